@@ -1,0 +1,19 @@
+import type { ExpoConfig } from 'expo/config';
+import { buildSettingsFromEnv } from './src/config/buildSettingsDefaults.js';
+
+// Build settings come from the environment at build time (see README); never logged.
+const buildSettings = buildSettingsFromEnv(process.env);
+
+const config: ExpoConfig = {
+  name: 'BrandPlay',
+  slug: 'brand-play',
+  version: buildSettings.appVersion,
+  orientation: 'portrait',
+  platforms: ['android', 'web'],
+  android: { package: buildSettings.packageName, versionCode: Number(buildSettings.buildNumber) || 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-sqlite'],
+  extra: { buildSettings },
+};
+
+export default config;

@@ -1,0 +1,27 @@
+import type { Router } from '../router';
+import { loadBrand, noFaults, type DevState, type FaultSwitches } from '../state';
+
+/**
+ * The test control path (browser tests use it; Node tests change the state directly):
+ * POST /__control/faults with a partial FaultSwitches, POST /__control/reset,
+ * POST /__control/brand {"name"}, GET /__control/recorded/:bucket.
+ */
+export function registerControl(router: Router, state: DevState): void {
+  router.on('POST', '/__control/faults', (req) => {
+    Object.assign(state.faults, req.json as Partial<FaultSwitches>);
+    return { body: state.faults };
+  });
+  router.on('POST', '/__control/reset', () => {
+    state.faults = noFaults();
+    state.recorded = {};
+    state.brand = loadBrand(state.initialBrand);
+    return { body: { ok: true } };
+  });
+  router.on('POST', '/__control/brand', (req) => {
+    const name = (req.json as { name?: string } | undefined)?.name;
+    if (!name || !/^[a-z0-9]+$/.test(name)) return { status: 400, body: { error: 'bad brand name' } };
+    state.brand = loadBrand(name);
+    return { body: { ok: true } };
+  });
+  router.on('GET', '/__control/recorded/:bucket', (req) => ({ body: state.recorded[req.params.bucket] ?? [] }));
+}

@@ -1,0 +1,172 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { Router, type DevReply, type DevRequest } from './router';
+import { routeModules } from './routes';
+import { loadBrand, noFaults, type DevState } from './state';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  brand?: string;
+  /** Folder of the web build to serve on the same origin (none: no static files). */
+  webRoot?: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: DevReply): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string | string[]> = { ...reply.headers };
+  let payload: string | Buffer = '';
+  if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') payload = reply.body;
+  else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, headers);
+  res.end(payload);
+}
+
+/** Serves a file of the web build; unknown paths get index.html (the app routes itself). */
+function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boolean {
+  const root = path.resolve(webRoot);
+  const wanted = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
+  if (!wanted.startsWith(root + path.sep) && wanted !== root) return false;
+  let file = wanted;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (path.extname(urlPath)) return false;
+    file = path.join(root, 'index.html');
+    if (!fs.existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'content-type': mimeTypes[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+const startsWithAny = (p: string, prefixes: string[]) => prefixes.some((x) => p.startsWith(x));
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Starts the stand-in backend on loopback. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const state: DevState = {
+    brand: loadBrand(options.brand ?? 'kelp'),
+    initialBrand: options.brand ?? 'kelp',
+    faults: noFaults(),
+    recorded: {},
+    data: {},
+  };
+  const router = new Router();
+  for (const register of routeModules) register(router, state);
+  const sockets = new Set<import('node:net').Socket>();
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const urlPath = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    try {
+      const isControl = urlPath.startsWith('/__control') || urlPath === '/health';
+      const found = router.find(method, urlPath);
+      if (!isControl && found) {
+        const f = state.faults;
+        if (f.offline) {
+          req.socket.destroy();
+          return;
+        }
+        if (startsWithAny(urlPath, f.hang)) return; // never answers
+        if (f.delayMs > 0) await sleep(f.delayMs);
+        const forced = Object.entries(f.status).find(([prefix]) => urlPath.startsWith(prefix));
+        if (forced) {
+          const status = forced[1];
+          const location = status >= 300 && status < 400 ? { location: '/dr.json' } : undefined;
+          send(res, { status, headers: location, body: { s: 'f', m: `forced status ${status}` } });
+          return;
+        }
+        if (startsWithAny(urlPath, f.malformedJson)) {
+          send(res, { headers: { 'content-type': 'application/json' }, body: '{"s": "s", "data": [' });
+          return;
+        }
+        if (startsWithAny(urlPath, f.wrongKinds)) {
+          send(res, { body: { s: 1, m: ['wrong'], data: 'not-an-object', status: { bad: true } } });
+          return;
+        }
+      }
+      if (found) {
+        const body = await readBody(req);
+        let json: unknown;
+        try {
+          json = body ? JSON.parse(body) : undefined;
+        } catch {
+          json = undefined;
+        }
+        const request: DevRequest & { params: Record<string, string> } = {
+          method,
+          path: urlPath,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          json,
+          params: found.params,
+        };
+        const reply = await found.route.handler(request, res);
+        if (reply !== 'handled') send(res, reply);
+        return;
+      }
+      if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, urlPath, res)) return;
+      send(res, { status: 404, body: { s: 'f', m: 'not found' } });
+    } catch (error) {
+      send(res, { status: 500, body: { s: 'f', m: error instanceof Error ? error.message : String(error) } });
+    }
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

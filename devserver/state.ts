@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Faults that tests switch on to see how the app copes. */
+export interface FaultSwitches {
+  /** Added delay in ms before every answer (except static files and the control path). */
+  delayMs: number;
+  /** Paths (prefix match) that never answer. */
+  hang: string[];
+  /** Path prefix → status to answer instead (3xx redirects, 5xx). */
+  status: Record<string, number>;
+  /** Path prefixes answered with malformed JSON. */
+  malformedJson: string[];
+  /** Path prefixes answered with JSON of the wrong kinds. */
+  wrongKinds: string[];
+  /** Every request but the health path fails as if the network were down (the socket closes). */
+  offline: boolean;
+}
+
+export function noFaults(): FaultSwitches {
+  return { delayMs: 0, hang: [], status: {}, malformedJson: [], wrongKinds: [], offline: false };
+}
+
+/** A brand fixture: what the stand-in backend answers for one operator brand. */
+export interface BrandFixture {
+  merchant: string;
+  [key: string]: unknown;
+}
+
+const fixturesDir = path.join(__dirname, 'fixtures');
+
+export function loadBrand(name: string): BrandFixture {
+  const file = path.join(fixturesDir, 'brands', `${name}.json`);
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as BrandFixture;
+}
+
+export function fixturePath(...parts: string[]): string {
+  return path.join(fixturesDir, ...parts);
+}
+
+/** Everything the routes share: the brand, the faults and what tests may read back. */
+export interface DevState {
+  brand: BrandFixture;
+  /** The brand the server started with; a reset returns to it. */
+  initialBrand: string;
+  faults: FaultSwitches;
+  /** Records that endpoints keep for tests (analytics records, config requests ...). */
+  recorded: Record<string, unknown[]>;
+  /** Free slots for route modules. */
+  data: Record<string, unknown>;
+}
+
+export function record(state: DevState, bucket: string, value: unknown): void {
+  (state.recorded[bucket] ??= []).push(value);
+}

@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+
+export const webRoot = path.join(__dirname, '..', 'dist');
+
+/** Chromium from the setting CHROMIUM_PATH, else the first one found on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export interface AppSession {
+  server: DevServer;
+  browser: Browser;
+  page: Page;
+  /** Opens the web build at a path of the server. */
+  open(pathname?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in backend with the web build and a headless chromium page on it. */
+export async function startSession(options: { brand?: string } = {}): Promise<AppSession> {
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error('web build missing: run npm run build:web');
+  const server = await startDevServer({ brand: options.brand, webRoot });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  return {
+    server,
+    browser,
+    page,
+    open: async (pathname = '/') => {
+      await page.goto(`${server.url}${pathname}`);
+    },
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The element of a testID. */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

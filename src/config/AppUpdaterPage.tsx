@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function AppUpdaterPage() {
+  return <PlaceholderPage title="Update" testID="page-AppUpdaterPage" />;
+}

@@ -1,0 +1,30 @@
+/**
+ * Build settings: fixed at build time from the environment (app.config.ts), never logged.
+ * The defaults point at the local stand-in backend; "{origin}" stands for the serving origin
+ * in the web build (the stand-in backend serves it) and for the local backend elsewhere.
+ */
+const ORIGIN_TOKEN = '{origin}';
+
+/** @param {Record<string, string | undefined>} env */
+function buildSettingsFromEnv(env) {
+  const base = env.APP_BACKEND_BASE_URL ?? ORIGIN_TOKEN;
+  return {
+    configServiceBaseUrl: env.APP_CONFIG_SERVICE_BASE_URL ?? `${base}/cfg/api/`,
+    configServicePath: env.APP_CONFIG_SERVICE_PATH ?? 'agent-config',
+    configServiceApiKey: env.APP_CONFIG_SERVICE_API_KEY ?? '5b0c1f1e-7d2a-4c55-9a0e-3f6d2b8c9a41',
+    disasterRecoveryDocumentUrl: env.APP_DR_DOCUMENT_URL ?? `${base}/dr.json`,
+    configKeyStaging: env.APP_CONFIG_KEY_STAGING ?? 'stg-cfg-key-0123456789ab',
+    configKeyProduction: env.APP_CONFIG_KEY_PRODUCTION ?? 'prd-cfg-key-0123456789ab',
+    stagingPaymentGatewayUrl: env.APP_STAGING_PG_URL ?? `${base}/pg/`,
+    analyticsBaseUrl: env.APP_ANALYTICS_BASE_URL ?? `${base}/analytics/api/v2/`,
+    analyticsApiKey: env.APP_ANALYTICS_API_KEY ?? 'dev-analytics-key',
+    realtimeDatabaseUrl: env.APP_RTDB_URL ?? `${base}/rtdb`,
+    networkTimeServer: env.APP_NTP_SERVER ?? `${base}/time`,
+    reachabilityHost: env.APP_REACHABILITY_HOST ?? 'one.one.one.one',
+    packageName: env.APP_PACKAGE_NAME ?? 'com.brandplay.kelp',
+    appVersion: env.APP_VERSION ?? '1.0.0',
+    buildNumber: env.APP_BUILD_NUMBER ?? '1',
+  };
+}
+
+module.exports = { ORIGIN_TOKEN, buildSettingsFromEnv };

@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { restoreStoredLocale } from '@/l10n/restoreLocale';
+import { getPreferences } from '@/platform/preferences';
+import { orientationPlatform } from '@/platform/orientation';
+import { MessagingService } from '@/services/MessagingService';
+import { DialogHost } from './dialogs';
+import { log } from './log';
+import { AppStack } from './navigation/AppStack';
+import { AppNavigator, navigationState } from './navigation/AppNavigator';
+import { ActivityObserver, ScreenVisitObserver } from './navigation/observers';
+import { rootRouteFactory } from './navigation/routeTable';
+import type { AppRouteSettings } from './navigation/types';
+import { rootStores } from './storeScope';
+
+/** The start route of the root navigator. */
+export const START_ROUTE = '/bootstrap';
+
+/** The root of the view tree: root navigator, observers, dialogs; opens "/bootstrap". */
+export function RootApp() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useMemo(() => {
+    navigationState.rootAppState = { rebuild };
+  }, []);
+
+  useEffect(() => {
+    void orientationPlatform.get().lockPortraitUp().catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
+    void getPreferences().then((prefs) => {
+      const code = prefs.getString('appLocale');
+      if (code !== undefined) restoreStoredLocale(code);
+    });
+    const frame = requestAnimationFrame(() => {
+      void MessagingService.instance.initialize();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver()], []);
+  const generate = useMemo(
+    () => (settings: AppRouteSettings) => rootRouteFactory({ stores: rootStores() }, settings),
+    [],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <AppStack
+          navigatorKey={AppNavigator.rootNavigatorKey}
+          initialRouteName={START_ROUTE}
+          generateRoute={generate}
+          observers={observers}
+        />
+        <DialogHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,0 +1,109 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it. */
+  barrierDismissible?: boolean;
+  /** The system back action closes it. */
+  backDismissible?: boolean;
+  testID?: string;
+}
+
+interface OpenDialog {
+  id: number;
+  content: ReactElement;
+  options: DialogOptions;
+  resolve: () => void;
+}
+
+export interface DialogHandle {
+  close(): void;
+  /** Settles when the dialog has closed, by any path. */
+  readonly closed: Promise<void>;
+  readonly isOpen: boolean;
+}
+
+let open: OpenDialog[] = [];
+const listeners = new Set<() => void>();
+let nextId = 0;
+
+function publish(next: OpenDialog[]) {
+  open = next;
+  for (const l of [...listeners]) l();
+}
+
+/** Opens a modal dialog over the root navigator. */
+export function showDialog(content: ReactElement, options: DialogOptions = {}): DialogHandle {
+  nextId += 1;
+  const id = nextId;
+  let resolve!: () => void;
+  const closed = new Promise<void>((r) => (resolve = r));
+  publish([...open, { id, content, options, resolve }]);
+  const handle: DialogHandle = {
+    close: () => closeDialog(id),
+    closed,
+    get isOpen() {
+      return open.some((d) => d.id === id);
+    },
+  };
+  return handle;
+}
+
+function closeDialog(id: number) {
+  const dialog = open.find((d) => d.id === id);
+  if (!dialog) return;
+  publish(open.filter((d) => d.id !== id));
+  dialog.resolve();
+}
+
+export function openDialogCount(): number {
+  return open.length;
+}
+
+/** Tests: close everything. */
+export function closeAllDialogsForTest(): void {
+  for (const d of open) d.resolve();
+  publish([]);
+}
+
+/** Renders the open dialogs; mounted once by the root view. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => open,
+    () => open,
+  );
+  return (
+    <>
+      {dialogs.map((d) => (
+        <Modal
+          key={d.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => {
+            if (d.options.backDismissible) closeDialog(d.id);
+          }}
+        >
+          <View style={styles.barrier} testID={d.options.testID}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              testID={d.options.testID ? `${d.options.testID}-barrier` : undefined}
+              onPress={() => {
+                if (d.options.barrierDismissible) closeDialog(d.id);
+              }}
+            />
+            {d.content}
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+});

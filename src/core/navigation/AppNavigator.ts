@@ -1,0 +1,39 @@
+import { NavigatorKey } from './types';
+
+/** The navigator keys of the app. */
+export const AppNavigator = {
+  /** The root navigator; its context serves dialogs and reads made outside any screen. */
+  rootNavigatorKey: new NavigatorKey('root'),
+  /** The root snack-bar host. */
+  rootScaffoldMessengerKey: { label: 'rootScaffoldMessenger' as const },
+  /**
+   * The navigator that navigateGuarded and popAppNavigator drive. It starts attached to no
+   * navigator; the landing page puts its nested navigator's key here after its first frame.
+   */
+  contentNavigatorKey: new NavigatorKey('content'),
+  /** The landing page's scaffold; its route generation closes the side drawer through it. */
+  landingScaffoldKey: { closeDrawer: undefined as (() => boolean) | undefined },
+};
+
+/** Process-wide navigation state. */
+export const navigationState = {
+  /** Name of the route most recently generated (also kept by CurrentRouteObserver). */
+  currentRouteName: undefined as string | undefined,
+  /** Run at the start of every navigateGuarded call; replaced by each route generation. */
+  pageChangeHook: undefined as (() => void) | undefined,
+  /** While true navigateGuarded refuses to navigate (login and PIN flows set it). */
+  navigationLocked: false,
+  /** The root view's state, set once when it is created; the language switch rebuilds through it. */
+  rootAppState: undefined as { rebuild(): void } | undefined,
+};
+
+/** Tests: fresh keys and state. */
+export function resetNavigationForTest(): void {
+  AppNavigator.rootNavigatorKey = new NavigatorKey('root');
+  AppNavigator.contentNavigatorKey = new NavigatorKey('content');
+  AppNavigator.landingScaffoldKey = { closeDrawer: undefined };
+  navigationState.currentRouteName = undefined;
+  navigationState.pageChangeHook = undefined;
+  navigationState.navigationLocked = false;
+  navigationState.rootAppState = undefined;
+}

@@ -1,0 +1,208 @@
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { Easing } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  createNavigationContainerRef,
+  DefaultTheme,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { log } from '../log';
+import { SLIDE_RIGHT_DURATION_MS } from './SlideRightRoute';
+import { diffRoutes, notifyObservers } from './observers';
+import type {
+  AppRoute,
+  AppRouteSettings,
+  DirectRoute,
+  NavigatorKey,
+  NavigatorObserver,
+  NavigatorState,
+  RouteTransition,
+} from './types';
+
+/** Pages of the routes on every stack, by route id; an entry leaves with its screen. */
+const routeRegistry = new Map<string, AppRoute>();
+let nextRouteId = 0;
+
+export function createRoute(settings: AppRouteSettings, transition: RouteTransition, page: ReactElement): AppRoute {
+  nextRouteId += 1;
+  const route: AppRoute = { id: `r${nextRouteId}`, settings, transition, page, isPageRoute: true };
+  routeRegistry.set(route.id, route);
+  return route;
+}
+
+/** Answers the route for settings, or null for no route. */
+export type RouteGenerator = (settings: AppRouteSettings) => AppRoute | null;
+
+type StackParams = { material: { id: string }; slideRight: { id: string } };
+const Stack = createStackNavigator<StackParams>();
+
+function RouteScreen({ route }: { route: { params: { id: string } } }) {
+  const id = route.params.id;
+  useEffect(() => () => void routeRegistry.delete(id), [id]);
+  return routeRegistry.get(id)?.page ?? null;
+}
+
+const forSlideRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }),
+      },
+    ],
+  },
+});
+
+const slideSpec: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
+  animation: 'timing',
+  config: { duration: SLIDE_RIGHT_DURATION_MS, easing: Easing.linear },
+};
+
+const commonOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
+};
+
+/** The platform's standard page transition (fade in from the bottom, as on Android). */
+const materialOptions: StackNavigationOptions = { ...commonOptions, animation: 'fade_from_bottom' };
+
+/** SlideRightRoute: linear slide from one page width to the right, 300 ms each way; no barrier tap. */
+const slideRightOptions: StackNavigationOptions = {
+  ...commonOptions,
+  animation: 'slide_from_right',
+  cardStyleInterpolator: forSlideRight,
+  transitionSpec: { open: slideSpec, close: slideSpec },
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+};
+
+const navTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
+function routesOf(state: NavigationState | undefined): AppRoute[] {
+  if (!state) return [];
+  const out: AppRoute[] = [];
+  for (const r of state.routes) {
+    const id = (r.params as { id?: string } | undefined)?.id;
+    const entry = id === undefined ? undefined : routeRegistry.get(id);
+    if (entry) out.push(entry);
+  }
+  return out;
+}
+
+export interface AppStackProps {
+  navigatorKey: NavigatorKey;
+  initialRouteName: string;
+  initialArguments?: unknown;
+  generateRoute: RouteGenerator;
+  observers: readonly NavigatorObserver[];
+  /** A nested navigator lives in its own navigation tree. */
+  independent?: boolean;
+  /** Called once the navigator is attached and its first route was reported. */
+  onReady?: () => void;
+}
+
+/**
+ * One navigator of the app: the named routes come from `generateRoute`, the observers hear every
+ * push, pop and removal, and the navigator's state is attached to `navigatorKey`.
+ */
+export function AppStack(props: AppStackProps) {
+  const { navigatorKey, generateRoute, observers } = props;
+  const ref = useMemo(() => createNavigationContainerRef<StackParams>(), []);
+  const shown = useRef<AppRoute[]>([]);
+
+  // The start stack: "/" first (which answers no route), then the start route alone.
+  const initial = useMemo(() => {
+    const root = generateRoute({ name: '/' });
+    const start = generateRoute({ name: props.initialRouteName, arguments: props.initialArguments });
+    return root ? [root, ...(start ? [start] : [])] : start ? [start] : [];
+    // The start route is generated once per navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state = useMemo<NavigatorState>(() => {
+    const dispatchRoute = (settings: AppRouteSettings, how: 'push' | 'replace' | 'reset') => {
+      const route = generateRoute(settings);
+      if (!route || !ref.isReady()) return;
+      const params = { id: route.id };
+      if (how === 'push') ref.dispatch(StackActions.push(route.transition, params));
+      else if (how === 'replace') ref.dispatch(StackActions.replace(route.transition, params));
+      else ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.transition, params }] }));
+    };
+    return {
+      canPop: () => ref.isReady() && ref.canGoBack(),
+      pop: () => {
+        if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.pop());
+      },
+      popUntilFirst: () => {
+        if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
+      },
+      pushNamed: (name, args) => dispatchRoute({ name, arguments: args }, 'push'),
+      replaceNamed: (name, args) => dispatchRoute({ name, arguments: args }, 'replace'),
+      pushNamedAndRemoveAll: (name, args) => dispatchRoute({ name, arguments: args }, 'reset'),
+      push: (direct: DirectRoute) => {
+        if (!ref.isReady()) return;
+        const route = createRoute({}, direct.transition, direct.page);
+        ref.dispatch(StackActions.push(route.transition, { id: route.id }));
+      },
+      routes: () => (ref.isReady() ? routesOf(ref.getRootState() as NavigationState) : []),
+    };
+  }, [ref, generateRoute]);
+
+  useEffect(() => () => navigatorKey.detach(state), [navigatorKey, state]);
+
+  const report = (next: AppRoute[]) => {
+    const changes = diffRoutes(shown.current, next);
+    shown.current = next;
+    try {
+      notifyObservers(observers, changes);
+    } catch (error) {
+      log.warn('AppStack: a navigator observer failed', String(error));
+    }
+  };
+
+  const first = initial[initial.length - 1];
+  if (!first) return null;
+
+  const stack = (
+    <NavigationContainer
+      ref={ref}
+      theme={navTheme}
+      onReady={() => {
+        navigatorKey.attach(state);
+        report(routesOf(ref.getRootState() as NavigationState));
+        props.onReady?.();
+      }}
+      onStateChange={(s) => report(routesOf(s as NavigationState | undefined))}
+    >
+      <Stack.Navigator
+        initialRouteName={first.transition}
+        screenOptions={commonOptions}
+        detachInactiveScreens={false}
+      >
+        <Stack.Screen
+          name="material"
+          component={RouteScreen}
+          options={materialOptions}
+          initialParams={first.transition === 'material' ? { id: first.id } : undefined}
+        />
+        <Stack.Screen
+          name="slideRight"
+          component={RouteScreen}
+          options={slideRightOptions}
+          initialParams={first.transition === 'slideRight' ? { id: first.id } : undefined}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return props.independent ? <NavigationIndependentTree>{stack}</NavigationIndependentTree> : stack;
+}

@@ -1,0 +1,53 @@
+import { log } from '../log';
+import type { NavigateType } from '../enums';
+import { AppNavigator, navigationState } from './AppNavigator';
+
+const gameListRoutes = new Set(['/gameListPage', '/slotGamesListPage', '/subGamesListPage']);
+
+/**
+ * The one way screens navigate by route name: applies the lock, skips duplicate pushes and
+ * treats the dashboard and the game lists specially. Never raises.
+ */
+export function navigateGuarded(
+  routeName: string,
+  options: { type?: NavigateType; arguments?: unknown } = {},
+): void {
+  const type = options.type ?? 'stack';
+  const args = options.arguments;
+  try {
+    navigationState.pageChangeHook?.();
+    if (navigationState.navigationLocked) {
+      log.debug(`can't navigate to ${routeName} navigation locked`);
+      return;
+    }
+    const nav = () => AppNavigator.contentNavigatorKey.currentState;
+    if (routeName === '/dashboard') {
+      const n = nav();
+      if (n?.canPop()) n.popUntilFirst();
+      if (navigationState.currentRouteName === '/dashboard') return;
+      nav()?.pushNamedAndRemoveAll('/dashboard', args);
+      return;
+    }
+    if (navigationState.currentRouteName === routeName && type === 'stack') {
+      if (gameListRoutes.has(routeName) || args !== undefined) {
+        nav()?.replaceNamed(routeName, args);
+      } else {
+        log.debug(`Already on ${routeName}, skipping duplicate push`);
+      }
+      return;
+    }
+    const n = nav();
+    if (!n) return;
+    if (type === 'replace') n.replaceNamed(routeName, args);
+    else if (type === 'removeUntil') n.pushNamedAndRemoveAll(routeName, args);
+    else n.pushNamed(routeName, args);
+  } catch (error) {
+    log.warn(`navigateGuarded: navigation to ${routeName} failed`, String(error));
+  }
+}
+
+/** Pops the top route of the content navigator. */
+export function popAppNavigator(): void {
+  const nav = AppNavigator.contentNavigatorKey.currentState;
+  if (nav?.canPop()) nav.pop();
+}

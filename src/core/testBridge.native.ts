@@ -1,0 +1,2 @@
+/** The Android build has no test bridge. */
+export function installTestBridge(): void {}

@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { navigateGuarded } from './navigation/navigateGuarded';
+import { AppNavigator, navigationState } from './navigation/AppNavigator';
+import { SlideRightRoute } from './navigation/SlideRightRoute';
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+/**
+ * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
+ * navigators (the Android build has no such bridge).
+ */
+export function installTestBridge(): void {
+  if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
+  (window as unknown as { __e2e: unknown }).__e2e = {
+    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') => navigateGuarded(name, { type }),
+    pushRoot: (name: string) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name),
+    pushSlideRight: (title: string) =>
+      AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
+      ),
+    currentRouteName: () => navigationState.currentRouteName,
+  };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function ForceUserInputPage() {
+  return <PlaceholderPage title="Update Account" testID="page-ForceUserInputPage" />;
+}

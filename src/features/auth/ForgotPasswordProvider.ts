@@ -1,0 +1,7 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { ApiResult } from '@/network/ApiResult';
+
+/** Keeps the last reply of the forgotten-password road for the view. */
+export class ForgotPasswordProvider extends ChangeNotifier {
+  results = new Map<string, ApiResult>([['1', new ApiResult({ message: '', status: 's' })]]);
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** Deposit store. */
+export class DepositProvider extends ChangeNotifier {}

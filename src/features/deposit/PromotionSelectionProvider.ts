@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** Promotion chosen on the deposit form. */
+export class PromotionSelectionProvider extends ChangeNotifier {}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { AppStack } from '@/core/navigation/AppStack';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { ActivityObserver, CurrentRouteObserver, ScreenVisitObserver } from '@/core/navigation/observers';
+import { onGenerateAppRoute } from '@/core/navigation/routeTable';
+import { NavigatorKey, type AppRouteSettings } from '@/core/navigation/types';
+import { useReadStore, rootStores } from '@/core/storeScope';
+import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
+
+/**
+ * The landing page shell: a nested navigator that content pages open in. After its first frame
+ * its navigator becomes the content navigator of navigateGuarded.
+ */
+export function LandingPage({ startRoute }: { startRoute?: string }) {
+  const registry = useReadStore(OpenGameRegistry);
+  const key = useMemo(() => new NavigatorKey('landing'), []);
+  const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver(), new CurrentRouteObserver()], []);
+
+  const generate = useCallback(
+    (settings: AppRouteSettings) => {
+      if (settings.name === '/') return null;
+      AppNavigator.landingScaffoldKey.closeDrawer?.();
+      navigationState.pageChangeHook = () => {
+        AppNavigator.landingScaffoldKey.closeDrawer?.();
+        registry.remove({ reason: 'onPageChange' });
+      };
+      return onGenerateAppRoute({ stores: rootStores() }, settings);
+    },
+    [registry],
+  );
+
+  useEffect(() => {
+    // After the first frame the landing page's navigator takes over content navigation.
+    const frame = requestAnimationFrame(() => {
+      AppNavigator.contentNavigatorKey = key;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [key]);
+
+  return (
+    <View style={{ flex: 1 }} testID="page-LandingPage">
+      <AppStack
+        independent
+        navigatorKey={key}
+        initialRouteName={startRoute ?? '/dashboard'}
+        generateRoute={generate}
+        observers={observers}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function GameListPage() {
+  return <PlaceholderPage title="Games" testID="page-GameListPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function SlotGamesListPageMarrowdale() {
+  return <PlaceholderPage title="Slots" testID="page-SlotGamesListPageMarrowdale" />;
+}

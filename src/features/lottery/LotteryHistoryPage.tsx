@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import type { ProviderGame } from '@/features/games/ProviderGame';
+
+/** Lottery history, optionally of one market. */
+export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
+  return <PlaceholderPage title="History" testID="page-LotteryHistoryPage">{game?.game_name}</PlaceholderPage>;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function MemberLevelPage() {
+  return <PlaceholderPage title="Member Level" testID="page-MemberLevelPage" />;
+}

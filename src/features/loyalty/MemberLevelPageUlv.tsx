@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function MemberLevelPageUlv() {
+  return <PlaceholderPage title="Member Level" testID="page-MemberLevelPageUlv" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function ChangePasswordPage() {
+  return <PlaceholderPage title="Change Password" testID="page-ChangePasswordPage" />;
+}

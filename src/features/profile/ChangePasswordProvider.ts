@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** Change-password store. */
+export class ChangePasswordProvider extends ChangeNotifier {}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function ForceResetPasswordPage() {
+  return <PlaceholderPage title="Reset Password" testID="page-ForceResetPasswordPage" />;
+}

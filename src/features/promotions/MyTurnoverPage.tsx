@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function MyTurnoverPage() {
+  return <PlaceholderPage title="Turnover" testID="page-MyTurnoverPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function AffiliatePage() {
+  return <PlaceholderPage title="Affiliate" testID="page-AffiliatePage" />;
+}

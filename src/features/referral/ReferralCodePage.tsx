@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function ReferralCodePage() {
+  return <PlaceholderPage title="Referral" testID="page-ReferralCodePage" />;
+}

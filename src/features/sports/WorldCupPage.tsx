@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function WorldCupPage() {
+  return <PlaceholderPage title="World Cup" testID="page-WorldCupPage" />;
+}

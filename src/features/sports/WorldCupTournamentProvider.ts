@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** Tournament hub store. */
+export class WorldCupTournamentProvider extends ChangeNotifier {}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function InfoPage() {
+  return <PlaceholderPage title="Info" testID="page-InfoPage" />;
+}

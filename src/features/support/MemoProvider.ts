@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** Memo inbox store. */
+export class MemoProvider extends ChangeNotifier {}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+
+/** Withdrawal store. */
+export class WithdrawProvider extends ChangeNotifier {}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function WithdrawScreen() {
+  return <PlaceholderPage title="Withdrawal" testID="page-WithdrawScreen" />;
+}

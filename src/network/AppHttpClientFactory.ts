@@ -1,0 +1,26 @@
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+/**
+ * The process-wide maker of every HTTP client. Clients keep the platform's normal certificate
+ * validation; main installs the factory before anything creates a client.
+ */
+export interface HttpClientFactory {
+  create(defaults?: CreateAxiosDefaults): AxiosInstance;
+}
+
+const platformFactory: HttpClientFactory = { create: (defaults) => axios.create(defaults) };
+
+let installed: HttpClientFactory | undefined;
+
+export function installAppHttpClientFactory(factory: HttpClientFactory = platformFactory): void {
+  installed = factory;
+}
+
+/** A new HTTP client from the installed factory (the platform's default before main installs it). */
+export function createHttpClient(defaults?: CreateAxiosDefaults): AxiosInstance {
+  return (installed ?? platformFactory).create(defaults);
+}
+
+export function isAppHttpClientFactoryInstalled(): boolean {
+  return installed !== undefined;
+}

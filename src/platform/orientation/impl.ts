@@ -1,0 +1,6 @@
+import type { OrientationPlatform } from './index';
+
+/** Web build: the browser window has no orientation lock. */
+export function createOrientation(): OrientationPlatform {
+  return { lockPortraitUp: async () => undefined, allow: async () => undefined };
+}

@@ -1,0 +1,9 @@
+import { platformSlot } from '../slot';
+import { createOrientation } from './impl';
+
+export interface OrientationPlatform {
+  lockPortraitUp(): Promise<void>;
+  /** Allows the given orientations (game pages rotate). */
+  allow(orientations: Array<'portraitUp' | 'landscapeLeft' | 'landscapeRight'>): Promise<void>;
+}
+export const orientationPlatform = platformSlot<OrientationPlatform>(createOrientation);

@@ -1,0 +1,67 @@
+import { resetAppConfigForTest } from '@/config/AppConfigProvider';
+import { closeAllDialogsForTest } from '@/core/dialogs';
+import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { setRootStores } from '@/core/storeScope';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { connectivityPlatform } from '@/platform/connectivity';
+import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { deviceInfoPlatform } from '@/platform/deviceInfo';
+import { FakePreferencesBackend } from '@/platform/preferences/fake';
+import { preferencesBackend, resetPreferencesForTest, type PreferenceValue } from '@/platform/preferences';
+import { FakePushPlatform } from '@/platform/push/fake';
+import { pushPlatform } from '@/platform/push';
+import { FakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
+import { realtimeDatabasePlatform } from '@/platform/realtimeDatabase';
+import { FakeSecureStorage } from '@/platform/secureStorage/fake';
+import { secureStorage } from '@/platform/secureStorage';
+import { orientationPlatform } from '@/platform/orientation';
+import { statusBarPlatform } from '@/platform/statusBar';
+import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
+
+export interface PlatformFakes {
+  preferences: FakePreferencesBackend;
+  secure: FakeSecureStorage;
+  connectivity: FakeConnectivity;
+  device: FakeDeviceInfo;
+  push: FakePushPlatform;
+  database: FakeRealtimeDatabase;
+  orientation: { locks: number };
+  statusBar: { transparent: number };
+}
+
+/** Installs a fake for every platform facility and resets the process-wide state. */
+export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}): PlatformFakes {
+  const fakes: PlatformFakes = {
+    preferences: new FakePreferencesBackend(prefs),
+    secure: new FakeSecureStorage(),
+    connectivity: new FakeConnectivity(),
+    device: new FakeDeviceInfo(),
+    push: new FakePushPlatform(),
+    database: new FakeRealtimeDatabase(),
+    orientation: { locks: 0 },
+    statusBar: { transparent: 0 },
+  };
+  preferencesBackend.install(fakes.preferences);
+  secureStorage.install(fakes.secure);
+  connectivityPlatform.install(fakes.connectivity);
+  deviceInfoPlatform.install(fakes.device);
+  pushPlatform.install(fakes.push);
+  realtimeDatabasePlatform.install(fakes.database);
+  orientationPlatform.install({
+    lockPortraitUp: async () => void (fakes.orientation.locks += 1),
+    allow: async () => undefined,
+  });
+  statusBarPlatform.install({ setTransparent: () => void (fakes.statusBar.transparent += 1) });
+  resetPreferencesForTest();
+  ConnectivityWatcher.resetForTest();
+  resetNavigationForTest();
+  resetAppConfigForTest();
+  closeAllDialogsForTest();
+  setRootStores(undefined);
+  return fakes;
+}
+
+/** Lets pending promise callbacks run. */
+export async function flushPromises(times = 5): Promise<void> {
+  for (let i = 0; i < times; i += 1) await Promise.resolve();
+}
