@@ -1,0 +1,112 @@
+import { addLogSink } from '../log';
+import { AppNavigator, navigationState, resetNavigationForTest } from './AppNavigator';
+import { navigateGuarded, popAppNavigator } from './navigateGuarded';
+import type { DirectRoute, NavigatorState } from './types';
+
+/** A navigator that records what it is asked to do. */
+function recordingNavigator(depth = 1) {
+  const calls: string[] = [];
+  let stack = depth;
+  const nav: NavigatorState = {
+    canPop: () => stack > 1,
+    pop: () => {
+      calls.push('pop');
+      stack -= 1;
+    },
+    popUntilFirst: () => {
+      calls.push('popUntilFirst');
+      stack = 1;
+    },
+    pushNamed: (name, args) => calls.push(`push ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
+    replaceNamed: (name, args) => calls.push(`replace ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
+    pushNamedAndRemoveAll: (name) => calls.push(`removeUntil ${name}`),
+    push: (_r: DirectRoute) => calls.push('direct'),
+    routes: () => [],
+  };
+  AppNavigator.contentNavigatorKey.attach(nav);
+  return calls;
+}
+
+describe('navigateGuarded', () => {
+  let lines: string[];
+  let stopLog: () => void;
+  beforeEach(() => {
+    resetNavigationForTest();
+    lines = [];
+    stopLog = addLogSink((_l, line) => lines.push(line));
+  });
+  afterEach(() => stopLog());
+
+  it('refuses while locked, after running the page-change hook', () => {
+    const calls = recordingNavigator();
+    const hook = jest.fn();
+    navigationState.pageChangeHook = hook;
+    navigationState.navigationLocked = true;
+    navigateGuarded('/depositPage');
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+    expect(lines).toContain("can't navigate to /depositPage navigation locked");
+  });
+
+  it.each([
+    // current route, target, options, expected navigator calls, expected log line
+    ['/depositPage', '/depositPage', {}, [], 'Already on /depositPage, skipping duplicate push'],
+    ['/gameListPage', '/gameListPage', {}, ['replace /gameListPage'], undefined],
+    ['/slotGamesListPage', '/slotGamesListPage', {}, ['replace /slotGamesListPage'], undefined],
+    ['/subGamesListPage', '/subGamesListPage', {}, ['replace /subGamesListPage'], undefined],
+    ['/promotionPage', '/promotionPage', { arguments: 7 }, ['replace /promotionPage 7'], undefined],
+    ['/depositPage', '/depositPage', { type: 'replace' as const }, ['replace /depositPage'], undefined],
+    ['/memoPage', '/depositPage', {}, ['push /depositPage'], undefined],
+    ['/memoPage', '/depositPage', { type: 'replace' as const }, ['replace /depositPage'], undefined],
+    ['/memoPage', '/depositPage', { type: 'removeUntil' as const }, ['removeUntil /depositPage'], undefined],
+    ['/memoPage', '/historyPage', { arguments: { game_name: 'x' } }, ['push /historyPage {"game_name":"x"}'], undefined],
+  ])('on %s, to %s %j', (current, target, options, expected, logLine) => {
+    const calls = recordingNavigator();
+    navigationState.currentRouteName = current;
+    navigateGuarded(target, options);
+    expect(calls).toEqual(expected);
+    if (logLine) expect(lines).toContain(logLine);
+  });
+
+  it('pushes once when the same route is asked twice', () => {
+    const calls = recordingNavigator();
+    // The generated route becomes the current route name, as the route table does.
+    AppNavigator.contentNavigatorKey.currentState!.pushNamed = (name) => {
+      calls.push(`push ${name}`);
+      navigationState.currentRouteName = name;
+    };
+    navigateGuarded('/depositPage');
+    navigateGuarded('/depositPage');
+    expect(calls).toEqual(['push /depositPage']);
+    expect(lines).toContain('Already on /depositPage, skipping duplicate push');
+  });
+
+  it.each([
+    ['from a deep stack', 3, '/memoPage', ['popUntilFirst', 'removeUntil /dashboard']],
+    ['when already on the dashboard', 3, '/dashboard', ['popUntilFirst']],
+    ['from the first route', 1, '/memoPage', ['removeUntil /dashboard']],
+  ])('goes to the dashboard %s', (_label, depth, current, expected) => {
+    const calls = recordingNavigator(depth);
+    navigationState.currentRouteName = current;
+    navigateGuarded('/dashboard');
+    expect(calls).toEqual(expected);
+  });
+
+  it('never raises: without a navigator, or when the navigator fails', () => {
+    navigationState.currentRouteName = '/memoPage';
+    expect(() => navigateGuarded('/depositPage')).not.toThrow();
+    expect(() => navigateGuarded('/dashboard')).not.toThrow();
+    expect(() => popAppNavigator()).not.toThrow();
+    recordingNavigator();
+    AppNavigator.contentNavigatorKey.currentState!.pushNamed = () => {
+      throw new Error('navigator gone');
+    };
+    expect(() => navigateGuarded('/depositPage')).not.toThrow();
+  });
+
+  it('popAppNavigator pops the content navigator', () => {
+    const calls = recordingNavigator(2);
+    popAppNavigator();
+    expect(calls).toEqual(['pop']);
+  });
+});

@@ -1,0 +1,53 @@
+import { createElement } from 'react';
+import { navigationState, resetNavigationForTest } from './AppNavigator';
+import { CurrentRouteObserver, diffRoutes, notifyObservers, ScreenVisitObserver } from './observers';
+import { setScreenVisitReporter } from '@/services/screenVisits';
+import type { AppRoute } from './types';
+
+const route = (id: string, name?: string): AppRoute => ({
+  id,
+  settings: { name },
+  transition: 'material',
+  page: createElement('View'),
+  isPageRoute: true,
+});
+const a = route('a', '/bootstrap');
+const b = route('b', '/splash');
+const c = route('c', '/landingPage');
+const d = route('d');
+
+const summary = (before: AppRoute[], after: AppRoute[]) =>
+  diffRoutes(before, after).map((ch) => `${ch.kind} ${ch.route.id}<${ch.previous?.id ?? '-'}`);
+
+describe('route changes', () => {
+  it.each([
+    ['first route', [], [a], ['push a<-']],
+    ['a push', [a], [a, b], ['push b<a']],
+    ['a pop', [a, b], [a], ['pop b<a']],
+    ['pops to the first route', [a, b, c], [a], ['pop c<b', 'pop b<a']],
+    ['a replace of the top', [a, b], [a, c], ['push c<a', 'remove b<c']],
+    ['push and remove all', [a, b], [c], ['push c<-', 'remove a<c', 'remove b<c']],
+    ['no change', [a, b], [a, b], []],
+  ])('%s', (_label, before, after, expected) => {
+    expect(summary(before, after)).toEqual(expected);
+  });
+
+  it('CurrentRouteObserver follows pushes and pops of named routes only', () => {
+    resetNavigationForTest();
+    const observers = [new CurrentRouteObserver()];
+    notifyObservers(observers, diffRoutes([], [a, b]));
+    expect(navigationState.currentRouteName).toBe('/splash');
+    notifyObservers(observers, diffRoutes([a, b], [a, b, d]));
+    expect(navigationState.currentRouteName).toBe('/splash');
+    notifyObservers(observers, diffRoutes([a, b, d, c], [a]));
+    expect(navigationState.currentRouteName).toBe('/bootstrap');
+  });
+
+  it('ScreenVisitObserver reports named pushes only', () => {
+    const visits: string[] = [];
+    setScreenVisitReporter((name) => visits.push(name));
+    notifyObservers([new ScreenVisitObserver()], diffRoutes([], [a, d, route('e', ''), c]));
+    notifyObservers([new ScreenVisitObserver()], diffRoutes([a, c], [a]));
+    expect(visits).toEqual(['/bootstrap', '/landingPage']);
+  });
+});
