@@ -15,6 +15,8 @@ import { realtimeDatabasePlatform } from '@/platform/realtimeDatabase';
 import { FakeSecureStorage } from '@/platform/secureStorage/fake';
 import { secureStorage } from '@/platform/secureStorage';
 import { orientationPlatform } from '@/platform/orientation';
+import { FakeOrientation } from '@/platform/orientation/fake';
+import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 
@@ -25,8 +27,8 @@ export interface PlatformFakes {
   device: FakeDeviceInfo;
   push: FakePushPlatform;
   database: FakeRealtimeDatabase;
-  orientation: { locks: number };
-  statusBar: { transparent: number };
+  orientation: FakeOrientation;
+  statusBar: FakeStatusBar;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -38,8 +40,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     device: new FakeDeviceInfo(),
     push: new FakePushPlatform(),
     database: new FakeRealtimeDatabase(),
-    orientation: { locks: 0 },
-    statusBar: { transparent: 0 },
+    orientation: new FakeOrientation(),
+    statusBar: new FakeStatusBar(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -47,11 +49,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   deviceInfoPlatform.install(fakes.device);
   pushPlatform.install(fakes.push);
   realtimeDatabasePlatform.install(fakes.database);
-  orientationPlatform.install({
-    lockPortraitUp: async () => void (fakes.orientation.locks += 1),
-    allow: async () => undefined,
-  });
-  statusBarPlatform.install({ setTransparent: () => void (fakes.statusBar.transparent += 1) });
+  orientationPlatform.install(fakes.orientation);
+  statusBarPlatform.install(fakes.statusBar);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   resetNavigationForTest();

@@ -1,0 +1,8 @@
+import type { StatusBarPlatform } from './index';
+
+export class FakeStatusBar implements StatusBarPlatform {
+  transparent = 0;
+  setTransparent() {
+    this.transparent += 1;
+  }
+}
