@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: { package: buildSettings.packageName, versionCode: Number(buildSettings.buildNumber) || 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-sqlite'],
+  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-image', 'expo-status-bar', 'expo-asset', 'expo-font'],
   extra: { buildSettings },
 };
 
