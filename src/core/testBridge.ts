@@ -3,6 +3,7 @@ import { navigateGuarded } from './navigation/navigateGuarded';
 import { AppNavigator, navigationState } from './navigation/AppNavigator';
 import { SlideRightRoute } from './navigation/SlideRightRoute';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -18,5 +19,10 @@ export function installTestBridge(): void {
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    // Loads a brand's theme from this origin's theme host (until the start road does it).
+    loadTheme: async (folder: string, themeNumber: number) => {
+      setThemeInputsProvider(() => ({ folder, theme_number: themeNumber, cssBaseUrl: `${window.location.origin}/` }));
+      await refreshAppTheme();
+    },
   };
 }
