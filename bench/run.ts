@@ -26,13 +26,20 @@ export function measure(name: string, fn: () => void, runs = 200, warmUp = 20): 
 }
 
 async function main(): Promise<void> {
-  const files = fs.readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort();
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort();
   for (const file of files) {
-    const mod = (await import(path.join(__dirname, file))) as { run?: () => BenchFigure[] | Promise<BenchFigure[]> };
+    const mod = (await import(path.join(__dirname, file))) as {
+      run?: () => BenchFigure[] | Promise<BenchFigure[]>;
+    };
     if (typeof mod.run !== 'function') continue;
     console.log(`\n${file}`);
     for (const f of await mod.run()) {
-      console.log(`  ${f.name}: median ${f.medianMs.toFixed(3)} ms (p10 ${f.p10Ms.toFixed(3)}, p90 ${f.p90Ms.toFixed(3)}, ${f.runs} runs)`);
+      console.log(
+        `  ${f.name}: median ${f.medianMs.toFixed(3)} ms (p10 ${f.p10Ms.toFixed(3)}, p90 ${f.p90Ms.toFixed(3)}, ${f.runs} runs)`,
+      );
     }
   }
 }

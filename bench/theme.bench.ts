@@ -6,7 +6,9 @@ import { PALETTE_KEY_COUNT } from '../src/theme/ThemePalette';
 import { measure, type BenchFigure } from './run';
 
 export function run(): BenchFigure[] {
-  const asset = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'assets', 'themes', 'default_themes.json'), 'utf8'));
+  const asset = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'assets', 'themes', 'default_themes.json'), 'utf8'),
+  );
   // Every key set: the default leaves the two image texts empty.
   asset.colorPallet.backgroundImage = 'https://cdn.test/bg.png';
   asset.colorPallet.appBarBackgroundImage = 'https://cdn.test/appbar.png';
@@ -15,7 +17,10 @@ export function run(): BenchFigure[] {
   const keys = Object.keys(doc.colorPallet ?? {}).length;
   if (keys !== PALETTE_KEY_COUNT) throw new Error(`bench document has ${keys} keys`);
   return [
-    measure(`decode + read (${keys} keys, ${Math.round(text.length / 1024)} KiB)`, () => void ThemeDocument.fromJson(JSON.parse(text))),
+    measure(
+      `decode + read (${keys} keys, ${Math.round(text.length / 1024)} KiB)`,
+      () => void ThemeDocument.fromJson(JSON.parse(text)),
+    ),
     measure('write back (toCompactJson + encode)', () => void JSON.stringify(doc.toCompactJson())),
   ];
 }

@@ -3,7 +3,9 @@ import path from 'node:path';
 import { byTestId, startSession, type AppSession } from './harness';
 
 const themeNumberOf = (brand: string): number =>
-  JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'brands', `${brand}.json`), 'utf8')).themeNumber;
+  JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'devserver', 'fixtures', 'brands', `${brand}.json`), 'utf8'),
+  ).themeNumber;
 
 describe('brand themes in the web build', () => {
   let session: AppSession;

@@ -59,6 +59,12 @@ const out = [
   '} as const;',
   '',
 ].join('\n');
-const target = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'theme', 'paletteKeys.ts');
+const target = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'theme',
+  'paletteKeys.ts',
+);
 fs.writeFileSync(target, out);
 console.log(`wrote ${path.relative(process.cwd(), target)}: ${seen.size} keys`);

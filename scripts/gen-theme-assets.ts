@@ -102,23 +102,31 @@ const vertical = { begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } };
 
 function linear(s: Scheme, key: string) {
   const role = roleOf(key);
-  const colors = role === 'text' ? [s.accent, s.text] : role === 'muted' ? [s.muted, s.surfaceAlt] : [s.primaryLight, s.primary];
+  const colors =
+    role === 'text'
+      ? [s.accent, s.text]
+      : role === 'muted'
+        ? [s.muted, s.surfaceAlt]
+        : [s.primaryLight, s.primary];
   return { type: 'linear', colors, ...vertical, tileMode: 0 };
 }
 
 function gradient(s: Scheme, key: string) {
-  if (/circular|circle/i.test(key)) return { type: 'radial', colors: [s.primaryLight, s.primary], radius: 0.5, tileMode: 0 };
+  if (/circular|circle/i.test(key))
+    return { type: 'radial', colors: [s.primaryLight, s.primary], radius: 0.5, tileMode: 0 };
   return linear(s, key);
 }
 
 function decoration(s: Scheme, key: string) {
   const k = key.toLowerCase();
   const role = roleOf(key);
-  if (/circle|avatar|circular/.test(k)) return { color: colorFor(s, role === 'surface' ? 'surfaceAlt' : role), shape: 1 };
+  if (/circle|avatar|circular/.test(k))
+    return { color: colorFor(s, role === 'surface' ? 'surfaceAlt' : role), shape: 1 };
   if (/btn|button/.test(k)) return { gradient: linear(s, key), borderRadius: 8, shape: 0 };
   if (/thump|thumb/.test(k)) return { color: s.accent, borderRadius: 4, shape: 0 };
   if (role === 'border') return { color: s.surface, border: s.border, borderRadius: 8, shape: 0 };
-  if (role === 'shadow') return { color: s.surface, borderRadius: 8, boxShadow: [{ color: '#66000000', offsetY: 2 }], shape: 0 };
+  if (role === 'shadow')
+    return { color: s.surface, borderRadius: 8, boxShadow: [{ color: '#66000000', offsetY: 2 }], shape: 0 };
   return { color: colorFor(s, role === 'text' ? 'surface' : role), borderRadius: 8, shape: 0 };
 }
 
@@ -140,7 +148,8 @@ function palette(s: Scheme): Record<string, unknown> {
   for (const key of paletteKeys.boxDecoration) out[key] = decoration(s, key);
   for (const key of paletteKeys.gradient) out[key] = gradient(s, key);
   for (const key of paletteKeys.linearGradient) out[key] = linear(s, key);
-  for (const key of paletteKeys.colorList) out[key] = /unselect/i.test(key) ? [s.muted, s.surfaceAlt] : [s.primaryLight, s.primary];
+  for (const key of paletteKeys.colorList)
+    out[key] = /unselect/i.test(key) ? [s.muted, s.surfaceAlt] : [s.primaryLight, s.primary];
   out.sarnDashboardHelpIconColor = s.accent;
   out.sarnDashboardWinnerNameTextColor = [s.accent, s.text];
   out.colorDashBoardGamesBgPadding = { all: 8 };

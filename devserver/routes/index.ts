@@ -5,5 +5,8 @@ import { registerHealth } from './health';
 import { registerThemes } from './themes';
 
 /** Every endpoint module of the stand-in backend, registered in this order. */
-export const routeModules: Array<(router: Router, state: DevState) => void> = [registerHealth, registerControl];
+export const routeModules: Array<(router: Router, state: DevState) => void> = [
+  registerHealth,
+  registerControl,
+];
 routeModules.push(registerThemes);

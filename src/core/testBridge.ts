@@ -12,7 +12,8 @@ import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 export function installTestBridge(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
   (window as unknown as { __e2e: unknown }).__e2e = {
-    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') => navigateGuarded(name, { type }),
+    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') =>
+      navigateGuarded(name, { type }),
     pushRoot: (name: string) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name),
     pushSlideRight: (title: string) =>
       AppNavigator.rootNavigatorKey.currentState?.push(
@@ -21,7 +22,11 @@ export function installTestBridge(): void {
     currentRouteName: () => navigationState.currentRouteName,
     // Loads a brand's theme from this origin's theme host (until the start road does it).
     loadTheme: async (folder: string, themeNumber: number) => {
-      setThemeInputsProvider(() => ({ folder, theme_number: themeNumber, cssBaseUrl: `${window.location.origin}/` }));
+      setThemeInputsProvider(() => ({
+        folder,
+        theme_number: themeNumber,
+        cssBaseUrl: `${window.location.origin}/`,
+      }));
       await refreshAppTheme();
     },
   };

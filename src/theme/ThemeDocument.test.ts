@@ -18,7 +18,14 @@ const everyKind = {
       border: '#FFFFFF',
       borderRadius: 8.5,
       boxShadow: [{ color: '#40000000', spreadRadius: 1, offsetX: 0, offsetY: 2 }],
-      gradient: { type: 'sweep', colors: ['#FF0000'], center: { x: 0, y: 0 }, startAngle: 0.5, endAngle: 3.5, tileMode: 1 },
+      gradient: {
+        type: 'sweep',
+        colors: ['#FF0000'],
+        center: { x: 0, y: 0 },
+        startAngle: 0.5,
+        endAngle: 3.5,
+        tileMode: 1,
+      },
       backgroundBlendMode: 24,
       shape: 0,
     },
@@ -33,7 +40,13 @@ const everyKind = {
       focal: { x: 0.2, y: 0.2 },
       focalRadius: 0.1,
     },
-    gradientLoginBtn: { type: 'linear', colors: ['#015CFF', '#0049CC'], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 }, tileMode: 0 },
+    gradientLoginBtn: {
+      type: 'linear',
+      colors: ['#015CFF', '#0049CC'],
+      begin: { x: 0, y: -1 },
+      end: { x: 0, y: 1 },
+      tileMode: 0,
+    },
     menuGradient: ['#FF0000', '#00FF00'],
     sarnDashboardHelpIconColor: '#FFFFFF',
     sarnDashboardWinnerNameTextColor: ['#FFFFFF', '#000000'],
@@ -80,7 +93,9 @@ describe('ThemeDocument and ThemePalette', () => {
     const doc = ThemeDocument.fromJson(everyKind);
     expect(doc.toCompactJson()).toEqual(everyKind);
     expect(ThemeDocument.fromJson(JSON.parse(JSON.stringify(doc.toCompactJson())))).toEqual(doc);
-    expect(doc.colorPallet?.sarnDashboardWinnerNameTextColor).toEqual(PaletteValue.colors([0xffffffff, 0xff000000]));
+    expect(doc.colorPallet?.sarnDashboardWinnerNameTextColor).toEqual(
+      PaletteValue.colors([0xffffffff, 0xff000000]),
+    );
     expect(doc.colorPallet?.menuDividerHeight).toBe(2);
   });
 
@@ -98,7 +113,11 @@ describe('ThemeDocument and ThemePalette', () => {
     expect(none.colorPallet).toBeUndefined();
     expect(ThemePalette.toCompactJson(none.colorPallet)).toBeNull();
     expect(none.toCompactJson()).toEqual({});
-    const p = ThemePalette.fromJson({ colorAppBgOne: 'not a colour', colorAppBgTwo: '#010417', someNewKey: 5 });
+    const p = ThemePalette.fromJson({
+      colorAppBgOne: 'not a colour',
+      colorAppBgTwo: '#010417',
+      someNewKey: 5,
+    });
     expect(p).toEqual({ colorAppBgTwo: 0xff010417 });
     expect(ThemePalette.fromJsonOrNull(null)).toBeNull();
   });
@@ -126,7 +145,9 @@ describe('ThemeDocument and ThemePalette', () => {
   });
 
   it('names the failing key in the error', () => {
-    expect(() => ThemeDocument.fromJson({ colorPallet: { colorAppBgOne: 1 } })).toThrow('$.colorPallet.colorAppBgOne');
+    expect(() => ThemeDocument.fromJson({ colorPallet: { colorAppBgOne: 1 } })).toThrow(
+      '$.colorPallet.colorAppBgOne',
+    );
   });
 
   it('reads the bundled default document with a value for every key but the two image texts', () => {

@@ -9,17 +9,22 @@ export class ThemeDocument {
   readonly dashboardHotGamesBgImageUrl?: string;
   readonly colorPallet?: ThemePalette;
 
-  constructor(fields: {
-    cssFileUrl?: string;
-    dashboardTopBgImageUrl?: string;
-    dashboardBottomBgImageUrl?: string;
-    dashboardHotGamesBgImageUrl?: string;
-    colorPallet?: ThemePalette | null;
-  } = {}) {
+  constructor(
+    fields: {
+      cssFileUrl?: string;
+      dashboardTopBgImageUrl?: string;
+      dashboardBottomBgImageUrl?: string;
+      dashboardHotGamesBgImageUrl?: string;
+      colorPallet?: ThemePalette | null;
+    } = {},
+  ) {
     if (fields.cssFileUrl !== undefined) this.cssFileUrl = fields.cssFileUrl;
-    if (fields.dashboardTopBgImageUrl !== undefined) this.dashboardTopBgImageUrl = fields.dashboardTopBgImageUrl;
-    if (fields.dashboardBottomBgImageUrl !== undefined) this.dashboardBottomBgImageUrl = fields.dashboardBottomBgImageUrl;
-    if (fields.dashboardHotGamesBgImageUrl !== undefined) this.dashboardHotGamesBgImageUrl = fields.dashboardHotGamesBgImageUrl;
+    if (fields.dashboardTopBgImageUrl !== undefined)
+      this.dashboardTopBgImageUrl = fields.dashboardTopBgImageUrl;
+    if (fields.dashboardBottomBgImageUrl !== undefined)
+      this.dashboardBottomBgImageUrl = fields.dashboardBottomBgImageUrl;
+    if (fields.dashboardHotGamesBgImageUrl !== undefined)
+      this.dashboardHotGamesBgImageUrl = fields.dashboardHotGamesBgImageUrl;
     if (fields.colorPallet != null) this.colorPallet = fields.colorPallet;
     Object.freeze(this);
   }

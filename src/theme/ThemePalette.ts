@@ -5,7 +5,12 @@ import { ThemeColorConverter, type Color } from './values/color';
 import { PaletteValue, ThemeColorListConverter, ThemeColorOrColorListConverter } from './values/colorList';
 import { ThemeBoxDecorationConverter, type BoxDecoration } from './values/decoration';
 import { ThemeEdgeInsetsConverter, type EdgeInsets } from './values/edgeInsets';
-import { ThemeGradientConverter, ThemeLinearGradientConverter, type Gradient, type LinearGradient } from './values/gradient';
+import {
+  ThemeGradientConverter,
+  ThemeLinearGradientConverter,
+  type Gradient,
+  type LinearGradient,
+} from './values/gradient';
 
 /** What a palette field of each kind holds. */
 export interface PaletteKindValues {
@@ -119,7 +124,8 @@ const entries = paletteKeyKinds.map(([key, kind]) => [key, codecs[kind]] as cons
 /** Builds a palette from the given values, unchecked and unchanged; absent values leave their field empty. */
 export function createThemePalette(values: ThemePalette = {}): ThemePalette {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(values)) if (value !== undefined && value !== null) out[key] = value;
+  for (const [key, value] of Object.entries(values))
+    if (value !== undefined && value !== null) out[key] = value;
   return Object.freeze(out) as ThemePalette;
 }
 
@@ -150,7 +156,8 @@ export const ThemePalette = {
     const out: Record<string, unknown> = {};
     for (const [key, codec] of entries) {
       const value = values[key];
-      out[key] = value === undefined || value === null ? null : (codec.write as (v: unknown) => unknown)(value);
+      out[key] =
+        value === undefined || value === null ? null : (codec.write as (v: unknown) => unknown)(value);
     }
     return out;
   },

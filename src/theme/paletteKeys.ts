@@ -1149,16 +1149,9 @@ export const paletteKeys = {
     'colorInfoScreenHeaderMenuSelectBgGradient',
     'colorServiceCircleColor',
   ],
-  colorOrColorList: [
-    'sarnDashboardHelpIconColor',
-    'sarnDashboardWinnerNameTextColor',
-  ],
-  edgeInsets: [
-    'colorDashBoardGamesBgPadding',
-  ],
-  crossAxisAlignment: [
-    'platformServiceProviderAlignment',
-  ],
+  colorOrColorList: ['sarnDashboardHelpIconColor', 'sarnDashboardWinnerNameTextColor'],
+  edgeInsets: ['colorDashBoardGamesBgPadding'],
+  crossAxisAlignment: ['platformServiceProviderAlignment'],
   flag: [
     'colorDepositScreenContainerBgGradientShowInside',
     'showDepositScreenThemeNotice',
@@ -1170,8 +1163,5 @@ export const paletteKeys = {
     'menuDividerHeight',
     'colorDetailScreenReferalTextOppacity',
   ],
-  text: [
-    'backgroundImage',
-    'appBarBackgroundImage',
-  ],
+  text: ['backgroundImage', 'appBarBackgroundImage'],
 } as const;

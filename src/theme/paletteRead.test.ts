@@ -6,7 +6,15 @@ import {
   fallbackColors84A3F1,
   fallbackGradient424853,
 } from './fallbacks';
-import { paletteAlignment, paletteColor, paletteColorList, paletteDecoration, paletteGradient, paletteInsets, paletteValue } from './paletteRead';
+import {
+  paletteAlignment,
+  paletteColor,
+  paletteColorList,
+  paletteDecoration,
+  paletteGradient,
+  paletteInsets,
+  paletteValue,
+} from './paletteRead';
 import { ThemeDocument } from './ThemeDocument';
 import { edgeInsetsAll } from './values/edgeInsets';
 
@@ -14,7 +22,10 @@ afterEach(resetAppThemeForTest);
 
 const reads = () => ({
   appBar: paletteColor('colorAppBar', fallbackColor051245),
-  bg: [paletteColor('colorAppBgOne', fallbackColor010417), paletteColor('colorAppBgTwo', fallbackColor010417)],
+  bg: [
+    paletteColor('colorAppBgOne', fallbackColor010417),
+    paletteColor('colorAppBgTwo', fallbackColor010417),
+  ],
   list: paletteColorList('colorBrackenLastDepositPainterGradientColors', fallbackColors84A3F1),
   gradient: paletteGradient('colorProductAdvantageInnerSectionBg', fallbackGradient424853),
   decoration: paletteDecoration('colorInsideArrowbg', fallbackCircle213754),
@@ -54,7 +65,9 @@ describe('palette reads with their fallbacks', () => {
     );
     const r = reads();
     expect(r.bg).toEqual(['#123456', '#010417']);
-    expect(r.gradient).toEqual(expect.objectContaining({ colors: [0xffff0000], begin: { kind: 'absolute', x: -1, y: 0 } }));
+    expect(r.gradient).toEqual(
+      expect.objectContaining({ colors: [0xffff0000], begin: { kind: 'absolute', x: -1, y: 0 } }),
+    );
     expect(r.decoration).toEqual({ border: { color: 0xffffffff, width: 1 }, shape: 'rectangle' });
   });
 });

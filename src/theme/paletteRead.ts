@@ -50,6 +50,9 @@ export function paletteInsets(key: EdgeInsetsKey, fallback: EdgeInsets): EdgeIns
   return paletteValue(key, fallback);
 }
 
-export function paletteAlignment(key: CrossAxisAlignmentKey, fallback: CrossAxisAlignment): CrossAxisAlignment {
+export function paletteAlignment(
+  key: CrossAxisAlignmentKey,
+  fallback: CrossAxisAlignment,
+): CrossAxisAlignment {
   return paletteValue(key, fallback);
 }

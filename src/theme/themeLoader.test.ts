@@ -76,7 +76,11 @@ afterAll(async () => {
   await new Promise((r) => custom.close(r));
 });
 
-function setup(stored: Record<string, PreferenceValue>, inputs: Partial<ThemeSelectionInputs>, assets = standardAssets) {
+function setup(
+  stored: Record<string, PreferenceValue>,
+  inputs: Partial<ThemeSelectionInputs>,
+  assets = standardAssets,
+) {
   prefs = new FakePreferencesBackend(stored);
   preferencesBackend.install(prefs);
   resetPreferencesForTest();
@@ -146,7 +150,10 @@ describe('loadAppTheme', () => {
     expect(bg()).toBe(CACHED);
     expect(reports).toEqual([]);
 
-    for (const inputs of [{ theme_number: 1, versionThemeCode: 5 }, { theme_number: 2, versionThemeCode: 4 }]) {
+    for (const inputs of [
+      { theme_number: 1, versionThemeCode: 5 },
+      { theme_number: 2, versionThemeCode: 4 },
+    ]) {
       setup(stored, inputs);
       if (inputs.theme_number === 2) server.state.faults.status = { '/ns_themes': 500 };
       await loadAppTheme();
@@ -182,9 +189,27 @@ describe('loadAppTheme', () => {
       { statusCode: 404 },
       /^🚫 Bad Response \(badResponse\): http:\/\/.*\/ns_themes\/kelp\/theme_9\.json - 404 - Not Found$/,
     ],
-    ['a refused connection', { cssBaseUrl: 'http://127.0.0.1:1/' }, () => undefined, { statusCode: undefined }, /^❌ Connection Error \(connectionError\): Could not connect to server\.$/],
-    ['malformed JSON', { cssBaseUrl: CUSTOM }, () => (answer = () => ({ body: '{"colorPallet": [' })), { statusCode: 0 }, /^🚧 Unexpected Error: /],
-    ['a text body', { cssBaseUrl: CUSTOM }, () => (answer = () => ({ type: 'text/plain', body: 'hello' })), { statusCode: 0 }, /^🚧 Unexpected Error: /],
+    [
+      'a refused connection',
+      { cssBaseUrl: 'http://127.0.0.1:1/' },
+      () => undefined,
+      { statusCode: undefined },
+      /^❌ Connection Error \(connectionError\): Could not connect to server\.$/,
+    ],
+    [
+      'malformed JSON',
+      { cssBaseUrl: CUSTOM },
+      () => (answer = () => ({ body: '{"colorPallet": [' })),
+      { statusCode: 0 },
+      /^🚧 Unexpected Error: /,
+    ],
+    [
+      'a text body',
+      { cssBaseUrl: CUSTOM },
+      () => (answer = () => ({ type: 'text/plain', body: 'hello' })),
+      { statusCode: 0 },
+      /^🚧 Unexpected Error: /,
+    ],
     [
       'a document of the wrong shape',
       { cssBaseUrl: CUSTOM },
@@ -192,29 +217,44 @@ describe('loadAppTheme', () => {
       { statusCode: 0, message: expect.stringContaining('colorAppBgOne') },
       /^🚧 Unexpected Error: /,
     ],
-    ['no theme host', { cssBaseUrl: undefined }, () => undefined, { statusCode: 0 }, /^🚧 Unexpected Error: no theme host/],
+    [
+      'no theme host',
+      { cssBaseUrl: undefined },
+      () => undefined,
+      { statusCode: 0 },
+      /^🚧 Unexpected Error: no theme host/,
+    ],
   ];
 
-  it.each(cases)('%s: falls back, keeps the cache, then logs and reports', async (_name, inputs, arrange, expected, line) => {
-    const stored = { prefsAppThemeCode: 4, prefsThemeNumber: 5, app_theme: cachedDoc };
-    const cssBaseUrl = !('cssBaseUrl' in inputs) ? `${server.url}/` : inputs.cssBaseUrl === CUSTOM ? customUrl : inputs.cssBaseUrl;
-    setup(stored, { theme_number: 7, versionThemeCode: 4, ...inputs, cssBaseUrl });
-    arrange();
-    await refreshAppTheme();
-    expect(bg()).toBe(CACHED);
-    expect(prefs.data.get('app_theme')).toBe(cachedDoc);
-    expect(prefs.data.get('prefsThemeNumber')).toBe(5);
-    expect(reports).toEqual([expect.objectContaining({ tag: THEME_FAILURE_TAG, ...expected })]);
-    expect(reports[0].url).toMatch(/ns_themes\/kelp\/theme_(7|9)\.json$/);
-    expect(logLines.some((l) => line.test(l))).toBe(true);
-  });
+  it.each(cases)(
+    '%s: falls back, keeps the cache, then logs and reports',
+    async (_name, inputs, arrange, expected, line) => {
+      const stored = { prefsAppThemeCode: 4, prefsThemeNumber: 5, app_theme: cachedDoc };
+      const cssBaseUrl = !('cssBaseUrl' in inputs)
+        ? `${server.url}/`
+        : inputs.cssBaseUrl === CUSTOM
+          ? customUrl
+          : inputs.cssBaseUrl;
+      setup(stored, { theme_number: 7, versionThemeCode: 4, ...inputs, cssBaseUrl });
+      arrange();
+      await refreshAppTheme();
+      expect(bg()).toBe(CACHED);
+      expect(prefs.data.get('app_theme')).toBe(cachedDoc);
+      expect(prefs.data.get('prefsThemeNumber')).toBe(5);
+      expect(reports).toEqual([expect.objectContaining({ tag: THEME_FAILURE_TAG, ...expected })]);
+      expect(reports[0].url).toMatch(/ns_themes\/kelp\/theme_(7|9)\.json$/);
+      expect(logLines.some((l) => line.test(l))).toBe(true);
+    },
+  );
 
   it('times out after 5 seconds and falls back to the brand asset without a cache', async () => {
     setup({}, { theme_number: 1 });
     server.state.faults.hang = ['/ns_themes'];
     await loadAppTheme();
     expect(bg()).toBe(KELP_ASSET);
-    expect(reports).toEqual([expect.objectContaining({ statusCode: undefined, url: `${server.url}/ns_themes/kelp/theme_1.json` })]);
+    expect(reports).toEqual([
+      expect.objectContaining({ statusCode: undefined, url: `${server.url}/ns_themes/kelp/theme_1.json` }),
+    ]);
     expect(logLines).toContain('⚠️ Timeout Error (receiveTimeout): Server took too long to respond.');
   });
 
@@ -229,16 +269,23 @@ describe('loadAppTheme', () => {
     ['on a cache hit', { prefsAppThemeCode: 4, prefsThemeNumber: 1 }],
     ['in the fallback after a failed download', { prefsAppThemeCode: 3, prefsThemeNumber: 1 }],
   ])('drops a corrupt cached theme %s and still ends with a usable theme', async (_name, stored) => {
-    setup({ ...stored, app_theme: '{"colorPallet": {"colorAppBgOne": 1}}' }, { theme_number: 1, versionThemeCode: 4 });
+    setup(
+      { ...stored, app_theme: '{"colorPallet": {"colorAppBgOne": 1}}' },
+      { theme_number: 1, versionThemeCode: 4 },
+    );
     server.state.faults.offline = true;
     await refreshAppTheme();
     expect(bg()).toBe(KELP_ASSET);
-    for (const key of ['app_theme', 'prefsThemeNumber', 'prefsAppThemeCode']) expect(prefs.data.has(key)).toBe(false);
+    for (const key of ['app_theme', 'prefsThemeNumber', 'prefsAppThemeCode'])
+      expect(prefs.data.has(key)).toBe(false);
     expect(reports.some((r) => r.message.includes('cached theme unreadable'))).toBe(true);
   });
 
   it('never fails when every document is unreadable: the theme stays as it was and screens use fallbacks', async () => {
-    setup({}, { folder: 'kelp', theme_number: 9 }, { 'assets/themes/kelp.json': { cssFileUrl: 1 }, 'assets/themes/default_themes.json': [] } as never);
+    setup({}, { folder: 'kelp', theme_number: 9 }, {
+      'assets/themes/kelp.json': { cssFileUrl: 1 },
+      'assets/themes/default_themes.json': [],
+    } as never);
     await expect(refreshAppTheme()).resolves.toBeUndefined();
     expect(appTheme()).toBeUndefined();
     expect(reports.length).toBe(3); // the download, then each asset
@@ -263,8 +310,11 @@ describe('loadAppTheme', () => {
 describe('the bundled assets', () => {
   it('serve the two fixture brands with different app backgrounds, and the default', async () => {
     themeAssets.reset();
-    const read = async (path: string) => ((await themeAssets.get().load(path)) as { colorPallet: Record<string, unknown> }).colorPallet;
-    const [kelp, lumo, def] = await Promise.all(['kelp', 'lumo', 'default_themes'].map((n) => read(`assets/themes/${n}.json`)));
+    const read = async (path: string) =>
+      ((await themeAssets.get().load(path)) as { colorPallet: Record<string, unknown> }).colorPallet;
+    const [kelp, lumo, def] = await Promise.all(
+      ['kelp', 'lumo', 'default_themes'].map((n) => read(`assets/themes/${n}.json`)),
+    );
     expect(new Set([kelp.colorAppBgOne, lumo.colorAppBgOne, def.colorAppBgOne]).size).toBe(3);
     await expect(themeAssets.get().load('assets/themes/nobrand.json')).rejects.toThrow();
   });

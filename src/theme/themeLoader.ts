@@ -46,7 +46,9 @@ export interface ThemeFailureReport {
 export type ThemeFailureReporter = (report: ThemeFailureReport) => void | Promise<void>;
 
 const logReporter: ThemeFailureReporter = (r) =>
-  log.warn(`ThemeLoader: ${r.tag}: ${r.url} - ${r.message}${r.statusCode === undefined ? '' : ` (${r.statusCode})`}`);
+  log.warn(
+    `ThemeLoader: ${r.tag}: ${r.url} - ${r.message}${r.statusCode === undefined ? '' : ` (${r.statusCode})`}`,
+  );
 
 let reporter: ThemeFailureReporter = logReporter;
 
@@ -70,7 +72,8 @@ export const PREF_APP_THEME_CODE = 'prefsAppThemeCode';
 export const DEFAULT_THEME_ASSET = 'assets/themes/default_themes.json';
 const TIMEOUT_MS = 5000;
 
-const afterLastUnderscore = (text: string | undefined) => (text === undefined ? undefined : text.slice(text.lastIndexOf('_') + 1));
+const afterLastUnderscore = (text: string | undefined) =>
+  text === undefined ? undefined : text.slice(text.lastIndexOf('_') + 1);
 
 /**
  * The theme number: the site's "theme_number", else the configuration's "theme" after its last "_";
@@ -81,7 +84,8 @@ export function resolveThemeSelection(inputs: ThemeSelectionInputs = inputsProvi
   themeNumber: number;
 } {
   let candidate = inputs.theme_number === undefined ? undefined : String(inputs.theme_number);
-  if (candidate === undefined || inputs.useThemeFromFirebase === true) candidate = afterLastUnderscore(inputs.configTheme);
+  if (candidate === undefined || inputs.useThemeFromFirebase === true)
+    candidate = afterLastUnderscore(inputs.configTheme);
   const themeNumber = candidate !== undefined && /^[+-]?\d+$/.test(candidate) ? parseInt(candidate, 10) : 0;
   return { inputs, themeNumber };
 }
@@ -119,7 +123,11 @@ function readDocument(json: unknown): ThemeDocument {
 
 /** A cached document that cannot be read would block every later start: drop the cache and report. */
 async function dropUnreadableCache(prefs: Preferences, error: unknown, url: string): Promise<void> {
-  await Promise.all([prefs.remove(PREF_APP_THEME), prefs.remove(PREF_THEME_NUMBER), prefs.remove(PREF_APP_THEME_CODE)]);
+  await Promise.all([
+    prefs.remove(PREF_APP_THEME),
+    prefs.remove(PREF_THEME_NUMBER),
+    prefs.remove(PREF_APP_THEME_CODE),
+  ]);
   log.warn(`ThemeLoader: cached theme unreadable, cache dropped: ${messageOf(error)}`);
   report({ url, message: `cached theme unreadable: ${messageOf(error)}`, statusCode: 0 });
 }
@@ -147,7 +155,12 @@ async function loadAssetTheme(folder: string | null, ticket: LoadTicket): Promis
   log.error('ThemeLoader: no theme document could be loaded; screens use their built-in fallbacks');
 }
 
-async function fallback(prefs: Preferences, inputs: ThemeSelectionInputs, url: string, ticket: LoadTicket): Promise<void> {
+async function fallback(
+  prefs: Preferences,
+  inputs: ThemeSelectionInputs,
+  url: string,
+  ticket: LoadTicket,
+): Promise<void> {
   const cached = prefs.getString(PREF_APP_THEME);
   if (cached !== undefined) {
     try {
@@ -166,13 +179,25 @@ export async function loadFallbackTheme(): Promise<void> {
   await fallback(await getPreferences(), inputs, themeDocumentUrl(inputs, themeNumber), newTicket());
 }
 
-type HttpKind = 'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badResponse' | 'cancel' | 'unknown';
+type HttpKind =
+  'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badResponse' | 'cancel' | 'unknown';
 
 function httpKindOf(error: AxiosError): HttpKind {
   if (error.response) return 'badResponse';
-  if (error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))) return 'receiveTimeout';
+  if (error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message)))
+    return 'receiveTimeout';
   if (error.code === 'ERR_CANCELED') return 'cancel';
-  if (['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ERR_NETWORK'].includes(error.code ?? '')) {
+  if (
+    [
+      'ECONNREFUSED',
+      'ECONNRESET',
+      'ENOTFOUND',
+      'EAI_AGAIN',
+      'EHOSTUNREACH',
+      'ENETUNREACH',
+      'ERR_NETWORK',
+    ].includes(error.code ?? '')
+  ) {
     return 'connectionError';
   }
   return 'unknown';
@@ -186,7 +211,9 @@ function logAndReportFailure(error: unknown, url: string): void {
     } else if (kind === 'connectionError') {
       log.warn('❌ Connection Error (connectionError): Could not connect to server.');
     } else if (kind === 'badResponse') {
-      log.warn(`🚫 Bad Response (badResponse): ${url} - ${error.response?.status} - ${error.response?.statusText ?? ''}`);
+      log.warn(
+        `🚫 Bad Response (badResponse): ${url} - ${error.response?.status} - ${error.response?.statusText ?? ''}`,
+      );
     } else {
       log.warn(`❗ Other Error (${kind}): ${error.message}`);
     }
@@ -197,7 +224,10 @@ function logAndReportFailure(error: unknown, url: string): void {
   log.warn(`🚧 Unexpected Error: ${messageOf(error)}`);
 }
 
-async function download(inputs: ThemeSelectionInputs, themeNumber: number): Promise<{ text: string; json: unknown }> {
+async function download(
+  inputs: ThemeSelectionInputs,
+  themeNumber: number,
+): Promise<{ text: string; json: unknown }> {
   if (!inputs.cssBaseUrl) throw new Error('no theme host ("cssBaseUrl") configured');
   if (inputs.folder === null) throw new Error('no theme folder: the configuration names no brand');
   const client = createHttpClient({
@@ -208,7 +238,9 @@ async function download(inputs: ThemeSelectionInputs, themeNumber: number): Prom
   });
   const reply = await client.get<string>(themeDocumentPath(inputs.folder, themeNumber));
   const request = reply.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
-  log.debug(`App Theme URL: ${request?.responseURL ?? request?.res?.responseUrl ?? themeDocumentUrl(inputs, themeNumber)}`);
+  log.debug(
+    `App Theme URL: ${request?.responseURL ?? request?.res?.responseUrl ?? themeDocumentUrl(inputs, themeNumber)}`,
+  );
   const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
   const contentType = String(reply.headers['content-type'] ?? '');
   return { text, json: /json/i.test(contentType) ? decodeJson(text) : text };
@@ -225,7 +257,11 @@ export async function loadAppTheme(): Promise<void> {
   const url = themeDocumentUrl(inputs, themeNumber);
   const prefs = await getPreferences();
   const cached = prefs.getString(PREF_APP_THEME);
-  if (prefs.getInt(PREF_APP_THEME_CODE) === code && prefs.getInt(PREF_THEME_NUMBER) === themeNumber && cached !== undefined) {
+  if (
+    prefs.getInt(PREF_APP_THEME_CODE) === code &&
+    prefs.getInt(PREF_THEME_NUMBER) === themeNumber &&
+    cached !== undefined
+  ) {
     try {
       ticket.commit(readDocument(decodeJson(cached)));
       return;

@@ -10,7 +10,11 @@ export type Alignment =
   | { readonly kind: 'directional'; readonly start: number; readonly y: number };
 
 export const alignment = (x: number, y: number): Alignment => ({ kind: 'absolute', x, y });
-export const directionalAlignment = (start: number, y: number): Alignment => ({ kind: 'directional', start, y });
+export const directionalAlignment = (start: number, y: number): Alignment => ({
+  kind: 'directional',
+  start,
+  y,
+});
 
 export const centerAlignment = alignment(0, 0);
 export const centerLeftAlignment = alignment(-1, 0);
@@ -31,7 +35,13 @@ export function alignmentToJson(value: Alignment | null | undefined): Record<str
 }
 
 /** How children are placed across a row or column. */
-export const CrossAxisAlignment = defineEnum('CrossAxisAlignment', ['start', 'end', 'center', 'stretch', 'baseline']);
+export const CrossAxisAlignment = defineEnum('CrossAxisAlignment', [
+  'start',
+  'end',
+  'center',
+  'stretch',
+  'baseline',
+]);
 export type CrossAxisAlignment = MemberOf<typeof CrossAxisAlignment>;
 
 /** The member of that exact name (letter case included), else start. */

@@ -7,7 +7,8 @@ export function colorListFromJson(json: readonly unknown[], path = '$'): Color[]
   for (let i = 0; i < json.length; i += 1) {
     const entry = json[i];
     if (entry === null) continue;
-    if (typeof entry !== 'string') throw typeError(`expected a colour text or null, got ${kindOf(entry)}`, `${path}[${i}]`);
+    if (typeof entry !== 'string')
+      throw typeError(`expected a colour text or null, got ${kindOf(entry)}`, `${path}[${i}]`);
     const color = colorFromHex(entry);
     if (color !== null) colors.push(color);
   }

@@ -89,7 +89,12 @@ export function boxShadowFromJson(json: unknown, path = '$'): BoxShadow {
 }
 
 export function boxShadowToJson(shadow: BoxShadow): Record<string, unknown> {
-  return { color: colorToHex(shadow.color), spreadRadius: shadow.spreadRadius, offsetX: shadow.offsetX, offsetY: shadow.offsetY };
+  return {
+    color: colorToHex(shadow.color),
+    spreadRadius: shadow.spreadRadius,
+    offsetX: shadow.offsetX,
+    offsetY: shadow.offsetY,
+  };
 }
 
 /** Reads a decoration object; every key optional, null counting as absent. */
@@ -130,7 +135,8 @@ export function boxDecorationToJson(d: BoxDecoration): Record<string, unknown> {
     borderRadius: d.borderRadius,
     boxShadow: d.boxShadow && d.boxShadow.length > 0 ? d.boxShadow.map(boxShadowToJson) : undefined,
     gradient: d.gradient === undefined ? undefined : (gradientToJson(d.gradient) ?? undefined),
-    backgroundBlendMode: d.backgroundBlendMode === undefined ? undefined : BlendMode.indexOf(d.backgroundBlendMode),
+    backgroundBlendMode:
+      d.backgroundBlendMode === undefined ? undefined : BlendMode.indexOf(d.backgroundBlendMode),
     shape: BoxShape.indexOf(d.shape),
   });
 }

@@ -14,7 +14,12 @@ export const edgeInsetsAll = (n: number): EdgeInsets => ({ left: n, top: n, righ
 export function edgeInsetsFromJson(json: unknown, path = '$'): EdgeInsets {
   const f = new JsonFields(json, path);
   if (f.has('all')) return edgeInsetsAll(f.real('all') ?? 0);
-  return { left: f.real('left') ?? 0, top: f.real('top') ?? 0, right: f.real('right') ?? 0, bottom: f.real('bottom') ?? 0 };
+  return {
+    left: f.real('left') ?? 0,
+    top: f.real('top') ?? 0,
+    right: f.real('right') ?? 0,
+    bottom: f.real('bottom') ?? 0,
+  };
 }
 
 export function edgeInsetsToJson(insets: EdgeInsets): Record<string, number> {

@@ -44,8 +44,16 @@ export type Gradient = LinearGradient | RadialGradient | SweepGradient;
 export const FULL_TURN = 6.283185307179586;
 
 /** A linear gradient with the defaults of its JSON form (centre-left to centre-right, clamped). */
-export function linearGradient(fields: Partial<Omit<LinearGradient, 'type'>> & { colors: readonly Color[] }): LinearGradient {
-  return { type: 'linear', begin: centerLeftAlignment, end: centerRightAlignment, tileMode: 'clamp', ...fields };
+export function linearGradient(
+  fields: Partial<Omit<LinearGradient, 'type'>> & { colors: readonly Color[] },
+): LinearGradient {
+  return {
+    type: 'linear',
+    begin: centerLeftAlignment,
+    end: centerRightAlignment,
+    tileMode: 'clamp',
+    ...fields,
+  };
 }
 
 function colorsOf(f: JsonFields): Color[] {
@@ -53,7 +61,8 @@ function colorsOf(f: JsonFields): Color[] {
   if (!entries) return [];
   const colors: Color[] = [];
   entries.forEach((entry, i) => {
-    if (typeof entry !== 'string') throw typeError(`expected a colour text, got ${kindOf(entry)}`, `${f.path}.colors[${i}]`);
+    if (typeof entry !== 'string')
+      throw typeError(`expected a colour text, got ${kindOf(entry)}`, `${f.path}.colors[${i}]`);
     const color = colorFromHex(entry);
     if (color !== null) colors.push(color);
   });
@@ -64,7 +73,8 @@ function stopsOf(f: JsonFields): number[] | undefined {
   const entries = f.array('stops');
   if (!entries || entries.length === 0) return undefined;
   return entries.map((entry, i) => {
-    if (typeof entry !== 'number') throw typeError(`expected a number, got ${kindOf(entry)}`, `${f.path}.stops[${i}]`);
+    if (typeof entry !== 'number')
+      throw typeError(`expected a number, got ${kindOf(entry)}`, `${f.path}.stops[${i}]`);
     return entry;
   });
 }
@@ -84,7 +94,8 @@ export function gradientFromJson(json: unknown, path = '$'): Gradient | null {
   const colors = colorsOf(f);
   const stops = stopsOf(f);
   const tileIndex = f.int('tileMode');
-  const tileMode = tileIndex === undefined ? 'clamp' : memberAt(TileMode.members, tileIndex, `${path}.tileMode`);
+  const tileMode =
+    tileIndex === undefined ? 'clamp' : memberAt(TileMode.members, tileIndex, `${path}.tileMode`);
   const base = stops ? { colors, stops, tileMode } : { colors, tileMode };
   switch (type) {
     case 'linear':

@@ -1,11 +1,32 @@
 import { JsonReadError } from '@/core/json';
-import { alignment, alignmentFromJson, alignmentToJson, directionalAlignment, ThemeCrossAxisAlignmentConverter } from './alignment';
+import {
+  alignment,
+  alignmentFromJson,
+  alignmentToJson,
+  directionalAlignment,
+  ThemeCrossAxisAlignmentConverter,
+} from './alignment';
 import { colorFromHex, colorToHex, toRnColor, ThemeColorConverter } from './color';
-import { colorOrColorListFromJson, PaletteValue, ThemeColorListConverter, ThemeColorOrColorListConverter } from './colorList';
-import { boxDecorationFromJson, boxDecorationToJson, decorationViewStyle, ThemeBoxDecorationConverter } from './decoration';
+import {
+  colorOrColorListFromJson,
+  PaletteValue,
+  ThemeColorListConverter,
+  ThemeColorOrColorListConverter,
+} from './colorList';
+import {
+  boxDecorationFromJson,
+  boxDecorationToJson,
+  decorationViewStyle,
+  ThemeBoxDecorationConverter,
+} from './decoration';
 import { ThemeEdgeInsetsConverter } from './edgeInsets';
 import { ThemeRangeError } from './errors';
-import { FULL_TURN, gradientFromJson, ThemeGradientConverter, ThemeLinearGradientConverter } from './gradient';
+import {
+  FULL_TURN,
+  gradientFromJson,
+  ThemeGradientConverter,
+  ThemeLinearGradientConverter,
+} from './gradient';
 
 describe('colours', () => {
   it.each([
@@ -44,7 +65,9 @@ describe('colours', () => {
 
 describe('colour lists and colour-or-list values', () => {
   it('drops null entries and texts that are no colour, keeping the order', () => {
-    expect(ThemeColorListConverter.fromJson(['#FF0000', 'nothex', null, '#0000FF'])).toEqual([0xffff0000, 0xff0000ff]);
+    expect(ThemeColorListConverter.fromJson(['#FF0000', 'nothex', null, '#0000FF'])).toEqual([
+      0xffff0000, 0xff0000ff,
+    ]);
     expect(ThemeColorListConverter.fromJson([])).toEqual([]);
     expect(ThemeColorListConverter.fromJson(null)).toBeNull();
     expect(() => ThemeColorListConverter.fromJson(['#FF0000', 3])).toThrow(JsonReadError);
@@ -62,11 +85,18 @@ describe('colour lists and colour-or-list values', () => {
   });
 
   it('folds to the called variant and writes the empty one-colour value as null', () => {
-    const fold = (v: PaletteValue) => v.fold((c) => `one ${c}`, (l) => `list ${l.length}`);
+    const fold = (v: PaletteValue) =>
+      v.fold(
+        (c) => `one ${c}`,
+        (l) => `list ${l.length}`,
+      );
     expect(fold(PaletteValue.color(1))).toBe('one 1');
     expect(fold(PaletteValue.colors([1, 2]))).toBe('list 2');
     expect(ThemeColorOrColorListConverter.toJson(PaletteValue.color(null))).toBeNull();
-    expect(ThemeColorOrColorListConverter.toJson(PaletteValue.colors([0xff000000, 0x10ffffff]))).toEqual(['#000000', '#10FFFFFF']);
+    expect(ThemeColorOrColorListConverter.toJson(PaletteValue.colors([0xff000000, 0x10ffffff]))).toEqual([
+      '#000000',
+      '#10FFFFFF',
+    ]);
   });
 });
 
@@ -122,7 +152,11 @@ describe('gradients', () => {
       focalRadius: 0,
       tileMode: 'clamp',
     });
-    expect(gradientFromJson({ type: 'sweep' })).toMatchObject({ center: alignment(0, 0), startAngle: 0, endAngle: FULL_TURN });
+    expect(gradientFromJson({ type: 'sweep' })).toMatchObject({
+      center: alignment(0, 0),
+      startAngle: 0,
+      endAngle: FULL_TURN,
+    });
     // Any JSON number is a real here (1 and 1.0 cannot be told apart).
     expect(gradientFromJson({ type: 'radial', radius: 1 })).toMatchObject({ radius: 1 });
   });
@@ -170,12 +204,23 @@ describe('box decorations', () => {
       backgroundBlendMode: 'multiply',
       shape: 'circle',
     });
-    expect(decorationViewStyle(d!)).toEqual({ backgroundColor: '#112233', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 9999 });
+    expect(decorationViewStyle(d!)).toEqual({
+      backgroundColor: '#112233',
+      borderWidth: 1,
+      borderColor: '#FFFFFF',
+      borderRadius: 9999,
+    });
   });
 
   it('keeps corners without a fill when the colour does not read; writes only what is there', () => {
-    expect(boxDecorationFromJson({ color: 'nothex', borderRadius: 8 })).toEqual({ borderRadius: 8, shape: 'rectangle' });
-    expect(boxDecorationToJson({ color: 0xff000000, shape: 'rectangle' })).toEqual({ color: '#000000', shape: 0 });
+    expect(boxDecorationFromJson({ color: 'nothex', borderRadius: 8 })).toEqual({
+      borderRadius: 8,
+      shape: 'rectangle',
+    });
+    expect(boxDecorationToJson({ color: 0xff000000, shape: 'rectangle' })).toEqual({
+      color: '#000000',
+      shape: 0,
+    });
     expect(boxDecorationToJson({ shape: 'circle' })).toEqual({ shape: 1 });
     expect(ThemeBoxDecorationConverter.fromJson(null)).toBeNull();
   });
@@ -187,15 +232,39 @@ describe('readings that fail the whole document', () => {
     ['tile mode 4', () => gradientFromJson({ type: 'linear', tileMode: 4 }), ThemeRangeError],
     ['tile mode -1', () => gradientFromJson({ type: 'linear', tileMode: -1 }), ThemeRangeError],
     ['tile mode 1.5', () => gradientFromJson({ type: 'linear', tileMode: 1.5 }), JsonReadError],
-    ['tile mode 4 on a linear key even without a type', () => ThemeLinearGradientConverter.fromJson({ tileMode: 4 }), ThemeRangeError],
-    ['tile mode 4 in a decoration gradient without a type', () => boxDecorationFromJson({ gradient: { tileMode: 4 } }), ThemeRangeError],
-    ['a radial gradient on a linear key', () => ThemeLinearGradientConverter.fromJson({ type: 'radial' }), JsonReadError],
-    ['a sweep gradient on a linear key', () => ThemeLinearGradientConverter.fromJson({ type: 'sweep' }), JsonReadError],
+    [
+      'tile mode 4 on a linear key even without a type',
+      () => ThemeLinearGradientConverter.fromJson({ tileMode: 4 }),
+      ThemeRangeError,
+    ],
+    [
+      'tile mode 4 in a decoration gradient without a type',
+      () => boxDecorationFromJson({ gradient: { tileMode: 4 } }),
+      ThemeRangeError,
+    ],
+    [
+      'a radial gradient on a linear key',
+      () => ThemeLinearGradientConverter.fromJson({ type: 'radial' }),
+      JsonReadError,
+    ],
+    [
+      'a sweep gradient on a linear key',
+      () => ThemeLinearGradientConverter.fromJson({ type: 'sweep' }),
+      JsonReadError,
+    ],
     ['a null entry in colors', () => gradientFromJson({ type: 'linear', colors: [null] }), JsonReadError],
     ['a text entry in stops', () => gradientFromJson({ type: 'linear', stops: ['0.5'] }), JsonReadError],
     ['a radius written as text', () => gradientFromJson({ type: 'radial', radius: '0.5' }), JsonReadError],
-    ['a type that is no text on a linear key', () => ThemeLinearGradientConverter.fromJson({ type: 1 }), JsonReadError],
-    ['an alignment that is no object', () => gradientFromJson({ type: 'linear', begin: 'left' }), JsonReadError],
+    [
+      'a type that is no text on a linear key',
+      () => ThemeLinearGradientConverter.fromJson({ type: 1 }),
+      JsonReadError,
+    ],
+    [
+      'an alignment that is no object',
+      () => gradientFromJson({ type: 'linear', begin: 'left' }),
+      JsonReadError,
+    ],
     ['an alignment type that is no text', () => alignmentFromJson({ type: 3 }), JsonReadError],
     ['blend mode 29', () => boxDecorationFromJson({ backgroundBlendMode: 29 }), ThemeRangeError],
     ['blend mode -1', () => boxDecorationFromJson({ backgroundBlendMode: -1 }), ThemeRangeError],
@@ -206,7 +275,11 @@ describe('readings that fail the whole document', () => {
     ['an image that is no text', () => boxDecorationFromJson({ image: { url: 'x' } }), JsonReadError],
     ['a shadow without colour', () => boxDecorationFromJson({ boxShadow: [{ offsetY: 2 }] }), JsonReadError],
     ['a null shadow', () => boxDecorationFromJson({ boxShadow: [null] }), JsonReadError],
-    ['a shadow offset written as text', () => boxDecorationFromJson({ boxShadow: [{ color: '#000000', offsetX: '1' }] }), JsonReadError],
+    [
+      'a shadow offset written as text',
+      () => boxDecorationFromJson({ boxShadow: [{ color: '#000000', offsetX: '1' }] }),
+      JsonReadError,
+    ],
     ['an inset side written as text', () => ThemeEdgeInsetsConverter.fromJson({ left: '4' }), JsonReadError],
   ])('%s', (_name, read, errorType) => {
     expect(read).toThrow(errorType);
