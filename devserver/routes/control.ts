@@ -23,5 +23,7 @@ export function registerControl(router: Router, state: DevState): void {
     state.brand = loadBrand(name);
     return { body: { ok: true } };
   });
-  router.on('GET', '/__control/recorded/:bucket', (req) => ({ body: state.recorded[req.params.bucket] ?? [] }));
+  router.on('GET', '/__control/recorded/:bucket', (req) => ({
+    body: state.recorded[req.params.bucket] ?? [],
+  }));
 }

@@ -2,6 +2,11 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerControl } from './control';
 import { registerHealth } from './health';
+import { registerThemes } from './themes';
 
 /** Every endpoint module of the stand-in backend, registered in this order. */
-export const routeModules: Array<(router: Router, state: DevState) => void> = [registerHealth, registerControl];
+export const routeModules: Array<(router: Router, state: DevState) => void> = [
+  registerHealth,
+  registerControl,
+];
+routeModules.push(registerThemes);

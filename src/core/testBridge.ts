@@ -3,6 +3,7 @@ import { navigateGuarded } from './navigation/navigateGuarded';
 import { AppNavigator, navigationState } from './navigation/AppNavigator';
 import { SlideRightRoute } from './navigation/SlideRightRoute';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -11,12 +12,22 @@ import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 export function installTestBridge(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
   (window as unknown as { __e2e: unknown }).__e2e = {
-    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') => navigateGuarded(name, { type }),
+    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') =>
+      navigateGuarded(name, { type }),
     pushRoot: (name: string) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name),
     pushSlideRight: (title: string) =>
       AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    // Loads a brand's theme from this origin's theme host (until the start road does it).
+    loadTheme: async (folder: string, themeNumber: number) => {
+      setThemeInputsProvider(() => ({
+        folder,
+        theme_number: themeNumber,
+        cssBaseUrl: `${window.location.origin}/`,
+      }));
+      await refreshAppTheme();
+    },
   };
 }

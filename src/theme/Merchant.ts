@@ -93,7 +93,10 @@ export function defaultTemplateForMerchant(merchant: Merchant): SystemTemplate {
 }
 
 /** A named template beats the brand's default. */
-export function parseSystemTemplate(template: string | null | undefined, merchantText: string): SystemTemplate {
+export function parseSystemTemplate(
+  template: string | null | undefined,
+  merchantText: string,
+): SystemTemplate {
   if (template != null) {
     const lower = template.toLowerCase();
     const named = SystemTemplate.members.find((t) => t === lower);

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fallbackColor010417, fallbackColorFFFFFF } from '@/theme/fallbacks';
+import { paletteColor } from '@/theme/paletteRead';
 
 /** A page that shows its title; pages whose content arrives with their own area use it. */
 export function PlaceholderPage({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {
+  const background = paletteColor('colorAppBgOne', fallbackColor010417);
+  const text = paletteColor('colorDashboardDetailsText', fallbackColorFFFFFF);
   return (
-    <View style={styles.page} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+      <Text style={[styles.title, { color: text }]} accessibilityRole="header">
         {title}
       </Text>
       {children}
@@ -14,6 +18,6 @@ export function PlaceholderPage({ title, testID, children }: { title: string; te
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F5F9', padding: 16 },
-  title: { fontSize: 20, fontWeight: '600', color: '#051245' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  title: { fontSize: 20, fontWeight: '600' },
 });

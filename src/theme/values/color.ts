@@ -1,0 +1,52 @@
+/**
+ * Colours: 32-bit ARGB integers (alpha in bits 31-24), written in the documents as "#RRGGBB"
+ * (opaque) or "#AARRGGBB". Views get them as colour strings the platform accepts.
+ */
+export type Color = number;
+
+const HEX = /^[+-]?[0-9a-fA-F]+$/;
+
+/**
+ * Reads a colour text: every "#" is removed, six remaining characters get "FF" in front, the rest
+ * is read as a base-16 integer whose low 32 bits are the colour. "" / null / not hexadecimal give null.
+ * Any other length is read as it stands ("FFF" is 0x00000FFF, fully transparent).
+ */
+export function colorFromHex(text: string | null | undefined): Color | null {
+  if (text == null || text === '') return null;
+  let digits = text.split('#').join('');
+  if (digits.length === 6) digits = `FF${digits}`;
+  if (!HEX.test(digits)) return null;
+  const negative = digits.startsWith('-');
+  const unsigned = digits.replace(/^[+-]/, '');
+  // The low 32 bits only depend on the last eight digits (exact even for very long texts).
+  const low = parseInt(unsigned.slice(-8), 16);
+  return (negative ? -low : low) >>> 0;
+}
+
+/** "#" + upper-case hex; the alpha digits are left out when the colour is opaque. */
+export function colorToHex(color: Color): string {
+  const digits = (color >>> 0).toString(16).toUpperCase().padStart(8, '0');
+  return `#${digits.startsWith('FF') ? digits.slice(2) : digits}`;
+}
+
+export const alphaOf = (c: Color) => (c >>> 24) & 0xff;
+export const redOf = (c: Color) => (c >>> 16) & 0xff;
+export const greenOf = (c: Color) => (c >>> 8) & 0xff;
+export const blueOf = (c: Color) => c & 0xff;
+
+/** The colour as React Native accepts it: "#RRGGBB" when opaque, else "rgba(r, g, b, a)". */
+export function toRnColor(color: Color): string {
+  const a = alphaOf(color);
+  if (a === 0xff) return colorToHex(color);
+  return `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+/** The colour kind of the palette: a colour text or null. */
+export const ThemeColorConverter = {
+  fromJson(json: string | null | undefined): Color | null {
+    return json == null ? null : colorFromHex(json);
+  },
+  toJson(color: Color | null | undefined): string | null {
+    return color == null ? null : colorToHex(color);
+  },
+};
