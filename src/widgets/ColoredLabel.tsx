@@ -33,11 +33,23 @@ export function ColoredLabel({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 15, paddingVertical: 7, borderWidth: 0.5, borderRadius: 5, alignItems: 'flex-start' },
+  box: {
+    paddingHorizontal: 15,
+    paddingVertical: 7,
+    borderWidth: 0.5,
+    borderRadius: 5,
+    alignItems: 'flex-start',
+  },
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowStart: { justifyContent: 'flex-start' },
   title: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '700', textAlign: 'left' },
-  close: { width: 17, height: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  close: {
+    width: 17,
+    height: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   closeMark: { fontSize: 13, lineHeight: 17 },
   message: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500', textAlign: 'left' },
 });

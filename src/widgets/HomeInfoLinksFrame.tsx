@@ -8,7 +8,13 @@ import { paletteDecorationOrNone } from './paletteFallback';
  * The full-width footer-coloured panel around the info-links list; rebuilt on every notification
  * of the home data. `edgeToEdge` drops the outer margin (the inbox page).
  */
-export function HomeInfoLinksFrame({ edgeToEdge = false, children }: { edgeToEdge?: boolean; children: ReactNode }) {
+export function HomeInfoLinksFrame({
+  edgeToEdge = false,
+  children,
+}: {
+  edgeToEdge?: boolean;
+  children: ReactNode;
+}) {
   useStore(HomeDataProvider);
   const decoration = paletteDecorationOrNone<ViewStyle>('colorFooterBg') ?? styles.fallback;
   return (

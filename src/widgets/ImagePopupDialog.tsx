@@ -25,7 +25,12 @@ export function ImagePopupDialog({
   return (
     <View style={styles.stack} pointerEvents="box-none">
       <View style={styles.column}>
-        <Pressable onPress={close} style={styles.closeButton} testID="image-popup-close" accessibilityRole="button">
+        <Pressable
+          onPress={close}
+          style={styles.closeButton}
+          testID="image-popup-close"
+          accessibilityRole="button"
+        >
           <Text style={styles.closeIcon}>✕</Text>
         </Pressable>
         <View
@@ -61,11 +66,14 @@ export function ImagePopupDialog({
 export function showImagePopupDialog(imageUrl: string, onTap: () => void, child?: ReactNode): DialogHandle {
   const ref: { handle?: DialogHandle } = {};
   const close = () => ref.handle?.close();
-  const handle = showDialog(<ImagePopupDialog imageUrl={imageUrl} onTap={onTap} child={child} close={close} />, {
-    barrierDismissible: false,
-    backDismissible: true,
-    testID: 'image-popup-dialog',
-  });
+  const handle = showDialog(
+    <ImagePopupDialog imageUrl={imageUrl} onTap={onTap} child={child} close={close} />,
+    {
+      barrierDismissible: false,
+      backDismissible: true,
+      testID: 'image-popup-dialog',
+    },
+  );
   ref.handle = handle;
   return handle;
 }

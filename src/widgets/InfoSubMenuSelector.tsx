@@ -28,7 +28,12 @@ export function InfoSubMenuSelector({
   const buttonBg = paletteColorOr('colorInfoScreenSubMenuIconContainer', '#010417');
   const iconColor = paletteColorOr('colorInfoScreenSubMenuIcon', '#00020E');
   const itemBg = paletteColorOr('colorInfoScreenSubMenuExpandItemBg', '#0E3B8C');
-  const textStyle = { fontFamily: 'Poppins', fontSize: 15, fontWeight: '500' as const, color: paletteColorOr('colorInfoScreenSubMenuText', '#FFFFFF') };
+  const textStyle = {
+    fontFamily: 'Poppins',
+    fontSize: 15,
+    fontWeight: '500' as const,
+    color: paletteColorOr('colorInfoScreenSubMenuText', '#FFFFFF'),
+  };
   return (
     <View style={styles.column}>
       <View style={[styles.bar, { backgroundColor: barBg, borderColor: barBg }]}>
@@ -80,11 +85,26 @@ function MenuLines({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  bar: { height: 40, marginHorizontal: 15, borderWidth: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bar: {
+    height: 40,
+    marginHorizontal: 15,
+    borderWidth: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   title: { flex: 1, alignItems: 'center' },
   centredText: { textAlign: 'center' },
   startText: { textAlign: 'left' },
-  menuButton: { width: 55, height: 40, borderRadius: 5, borderWidth: 1, elevation: 10, alignItems: 'center', justifyContent: 'center' },
+  menuButton: {
+    width: 55,
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   entry: { marginHorizontal: 15, marginVertical: 0.5, padding: 10 },
   lines: { width: 24, height: 18, justifyContent: 'space-between' },
   line: { height: 3, borderRadius: 1 },

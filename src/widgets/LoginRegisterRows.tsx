@@ -56,7 +56,8 @@ function AuthButtonsRow({ layout, testID }: { layout: RowLayout; testID: string 
   const looks = readLooks();
   const button = (which: 'login' | 'register') => {
     const look = looks[which];
-    const onPress = which === 'login' ? () => authPromptActions.openLoginPopup() : () => authPromptActions.openRegister();
+    const onPress =
+      which === 'login' ? () => authPromptActions.openLoginPopup() : () => authPromptActions.openRegister();
     return (
       <View style={styles.flexible} key={which}>
         <Pressable
@@ -92,7 +93,9 @@ function AuthButtonsRow({ layout, testID }: { layout: RowLayout; testID: string 
 const label = (which: 'login' | 'register') => widgetText(which);
 
 const centredText = (text: string, look: ButtonLook, size: number) => (
-  <Text style={[styles.text, { fontSize: size }, look.textColor ? { color: look.textColor } : null]}>{text}</Text>
+  <Text style={[styles.text, { fontSize: size }, look.textColor ? { color: look.textColor } : null]}>
+    {text}
+  </Text>
 );
 
 /** Two outlined buttons, labels as the catalogue gives them. */
@@ -157,7 +160,13 @@ export function LoginRegisterSplitButton() {
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   flexible: { flexShrink: 1, flexGrow: 0, height: 40 },
-  button: { height: 40, maxWidth: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 40,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontFamily: 'Poppins', fontWeight: '500', textAlign: 'center' },
   iconContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

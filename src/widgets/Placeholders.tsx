@@ -6,7 +6,9 @@ import { widgetText } from './texts';
 export function EmptyListPlaceholder() {
   return (
     <View style={styles.emptyList} testID="empty-list-placeholder">
-      <Text style={[styles.emptyText, { color: paletteColorOr('colorLast5TransText', '#9E9E9E') }]}>{widgetText('noRecords')}</Text>
+      <Text style={[styles.emptyText, { color: paletteColorOr('colorLast5TransText', '#9E9E9E') }]}>
+        {widgetText('noRecords')}
+      </Text>
     </View>
   );
 }
@@ -36,11 +38,17 @@ export interface AppBackgroundDecoration {
 export function appBackgroundDecoration(): AppBackgroundDecoration {
   const image = paletteColorOrNone('backgroundImage');
   if (image) {
-    return { image: { uri: image, style: { resizeMode: 'cover' }, contentPosition: 'top center' }, style: {} };
+    return {
+      image: { uri: image, style: { resizeMode: 'cover' }, contentPosition: 'top center' },
+      style: {},
+    };
   }
   const one = paletteColorOr('colorAppBgOne', '#051245');
   const two = paletteColorOr('colorAppBgTwo', '#051245');
-  return { gradient: { colors: [one, two], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }, style: { backgroundColor: one } };
+  return {
+    gradient: { colors: [one, two], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
+    style: { backgroundColor: one },
+  };
 }
 
 const styles = StyleSheet.create({

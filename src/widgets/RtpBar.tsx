@@ -35,10 +35,19 @@ export function RtpBar({ value }: { value: number }) {
   const last = model.colors[model.colors.length - 1];
   return (
     <View style={styles.track} testID="rtp-bar">
-      <View style={[styles.fill, { width: `${model.fill * 100}%` }]} onLayout={onLayout} testID="rtp-bar-fill">
+      <View
+        style={[styles.fill, { width: `${model.fill * 100}%` }]}
+        onLayout={onLayout}
+        testID="rtp-bar-fill"
+      >
         <Animated.View style={[styles.strip, { width: fillWidth * 3, transform: [{ translateX: slide }] }]}>
           <View style={{ width: fillWidth, backgroundColor: first }} />
-          <LinearGradient colors={model.colors as [string, string, ...string[]]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={{ width: fillWidth }} />
+          <LinearGradient
+            colors={model.colors as [string, string, ...string[]]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={{ width: fillWidth }}
+          />
           <View style={{ width: fillWidth, backgroundColor: last }} />
         </Animated.View>
       </View>
@@ -50,9 +59,23 @@ export function RtpBar({ value }: { value: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { alignSelf: 'stretch', height: 20, backgroundColor: '#D1D5DB', borderRadius: 5, overflow: 'hidden' },
+  track: {
+    alignSelf: 'stretch',
+    height: 20,
+    backgroundColor: '#D1D5DB',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   fill: { height: 20, borderRadius: 5, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: 20 },
-  labelBox: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  labelBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontFamily: 'Poppins', fontSize: 12, fontWeight: '600' },
 });

@@ -42,7 +42,11 @@ export function GradientTabIndicator({
 }) {
   const r = gradientTabIndicatorRect(box, thickness);
   return (
-    <View pointerEvents="none" testID="gradient-tab-indicator" style={[styles.abs, { left: r.left, top: r.top, width: r.width, height: r.height }]}>
+    <View
+      pointerEvents="none"
+      testID="gradient-tab-indicator"
+      style={[styles.abs, { left: r.left, top: r.top, width: r.width, height: r.height }]}
+    >
       <LinearGradient
         colors={gradient.colors as [string, string, ...string[]]}
         start={gradient.start}

@@ -59,7 +59,11 @@ export function TitledLinkList({
       {moreLink && (
         <>
           <View style={styles.gap} testID="titled-link-more-gap" />
-          <Pressable style={[styles.more, moreStyle]} onPress={() => openShortcut(moreLink, infoPages)} accessibilityRole="button">
+          <Pressable
+            style={[styles.more, moreStyle]}
+            onPress={() => openShortcut(moreLink, infoPages)}
+            accessibilityRole="button"
+          >
             <Text style={styles.moreText}>{moreLink.label}</Text>
           </Pressable>
         </>

@@ -13,9 +13,18 @@ import { ColoredLabel } from './ColoredLabel';
 import { HomeInfoLinksFrame } from './HomeInfoLinksFrame';
 import { ImagePopupDialog, showImagePopupDialog } from './ImagePopupDialog';
 import { InfoSubMenuSelector } from './InfoSubMenuSelector';
-import { authPromptActions, LoginRegisterIconRow, LoginRegisterRow, LoginRegisterSplitButton } from './LoginRegisterRows';
+import {
+  authPromptActions,
+  LoginRegisterIconRow,
+  LoginRegisterRow,
+  LoginRegisterSplitButton,
+} from './LoginRegisterRows';
 import { RtpBar, rtpBarModel } from './RtpBar';
-import { BorderlessTileShape, gradientTabIndicatorRect, lotteryResultTileDecoration } from './TabAndTileStyles';
+import {
+  BorderlessTileShape,
+  gradientTabIndicatorRect,
+  lotteryResultTileDecoration,
+} from './TabAndTileStyles';
 import { TitledLinkList } from './TitledLinkList';
 
 function makeStores() {
@@ -34,7 +43,9 @@ function renderWithStores(ui: ReactElement) {
 
 function fakeRootNavigator() {
   const pushes: [string, unknown][] = [];
-  const nav = { pushNamed: (name: string, args?: unknown) => pushes.push([name, args]) } as unknown as NavigatorState;
+  const nav = {
+    pushNamed: (name: string, args?: unknown) => pushes.push([name, args]),
+  } as unknown as NavigatorState;
   AppNavigator.rootNavigatorKey.attach(nav);
   return pushes;
 }
@@ -57,7 +68,11 @@ describe('RtpBar', () => {
     [85.25, 'green', 0.8525, '85.25'],
   ])('value %p uses the %s band and fills %p', (value, band, fill, label) => {
     const model = rtpBarModel(value);
-    const expectedFirst = { yellow: 'rgba(255,251,0,1)', green: 'rgba(76,175,80,1)', four: 'rgba(255,134,0,1)' }[band];
+    const expectedFirst = {
+      yellow: 'rgba(255,251,0,1)',
+      green: 'rgba(76,175,80,1)',
+      four: 'rgba(255,134,0,1)',
+    }[band];
     expect(model.colors[0]).toBe(expectedFirst);
     expect(model.colors).toHaveLength(band === 'four' ? 4 : 3);
     expect(model.fill).toBeCloseTo(fill, 6);
@@ -69,7 +84,9 @@ describe('RtpBar', () => {
     jest.useFakeTimers();
     const screen = render(<RtpBar value={97} />);
     expect(screen.getByText('97')).toBeTruthy();
-    expect(screen.getByTestId('rtp-bar-fill').props.style).toEqual(expect.arrayContaining([{ width: '97%' }]));
+    expect(screen.getByTestId('rtp-bar-fill').props.style).toEqual(
+      expect.arrayContaining([{ width: '97%' }]),
+    );
     screen.unmount();
     jest.useRealTimers();
   });
@@ -80,7 +97,9 @@ describe('InfoSubMenuSelector', () => {
 
   it('opens on the menu button, hands a choice over and closes at the next rebuild', () => {
     const onSelected = jest.fn();
-    const { screen, info } = renderWithStores(<InfoSubMenuSelector title="FAQ" items={items} onSelected={onSelected} />);
+    const { screen, info } = renderWithStores(
+      <InfoSubMenuSelector title="FAQ" items={items} onSelected={onSelected} />,
+    );
     expect(screen.queryByTestId('info-sub-menu-list')).toBeNull();
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
     fireEvent.press(screen.getAllByText('FAQ')[1]);
@@ -92,7 +111,9 @@ describe('InfoSubMenuSelector', () => {
   });
 
   it('opens an empty list to nothing, and two taps open and close', () => {
-    const { screen } = renderWithStores(<InfoSubMenuSelector title="FAQ" items={[]} onSelected={jest.fn()} />);
+    const { screen } = renderWithStores(
+      <InfoSubMenuSelector title="FAQ" items={[]} onSelected={jest.fn()} />,
+    );
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
     expect(screen.getByTestId('info-sub-menu-list').children).toHaveLength(0);
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
@@ -107,23 +128,26 @@ describe('login and register rows', () => {
     ['LoginRegisterSplitButton', () => <LoginRegisterSplitButton />, 'login-register-split', 'LOGIN'],
   ];
 
-  it.each(variants)('%s calls the login and register actions and hides once logged in', (_name, make, id, loginLabel) => {
-    const login = jest.spyOn(authPromptActions, 'openLoginPopup').mockImplementation(() => undefined);
-    const register = jest.spyOn(authPromptActions, 'openRegister').mockImplementation(() => undefined);
-    const { screen, auth } = renderWithStores(make());
-    expect(screen.getByText(loginLabel)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${id}-login`));
-    fireEvent.press(screen.getByTestId(`${id}-register`));
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledTimes(1);
-    act(() => {
-      auth.isLoggedIn = true;
-      auth.notifyListeners();
-    });
-    expect(screen.queryByTestId(id)).toBeNull();
-    login.mockRestore();
-    register.mockRestore();
-  });
+  it.each(variants)(
+    '%s calls the login and register actions and hides once logged in',
+    (_name, make, id, loginLabel) => {
+      const login = jest.spyOn(authPromptActions, 'openLoginPopup').mockImplementation(() => undefined);
+      const register = jest.spyOn(authPromptActions, 'openRegister').mockImplementation(() => undefined);
+      const { screen, auth } = renderWithStores(make());
+      expect(screen.getByText(loginLabel)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${id}-login`));
+      fireEvent.press(screen.getByTestId(`${id}-register`));
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(register).toHaveBeenCalledTimes(1);
+      act(() => {
+        auth.isLoggedIn = true;
+        auth.notifyListeners();
+      });
+      expect(screen.queryByTestId(id)).toBeNull();
+      login.mockRestore();
+      register.mockRestore();
+    },
+  );
 
   it('opens "/register" on the root navigator by default', () => {
     const pushes = fakeRootNavigator();
@@ -160,7 +184,11 @@ describe('TitledLinkList', () => {
   it('pushes other routes without an argument', () => {
     const pushes = fakeRootNavigator();
     const { screen, info } = renderWithStores(
-      <TitledLinkList header={header} entries={[]} moreLink={{ label: 'More Promos', route: '/promotionPage' }} />,
+      <TitledLinkList
+        header={header}
+        entries={[]}
+        moreLink={{ label: 'More Promos', route: '/promotionPage' }}
+      />,
     );
     fireEvent.press(screen.getByText('More Promos'));
     expect(pushes).toEqual([['/promotionPage', undefined]]);
@@ -172,7 +200,11 @@ describe('ImagePopupDialog', () => {
   it('closes first and then runs the tap action when the picture is tapped', () => {
     const order: string[] = [];
     const screen = render(
-      <ImagePopupDialog imageUrl="http://x/banner.png" onTap={() => order.push('tap')} close={() => order.push('close')} />,
+      <ImagePopupDialog
+        imageUrl="http://x/banner.png"
+        onTap={() => order.push('tap')}
+        close={() => order.push('close')}
+      />,
     );
     fireEvent.press(screen.getByTestId('image-popup-picture'));
     expect(order).toEqual(['close', 'tap']);
@@ -185,7 +217,9 @@ describe('ImagePopupDialog', () => {
       showImagePopupDialog('', onTap, <Text>Promo text</Text>);
     });
     const content = screen.getByTestId('image-popup-content');
-    expect(content.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#051245', maxWidth: 750 - 40 })]));
+    expect(content.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#051245', maxWidth: 750 - 40 })]),
+    );
     fireEvent.press(screen.getByText('Promo text'));
     expect(openDialogCount()).toBe(1);
     fireEvent.press(screen.getByTestId('image-popup-close'));
@@ -196,14 +230,22 @@ describe('ImagePopupDialog', () => {
 
 describe('small styling pieces', () => {
   it('places the tab marker along the bottom edge of a 60 × 48 box', () => {
-    expect(gradientTabIndicatorRect({ left: 10, top: 0, width: 60, height: 48 }, 3)).toEqual({ left: 10, top: 45, width: 60, height: 3 });
+    expect(gradientTabIndicatorRect({ left: 10, top: 0, width: 60, height: 48 }, 3)).toEqual({
+      left: 10,
+      top: 45,
+      width: 60,
+      height: 3,
+    });
   });
 
   it('scales the tile side and draws nothing for a side of style none', () => {
     const shape = new BorderlessTileShape({ color: '#000000', width: 2, style: 'none' });
     expect(shape.scale(1.5).side.width).toBe(3);
     expect(shape.style).toEqual({ borderWidth: 0 });
-    expect(new BorderlessTileShape({ color: '#FF0000', width: 1, style: 'solid' }).style).toEqual({ borderWidth: 1, borderColor: '#FF0000' });
+    expect(new BorderlessTileShape({ color: '#FF0000', width: 1, style: 'solid' }).style).toEqual({
+      borderWidth: 1,
+      borderColor: '#FF0000',
+    });
   });
 
   it('gives the lottery result tile its shared fallback look', () => {
@@ -229,11 +271,15 @@ describe('small styling pieces', () => {
         </HomeInfoLinksFrame>
       </StoreScope>,
     );
-    expect(screen.getByTestId('home-info-links-frame').props.style).toEqual(expect.arrayContaining([{ margin: 0 }]));
+    expect(screen.getByTestId('home-info-links-frame').props.style).toEqual(
+      expect.arrayContaining([{ margin: 0 }]),
+    );
   });
 
   it('ColoredLabel cuts the message at 10 lines and its close mark changes nothing', () => {
-    const screen = render(<ColoredLabel message="m" backgroundColor="#DCFCE7" titleColor="#15803D" messageColor="#15803D" />);
+    const screen = render(
+      <ColoredLabel message="m" backgroundColor="#DCFCE7" titleColor="#15803D" messageColor="#15803D" />,
+    );
     expect(screen.getByText('m').props.numberOfLines).toBe(10);
     fireEvent.press(screen.getByTestId('colored-label-close'));
     expect(screen.getByTestId('colored-label')).toBeTruthy();

@@ -51,7 +51,11 @@ export class GroupedNumberInputFormatter implements TextInputFormatter {
     const n = parseInt64(newValue.text.replace(/,/g, ''));
     if (n === undefined) return oldValue;
     const text = this.format.format(n);
-    return { text, selection: { start: text.length, end: text.length, affinity: 'downstream' }, composing: null };
+    return {
+      text,
+      selection: { start: text.length, end: text.length, affinity: 'downstream' },
+      composing: null,
+    };
   }
 }
 

@@ -22,12 +22,18 @@ describe('tryParseDateTime', () => {
     expect(tryParseDateTime(text)?.getTime()).toBe(utc);
   });
 
-  it.each(['tomorrow', '', '2024-5-1', '2024-13-01', '2023-02-29', '2024-04-31', '2024-05-01 25:00', '2024-05-01T10:61'])(
-    'gives nothing for %p',
-    (text) => {
-      expect(tryParseDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    'tomorrow',
+    '',
+    '2024-5-1',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-05-01 25:00',
+    '2024-05-01T10:61',
+  ])('gives nothing for %p', (text) => {
+    expect(tryParseDateTime(text)).toBeUndefined();
+  });
 
   it('gives nothing for nothing; the reader itself throws a format error', () => {
     expect(tryParseDateTime(undefined)).toBeUndefined();

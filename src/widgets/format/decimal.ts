@@ -64,7 +64,10 @@ function incrementDigits(digits: string): string {
 }
 
 /** Rounds to `places` fraction digits, halves away from zero; the result has exactly `places` digits. */
-export function roundDecimal(d: DecimalDigits, places: number): { negative: boolean; int: string; frac: string } {
+export function roundDecimal(
+  d: DecimalDigits,
+  places: number,
+): { negative: boolean; int: string; frac: string } {
   const frac = d.frac.padEnd(places + 1, '0');
   let kept = d.int + frac.slice(0, places);
   if (frac.charCodeAt(places) >= 53 /* '5' */) kept = incrementDigits(kept);

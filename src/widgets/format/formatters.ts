@@ -56,7 +56,10 @@ export function formatAmount<T extends number | string | null | undefined>(
 }
 
 /** A whole amount with the pattern "###,##0"; "0" when the number is absent or cannot be formatted. */
-export function formatWholeAmount(value: number | null | undefined, options: AmountFormatOptions = {}): string {
+export function formatWholeAmount(
+  value: number | null | undefined,
+  options: AmountFormatOptions = {},
+): string {
   if (value === null || value === undefined) return '0';
   const d = decimalOfNumber(value);
   return d ? formatDecimal(d, 0, options.locale) : '0';

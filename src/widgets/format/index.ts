@@ -1,4 +1,11 @@
-export { formatAmount, formatCompactAmount, formatWholeAmount, capitalizeFirst, compactThousands, ImgExt } from './formatters';
+export {
+  formatAmount,
+  formatCompactAmount,
+  formatWholeAmount,
+  capitalizeFirst,
+  compactThousands,
+  ImgExt,
+} from './formatters';
 export type { AmountFormatOptions } from './formatters';
 export { tryParseDateTime, parseIsoDateTime, timeAgoText, DateTimeFormatError } from './dateTime';
 export {

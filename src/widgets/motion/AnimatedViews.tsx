@@ -33,7 +33,9 @@ export function ShineSweep({
   shineColor?: number;
 }) {
   const value = useLoopingValue({ duration: period, reverse: false, startDelay });
-  const [offset] = useState(() => value.interpolate({ inputRange: [0, 1], outputRange: [-(travel + 50), travel] }));
+  const [offset] = useState(() =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [-(travel + 50), travel] }),
+  );
   const [top] = useState(() => Animated.add(offset, 50));
   const bandWidth = 2 * Dimensions.get('window').width;
   return (
@@ -134,7 +136,9 @@ export function AsyncActionButton({
   const press = useRef(new Animated.Value(0)).current;
   const [shakeOffset] = useState(() => shake.interpolate(shakeKeyframes));
   // The press controller runs between 0 and 0.06; the scale follows its ease-out curve from 1 to 0.94.
-  const [scale] = useState(() => press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.94], easing: easeOut }));
+  const [scale] = useState(() =>
+    press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.94], easing: easeOut }),
+  );
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -144,7 +148,8 @@ export function AsyncActionButton({
     };
   }, [shake, press]);
 
-  const runPress = (toValue: number) => Animated.timing(press, { toValue, duration: 120, useNativeDriver: false }).start();
+  const runPress = (toValue: number) =>
+    Animated.timing(press, { toValue, duration: 120, useNativeDriver: false }).start();
   const active = enabled && !busy;
 
   const tap = async () => {
@@ -154,7 +159,12 @@ export function AsyncActionButton({
     } catch {
       if (mounted.current) {
         shake.setValue(0);
-        Animated.timing(shake, { toValue: 1, duration: 400, easing: Easing.linear, useNativeDriver: false }).start();
+        Animated.timing(shake, {
+          toValue: 1,
+          duration: 400,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start();
       }
     }
     if (mounted.current) {
@@ -221,7 +231,12 @@ export function ShimmerSweep({
   const [offset] = useState(() =>
     value.interpolate({ inputRange: [0, 1], outputRange: [-e, e], easing: Easing.bezier(0.42, 0, 0.58, 1) }),
   );
-  const box: ViewStyle = { width: size.width, height: size.height, backgroundColor: baseColor, overflow: 'hidden' };
+  const box: ViewStyle = {
+    width: size.width,
+    height: size.height,
+    backgroundColor: baseColor,
+    overflow: 'hidden',
+  };
   if (!startEnabled) {
     return (
       <View style={box} testID="shimmer-still">
@@ -259,6 +274,12 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, top: 0, height: 40 },
   pulsePadding: { paddingHorizontal: 10, paddingVertical: 3 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  actionInner: { flex: 1, paddingHorizontal: 15, paddingVertical: 5, alignItems: 'center', justifyContent: 'center' },
+  actionInner: {
+    flex: 1,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
 });

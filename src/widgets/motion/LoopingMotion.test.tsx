@@ -1,6 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { BlinkingColorText, BounceMotion, FloatingMotion, LiveStatusDot, LoadingDots, liveStatusColors } from './LoopingMotion';
+import {
+  BlinkingColorText,
+  BounceMotion,
+  FloatingMotion,
+  LiveStatusDot,
+  LoadingDots,
+  liveStatusColors,
+} from './LoopingMotion';
 
 import { expectClockStopped, useJsMotionDriver } from '@/testing/motion';
 
@@ -15,7 +22,9 @@ const translateY = (node: { props: { style?: unknown } }) => {
 
 describe('looping motion views', () => {
   it('FloatingMotion moves its child down and back, and stops its clock when removed', () => {
-    const screen = render(<FloatingMotion distance={10} period={700} child={<Text testID="label">hot</Text>} />);
+    const screen = render(
+      <FloatingMotion distance={10} period={700} child={<Text testID="label">hot</Text>} />,
+    );
     const host = () => screen.getByTestId('label').parent!.parent!;
     expect(translateY(host())).toBe(0);
     act(() => jest.advanceTimersByTime(700));
@@ -27,7 +36,9 @@ describe('looping motion views', () => {
   });
 
   it('FloatingMotion with distance 0 keeps the child still', () => {
-    const screen = render(<FloatingMotion distance={0} period={500} child={<Text testID="label">hot</Text>} />);
+    const screen = render(
+      <FloatingMotion distance={0} period={500} child={<Text testID="label">hot</Text>} />,
+    );
     act(() => jest.advanceTimersByTime(250));
     expect(translateY(screen.getByTestId('label').parent!.parent!)).toBe(0);
   });
@@ -41,7 +52,14 @@ describe('looping motion views', () => {
   });
 
   it('BlinkingColorText blends its colours, and equal colours stay steady', () => {
-    const screen = render(<BlinkingColorText text="Winners" color={0xffff0000} blinkColor={0x80ff0000} style={{ fontSize: 20 }} />);
+    const screen = render(
+      <BlinkingColorText
+        text="Winners"
+        color={0xffff0000}
+        blinkColor={0x80ff0000}
+        style={{ fontSize: 20 }}
+      />,
+    );
     const colorOf = () => StyleSheet.flatten(screen.getByText('Winners').props.style).color;
     expect(colorOf()).toBe('rgba(255, 0, 0, 1)');
     act(() => jest.advanceTimersByTime(1000));
@@ -77,7 +95,9 @@ describe('looping motion views', () => {
   it('LoadingDots highlights each dot in turn and stops its timer', () => {
     const screen = render(<LoadingDots color="#FFFFFF" count={3} period={300} />);
     const activeIndex = () =>
-      screen.getByTestId('loading-dots').children.findIndex((c) => typeof c !== 'string' && c.props.testID === 'loading-dot-active');
+      screen
+        .getByTestId('loading-dots')
+        .children.findIndex((c) => typeof c !== 'string' && c.props.testID === 'loading-dot-active');
     expect(activeIndex()).toBe(0);
     act(() => jest.advanceTimersByTime(300));
     expect(activeIndex()).toBe(1);

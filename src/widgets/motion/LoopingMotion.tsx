@@ -4,7 +4,15 @@ import { argb, lerpArgb } from '@/widgets/color';
 import { curvedRange, useLoopingValue } from './loop';
 
 /** A child that bobs down by up to `distance` and back, every `period` milliseconds each way. */
-export function FloatingMotion({ child, distance, period }: { child: ReactNode; distance: number; period: number }) {
+export function FloatingMotion({
+  child,
+  distance,
+  period,
+}: {
+  child: ReactNode;
+  distance: number;
+  period: number;
+}) {
   const value = useLoopingValue({ duration: period, reverse: true });
   const [shift] = useState(() => curvedRange(value, 0, distance));
   return <Animated.View style={{ transform: [{ translateY: shift }] }}>{child}</Animated.View>;
@@ -36,7 +44,10 @@ export function BlinkingColorText({
   const [animatedColor] = useState(() => {
     const steps = 10;
     const inputRange = Array.from({ length: steps + 1 }, (_, k) => k / steps);
-    return value.interpolate({ inputRange, outputRange: inputRange.map((t) => argb(lerpArgb(color, blinkColor, t))) });
+    return value.interpolate({
+      inputRange,
+      outputRange: inputRange.map((t) => argb(lerpArgb(color, blinkColor, t))),
+    });
   });
   return <Animated.Text style={[style, { color: animatedColor }]}>{text}</Animated.Text>;
 }

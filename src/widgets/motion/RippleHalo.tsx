@@ -23,7 +23,14 @@ export function RippleHalo({ child }: { child: ReactNode }) {
     <View onLayout={onLayout} style={{ overflow: 'visible' }} testID="ripple-halo">
       {size && (
         <View style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents="none">
-          <RippleHaloPainter width={size.width} height={size.height} value={v} color="#FFFFFF" ringStep={20} ringCount={4} />
+          <RippleHaloPainter
+            width={size.width}
+            height={size.height}
+            value={v}
+            color="#FFFFFF"
+            ringStep={20}
+            ringCount={4}
+          />
         </View>
       )}
       {child}

@@ -1,5 +1,12 @@
 export { motionConfig, useLoopingValue, curvedRange, easeInOut } from './loop';
-export { FloatingMotion, BounceMotion, BlinkingColorText, LiveStatusDot, liveStatusColors, LoadingDots } from './LoopingMotion';
+export {
+  FloatingMotion,
+  BounceMotion,
+  BlinkingColorText,
+  LiveStatusDot,
+  liveStatusColors,
+  LoadingDots,
+} from './LoopingMotion';
 export {
   ShineSweep,
   TapPulseButton,

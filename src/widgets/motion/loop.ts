@@ -52,13 +52,25 @@ export function useLoopingValue(options: LoopOptions): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
   const initial = useRef(options).current;
   useEffect(() => {
-    const { duration, reverse, startDelay = 0, useNativeDriver = motionConfig.useNativeDriver, enabled = true } = initial;
+    const {
+      duration,
+      reverse,
+      startDelay = 0,
+      useNativeDriver = motionConfig.useNativeDriver,
+      enabled = true,
+    } = initial;
     if (!enabled) {
       value.setValue(0);
       return undefined;
     }
     const run = (toValue: number) =>
-      Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver, isInteraction: false });
+      Animated.timing(value, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      });
     const loop = reverse
       ? Animated.loop(Animated.sequence([run(1), run(0)]))
       : Animated.loop(run(1), { resetBeforeIteration: true });

@@ -44,16 +44,28 @@ function useSvgId(prefix: string): string {
   return prefix + useId().replace(/[^A-Za-z0-9_-]/g, '');
 }
 
-function Canvas({ width, height, children, overflow }: PainterSize & { children: ReactNode; overflow?: boolean }) {
+function Canvas({
+  width,
+  height,
+  children,
+  overflow,
+}: PainterSize & { children: ReactNode; overflow?: boolean }) {
   return (
-    <Svg width={width} height={height} style={overflow ? { overflow: 'visible' } : undefined} pointerEvents="none">
+    <Svg
+      width={width}
+      height={height}
+      style={overflow ? { overflow: 'visible' } : undefined}
+      pointerEvents="none"
+    >
       {children}
     </Svg>
   );
 }
 
 const evenStops = (colors: readonly string[]) =>
-  colors.map((c, i) => <Stop key={i} offset={colors.length > 1 ? i / (colors.length - 1) : 0} stopColor={c} />);
+  colors.map((c, i) => (
+    <Stop key={i} offset={colors.length > 1 ? i / (colors.length - 1) : 0} stopColor={c} />
+  ));
 
 /** Bar background with a shallow dip over one slot, filled with a vertical gradient. */
 export function NotchedBarPainter({
@@ -88,7 +100,14 @@ export function RoundedTopPanelPainter({
   return (
     <Canvas width={width} height={height}>
       <Defs>
-        <LinearGradient id={id} x1={width / 2} y1={0} x2={width / 2} y2={height} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={id}
+          x1={width / 2}
+          y1={0}
+          x2={width / 2}
+          y2={height}
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.3} />
           <Stop offset={1} stopColor="#000000" stopOpacity={0} />
         </LinearGradient>
@@ -103,7 +122,12 @@ export function RoundedTopPanelPainter({
 export function NotchedFramePainter({ width, height }: PainterSize) {
   return (
     <Canvas width={width} height={height}>
-      <Path d={toSvgPath(notchedFramePath(width, height))} fill="none" stroke={argb(0x803b82f6)} strokeWidth={2} />
+      <Path
+        d={toSvgPath(notchedFramePath(width, height))}
+        fill="none"
+        stroke={argb(0x803b82f6)}
+        strokeWidth={2}
+      />
     </Canvas>
   );
 }
@@ -130,7 +154,14 @@ export function GradientRingPainter({
   return (
     <Canvas width={width} height={height} overflow>
       <Defs>
-        <LinearGradient id={id} x1={width / 2} y1={0} x2={width / 2} y2={height} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={id}
+          x1={width / 2}
+          y1={0}
+          x2={width / 2}
+          y2={height}
+          gradientUnits="userSpaceOnUse"
+        >
           {evenStops(colors)}
         </LinearGradient>
       </Defs>
@@ -152,7 +183,11 @@ export function RibbonTagPainter({ width, height, color }: PainterSize & { color
 }
 
 /** Two diagonals over the box (the missed-day mark). */
-export function CrossMarkPainter({ width, height, color = argb(0x3dffffff) }: PainterSize & { color?: string }) {
+export function CrossMarkPainter({
+  width,
+  height,
+  color = argb(0x3dffffff),
+}: PainterSize & { color?: string }) {
   return (
     <Canvas width={width} height={height}>
       {crossMarkLines(width, height).map(([a, b], i) => (
@@ -163,7 +198,12 @@ export function CrossMarkPainter({ width, height, color = argb(0x3dffffff) }: Pa
 }
 
 /** Rounded-rectangle frame (radius 12), solid or in dashes 5 long with gaps of 3. */
-export function RoundedBorderPainter({ width, height, color, dashed }: PainterSize & { color: string; dashed: boolean }) {
+export function RoundedBorderPainter({
+  width,
+  height,
+  color,
+  dashed,
+}: PainterSize & { color: string; dashed: boolean }) {
   return (
     <Canvas width={width} height={height}>
       <Rect
@@ -190,7 +230,14 @@ export function PennantPainter({ width, height }: PainterSize) {
   return (
     <Canvas width={width} height={height} overflow>
       <Defs>
-        <LinearGradient id={fillId} x1={width / 2} y1={0} x2={width / 2} y2={height} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={fillId}
+          x1={width / 2}
+          y1={0}
+          x2={width / 2}
+          y2={height}
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset={0} stopColor={argb(0xfffff9c4)} />
           <Stop offset={1} stopColor={argb(0xffffd700)} />
         </LinearGradient>
@@ -214,13 +261,27 @@ export function CircularProgressPainter({ width, height, percent }: PainterSize 
     <Canvas width={width} height={height} overflow>
       <Defs>
         {/* The inner line shows only where the progress arc painted. */}
-        <Mask id={maskId} maskUnits="userSpaceOnUse" x={g.layer.left} y={g.layer.top} width={200} height={200}>
+        <Mask
+          id={maskId}
+          maskUnits="userSpaceOnUse"
+          x={g.layer.left}
+          y={g.layer.top}
+          width={200}
+          height={200}
+        >
           {progress !== '' && (
             <Path d={progress} fill="none" stroke="#FFFFFF" strokeWidth={22} strokeLinecap="round" />
           )}
         </Mask>
       </Defs>
-      <Circle cx={g.centre[0]} cy={g.centre[1]} r={g.trackRadius} fill="none" stroke={argb(0x1f000000)} strokeWidth={22} />
+      <Circle
+        cx={g.centre[0]}
+        cy={g.centre[1]}
+        r={g.trackRadius}
+        fill="none"
+        stroke={argb(0x1f000000)}
+        strokeWidth={22}
+      />
       {progress !== '' && (
         <G>
           <Path d={progress} fill="none" stroke={argb(0xff90caf9)} strokeWidth={22} strokeLinecap="round" />
@@ -250,7 +311,10 @@ export function SlantedTagPainter({ width, height, color }: PainterSize & { colo
 /** Card background with a wave top edge, filled with a radial gradient around (55, 50). */
 export function WaveCardPainter({ width, height }: PainterSize) {
   const id = useSvgId('wave');
-  const colors = paletteColorsOr('colorBrackenLastDepositPainterGradientColors', [argb(0xff84a3f1), argb(0xff5e84e2)]);
+  const colors = paletteColorsOr('colorBrackenLastDepositPainterGradientColors', [
+    argb(0xff84a3f1),
+    argb(0xff5e84e2),
+  ]);
   return (
     <Canvas width={width} height={height}>
       <Defs>
@@ -264,7 +328,11 @@ export function WaveCardPainter({ width, height }: PainterSize) {
 }
 
 /** Flag with a notch on the right. */
-export function FlagTagPainter({ width, height, color = argb(0xffff5722) }: PainterSize & { color?: string }) {
+export function FlagTagPainter({
+  width,
+  height,
+  color = argb(0xffff5722),
+}: PainterSize & { color?: string }) {
   const d = toSvgPath(flagTagPath(width, height));
   return (
     <Canvas width={width} height={height}>
@@ -286,7 +354,14 @@ export function RippleHaloPainter({
     <Canvas width={width} height={height} overflow>
       {rippleDiscs(value, ringStep, ringCount).map((disc, i) =>
         disc.radius > 0 && disc.opacity > 0 ? (
-          <Circle key={i} cx={width / 2} cy={height / 2} r={disc.radius} fill={color} fillOpacity={disc.opacity} />
+          <Circle
+            key={i}
+            cx={width / 2}
+            cy={height / 2}
+            r={disc.radius}
+            fill={color}
+            fillOpacity={disc.opacity}
+          />
         ) : null,
       )}
     </Canvas>

@@ -68,7 +68,7 @@ describe('arcs', () => {
     close(endOf(progress[2]), [50, 0]);
   });
 
-  it('sweeps the download ring from 3 o\'clock to 9 o\'clock at 50 %', () => {
+  it("sweeps the download ring from 3 o'clock to 9 o'clock at 50 %", () => {
     const g = circularProgressGeometry(200, 200, 50);
     close(endOf(g.progress[0]), [185, 100]);
     close(endOf(g.progress[1]), [15, 100]);

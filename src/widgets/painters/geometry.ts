@@ -49,7 +49,10 @@ const polygon = (points: readonly Point[]): PathCommand[] => [
 /** The point of a quadratic curve from p0 to p2 with control p1 at parameter t. */
 export function quadraticPoint(p0: Point, p1: Point, p2: Point, t: number): Point {
   const u = 1 - t;
-  return [u * u * p0[0] + 2 * u * t * p1[0] + t * t * p2[0], u * u * p0[1] + 2 * u * t * p1[1] + t * t * p2[1]];
+  return [
+    u * u * p0[0] + 2 * u * t * p1[0] + t * t * p2[0],
+    u * u * p0[1] + 2 * u * t * p1[1] + t * t * p2[1],
+  ];
 }
 
 /** The point at `angle` on the ellipse inscribed in `box`. */
