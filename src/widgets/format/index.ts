@@ -1,0 +1,18 @@
+export {
+  formatAmount,
+  formatCompactAmount,
+  formatWholeAmount,
+  capitalizeFirst,
+  compactThousands,
+  ImgExt,
+} from './formatters';
+export type { AmountFormatOptions } from './formatters';
+export { tryParseDateTime, parseIsoDateTime, timeAgoText, DateTimeFormatError } from './dateTime';
+export {
+  GroupedNumberInputFormatter,
+  ThousandsInputFormatter,
+  WholeNumberFormat,
+  applyInputFormatters,
+} from './GroupedNumberInputFormatter';
+export type { TextEditingValue, TextInputFormatter } from './GroupedNumberInputFormatter';
+export { numberSymbolsFor, defaultNumberLocale } from './numberFormat';

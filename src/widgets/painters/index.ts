@@ -1,0 +1,2 @@
+export * from './Painters';
+export * from './geometry';
