@@ -1,22 +1,40 @@
-/**
- * The one place where shared widgets read a palette colour. Until the theme is wired in here,
- * every read answers the widget's own fallback, which is also what an absent theme value gives.
- */
-export function paletteColorOr(_key: string, fallback: string): string {
-  return fallback;
+import { appTheme } from '@/theme/appTheme';
+import { toRnColor, type Color } from '@/theme/values/color';
+import type { BoxDecoration } from '@/theme/values/decoration';
+
+/** The running theme's value of a key, or undefined (keys are looked up as the widgets name them). */
+function themeValue(key: string): unknown {
+  const palette = appTheme()?.colorPallet as Record<string, unknown> | undefined;
+  return palette?.[key] ?? undefined;
 }
 
-/** A palette value that has no built-in fallback: absent until the theme supplies it. */
-export function paletteColorOrNone(_key: string): string | undefined {
-  return undefined;
+/** A palette colour as a colour string, or the widget's own fallback. */
+export function paletteColorOr(key: string, fallback: string): string {
+  return paletteColorOrNone(key) ?? fallback;
+}
+
+/** A palette colour that has no built-in fallback: absent unless the theme supplies it. */
+export function paletteColorOrNone(key: string): string | undefined {
+  const value = themeValue(key);
+  return typeof value === 'number' ? toRnColor(value as Color) : undefined;
 }
 
 /** A palette colour list (gradients), or the widget's own list. */
-export function paletteColorsOr(_key: string, fallback: readonly string[]): readonly string[] {
-  return fallback;
+export function paletteColorsOr(key: string, fallback: readonly string[]): readonly string[] {
+  const value = themeValue(key);
+  return Array.isArray(value) && value.length > 0 ? value.map((c) => toRnColor(c as Color)) : fallback;
 }
 
-/** A palette value that is a decoration (an image or gradient); absent until the theme supplies it. */
-export function paletteDecorationOrNone<T>(_key: string): T | undefined {
-  return undefined;
+/**
+ * A decoration the widgets can apply as a view style: the decoration's colour, border, radius.
+ * Absent unless the theme supplies it.
+ */
+export function paletteDecorationOrNone<T>(key: string): T | undefined {
+  const value = themeValue(key) as BoxDecoration | undefined;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const style: Record<string, unknown> = {};
+  if (value.color !== undefined) style.backgroundColor = toRnColor(value.color);
+  if (value.border) Object.assign(style, { borderWidth: value.border.width, borderColor: toRnColor(value.border.color) });
+  if (value.borderRadius !== undefined) style.borderRadius = value.borderRadius;
+  return Object.keys(style).length > 0 ? (style as T) : undefined;
 }
