@@ -200,7 +200,8 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
   const ms = Math.floor(Number((frac + '000').slice(0, 3)));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return undefined;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59)
+    return undefined;
   if (zone === undefined) return { date: new Date(...parts), utc: false };
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {

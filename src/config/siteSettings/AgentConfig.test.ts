@@ -32,9 +32,24 @@ describe('AgentConfig defaults', () => {
 
 describe('AgentConfig reading rules', () => {
   it.each([
-    ['a category list becomes position texts', { categories: ['slots', 'live'] }, (c: AgentConfig) => c.categories, { 0: 'slots', 1: 'live' }],
-    ['a category object stays as it is', { categories: { 3: 'poker' } }, (c: AgentConfig) => c.categories, { 3: 'poker' }],
-    ['lucky draw from the alternative key, trimmed', { reward_program_status: ' 1 ' }, (c: AgentConfig) => c.is_lucky_draw, true],
+    [
+      'a category list becomes position texts',
+      { categories: ['slots', 'live'] },
+      (c: AgentConfig) => c.categories,
+      { 0: 'slots', 1: 'live' },
+    ],
+    [
+      'a category object stays as it is',
+      { categories: { 3: 'poker' } },
+      (c: AgentConfig) => c.categories,
+      { 3: 'poker' },
+    ],
+    [
+      'lucky draw from the alternative key, trimmed',
+      { reward_program_status: ' 1 ' },
+      (c: AgentConfig) => c.is_lucky_draw,
+      true,
+    ],
     ['lucky draw with another word', { is_lucky_draw: 'yes' }, (c: AgentConfig) => c.is_lucky_draw, false],
     ['mega prize JSON true', { is_mega_prize: true }, (c: AgentConfig) => c.is_mega_prize, true],
     [
@@ -43,19 +58,45 @@ describe('AgentConfig reading rules', () => {
       (c: AgentConfig) => c.agent_lang_opts?.map((l) => l.code),
       ['zh', 'en'],
     ],
-    ['a language entry that is no object empties the list', { agent_lang_opts: { en: 'English' }, age_limit: 18 }, (c: AgentConfig) => [c.agent_lang_opts, c.age_limit], [[], 18]],
-    ['"website_contents": [] gives neither settings nor fields', { website_contents: [] }, (c: AgentConfig) => [c.website_contents, c.customFields], [undefined, undefined]],
+    [
+      'a language entry that is no object empties the list',
+      { agent_lang_opts: { en: 'English' }, age_limit: 18 },
+      (c: AgentConfig) => [c.agent_lang_opts, c.age_limit],
+      [[], 18],
+    ],
+    [
+      '"website_contents": [] gives neither settings nor fields',
+      { website_contents: [] },
+      (c: AgentConfig) => [c.website_contents, c.customFields],
+      [undefined, undefined],
+    ],
     [
       'the first external field becomes the second custom menu',
-      { website_contents: { custom_menu2_title: 'old', custom_menu2_url: 'u', ext_field: [{ title: 'Score', url: 'https://s' }] } },
+      {
+        website_contents: {
+          custom_menu2_title: 'old',
+          custom_menu2_url: 'u',
+          ext_field: [{ title: 'Score', url: 'https://s' }],
+        },
+      },
       (c: AgentConfig) => [c.website_contents?.custom_menu2_title, c.website_contents?.custom_menu2_url],
       ['Score', 'https://s'],
     ],
-    ['a numeric telegram_bot leaves no link', { telegram_bot: 42 }, (c: AgentConfig) => c.telegram_bot, undefined],
+    [
+      'a numeric telegram_bot leaves no link',
+      { telegram_bot: 42 },
+      (c: AgentConfig) => c.telegram_bot,
+      undefined,
+    ],
     ['a text "seo" leaves no SEO settings', { seo: 'x' }, (c: AgentConfig) => c.seo, undefined],
     ['complaint form 0', { is_show_complaint_form: 0 }, (c: AgentConfig) => c.is_show_complaint_form, 0],
     ['a list "alert_msg" leaves no notice', { alert_msg: [] }, (c: AgentConfig) => c.alert_msg, undefined],
-    ['force_reset_pwd JSON true as text', { force_reset_pwd: true }, (c: AgentConfig) => c.force_reset_pwd, 'true'],
+    [
+      'force_reset_pwd JSON true as text',
+      { force_reset_pwd: true },
+      (c: AgentConfig) => c.force_reset_pwd,
+      'true',
+    ],
     [
       'sticky promo from the misspelt key',
       { sticky_promo_datails: { game_code: 'G1' } },
@@ -106,12 +147,22 @@ describe('site-settings fixtures', () => {
     const again = AgentConfig.fromJson(JSON.parse(JSON.stringify(written)));
     expect(again.toJson()).toEqual(written);
     expect(Object.keys(again.toJson())).toEqual(Object.keys(written));
-    expect(Object.keys(written).slice(0, 5)).toEqual(['app_skin', 'annoucement', 'Current_URL', 'seo', 'website_settings']);
+    expect(Object.keys(written).slice(0, 5)).toEqual([
+      'app_skin',
+      'annoucement',
+      'Current_URL',
+      'seo',
+      'website_settings',
+    ]);
     expect(Object.keys(written).at(-1)).toBe('analyticsDetails');
     expect(Object.keys(written)).not.toContain('force_reset_username');
     expect(written.website_contents).not.toHaveProperty('ext_field');
-    expect(again.babysite_sliding_banners.map((b) => b.sequence)).toEqual(first.babysite_sliding_banners.map((b) => b.sequence));
-    expect(again.website_settings?.fifa_worldcup_page_enabled).toBe(first.website_settings?.fifa_worldcup_page_enabled);
+    expect(again.babysite_sliding_banners.map((b) => b.sequence)).toEqual(
+      first.babysite_sliding_banners.map((b) => b.sequence),
+    );
+    expect(again.website_settings?.fifa_worldcup_page_enabled).toBe(
+      first.website_settings?.fifa_worldcup_page_enabled,
+    );
     expect(again.agent_lang_opts).toEqual(first.agent_lang_opts);
     expect(again.countryList).toEqual(first.countryList);
   });

@@ -85,7 +85,9 @@ const languageOptions: FieldRule<AppLanguage[] | undefined> = {
     }
   },
   write: (languages) =>
-    languages ? Object.fromEntries(languages.map((language) => [language.code, { name: language.name ?? null }])) : null,
+    languages
+      ? Object.fromEntries(languages.map((language) => [language.code, { name: language.name ?? null }]))
+      : null,
 };
 
 /** First reading of "website_contents": a list leaves no settings; any other non-object fails. */
@@ -132,7 +134,10 @@ const countryList: FieldRule<Record<string, CountryPhoneCode>> = {
   },
   write: (countries) =>
     Object.fromEntries(
-      Object.entries(countries).map(([key, c]) => [key, { name: c.name ?? null, phone: c.phone ?? null, code: c.code ?? null }]),
+      Object.entries(countries).map(([key, c]) => [
+        key,
+        { name: c.name ?? null, phone: c.phone ?? null, code: c.code ?? null },
+      ]),
     ),
 };
 

@@ -1,5 +1,19 @@
-import { JsonReadError, formatIsoDateTime, parseDecimalInt, parseIsoDateTime, type IsoDateTime } from '@/core/json';
-import { fieldsAt, readRecord, recordBase, text, wholeNumber, writeRecord, type FieldRule } from './fieldRules';
+import {
+  JsonReadError,
+  formatIsoDateTime,
+  parseDecimalInt,
+  parseIsoDateTime,
+  type IsoDateTime,
+} from '@/core/json';
+import {
+  fieldsAt,
+  readRecord,
+  recordBase,
+  text,
+  wholeNumber,
+  writeRecord,
+  type FieldRule,
+} from './fieldRules';
 
 /**
  * Must be a text; parsed as a decimal integer, 0 when it is not one. A missing key fails.
@@ -9,7 +23,8 @@ const sequenceFromText: FieldRule<number> = {
   write: (sequence) => String(sequence),
   read: (f, k) => {
     const value = f.raw(k);
-    if (typeof value !== 'string') throw new JsonReadError('expected a text holding the sequence', `${f.path}.${k}`);
+    if (typeof value !== 'string')
+      throw new JsonReadError('expected a text holding the sequence', `${f.path}.${k}`);
     return parseDecimalInt(value) ?? 0;
   },
 };

@@ -48,7 +48,9 @@ describe('WebsiteSettings', () => {
   });
 
   it('does not save "prefsWebUrl" when the read fails', async () => {
-    expect(() => WebsiteSettings.fromJson({ webUrl: 'https://a', is_allow_complaint_form: 'word' })).toThrow(JsonReadError);
+    expect(() => WebsiteSettings.fromJson({ webUrl: 'https://a', is_allow_complaint_form: 'word' })).toThrow(
+      JsonReadError,
+    );
     expect(await savedWebUrl()).toBeUndefined();
   });
 
@@ -80,13 +82,21 @@ describe('WebsiteSettings', () => {
     ['is_email_subscription', '1', true],
     ['isOffReferralMenu', '1', 1],
   ])('%s %j reads as %j', (key, value, expected) => {
-    expect((WebsiteSettings.fromJson({ [key]: value }) as unknown as Record<string, unknown>)[key]).toEqual(expected);
+    expect((WebsiteSettings.fromJson({ [key]: value }) as unknown as Record<string, unknown>)[key]).toEqual(
+      expected,
+    );
   });
 
   it('writes its keys in order without "registration_display" and "social_login"', () => {
     const keys = Object.keys(WebsiteSettings.fromJson({ social_login: true }).toJson());
     expect(keys.slice(0, 3)).toEqual(['id', 'webTitle', 'PageTitle']);
-    expect(keys.slice(-5)).toEqual(['agent_id', 'aiChatUrl', 'rtp_percentage', 'fifa_worldcup_page_enabled', 'togel_result_page_enabled']);
+    expect(keys.slice(-5)).toEqual([
+      'agent_id',
+      'aiChatUrl',
+      'rtp_percentage',
+      'fifa_worldcup_page_enabled',
+      'togel_result_page_enabled',
+    ]);
     expect(keys).not.toContain('registration_display');
     expect(keys).not.toContain('social_login');
     expect(keys).toHaveLength(65);

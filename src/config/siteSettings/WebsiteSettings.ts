@@ -117,7 +117,12 @@ const websiteSettingsTable = {
 type WebsiteKey = keyof typeof websiteSettingsTable;
 
 /** Written after "agent_id", in this order; "registration_display" and "social_login" are not written. */
-const writtenLast: readonly WebsiteKey[] = ['aiChatUrl', 'rtp_percentage', 'fifa_worldcup_page_enabled', 'togel_result_page_enabled'];
+const writtenLast: readonly WebsiteKey[] = [
+  'aiChatUrl',
+  'rtp_percentage',
+  'fifa_worldcup_page_enabled',
+  'togel_result_page_enabled',
+];
 const notWritten: readonly WebsiteKey[] = ['registration_display', 'social_login', ...writtenLast];
 
 const websiteSettingsWriteOrder: readonly WebsiteKey[] = [

@@ -13,7 +13,13 @@ export interface MediaLink {
 }
 
 export function mediaLinkToJson(link: MediaLink): JsonObject {
-  return { media: link.media, url: link.url, value: link.value ?? null, image: link.image, svgImg: link.svgImg ?? null };
+  return {
+    media: link.media,
+    url: link.url,
+    value: link.value ?? null,
+    image: link.image,
+    svgImg: link.svgImg ?? null,
+  };
 }
 
 /** A contact value as text (numbers in decimal); none when it is missing. */
@@ -29,10 +35,12 @@ const whatsappIcons = { image: 'assets/images/social/whatsapp.png', svgImg: 'ass
 
 type ChannelBuilder = (cs: ContactSettings) => Omit<MediaLink, 'media'>;
 
-const same = (image: string, pick: (cs: ContactSettings) => unknown): ChannelBuilder => (cs) => {
-  const value = contactText(pick(cs));
-  return { url: value ?? '', value, image };
-};
+const same =
+  (image: string, pick: (cs: ContactSettings) => unknown): ChannelBuilder =>
+  (cs) => {
+    const value = contactText(pick(cs));
+    return { url: value ?? '', value, image };
+  };
 
 const whatsapp2: ChannelBuilder = (cs) => ({
   url: whatsappLink(digitsOnly(contactText(cs.whatsapp2))),
@@ -53,14 +61,22 @@ const telegram: ChannelBuilder = (cs) => ({
 
 /** Column key (compared exactly) → how its channel is made. */
 const channelBuilders: Readonly<Record<string, ChannelBuilder>> = {
-  email: (cs) => ({ url: cs.email ?? '', value: cs.email, image: 'assets/images/social/mail.png', svgImg: 'assets/svg/email.svg' }),
+  email: (cs) => ({
+    url: cs.email ?? '',
+    value: cs.email,
+    image: 'assets/images/social/mail.png',
+    svgImg: 'assets/svg/email.svg',
+  }),
   phone: (cs) => ({
     url: `tel:${cs.phone ?? ''}`,
     value: cs.phone,
     image: 'assets/images/social/phone.png',
     svgImg: 'assets/svg/call_filled.svg',
   }),
-  line: (cs) => ({ ...same('assets/images/social/line.png', (c) => c.line)(cs), svgImg: 'assets/svg/svg_line.svg' }),
+  line: (cs) => ({
+    ...same('assets/images/social/line.png', (c) => c.line)(cs),
+    svgImg: 'assets/svg/svg_line.svg',
+  }),
   skype: (cs) => ({
     url: `skype:${cs.skype ?? ''}?chat`,
     value: cs.skype,
@@ -84,7 +100,11 @@ const channelBuilders: Readonly<Record<string, ChannelBuilder>> = {
   YoutubeUrl: same('assets/images/social/youtube.png', (c) => c.YoutubeUrl),
   TelegramName: telegram,
   telegram_group_link: telegram,
-  cs_signal_id: (cs) => ({ url: signalLink(cs.cs_signal_id ?? ''), value: 'Signal', image: 'assets/images/social/signal.png' }),
+  cs_signal_id: (cs) => ({
+    url: signalLink(cs.cs_signal_id ?? ''),
+    value: 'Signal',
+    image: 'assets/images/social/signal.png',
+  }),
   cs_signal_qr: (cs) => ({
     url: `${fileBaseUrl()}/ImageFile/${cs.cs_signal_qr ?? ''}`,
     value: 'Signal QR Code',
@@ -97,7 +117,9 @@ export function buildContactChannels(cs: ContactSettings | undefined): MediaLink
   const columns = cs?.DisplayedColumns === undefined ? [] : cs.DisplayedColumns.split(',');
   const links: MediaLink[] = [];
   for (const part of columns) {
-    const build = Object.prototype.hasOwnProperty.call(channelBuilders, part) ? channelBuilders[part] : undefined;
+    const build = Object.prototype.hasOwnProperty.call(channelBuilders, part)
+      ? channelBuilders[part]
+      : undefined;
     if (cs && build) links.push({ media: part, ...build(cs) });
   }
   return links;

@@ -43,8 +43,18 @@ function derive(doc: Record<string, unknown>, categories: string[] = [], order: 
 describe('sortByCategoryOrder', () => {
   it.each([
     ['no order keeps the order', ['slots', 'casino', 'live'], {}, ['slots', 'casino', 'live']],
-    ['unlisted entries go last', ['slots', 'casino', 'live'], { 0: 'live', 1: 'slots' }, ['live', 'slots', 'casino']],
-    ['a non-number position counts as 0, ties keep their order', ['slots', 'casino', 'live'], { x: 'live', 0: 'casino' }, ['casino', 'live', 'slots']],
+    [
+      'unlisted entries go last',
+      ['slots', 'casino', 'live'],
+      { 0: 'live', 1: 'slots' },
+      ['live', 'slots', 'casino'],
+    ],
+    [
+      'a non-number position counts as 0, ties keep their order',
+      ['slots', 'casino', 'live'],
+      { x: 'live', 0: 'casino' },
+      ['casino', 'live', 'slots'],
+    ],
   ])('%s', (_name, items, order, expected) => {
     expect(titles(sortByCategoryOrder(entries(...items), buildCategoryOrder(order)))).toEqual(expected);
   });
@@ -62,10 +72,19 @@ describe('deriveMenuLists', () => {
   });
 
   it('puts the Telegram entry second, or alone in an empty list', () => {
-    const bloc = derive({ telegram_bot: 'https://t.me/bot', website_settings: { fifa_worldcup_page_enabled: '1' } }, ['slots', 'live']);
+    const bloc = derive(
+      { telegram_bot: 'https://t.me/bot', website_settings: { fifa_worldcup_page_enabled: '1' } },
+      ['slots', 'live'],
+    );
     expect(titles(bloc.categoryMenuItems)).toEqual(['FIFA WORLD CUP', 'play_in_telegram', 'slots', 'live']);
-    expect(bloc.categoryMenuItems[1]).toMatchObject({ kind: 1, link: 'https://t.me/bot', icon: 'assets/images/social/telegram_circle.png' });
-    expect(titles(derive({ telegram_bot: 'https://t.me/bot' }).categoryMenuItems)).toEqual(['play_in_telegram']);
+    expect(bloc.categoryMenuItems[1]).toMatchObject({
+      kind: 1,
+      link: 'https://t.me/bot',
+      icon: 'assets/images/social/telegram_circle.png',
+    });
+    expect(titles(derive({ telegram_bot: 'https://t.me/bot' }).categoryMenuItems)).toEqual([
+      'play_in_telegram',
+    ]);
   });
 
   it.each([
@@ -84,7 +103,9 @@ describe('deriveMenuLists', () => {
   ] as const)('takes category icons for template %s', (template, icon) => {
     useBrand('kelp', template);
     const bloc = new SplashBloc();
-    buildCategoryMenuItems(bloc, { slots: { a: { game_code: 'A', seq: '10' }, b: { game_code: 'B', seq: '2' } } });
+    buildCategoryMenuItems(bloc, {
+      slots: { a: { game_code: 'A', seq: '10' }, b: { game_code: 'B', seq: '2' } },
+    });
     expect(bloc.categoryMenuItems[0]).toMatchObject({ title: 'slots', icon });
     expect(bloc.categoryMenuItems[0].games?.map((g) => g.gameCode)).toEqual(['B', 'A']);
   });
@@ -92,11 +113,28 @@ describe('deriveMenuLists', () => {
   it('adds the custom menus; any "isOnCustomMenu" value switches the first on', () => {
     setFileBaseUrl('https://files.test');
     const bloc = derive({
-      website_settings: { isOnCustomMenu: '0', custom_menu_title: 'VIP', isOnCustomMenu2: '1', isOnCustomMenu4: '1', togel_result_page_enabled: true },
-      website_contents: { custom_menu_mobile: 'https://vip', custom_menu2_title: 'Two', custom_menu2_logo: 'two.png' },
+      website_settings: {
+        isOnCustomMenu: '0',
+        custom_menu_title: 'VIP',
+        isOnCustomMenu2: '1',
+        isOnCustomMenu4: '1',
+        togel_result_page_enabled: true,
+      },
+      website_contents: {
+        custom_menu_mobile: 'https://vip',
+        custom_menu2_title: 'Two',
+        custom_menu2_logo: 'two.png',
+      },
     });
     expect(bloc.customMenuItems).toEqual([
-      { title: 'VIP', kind: 1, icon: 'https://files.test/ImageFile/', link: 'https://vip', langLink: undefined, menuId: 'menu1' },
+      {
+        title: 'VIP',
+        kind: 1,
+        icon: 'https://files.test/ImageFile/',
+        link: 'https://vip',
+        langLink: undefined,
+        menuId: 'menu1',
+      },
       { title: 'Two', kind: 1, icon: 'https://files.test/ImageFile/two.png', link: undefined },
       { title: '', kind: 1, icon: 'https://files.test/ImageFile/', link: undefined },
     ]);
@@ -104,12 +142,18 @@ describe('deriveMenuLists', () => {
   });
 
   it('adds no second or third custom menu without custom menu settings', () => {
-    expect(derive({ website_settings: { isOnCustomMenu2: '1', isOnCustomMenu4: '1' } }).customMenuItems).toEqual([]);
+    expect(
+      derive({ website_settings: { isOnCustomMenu2: '1', isOnCustomMenu4: '1' } }).customMenuItems,
+    ).toEqual([]);
   });
 
   it('raises on a custom menu link that is no text, keeping the entries made before', () => {
     const bloc = new SplashBloc();
-    bloc.siteConfig = AgentConfig.fromJson({ telegram_bot: 't', website_settings: { isOnCustomMenu: '1' }, website_contents: { custom_menu_mobile: 5 } });
+    bloc.siteConfig = AgentConfig.fromJson({
+      telegram_bot: 't',
+      website_settings: { isOnCustomMenu: '1' },
+      website_contents: { custom_menu_mobile: 5 },
+    });
     expect(() => deriveMenuLists(bloc)).toThrow(JsonReadError);
     expect(titles(bloc.categoryMenuItems)).toEqual(['play_in_telegram']);
     expect(bloc.customMenuItems).toEqual([]);
@@ -132,7 +176,9 @@ describe('deriveMenuLists', () => {
     expect(bloc.customMenuItems).toHaveLength(customCount);
     expect(bloc.customMenuItems[1]?.title).toBe('Livescore');
     expect(bloc.gameMenus).toBe(bloc.categoryMenuItems);
-    expect(bloc.allGames).toHaveLength(bloc.categoryMenuItems.reduce((n, item) => n + (item.games?.length ?? 0), 0));
+    expect(bloc.allGames).toHaveLength(
+      bloc.categoryMenuItems.reduce((n, item) => n + (item.games?.length ?? 0), 0),
+    );
     expect(bloc.allGames.length).toBeGreaterThan(0);
   });
 });

@@ -54,7 +54,10 @@ function categoryGames(value: unknown, path: string): GameItem[] {
  * One built-in entry per category of the raw "games_data" object, in the object's order, with its games.
  * Missing or empty games data leave the entries as they were.
  */
-export function buildCategoryMenuItems(lists: Pick<MenuLists, 'categoryMenuItems'>, gamesData: unknown): void {
+export function buildCategoryMenuItems(
+  lists: Pick<MenuLists, 'categoryMenuItems'>,
+  gamesData: unknown,
+): void {
   if (!isJsonObject(gamesData) || Object.keys(gamesData).length === 0) return;
   lists.categoryMenuItems = Object.entries(gamesData).map(([key, value]) => ({
     title: key,
@@ -66,7 +69,10 @@ export function buildCategoryMenuItems(lists: Pick<MenuLists, 'categoryMenuItems
 }
 
 /** A copy of the entries ordered by their category position (9999 when unlisted); ties keep their order. */
-export function sortByCategoryOrder(items: readonly MenuItem[], order: ReadonlyMap<string, number>): MenuItem[] {
+export function sortByCategoryOrder(
+  items: readonly MenuItem[],
+  order: ReadonlyMap<string, number>,
+): MenuItem[] {
   if (order.size === 0) return [...items];
   const position = (item: MenuItem) => order.get(item.title) ?? 9999;
   return [...items].sort((a, b) => position(a) - position(b));
@@ -90,7 +96,12 @@ export function deriveMenuLists(lists: MenuLists): void {
   }
 
   if (config?.telegram_bot !== undefined) {
-    const telegram: MenuItem = { title: 'play_in_telegram', kind: 1, icon: telegramMenuIcon, link: config.telegram_bot };
+    const telegram: MenuItem = {
+      title: 'play_in_telegram',
+      kind: 1,
+      icon: telegramMenuIcon,
+      link: config.telegram_bot,
+    };
     if (lists.categoryMenuItems.length === 0) lists.categoryMenuItems.push(telegram);
     else lists.categoryMenuItems.splice(1, 0, telegram);
   }
@@ -116,7 +127,10 @@ export function deriveMenuLists(lists: MenuLists): void {
       kind: 1,
       icon: imageBase() + (customMenus?.custom_menu_logo ?? ''),
       link: textOrNone(customMenus?.custom_menu_mobile, '$.website_contents.custom_menu_mobile'),
-      langLink: textOrNone(customMenus?.custom_menu_mobile_lang, '$.website_contents.custom_menu_mobile_lang'),
+      langLink: textOrNone(
+        customMenus?.custom_menu_mobile_lang,
+        '$.website_contents.custom_menu_mobile_lang',
+      ),
       menuId: 'menu1',
     });
   }

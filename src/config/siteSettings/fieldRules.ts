@@ -39,7 +39,9 @@ export function writeRecord<T extends FieldTable>(
 }
 
 /** Base class whose instances carry the fields of a table. */
-export function recordBase<T extends FieldTable>(_table: T): abstract new (values: RecordOf<T>) => RecordOf<T> {
+export function recordBase<T extends FieldTable>(
+  _table: T,
+): abstract new (values: RecordOf<T>) => RecordOf<T> {
   abstract class Base {
     constructor(values: RecordOf<T>) {
       Object.assign(this, values);

@@ -49,7 +49,15 @@ describe('mirrorSiteSettings', () => {
     mirrorSiteSettings(AgentConfig.fromJson({}));
     await settle();
     const values = written();
-    for (const key of ['mobile_logo', 'web_title', 'curreny_code', 'live_chat_url', 'prefsMobileBottomBar', 'prefsMobileBottomBarExternalLink', 'prefsReferralStatus']) {
+    for (const key of [
+      'mobile_logo',
+      'web_title',
+      'curreny_code',
+      'live_chat_url',
+      'prefsMobileBottomBar',
+      'prefsMobileBottomBarExternalLink',
+      'prefsReferralStatus',
+    ]) {
       expect(values[key]).toBe('');
     }
     expect([values.prefsEWalletStatus, values.prefsEnableNewBank]).toEqual(['1', true]);

@@ -7,7 +7,10 @@ export const fetchCommonDataTag = 'Splash.SplashBloc.fetchCommonData';
 export type SiteSettingsFailureReport = (error: unknown, tag: string) => void;
 
 const logFailure: SiteSettingsFailureReport = (error, tag) =>
-  log.error(`SiteSettings: ${tag}: the site settings could not be read:`, error instanceof Error ? error.message : String(error));
+  log.error(
+    `SiteSettings: ${tag}: the site settings could not be read:`,
+    error instanceof Error ? error.message : String(error),
+  );
 
 /**
  * Reads a "getCommonViewData" document. A document that fails to read is reported under the

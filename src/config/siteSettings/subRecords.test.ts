@@ -2,11 +2,23 @@ import { JsonReadError } from '@/core/json';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AgentConfig } from './AgentConfig';
 import { HomeBanner } from './HomeBanner';
-import { AnalyticsDetails, CustomField, GameCategoriesConfig, GameTypes, InteractiveModules, parseModuleVersion } from './subRecords';
+import {
+  AnalyticsDetails,
+  CustomField,
+  GameCategoriesConfig,
+  GameTypes,
+  InteractiveModules,
+  parseModuleVersion,
+} from './subRecords';
 
 beforeEach(() => installPlatformFakes());
 
-const game = (code: string, extra: Record<string, unknown> = {}) => ({ game_code: code, game_name: code, seq: '1', ...extra });
+const game = (code: string, extra: Record<string, unknown> = {}) => ({
+  game_code: code,
+  game_name: code,
+  seq: '1',
+  ...extra,
+});
 
 describe('HomeBanner', () => {
   it.each([
@@ -47,7 +59,9 @@ describe('GameCategoriesConfig', () => {
   });
 
   it('writes each category keyed by game code, a later game replacing one with the same code', () => {
-    const config = GameCategoriesConfig.fromJson({ slots: { x: game('A', { seq: '1' }), y: game('A', { seq: '2' }) } });
+    const config = GameCategoriesConfig.fromJson({
+      slots: { x: game('A', { seq: '1' }), y: game('A', { seq: '2' }) },
+    });
     const written = config.toJson() as Record<string, Record<string, { seq: string }>>;
     expect(Object.keys(written)).toEqual(GameCategoriesConfig.categoryKeys);
     expect(Object.keys(written.slots)).toEqual(['A']);
@@ -72,12 +86,19 @@ describe('small sub-records', () => {
   });
 
   it('reads the interactive modules, a missing module as v1', () => {
-    expect(InteractiveModules.fromJson({ wallet: 'V2', profile: 'x' }).toJson()).toEqual({ wallet: 'v2', profile: 'v1', login: 'v1' });
+    expect(InteractiveModules.fromJson({ wallet: 'V2', profile: 'x' }).toJson()).toEqual({
+      wallet: 'v2',
+      profile: 'v1',
+      login: 'v1',
+    });
   });
 
   it('leaves text credentials empty and fills a missing tenant token with the empty text', () => {
     expect(AnalyticsDetails.fromJson({ analyticsCredentials: 'x' }).analyticsCredentials).toBeUndefined();
-    const details = AnalyticsDetails.fromJson({ analyticsType: 'optimove', analyticsCredentials: { tenant_id: 't' } });
+    const details = AnalyticsDetails.fromJson({
+      analyticsType: 'optimove',
+      analyticsCredentials: { tenant_id: 't' },
+    });
     expect(details.analyticsCredentials?.tenant_token).toBe('');
   });
 

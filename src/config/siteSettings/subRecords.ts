@@ -182,7 +182,10 @@ export class CustomFieldSet {
 
   static fromJson(json: unknown, path = '$.website_contents'): CustomFieldSet {
     const f = fieldsAt(json, path);
-    return new CustomFieldSet(f.list('cust_field', CustomField.fromJson), f.list('ext_field', ExternalField.fromJson));
+    return new CustomFieldSet(
+      f.list('cust_field', CustomField.fromJson),
+      f.list('ext_field', ExternalField.fromJson),
+    );
   }
 
   toJson(): JsonObject {
@@ -304,7 +307,11 @@ export class InteractiveModules extends recordBase(interactiveModulesTable) {
 
 const textOrEmpty: FieldRule<string> = { read: (f, k) => f.text(k) ?? '' };
 
-const analyticsCredentialsTable = { tenant_id: textOrEmpty, tenant_token: textOrEmpty, mobile_sdk_key: textOrEmpty };
+const analyticsCredentialsTable = {
+  tenant_id: textOrEmpty,
+  tenant_token: textOrEmpty,
+  mobile_sdk_key: textOrEmpty,
+};
 
 /** Credentials of the analytics vendor; never written to preferences or a log. */
 export class AnalyticsCredentials extends recordBase(analyticsCredentialsTable) {
