@@ -144,6 +144,14 @@ export class JsonFields {
     return entries?.map((entry, i) => readEntry(entry, `${this.path}.${key}[${i}]`));
   }
 
+  /**
+   * The text form of a value: a text unchanged, a number in decimal, a boolean as "true"/"false",
+   * a missing key or null as "null" (lists and objects as their JSON text).
+   */
+  textForm(key: string): string {
+    return textFormOf(this.raw(key));
+  }
+
   /** A list of texts; any other entry kind fails the read. */
   textList(key: string): string[] | undefined {
     return this.list(key, (entry, path) => {
@@ -158,4 +166,59 @@ export function compactJson(entries: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};
   for (const [key, value] of Object.entries(entries)) if (value !== undefined) out[key] = value;
   return out;
+}
+
+/** The text form of any JSON value (see JsonFields.textForm); undefined and null give "null". */
+export function textFormOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A decimal integer ("12", "-3", "+4", blanks around allowed), or undefined when the text is not one. */
+export function parseDecimalInt(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** A date-time read from ISO 8601 text; `utc` tells whether the text named a zone (Z or an offset). */
+export interface IsoDateTime {
+  readonly date: Date;
+  readonly utc: boolean;
+}
+
+/** Parses ISO 8601 date-time text; undefined when the text is not one. */
+export function parseIsoDateTime(text: string): IsoDateTime | undefined {
+  const m = isoDateTime.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const ms = Math.floor(Number((frac + '000').slice(0, 3)));
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59)
+    return undefined;
+  if (zone === undefined) return { date: new Date(...parts), utc: false };
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const digits = zone.replace(':', '');
+    const sign = digits[0] === '-' ? -1 : 1;
+    offsetMinutes = sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
+  }
+  return { date: new Date(Date.UTC(...parts) - offsetMinutes * 60_000), utc: true };
+}
+
+/** ISO 8601 extended text of a date-time: "Z" for a UTC time, no zone for a local one. */
+export function formatIsoDateTime(value: IsoDateTime): string {
+  if (value.utc) return value.date.toISOString();
+  const d = value.date;
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
+    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
 }

@@ -1,0 +1,19 @@
+export { AgentConfig } from './AgentConfig';
+export { WebsiteSettings, parseWorldCupFlag } from './WebsiteSettings';
+export { HomeBanner } from './HomeBanner';
+export * from './subRecords';
+export { isTruthyFlag } from './isTruthyFlag';
+export { mirrorSiteSettings, mirrorRows } from './mirrorSiteSettings';
+export { savePreferenceString } from './savePreferenceString';
+export type { MenuItem, MenuItemKind } from './MenuItem';
+export {
+  buildCategoryMenuItems,
+  buildCategoryOrder,
+  deriveMenuLists,
+  needsForcedUserInput,
+  sortByCategoryOrder,
+  type MenuLists,
+} from './deriveMenuLists';
+export { buildContactChannels, contactKeysOf, mediaLinkToJson, type MediaLink } from './contactChannels';
+export { fileBaseUrl, imageFileBaseUrl, setFileBaseUrl } from './fileBaseUrl';
+export { readSiteSettings, fetchCommonDataTag } from './readSiteSettings';
