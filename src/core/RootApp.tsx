@@ -5,6 +5,7 @@ import { restoreStoredLocale } from '@/l10n/restoreLocale';
 import { getPreferences } from '@/platform/preferences';
 import { orientationPlatform } from '@/platform/orientation';
 import { MessagingService } from '@/services/MessagingService';
+import { ToastHost } from '@/widgets/toasts';
 import { DialogHost } from './dialogs';
 import { log } from './log';
 import { AppStack } from './navigation/AppStack';
@@ -52,6 +53,7 @@ export function RootApp() {
           observers={observers}
         />
         <DialogHost />
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );

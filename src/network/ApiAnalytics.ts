@@ -140,7 +140,8 @@ export class ApiAnalytics {
   /** The common sending step: appends the app version, posts with "Apikey", reads {"error","data"}. */
   static async post(path: string, record: JsonObject): Promise<JsonObject | undefined> {
     const url = buildSettings.analyticsBaseUrl + path;
-    log.debug(`[ApiAnalytics] POST ${url}`);
+    // The service address is a build setting: the log names the path only.
+    log.debug(`[ApiAnalytics] POST ${path}`);
     const version = await loadAppVersion();
     const body: JsonObject = { ...record };
     if (version.appVersion !== undefined) body.appVersion = version.appVersion;
@@ -151,7 +152,7 @@ export class ApiAnalytics {
       JSON.stringify(body),
       ANALYTICS_TIMEOUT_MS,
     );
-    log.debug(`[ApiAnalytics] ${url} -> ${reply.status}`);
+    log.debug(`[ApiAnalytics] ${path} -> ${reply.status}`);
     if (reply.status !== 200) throw new Error(`Analytics ${path} failed: ${reply.status} ${reply.body}`);
     const decoded = decodeJson(reply.body);
     if (!isJsonObject(decoded)) throw new Error(`Analytics ${path}: the reply is not an object`);
