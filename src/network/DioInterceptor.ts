@@ -21,7 +21,7 @@ import { recordReplyStatus } from './ReplyStatusLog';
  * the login or the token, so "Promo code expired" or "OTP expired" do not log the player out.
  */
 export const sessionExpiryPattern =
-  /unauthorized|unauthorised|silahkan masuk|(?=.*(?:session|sesi|login|token))expired|please login to proceed|your session may have expired|login in another device|page expired due to inactivity|mohon login untuk melanjutkan|sesi anda sudah berakhir/;
+  /unauthorized|unauthorised|silahkan masuk|^(?=[\s\S]*(?:session|sesi|login|token))[\s\S]*expired|please login to proceed|your session may have expired|login in another device|page expired due to inactivity|mohon login untuk melanjutkan|sesi anda sudah berakhir/;
 
 const PAGE_EXPIRED = 'page expired due to inactivity';
 
