@@ -52,7 +52,7 @@ function accountFields(user: AnalyticsUserContext): JsonObject {
   const out: JsonObject = {};
   if (user.merchant !== undefined) out.merchant = user.merchant;
   if (user.group !== undefined) out.group = user.group;
-  if (user.dKey !== undefined) out.dKey = user.dKey;
+  // "dKey" is a credential of the agent: it is kept for the context but never sent in a record.
   if (user.userId !== undefined) out.userId = user.userId;
   return out;
 }

@@ -26,7 +26,7 @@ describe('ErrorReporter against the stand-in analytics service', () => {
     expect(path).toBe('recordErrorLog');
     expect(Object.keys(record)).toEqual([
       'deviceName', 'deviceID', 'projectID', 'packageName', 'route', 'statusCode', 'type', 'message', 'source', 'kind', 'stackTrace',
-      'merchant', 'group', 'dKey', 'appVersion', 'appVersionCode',
+      'merchant', 'group', 'appVersion', 'appVersionCode',
     ]);
     expect(record).toMatchObject({ route: '/account/deposit', statusCode: 500, kind: 'ApiError', type: 'Deposit', source: 'Deposit.DepositProvider.loadDeposit', packageName: 'kelp' });
     expect((record.message as string).length).toBe(5000);
