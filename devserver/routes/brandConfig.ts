@@ -1,10 +1,16 @@
 import type { DevRequest } from '../router';
 import type { DevState } from '../state';
-import { encipherTextToBase64 } from '../../src/platform/cipher';
+import crypto from 'node:crypto';
 import { buildSettingsFromEnv } from '../../src/config/buildSettingsDefaults.js';
 
 /** The dev build's settings (the defaults the app is built with when the environment sets none). */
 export const devBuildSettings = buildSettingsFromEnv({});
+
+/** AES-192-CBC with PKCS7 padding, key = the 24-character key text, vector = its first 16 characters. */
+export function encipherApiKey(plain: string, keyText: string): string {
+  const cipher = crypto.createCipheriv('aes-192-cbc', Buffer.from(keyText, 'utf8'), Buffer.from(keyText.slice(0, 16), 'utf8'));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
 
 /** The serving origin of a request, from its Host header. */
 export function originOf(req: DevRequest): string {
@@ -26,5 +32,5 @@ export function brandAgentConfig(state: DevState, origin: string): Record<string
   const { 'x-api-key-plain': plain, ...rest } = resolveOrigin(source, origin) as Record<string, unknown>;
   const baseUrl = typeof rest.baseUrl === 'string' ? rest.baseUrl : undefined;
   const key = baseUrl === undefined || baseUrl.includes('://stg') ? devBuildSettings.configKeyStaging : devBuildSettings.configKeyProduction;
-  return { ...rest, 'x-api-key': encipherTextToBase64(String(plain ?? ''), key) };
+  return { ...rest, 'x-api-key': encipherApiKey(String(plain ?? ''), key) };
 }

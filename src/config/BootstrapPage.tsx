@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeFrame } from '@/widgets/SafeFrame';
 import type { StartupState } from '@/core/enums';
 import { log } from '@/core/log';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
@@ -14,6 +14,8 @@ import { StartupLoadingPage } from './StartupLoadingPage';
 export function BootstrapPage({ standalone }: { standalone: boolean }) {
   const [gate] = useState(() => StartupGate.instance);
   const [shown, setShown] = useState<StartupState>('loading');
+  // The stack's containers do not pass a height down in the web build: hold the window's height.
+  const { height } = useWindowDimensions();
   useEffect(() => {
     const stop = gate.listen(setShown);
     void gate.start().catch((e) => log.warn(`BootstrapPage: start failed: ${String(e)}`));
@@ -21,8 +23,8 @@ export function BootstrapPage({ standalone }: { standalone: boolean }) {
   }, [gate]);
   const retry = () => void gate.retry().catch((e) => log.warn(`BootstrapPage: retry failed: ${String(e)}`));
   return (
-    <SafeAreaView
-      style={[styles.frame, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
+    <SafeFrame
+      style={[styles.frame, { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
       testID={standalone ? 'page-BootstrapPage-standalone' : 'page-BootstrapPage'}
     >
       <View style={styles.frame} testID={`startup-state-${shown}`}>
@@ -31,7 +33,7 @@ export function BootstrapPage({ standalone }: { standalone: boolean }) {
         {shown === 'unreachable' ? <ServiceUnreachablePage onRetry={retry} /> : null}
         {shown === 'verified' ? <SplashPage /> : null}
       </View>
-    </SafeAreaView>
+    </SafeFrame>
   );
 }
 

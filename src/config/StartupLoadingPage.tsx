@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeFrame } from '@/widgets/SafeFrame';
 import { readPreferenceText } from '@/core/preferences';
 import { FooterBlock } from '@/features/support/FooterBlock';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
@@ -21,7 +21,7 @@ export function StartupLoadingPage() {
   }, []);
   const logoUrl = logo ? `${siteValues.fileBaseUrl ?? ''}/ImageFile/${logo}` : undefined;
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="startup-loading">
+    <SafeFrame style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="startup-loading">
       <View style={styles.logoArea}>
         {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="cover" testID="startup-logo" /> : null}
       </View>
@@ -31,7 +31,7 @@ export function StartupLoadingPage() {
         <FooterBlock title={title} />
       </View>
       <View style={{ height: 5 }} />
-    </SafeAreaView>
+    </SafeFrame>
   );
 }
 

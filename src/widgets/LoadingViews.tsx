@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeFrame } from './SafeFrame';
 import { paletteColor } from './palette';
 
 /** The large spinner screens show in place of their content while a store loads. */
@@ -33,7 +33,7 @@ export interface MessageScreenProps {
 export function RetryMessageScreen({ testID, glyph, title, detail, onRetry }: MessageScreenProps) {
   const text = paletteColor('colorNotificationIcon', '#FFFFFFFF');
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID={testID}>
+    <SafeFrame style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID={testID}>
       <View style={styles.column}>
         <View style={styles.iconBox}>
           <Text style={[styles.icon, { color: text }]}>{glyph}</Text>
@@ -51,7 +51,7 @@ export function RetryMessageScreen({ testID, glyph, title, detail, onRetry }: Me
           <Text style={[styles.text, { color: '#FFFFFF' }]}>Retry</Text>
         </Pressable>
       </View>
-    </SafeAreaView>
+    </SafeFrame>
   );
 }
 
