@@ -14,6 +14,7 @@ export function registerControl(router: Router, state: DevState): void {
   router.on('POST', '/__control/reset', () => {
     state.faults = noFaults();
     state.recorded = {};
+    state.data = {};
     state.brand = loadBrand(state.initialBrand);
     return { body: { ok: true } };
   });

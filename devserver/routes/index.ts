@@ -1,12 +1,20 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
+import { registerAnalytics } from './analytics';
+import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerHealth } from './health';
+import { registerOperator } from './operator';
+import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerThemes } from './themes';
 
 /** Every endpoint module of the stand-in backend, registered in this order. */
 export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerHealth,
   registerControl,
+  registerConfigService,
+  registerRealtimeDatabase,
+  registerOperator,
+  registerAnalytics,
+  registerThemes,
 ];
-routeModules.push(registerThemes);

@@ -1,26 +1,55 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { defaultAppConfig, type AppConfig } from './AppConfig';
+import { log } from '@/core/log';
+import { analyticsContext, setAnalyticsAccount } from '@/network/analyticsContext';
+import { decipherBase64Text } from '@/platform/cipher';
+import { AppConfig } from './AppConfig';
+import { buildSettings } from './buildSettings';
 
 let current: AppConfig | undefined;
 
-/** The running configuration, or the default (template ns2, no brand) before one is stored. */
+/** The running configuration, or a default (template ns2, jackpot on, no brand) before one is stored. */
 export function appConfig(): AppConfig {
-  return current ?? defaultAppConfig;
+  return current ?? AppConfig.defaults();
 }
 
-/** Holds the agent configuration; no configuration at creation. */
+/** Holds the agent configuration; none at creation, replaced whole by every store. */
 export class AppConfigProvider extends ChangeNotifier {
   get config(): AppConfig | undefined {
     return current;
   }
 
-  setConfig(config: AppConfig): void {
+  /** Stores a configuration, sets the analytics values and deciphers its "x-api-key". */
+  async setConfig(config: AppConfig): Promise<void> {
     current = config;
     this.notifyListeners();
+    analyticsContext.enabled = config.analytics ?? false;
+    setAnalyticsAccount({ dKey: config.dKey, group: config.versionUpdate?.template, merchant: config.merchantText });
+    this.decipherApiKey();
+  }
+
+  /** Replaces the enciphered "x-api-key" by its plain text; on any failure keeps the value as received. */
+  decipherApiKey(): void {
+    const config = current;
+    if (!config) return;
+    const base = config.baseUrl;
+    const keyText = base === undefined || base.includes('://stg') ? buildSettings.configKeyStaging : buildSettings.configKeyProduction;
+    try {
+      if (config.xApiKey === undefined) throw new Error('no x-api-key in the configuration');
+      const plain = decipherBase64Text(config.xApiKey, keyText);
+      current = config.copyWithApiKey(plain);
+      this.notifyListeners();
+    } catch (error) {
+      log.debug(`X-API-KEY decryption failed - ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }
 
 /** Tests: forget the stored configuration. */
 export function resetAppConfigForTest(): void {
   current = undefined;
+}
+
+/** Tests and tools: store a configuration directly, as it is (no deciphering). */
+export function setAppConfigForTest(config: AppConfig | undefined): void {
+  current = config;
 }

@@ -13,6 +13,7 @@ export interface BuildSettings {
   analyticsApiKey: string;
   realtimeDatabaseUrl: string;
   networkTimeServer: string;
+  firebaseProjectId: string;
   reachabilityHost: string;
   packageName: string;
   appVersion: string;

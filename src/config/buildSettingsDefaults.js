@@ -20,6 +20,7 @@ function buildSettingsFromEnv(env) {
     analyticsApiKey: env.APP_ANALYTICS_API_KEY ?? 'dev-analytics-key',
     realtimeDatabaseUrl: env.APP_RTDB_URL ?? `${base}/rtdb`,
     networkTimeServer: env.APP_NTP_SERVER ?? `${base}/time`,
+    firebaseProjectId: env.APP_FIREBASE_PROJECT_ID ?? 'brandplay-dev',
     reachabilityHost: env.APP_REACHABILITY_HOST ?? 'one.one.one.one',
     packageName: env.APP_PACKAGE_NAME ?? 'com.brandplay.kelp',
     appVersion: env.APP_VERSION ?? '1.0.0',

@@ -6,6 +6,7 @@ import { restoreStoredLocale } from '@/l10n/restoreLocale';
 import { getPreferences } from '@/platform/preferences';
 import { orientationPlatform } from '@/platform/orientation';
 import { MessagingService } from '@/services/MessagingService';
+import { ToastHost } from '@/widgets/toasts';
 import { appFonts } from './appFonts';
 import { DialogHost } from './dialogs';
 import { log } from './log';
@@ -56,6 +57,7 @@ export function RootApp() {
           observers={observers}
         />
         <DialogHost />
+        <ToastHost />
       </View>
     </SafeAreaProvider>
   );

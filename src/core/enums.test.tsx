@@ -33,7 +33,7 @@ describe('the request loader', () => {
     // The modal's back handler.
     act(() => view.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose());
     expect(openDialogCount()).toBe(1);
-    act(() => hideRequestLoader());
+    act(() => hideRequestLoader(true));
     expect(openDialogCount()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 import { MessagingService } from '@/services/MessagingService';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
+import { installAppWiring } from './appWiring';
 import { RootApp } from './RootApp';
 import { installTestBridge } from './testBridge';
 import { createStoreSet } from './storeSet';
@@ -43,6 +44,7 @@ export async function main(): Promise<StoreSet> {
   await getPreferences();
   const stores = createStoreSet();
   setRootStores(stores);
+  installAppWiring(stores);
   installTestBridge();
   setRootElement(
     <StoreScope stores={stores}>

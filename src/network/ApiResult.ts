@@ -1,14 +1,160 @@
-/** The reply envelope: status letter "s", "w" or "f", message, title, data. */
-export class ApiResult {
-  readonly message: string;
-  readonly status: string;
-  readonly title?: string;
-  readonly data?: unknown;
+import { JsonFields, JsonReadError, isJsonObject, type JsonObject } from '@/core/json';
 
-  constructor(fields: { message: string; status: string; title?: string; data?: unknown }) {
-    this.message = fields.message;
-    this.status = fields.status;
-    this.title = fields.title;
-    this.data = fields.data;
+/** The text form of a JSON value as the envelopes use it (numbers as JavaScript writes them). */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The first of the keys whose value is present and not null. */
+function firstPresent(json: JsonObject, keys: string[]): unknown {
+  for (const key of keys) {
+    const value = json[key];
+    if (value !== undefined && value !== null) return value;
   }
+  return undefined;
+}
+
+/**
+ * The reply envelope of the request interceptor and the reply-message view: status letter
+ * "s" success, "w" warning, "f" failure.
+ */
+export class ApiResult {
+  constructor(
+    readonly error: string,
+    readonly status?: string,
+    readonly message?: string,
+    readonly title?: string,
+    readonly exception?: string,
+    readonly data?: unknown,
+  ) {}
+
+  static fromJson(json: unknown): ApiResult {
+    const f = new JsonFields(json);
+    const exception = f.text('exception');
+    const errorValue = firstPresent(f.obj, ['errors', 'error']);
+    const messageValue = firstPresent(f.obj, ['message', 'm', 'msg']);
+    const s = f.obj.s;
+    let status: string | undefined;
+    if (typeof s === 'string' && s.length === 1) status = s;
+    else {
+      const raw = firstPresent(f.obj, ['s', 'status']);
+      const text = raw === undefined ? undefined : textForm(raw);
+      status = text === '426' ? 'w' : text === '200' ? 's' : undefined;
+    }
+    const title = f.text('title') ?? (status === 's' ? 'Success' : status === 'w' ? 'Warning' : 'info');
+    return new ApiResult(
+      errorValue === undefined ? 'null' : textForm(errorValue),
+      status,
+      messageValue === undefined ? undefined : textForm(messageValue),
+      title,
+      exception,
+      f.raw('data'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      exception: this.exception ?? null,
+      error: this.error,
+      message: this.message ?? null,
+      title: this.title ?? null,
+      s: this.status ?? null,
+      data: this.data ?? null,
+    };
+  }
+}
+
+/** The short envelope that stores build from failed replies. */
+export class ApiReply {
+  constructor(
+    readonly error: string,
+    readonly successCode?: number,
+    readonly message?: string,
+    readonly exception?: string,
+    readonly title?: string,
+    readonly status?: string,
+  ) {}
+
+  static fromJson(json: unknown): ApiReply {
+    const f = new JsonFields(json);
+    const successCode = f.int('success_code');
+    const errorValue = f.raw('error');
+    const messageKey = ['message', 'm', 'msg'].find((k) => f.raw(k) !== undefined);
+    const message = messageKey === undefined ? undefined : f.text(messageKey);
+    const statusValue = firstPresent(f.obj, ['status', 's']);
+    return new ApiReply(
+      errorValue === undefined ? 'null' : textForm(errorValue),
+      successCode,
+      message,
+      f.text('exception'),
+      f.text('title'),
+      statusValue === undefined ? undefined : textForm(statusValue),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      success_code: this.successCode ?? null,
+      error: this.error,
+      message: this.message ?? null,
+      exception: this.exception ?? null,
+      title: this.title ?? null,
+      status: this.status ?? null,
+    };
+  }
+}
+
+/** The envelope of the small profile updates; every field absent stands for a failed request. */
+export class AjaxResult {
+  constructor(
+    readonly status: string,
+    readonly type?: string,
+    readonly title?: string,
+    readonly message?: string,
+  ) {}
+
+  static fromJson(json: unknown): AjaxResult {
+    const f = new JsonFields(json);
+    const statusValue = firstPresent(f.obj, ['status', 's']);
+    const messageKey = ['message', 'm'].find((k) => f.raw(k) !== undefined);
+    return new AjaxResult(
+      statusValue === undefined ? 'null' : textForm(statusValue),
+      f.text('type'),
+      f.text('title'),
+      messageKey === undefined ? undefined : f.text(messageKey),
+    );
+  }
+}
+
+/** The inbox reply: the inbox data (any record with its own JSON writer) or a message. */
+export class InboxReply<D extends { toJson(): unknown } = { toJson(): unknown }> {
+  constructor(
+    readonly data?: D,
+    readonly message?: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return this.data !== undefined ? { data: this.data.toJson() } : { message: this.message ?? null };
+  }
+}
+
+/** A server record id, written as an object whose only key is "$oid". */
+export class ObjectId {
+  constructor(readonly oid?: string) {}
+}
+
+export function objectIdToJson(id: ObjectId): JsonObject {
+  return { $oid: id.oid ?? null };
+}
+
+/** The id of a record: "id", else "_id"; an object gives its "$oid"; any other kind fails the read. */
+export function readObjectId(record: JsonFields): ObjectId | undefined {
+  const key = record.raw('id') !== undefined ? 'id' : '_id';
+  const value = record.raw(key);
+  if (value === undefined) return undefined;
+  if (value instanceof ObjectId) return value;
+  if (isJsonObject(value)) return new ObjectId(new JsonFields(value, `${record.path}.${key}`).text('$oid'));
+  throw new JsonReadError('expected an object id', `${record.path}.${key}`);
 }

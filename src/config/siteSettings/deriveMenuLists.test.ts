@@ -1,5 +1,4 @@
-import { AppConfigProvider } from '@/config/AppConfigProvider';
-import type { AppConfig } from '@/config/AppConfig';
+import { setTestMerchant } from '@/testing/appConfig';
 import { SplashBloc } from '@/config/SplashBloc';
 import { JsonReadError } from '@/core/json';
 import { installPlatformFakes } from '@/testing/fakes';
@@ -20,7 +19,7 @@ import type { MenuItem } from './MenuItem';
 import { ContactSettings } from './subRecords';
 
 const useBrand = (merchant: Merchant | undefined, template: SystemTemplate = 'ns2') =>
-  new AppConfigProvider().setConfig({ merchant, template, allowJackpot: true } as AppConfig);
+  setTestMerchant(merchant, template);
 
 beforeEach(() => {
   installPlatformFakes();

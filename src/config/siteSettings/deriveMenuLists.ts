@@ -21,7 +21,7 @@ export const telegramMenuIcon = 'assets/images/social/telegram_circle.png';
 
 /** The icon of a built-in key: its code point on template ns1, else its logo asset. */
 export function menuIconFor(key: string): string | undefined {
-  return appConfig().template === 'ns1' ? categoryIconCodePoint(key) : categoryLogoAsset(key);
+  return appConfig().systemTemplate === 'ns1' ? categoryIconCodePoint(key) : categoryLogoAsset(key);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 import { showDialog, type DialogHandle } from '../dialogs';
 
-let loader: DialogHandle | undefined;
+/** Loaders opened by calls that are still running, newest last. */
+const open: DialogHandle[] = [];
 
 /**
  * Opens the request loader when show is true (else nothing): a centred circular progress
@@ -9,15 +10,21 @@ let loader: DialogHandle | undefined;
  */
 export function showRequestLoader(show: boolean): void {
   if (!show) return;
-  loader = showDialog(<ActivityIndicator size="large" color="#FFFFFF" testID="request-loader" />, {
-    barrierDismissible: false,
-    backDismissible: false,
-    testID: 'request-loader-dialog',
-  });
+  open.push(
+    showDialog(<ActivityIndicator size="large" color="#FFFFFF" testID="request-loader" />, {
+      barrierDismissible: false,
+      backDismissible: false,
+      testID: 'request-loader-dialog',
+    }),
+  );
 }
 
-/** Closes the request loader when it is open. */
-export function hideRequestLoader(): void {
-  loader?.close();
-  loader = undefined;
+/** Closes the newest open request loader when shown is true (the call that opened it has ended). */
+export function hideRequestLoader(shown: boolean): void {
+  if (!shown) return;
+  open.pop()?.close();
+}
+
+export function openRequestLoaderCount(): number {
+  return open.filter((h) => h.isOpen).length;
 }

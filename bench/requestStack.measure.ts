@@ -1,0 +1,50 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/harness';
+import { ApiClient } from '@/network/ApiClient';
+import { freshNetworkWorld, startDevServer, storeServedConfig } from '@/testing/network';
+
+jest.setTimeout(180_000);
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+it('measures', async () => {
+  const figures: Array<{ name: string; value: number; unit: string }> = [];
+  const server = await startDevServer({ brand: 'kelp' });
+  try {
+    await storeServedConfig(freshNetworkWorld(server), server);
+    const rates: number[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      const n = 300;
+      const start = performance.now();
+      for (let i = 0; i < n; i += 1) await ApiClient.post('operator/echo', { i }, { handleReply: false });
+      rates.push(n / ((performance.now() - start) / 1000));
+    }
+    figures.push({ name: 'ApiClient.post (headers + loopback round trip), median of 5 runs of 300', value: Math.round(median(rates)), unit: 'requests/s' });
+  } finally {
+    await server.close();
+  }
+
+  const webRoot = path.join(__dirname, '..', 'dist');
+  if (fs.existsSync(path.join(webRoot, 'index.html'))) {
+    const web = await startDevServer({ brand: 'kelp', webRoot });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+    try {
+      const times: number[] = [];
+      for (let run = 0; run < 5; run += 1) {
+        const page = await browser.newPage();
+        await page.goto(`${web.url}/`);
+        await page.locator('[data-testid="startup-state-verified"]').waitFor({ state: 'attached' });
+        times.push(await page.evaluate('performance.now()'));
+        await page.close();
+      }
+      figures.push({ name: 'web build: page start to gate `verified` (config fetch included), median of 5', value: Math.round(median(times)), unit: 'ms' });
+    } finally {
+      await browser.close();
+      await web.close();
+    }
+  }
+  fs.writeFileSync(process.env.BENCH_OUT ?? path.join(__dirname, 'figures.json'), JSON.stringify(figures));
+});

@@ -1,0 +1,68 @@
+import crypto from 'node:crypto';
+import type { DevReply, DevRequest, Router } from '../router';
+import { record, type DevState } from '../state';
+
+/** Session state of the operator backend: the current token and the expiry switch. */
+interface OperatorSession {
+  token: string;
+  sessionId: string;
+  /** 'stale': a request without the current token gets "page expired"; 'always': every POST does. */
+  expireMode: 'off' | 'stale' | 'always';
+}
+
+export function operatorSession(state: DevState): OperatorSession {
+  return ((state.data.operator as OperatorSession | undefined) ??= { token: '', sessionId: '', expireMode: 'off' });
+}
+
+const pageExpired: DevReply = { status: 419, body: { message: 'Page expired due to inactivity' } };
+
+function tokenIsStale(session: OperatorSession, req: DevRequest): boolean {
+  return session.token === '' || req.headers['x-csrf-token'] !== session.token;
+}
+
+/**
+ * The operator backend at the origin's root: "ajaxCSRFToken" (new token, session cookie),
+ * an echo path that answers "page expired due to inactivity" while the token is stale,
+ * status paths (440, session-expiry messages, "/profile" variants) and the poker jackpot.
+ */
+export function registerOperator(router: Router, state: DevState): void {
+  router.on('GET', '/ajaxCSRFToken', () => {
+    const session = operatorSession(state);
+    session.token = crypto.randomBytes(12).toString('hex');
+    session.sessionId = crypto.randomBytes(8).toString('hex');
+    record(state, 'csrfFetches', { at: Date.now() });
+    return {
+      headers: {
+        'set-cookie': [
+          `XSRF-TOKEN=${session.token}; Path=/; Expires=Wed, 21 Oct 2037 07:28:00 GMT`,
+          `laravel_session=${session.sessionId}; Path=/; HttpOnly`,
+        ],
+      },
+      body: { data: session.token },
+    };
+  });
+
+  const echo = (req: DevRequest): DevReply => {
+    const session = operatorSession(state);
+    record(state, 'echo', { method: req.method, path: req.path, headers: req.headers, body: req.body });
+    const expired =
+      req.method === 'POST' && (session.expireMode === 'always' || (session.expireMode === 'stale' && tokenIsStale(session, req)));
+    if (expired || (req.method === 'GET' && session.expireMode === 'always')) return pageExpired;
+    return { body: { s: '', m: '', data: { method: req.method, body: req.json ?? null } } };
+  };
+  router.on('*', '/operator/echo', echo);
+  router.on('POST', '/player/last-activity', echo);
+
+  const status = (req: DevRequest & { params: Record<string, string> }): DevReply => {
+    const body: Record<string, unknown> = {};
+    for (const key of ['s', 'm', 'message', 'title', 'exception']) {
+      const v = req.query.get(key);
+      if (v !== null) body[key] = v;
+    }
+    return { status: Number(req.params.code) || 200, body };
+  };
+  router.on('*', '/operator/status/:code', status);
+  router.on('*', '/profile/status/:code', status);
+
+  router.on('POST', '/getPokerJackpotAmt', () => ({ body: String(state.data.pokerJackpot ?? '1234567'), headers: { 'content-type': 'text/plain' } }));
+}

@@ -1,0 +1,26 @@
+import { appConfig } from '@/config/AppConfigProvider';
+import { SplashBloc } from '@/config/SplashBloc';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { setThemeFailureReporter, setThemeInputsProvider } from '@/theme/themeLoader';
+import { themeFolderForMerchant } from '@/theme/Merchant';
+import type { StoreSet } from './storeScope';
+
+/** Connects the theme loader to the configuration, the site settings and the error reporter. */
+export function installAppWiring(stores: StoreSet): void {
+  setThemeInputsProvider(() => {
+    const config = appConfig();
+    return {
+      theme_number: stores.get(SplashBloc).siteConfig?.theme_number,
+      configTheme: config.theme,
+      useThemeFromFirebase: config.useThemeFromFirebase,
+      versionThemeCode: config.versionUpdate?.themeCode,
+      cssBaseUrl: config.cssBaseUrl,
+      folder: themeFolderForMerchant(),
+    };
+  });
+  setThemeFailureReporter((report) =>
+    ErrorReporter.reportException(new Error(report.message), report.url, report.tag, report.stackTrace, {
+      statusCode: report.statusCode,
+    }),
+  );
+}

@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { getPreferences } from '@/platform/preferences';
+import { installAppHttpClientFactory } from './AppHttpClientFactory';
+import { openRequestLoaderCount } from '@/core/navigation/requestLoader';
+import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import { flushPromises } from '@/testing/fakes';
+import { operatorSession } from '../../devserver/routes/operator';
+import { ApiClient, fetchPokerJackpotAmount } from './ApiClient';
+import { ReplyStatusLog } from './ReplyStatusLog';
+
+interface Echo {
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+describe('ApiClient against the stand-in backend', () => {
+  let server: DevServer;
+  let world: NetworkWorld;
+  const echoes = () => (server.state.recorded.echo ?? []) as Echo[];
+  const csrfFetches = () => (server.state.recorded.csrfFetches ?? []).length;
+
+  beforeAll(async () => {
+    server = await startDevServer({ brand: 'kelp' });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await resetServer(server);
+    installAppHttpClientFactory();
+    world = freshNetworkWorld(server);
+    await storeServedConfig(world, server);
+  });
+
+  describe('page expiry', () => {
+    it('refreshes the token once for two expired POSTs and repeats each once with the fresh token', async () => {
+      operatorSession(server.state).expireMode = 'stale';
+      const [a, b] = await Promise.all([
+        ApiClient.post('operator/echo', { n: 1 }, { handleReply: false }),
+        ApiClient.post('operator/echo', { n: 2 }, { handleReply: false }),
+      ]);
+      expect([a.status, b.status]).toEqual([200, 200]);
+      expect(csrfFetches()).toBe(1);
+      const token = operatorSession(server.state).token;
+      const retries = echoes().filter((e) => e.headers['x-is-retry'] === 'true');
+      expect(retries).toHaveLength(2);
+      for (const r of retries) expect(r.headers['x-csrf-token']).toBe(token);
+      expect(retries.map((r) => JSON.parse(r.body).n).sort()).toEqual([1, 2]);
+    });
+
+    it('never sends a third time, and never repeats a GET', async () => {
+      operatorSession(server.state).expireMode = 'always';
+      const post = await ApiClient.post('operator/echo', { n: 1 }, { handleReply: false });
+      expect(post.status).toBe(419);
+      expect(echoes()).toHaveLength(2);
+      await ApiClient.get('operator/echo', { handleReply: false });
+      expect(echoes()).toHaveLength(3);
+    });
+  });
+
+  describe('failures come back as replies', () => {
+    it.each([
+      ['no base URL', async () => storeServedConfig(world, server, { baseUrl: null })],
+      ['offline', async () => void (server.state.faults.offline = true)],
+      ['an http base URL off loopback', async () => storeServedConfig(world, server, { baseUrl: 'http://example.com/' })],
+    ])('%s gives status 500 with {"m": …} for post, get and getBytes', async (_label, arrange) => {
+      await arrange();
+      for (const reply of [await ApiClient.post('operator/echo', {}), await ApiClient.get('operator/echo'), await ApiClient.getBytes('operator/echo')]) {
+        expect(reply.status).toBe(500);
+        expect(typeof (reply.data as { m: unknown }).m).toBe('string');
+      }
+    });
+
+    it('a time-out becomes the failure reply', async () => {
+      installAppHttpClientFactory({ create: (d) => axios.create({ ...d, timeout: 200 }) });
+      server.state.faults.hang = ['/operator/'];
+      const reply = await ApiClient.post('operator/echo', {});
+      expect(reply.status).toBe(500);
+      expect((reply.data as { m: string }).m).toMatch(/timeout/i);
+    });
+
+    it('503 passes the reply hook, 505 comes back without it; the loader closes either way', async () => {
+      const r503 = await ApiClient.post('operator/status/503?m=busy', {}, { showLoader: true, handleReply: false });
+      expect(r503.status).toBe(503);
+      expect(ReplyStatusLog.statusByRoute.get('/operator/status/503')).toBe(503);
+      const r505 = await ApiClient.post('operator/status/505', {}, { showLoader: true });
+      expect(r505.status).toBe(505);
+      expect(ReplyStatusLog.statusByRoute.has('/operator/status/505')).toBe(false);
+      server.state.faults.offline = true;
+      await ApiClient.get('operator/echo', { showLoader: true });
+      expect(openRequestLoaderCount()).toBe(0);
+    });
+
+    it('returns a POST redirect as it is and follows it on GET', async () => {
+      server.state.faults.status = { '/operator/echo': 302 };
+      expect((await ApiClient.post('operator/echo', {}, { handleReply: false })).status).toBe(302);
+      expect((await ApiClient.get('operator/echo', { handleReply: false })).status).toBe(200);
+    });
+  });
+
+  describe('session expiry', () => {
+    beforeEach(async () => {
+      world.auth.isLoggedIn = true;
+      world.auth.user = { name: 'p' };
+      await (await getPreferences()).setString('prefsCsrfToken', 'tok');
+    });
+
+    it.each([
+      ['status 440', 'operator/status/440', true],
+      ['"Unauthorized" in any case', 'operator/status/200?message=UNAUTHORIZED', true],
+      ['an expired session', 'operator/status/200?message=Your%20session%20has%20expired', true],
+      ['a profile path', 'profile/status/440', false],
+      ['"Promo code expired"', 'operator/status/200?message=Promo%20code%20expired', false],
+      ['"OTP expired"', 'operator/status/200?message=OTP%20expired', false],
+      ['status 401 alone', 'operator/status/401', false],
+    ])('%s: logged out = %s', async (_label, path, loggedOut) => {
+      await ApiClient.get(path);
+      await flushPromises(20);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(world.auth.isLoggedIn).toBe(!loggedOut);
+      expect((await getPreferences()).getString('prefsCsrfToken')).toBe(loggedOut ? '' : 'tok');
+      expect(world.content.calls.includes('removeAll /dashboard')).toBe(loggedOut);
+    });
+
+    it('marks 401 as a session problem without logging out', async () => {
+      await ApiClient.get('operator/status/401');
+      expect(ReplyStatusLog.lastWasSessionProblem).toBe(true);
+      expect(ReplyStatusLog.sessionProblemRoutes.has('/operator/status/401')).toBe(true);
+    });
+  });
+
+  it.each([
+    ['1234567', 1234567],
+    ['{"message":"nope"}', undefined],
+    ['12.5', undefined],
+  ])('reads the poker jackpot reply %s as %s', async (text, amount) => {
+    server.state.data.pokerJackpot = text;
+    expect(await fetchPokerJackpotAmount()).toBe(amount);
+  });
+
+  it('sends multipart forms as multipart/form-data', async () => {
+    const form = new FormData();
+    form.append('a', '1');
+    await ApiClient.post('operator/echo', form, { handleReply: false });
+    expect(echoes()[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+});

@@ -1,0 +1,52 @@
+import type { AxiosResponse } from 'axios';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { setAppConfigForTest } from '@/config/AppConfigProvider';
+import { DialogHost, openDialogCount } from '@/core/dialogs';
+import { installPlatformFakes } from '@/testing/fakes';
+import { ApiResult } from './ApiResult';
+import { statusDialogContent } from '@/widgets/ApiResultDialog';
+import { DioInterceptor } from './DioInterceptor';
+
+const reply = (data: unknown, status = 200) => ({ data, status, config: { url: 'https://x/api/a', headers: {} }, headers: {} }) as unknown as AxiosResponse;
+const interceptor = () => new DioInterceptor({ handleReply: true, captureCookies: false, showLoader: false });
+
+describe('reply messages', () => {
+  beforeEach(() => installPlatformFakes());
+  afterEach(() => setAppConfigForTest(undefined));
+
+  it.each([
+    [{ s: 'w', m: 'careful' }, ['w', 'f'], 1],
+    [{ s: 's', m: 'done' }, ['w', 'f', 's'], 1],
+    [{ s: 's', m: 'done' }, ['w', 'f'], 0],
+    [{ s: 'w', m: '' }, ['w', 'f'], 0],
+    [{ m: 'no status' }, ['w', 'f', 's'], 0],
+  ] as const)('%j with kinds %j opens %i dialog', (body, kinds, count) => {
+    interceptor().showReplyMessage(reply({ ...body }), kinds);
+    expect(openDialogCount()).toBe(count);
+  });
+
+  it('fills in a success status on ns1 only, and a newer message replaces the open one', () => {
+    interceptor().showReplyMessage(reply({ m: 'plain' }), ['s']);
+    expect(openDialogCount()).toBe(0);
+    setAppConfigForTest(AppConfig.fromJson({ merchant: 'kelp' }));
+    const body: Record<string, unknown> = { m: 'first' };
+    interceptor().showReplyMessage(reply(body), ['s']);
+    expect(body.s).toBe('s');
+    interceptor().showReplyMessage(reply({ s: 'f', m: 'second' }), ['f']);
+    expect(openDialogCount()).toBe(1);
+    render(<DialogHost />);
+    expect(screen.getByTestId('status-message-text').props.children).toBe('second \n ');
+    act(() => interceptor().showReplyMessage(reply({ s: 'f' }), ['f']));
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it.each([
+    [{ s: 's', title: 'Success', m: 'M' }, { title: 'Success', message: 'M \n ', type: 'sucesses' }],
+    [{ s: 'f', m: 'M', error: 'null' }, { message: 'M \n ', type: 'error' }],
+    [{ s: 'w', exception: 'E' }, { message: 'E \n ', type: 'warn' }],
+    [{ m: 'x' }, { type: 'info' }],
+  ])('dialog content of %j', (json, expected) => {
+    expect(statusDialogContent(ApiResult.fromJson(json))).toMatchObject(expected);
+  });
+});
