@@ -3,6 +3,8 @@ import { navigateGuarded } from './navigation/navigateGuarded';
 import { AppNavigator, navigationState } from './navigation/AppNavigator';
 import { SlideRightRoute } from './navigation/SlideRightRoute';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
+import { showLanguagePicker } from '@/l10n/LanguagePicker';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -18,5 +20,9 @@ export function installTestBridge(): void {
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    showLanguagePicker: () => void showLanguagePicker(),
+    setAppLanguages: (codes: string[]) =>
+      LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
+    currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
   };
 }
