@@ -4,6 +4,8 @@ import { AppNavigator, navigationState } from './navigation/AppNavigator';
 import { SlideRightRoute } from './navigation/SlideRightRoute';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
+import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
+import { showLanguagePicker } from '@/l10n/LanguagePicker';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -29,5 +31,9 @@ export function installTestBridge(): void {
       }));
       await refreshAppTheme();
     },
+    showLanguagePicker: () => void showLanguagePicker(),
+    setAppLanguages: (codes: string[]) =>
+      LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
+    currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
   };
 }

@@ -1,14 +1,6 @@
-import { log } from '@/core/log';
+import { LanguageSettings } from './LanguageSettings';
 
-type LocaleRestorer = (languageCode: string) => void;
-
-let restorer: LocaleRestorer = (code) => log.debug(`ℹ️ stored app locale ${code}`);
-
-/** Applies the language stored under "appLocale" at start (the localization installs it). */
+/** Applies the language stored under "appLocale" at start; a text without a language class changes nothing. */
 export function restoreStoredLocale(languageCode: string): void {
-  restorer(languageCode);
-}
-
-export function setLocaleRestorer(next: LocaleRestorer): void {
-  restorer = next;
+  LanguageSettings.restoreStoredLocale(languageCode);
 }

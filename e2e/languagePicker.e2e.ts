@@ -1,0 +1,32 @@
+import { byTestId, startSession, type AppSession } from './harness';
+
+describe('the language picker', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  it('lists the site languages with flags, switches language, and a reload starts in it', async () => {
+    const page = session.page;
+    await session.open('/?e2e');
+    await byTestId(page, 'page-BootstrapPage').waitFor();
+    await page.evaluate(`window.__e2e.setAppLanguages(['en', 'th', 'ko'])`);
+    await page.evaluate(`window.__e2e.showLanguagePicker()`);
+    await byTestId(page, 'languagePicker').waitFor();
+    expect(await page.getByText('Select Language').count()).toBe(1);
+    expect(await page.locator('[data-testid^="languagePicker-row-"]').count()).toBe(2);
+    expect(await page.locator('[data-testid^="languagePicker-flag-"]').count()).toBe(2);
+
+    await byTestId(page, 'languagePicker-row-1').click();
+    await page.getByText('เลือกภาษา').waitFor();
+    expect(await page.evaluate(`window.__e2e.currentLocale()`)).toBe('th');
+    await byTestId(page, 'languagePicker').waitFor({ state: 'detached', timeout: 5000 });
+
+    await session.open('/?e2e');
+    await byTestId(page, 'page-BootstrapPage').waitFor();
+    await page.waitForFunction(`window.__e2e.currentLocale() === 'th'`);
+    await page.evaluate(`window.__e2e.showLanguagePicker()`);
+    await page.getByText('เลือกภาษา').waitFor();
+  });
+});

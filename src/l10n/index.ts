@@ -1,0 +1,10 @@
+export * from './AppLocalizations';
+export * from './LanguageSettings';
+export * from './locale';
+export { localeHeaderCodes } from './headerCodes';
+export { currentAppLocalizations, useAppLocalizations } from './useAppLocalizations';
+export { changeAppLanguage, setLanguageChangeHandler, type LanguageChangeHandler } from './languageChange';
+export { closeLanguagePicker, isLanguagePickerOpen } from './pickerHandle';
+export { flagAssetForCountry } from './flags';
+export { LanguagePickerDialog, localizedLanguageName, showLanguagePicker } from './LanguagePicker';
+export type { MessageId, LanguageSet } from './catalogue';
