@@ -93,7 +93,7 @@ describe('value messages', () => {
     // set, please wait 0, withdraw to BCA, sign up to Lumo, valid from 1 Jan till 31 Jan
     ['en', 'Please wait 0s', 'Withdraw to your BCA account', 'Sign Up to Lumo', 'Valid from 1 Jan till 31 Jan'],
     ['zh', '请稍等0s', '提款至您的BCA账户', '注册Lumo', '有效期从1 Jan至31 Jan'],
-    ['zh_HK', '请稍等0s', '提款至您的BCA账户', '注册Lumo', '有效期从1 Jan至31 Jan'],
+    ['zh_HK', '请稍等0s', '提款至您的BCA賬戶', '註冊Lumo', '有效期由1 Jan至31 Jan'],
     ['pt', 'Aguarde 0s', 'Sacar para sua conta BCA', 'Cadastre-se em Lumo', 'Válido de 1 Jan até 31 Jan'],
     ['id', 'Harap tunggu 0s', 'Tarik ke rekening BCA Anda', 'Daftar ke Lumo', 'Berlaku dari 1 Jan hingga 31 Jan'],
     ['hi', '0s प्रतीक्षा करें', 'अपने BCA खाते में निकासी करें', 'Lumo पर साइन अप करें', '1 Jan से 31 Jan तक मान्य'],
