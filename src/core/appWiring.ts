@@ -1,12 +1,21 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { setThemeFailureReporter, setThemeInputsProvider } from '@/theme/themeLoader';
 import { themeFolderForMerchant } from '@/theme/Merchant';
 import type { StoreSet } from './storeScope';
 
-/** Connects the theme loader to the configuration, the site settings and the error reporter. */
+/**
+ * Connects the theme loader to the configuration, the site settings and the error reporter, and
+ * the request headers to the current locale.
+ */
 export function installAppWiring(stores: StoreSet): void {
+  setHeaderLocaleSource(() => {
+    const locale = LanguageSettings.currentLocale;
+    return { languageCode: locale.languageCode, countryCode: locale.countryCode };
+  });
   setThemeInputsProvider(() => {
     const config = appConfig();
     return {
