@@ -89,7 +89,7 @@ describe('dashes', () => {
 });
 
 describe('RibbonTagPainter geometry', () => {
-  it('scales its polygon to the box and cuts the V in to 0.834 of the width', () => {
+  it('scales its polygon to the box and cuts the V in to about five sixths of the width', () => {
     const path = ribbonTagPath(45, 22);
     expect(path).toHaveLength(10);
     close(endOf(path[7]), [0.8341667 * 45, 11]);
