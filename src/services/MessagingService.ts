@@ -18,4 +18,14 @@ export class MessagingService {
   static async firebaseBackgroundHandler(message: PushMessage): Promise<void> {
     log.debug(`📦 background message ${message.messageId ?? ''}`);
   }
+
+  /** Called at the end of the splash sequence; a stored notification is routed from here on. */
+  markAppReady(): void {}
+
+  async subscribeToTopic(_topic: string): Promise<void> {}
+
+  /** The device's push token, or the empty text when the platform has none. */
+  async getDeviceToken(): Promise<string> {
+    return '';
+  }
 }

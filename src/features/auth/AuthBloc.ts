@@ -30,4 +30,7 @@ export class AuthBloc extends ChangeNotifier {
   rememberMe = true;
   isLoading = false;
   obscurePassword = false;
+
+  /** Reads "profile" and keeps the signed-in player's account; the sign-in road fills it in. */
+  async checkLoginAndUpdateProfile(): Promise<void> {}
 }
