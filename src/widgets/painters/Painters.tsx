@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, {
   Circle,
@@ -67,6 +67,15 @@ const evenStops = (colors: readonly string[]) =>
     <Stop key={i} offset={colors.length > 1 ? i / (colors.length - 1) : 0} stopColor={c} />
   ));
 
+/** A gradient running from the top edge of the box to its bottom edge. */
+function TopDownGradient({ id, height, children }: { id: string; height: number; children: ReactElement[] }) {
+  return (
+    <LinearGradient id={id} x1={0} y1={0} x2={0} y2={height} gradientUnits="userSpaceOnUse">
+      {children}
+    </LinearGradient>
+  );
+}
+
 /** Bar background with a shallow dip over one slot, filled with a vertical gradient. */
 export function NotchedBarPainter({
   width,
@@ -79,9 +88,9 @@ export function NotchedBarPainter({
   return (
     <Canvas width={width} height={height}>
       <Defs>
-        <LinearGradient id={id} x1={0} y1={0} x2={0} y2={height} gradientUnits="userSpaceOnUse">
+        <TopDownGradient id={id} height={height}>
           {evenStops(colors)}
-        </LinearGradient>
+        </TopDownGradient>
       </Defs>
       <Path d={toSvgPath(notchedBarPath(width, height, selectedSlot, slotCount))} fill={`url(#${id})`} />
     </Canvas>
@@ -100,17 +109,10 @@ export function RoundedTopPanelPainter({
   return (
     <Canvas width={width} height={height}>
       <Defs>
-        <LinearGradient
-          id={id}
-          x1={width / 2}
-          y1={0}
-          x2={width / 2}
-          y2={height}
-          gradientUnits="userSpaceOnUse"
-        >
+        <TopDownGradient id={id} height={height}>
           <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.3} />
           <Stop offset={1} stopColor="#000000" stopOpacity={0} />
-        </LinearGradient>
+        </TopDownGradient>
       </Defs>
       <Path d={d} fill={color} />
       <Path d={d} fill="none" stroke={`url(#${id})`} strokeWidth={2} strokeLinejoin="miter" />
@@ -154,16 +156,9 @@ export function GradientRingPainter({
   return (
     <Canvas width={width} height={height} overflow>
       <Defs>
-        <LinearGradient
-          id={id}
-          x1={width / 2}
-          y1={0}
-          x2={width / 2}
-          y2={height}
-          gradientUnits="userSpaceOnUse"
-        >
+        <TopDownGradient id={id} height={height}>
           {evenStops(colors)}
-        </LinearGradient>
+        </TopDownGradient>
       </Defs>
       <Path d={toSvgPath(paths.track)} fill="none" stroke={trackColor} strokeWidth={1} />
       {paths.progress.length > 0 && (
@@ -230,17 +225,10 @@ export function PennantPainter({ width, height }: PainterSize) {
   return (
     <Canvas width={width} height={height} overflow>
       <Defs>
-        <LinearGradient
-          id={fillId}
-          x1={width / 2}
-          y1={0}
-          x2={width / 2}
-          y2={height}
-          gradientUnits="userSpaceOnUse"
-        >
+        <TopDownGradient id={fillId} height={height}>
           <Stop offset={0} stopColor={argb(0xfffff9c4)} />
           <Stop offset={1} stopColor={argb(0xffffd700)} />
-        </LinearGradient>
+        </TopDownGradient>
         <Filter id={blurId} x="-50%" y="-50%" width="200%" height="200%">
           <FeGaussianBlur stdDeviation={4} />
         </Filter>
