@@ -13,6 +13,17 @@ describe('the web build', () => {
     expect(await session.page.evaluate(() => (window as any).__e2e.currentRouteName())).toBe('/bootstrap');
   });
 
+  it('gives a full-height page the height of the window', async () => {
+    await session.open('/?e2e');
+    await byTestId(session.page, 'page-BootstrapPage').waitFor();
+    const height = session.page.viewportSize()!.height;
+    await session.page.evaluate(() => (window as any).__e2e.pushRoot('/liveChat'));
+    await byTestId(session.page, 'page-Dashboard').waitFor();
+    await session.page.waitForTimeout(500);
+    const box = await byTestId(session.page, 'page-Dashboard').boundingBox();
+    expect(box?.height).toBe(height);
+  });
+
   it('slides a directly pushed page in from the right', async () => {
     await session.open('/?e2e');
     await byTestId(session.page, 'page-BootstrapPage').waitFor();

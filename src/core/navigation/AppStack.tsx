@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -187,7 +187,9 @@ export function AppStack(props: AppStackProps) {
       <Stack.Navigator
         initialRouteName={first.transition}
         screenOptions={commonOptions}
-        detachInactiveScreens={false}
+        // Pages below the top one stay mounted on Android. The web build detaches them: its screen
+        // view drops the fill style of an attached screen, which leaves every page 0 px high.
+        detachInactiveScreens={Platform.OS === 'web'}
       >
         <Stack.Screen
           name="material"
