@@ -17,7 +17,8 @@ export function createHelperChannel(): HelperChannelPlatform {
         if (host && typeof host.launchUrl === 'function') await host.launchUrl(args);
         else await Linking.openURL(args.url);
       } catch (error) {
-        throw new HelperChannelError(error instanceof Error ? error.message : String(error));
+        // The platform's message names the link, which may carry payment tokens: keep it out.
+        throw new HelperChannelError(`no app could open the link (${error instanceof Error ? error.name : 'failure'})`);
       }
     },
   };

@@ -77,19 +77,21 @@ export class FakeWebViewPlatform implements WebViewPlatform {
     return found;
   }
 
-  readonly View = ({ controller, style, testID }: WebViewWidgetProps) => {
-    const view = useMemo(() => new FakeWebView(controller), [controller]);
-    useEffect(() => {
-      this.views.push(view);
-      controller.attach(view);
-      view.mounted = true;
-      return () => {
-        view.mounted = false;
-        controller.detach(view);
-      };
-    }, [controller, view]);
-    const content = useSyncExternalStore(controller.subscribe, () => controller.content);
-    const label = content === undefined ? '' : content.kind === 'url' ? content.url : `html:${content.baseUrl ?? ''}`;
-    return <View style={style} testID={testID ?? 'fake-web-view'} accessibilityLabel={label} />;
-  };
+  readonly View = (props: WebViewWidgetProps) => <FakeWebViewView {...props} platform={this} />;
+}
+
+function FakeWebViewView({ controller, style, testID, platform }: WebViewWidgetProps & { platform: FakeWebViewPlatform }) {
+  const view = useMemo(() => new FakeWebView(controller), [controller]);
+  useEffect(() => {
+    platform.views.push(view);
+    controller.attach(view);
+    view.mounted = true;
+    return () => {
+      view.mounted = false;
+      controller.detach(view);
+    };
+  }, [controller, view, platform]);
+  const content = useSyncExternalStore(controller.subscribe, () => controller.content);
+  const label = content === undefined ? '' : content.kind === 'url' ? content.url : `html:${content.baseUrl ?? ''}`;
+  return <View style={style} testID={testID ?? 'fake-web-view'} accessibilityLabel={label} />;
 }

@@ -61,7 +61,6 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
   const injected = useMemo(
     () => bridgeScript(post, { interceptFileInputs: controller.hasFileChooser }),
     // The file chooser is registered when the page is created, before its first load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller],
   );
 
