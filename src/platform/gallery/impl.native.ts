@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import type { GalleryImage, GalleryPlatform } from './types';
 
 /**
@@ -8,6 +7,8 @@ import type { GalleryImage, GalleryPlatform } from './types';
  * file is removed.
  */
 export function createGallery(): GalleryPlatform {
+  // Loaded when the gallery is first used: the module reaches for its native side as it loads.
+  const { Album, Asset, requestPermissionsAsync } = require('expo-media-library') as typeof import('expo-media-library');
   return {
     saveImage: async (image: GalleryImage) => {
       const permission = await requestPermissionsAsync(true);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { File } from 'expo-file-system';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 import { bridgeScript, readBridgeMessage } from './bridgeScript';
 import type { WebViewPlatform, WebViewSurface, WebViewWidgetProps } from './types';
 import type { WebViewController } from './WebViewController';
@@ -44,8 +44,9 @@ true;`);
 
 /** Android: react-native-webview, locked down (one window, no mixed content, decisions by the controller). */
 function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
+  const WebView = webViewComponent();
   const content = useSyncExternalStore(controller.subscribe, () => controller.content);
-  const ref = useRef<WebView>(null);
+  const ref = useRef<WebViewType>(null);
   const canGoBack = useRef(false);
 
   useEffect(() => {
@@ -102,6 +103,14 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       allowUniversalAccessFromFileURLs={false}
     />
   );
+}
+
+let component: typeof WebViewType | undefined;
+
+/** Loaded when the first web view is shown: the module reaches for its native side as it loads. */
+function webViewComponent(): typeof WebViewType {
+  component ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  return component;
 }
 
 export function createWebViewPlatform(): WebViewPlatform {
