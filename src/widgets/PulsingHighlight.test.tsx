@@ -9,6 +9,7 @@ describe('PulsingHighlight', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stays at full opacity for the first period, then fades to 40 % and back, one period each', () => {
+    const before = jest.getTimerCount();
     const { unmount } = render(
       <PulsingHighlight periodMs={1000}>
         <Text>VIP</Text>
@@ -25,6 +26,8 @@ describe('PulsingHighlight', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(opacity()).toBeCloseTo(1, 1);
     unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    // Its periodic timer is gone with it.
+    act(() => jest.advanceTimersByTime(50));
+    expect(jest.getTimerCount()).toBe(before);
   });
 });
