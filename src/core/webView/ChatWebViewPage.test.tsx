@@ -12,7 +12,7 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 describe('ChatWebViewPage', () => {
   let platform: PlatformFakes;
   let fakes: WebViewFakes;
-  let backHandlers: Array<() => boolean | null | undefined>;
+  let backHandlers: Array<Parameters<typeof BackHandler.addEventListener>[1]>;
   beforeEach(() => {
     platform = installPlatformFakes();
     fakes = installWebViewFakes();
@@ -34,7 +34,7 @@ describe('ChatWebViewPage', () => {
     return { ...stack, view };
   }
 
-  const pressBack = () => act(async () => void backHandlers[backHandlers.length - 1]?.());
+  const pressBack = () => act(async () => void backHandlers[backHandlers.length - 1]?.({} as never));
 
   it.each([
     ['chat.example/room', 'https://chat.example/room'],

@@ -6,7 +6,7 @@ import { orientationPlatform } from '@/platform/orientation';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
 import { logAddress } from './addressLog';
 import { isExternalAppUrl, launchViaHelperChannel, refusedForHelperChannel } from './externalLinks';
-import { usePageHandle } from './pageHandle';
+import { useFullPageStyle, usePageHandle } from './pageHandle';
 
 /** The address a chat page loads: "https://" goes in front of an address without "http". */
 export function chatPageAddress(url: string): string {
@@ -25,6 +25,7 @@ export async function webViewBack(controller: WebViewController, close: () => vo
  */
 export function ChatWebViewPage({ url }: { url: string }) {
   const page = usePageHandle();
+  const pageStyle = useFullPageStyle();
   const [controller] = useState(() => {
     const c = new WebViewController();
     c.javaScriptEnabled = true;
@@ -56,7 +57,7 @@ export function ChatWebViewPage({ url }: { url: string }) {
   }, []);
 
   return (
-    <SafeAreaView style={styles.fill} testID="chat-web-view-page">
+    <SafeAreaView style={pageStyle} testID="chat-web-view-page">
       <View style={styles.fill}>
         <WebViewWidget controller={controller} style={styles.fill} testID="chat-web-view" />
       </View>

@@ -7,11 +7,13 @@ import { readRootStore } from '@/core/storeScope';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
 import { logAddress } from './addressLog';
 import { ChatWebViewPage } from './ChatWebViewPage';
+import { useFullPageStyle } from './pageHandle';
 
 /** The site's live chat in the web view of a controller the opener set up; the system back closes it. */
 export function LiveChatPage({ controller }: { controller: WebViewController }) {
+  const pageStyle = useFullPageStyle();
   return (
-    <SafeAreaView style={styles.fill} testID="live-chat-page">
+    <SafeAreaView style={pageStyle} testID="live-chat-page">
       <View style={styles.fill}>
         <WebViewWidget controller={controller} style={styles.fill} testID="live-chat-web-view" />
       </View>

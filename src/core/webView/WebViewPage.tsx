@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { WebViewController, WebViewWidget, type NavigationDecision } from '@/platform/webView';
 import { logAddress } from './addressLog';
 import { launchViaHelperChannel, refusedForHelperChannel } from './externalLinks';
-import { usePageHandle, type PageHandle } from './pageHandle';
+import { useFullPageStyle, usePageHandle, type PageHandle } from './pageHandle';
 import { saveDataImageToDownloads } from './saveDataImage';
 
 export interface WebViewPageProps {
@@ -51,6 +50,7 @@ function decide(url: string, props: WebViewPageProps, page: PageHandle): Navigat
  */
 export function WebViewPage(props: WebViewPageProps) {
   const page = usePageHandle();
+  const pageStyle = useFullPageStyle();
   const latest = useRef(props);
   latest.current = props;
   const [controller] = useState(() => {
@@ -61,7 +61,5 @@ export function WebViewPage(props: WebViewPageProps) {
     else c.loadRequest(props.url ?? '');
     return c;
   });
-  return <WebViewWidget controller={controller} style={styles.fill} testID="web-view-page" />;
+  return <WebViewWidget controller={controller} style={pageStyle} testID="web-view-page" />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 
@@ -34,4 +35,13 @@ export function usePageHandle(): PageHandle {
     }),
     [],
   );
+}
+
+/**
+ * A full page's size: it grows with its route and is at least the window's height (a route whose
+ * card reports no height of its own, as in the web build's stack, still shows the page).
+ */
+export function useFullPageStyle(): { flex: number; minHeight: number } {
+  const { height } = useWindowDimensions();
+  return { flex: 1, minHeight: height };
 }
