@@ -5,7 +5,7 @@ import { renderRootStack } from '@/testing/pageStack';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
 import { ChatWebViewPage } from './ChatWebViewPage';
 import { WebViewController } from '@/platform/webView';
-import { LiveChatPage } from './LiveChatPage';
+import { LiveChatPage, openChatWebViewPage } from './LiveChatPage';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 
@@ -77,6 +77,18 @@ describe('ChatWebViewPage', () => {
     await pressBack();
     await waitFor(() => expect(depth()).toBe(1));
     await settle();
+  });
+
+  it.each([
+    ['', 1],
+    ['null', 1],
+    [undefined, 1],
+    ['chat.example/cs', 2],
+  ])('opening the chat page for %j leaves %d pages', async (url, pages) => {
+    const stack = await renderRootStack();
+    await act(async () => openChatWebViewPage(url));
+    await settle();
+    expect(stack.depth()).toBe(pages);
   });
 
   it.each([
