@@ -7,6 +7,7 @@ import { registerHealth } from './health';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerThemes } from './themes';
+import { registerWebPages } from './webPages';
 
 /** Every endpoint module of the stand-in backend, registered in this order. */
 export const routeModules: Array<(router: Router, state: DevState) => void> = [
@@ -17,4 +18,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerOperator,
   registerAnalytics,
   registerThemes,
+  registerWebPages,
 ];

@@ -6,6 +6,7 @@ import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { showLanguagePicker } from '@/l10n/LanguagePicker';
+import { WebViewPage } from './webView/WebViewPage';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -22,6 +23,12 @@ export function installTestBridge(): void {
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    // A web view page for an address; it closes when a navigation contains the exit marker.
+    openWebViewPage: (url: string, exitMarker: string) =>
+      AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(WebViewPage, { url, exitMarker, onExit: (page) => page.close() })),
+      ),
+    rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     // Loads a brand's theme from this origin's theme host (until the start road does it).
     loadTheme: async (folder: string, themeNumber: number) => {
       setThemeInputsProvider(() => ({

@@ -19,6 +19,7 @@ import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
+import { installWebViewFakes } from './webViewFakes';
 
 export interface PlatformFakes {
   preferences: FakePreferencesBackend;
@@ -51,6 +52,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
   statusBarPlatform.install(fakes.statusBar);
+  // Web views, helper channel, gallery and picker (installWebViewFakes() again gives their handles).
+  installWebViewFakes();
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   resetNavigationForTest();

@@ -1,0 +1,23 @@
+import type { Router } from '../router';
+import type { DevState } from '../state';
+
+/** A small operator page for the in-app web views: a heading, a form field and a back control. */
+const pageHtml = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Operator page</title></head>
+<body style="font-family: sans-serif; margin: 16px">
+  <h1 id="page-title">Stand-in operator page</h1>
+  <p>This page is served by the stand-in backend.</p>
+  <a id="page-next" href="/pages/web-view-next.html">Next</a>
+  <a id="page-back" href="/pages/payment-return?status=done&amp;close-web-view=1">Back</a>
+</body>
+</html>`;
+
+const nextHtml = `<!doctype html><meta charset="utf-8"><h1 id="next-title">Second page</h1>`;
+
+/** GET /pages/web-view.html (and its second page): what the web view e2e flow opens. */
+export function registerWebPages(router: Router, _state: DevState): void {
+  const html = (body: string) => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
+  router.on('GET', '/pages/web-view.html', () => html(pageHtml));
+  router.on('GET', '/pages/web-view-next.html', () => html(nextHtml));
+}

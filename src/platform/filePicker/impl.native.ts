@@ -1,0 +1,15 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { FilePickerPlatform } from './types';
+
+/** Android: the platform image picker (one image). */
+export function createFilePicker(): FilePickerPlatform {
+  return {
+    pickImage: async () => {
+      const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (!asset) return undefined;
+      const uri = asset.uri.startsWith('file:') || asset.uri.includes('://') ? asset.uri : `file://${asset.uri}`;
+      return { uri, mimeType: asset.mimeType ?? undefined, name: asset.fileName ?? undefined };
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import type { FilePickerPlatform } from './types';
+
+/** Web build: the browser's file dialog, limited to images. */
+export function createFilePicker(): FilePickerPlatform {
+  return {
+    pickImage: () =>
+      new Promise((resolve) => {
+        if (typeof document === 'undefined') return resolve(undefined);
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.addEventListener('change', () => {
+          const file = input.files?.[0];
+          resolve(file ? { uri: URL.createObjectURL(file), mimeType: file.type, name: file.name } : undefined);
+        });
+        input.addEventListener('cancel', () => resolve(undefined));
+        input.click();
+      }),
+  };
+}

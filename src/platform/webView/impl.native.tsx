@@ -1,0 +1,118 @@
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { File } from 'expo-file-system';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
+import { bridgeScript, readBridgeMessage } from './bridgeScript';
+import type { WebViewPlatform, WebViewSurface, WebViewWidgetProps } from './types';
+import type { WebViewController } from './WebViewController';
+
+const post = 'function (m) { window.ReactNativeWebView.postMessage(JSON.stringify(m)); }';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
+  return globalThis.btoa(binary);
+}
+
+/** Hands the picked files to the page's file input that asked for them. */
+async function answerFileChooser(controller: WebViewController, id: number, inject: (script: string) => void) {
+  const uris = await controller.chooseFiles();
+  const files: Array<{ name: string; data: string }> = [];
+  for (const uri of uris) {
+    try {
+      const file = new File(uri);
+      files.push({ name: file.name, data: toBase64(await file.bytes()) });
+    } catch {
+      // an unreadable pick is left out
+    }
+  }
+  inject(`(function () {
+  var input = window.appBridge && window.appBridge.inputs[${id}];
+  if (!input) return;
+  delete window.appBridge.inputs[${id}];
+  var files = ${JSON.stringify(files)};
+  var transfer = new DataTransfer();
+  files.forEach(function (f) {
+    var raw = atob(f.data), bytes = new Uint8Array(raw.length);
+    for (var i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+    transfer.items.add(new File([bytes], f.name, { type: 'image/*' }));
+  });
+  input.files = transfer.files;
+  input.dispatchEvent(new Event('change', { bubbles: true }));
+})();
+true;`);
+}
+
+/** Android: react-native-webview, locked down (one window, no mixed content, decisions by the controller). */
+function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
+  const WebView = webViewComponent();
+  const content = useSyncExternalStore(controller.subscribe, () => controller.content);
+  const ref = useRef<WebViewType>(null);
+  const canGoBack = useRef(false);
+
+  useEffect(() => {
+    const surface: WebViewSurface = {
+      canGoBack: () => canGoBack.current,
+      goBack: () => ref.current?.goBack(),
+      runJavaScript: (script) => ref.current?.injectJavaScript(`try { ${script} } catch (e) {}\ntrue;`),
+    };
+    controller.attach(surface);
+    return () => controller.detach(surface);
+  }, [controller]);
+
+  const injected = useMemo(
+    () => bridgeScript(post, { interceptFileInputs: controller.hasFileChooser }),
+    // The file chooser is registered when the page is created, before its first load.
+    [controller],
+  );
+
+  if (!content) return null;
+  const source = content.kind === 'url' ? { uri: content.url } : { html: content.html, baseUrl: content.baseUrl ?? '' };
+  const settings = controller.settings;
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const message = readBridgeMessage(event.nativeEvent.data);
+    if (!message) return;
+    if ('handler' in message) controller.deliverMessage(message.handler, message.args);
+    else void answerFileChooser(controller, message.fileChooser, (s) => ref.current?.injectJavaScript(s));
+  };
+
+  return (
+    <WebView
+      ref={ref}
+      testID={testID}
+      style={[style, settings.transparentBackground ? { backgroundColor: 'transparent' } : null]}
+      source={source}
+      originWhitelist={['*']}
+      javaScriptEnabled={controller.javaScriptEnabled}
+      injectedJavaScriptBeforeContentLoaded={injected}
+      onShouldStartLoadWithRequest={(request) =>
+        controller.decideNavigation({ url: request.url, isMainFrame: request.isTopFrame ?? true }) === 'navigate'
+      }
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+      }}
+      onLoadEnd={(event) => controller.pageFinishedLoading(event.nativeEvent.url)}
+      onMessage={onMessage}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+      cacheMode={settings.cacheElseNetwork ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
+      mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserGesture ?? true}
+      allowsInlineMediaPlayback={settings.allowsInlineMediaPlayback ?? false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+    />
+  );
+}
+
+let component: typeof WebViewType | undefined;
+
+/** Loaded when the first web view is shown: the module reaches for its native side as it loads. */
+function webViewComponent(): typeof WebViewType {
+  component ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  return component;
+}
+
+export function createWebViewPlatform(): WebViewPlatform {
+  return { View: NativeWebView };
+}

@@ -1,0 +1,162 @@
+import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { bridgeScript, readBridgeMessage } from './bridgeScript';
+import type { WebViewContent, WebViewPlatform, WebViewSurface, WebViewWidgetProps } from './types';
+import type { WebViewController } from './WebViewController';
+
+/** Pages shown from HTML text run in an opaque origin: they can neither read the app's storage nor its cookies. */
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The bridge inside an HTML document: posts to the app frame, runs scripts the app frame sends
+ * and hands link taps to the app frame, which decides and loads the address itself.
+ */
+const htmlBridge = `${bridgeScript('function (m) { parent.postMessage(m, "*"); }', { interceptFileInputs: false })}
+window.addEventListener('message', function (event) {
+  if (event.source !== parent || !event.data || typeof event.data.__appRun !== 'string') return;
+  try { (0, eval)(event.data.__appRun); } catch (e) {}
+});
+document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+  if (!link) return;
+  event.preventDefault();
+  parent.postMessage({ __appBridge: 1, navigate: link.href }, '*');
+}, true);`;
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function htmlDocument(content: Extract<WebViewContent, { kind: 'html' }>): string {
+  const base = content.baseUrl ? `<base href="${escapeAttribute(content.baseUrl)}">` : '';
+  return `<!doctype html><meta charset="utf-8">${base}<script>${htmlBridge}</script>${content.html}`;
+}
+
+/** The frame's document when it shares the app's origin; undefined for other origins. */
+function sameOriginDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Web build: an iframe. Pages of other origins cannot be scripted or watched there; pages of the
+ * app's own origin and HTML documents get the bridge, their link taps go through the
+ * controller's navigation handler, and their history is the frame's own.
+ */
+function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
+  const content = useSyncExternalStore(controller.subscribe, () => controller.content);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loads = useRef(0);
+  const back = useRef(0);
+
+  useEffect(() => {
+    const load = (url: string) => {
+      const element = frame.current;
+      if (!element) return;
+      element.removeAttribute('srcdoc');
+      element.removeAttribute('sandbox');
+      element.src = url;
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const navigate = (event.data as { __appBridge?: number; navigate?: unknown } | null)?.navigate;
+      if (typeof navigate === 'string') {
+        if (controller.decideNavigation({ url: navigate, isMainFrame: true }) === 'navigate') load(navigate);
+        return;
+      }
+      const message = readBridgeMessage(event.data);
+      if (message && 'handler' in message) controller.deliverMessage(message.handler, message.args);
+    };
+    window.addEventListener('message', onMessage);
+    const surface: WebViewSurface = {
+      canGoBack: () => loads.current - back.current > 1,
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+          back.current += 2;
+        } catch {
+          // another origin's history is out of reach
+        }
+      },
+      runJavaScript: (script) => {
+        const win = frame.current?.contentWindow as (Window & { eval?: (s: string) => unknown }) | null | undefined;
+        if (!win) return;
+        if (sameOriginDocument(frame.current)) {
+          try {
+            win.eval?.(script);
+          } catch {
+            // the page's own failure
+          }
+        } else win.postMessage({ __appRun: script }, '*');
+      },
+    };
+    controller.attach(surface);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      controller.detach(surface);
+    };
+  }, [controller]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    const doc = sameOriginDocument(frame.current);
+    let url = content?.kind === 'url' ? content.url : 'about:srcdoc';
+    if (doc && doc.location.href !== 'about:srcdoc') {
+      url = doc.location.href;
+      watchSameOriginPage(controller, doc);
+    }
+    controller.pageFinishedLoading(url);
+  };
+
+  if (!content) return <View style={style} testID={testID} />;
+  const frameProps =
+    content.kind === 'url'
+      ? { src: content.url }
+      : { srcDoc: htmlDocument(content), sandbox: HTML_SANDBOX };
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        ...frameProps,
+        onLoad,
+        title: 'web-content',
+        'data-testid': testID ? `${testID}-frame` : 'web-view-frame',
+        allow: controller.settings.mediaPlaybackRequiresUserGesture === false ? 'autoplay' : undefined,
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          backgroundColor: controller.settings.transparentBackground ? 'transparent' : '#FFFFFF',
+        },
+      })}
+    </View>
+  );
+}
+
+/** A page of the app's own origin: the bridge, and link taps through the navigation handler. */
+function watchSameOriginPage(controller: WebViewController, doc: Document): void {
+  const win = doc.defaultView as (Window & { appBridge?: unknown }) | null;
+  if (!win || win.appBridge) return;
+  win.appBridge = {
+    callHandler: (name: string, ...args: unknown[]) => controller.deliverMessage(String(name), args),
+  };
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (!link) return;
+      if (controller.decideNavigation({ url: link.href, isMainFrame: true }) === 'prevent') event.preventDefault();
+    },
+    true,
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+export function createWebViewPlatform(): WebViewPlatform {
+  return { View: IframeWebView };
+}

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewController } from './WebViewController';
+
+/** What a web view shows: a page by its address, or an HTML document with an optional base address. */
+export type WebViewContent = { kind: 'url'; url: string } | { kind: 'html'; html: string; baseUrl?: string };
+
+/** A navigation the page is about to make. */
+export interface NavigationRequest {
+  url: string;
+  isMainFrame: boolean;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+/** Web view settings a page may fix; the platform defaults hold for the rest. Mixed content is never loaded. */
+export interface WebViewSettings {
+  transparentBackground?: boolean;
+  /** Use the cache when it holds the resource, the network otherwise. */
+  cacheElseNetwork?: boolean;
+  mediaPlaybackRequiresUserGesture?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+}
+
+/** What a mounted web view offers its controller. */
+export interface WebViewSurface {
+  canGoBack(): boolean;
+  goBack(): void;
+  runJavaScript(script: string): void;
+}
+
+export interface WebViewWidgetProps {
+  controller: WebViewController;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The platform's web view: one component that shows what its controller holds. */
+export interface WebViewPlatform {
+  View: ComponentType<WebViewWidgetProps>;
+}
