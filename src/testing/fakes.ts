@@ -8,6 +8,10 @@ import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { preferencesBackend, resetPreferencesForTest, type PreferenceValue } from '@/platform/preferences';
+import { FakeEngagementSdk } from '@/platform/engagement/fake';
+import { engagementSdk } from '@/platform/engagement';
+import { FakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { localNotificationsPlatform } from '@/platform/localNotifications';
 import { FakePushPlatform } from '@/platform/push/fake';
 import { pushPlatform } from '@/platform/push';
 import { FakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
@@ -19,6 +23,9 @@ import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
+import { resetEngagementForTest } from '@/services/engagementReporting';
+import { MessagingService } from '@/services/MessagingService';
+import { setScreenVisitReporter } from '@/services/screenVisits';
 
 export interface PlatformFakes {
   preferences: FakePreferencesBackend;
@@ -29,6 +36,8 @@ export interface PlatformFakes {
   database: FakeRealtimeDatabase;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
+  localNotifications: FakeLocalNotifications;
+  engagement: FakeEngagementSdk;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -42,6 +51,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     database: new FakeRealtimeDatabase(),
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
+    localNotifications: new FakeLocalNotifications(),
+    engagement: new FakeEngagementSdk(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -51,8 +62,13 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
   statusBarPlatform.install(fakes.statusBar);
+  localNotificationsPlatform.install(fakes.localNotifications);
+  engagementSdk.install(fakes.engagement);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
+  MessagingService.resetForTest();
+  resetEngagementForTest();
+  setScreenVisitReporter();
   resetNavigationForTest();
   resetAppConfigForTest();
   closeAllDialogsForTest();
