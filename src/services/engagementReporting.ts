@@ -1,3 +1,4 @@
+import type { AnalyticsDetails } from '@/config/siteSettings/subRecords';
 import { screenNames } from '@/core/navigation/screenNames';
 import { engagementSdk } from '@/platform/engagement';
 import { debugLog } from './debugLog';
@@ -74,6 +75,15 @@ export const engagementSession = {
     void optimoveSignOutUser().catch(() => undefined);
   },
 };
+
+/**
+ * The common-data step's start of the reporting: only when the site settings name the service,
+ * with their SDK key (the empty text when the credentials are missing). A failure is ignored.
+ */
+export async function initializeEngagementFromSiteSettings(details: AnalyticsDetails | undefined): Promise<void> {
+  if (details?.analyticsType !== 'optimove') return;
+  await optimoveInitialize(details.analyticsCredentials?.mobile_sdk_key ?? '').catch(() => undefined);
+}
 
 /** Tests: reporting off again. */
 export function resetEngagementForTest(): void {
