@@ -4,9 +4,11 @@ import { diffRoutes, notifyObservers, ScreenVisitObserver } from '@/core/navigat
 import type { AppRoute } from '@/core/navigation/types';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { AnalyticsDetails } from '@/config/siteSettings/subRecords';
+import { sessionEngagement } from '@/features/auth/engagement';
 import {
   engagementSession,
   initializeEngagementFromSiteSettings,
+  installEngagementReporting,
   engagementState,
   optimoveInitialize,
   optimoveRegisterUser,
@@ -123,6 +125,14 @@ describe('engagement reporting', () => {
       await optimoveRegisterUser(userId, email);
       await flushPromises(10);
       expect(fakes.engagement.ops).toEqual(ops);
+    });
+
+    it('serves the sign-in road once installed', async () => {
+      installEngagementReporting();
+      sessionEngagement.registerUser('agent-1', 'p@example.com');
+      sessionEngagement.signOutUser();
+      await flushPromises(10);
+      expect(fakes.engagement.ops).toEqual(['registerUser', 'signOutUser', 'getVisitorId', 'getVisitorId']);
     });
 
     it('signs out and reads the visitor id again', async () => {

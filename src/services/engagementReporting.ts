@@ -1,4 +1,5 @@
 import type { AnalyticsDetails } from '@/config/siteSettings/subRecords';
+import { sessionEngagement } from '@/features/auth/engagement';
 import { screenNames } from '@/core/navigation/screenNames';
 import { engagementSdk } from '@/platform/engagement';
 import { debugLog } from './debugLog';
@@ -75,6 +76,12 @@ export const engagementSession = {
     void optimoveSignOutUser().catch(() => undefined);
   },
 };
+
+/** Routes the sign-in road's engagement calls (profile refresh, logout, session expiry) here. */
+export function installEngagementReporting(): void {
+  sessionEngagement.registerUser = engagementSession.registerUser;
+  sessionEngagement.signOutUser = engagementSession.signOutUser;
+}
 
 /**
  * The common-data step's start of the reporting: only when the site settings name the service,
