@@ -1,24 +1,13 @@
 import { log } from '@/core/log';
-import { ListenerSet } from './listeners';
-import type { BackgroundMessageHandler, PushMessage, PushPlatform, TokenListener } from './types';
-
-/** The stand-in push platform, with the hooks a preview can use to deliver messages. */
-export interface StandInPushPlatform extends PushPlatform {
-  backgroundHandler?: BackgroundMessageHandler;
-  deliverForeground(message: PushMessage): void;
-  deliverOpened(message: PushMessage): void;
-}
+import type { BackgroundMessageHandler, PushPlatform } from './types';
 
 /**
- * Stand-in for the push platform: this build has no messaging account, so initialisation
- * succeeds without a connection, there is no device token and no initial message, topic
- * subscriptions succeed locally, and messages arrive only through the delivery hooks.
+ * Web build: no push messaging here, so initialisation succeeds without a connection, there is
+ * no device token, no initial message and no message events, and topic subscriptions succeed
+ * locally. The background handler is kept for the service to call.
  */
-export function createPushPlatform(): StandInPushPlatform {
-  const foreground = new ListenerSet<PushMessage>();
-  const opened = new ListenerSet<PushMessage>();
-  const tokens = new ListenerSet<string>();
-  const platform: StandInPushPlatform = {
+export function createPushPlatform(): PushPlatform & { backgroundHandler?: BackgroundMessageHandler } {
+  const platform: PushPlatform & { backgroundHandler?: BackgroundMessageHandler } = {
     async initializeApp() {
       log.debug('ℹ️ Push platform: stand-in initialised');
     },
@@ -26,9 +15,9 @@ export function createPushPlatform(): StandInPushPlatform {
       platform.backgroundHandler = handler;
     },
     async requestPermission() {},
-    onMessage: (listener) => foreground.add(listener),
-    onMessageOpenedApp: (listener) => opened.add(listener),
-    onTokenRefresh: (listener: TokenListener) => tokens.add(listener),
+    onMessage: () => () => undefined,
+    onMessageOpenedApp: () => () => undefined,
+    onTokenRefresh: () => () => undefined,
     async getInitialMessage() {
       return null;
     },
@@ -36,8 +25,6 @@ export function createPushPlatform(): StandInPushPlatform {
     async getToken() {
       return null;
     },
-    deliverForeground: (message) => foreground.emit(message),
-    deliverOpened: (message) => opened.emit(message),
   };
   return platform;
 }
