@@ -1,7 +1,12 @@
-declare const __DEV__: boolean | undefined;
+let override: boolean | undefined;
 
-/** Whether this is a debug build (the bundler's development flag; Jest and Node count as debug). */
+/** True in development builds; release builds leave out what only a developer should see (for example page addresses). */
 export function isDebugBuild(): boolean {
-  if (typeof __DEV__ !== 'undefined') return __DEV__ === true;
-  return process.env.NODE_ENV !== 'production';
+  if (override !== undefined) return override;
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/** Tests: act as a debug or a release build (undefined: the build's own answer). */
+export function setDebugBuildForTest(value: boolean | undefined): void {
+  override = value;
 }

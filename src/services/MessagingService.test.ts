@@ -1,5 +1,5 @@
 import { addLogSink } from '@/core/log';
-import { isDebugBuild } from '@/core/debugBuild';
+import { setDebugBuildForTest } from '@/core/debugBuild';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { AppRoute, NavigatorState } from '@/core/navigation/types';
 import { setRootStores, StoreSet } from '@/core/storeScope';
@@ -11,7 +11,6 @@ import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testi
 import { MessagingService, safeTopicName } from './MessagingService';
 
 jest.mock('@/features/auth/LoginPopup', () => ({ showLoginPopup: jest.fn(async () => undefined) }));
-jest.mock('@/core/debugBuild', () => ({ isDebugBuild: jest.fn(() => true) }));
 
 const loginPopup = jest.mocked(showLoginPopup);
 
@@ -77,12 +76,13 @@ beforeEach(async () => {
   lines = [];
   removeSink = addLogSink((_level, line) => lines.push(line));
   loginPopup.mockReset().mockImplementation(async () => undefined);
-  jest.mocked(isDebugBuild).mockReturnValue(true);
+  setDebugBuildForTest(true);
   service = MessagingService.instance;
   await service.init();
 });
 
 afterEach(() => {
+  setDebugBuildForTest(undefined);
   removeSink();
   jest.useRealTimers();
 });
@@ -353,7 +353,7 @@ describe('token, topics and release builds', () => {
     expect(lines.some((l) => l.startsWith('New FCM Token: '))).toBe(true);
     expect(lines.join('\n')).not.toContain('secret-device-token');
 
-    jest.mocked(isDebugBuild).mockReturnValue(false);
+    setDebugBuildForTest(false);
     lines = [];
     attachNavigators();
     auth.isLoggedIn = true;

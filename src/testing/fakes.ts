@@ -8,6 +8,9 @@ import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { preferencesBackend, resetPreferencesForTest, type PreferenceValue } from '@/platform/preferences';
+import { resetEngagementForTest } from '@/services/engagementReporting';
+import { MessagingService } from '@/services/MessagingService';
+import { setScreenVisitReporter } from '@/services/screenVisits';
 import { FakeEngagementSdk } from '@/platform/engagement/fake';
 import { engagementSdk } from '@/platform/engagement';
 import { FakeLocalNotifications } from '@/platform/localNotifications/fake';
@@ -23,9 +26,6 @@ import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
-import { resetEngagementForTest } from '@/services/engagementReporting';
-import { MessagingService } from '@/services/MessagingService';
-import { setScreenVisitReporter } from '@/services/screenVisits';
 
 export interface PlatformFakes {
   preferences: FakePreferencesBackend;
@@ -61,9 +61,9 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   pushPlatform.install(fakes.push);
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
-  statusBarPlatform.install(fakes.statusBar);
   localNotificationsPlatform.install(fakes.localNotifications);
   engagementSdk.install(fakes.engagement);
+  statusBarPlatform.install(fakes.statusBar);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();
