@@ -33,11 +33,11 @@ export interface PlatformFakes {
   connectivity: FakeConnectivity;
   device: FakeDeviceInfo;
   push: FakePushPlatform;
+  localNotifications: FakeLocalNotifications;
+  engagement: FakeEngagementSdk;
   database: FakeRealtimeDatabase;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
-  localNotifications: FakeLocalNotifications;
-  engagement: FakeEngagementSdk;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -48,21 +48,21 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInfo(),
     push: new FakePushPlatform(),
+    localNotifications: new FakeLocalNotifications(),
+    engagement: new FakeEngagementSdk(),
     database: new FakeRealtimeDatabase(),
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
-    localNotifications: new FakeLocalNotifications(),
-    engagement: new FakeEngagementSdk(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
   connectivityPlatform.install(fakes.connectivity);
   deviceInfoPlatform.install(fakes.device);
   pushPlatform.install(fakes.push);
-  realtimeDatabasePlatform.install(fakes.database);
-  orientationPlatform.install(fakes.orientation);
   localNotificationsPlatform.install(fakes.localNotifications);
   engagementSdk.install(fakes.engagement);
+  realtimeDatabasePlatform.install(fakes.database);
+  orientationPlatform.install(fakes.orientation);
   statusBarPlatform.install(fakes.statusBar);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
