@@ -36,7 +36,7 @@ export function RootApp() {
       if (code !== undefined) restoreStoredLocale(code);
     });
     const frame = requestAnimationFrame(() => {
-      void MessagingService.instance.initialize();
+      MessagingService.instance.init().catch((e) => log.warn('RootApp: messaging set-up failed', String(e)));
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -1,14 +1,20 @@
-import { log } from '@/core/log';
+import { reportScreenVisit as reportEngagementScreenVisit } from './engagementReporting';
 
 type ScreenVisitReporter = (routeName: string) => void;
 
-let reporter: ScreenVisitReporter = (routeName) => log.debug(`ℹ️ screen visit ${routeName}`);
+/** Route visits go to the engagement reporting; a failure of the SDK reaches no screen. */
+const engagementReporter: ScreenVisitReporter = (routeName) => {
+  void reportEngagementScreenVisit(routeName).catch(() => undefined);
+};
 
-/** Reports that a named screen was shown (the engagement reporting installs its reporter). */
+let reporter: ScreenVisitReporter = engagementReporter;
+
+/** Reports that a named screen was shown, by its route name or by a fixed screen name. */
 export function reportScreenVisit(routeName: string): void {
   reporter(routeName);
 }
 
-export function setScreenVisitReporter(next: ScreenVisitReporter): void {
+/** Replaces where visits go (tests); without an argument visits go to the engagement reporting again. */
+export function setScreenVisitReporter(next: ScreenVisitReporter = engagementReporter): void {
   reporter = next;
 }

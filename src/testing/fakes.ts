@@ -8,6 +8,13 @@ import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { preferencesBackend, resetPreferencesForTest, type PreferenceValue } from '@/platform/preferences';
+import { resetEngagementForTest } from '@/services/engagementReporting';
+import { MessagingService } from '@/services/MessagingService';
+import { setScreenVisitReporter } from '@/services/screenVisits';
+import { FakeEngagementSdk } from '@/platform/engagement/fake';
+import { engagementSdk } from '@/platform/engagement';
+import { FakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { localNotificationsPlatform } from '@/platform/localNotifications';
 import { FakePushPlatform } from '@/platform/push/fake';
 import { pushPlatform } from '@/platform/push';
 import { FakeRealtimeDatabase } from '@/platform/realtimeDatabase/fake';
@@ -27,6 +34,8 @@ export interface PlatformFakes {
   connectivity: FakeConnectivity;
   device: FakeDeviceInfo;
   push: FakePushPlatform;
+  localNotifications: FakeLocalNotifications;
+  engagement: FakeEngagementSdk;
   database: FakeRealtimeDatabase;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
@@ -40,6 +49,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInfo(),
     push: new FakePushPlatform(),
+    localNotifications: new FakeLocalNotifications(),
+    engagement: new FakeEngagementSdk(),
     database: new FakeRealtimeDatabase(),
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
@@ -49,6 +60,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   connectivityPlatform.install(fakes.connectivity);
   deviceInfoPlatform.install(fakes.device);
   pushPlatform.install(fakes.push);
+  localNotificationsPlatform.install(fakes.localNotifications);
+  engagementSdk.install(fakes.engagement);
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
   statusBarPlatform.install(fakes.statusBar);
@@ -56,6 +69,9 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   installWebViewFakes();
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
+  MessagingService.resetForTest();
+  resetEngagementForTest();
+  setScreenVisitReporter();
   resetNavigationForTest();
   resetAppConfigForTest();
   closeAllDialogsForTest();

@@ -12,3 +12,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The Android notification layers import expo-notifications; Jest gets a recording stand-in.
+jest.mock('expo-notifications', () => require('./expoNotificationsMock'));

@@ -2,8 +2,9 @@ import { log } from '@/core/log';
 import type { BackgroundMessageHandler, PushPlatform } from './types';
 
 /**
- * Stand-in for the push platform: this build has no messaging account, so initialisation
- * succeeds without a connection and the background handler is kept for the service to call.
+ * Web build: no push messaging here, so initialisation succeeds without a connection, there is
+ * no device token, no initial message and no message events, and topic subscriptions succeed
+ * locally. The background handler is kept for the service to call.
  */
 export function createPushPlatform(): PushPlatform & { backgroundHandler?: BackgroundMessageHandler } {
   const platform: PushPlatform & { backgroundHandler?: BackgroundMessageHandler } = {
@@ -12,6 +13,17 @@ export function createPushPlatform(): PushPlatform & { backgroundHandler?: Backg
     },
     setBackgroundMessageHandler(handler) {
       platform.backgroundHandler = handler;
+    },
+    async requestPermission() {},
+    onMessage: () => () => undefined,
+    onMessageOpenedApp: () => () => undefined,
+    onTokenRefresh: () => () => undefined,
+    async getInitialMessage() {
+      return null;
+    },
+    async subscribeToTopic() {},
+    async getToken() {
+      return null;
     },
   };
   return platform;

@@ -2,5 +2,13 @@ import { platformSlot } from '../slot';
 import { createPushPlatform } from './impl';
 import type { PushPlatform } from './types';
 
-export type { PushPlatform, PushMessage, BackgroundMessageHandler } from './types';
+export type {
+  PushPlatform,
+  PushMessage,
+  PushNotificationPart,
+  PushPermissionRequest,
+  BackgroundMessageHandler,
+  PushMessageListener,
+  TokenListener,
+} from './types';
 export const pushPlatform = platformSlot<PushPlatform>(createPushPlatform);
