@@ -1,13 +1,11 @@
 import { createElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/config/SplashBloc';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { isDebugBuild } from '@/core/debugBuild';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { readRootStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { highlightedNavItem } from '@/features/frame/highlightedNavItem';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
@@ -30,7 +28,7 @@ import { sessionEngagement } from './engagement';
 import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';
 import type { RegisterFieldEntry } from './RegisterFieldEntry';
 import { signInStepDialog } from './signInStepDialog';
-import { reloadCommonData, reloadHomeData } from './siteReloads';
+import { optionalRootStore, reloadCommonData, reloadHomeData } from './siteReloads';
 import { SOCIAL_LOGIN_METHOD_KEY, SocialLoginService } from './SocialLoginService';
 import { TwoFactorReply } from './twoFactorModels';
 import { ActivityTracker } from './ActivityTracker';
@@ -184,7 +182,7 @@ export class AuthBloc extends ChangeNotifier {
       }
       this.user = account;
       this.creditBalance = account.player.creditBalance;
-      const wallet = readRootStore(ChangePasswordProvider);
+      const wallet = optionalRootStore(ChangePasswordProvider);
       if (wallet) {
         wallet.walletBalanceTexts[0] = `${account.currency ?? ''} ${balanceText(this.creditBalance)}`;
         wallet.notifyListeners();
@@ -196,7 +194,7 @@ export class AuthBloc extends ChangeNotifier {
       this.isLoggedIn = false;
     }
     sessionEngagement.registerUser(this.user?.player.agentId ?? '', this.user?.player.email ?? '');
-    if (reloadHome) await reloadHomeData(readRootStore(SplashBloc));
+    if (reloadHome) await reloadHomeData();
     this.notifyListeners();
   }
 
@@ -275,7 +273,7 @@ export class AuthBloc extends ChangeNotifier {
     }
     navigationState.navigationLocked = false;
     this.notifyListeners();
-    void reloadCommonData(readRootStore(SplashBloc), false).catch((error: unknown) =>
+    void reloadCommonData(false).catch((error: unknown) =>
       log.debug(`logout: site data reload failed: ${String(error)}`),
     );
     navigateGuarded('/dashboard', { type: 'removeUntil' });

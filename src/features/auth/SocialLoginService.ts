@@ -1,8 +1,7 @@
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/config/SplashBloc';
 import { isDebugBuild } from '@/core/debugBuild';
 import { log } from '@/core/log';
-import { readRootStore } from '@/core/storeScope';
+
 import { ApiClient } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { firebaseAuthPlatform, firebaseProviderIds, type FirebaseAuthInstance, type FirebaseUser, type GoogleCredential } from '@/platform/firebaseAuth';
@@ -12,7 +11,7 @@ import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
 import { SocialLoginRequest, LoginResponse } from './authModels';
 import { SocialLoginMethod, type LoginState } from './enums';
-import { reloadCommonData } from './siteReloads';
+import { optionalRootStore, reloadCommonData } from './siteReloads';
 
 export const SOCIAL_LOGIN_METHOD_KEY = 'prefsSocialLoginMethod';
 const AUTH_VIA_IDP_TAG = 'Login.SocialLoginService.authViaIdp';
@@ -160,14 +159,14 @@ export const SocialLoginService = {
       void ErrorReporter.reportException(error, url, AUTH_VIA_IDP_TAG, stackOf(error), { statusCode: reply.status });
       throw error;
     }
-    const auth = readRootStore(AuthBloc);
+    const auth = optionalRootStore(AuthBloc);
     if (!auth) return 'failed';
     const state = auth.resolveLoginResult(response);
     // The ns1 panel follows loginState; elsewhere the step needs a dialog of its own.
     if ((state === 'setupPin' || state === 'validatePin' || state === 'validate2FA') && appConfig().systemTemplate !== 'ns1') {
       context.openStep?.(state);
     }
-    await reloadCommonData(readRootStore(SplashBloc), true);
+    await reloadCommonData(true);
     return state;
   },
 

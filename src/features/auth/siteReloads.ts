@@ -1,4 +1,6 @@
-import type { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc } from '@/config/SplashBloc';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { readRootStore, type StoreClass } from '@/core/storeScope';
 
 /** The site-data reloads of the splash store that the sign-in road runs after a login or logout. */
 interface SiteDataReloads {
@@ -6,10 +8,19 @@ interface SiteDataReloads {
   fetchCommonData?: (options?: { openLanding?: boolean }) => Promise<void>;
 }
 
-export function reloadHomeData(splash: SplashBloc | undefined): Promise<void> {
+/** A store of the root scope, or none before start-up or when the scope has no such store. */
+export function optionalRootStore<T extends ChangeNotifier>(cls: StoreClass<T>): T | undefined {
+  try {
+    return readRootStore(cls);
+  } catch {
+    return undefined;
+  }
+}
+
+export function reloadHomeData(splash: SplashBloc | undefined = optionalRootStore(SplashBloc)): Promise<void> {
   return (splash as (SplashBloc & SiteDataReloads) | undefined)?.fetchHomeData?.() ?? Promise.resolve();
 }
 
-export function reloadCommonData(splash: SplashBloc | undefined, openLanding: boolean): Promise<void> {
+export function reloadCommonData(openLanding: boolean, splash: SplashBloc | undefined = optionalRootStore(SplashBloc)): Promise<void> {
   return (splash as (SplashBloc & SiteDataReloads) | undefined)?.fetchCommonData?.({ openLanding }) ?? Promise.resolve();
 }
