@@ -1,0 +1,3 @@
+export function LoginPanel() {
+  return null;
+}
