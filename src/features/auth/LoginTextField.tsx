@@ -57,7 +57,7 @@ export function LoginTextField({
           onSubmitEditing={onSubmit}
           style={[styles.input, { color: textColor }]}
         />
-        {clearable && value !== '' ? (
+        {clearable ? (
           <Pressable testID={`${testID}-clear`} onPress={() => onChangeText('')} style={styles.icon}>
             <Text style={styles.iconGlyph}>⌫</Text>
           </Pressable>
