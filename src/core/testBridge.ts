@@ -7,6 +7,13 @@ import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { showLanguagePicker } from '@/l10n/LanguagePicker';
 import { WebViewPage } from './webView/WebViewPage';
+import { showLoginPopup } from '@/features/auth/LoginPopup';
+import { LoginPanel } from '@/features/auth/LoginPanel';
+import { AuthBloc } from '@/features/auth/AuthBloc';
+import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { readRootStore } from './storeScope';
+import { showDialog } from './dialogs';
+import { View } from 'react-native';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -42,5 +49,21 @@ export function installTestBridge(): void {
     setAppLanguages: (codes: string[]) =>
       LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
+    // The sign-in views, until the landing page's frame offers them.
+    openLoginPopup: () => void showLoginPopup(),
+    // The panel as the ns1 landing page holds it: an end drawer 82 % wide and the full height.
+    openLoginPanel: () =>
+      void showDialog(
+        createElement(View, { style: { width: '82%', height: '100%', alignSelf: 'flex-end' } }, createElement(LoginPanel)),
+        { barrierDismissible: true, testID: 'login-panel-drawer' },
+      ),
+    authState: () => {
+      const auth = readRootStore(AuthBloc);
+      return {
+        isLoggedIn: auth?.isLoggedIn ?? false,
+        loginState: auth?.loginState,
+        walletBalance: readRootStore(ChangePasswordProvider)?.walletBalanceTexts[0],
+      };
+    },
   };
 }

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
+import type { TextController } from '@/core/TextController';
+import { AppInputField, FieldLabel, type FocusNode } from '@/widgets/form';
+import { AppText } from '@/widgets/text/AppText';
+
+/** A labelled login input on the shared outlined input; its check's message sits under it. */
+export function LoginTextField({
+  testID,
+  label,
+  controller,
+  focusNode,
+  error,
+  obscured,
+  leading,
+  trailing,
+  clearable,
+  textInputAction,
+  onSubmitted,
+  onChanged,
+}: {
+  testID: string;
+  label: string;
+  controller: TextController;
+  focusNode?: FocusNode;
+  error: string | undefined;
+  obscured?: boolean;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  clearable: boolean;
+  textInputAction: ReturnKeyTypeOptions;
+  onSubmitted: () => void;
+  onChanged?: (text: string) => void;
+}) {
+  const suffix = (
+    <View style={styles.suffix}>
+      {clearable ? (
+        <Pressable
+          testID={`${testID}-clear`}
+          onPress={() => {
+            controller.text = '';
+            onChanged?.('');
+          }}
+          style={styles.icon}
+          accessibilityLabel="Clear"
+        >
+          <AppText text="⌫" fontSize={16} />
+        </Pressable>
+      ) : null}
+      {trailing}
+    </View>
+  );
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} testID={`${testID}-label`} />
+      <AppInputField
+        testID={testID}
+        controller={controller}
+        focusNode={focusNode}
+        errorText={error}
+        obscured={obscured}
+        prefixIcon={leading}
+        suffixIcon={suffix}
+        textInputAction={textInputAction}
+        onSubmitted={onSubmitted}
+        onChanged={onChanged}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  suffix: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+});
