@@ -234,6 +234,7 @@ describe('logged out: the login step first', () => {
     fakes.push.openFromBackground(message({ type: 'memo' }));
     await settle();
     expect(loginPopup).toHaveBeenCalledTimes(1);
+    expect(loginPopup).toHaveBeenCalledWith({ barrierDismissible: false });
     expect(lines).toContain('🔐 User is NOT logged in');
     expect(nav.calls).toEqual(calls);
     expect(service.pendingNotification).toEqual(pending);

@@ -266,7 +266,7 @@ export class MessagingService {
     try {
       this.isLoginDialogShown = true;
       debugLog('🔐 Showing LoginDialog');
-      await showLoginPopup();
+      await showLoginPopup({ barrierDismissible: false });
       debugLog('🔐 LoginDialog closed');
       if (AppNavigator.rootNavigatorKey.currentState !== context) {
         this.clearRoutingFlags();

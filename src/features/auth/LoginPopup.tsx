@@ -255,9 +255,13 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
 }
 
 /** Shows the login pop-up over the root navigator (a tap outside closes it); settles when it closes. */
-export async function showLoginPopup(): Promise<void> {
+export async function showLoginPopup(options: { barrierDismissible?: boolean } = {}): Promise<void> {
   Keyboard.dismiss();
-  const handle = showDialog(<LoginPopup onClose={() => handle.close()} />, { barrierDismissible: true, backDismissible: true, testID: 'login-popup-dialog' });
+  const handle = showDialog(<LoginPopup onClose={() => handle.close()} />, {
+    barrierDismissible: options.barrierDismissible ?? true,
+    backDismissible: true,
+    testID: 'login-popup-dialog',
+  });
   signInStepDialog.set(handle);
   await handle.closed;
 }
