@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { resetAppConfigForTest } from '@/config/AppConfigProvider';
 import { TextController } from '@/core/TextController';
 import { CountryPhoneCode } from '@/features/auth/CountryPhoneCode';
@@ -47,9 +47,13 @@ function PhoneForm({ onPick }: { onPick: (c: CountryPhoneCode) => void }) {
 describe('PhoneInputField', () => {
   it('lists the countries under the box, takes a pick, reports it and closes', () => {
     const onPick = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<PhoneForm onPick={onPick} />);
     expect(screen.getByText('+ 62')).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-input-field'));
+    // opening takes the focus from the number input, so its keyboard closes
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
     expect(screen.getByText('Malaysia (+ 60)')).toBeTruthy();
     expect(screen.getByText('Thailand (+ 66)')).toBeTruthy();
     expect(background('phone-input-field-row-0')).toBe('#90CAF9');
