@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerHealth } from './health';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
+import { registerSplash } from './splash';
 import { registerThemes } from './themes';
 
 /** Every endpoint module of the stand-in backend, registered in this order. */
@@ -17,4 +18,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerOperator,
   registerAnalytics,
   registerThemes,
+  registerSplash,
 ];

@@ -19,6 +19,14 @@ import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
+import { FakeNetworkTime } from '@/platform/networkTime/fake';
+import { networkTimePlatform } from '@/platform/networkTime';
+import { FakeAppLogo } from '@/platform/appLogo/fake';
+import { appLogoPlatform } from '@/platform/appLogo';
+import { FakeAppUpdate } from '@/platform/appUpdate/fake';
+import { appUpdatePlatform } from '@/platform/appUpdate';
+import { FakeAssetText } from '@/platform/assetText/fake';
+import { assetTextPlatform } from '@/platform/assetText';
 
 export interface PlatformFakes {
   preferences: FakePreferencesBackend;
@@ -29,6 +37,10 @@ export interface PlatformFakes {
   database: FakeRealtimeDatabase;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
+  networkTime: FakeNetworkTime;
+  appLogo: FakeAppLogo;
+  appUpdate: FakeAppUpdate;
+  assetText: FakeAssetText;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -42,6 +54,10 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     database: new FakeRealtimeDatabase(),
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
+    networkTime: new FakeNetworkTime(),
+    appLogo: new FakeAppLogo(),
+    appUpdate: new FakeAppUpdate(),
+    assetText: new FakeAssetText(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -51,6 +67,10 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
   statusBarPlatform.install(fakes.statusBar);
+  networkTimePlatform.install(fakes.networkTime);
+  appLogoPlatform.install(fakes.appLogo);
+  appUpdatePlatform.install(fakes.appUpdate);
+  assetTextPlatform.install(fakes.assetText);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   resetNavigationForTest();

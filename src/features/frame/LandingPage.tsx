@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
+import { showUpdateNoticeIfDue } from '@/config/UpdateNotice';
 import { AppStack } from '@/core/navigation/AppStack';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { ActivityObserver, CurrentRouteObserver, ScreenVisitObserver } from '@/core/navigation/observers';
@@ -34,6 +35,7 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
     // After the first frame the landing page's navigator takes over content navigation.
     const frame = requestAnimationFrame(() => {
       AppNavigator.contentNavigatorKey = key;
+      showUpdateNoticeIfDue();
     });
     return () => cancelAnimationFrame(frame);
   }, [key]);
