@@ -46,18 +46,19 @@ function brandFixture(folder: string, state: DevState): unknown {
  * The splash road: "getHomeView" (the brand's dashboard document), "getCommonViewData" (the
  * brand's site settings, or a maintenance answer), "change_lang/<code>", the installation package
  * under "/apk/" and POST /__control/splash {"version": preset, "maintenance": answer or null}
- * (a reset restores the brand's own version block and the normal answer).
+ * (a reset restores the brand's own version block and the normal answer). Node tests may set
+ * state.data.homeView and state.data.commonViewData to answer other documents.
  */
 export function registerSplash(router: Router, state: DevState): void {
   router.on('GET', '/getHomeView', () => {
     record(state, 'splashRequests', 'getHomeView');
-    return { body: brandFixture('home', state) };
+    return { body: state.data.homeView ?? brandFixture('home', state) };
   });
   router.on('GET', '/getCommonViewData', () => {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = control(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    return { body: brandFixture('common', state) };
+    return { body: state.data.commonViewData ?? brandFixture('common', state) };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);

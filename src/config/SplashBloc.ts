@@ -74,8 +74,8 @@ export function siteGamesOf(config: AgentConfig): GameItem[] {
     for (const [code, game] of Object.entries(games)) {
       const item = GameItem.fromJson(game, `$.games_data.${category}.${code}`);
       if (byCode.has(item.gameCode)) continue;
-      const rawName = isJsonObject(game) ? (game.game_name ?? game.Name) : undefined;
-      byCode.set(item.gameCode, { item, name: typeof rawName === 'string' ? rawName.toLowerCase() : '' });
+      // A game without a name reads as the text "null"; it sorts as the empty text.
+      byCode.set(item.gameCode, { item, name: item.gameName === 'null' ? '' : item.gameName.toLowerCase() });
     }
   }
   return [...byCode.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)).map((e) => e.item);
