@@ -129,8 +129,8 @@ describe('SplashBloc against the stand-in backend', () => {
   });
 
   describe('derived values of the site settings', () => {
-    const withSettings = (patch: (doc: typeof kelpCommon & Record<string, unknown>) => void) => {
-      const doc = JSON.parse(JSON.stringify(kelpCommon)) as typeof kelpCommon & Record<string, unknown>;
+    const withSettings = (patch: (doc: Record<string, unknown>) => void) => {
+      const doc = JSON.parse(JSON.stringify(kelpCommon)) as Record<string, unknown>;
       patch(doc);
       server.state.data.commonViewData = doc;
     };
