@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { log } from '@/core/log';
 import { readRootStore } from '@/core/storeScope';
 import { FooterCopyright } from '@/features/support/FooterCopyright';
@@ -17,7 +17,8 @@ import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resol
 const ink = '#010417';
 const updaterText = { fontFamily: 'Poppins', fontSize: 16, color: ink } as const;
 
-const glyphs = { download: '\u{F01DA}', check: '\u{F012C}', errorOutline: '\u{F05D6}' };
+// Drawn with the system font's own symbols; the error mark sits in a ring (an outlined icon).
+const glyphs = { download: '↓', check: '✓', errorOutline: '!' };
 
 /** The updater page's state and its download steps. */
 export function useAppUpdaterPageState(startAtOnce: boolean) {
@@ -108,10 +109,11 @@ function DownloadProgressHeader({ text }: { text: string }) {
   return <Text style={styles.header}>{text.toUpperCase()}</Text>;
 }
 
-function DownloadStatusIcon({ glyph, color }: { glyph: string; color: string }) {
+function DownloadStatusIcon({ glyph, color, outlined = false }: { glyph: string; color: string; outlined?: boolean }) {
+  const mark = <Text style={[styles.icon, outlined ? styles.outlinedIcon : null, { color }]}>{glyph}</Text>;
   return (
     <View style={styles.iconDisc} testID="download-status-icon">
-      <Text style={[styles.icon, { color }]}>{glyph}</Text>
+      {outlined ? <View style={[styles.outline, { borderColor: color }]}>{mark}</View> : mark}
     </View>
   );
 }
@@ -162,6 +164,8 @@ const Spacer = () => <View style={{ flex: 1 }} />;
 /** The page of "/updater": downloads the new package with its progress and hands it to the installer. */
 export function AppUpdaterPage({ startAtOnce = false }: { startAtOnce?: boolean }) {
   const texts = useAppLocalizations();
+  // The stack's containers do not pass a height down in the web build: hold the window's height.
+  const { height } = useWindowDimensions();
   const { progress, versionText, apkUrl, startDownload, openDownloadedFile } = useAppUpdaterPageState(startAtOnce);
   const start = () => void startDownload();
   const footer = <DownloadProgressFooter texts={texts} link={apkUrl} />;
@@ -217,7 +221,7 @@ export function AppUpdaterPage({ startAtOnce = false }: { startAtOnce?: boolean 
         <Panel testID="updater-failed">
           <DownloadProgressHeader text={texts.downloadFailed} />
           <Spacer />
-          <DownloadStatusIcon glyph={glyphs.errorOutline} color="#F44336" />
+          <DownloadStatusIcon glyph={glyphs.errorOutline} color="#F44336" outlined />
           <View style={{ height: 30 }} />
           <Text style={[updaterText, styles.centred]} testID="updater-error-text">
             {progress.errorText ?? texts.unableToDownloadApkPleaseRetry}
@@ -230,7 +234,7 @@ export function AppUpdaterPage({ startAtOnce = false }: { startAtOnce?: boolean 
       break;
   }
   return (
-    <SafeFrame style={styles.page} testID="page-AppUpdaterPage">
+    <SafeFrame style={[styles.page, { minHeight: height }]} testID="page-AppUpdaterPage">
       <View style={styles.body}>{view}</View>
       <FooterCopyright version={versionText} texts={texts} />
     </SafeFrame>
@@ -255,7 +259,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 3,
   },
-  icon: { fontFamily: 'Material Design Icons', fontSize: 50 },
+  icon: { fontSize: 50, fontWeight: '700', lineHeight: 56 },
+  outlinedIcon: { fontSize: 30, lineHeight: 36 },
+  outline: { width: 50, height: 50, borderRadius: 25, borderWidth: 4, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   exit: { paddingHorizontal: 30, paddingVertical: 12, borderRadius: 8, borderWidth: 2, borderColor: '#000000' },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { log } from '@/core/log';
 import { FooterBlock } from '@/features/support/FooterBlock';
 import { footerLogoPath } from '@/features/home/sections/footerLogoPath';
@@ -46,11 +46,13 @@ export function MaintenancePage() {
       cancelAnimationFrame(frame);
     };
   }, []);
+  // The stack's containers do not pass a height down in the web build: hold the window's height.
+  const { height } = useWindowDimensions();
   const merchant = appConfig().merchant;
   const logo = footerLogoPath(merchant);
   const line = paletteColor('colorAppBarIcon', '#FFFFFFFF');
   return (
-    <View style={styles.surface} testID="page-MaintenancePage">
+    <View style={[styles.surface, { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="page-MaintenancePage">
       <ScrollView contentContainerStyle={styles.list}>
         {logo ? <Image source={{ uri: fileBaseUrl() + logo }} style={styles.logo} resizeMode="contain" testID="maintenance-logo" /> : null}
         <View style={{ height: 20 }} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { useBaseScreenState } from '@/core/BaseScreenState';
 import { log } from '@/core/log';
@@ -45,6 +45,8 @@ function bytesToDataUri(bytes: Uint8Array): string {
  */
 export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
   const base = useBaseScreenState();
+  // The stack's containers do not pass a height down in the web build: hold the window's height.
+  const { height } = useWindowDimensions();
   const splash = useReadStore(SplashBloc);
   const appInfo = useReadStore(AppInfoProvider);
   const configProvider = useReadStore(AppConfigProvider);
@@ -117,7 +119,7 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
   const logoUrl = splash.logoUrl;
   const faded = logoUrl !== '' ? logoUrl : logoBytes;
   return (
-    <SafeFrame style={styles.page} testID="page-SplashPage">
+    <SafeFrame style={[styles.page, { minHeight: height }]} testID="page-SplashPage">
       {showStaticSplash ? (
         <Image source={staticSplash} style={StyleSheet.absoluteFill} resizeMode="cover" testID="splash-static" />
       ) : (

@@ -22,6 +22,7 @@ export function installTestBridge(): void {
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
     // Loads a brand's theme from this origin's theme host (until the start road does it).
     loadTheme: async (folder: string, themeNumber: number) => {
       setThemeInputsProvider(() => ({
