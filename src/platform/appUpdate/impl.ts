@@ -50,6 +50,7 @@ export function createAppUpdate(): AppUpdatePlatform {
       link.href = URL.createObjectURL(blob);
       link.download = filePath.slice(filePath.lastIndexOf('/') + 1);
       link.click();
+      setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
     },
     closeApp() {
       if (typeof window !== 'undefined') window.close();
