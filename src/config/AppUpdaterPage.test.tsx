@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appRouteTable } from '@/core/navigation/routeTable';
 import { createStoreSet } from '@/core/storeSet';
 import { StoreScope, setRootStores } from '@/core/storeScope';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
@@ -121,5 +122,17 @@ describe('AppUpdaterPage', () => {
     expect(screen.getByTestId('footer-copyright').props.children).toBe(
       `Copyright © ${new Date().getFullYear()}. All rights reserved | 18+ | v1.0.0`,
     );
+  });
+});
+
+describe('the "/updater" route', () => {
+  it.each([
+    [true, true],
+    [undefined, false],
+    ['true', false],
+  ])('route argument %j starts the download at once: %s', (args, expected) => {
+    const page = appRouteTable({ stores: createStoreSet() }, { name: '/updater', arguments: args });
+    expect(page.type).toBe(AppUpdaterPage);
+    expect((page.props as { startAtOnce: boolean }).startAtOnce).toBe(expected);
   });
 });
