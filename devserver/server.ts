@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
-import { loadBrand, noFaults, type DevState } from './state';
+import { loadBrand, noFaults, record, type DevState } from './state';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -138,8 +138,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           json,
           params: found.params,
         };
+        const started = process.hrtime.bigint();
         const reply = await found.route.handler(request, res);
         if (reply !== 'handled') send(res, reply);
+        // The backend's own reply time (after the fault switches), for the benchmarks.
+        if (!isControl) {
+          record(state, 'replyTimes', { method, path: urlPath, ms: Number(process.hrtime.bigint() - started) / 1e6 });
+          if (state.recorded.replyTimes.length > 10_000) state.recorded.replyTimes.shift();
+        }
         return;
       }
       if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, urlPath, res)) return;

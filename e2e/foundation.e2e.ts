@@ -1,9 +1,11 @@
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
 
 describe('the web build', () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await startSession();
+    // These flows run on the start pages: the splash sequence must not move on.
+    await holdStartAtSplash(session);
   });
   afterAll(() => session.close());
 

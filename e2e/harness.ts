@@ -53,3 +53,8 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
 
 /** The element of a testID. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Keeps the start on the splash page: the splash sequence's first request never answers. */
+export async function holdStartAtSplash(session: AppSession): Promise<void> {
+  await session.page.request.post(`${session.server.url}/__control/faults`, { data: { hang: ['/getHomeView'] } });
+}

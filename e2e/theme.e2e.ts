@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
 
 const themeNumberOf = (brand: string): number =>
   JSON.parse(
@@ -11,6 +11,8 @@ describe('brand themes in the web build', () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await startSession();
+    // These flows run on the start pages: the splash sequence must not move on.
+    await holdStartAtSplash(session);
   });
   afterAll(() => session.close());
 

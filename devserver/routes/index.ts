@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import { registerHealth } from './health';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
+import { registerSplash } from './splash';
 import { registerThemes } from './themes';
 import { registerWebPages } from './webPages';
 
@@ -21,4 +22,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerThemes,
   registerWebPages,
   registerAuth,
+  registerSplash,
 ];

@@ -5,6 +5,7 @@ import { analyticsContext, setAnalyticsAccount } from '@/network/analyticsContex
 import { decipherBase64Text } from '@/platform/cipher';
 import { AppConfig } from './AppConfig';
 import { buildSettings } from './buildSettings';
+import { guardStartupRoute, prepareStartup, type StartupContinuation, type StartupPageContext } from './startupRoute';
 
 let current: AppConfig | undefined;
 
@@ -27,6 +28,16 @@ export class AppConfigProvider extends ChangeNotifier {
     setAnalyticsAccount({ dKey: config.dKey, group: config.versionUpdate?.template, merchant: config.merchantText });
     this.decipherApiKey();
     ActivityTracker.instance.attach();
+  }
+
+  /** The splash page's start: a configuration (from the fallback document when none is held), then the version guard. */
+  prepareStartup(next: StartupContinuation, page: StartupPageContext): Promise<void> {
+    return prepareStartup(this, next, page);
+  }
+
+  /** The version guard of the start routes; calls `next` at most once, or opens the updater page instead. */
+  guardStartupRoute(next: StartupContinuation, page: StartupPageContext): Promise<void> {
+    return guardStartupRoute(this, next, page);
   }
 
   /** Replaces the enciphered "x-api-key" by its plain text; on any failure keeps the value as received. */

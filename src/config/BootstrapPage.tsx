@@ -31,7 +31,7 @@ export function BootstrapPage({ standalone }: { standalone: boolean }) {
         {shown === 'loading' ? <StartupLoadingPage /> : null}
         {shown === 'offline' ? <ConnectionErrorView onRetry={retry} /> : null}
         {shown === 'unreachable' ? <ServiceUnreachablePage onRetry={retry} /> : null}
-        {shown === 'verified' ? <SplashPage /> : null}
+        {shown === 'verified' ? <SplashPage routeName="/bootstrap" /> : null}
       </View>
     </SafeFrame>
   );

@@ -3,9 +3,16 @@ export abstract class ConfigFetchError extends Error {
   constructor(
     message: string,
     readonly code = 0,
+    /** Details of the failure (the refusing reply's message), when there are any. */
+    readonly data?: string,
   ) {
     super(message);
     this.name = new.target.name;
+  }
+
+  /** The message alone, or the message, ": " and the details. */
+  override toString(): string {
+    return this.data === undefined ? this.message : `${this.message}: ${this.data}`;
   }
 }
 
@@ -23,11 +30,8 @@ export class ConfigNetworkError extends ConfigFetchError {
 
 /** The service answered a status other than 200 (after the redirect handling). */
 export class ConfigRefusedError extends ConfigFetchError {
-  constructor(
-    status: number,
-    readonly data?: string,
-  ) {
-    super(`App config service refused the request with status ${status}`, status);
+  constructor(status: number, data?: string) {
+    super(`App config service refused the request with status ${status}`, status, data);
   }
 }
 

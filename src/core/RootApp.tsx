@@ -9,6 +9,7 @@ import { MessagingService } from '@/services/MessagingService';
 import { ToastHost } from '@/widgets/toasts';
 import { appFonts } from './appFonts';
 import { DialogHost } from './dialogs';
+import { SnackBarHost } from './snackBar';
 import { log } from './log';
 import { AppStack } from './navigation/AppStack';
 import { AppNavigator, navigationState } from './navigation/AppNavigator';
@@ -58,6 +59,7 @@ export function RootApp() {
         />
         <DialogHost />
         <ToastHost />
+        <SnackBarHost />
       </View>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc, changeAppLanguage } from '@/config/SplashBloc';
+import { setLanguageChangeHandler } from '@/l10n/languageChange';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -12,6 +13,7 @@ import type { StoreSet } from './storeScope';
  * the request headers to the current locale.
  */
 export function installAppWiring(stores: StoreSet): void {
+  setLanguageChangeHandler(changeAppLanguage);
   setHeaderLocaleSource(() => {
     const locale = LanguageSettings.currentLocale;
     return { languageCode: locale.languageCode, countryCode: locale.countryCode };

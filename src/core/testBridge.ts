@@ -36,6 +36,7 @@ export function installTestBridge(): void {
         new SlideRightRoute(createElement(WebViewPage, { url, exitMarker, onExit: (page) => page.close() })),
       ),
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
+    rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
     // Loads a brand's theme from this origin's theme host (until the start road does it).
     loadTheme: async (folder: string, themeNumber: number) => {
       setThemeInputsProvider(() => ({

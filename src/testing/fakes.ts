@@ -27,6 +27,14 @@ import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 import { installWebViewFakes } from './webViewFakes';
+import { FakeNetworkTime } from '@/platform/networkTime/fake';
+import { networkTimePlatform } from '@/platform/networkTime';
+import { FakeAppLogo } from '@/platform/appLogo/fake';
+import { appLogoPlatform } from '@/platform/appLogo';
+import { FakeAppUpdate } from '@/platform/appUpdate/fake';
+import { appUpdatePlatform } from '@/platform/appUpdate';
+import { FakeAssetText } from '@/platform/assetText/fake';
+import { assetTextPlatform } from '@/platform/assetText';
 
 export interface PlatformFakes {
   preferences: FakePreferencesBackend;
@@ -39,6 +47,10 @@ export interface PlatformFakes {
   database: FakeRealtimeDatabase;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
+  networkTime: FakeNetworkTime;
+  appLogo: FakeAppLogo;
+  appUpdate: FakeAppUpdate;
+  assetText: FakeAssetText;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -54,6 +66,10 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     database: new FakeRealtimeDatabase(),
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
+    networkTime: new FakeNetworkTime(),
+    appLogo: new FakeAppLogo(),
+    appUpdate: new FakeAppUpdate(),
+    assetText: new FakeAssetText(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -67,6 +83,10 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   statusBarPlatform.install(fakes.statusBar);
   // Web views, helper channel, gallery and picker (installWebViewFakes() again gives their handles).
   installWebViewFakes();
+  networkTimePlatform.install(fakes.networkTime);
+  appLogoPlatform.install(fakes.appLogo);
+  appUpdatePlatform.install(fakes.appUpdate);
+  assetTextPlatform.install(fakes.assetText);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();

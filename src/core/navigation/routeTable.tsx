@@ -78,7 +78,7 @@ const myPromo = <MyPromoPage />;
 /** Every named route of the app, compared exactly (case-sensitive, whole text), in this order. */
 export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/bootstrap', fixed(<BootstrapPage standalone={false} />)],
-  ['/splash', fixed(<SplashPage />)],
+  ['/splash', fixed(<SplashPage routeName="/splash" />)],
   ['/landingPage', (_ctx, args) => <LandingPage startRoute={typeof args === 'string' ? args : undefined} />],
   ['/maintenanceRoute', fixed(<MaintenancePage />)],
   ['/dashboard', (_ctx, _args, merchant) => selectHomeBody(merchant)],
@@ -131,7 +131,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/changePasswordPage', fixed(<ChangePasswordPage />)],
   ['forceResetPassword', fixed(<ForceResetPasswordPage />)],
   ['/memberLevel', fixed(<MemberLevelPage />)],
-  ['/updater', fixed(<AppUpdaterPage />)],
+  ['/updater', (_ctx, args) => <AppUpdaterPage startAtOnce={args === true} />],
   ['/externalMenuWidget', fixed(<ExternalMenuPage />)],
   ['/register', fixed(<RegisterPage />)],
   ['/contact_us', fixed(<ContactUsPage />)],

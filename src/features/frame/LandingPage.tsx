@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { showUpdateNoticeIfDue } from '@/config/UpdateNotice';
 import { AppStack } from '@/core/navigation/AppStack';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { ActivityObserver, CurrentRouteObserver, ScreenVisitObserver } from '@/core/navigation/observers';
@@ -14,6 +15,8 @@ import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
  */
 export function LandingPage({ startRoute }: { startRoute?: string }) {
   const registry = useReadStore(OpenGameRegistry);
+  // The stack's containers do not pass a height down in the web build: hold the window's height.
+  const { height } = useWindowDimensions();
   const key = useMemo(() => new NavigatorKey('landing'), []);
   const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver(), new CurrentRouteObserver()], []);
 
@@ -34,12 +37,13 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
     // After the first frame the landing page's navigator takes over content navigation.
     const frame = requestAnimationFrame(() => {
       AppNavigator.contentNavigatorKey = key;
+      showUpdateNoticeIfDue();
     });
     return () => cancelAnimationFrame(frame);
   }, [key]);
 
   return (
-    <View style={{ flex: 1 }} testID="page-LandingPage">
+    <View style={{ flex: 1, minHeight: height }} testID="page-LandingPage">
       <AppStack
         independent
         navigatorKey={key}

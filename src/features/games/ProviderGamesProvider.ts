@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { GameItem } from './GameItem';
 
 /** The site's provider games, replaced by the splash sequence's common-data step. */
 export class ProviderGamesProvider extends ChangeNotifier {
-  siteGames: unknown[] = [];
+  siteGames: GameItem[] = [];
 }

@@ -1,0 +1,6 @@
+import type { AppLogoPlatform } from './index';
+
+/** Web build: there is no host app, so no logo. */
+export function createAppLogo(): AppLogoPlatform {
+  return { getLogoBytes: async () => undefined };
+}

@@ -1,0 +1,10 @@
+import { platformSlot } from '../slot';
+import { createAppLogo } from './impl';
+
+/** The host app's native channel "appLogo". */
+export interface AppLogoPlatform {
+  /** The method "getLogoBytes": the host app's logo as encoded image bytes (PNG, JPEG or WebP), or none. */
+  getLogoBytes(): Promise<Uint8Array | undefined>;
+}
+
+export const appLogoPlatform = platformSlot<AppLogoPlatform>(createAppLogo);
