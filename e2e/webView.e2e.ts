@@ -1,9 +1,11 @@
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
 
 describe('the web view page in the web build', () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await startSession();
+    // The start stays on the splash page, so the stack holds still while the test counts it.
+    await holdStartAtSplash(session);
   });
   afterAll(() => session.close());
 

@@ -2,7 +2,6 @@ import { SplashBloc } from '@/config/SplashBloc';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { readRootStore, type StoreClass } from '@/core/storeScope';
 
-/** The site-data reloads of the splash store that the sign-in road runs after a login or logout. */
 
 /** A store of the root scope, or none before start-up or when the scope has no such store. */
 export function optionalRootStore<T extends ChangeNotifier>(cls: StoreClass<T>): T | undefined {
@@ -13,6 +12,7 @@ export function optionalRootStore<T extends ChangeNotifier>(cls: StoreClass<T>):
   }
 }
 
+/** The splash store's site-data reloads that the sign-in road runs after a login or logout. */
 export function reloadHomeData(splash: SplashBloc | undefined = optionalRootStore(SplashBloc)): Promise<void> {
   return splash?.fetchHomeData() ?? Promise.resolve();
 }
