@@ -4,6 +4,7 @@ import { registerAnalytics } from './analytics';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerHealth } from './health';
+import { registerImages } from './images';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerThemes } from './themes';
@@ -17,4 +18,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerOperator,
   registerAnalytics,
   registerThemes,
+  registerImages,
 ];

@@ -18,6 +18,8 @@ import { orientationPlatform } from '@/platform/orientation';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
+import { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 
 export interface PlatformFakes {
@@ -29,6 +31,7 @@ export interface PlatformFakes {
   database: FakeRealtimeDatabase;
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
+  urlLauncher: FakeUrlLauncher;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -42,6 +45,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     database: new FakeRealtimeDatabase(),
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
+    urlLauncher: new FakeUrlLauncher(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -51,6 +55,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
   statusBarPlatform.install(fakes.statusBar);
+  urlLauncher.install(fakes.urlLauncher);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   resetNavigationForTest();
