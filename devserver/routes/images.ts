@@ -1,4 +1,4 @@
-import type { Router } from '../router';
+import type { DevReply, Router } from '../router';
 import type { DevState } from '../state';
 
 /** A 16 by 16 opaque blue PNG. */
@@ -16,7 +16,7 @@ const SVG =
  */
 export function registerImages(router: Router, _state: DevState): void {
   for (const folder of ['ImageFile', 'banners', 'assets/imgs', 'sprites/bank_logos', 'home_info', 'mail_attachments']) {
-    router.on('GET', `/${folder}/*`, (req) => {
+    router.on('GET', `/${folder}/*`, (req): DevReply => {
       const name = req.params['*'];
       if (name.includes('missing')) return { status: 404, body: { error: 'not found' } };
       if (name.includes('.svg')) return { headers: { 'content-type': 'image/svg+xml' }, body: SVG };

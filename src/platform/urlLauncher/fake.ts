@@ -1,10 +1,10 @@
 import type { UrlLauncher } from './index';
 
-/** Records every address it is asked about; answers `launchable` (default: every address). */
+/** Records every address it is asked about; answers `launchable` (default: every well-formed address). */
 export class FakeUrlLauncher implements UrlLauncher {
   readonly asked: string[] = [];
   readonly launched: string[] = [];
-  launchable: (url: string) => boolean = () => true;
+  launchable: (url: string) => boolean = (url) => URL.canParse(url);
 
   async canLaunch(url: string): Promise<boolean> {
     this.asked.push(url);

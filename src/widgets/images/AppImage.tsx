@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 import { log } from '@/core/log';
 import { imageCachePlatform } from '@/platform/imageCache';
@@ -8,6 +8,7 @@ import { paletteColor } from '@/theme/paletteRead';
 import { centerLeftAlignment, type Alignment } from '@/theme/values/alignment';
 import { toRnColor, type Color } from '@/theme/values/color';
 import { SmallSpinner } from '@/widgets/LoadingViews';
+import { AppText } from '@/widgets/text';
 import { rasterAsset, svgAsset } from './assets';
 import { alignmentFraction } from './GradientFill';
 import { imageSourceKind } from './imageRef';
@@ -64,7 +65,7 @@ const boxOf = (size?: ImageSize) => ({ width: size?.width, height: size?.height 
 export function ImageErrorMark() {
   return (
     <View style={styles.errorCircle} testID="app-image-error">
-      <Text style={styles.errorText}>!</Text>
+      <AppText text="!" fontSize={20} fontWeight={700} />
     </View>
   );
 }
@@ -245,5 +246,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorText: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '700' },
 });
