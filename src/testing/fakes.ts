@@ -18,6 +18,8 @@ import { orientationPlatform } from '@/platform/orientation';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
+import { FakeImageCache } from '@/platform/imageCache/fake';
+import { imageCachePlatform } from '@/platform/imageCache';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
@@ -32,6 +34,7 @@ export interface PlatformFakes {
   orientation: FakeOrientation;
   statusBar: FakeStatusBar;
   urlLauncher: FakeUrlLauncher;
+  imageCache: FakeImageCache;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -46,6 +49,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     orientation: new FakeOrientation(),
     statusBar: new FakeStatusBar(),
     urlLauncher: new FakeUrlLauncher(),
+    imageCache: new FakeImageCache(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -56,6 +60,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   orientationPlatform.install(fakes.orientation);
   statusBarPlatform.install(fakes.statusBar);
   urlLauncher.install(fakes.urlLauncher);
+  imageCachePlatform.install(fakes.imageCache);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   resetNavigationForTest();

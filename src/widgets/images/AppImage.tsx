@@ -200,13 +200,14 @@ export function AppImage({ reference, ...options }: AppImageOptions & { referenc
   switch (kind) {
     case 'networkSvg':
       view = (
-        <SvgUri
-          testID="app-image-network-svg"
-          uri={reference}
-          width={options.size?.width ?? '100%'}
-          height={options.size?.height ?? '100%'}
-          preserveAspectRatio={svgAspect[options.fit ?? 'contain']}
-        />
+        <View testID="app-image-network-svg" style={boxOf(options.size)}>
+          <SvgUri
+            uri={reference}
+            width={options.size?.width ?? '100%'}
+            height={options.size?.height ?? '100%'}
+            preserveAspectRatio={svgAspect[options.fit ?? 'contain']}
+          />
+        </View>
       );
       break;
     case 'networkRaster':
