@@ -31,7 +31,7 @@ export function BorderedImageCard({ selected, child, overlay, onTap }: BorderedI
   }, [selected, scale]);
   return (
     <Pressable onPress={onTap} testID="bordered-image-card" accessibilityState={{ selected }}>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Animated.View style={{ transform: [{ scale }] }} testID="bordered-image-card-content">
         {child}
         {selected && overlay !== undefined ? (
           <View style={StyleSheet.absoluteFill} testID="bordered-image-card-overlay">

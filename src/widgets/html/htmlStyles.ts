@@ -104,7 +104,8 @@ const WEIGHTS: Record<string, string> = { bold: '700', bolder: '700', normal: '4
 export function cssToStyles(css: Record<string, string>, baseFontSize = 14): SplitStyle {
   const view: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(css)) {
+  for (const [name, given] of Object.entries(css)) {
+    const value = given.replace(/!important/gi, '').trim();
     switch (name) {
       case 'color':
         text.color = value;
