@@ -6,6 +6,8 @@ import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { showLanguagePicker } from '@/l10n/LanguagePicker';
+import { gallerySections } from '@/widgets/gallery';
+import { WidgetGalleryPage } from '@/widgets/gallery/WidgetGalleryPage';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -22,6 +24,11 @@ export function installTestBridge(): void {
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    // The shared-views gallery, for screenshots of the default look.
+    openGallery: () =>
+      AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(WidgetGalleryPage, { sections: gallerySections })),
+      ),
     // Loads a brand's theme from this origin's theme host (until the start road does it).
     loadTheme: async (folder: string, themeNumber: number) => {
       setThemeInputsProvider(() => ({

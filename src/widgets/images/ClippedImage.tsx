@@ -41,7 +41,8 @@ export function ClippedImage({ url, forceSvg = false, borderRadius, size, fit = 
             color,
             forceSvg,
             shimmer: true,
-            errorView: errorImageUrl === undefined ? undefined : appImage(errorImageUrl),
+            // The fallback takes the box's size: a network picture without one would draw nothing.
+            errorView: errorImageUrl === undefined ? undefined : appImage(errorImageUrl, { size, fit }),
           })}
     </View>
   );
