@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerHealth } from './health';
+import { registerImages } from './images';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
@@ -23,4 +24,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerWebPages,
   registerAuth,
   registerSplash,
+  registerImages,
 ];

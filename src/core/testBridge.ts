@@ -14,6 +14,8 @@ import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvide
 import { readRootStore } from './storeScope';
 import { showDialog } from './dialogs';
 import { View } from 'react-native';
+import { gallerySections } from '@/widgets/gallery';
+import { WidgetGalleryPage } from '@/widgets/gallery/WidgetGalleryPage';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -37,6 +39,11 @@ export function installTestBridge(): void {
       ),
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
+    // The shared-views gallery, for screenshots of the default look.
+    openGallery: () =>
+      AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(WidgetGalleryPage, { sections: gallerySections })),
+      ),
     // Loads a brand's theme from this origin's theme host (until the start road does it).
     loadTheme: async (folder: string, themeNumber: number) => {
       setThemeInputsProvider(() => ({

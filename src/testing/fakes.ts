@@ -25,6 +25,10 @@ import { orientationPlatform } from '@/platform/orientation';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
+import { FakeImageCache } from '@/platform/imageCache/fake';
+import { imageCachePlatform } from '@/platform/imageCache';
+import { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 import { installWebViewFakes } from './webViewFakes';
 import { FakeNetworkTime } from '@/platform/networkTime/fake';
@@ -51,6 +55,8 @@ export interface PlatformFakes {
   appLogo: FakeAppLogo;
   appUpdate: FakeAppUpdate;
   assetText: FakeAssetText;
+  urlLauncher: FakeUrlLauncher;
+  imageCache: FakeImageCache;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -70,6 +76,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     appLogo: new FakeAppLogo(),
     appUpdate: new FakeAppUpdate(),
     assetText: new FakeAssetText(),
+    urlLauncher: new FakeUrlLauncher(),
+    imageCache: new FakeImageCache(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -87,6 +95,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   appLogoPlatform.install(fakes.appLogo);
   appUpdatePlatform.install(fakes.appUpdate);
   assetTextPlatform.install(fakes.assetText);
+  urlLauncher.install(fakes.urlLauncher);
+  imageCachePlatform.install(fakes.imageCache);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();

@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { byTestId, startSession, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('the shared-views gallery', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  it('renders every section in the default theme and saves a screenshot for review', async () => {
+    await session.open('/?e2e');
+    await byTestId(session.page, 'page-BootstrapPage').waitFor();
+    await session.page.evaluate('window.__e2e.openGallery()');
+    const gallery = byTestId(session.page, 'widget-gallery');
+    await gallery.waitFor();
+    for (const key of ['images', 'texts', 'frames', 'html', 'chips', 'widgets2']) {
+      await byTestId(session.page, `gallery-section-${key}`).waitFor();
+    }
+    // Network pictures arrive from the stand-in file host; the failed one shows its error mark.
+    await byTestId(session.page, 'app-image-error').first().waitFor();
+    await session.page.waitForTimeout(800);
+    const box = await gallery.boundingBox();
+    expect(box?.height).toBeGreaterThan(400);
+    expect(box?.width).toBeGreaterThan(300);
+    // The HTML section drew its table and dropped its script.
+    await byTestId(session.page, 'html-table').waitFor();
+    expect(await session.page.locator('script:text("alert(1)")').count()).toBe(0);
+    fs.mkdirSync(screenshots, { recursive: true });
+    await session.page.screenshot({ path: path.join(screenshots, 'gallery.png'), fullPage: true });
+    // The scrolled-down part, for the sections below the first screen.
+    await session.page.evaluate(`(() => {
+      const el = document.querySelector('[data-testid="gallery-section-chips"]');
+      if (el) el.scrollIntoView();
+    })()`);
+    await session.page.waitForTimeout(300);
+    await session.page.screenshot({ path: path.join(screenshots, 'gallery-lower.png') });
+  });
+});

@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppText, type AppTextStyle } from '@/widgets/text';
+
+export type ChipPadding = number | { left?: number; right?: number; top?: number; bottom?: number };
+
+export interface CategoryChipProps {
+  label: string;
+  labelStyle?: AppTextStyle;
+  icon?: ReactNode;
+  height?: number;
+  padding?: ChipPadding;
+  /** Top-to-bottom gradient of the chip (one colour fills it plainly). */
+  colors?: readonly string[];
+  borderColor?: string;
+  borderRadius?: number;
+  /** Used instead of the radius, border and gradient when given. */
+  decoration?: ViewStyle;
+  onTap?: () => void;
+  testID?: string;
+}
+
+function paddingStyle(p?: ChipPadding): ViewStyle {
+  if (p === undefined) return {};
+  if (typeof p === 'number') return { padding: p };
+  return { paddingLeft: p.left, paddingRight: p.right, paddingTop: p.top, paddingBottom: p.bottom };
+}
+
+/** A tappable chip of the app bars, drawers and game lists: optional icon, then the label. */
+export function CategoryChip({
+  label,
+  labelStyle,
+  icon,
+  height,
+  padding,
+  colors,
+  borderColor,
+  borderRadius,
+  decoration,
+  onTap,
+  testID = 'category-chip',
+}: CategoryChipProps) {
+  const frame: ViewStyle = decoration ?? {
+    borderRadius,
+    borderWidth: 0.5,
+    borderColor: borderColor ?? 'transparent',
+    overflow: 'hidden',
+  };
+  const gradient = decoration === undefined && colors && colors.length > 0 ? colors : undefined;
+  return (
+    <Pressable onPress={onTap} testID={testID} style={[styles.chip, { height }, paddingStyle(padding), frame]}>
+      {gradient ? (
+        <LinearGradient
+          colors={(gradient.length === 1 ? [gradient[0], gradient[0]] : gradient) as [string, string, ...string[]]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View style={styles.row}>
+        {icon !== undefined ? (
+          <>
+            {icon}
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <View style={styles.label}>
+          <AppText text={label} style={labelStyle} textAlign="left" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 5 },
+  label: { paddingHorizontal: 5 },
+});

@@ -1,0 +1,167 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { addLogSink } from '@/core/log';
+import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
+import { appImage, ImageErrorBoundary } from './AppImage';
+import { registerRasterAssets, registerSvgAssets } from './assets';
+import { Base64Image, base64ImageStats } from './Base64Image';
+import { decodeBase64, encodeBase64 } from './base64';
+import { ClippedImage } from './ClippedImage';
+import { foldPaletteValue } from './gradientTinted';
+import { imageSourceKind } from './imageRef';
+import { tintSvgXml } from './svgTint';
+
+const ICON = '<svg viewBox="0 0 10 10"><path d="M0 0h10v10z" fill="#123456"/><path d="M1 1" fill="none"/></svg>';
+
+let fakes: PlatformFakes;
+let logLines: string[];
+let removeSink: () => void;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+  logLines = [];
+  removeSink = addLogSink((_level, line) => logLines.push(line));
+  registerSvgAssets({ 'assets/svg/star.svg': ICON });
+  registerRasterAssets({ 'assets/images/logo.png': { uri: 'logo.png' } });
+});
+afterEach(() => removeSink());
+
+describe('which view a reference gets', () => {
+  it.each([
+    ['https://cdn.test/banners/a.png', false, 'networkRaster'],
+    ['http://cdn.test/a.jpg', false, 'networkRaster'],
+    ['https://cdn.test/logo.svg', false, 'networkSvg'],
+    ['https://cdn.test/logo.svg?v=3', false, 'networkSvg'],
+    ['https://cdn.test/banners/a.png', true, 'networkSvg'],
+    ['assets/svg/star.svg', false, 'assetSvg'],
+    ['assets/images/logo.png', false, 'assetRaster'],
+    ['assets/images/logo.png', true, 'assetRaster'],
+  ] as const)('%s (forceSvg %s) is %s', (ref, forceSvg, kind) => {
+    expect(imageSourceKind(ref, forceSvg)).toBe(kind);
+  });
+
+  it.each([
+    ['https://cdn.test/a.png', {}, 'app-image-network'],
+    ['https://cdn.test/a.svg?x=1', {}, 'app-image-network-svg'],
+    ['https://cdn.test/a.png', { forceSvg: true }, 'app-image-network-svg'],
+    ['assets/svg/star.svg', {}, 'app-image-asset-svg'],
+    ['assets/images/logo.png', {}, 'app-image-asset-raster'],
+  ])('renders %s %j as %s', async (ref, options, testID) => {
+    render(appImage(ref, options));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('aligns a cached network picture centre-left and loads it through the disk cache', async () => {
+    render(appImage('https://cdn.test/a.png', { size: { width: 40, height: 20 } }));
+    const image = await screen.findByTestId('app-image-network');
+    expect(image.props.contentPosition).toEqual({ left: '0%', top: '50%' });
+    expect(image.props.contentFit).toBe('contain');
+    expect(fakes.imageCache.requested).toEqual(['https://cdn.test/a.png']);
+  });
+
+  it('tints an SVG asset with a colour and shows it in its own colours without one', () => {
+    const { rerender } = render(appImage('assets/svg/star.svg', { color: 0xffff0000 }));
+    expect(screen.getByTestId('app-image-asset-svg').props.xml).toContain('fill="#FF0000"');
+    expect(screen.getByTestId('app-image-asset-svg').props.xml).not.toContain('#123456');
+    rerender(appImage('assets/svg/star.svg'));
+    expect(screen.getByTestId('app-image-asset-svg').props.xml).toBe(ICON);
+  });
+
+  it('does not stretch a raster asset without a fit', () => {
+    render(appImage('assets/images/logo.png', { size: { width: 100, height: 100 } }));
+    expect(screen.getByTestId('app-image-asset-raster').props.contentFit).toBe('scale-down');
+  });
+});
+
+describe('a network picture that fails', () => {
+  beforeEach(() => {
+    fakes.imageCache.failing = () => true;
+  });
+
+  it('shows the red "!" circle and writes the debug line', async () => {
+    render(appImage('https://cdn.test/missing.png'));
+    expect(await screen.findByTestId('app-image-error')).toBeTruthy();
+    expect(screen.getByText('!')).toBeTruthy();
+    expect(logLines).toContain('----------->https://cdn.test/missing.png Error: HTTP 404 for https://cdn.test/missing.png');
+  });
+
+  it('shows the given error view instead', async () => {
+    render(appImage('https://cdn.test/missing.png', { errorView: <Text>fallback</Text> }));
+    expect(await screen.findByText('fallback')).toBeTruthy();
+  });
+
+  it('keeps a renderer that throws inside its own box', () => {
+    const Broken = () => {
+      throw new Error('bad picture');
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ImageErrorBoundary reference="x.png" fallback={<Text>error view</Text>}>
+        <Broken />
+      </ImageErrorBoundary>,
+    );
+    expect(screen.getByText('error view')).toBeTruthy();
+  });
+});
+
+describe('ClippedImage', () => {
+  it('shows an empty box for an empty url, not the error view', () => {
+    render(<ClippedImage url="" size={{ width: 10, height: 10 }} />);
+    expect(screen.getByTestId('clipped-image-empty')).toBeTruthy();
+    expect(screen.queryByTestId('app-image-error')).toBeNull();
+  });
+
+  it('shows a shimmer while loading and the fallback address when the first fails', async () => {
+    fakes.imageCache.failing = (url) => url.includes('first');
+    render(<ClippedImage url="https://cdn.test/first.png" errorImageUrl="https://cdn.test/second.png" size={{ width: 20, height: 20 }} />);
+    expect(screen.getByTestId('app-image-shimmer')).toBeTruthy();
+    expect(await screen.findByTestId('app-image-network')).toBeTruthy();
+    expect(fakes.imageCache.requested).toEqual(['https://cdn.test/first.png', 'https://cdn.test/second.png']);
+  });
+});
+
+describe('Base64Image', () => {
+  const png = encodeBase64(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+
+  it('decodes once per distinct text', () => {
+    base64ImageStats.decodes = 0;
+    const { rerender } = render(<Base64Image base64Text={png} height={40} />);
+    rerender(<Base64Image base64Text={png} height={40} />);
+    expect(base64ImageStats.decodes).toBe(1);
+    rerender(<Base64Image base64Text={encodeBase64(new Uint8Array([9, 9]))} height={40} />);
+    expect(base64ImageStats.decodes).toBe(2);
+  });
+
+  it.each([
+    ['aGVsbG8=', [104, 101, 108, 108, 111]],
+    ['aGVsbG8', [104, 101, 108, 108, 111]],
+    ['', []],
+    ['a*b=', undefined],
+    ['abcde', undefined],
+  ])('decodes %j', (text, bytes) => {
+    const out = decodeBase64(text);
+    expect(out === undefined ? undefined : [...out]).toEqual(bytes);
+  });
+
+  it('shows the white box alone for text that is not base64', () => {
+    render(<Base64Image base64Text="not base64!" />);
+    expect(screen.getByTestId('base64-image').props.children).toBeNull();
+  });
+});
+
+describe('palette tints', () => {
+  it.each([
+    [null, undefined],
+    [undefined, undefined],
+    [0xff00ff00, [0xff00ff00, 0xff00ff00]],
+    [[1, 2, 3], [1, 2, 3]],
+  ])('folds %j to %j', (value, colors) => {
+    expect(foldPaletteValue(value)).toEqual(colors);
+  });
+
+  it('paints every painted part of an SVG in a gradient and leaves unpainted parts alone', () => {
+    const out = tintSvgXml(ICON, ['#FF0000', '#00FF00', '#0000FF']);
+    expect(out).toContain('fill="url(#appImageTint)"');
+    expect(out).toContain('fill="none"');
+    expect(out.match(/<stop /g)).toHaveLength(3);
+  });
+});
