@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -8,6 +8,8 @@ describe('the shared-views gallery', () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await startSession();
+    // The start stays on the splash page, so the landing page does not replace the gallery.
+    await holdStartAtSplash(session);
   });
   afterAll(() => session.close());
 
@@ -17,7 +19,7 @@ describe('the shared-views gallery', () => {
     await session.page.evaluate('window.__e2e.openGallery()');
     const gallery = byTestId(session.page, 'widget-gallery');
     await gallery.waitFor();
-    for (const key of ['images', 'texts', 'frames', 'html', 'chips', 'widgets2']) {
+    for (const key of ['images', 'texts', 'frames', 'html', 'chips', 'widgets2', 'form-fields']) {
       await byTestId(session.page, `gallery-section-${key}`).waitFor();
     }
     // Network pictures arrive from the stand-in file host; the failed one shows its error mark.

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { appImage } from '@/widgets/images/AppImage';
 import { paletteColor } from '@/theme/paletteRead';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, themeColor } from '@/widgets/text/textStyles';
@@ -50,12 +51,9 @@ export function DropdownOptionTile(props: DropdownOptionTileProps) {
     >
       <View style={styles.column}>
         {props.image !== undefined && (
-          <Image
-            source={{ uri: props.image }}
-            resizeMode="contain"
-            style={styles.image}
-            testID="option-tile-image"
-          />
+          <View style={styles.image} testID="option-tile-image">
+            {appImage(props.image, { fit: 'contain', size: { height: 45 } })}
+          </View>
         )}
         {props.title !== undefined && (
           <AppText

@@ -1,7 +1,12 @@
 import { sharedViewSections } from './sharedViewsSections';
+import { createElement } from 'react';
+import { FormFieldsGallerySection } from './FormFieldsGallerySection';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
 
 /** Every section the gallery screen shows, in order; each area adds its own here. */
-export const gallerySections: GallerySection[] = [...sharedViewSections];
+export const gallerySections: GallerySection[] = [
+  ...sharedViewSections,
+  { key: 'form-fields', title: 'Text and form fields', render: () => createElement(FormFieldsGallerySection) },
+];
