@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAnalytics } from './analytics';
+import { registerAuth } from './auth';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerHealth } from './health';
@@ -17,4 +18,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerOperator,
   registerAnalytics,
   registerThemes,
+  registerAuth,
 ];

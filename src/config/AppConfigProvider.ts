@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { log } from '@/core/log';
+import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { analyticsContext, setAnalyticsAccount } from '@/network/analyticsContext';
 import { decipherBase64Text } from '@/platform/cipher';
 import { AppConfig } from './AppConfig';
@@ -25,6 +26,7 @@ export class AppConfigProvider extends ChangeNotifier {
     analyticsContext.enabled = config.analytics ?? false;
     setAnalyticsAccount({ dKey: config.dKey, group: config.versionUpdate?.template, merchant: config.merchantText });
     this.decipherApiKey();
+    ActivityTracker.instance.attach();
   }
 
   /** Replaces the enciphered "x-api-key" by its plain text; on any failure keeps the value as received. */

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { LoginResponse } from '@/features/auth/authModels';
 import axios from 'axios';
 import { getPreferences } from '@/platform/preferences';
 import { installAppHttpClientFactory } from './AppHttpClientFactory';
@@ -101,7 +102,7 @@ describe('ApiClient against the stand-in backend', () => {
   describe('session expiry', () => {
     beforeEach(async () => {
       world.auth.isLoggedIn = true;
-      world.auth.user = { name: 'p' };
+      world.auth.loginResponse = LoginResponse.fromJson({ s: 's' });
       await (await getPreferences()).setString('prefsCsrfToken', 'tok');
     });
 

@@ -9,6 +9,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { hideRequestLoader } from '@/core/navigation/requestLoader';
 import { readRootStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth/AuthBloc';
+import { sessionEngagement } from '@/features/auth/engagement';
 import { getPreferences } from '@/platform/preferences';
 import { ApiResultDialog, type DialogList } from '@/widgets/ApiResultDialog';
 import { ApiHeaders, CSRF_TOKEN_KEY, headerState } from './ApiHeaders';
@@ -147,9 +148,10 @@ export class DioInterceptor {
       const auth = readRootStore(AuthBloc);
       if (auth) {
         auth.isLoggedIn = false;
-        auth.user = undefined;
+        auth.loginResponse = undefined;
         auth.notifyListeners();
       }
+      sessionEngagement.signOutUser();
       await (await getPreferences()).setString(CSRF_TOKEN_KEY, '');
       navigateGuarded('/dashboard', { type: 'removeUntil' });
     } catch (error) {
@@ -197,6 +199,15 @@ export class DioInterceptor {
       if (messageDialog === handle) messageDialog = undefined;
     });
   }
+}
+
+/** Counts a dialog opened elsewhere (the logout message) as the message dialog while it is open. */
+export function trackMessageDialog(handle: DialogHandle): void {
+  if (messageDialog?.isOpen) messageDialog.close();
+  messageDialog = handle;
+  void handle.closed.then(() => {
+    if (messageDialog === handle) messageDialog = undefined;
+  });
 }
 
 /** Whether a reply message dialog is on screen. */

@@ -14,13 +14,13 @@ export class ScreenVisitObserver implements NavigatorObserver {
 /** Every push, pop and removal counts as player activity. */
 export class ActivityObserver implements NavigatorObserver {
   didPush(): void {
-    ActivityTracker.instance.nudge();
+    ActivityTracker.instance.scheduleSoon();
   }
   didPop(): void {
-    ActivityTracker.instance.nudge();
+    ActivityTracker.instance.scheduleSoon();
   }
   didRemove(): void {
-    ActivityTracker.instance.nudge();
+    ActivityTracker.instance.scheduleSoon();
   }
 }
 

@@ -1,20 +1,93 @@
+import { createElement } from 'react';
+import { appConfig } from '@/config/AppConfigProvider';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { isDebugBuild } from '@/core/debugBuild';
+import { showDialog } from '@/core/dialogs';
+import { log } from '@/core/log';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
+import { highlightedNavItem } from '@/features/frame/highlightedNavItem';
+import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { ApiAnalytics } from '@/network/ApiAnalytics';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { CSRF_TOKEN_KEY, ensureCsrfToken } from '@/network/ApiHeaders';
+import { ApiResult } from '@/network/ApiResult';
+import { trackMessageDialog } from '@/network/DioInterceptor';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { getPreferences } from '@/platform/preferences';
+import { secureStorage } from '@/platform/secureStorage';
+import { MessagingService } from '@/services/MessagingService';
+import { ApiResultDialog } from '@/widgets/ApiResultDialog';
+import { formatDecimal } from '@/widgets/format/numberFormat';
+import { parseDecimal } from '@/widgets/format/decimal';
+import { widgetText } from '@/widgets/texts';
+import { authPromptActions } from '@/widgets/LoginRegisterRows';
+import { LoginResponse, ProfileResponse, type UserAccount } from './authModels';
+import { sessionEngagement } from './engagement';
+import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';
 import type { RegisterFieldEntry } from './RegisterFieldEntry';
-import type { ForgotPasswordFormType, LoginState } from './enums';
+import { signInStepDialog } from './signInStepDialog';
+import { optionalRootStore, reloadCommonData, reloadHomeData } from './siteReloads';
+import { SOCIAL_LOGIN_METHOD_KEY, SocialLoginService } from './SocialLoginService';
+import { TwoFactorReply } from './twoFactorModels';
+import { ActivityTracker } from './ActivityTracker';
 import { ForgotPasswordRoad } from './forgotPassword';
 import { closeTopRoute, registerContext } from './registrationHooks';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { Registration } from './registration';
 import { readRootStore } from '@/core/storeScope';
-import { ensureCsrfToken } from '@/network/ApiHeaders';
 import type { JsonObject } from '@/core/json';
 
-/** The app-wide session store: whether a player is signed in, and the sign-in forms' state. */
+/** Secure-storage keys of the remembered credentials (never the plain preferences). */
+export const LOGIN_USER_NAME_KEY = 'loginUserName';
+export const LOGIN_PASSWORD_KEY = 'loginPassword';
+
+const registerBrands = new Set(['tansyworks', 'lumo', 'moxhollow', 'corvid2ns2']);
+
+const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
+const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
+
+function bodyText(reply: ApiResponse): string | undefined {
+  const data: unknown = reply.data;
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return String(data);
+  }
+}
+
+/** "#,##0.00" of a balance text; empty, absent ("null") or non-numeric texts give "0.00". */
+export function balanceText(credit: string | undefined): string {
+  const digits = credit === undefined ? undefined : parseDecimal(credit);
+  return formatDecimal(digits ?? { negative: false, int: '0', frac: '' }, 2);
+}
+
+/** The multipart body of a PIN: pincode[0] … pincode[n-1], one character each. */
+export function pinForm(pin: string): FormData {
+  const form = new FormData();
+  [...pin].forEach((digit, i) => form.append(`pincode[${i}]`, digit));
+  return form;
+}
+
+const isSignInStep = (state: LoginState) => state === 'setupPin' || state === 'validatePin' || state === 'validate2FA';
+
+/** The app-wide session store: whether a player is signed in, the account, and the sign-in steps. */
 export class AuthBloc extends ChangeNotifier {
-  loginState: LoginState = 'loggedOut';
+  // ---- session ---------------------------------------------------------------------------------
+  user: UserAccount | undefined = undefined;
   isLoggedIn = false;
-  user: unknown = undefined;
+  loginResponse: LoginResponse | undefined = undefined;
+  creditBalance: string | undefined = undefined;
+  loginState: LoginState = 'loggedOut';
+  /** Whether the login pop-up shows the banner of `loginResponse`. */
+  showLoginMessage = false;
+  /** Set by the withdraw store once it has shown its pop-up banner in this run. */
+  withdrawBannerShown = false;
+
+  // ---- forms of the registration and forgotten-password roads -----------------------------------
   forgotPasswordFormType: ForgotPasswordFormType = 'email';
   /** Step of the two-step registration form. */
   registerStep = 1;
@@ -38,8 +111,296 @@ export class AuthBloc extends ChangeNotifier {
   isLoading = false;
   obscurePassword = false;
 
-  /** Reads "profile" and keeps the signed-in player's account; the sign-in road fills it in. */
-  async checkLoginAndUpdateProfile(): Promise<void> {}
+  /** Credentials of a login whose PIN or two-factor step is still open; saved once it succeeds. */
+  private pendingCredentials: { userName: string; password: string } | undefined;
+
+  // ---- login -----------------------------------------------------------------------------------
+
+  /** Sends the credentials, keeps the reply and resolves it. A reply that is not an object raises. */
+  async login(userName: string, password: string): Promise<LoginState> {
+    const tag = 'Login.AuthBloc.login';
+    this.loginResponse = undefined;
+    let token = '';
+    try {
+      token = await MessagingService.instance.getDeviceToken();
+    } catch (error) {
+      log.debug(`login: no push token (${String(error)})`);
+    }
+    const body = { user_name: userName, password, device_token: token ?? '', remember_me: 1 };
+    const reply = await ApiClient.post('login', body, { captureCookies: true, handleReply: false });
+    const text = bodyText(reply);
+    if (isDebugBuild()) log.debug(`login res ${text ?? ''}`);
+    if (reply.status !== 200) void ErrorReporter.reportApiError(text, fullUrl('login'), tag, reply.status);
+    let response: LoginResponse;
+    try {
+      response = LoginResponse.fromJson(reply.data);
+    } catch (error) {
+      void ErrorReporter.reportException(error, fullUrl('login'), tag, stackOf(error), { statusCode: reply.status });
+      throw error;
+    }
+    this.loginResponse = response;
+    this.notifyListeners();
+    await ensureCsrfToken();
+    const state = this.resolveLoginResult(this.loginResponse);
+    if (state === 'loggedIn') this.saveLoginCredentials(userName, password);
+    this.pendingCredentials = isSignInStep(state) ? { userName, password } : undefined;
+    return state;
+  }
+
+  /** The next sign-in state of a reply: "action" first, then the status; success signs the player in. */
+  resolveLoginResult(reply: LoginResponse | undefined): LoginState {
+    const action = reply?.action;
+    if (action === 'setup-pin') return (this.loginState = 'setupPin');
+    if (action === 'validate-pin') return (this.loginState = 'validatePin');
+    if (action === 'validate-2fa') return (this.loginState = 'validate2FA');
+    if (reply?.status === 's') {
+      this.isLoggedIn = true;
+      if (appConfig().analytics === true) void ApiAnalytics.recordEvent('login');
+      this.startProfileCheck({ handleReply: false, reloadHome: false });
+      navigateGuarded('/dashboard', { type: 'removeUntil' });
+      this.notifyListeners();
+      this.loginState = 'loggedIn';
+    } else {
+      this.loginState = 'failed';
+    }
+    this.notifyListeners();
+    return this.loginState;
+  }
+
+  // ---- profile ---------------------------------------------------------------------------------
+
+  /** Loads the profile and sets `isLoggedIn` from the outcome; a reply without an account raises. */
+  async checkLoginAndUpdateProfile(options: { handleReply?: boolean; reloadHome?: boolean } = {}): Promise<void> {
+    const { handleReply = true, reloadHome = true } = options;
+    const tag = 'Login.AuthBloc.checkLoginAndUpdateProfile';
+    this.loginResponse = undefined;
+    this.notifyListeners();
+    const reply = await ApiClient.get('profile', { handleReply });
+    if (reply.status === 200) {
+      let account: UserAccount | undefined;
+      try {
+        account = ProfileResponse.fromJson(reply.data).account;
+        if (!account) throw new Error('the profile reply carries no account');
+      } catch (error) {
+        this.user = undefined;
+        void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
+        throw error;
+      }
+      this.user = account;
+      this.creditBalance = account.player.creditBalance;
+      const wallet = optionalRootStore(ChangePasswordProvider);
+      if (wallet) {
+        wallet.walletBalanceTexts[0] = `${account.currency ?? ''} ${balanceText(this.creditBalance)}`;
+        wallet.notifyListeners();
+      }
+      this.isLoggedIn = true;
+      ActivityTracker.instance.scheduleSoon();
+    } else {
+      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('profile'), tag, reply.status);
+      this.isLoggedIn = false;
+    }
+    sessionEngagement.registerUser(this.user?.player.agentId ?? '', this.user?.player.email ?? '');
+    if (reloadHome) await reloadHomeData();
+    this.notifyListeners();
+  }
+
+  /** Starts a profile check that nobody awaits; its failure is already reported and only logged here. */
+  startProfileCheck(options: { handleReply?: boolean; reloadHome?: boolean } = {}): void {
+    this.checkLoginAndUpdateProfile(options).catch((error: unknown) => {
+      log.debug(`profile check failed: ${String(error)}`);
+    });
+  }
+
+  /** Reloads `user` without touching `isLoggedIn`. */
+  async fetchProfile(): Promise<void> {
+    const tag = 'Login.AuthBloc.fetchProfile';
+    const reply = await ApiClient.get('profile', { handleReply: true });
+    if (reply.status === 200) {
+      try {
+        this.user = ProfileResponse.fromJson(reply.data).account;
+      } catch (error) {
+        void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
+        throw error;
+      }
+    } else {
+      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('profile'), tag, reply.status);
+    }
+    this.notifyListeners();
+  }
+
+  // ---- logout ----------------------------------------------------------------------------------
+
+  /** Ends the session on the server; the local reset runs when the reply arrives. */
+  logout(): Promise<void> {
+    const done = ApiClient.get('logout', { captureCookies: true }).then((reply) => this.completeLogout(reply));
+    this.notifyListeners();
+    return done.catch((error: unknown) => log.warn(`logout: reset failed: ${String(error)}`));
+  }
+
+  private async completeLogout(reply: ApiResponse): Promise<void> {
+    sessionEngagement.signOutUser();
+    this.isLoggedIn = false;
+    this.pendingCredentials = undefined;
+    try {
+      this.loginResponse = LoginResponse.fromJson(reply.data);
+    } catch (error) {
+      log.debug(`logout: reply unreadable (${String(error)})`);
+      this.loginResponse = undefined;
+    }
+    const message = this.loginResponse?.message;
+    if (appConfig().systemTemplate === 'ns1' && message !== undefined && message !== '') {
+      const result = new ApiResult('null', 's', message, 'Success');
+      const handle = showDialog(
+        createElement(ApiResultDialog, { result, showClose: true, onClose: () => handle.close() }),
+        { barrierDismissible: false, testID: 'logout-message-dialog' },
+      );
+      trackMessageDialog(handle);
+      void handle.closed.then(() => {
+        this.loginResponse = undefined;
+        this.notifyListeners();
+      });
+    }
+    this.loginState = 'loggedOut';
+    this.user = undefined;
+    const prefs = await getPreferences();
+    const method = prefs.getString(SOCIAL_LOGIN_METHOD_KEY);
+    if (method !== undefined) {
+      SocialLoginService.logout(parseSocialLoginMethod(method));
+      await prefs.remove(SOCIAL_LOGIN_METHOD_KEY);
+    }
+    await prefs.setString(CSRF_TOKEN_KEY, '');
+    if (registerBrands.has(appConfig().merchant ?? '')) {
+      highlightedNavItem.current = {
+        label: widgetText('register'),
+        icon: 'assets/svg/addAccount.svg',
+        isHighlighted: true,
+        onTap: () => authPromptActions.openRegister(),
+      };
+    }
+    navigationState.navigationLocked = false;
+    this.notifyListeners();
+    void reloadCommonData(false).catch((error: unknown) =>
+      log.debug(`logout: site data reload failed: ${String(error)}`),
+    );
+    navigateGuarded('/dashboard', { type: 'removeUntil' });
+  }
+
+  // ---- remembered credentials --------------------------------------------------------------------
+
+  /** Remembers credentials in secure storage (not awaited); called only after a successful sign-in. */
+  saveLoginCredentials(userName: string, password: string): void {
+    const storage = secureStorage.get();
+    void Promise.all([storage.setItem(LOGIN_USER_NAME_KEY, userName), storage.setItem(LOGIN_PASSWORD_KEY, password)]).catch(
+      (error: unknown) => log.debug(`credentials not saved: ${String(error)}`),
+    );
+  }
+
+  /** The remembered credentials; empty texts when none are stored or the storage fails. */
+  async readLoginCredentials(): Promise<{ userName: string; password: string }> {
+    try {
+      const storage = secureStorage.get();
+      const [userName, password] = await Promise.all([storage.getItem(LOGIN_USER_NAME_KEY), storage.getItem(LOGIN_PASSWORD_KEY)]);
+      return { userName: userName ?? '', password: password ?? '' };
+    } catch {
+      return { userName: '', password: '' };
+    }
+  }
+
+  /** The credentials of the open PIN or two-factor step are saved once that step signs the player in. */
+  private savePendingCredentials(): void {
+    const pending = this.pendingCredentials;
+    this.pendingCredentials = undefined;
+    if (pending) this.saveLoginCredentials(pending.userName, pending.password);
+  }
+
+  /** Run when the login pop-up opens: a fresh CSRF token before the form is sent. */
+  async refreshLoginCaptcha(): Promise<void> {
+    await ensureCsrfToken();
+  }
+
+  // ---- secure PIN ------------------------------------------------------------------------------
+
+  /** Registers a new PIN; `loggedIn` or `failed`. */
+  setupSecurePin(pin: string): Promise<LoginState> {
+    this.loginResponse = undefined;
+    this.notifyListeners();
+    return this.sendPin('setup-pin', 'Login.AuthBloc.setupSecurePin', pin);
+  }
+
+  /** Checks the PIN; the previous banner stays until the reply arrives. */
+  validateSecurePin(pin: string): Promise<LoginState> {
+    this.loginResponse = undefined;
+    return this.sendPin('validate-pin', 'Login.AuthBloc.validateSecurePin', pin);
+  }
+
+  private async sendPin(path: string, tag: string, pin: string): Promise<LoginState> {
+    const reply = await ApiClient.post(path, pinForm(pin), { captureCookies: true, handleReply: false });
+    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+    let response: LoginResponse;
+    try {
+      response = LoginResponse.fromJson(reply.data);
+    } catch (error) {
+      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), { statusCode: reply.status });
+      throw error;
+    }
+    this.loginResponse = response;
+    this.isLoggedIn = response.status.toLowerCase() === 's';
+    if (this.isLoggedIn) this.savePendingCredentials();
+    this.notifyListeners();
+    return this.isLoggedIn ? 'loggedIn' : 'failed';
+  }
+
+  // ---- two-factor codes ------------------------------------------------------------------------
+
+  /** The player's two-factor settings ("security"); a body that is not an object raises. */
+  async fetchTwoFactorSetup(): Promise<TwoFactorReply> {
+    const reply = await ApiClient.get('security');
+    return TwoFactorReply.fromJson(reply.data);
+  }
+
+  /** Switches two-factor codes on or off with a code. */
+  async switchTwoFactor(code: string, enable: boolean): Promise<TwoFactorReply> {
+    const reply = await ApiClient.post(enable ? 'enable2FA' : 'disable2FA', { pincode: code });
+    return TwoFactorReply.fromJson(reply.data);
+  }
+
+  /**
+   * The two-factor step of a login. A reply with a message is acted on when the player presses
+   * the button of its message dialog; a reply without one (no dialog) is acted on at once.
+   */
+  async validate2FA(code: string): Promise<LoginState> {
+    const tag = 'Login.AuthBloc.validate2FA';
+    let acted = false;
+    const act = (reply: ApiResponse) => {
+      if (acted) return;
+      acted = true;
+      this.applyTwoFactorReply(reply);
+    };
+    const reply = await ApiClient.post('validate-2fa', { pincode: code }, { captureCookies: true, onMessage: act });
+    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('validate-2fa'), tag, reply.status);
+    if (!replyShowsMessage(reply)) act(reply);
+    return this.isLoggedIn ? 'loggedIn' : 'failed';
+  }
+
+  private applyTwoFactorReply(reply: ApiResponse): void {
+    try {
+      this.loginResponse = LoginResponse.fromJson(reply.data);
+    } catch (error) {
+      void ErrorReporter.reportException(error, fullUrl('validate-2fa'), 'Login.AuthBloc.validate2FA', stackOf(error), {
+        statusCode: reply.status,
+      });
+      log.debug(`validate-2fa: reply unreadable (${String(error)})`);
+      return;
+    }
+    this.isLoggedIn = this.loginResponse.status.toLowerCase() === 's';
+    if (this.isLoggedIn) {
+      this.savePendingCredentials();
+      this.startProfileCheck();
+      if (appConfig().systemTemplate === 'ns1') AppNavigator.landingScaffoldKey.closeDrawer?.();
+      else signInStepDialog.close();
+    }
+    this.notifyListeners();
+  }
 
   // ---- registration and forgotten password ---------------------------------------------------
   /** The registration form, its requests and its reply (see registration.ts). */
@@ -98,5 +459,15 @@ export class AuthBloc extends ChangeNotifier {
     c.phone.clear();
     c.captcha.clear();
     this.registration.resetRegisterForm(true);
+  }
+}
+
+/** Whether the request layer shows a message dialog for this reply (message present, status s/w/f). */
+function replyShowsMessage(reply: ApiResponse): boolean {
+  try {
+    const result = ApiResult.fromJson(reply.data);
+    return result.message !== undefined && result.message !== '' && ['s', 'w', 'f'].includes(result.status ?? '');
+  } catch {
+    return false;
   }
 }

@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { JsonFields, textFormOf, type JsonObject } from '@/core/json';
+import { textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
@@ -9,6 +9,8 @@ import { ensureCsrfToken } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
 import type { Merchant } from '@/theme/Merchant';
+import { ActivityTracker } from './ActivityTracker';
+import { LoginResponse } from './authModels';
 import { defaultRegisterCountry, type CountryPhoneCode } from './CountryPhoneCode';
 import type { LoginState } from './enums';
 import { RegisterViewReply, type RegisterSettings, type SocialMediaOption } from './RegisterSettings';
@@ -103,26 +105,10 @@ export class RegisterAccountRequest {
 export interface RegistrationHost {
   isLoggedIn: boolean;
   loginState: LoginState;
+  /** The last sign-in or registration reply (the page's banner). */
+  loginResponse: LoginResponse | undefined;
   notifyListeners(): void;
-  saveLoginCredentials?(userName: string, password: string): void | Promise<void>;
-  scheduleActivity?(): void;
-}
-
-/** The fields of a registration reply that decide its road. */
-export class RegisterReply {
-  constructor(
-    readonly status: string | undefined,
-    readonly message: string | undefined,
-    readonly title: string | undefined,
-    readonly action: string | undefined,
-    readonly redirectUrl: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): RegisterReply {
-    const f = new JsonFields(json);
-    const text = (k: string) => (f.raw(k) === undefined ? undefined : f.textForm(k));
-    return new RegisterReply(text('s') ?? text('status'), text('m') ?? text('message'), text('title'), text('action'), text('redirectUrl'));
-  }
+  saveLoginCredentials(userName: string, password: string): void;
 }
 
 export interface RegisterContext {
@@ -148,8 +134,6 @@ export class Registration {
   showSocialMedia = false;
   selectedCountry: CountryPhoneCode | undefined;
   chosenProviderId: string | undefined;
-  /** The last registration reply (the page's banner). */
-  registerReply: RegisterReply | undefined;
   /** True while a registration request runs: a second submit sends nothing. */
   submitting = false;
   readonly inputs = {
@@ -388,7 +372,7 @@ export class Registration {
   /** Step 1, empty inputs, no selections. `keepSession` leaves the last reply and the sign-in flag. */
   resetRegisterForm(keepSession = false): void {
     if (!keepSession) {
-      this.registerReply = undefined;
+      this.host.loginResponse = undefined;
       this.host.isLoggedIn = false;
     }
     for (const c of Object.values(this.inputs)) c.clear();
@@ -532,30 +516,32 @@ export class Registration {
     const body: JsonObject = { ...input, register_token: this.settings?.register_token ?? null, terms: 'on', remember_me: 1 };
     const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false });
     if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
-    let parsed: RegisterReply;
+    let parsed: LoginResponse;
     try {
-      parsed = RegisterReply.fromJson(reply.data);
+      parsed = LoginResponse.fromJson(reply.data);
     } catch (error) {
       void ErrorReporter.reportException(error, fullUrl('submitregister'), tag, stackOf(error), { statusCode: reply.status });
       throw error;
     }
-    this.registerReply = parsed;
+    this.host.loginResponse = parsed;
     this.notify();
     await ensureCsrfToken();
-    const userName = typeof body.user_name === 'string' ? body.user_name : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    await this.host.saveLoginCredentials?.(userName, password);
     let state: LoginState;
     if (parsed.action === 'setup-pin') state = 'setupPin';
     else if (parsed.action === 'validate-pin') state = 'validatePin';
     else if (parsed.action === 'validate-2fa') state = 'validate2FA';
     else if (parsed.status === 's') {
       this.host.isLoggedIn = true;
-      this.host.scheduleActivity?.();
+      ActivityTracker.instance.scheduleSoon();
       if (appConfig().analytics === true) void ApiAnalytics.recordEvent('register');
       this.notify();
       state = 'loggedIn';
     } else state = 'failed';
+    // Credentials are remembered only for an account that exists and is signed in.
+    if (state === 'loggedIn') {
+      const text = (v: unknown) => (typeof v === 'string' ? v : '');
+      this.host.saveLoginCredentials(text(body.user_name), text(body.password));
+    }
     this.host.loginState = state;
     log.debug(`[Register] registration resolved to ${state}`);
     return state;

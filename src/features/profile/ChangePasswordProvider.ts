@@ -13,6 +13,9 @@ import { AjaxErrorResult } from './passwordChange';
 
 /** Change-password store. */
 export class ChangePasswordProvider extends ChangeNotifier {
+  /** The wallet-balance texts; the first is the main wallet as the profile check writes it. */
+  walletBalanceTexts: string[] = [];
+
   // ---- password change -------------------------------------------------------------------------
   /** The reply of the last password change; none while a change is being sent. */
   passwordReply: AjaxErrorResult | undefined = undefined;
