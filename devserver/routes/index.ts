@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import { registerHealth } from './health';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
+import { registerRegistration } from './registration';
 import { registerThemes } from './themes';
 
 /** Every endpoint module of the stand-in backend, registered in this order. */
@@ -19,4 +20,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerAnalytics,
   registerThemes,
   registerAuth,
+  registerRegistration,
 ];
