@@ -12,6 +12,8 @@ export interface RegistrationData {
   /** Name of the "getRegisterView" fixture answered by GET /register. */
   view: string;
   captcha: string;
+  /** Replaces the captcha images' "data" (tests of a malformed image). */
+  captchaData?: string;
   /** The next captcha check answers "refreshCaptcha" (an expired image). */
   captchaExpired: boolean;
   /** "redirectUrl" of a successful registration. */
@@ -49,7 +51,6 @@ export function registerViewFixtures(): Record<string, unknown> {
 const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const text = (body: string): DevReply => ({ body, headers: { 'content-type': 'text/plain' } });
-const captchaReply = (): DevReply => ({ body: { s: 's', data: `data:image/png;base64,${CAPTCHA_PNG}` } });
 
 /**
  * Registration, captcha, availability checks, forgotten-password and forced-update paths.
@@ -66,6 +67,7 @@ export function registerRegistration(router: Router, state: DevState): void {
     return fixture === undefined ? { status: 404, body: { m: 'no such register view' } } : { body: fixture };
   });
 
+  const captchaReply = (): DevReply => ({ body: { s: 's', data: registrationData(state).captchaData ?? `data:image/png;base64,${CAPTCHA_PNG}` } });
   router.on('GET', '/captcha-image-form', captchaReply);
   router.on('GET', '/captcha-image-forgotpw', captchaReply);
 

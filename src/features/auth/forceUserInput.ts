@@ -1,6 +1,8 @@
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { textFormOf, type JsonObject } from '@/core/json';
 import { ApiClient } from '@/network/ApiClient';
+import { navigationState } from '@/core/navigation/AppNavigator';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { currentAppLocalizations } from '@/l10n';
 import type { CountryPhoneCode } from './CountryPhoneCode';
 import { isAcceptedBody } from './registerRules';
@@ -91,4 +93,29 @@ export function forceResetBody(
   }
   if (fields.showUserName) body.user_name = texts.userName;
   return body;
+}
+
+/**
+ * Sends the forced account update. Success is the reply's "s" equal to "s": navigation is
+ * unlocked, the profile refreshed and the dashboard opened. Otherwise the reply's message.
+ */
+export async function submitForcedInput(
+  body: JsonObject,
+  onSuccess: { refreshProfile(): Promise<void> },
+): Promise<{ ok: true } | { ok: false; message: string }> {
+  const reply = await ApiClient.post('forceReset', body, { handleReply: false });
+  const data = (reply.data ?? {}) as { s?: unknown; message?: unknown; m?: unknown };
+  if (data.s === 's') {
+    navigationState.navigationLocked = false;
+    await onSuccess.refreshProfile();
+    navigateGuarded('/dashboard');
+    return { ok: true };
+  }
+  const message = data.message ?? data.m;
+  return { ok: false, message: message === undefined || message === null ? '' : textFormOf(message) };
+}
+
+/** The forced pages hold navigation until their submit succeeds. */
+export function lockNavigation(): void {
+  navigationState.navigationLocked = true;
 }

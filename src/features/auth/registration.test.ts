@@ -17,7 +17,7 @@ describe('registration against the stand-in backend', () => {
   let auth: AuthBloc;
   let splash: SplashBloc;
   const recorded = (bucket: string) => server.state.recorded[bucket] ?? [];
-  const useView = (view: string) => (registrationData(server.state).view = view);
+  const chooseView = (view: string) => (registrationData(server.state).view = view);
   const site = (website: Record<string, unknown>) => (splash.siteConfig = AgentConfig.fromJson({ website_settings: website }));
 
   beforeAll(async () => {
@@ -36,7 +36,7 @@ describe('registration against the stand-in backend', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const load = async (view: string, overrides: Record<string, unknown> = {}) => {
-    useView(view);
+    chooseView(view);
     await storeServedConfig(world, server, overrides);
     auth.resetRegisterForm();
     await auth.loadRegisterForm();
@@ -99,7 +99,7 @@ describe('registration against the stand-in backend', () => {
       const report = jest.spyOn(ErrorReporter, 'reportException');
       const r = await load('one-step');
       const before = r.registerView;
-      useView('broken');
+      chooseView('broken');
       expect(await r.getRegisterView()).toBeUndefined();
       expect(r.registerView).toBe(before);
       expect(report.mock.calls[0][2]).toBe('Register.AuthBloc.getRegisterView');
