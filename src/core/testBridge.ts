@@ -6,6 +6,11 @@ import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { showLanguagePicker } from '@/l10n/LanguagePicker';
+import { showLoginPopup } from '@/features/auth/LoginPopup';
+import { LoginPanel } from '@/features/auth/LoginPanel';
+import { AuthBloc } from '@/features/auth/AuthBloc';
+import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { readRootStore } from './storeScope';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -35,5 +40,17 @@ export function installTestBridge(): void {
     setAppLanguages: (codes: string[]) =>
       LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
+    // The sign-in views, until the landing page's frame offers them.
+    openLoginPopup: () => void showLoginPopup(),
+    openLoginPanel: () =>
+      AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(LoginPanel))),
+    authState: () => {
+      const auth = readRootStore(AuthBloc);
+      return {
+        isLoggedIn: auth?.isLoggedIn ?? false,
+        loginState: auth?.loginState,
+        walletBalance: readRootStore(ChangePasswordProvider)?.walletBalanceTexts[0],
+      };
+    },
   };
 }

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle 
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from '@/core/storeScope';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { log } from '@/core/log';
 import { AuthBloc } from '@/features/auth/AuthBloc';
+import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { paletteColorOrNone } from './paletteFallback';
 import { widgetText } from './texts';
 
@@ -16,12 +16,12 @@ export interface GradientValue {
 }
 
 /**
- * What the rows open. The sign-in area installs the login pop-up and its register decision here;
- * until then login has nowhere to go and register opens the "/register" page.
+ * What the rows open: the login pop-up, and the "/register" page until the registration road
+ * installs its own decision.
  */
 export const authPromptActions = {
   openLoginPopup: (): void => {
-    log.debug('LoginRegisterRow: no login pop-up installed');
+    void showLoginPopup();
   },
   openRegister: (): void => {
     AppNavigator.rootNavigatorKey.currentState?.pushNamed('/register');

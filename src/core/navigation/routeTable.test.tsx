@@ -38,7 +38,7 @@ import { ForceResetPasswordPage } from '@/features/profile/ForceResetPasswordPag
 import { ProfilePage } from '@/features/profile/ProfilePage';
 import { ProfilePageV2 } from '@/features/profile/ProfilePageV2';
 import { SuspendAccountPage } from '@/features/profile/SuspendAccountPage';
-import { TwoFactorSettingsPage } from '@/features/profile/TwoFactorSettingsPage';
+import { TwoFactorPage } from '@/features/auth/TwoFactorPage';
 import { MyBonusPage } from '@/features/promotions/MyBonusPage';
 import { MyBonusPageMarrowdale } from '@/features/promotions/MyBonusPageMarrowdale';
 import { MyPromoPage } from '@/features/promotions/MyPromoPage';
@@ -113,7 +113,7 @@ const rows: Row[] = [
   ['/contact_us', ContactUsPage],
   ['/complaint_form', ComplaintFormPage],
   ['/memberLevelV1', MemberLevelV1Page],
-  ['/2fa', TwoFactorSettingsPage, { fromLogin: false }],
+  ['/2fa', TwoFactorPage, { isLoginStep: false }],
   ['deposit/depositHarlowV2', TransactionsTabSelector, { tab: 'deposit' }],
   ['/profile', AccountMenuPage],
   ['/profile/account-security', AccountSecurityPage],

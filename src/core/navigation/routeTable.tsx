@@ -40,7 +40,7 @@ import { ForceResetPasswordPage } from '@/features/profile/ForceResetPasswordPag
 import { ProfilePage } from '@/features/profile/ProfilePage';
 import { ProfilePageV2 } from '@/features/profile/ProfilePageV2';
 import { SuspendAccountPage } from '@/features/profile/SuspendAccountPage';
-import { TwoFactorSettingsPage } from '@/features/profile/TwoFactorSettingsPage';
+import { TwoFactorPage } from '@/features/auth/TwoFactorPage';
 import { MyBonusPage } from '@/features/promotions/MyBonusPage';
 import { MyBonusPageMarrowdale } from '@/features/promotions/MyBonusPageMarrowdale';
 import { MyPromoPage } from '@/features/promotions/MyPromoPage';
@@ -137,7 +137,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/contact_us', fixed(<ContactUsPage />)],
   ['/complaint_form', fixed(<ComplaintFormPage />)],
   ['/memberLevelV1', fixed(<MemberLevelV1Page />)],
-  ['/2fa', fixed(<TwoFactorSettingsPage fromLogin={false} />)],
+  ['/2fa', fixed(<TwoFactorPage isLoginStep={false} />)],
   ['deposit/depositHarlowV2', () => <TransactionsTabSelector tab="deposit" />],
   ['/profile', fixed(<AccountMenuPage />)],
   ['/profile/account-security', fixed(<AccountSecurityPage />)],

@@ -1,2 +1,263 @@
-/** Shows the login form as a dialog over the root navigator; the sign-in road builds the form. */
-export async function showLoginPopup(): Promise<void> {}
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View, useWindowDimensions } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { SplashBloc } from '@/config/SplashBloc';
+import { AppInfoProvider } from '@/core/AppInfoProvider';
+import { showDialog } from '@/core/dialogs';
+import { log } from '@/core/log';
+import { useReadStore, useStore } from '@/core/storeScope';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { reportScreenVisit } from '@/services/screenVisits';
+import { ColoredLabel } from '@/widgets/ColoredLabel';
+import { authPromptActions } from '@/widgets/LoginRegisterRows';
+import { paletteColorOr } from '@/widgets/paletteFallback';
+import { AuthBloc } from './AuthBloc';
+import type { LoginState } from './enums';
+import { openSignInStep } from './signInSteps';
+import { signInStepDialog } from './signInStepDialog';
+import { reloadCommonData, reloadHomeData } from './siteReloads';
+import { LoginTextField, type FieldValidState } from './LoginTextField';
+import { SocialLoginButtonRow } from './SocialLoginButtonRow';
+
+/** Where the pop-up's forgotten-password link leads; the password-recovery road installs its view. */
+export const loginPopupActions = {
+  openForgotPassword: (): void => log.debug('LoginPopup: no forgotten-password view installed'),
+};
+
+export const loginValidationMessages = { userName: "Username can't be empty", password: "Password can't be empty" };
+
+/**
+ * The password field's reveal rule: a remembered password that was filled in stays hidden; what
+ * the player types after emptying the field (or into a field that started empty) may be shown.
+ */
+export function canReveal(prefilled: boolean, clearedSinceOpening: boolean): boolean {
+  return !prefilled || clearedSinceOpening;
+}
+
+/** What the pop-up does with the state a submit returned. */
+export async function actOnLoginState(state: LoginState, close: () => void): Promise<void> {
+  if (state === 'loggedIn') {
+    close();
+    await reloadHomeData();
+    await reloadCommonData(false);
+  } else if (state === 'validatePin' || state === 'setupPin' || state === 'validate2FA') {
+    close();
+    openSignInStep(state);
+  }
+}
+
+/** The login form as a dialog: user name, password, the result banner, and the ways on. */
+export function LoginPopup({ onClose }: { onClose: () => void }) {
+  const auth = useStore(AuthBloc);
+  const readAuth = useReadStore(AuthBloc);
+  const splash = useStore(SplashBloc);
+  const appInfo = useStore(AppInfoProvider);
+  const l10n = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ userName?: string; password?: string }>({});
+  const [states, setStates] = useState<{ userName: FieldValidState; password: FieldValidState }>({ userName: 'idle', password: 'idle' });
+  const [obscure, setObscure] = useState(true);
+  const [prefilled, setPrefilled] = useState(false);
+  const [cleared, setCleared] = useState(false);
+  const [ownState, setOwnState] = useState<LoginState>('loggedOut');
+  const mounted = useRef(true);
+  const passwordRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    readAuth.showLoginMessage = false;
+    reportScreenVisit('Login');
+    void readAuth.readLoginCredentials().then((remembered) => {
+      if (!mounted.current) return;
+      setUserName(remembered.userName);
+      setPassword(remembered.password);
+      setPrefilled(remembered.password !== '');
+    });
+    readAuth.refreshLoginCaptcha().catch((error: unknown) => log.debug(`login captcha refresh failed: ${String(error)}`));
+    return () => {
+      mounted.current = false;
+    };
+  }, [readAuth]);
+
+  const changePassword = (text: string) => {
+    if (text === '') setCleared(true);
+    setPassword(text);
+  };
+
+  const submit = async () => {
+    auth.showLoginMessage = true;
+    auth.notifyListeners();
+    const nextErrors = {
+      userName: userName === '' ? loginValidationMessages.userName : undefined,
+      password: password === '' ? loginValidationMessages.password : undefined,
+    };
+    setErrors(nextErrors);
+    setStates({ userName: nextErrors.userName ? 'error' : 'valid', password: nextErrors.password ? 'error' : 'valid' });
+    if (nextErrors.userName || nextErrors.password) return;
+    let state: LoginState;
+    try {
+      state = await auth.login(userName, password);
+    } catch (error) {
+      log.debug(`login failed: ${String(error)}`);
+      return;
+    }
+    if (!mounted.current) return;
+    setOwnState(state);
+    await actOnLoginState(state, onClose);
+  };
+
+  const siteTitle = splash.siteConfig?.website_settings?.webTitle ?? '';
+  const newToName = siteTitle === '' ? (appInfo.packageInfo?.appName ?? '') : siteTitle;
+  const reply = auth.loginResponse;
+  const success = reply?.status === 's';
+  const showClear = appConfig().merchant !== 'sarnfield';
+  const layoutV2 = splash.siteConfig?.interactive_modules?.login === 'v2';
+  const socialLogin = splash.siteConfig?.website_settings?.social_login === true;
+  const revealable = canReveal(prefilled, cleared);
+  const buttonColor = paletteColorOr('colorLoginButtonBg', '#0049CC');
+
+  const forgotLink = (
+    <Pressable
+      testID="login-popup-forgot"
+      onPress={() => {
+        onClose();
+        loginPopupActions.openForgotPassword();
+      }}
+    >
+      <Text style={styles.link}>{l10n.forgotPassword}?</Text>
+    </Pressable>
+  );
+  const register = () => {
+    onClose();
+    authPromptActions.openRegister();
+  };
+
+  return (
+    <View style={[styles.dialog, { width: width - 10, backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') }]} testID="login-popup">
+      <View style={styles.header}>
+        <Text style={styles.title}>{`${l10n.login} ${siteTitle}`}</Text>
+        <Pressable testID="login-popup-close" onPress={onClose} accessibilityLabel="Close">
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+      <LoginTextField
+        testID="login-popup-user-name"
+        label={l10n.username}
+        value={userName}
+        onChangeText={setUserName}
+        error={errors.userName}
+        validState={states.userName}
+        clearable={showClear}
+        autoComplete="username"
+        onSubmit={() => passwordRef.current?.focus()}
+      />
+      <LoginTextField
+        testID="login-popup-password"
+        inputRef={passwordRef}
+        label={l10n.password}
+        value={password}
+        onChangeText={changePassword}
+        error={errors.password}
+        validState={states.password}
+        obscure={obscure || !revealable}
+        clearable={showClear}
+        autoComplete="password"
+        onSubmit={() => void submit()}
+        trailing={
+          <Pressable
+            testID="login-popup-eye"
+            disabled={!revealable}
+            onPress={() => setObscure(!obscure)}
+            style={[styles.icon, !revealable && styles.disabled]}
+            accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+          >
+            <Text style={styles.iconGlyph}>{obscure || !revealable ? '◌' : '◉'}</Text>
+          </Pressable>
+        }
+      />
+      {ownState !== 'validatePin' && reply && auth.showLoginMessage ? (
+        <View testID="login-popup-banner">
+          <ColoredLabel
+            title={success ? 'Success' : 'Warning'}
+            message={reply.message ?? ''}
+            backgroundColor={success ? '#DCFCE7' : '#FEF9C3'}
+            titleColor={success ? '#15803D' : '#A5690F'}
+            messageColor={success ? '#15803D' : '#A5690F'}
+          />
+        </View>
+      ) : null}
+      {layoutV2 ? (
+        <View style={styles.block} testID="login-popup-actions-v2">
+          {forgotLink}
+          <Pressable testID="login-popup-submit" onPress={() => void submit()} style={[styles.wideButton, { backgroundColor: buttonColor }]}>
+            <Text style={styles.buttonLabel}>{l10n.login}</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Text style={styles.body}>{l10n.donTHaveAccount}</Text>
+          <Pressable testID="login-popup-register" onPress={register} style={[styles.wideButton, styles.outlined, { borderColor: buttonColor }]}>
+            <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.block} testID="login-popup-actions-v1">
+          {forgotLink}
+          <Text style={styles.body}>{`New to ${newToName}?`}</Text>
+          <View style={styles.endRow}>
+            <Pressable testID="login-popup-register" onPress={register} style={[styles.button, styles.outlined, { borderColor: buttonColor }]}>
+              <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
+            </Pressable>
+            <Pressable testID="login-popup-submit" onPress={() => void submit()} style={[styles.button, { backgroundColor: buttonColor }]}>
+              <Text style={styles.buttonLabel}>{l10n.login} →</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+      {socialLogin ? (
+        <View style={styles.block}>
+          <View style={styles.orRow}>
+            <View style={styles.line} />
+            <Text style={styles.body}>{l10n.or}</Text>
+            <View style={styles.line} />
+          </View>
+          <SocialLoginButtonRow context={{ close: onClose, openStep: openSignInStep }} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Shows the login pop-up over the root navigator (a tap outside closes it); settles when it closes. */
+export async function showLoginPopup(): Promise<void> {
+  Keyboard.dismiss();
+  const handle = showDialog(<LoginPopup onClose={() => handle.close()} />, { barrierDismissible: true, backDismissible: true, testID: 'login-popup-dialog' });
+  signInStepDialog.set(handle);
+  await handle.closed;
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', borderRadius: 10, padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '600', flexShrink: 1 },
+  close: { fontSize: 22, paddingHorizontal: 6 },
+  field: { gap: 4 },
+  label: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, minHeight: 44, paddingHorizontal: 10 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 8 },
+  icon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  iconGlyph: { fontSize: 18 },
+  disabled: { opacity: 0.4 },
+  error: { color: '#D32F2F', fontSize: 12 },
+  block: { gap: 10 },
+  link: { fontFamily: 'Poppins', fontSize: 14, textDecorationLine: 'underline' },
+  body: { fontFamily: 'Poppins', fontSize: 14 },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { paddingHorizontal: 18, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  wideButton: { alignSelf: 'stretch', height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, backgroundColor: 'transparent' },
+  buttonLabel: { color: '#FFFFFF', fontFamily: 'Poppins', fontWeight: '600', fontSize: 15 },
+  divider: { height: 1, backgroundColor: '#CCCCCC' },
+  orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flex: 1, height: 1, backgroundColor: '#CCCCCC' },
+});

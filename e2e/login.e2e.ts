@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { byTestId, startSession, type AppSession } from './harness';
+
+type AuthState = { isLoggedIn: boolean; loginState?: string; walletBalance?: string };
+const authState = (page: Page): Promise<AuthState> => page.evaluate('window.__e2e.authState()') as Promise<AuthState>;
+
+async function waitForAuth(page: Page, test: (s: AuthState) => boolean): Promise<AuthState> {
+  for (let i = 0; i < 100; i += 1) {
+    const state = await authState(page);
+    if (test(state)) return state;
+    await page.waitForTimeout(100);
+  }
+  return authState(page);
+}
+
+describe('signing in from the web build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  async function start(brand: string) {
+    await session.page.request.post(`${session.server.url}/__control/reset`);
+    await session.page.request.post(`${session.server.url}/__control/brand`, { data: { name: brand } });
+    await session.page.context().clearCookies();
+    await session.open('/?e2e');
+    await byTestId(session.page, 'page-SplashPage').waitFor();
+  }
+
+  it('ns1 panel: a fixture player logs in, sees the balance from "profile" and logs out', async () => {
+    const { page } = session;
+    await start('kelp');
+    await page.evaluate('window.__e2e.openLoginPanel()');
+    await byTestId(page, 'login-panel-form').waitFor();
+    await byTestId(page, 'login-panel-user-name').fill('alice');
+    await byTestId(page, 'login-panel-password').fill('pw1');
+    await byTestId(page, 'login-panel-submit').click();
+    const account = byTestId(page, 'login-panel-account');
+    await account.waitFor();
+    await page.getByText('MYR 1,234.50').waitFor();
+    expect((await authState(page)).isLoggedIn).toBe(true);
+    await byTestId(page, 'login-panel-logout').click();
+    await byTestId(page, 'logout-message-dialog').waitFor();
+    await page.getByText('Logout successfully').waitFor();
+    await byTestId(page, 'status-message-confirm').click();
+    await byTestId(page, 'login-panel-form').waitFor();
+    expect((await waitForAuth(page, (s) => !s.isLoggedIn)).isLoggedIn).toBe(false);
+  });
+
+  it('ns1 panel: a PIN player passes the keypad in place of the form', async () => {
+    const { page } = session;
+    await start('kelp');
+    await page.evaluate('window.__e2e.openLoginPanel()');
+    await byTestId(page, 'login-panel-user-name').fill('pinny');
+    await byTestId(page, 'login-panel-password').fill('pw2');
+    await byTestId(page, 'login-panel-submit').click();
+    await byTestId(page, 'secure-pin-keypad').waitFor();
+    for (const digit of '135790') {
+      await page.locator('[data-testid^="secure-pin-key-"]').filter({ hasText: new RegExp(`^${digit}$`) }).click();
+    }
+    const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== undefined);
+    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: 'IDR 50,000.00' });
+    await page.getByText('IDR 50,000.00').waitFor();
+  });
+
+  it('ns2 pop-up: a refused login shows the warning; a PIN player passes the PIN pad dialog', async () => {
+    const { page } = session;
+    await start('lumo');
+    await page.evaluate('window.__e2e.openLoginPopup()');
+    await byTestId(page, 'login-popup').waitFor();
+    await byTestId(page, 'login-popup-user-name').fill('pinny');
+    await byTestId(page, 'login-popup-password').fill('nope');
+    await byTestId(page, 'login-popup-submit').click();
+    await page.getByText('Invalid username or password').waitFor();
+    await byTestId(page, 'login-popup-password').fill('pw2');
+    await byTestId(page, 'login-popup-submit').click();
+    await byTestId(page, 'secure-pin-pad').waitFor();
+    expect(await byTestId(page, 'login-popup').count()).toBe(0);
+    await byTestId(page, 'secure-pin-input').fill('135790');
+    const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== undefined);
+    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: 'IDR 50,000.00' });
+    await byTestId(page, 'secure-pin-pad').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,264 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { SplashBloc } from '@/config/SplashBloc';
+import { log } from '@/core/log';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { useReadStore, useStore } from '@/core/storeScope';
+import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { paletteColorOr } from '@/widgets/paletteFallback';
+import { showToastMessage } from '@/widgets/toasts';
+import { AuthBloc } from './AuthBloc';
+import { LoginTextField } from './LoginTextField';
+import { SecurePinPad } from './SecurePinPad';
+import { SocialLoginButtonRow } from './SocialLoginButtonRow';
+import { TwoFactorPage } from './TwoFactorPage';
+
+/** Messages of the panel's validators (the catalogue carries the password one only). */
+const panelTexts = { userNameRequired: 'Username is required.' };
+
+/** The banner's colours: success for "success" or "s" in any case, otherwise failure. */
+export function bannerColors(status: string | undefined): { background: string; text: string } {
+  const lower = status?.toLowerCase();
+  return lower === 'success' || lower === 's'
+    ? { background: paletteColorOr('colorLoginSuccessBg', '#CCF4DB'), text: paletteColorOr('colorLoginSuccessText', '#00671F') }
+    : { background: paletteColorOr('colorLoginFailBg', '#F4CCD3'), text: paletteColorOr('colorLoginFailText', '#670012') };
+}
+
+/** Where the panel's forgotten-password mode and register row lead; the recovery road installs its view. */
+export const loginPanelViews = {
+  forgotPassword: undefined as (() => ReactElement) | undefined,
+};
+
+function closeDrawers(): void {
+  AppNavigator.landingScaffoldKey.closeDrawer?.();
+}
+
+/** The signed-in body until the account panel arrives: who is signed in and the wallet balance. */
+function AccountSummary() {
+  const auth = useStore(AuthBloc);
+  const wallet = useStore(ChangePasswordProvider);
+  return (
+    <View style={styles.account} testID="login-panel-account">
+      <Text style={styles.accountName}>{auth.user?.player.userName ?? ''}</Text>
+      <Text style={styles.accountBalance} testID="login-panel-balance">
+        {wallet.walletBalanceTexts[0] ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The landing page's login form on template ns1 (its end drawer): the form, the PIN pad or the
+ * two-factor entry in its place while signing in, and the account once signed in.
+ */
+export function LoginPanel() {
+  const auth = useStore(AuthBloc);
+  const readAuth = useReadStore(AuthBloc);
+  const splash = useStore(SplashBloc);
+  const l10n = useAppLocalizations();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ userName?: string; password?: string }>({});
+  const [obscure, setObscure] = useState(true);
+  const [forgotMode, setForgotMode] = useState(false);
+  const mounted = useRef(true);
+  const passwordRef = useRef<TextInput>(null);
+
+  // A new panel never starts on a PIN pad or a stale banner.
+  useState(() => {
+    log.debug('init reload');
+    readAuth.loginState = 'loggedOut';
+    readAuth.loginResponse = undefined;
+    return true;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const validate = () => {
+    const next = {
+      userName: userName === '' ? panelTexts.userNameRequired : undefined,
+      password: password === '' ? l10n.passwordIsRequired : undefined,
+    };
+    setErrors(next);
+    return !next.userName && !next.password;
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (!validate()) return;
+    auth.isLoggedIn = false;
+    try {
+      auth.loginState = await auth.login(userName, password);
+    } catch (error) {
+      log.debug(`login failed: ${String(error)}`);
+      return;
+    }
+    auth.notifyListeners();
+    if (!mounted.current) return;
+    if (auth.loginState === 'loggedIn') closeDrawers();
+    const message = auth.loginResponse?.message;
+    if (appConfig().systemTemplate === 'ns1' && message) showToastMessage(message);
+  };
+
+  const openRegister = () => {
+    Keyboard.dismiss();
+    closeDrawers();
+    if (navigationState.currentRouteName !== '/register') AppNavigator.rootNavigatorKey.currentState?.pushNamed('/register');
+  };
+
+  const headerText = paletteColorOr('colorLoginHeaderText', '#FFFFFF');
+  const reply = auth.loginResponse;
+  const banner = reply?.message ? bannerColors(reply.status) : undefined;
+  const socialLogin = splash.siteConfig?.website_settings?.social_login === true;
+  const ForgotView = loginPanelViews.forgotPassword;
+
+  let body;
+  if (auth.isLoggedIn) body = <AccountSummary />;
+  else if (forgotMode && ForgotView) body = <ForgotView />;
+  else if (auth.loginState === 'setupPin' || auth.loginState === 'validatePin') {
+    body = (
+      <View style={styles.padded}>
+        <SecurePinPad
+          title={auth.loginState === 'setupPin' ? l10n.registerSecurePin : l10n.validateSecurePin}
+          prompt={l10n.enterYour6DigitPinUsing}
+          mode={auth.loginState}
+          onClose={closeDrawers}
+        />
+      </View>
+    );
+  } else if (auth.loginState === 'validate2FA') body = <TwoFactorPage isLoginStep />;
+  else {
+    body = (
+      <View testID="login-panel-form">
+        <View style={styles.divider} />
+        <View style={styles.form}>
+          <LoginTextField
+            testID="login-panel-user-name"
+            label={l10n.username}
+            value={userName}
+            onChangeText={(text) => {
+              setUserName(text);
+              if (text !== '') setErrors((e) => ({ ...e, userName: undefined }));
+            }}
+            error={errors.userName}
+            validState={userName === '' ? 'idle' : errors.userName ? 'error' : 'valid'}
+            leading={<Text style={styles.glyph}>👤</Text>}
+            trailing={userName === '' ? null : <Text style={styles.glyph}>{errors.userName ? '✕' : '✓'}</Text>}
+            clearable={false}
+            autoComplete="username"
+            onSubmit={() => passwordRef.current?.focus()}
+          />
+          <LoginTextField
+            testID="login-panel-password"
+            inputRef={passwordRef}
+            label={l10n.password}
+            value={password}
+            onChangeText={(text) => {
+              setPassword(text);
+              if (text !== '') setErrors((e) => ({ ...e, password: undefined }));
+            }}
+            error={errors.password}
+            validState={password === '' ? 'idle' : errors.password ? 'error' : 'valid'}
+            obscure={obscure}
+            leading={<Text style={styles.glyph}>🔒</Text>}
+            trailing={
+              <Pressable testID="login-panel-eye" onPress={() => setObscure(!obscure)} accessibilityLabel="Show password">
+                <Text style={styles.glyph}>{obscure ? '◌' : '◉'}</Text>
+              </Pressable>
+            }
+            clearable={false}
+            autoComplete="password"
+            onSubmit={() => void submit()}
+          />
+          {banner && reply ? (
+            <View testID="login-panel-banner" style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.text }]}>
+              <Text style={[styles.bannerText, { color: banner.text }]}>{reply.message}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            testID="login-panel-submit"
+            onPress={() => void submit()}
+            style={[styles.button, { backgroundColor: paletteColorOr('colorLoginButtonBg', '#0049CC') }]}
+          >
+            <Text style={styles.buttonLabel}>{l10n.login}</Text>
+          </Pressable>
+          <Pressable
+            testID="login-panel-forgot"
+            onPress={() => {
+              setErrors({});
+              setForgotMode(!forgotMode);
+            }}
+          >
+            <Text style={[styles.link, { color: headerText }]}>{l10n.forgotPassword} →</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <View style={styles.registerRow}>
+            <Text style={{ color: headerText }}>{l10n.donTHaveAccount}</Text>
+            <Pressable testID="login-panel-register" onPress={openRegister}>
+              <Text style={[styles.link, { color: headerText }]}>{l10n.register}</Text>
+            </Pressable>
+          </View>
+          <View style={{ height: 45 }} />
+          {socialLogin ? <SocialLoginButtonRow context={{ close: () => undefined }} /> : null}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable style={[styles.panel, { backgroundColor: paletteColorOr('colorLoginBg', '#1B1B1B') }]} onPress={Keyboard.dismiss} testID="login-panel">
+      <View style={styles.header}>
+        <Pressable testID="login-panel-close" onPress={closeDrawers} accessibilityLabel="Close">
+          <Text style={[styles.close, { color: headerText }]}>✕</Text>
+        </Pressable>
+        <Text style={[styles.title, { color: headerText }]}>
+          {auth.isLoggedIn ? l10n.login : (forgotMode ? l10n.forgotPassword : l10n.login).toUpperCase()}
+        </Text>
+        {auth.isLoggedIn ? (
+          <Pressable
+            testID="login-panel-logout"
+            onPress={() => {
+              Keyboard.dismiss();
+              closeDrawers();
+              void auth.logout();
+            }}
+            accessibilityLabel={l10n.logout}
+          >
+            <Text style={[styles.logout, { color: headerText }]}>⎋</Text>
+          </Pressable>
+        ) : (
+          <View style={{ width: 30 }} />
+        )}
+      </View>
+      <ScrollView style={styles.body}>{body}</ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
+  close: { fontSize: 22 },
+  title: { fontFamily: 'Poppins', fontSize: 18, fontWeight: '600' },
+  logout: { fontSize: 30 },
+  body: { flex: 1 },
+  padded: { padding: 15 },
+  divider: { height: 1, backgroundColor: '#444444' },
+  form: { paddingHorizontal: 25, paddingTop: 20, gap: 14 },
+  glyph: { fontSize: 16 },
+  banner: { padding: 10, maxHeight: 60, borderWidth: 1 },
+  bannerText: { fontSize: 12, fontWeight: '500' },
+  button: { height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
+  registerRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  account: { padding: 25, gap: 8 },
+  accountName: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  accountBalance: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+});

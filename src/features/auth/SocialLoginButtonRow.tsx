@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SocialLoginMethod } from './enums';
+import { SocialLoginService, type SocialLoginContext } from './SocialLoginService';
+
+/** The methods the row offers. */
+export const offeredSocialLoginMethods: readonly SocialLoginMethod[] = ['google'];
+
+const marks: Record<SocialLoginMethod, string> = { facebook: 'f', google: 'G', instagram: 'I', twitter: 't', microsoft: 'M', none: '' };
+
+/** One method's 44 by 44 button; a tap starts that method's login. */
+export function SocialLoginButton({ method, context }: { method: SocialLoginMethod; context: SocialLoginContext }) {
+  return (
+    <Pressable
+      testID={`social-login-${method}`}
+      accessibilityRole="button"
+      accessibilityLabel={SocialLoginMethod.text(method)}
+      onPress={() => void SocialLoginService.login(method, context)}
+      style={styles.button}
+    >
+      <Text style={styles.mark}>{marks[method]}</Text>
+    </Pressable>
+  );
+}
+
+/** A centred row of the offered social login buttons. */
+export function SocialLoginButtonRow({ context }: { context: SocialLoginContext }) {
+  return (
+    <View style={styles.row} testID="social-login-row">
+      {offeredSocialLoginMethods.map((method) => (
+        <View key={method} style={styles.slot}>
+          <SocialLoginButton method={method} context={context} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  slot: { marginHorizontal: 8 },
+  button: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  mark: { fontSize: 22, fontWeight: '700', color: '#4285F4' },
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { StoreScope, StoreSet } from '@/core/storeScope';
+import { installPlatformFakes } from '@/testing/fakes';
+import { visibleToastMessage } from '@/widgets/toasts';
+import { AuthBloc } from './AuthBloc';
+import { TwoFactorReply } from './twoFactorModels';
+import { qrBase64Of, TwoFactorPage } from './TwoFactorPage';
+
+function setup(reply: unknown) {
+  installPlatformFakes();
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  const fetch = jest.spyOn(auth, 'fetchTwoFactorSetup').mockResolvedValue(TwoFactorReply.fromJson(reply));
+  const sw = jest.spyOn(auth, 'switchTwoFactor').mockResolvedValue(TwoFactorReply.fromJson({ s: 's' }));
+  return { auth, fetch, sw, render: (isLoginStep: boolean) => render(<StoreScope stores={stores}><TwoFactorPage isLoginStep={isLoginStep} /></StoreScope>) };
+}
+
+const typeCode = (screen: ReturnType<typeof render>, digits: string) => {
+  [...digits].forEach((d, i) => fireEvent.changeText(screen.getByTestId(`two-factor-box-${i}`), d));
+};
+
+describe('TwoFactorPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [{ s: 's', data: { fa2: { secret: 'KEY1', qrcode_img: 'data:image/png;base64,QUJD', enabled: false } } }, 'two-factor-setup'],
+    [{ s: 's', data: true }, 'two-factor-switch-off'],
+    [{ s: 's', data: false }, 'two-factor-setup'],
+    [{ m: 'network down' }, 'two-factor-setup'],
+  ])('"security" reply %j shows %s', async (reply, form) => {
+    const t = setup(reply);
+    const screen = t.render(false);
+    expect(screen.getByTestId('two-factor-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId(form)).toBeTruthy();
+  });
+
+  it('shows the secret and the QR image from the base64 part; "N/A" without a secret', async () => {
+    const t = setup({ data: { fa2: { secret: 'KEY1', qrcode_img: 'data:image/png;base64,QUJD' } } });
+    const screen = t.render(false);
+    await act(async () => undefined);
+    expect(screen.getByTestId('two-factor-secret').props.children).toBe('KEY1');
+    expect(screen.getByTestId('two-factor-qr').props.source).toEqual({ uri: 'data:image/png;base64,QUJD' });
+    expect(qrBase64Of('data:image/png,raw')).toBeUndefined();
+    const bare = setup({ m: 'x' }).render(false);
+    await act(async () => undefined);
+    expect(bare.getByTestId('two-factor-secret').props.children).toBe('N/A');
+  });
+
+  it('asks for the box first, then six digits, then switches codes on and reloads', async () => {
+    const t = setup({ data: false });
+    const screen = t.render(false);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('two-factor-enable'));
+    expect(visibleToastMessage()).toBe('Please checkout above box if you want to proceed.');
+    fireEvent.press(screen.getByTestId('two-factor-acknowledge'));
+    typeCode(screen, '12345');
+    await act(async () => fireEvent.press(screen.getByTestId('two-factor-enable')));
+    expect(visibleToastMessage()).toMatch(/^Please enter valid /);
+    expect(t.sw).not.toHaveBeenCalled();
+    typeCode(screen, '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('two-factor-enable')));
+    expect(t.sw).toHaveBeenCalledWith('123456', true);
+    expect(t.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('the "IOS" tab makes an app tile open its iOS store page', async () => {
+    const t = setup({ data: false });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const screen = t.render(false);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('two-factor-tab-IOS'));
+    await act(async () => fireEvent.press(screen.getByTestId('two-factor-app-Authy')));
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+  });
+
+  it('the login step loads nothing, sends the code once and clears the boxes on failed', async () => {
+    const t = setup({});
+    const validate = jest.spyOn(t.auth, 'validate2FA').mockResolvedValue('failed');
+    const screen = t.render(true);
+    expect(t.fetch).not.toHaveBeenCalled();
+    typeCode(screen, '246810');
+    await act(async () => fireEvent.press(screen.getByTestId('two-factor-confirm')));
+    expect(validate).toHaveBeenCalledWith('246810');
+    expect(screen.getByTestId('two-factor-box-0').props.value).toBe('');
+  });
+});

@@ -1,0 +1,340 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { log } from '@/core/log';
+import { useReadStore } from '@/core/storeScope';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
+import { paletteColorOr } from '@/widgets/paletteFallback';
+import { showAppToast, showToastMessage } from '@/widgets/toasts';
+import { AuthBloc } from './AuthBloc';
+import type { TwoFactorReply } from './twoFactorModels';
+
+/** An authenticator app the set-up form offers, with its store pages. */
+export interface AuthenticatorApp {
+  name: string;
+  imageUrl: string;
+  androidUrl: string;
+  iosUrl: string;
+}
+
+/** The store pages of the two offered apps. */
+export const authenticatorStoreLinks = {
+  authenticator: {
+    android: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+    ios: 'https://apps.apple.com/app/google-authenticator/id388497605',
+  },
+  authy: {
+    android: 'https://play.google.com/store/apps/details?id=com.authy.authy',
+    ios: 'https://apps.apple.com/app/twilio-authy/id494168017',
+  },
+};
+
+export function authenticatorApps(base: string = fileBaseUrl()): AuthenticatorApp[] {
+  return [
+    {
+      name: 'Authenticator',
+      imageUrl: `${base}/assets/imgs/googleAuth-150x150.webp`,
+      androidUrl: authenticatorStoreLinks.authenticator.android,
+      iosUrl: authenticatorStoreLinks.authenticator.ios,
+    },
+    {
+      name: 'Authy',
+      imageUrl: `${base}/assets/imgs/authy-150x150.webp`,
+      androidUrl: authenticatorStoreLinks.authy.android,
+      iosUrl: authenticatorStoreLinks.authy.ios,
+    },
+  ];
+}
+
+/** The base64 part of a "data:image…;base64," QR code, or none. */
+export function qrBase64Of(image: string | undefined): string | undefined {
+  if (!image || !image.includes('data:image')) return undefined;
+  const parts = image.split('base64,');
+  return parts.length > 1 ? parts[1] : undefined;
+}
+
+const CODE_LENGTH = 6;
+const platforms = ['Android', 'IOS'] as const;
+
+/** Six single-digit boxes; typing moves on, clearing moves back, the sixth digit closes the keyboard. */
+function CodeBoxes({ codes, onChange }: { codes: string[]; onChange: (codes: string[]) => void }) {
+  const refs = useRef<Array<TextInput | null>>([]);
+  const outline = paletteColorOr('colorLoginScreenTextFieldUnfocusedBorder', '#000000');
+  const focus = (index: number) => {
+    const target = index < 0 || index >= CODE_LENGTH ? 0 : index;
+    refs.current[target]?.focus();
+  };
+  const change = (index: number, text: string) => {
+    const digit = text.replace(/\D/g, '').slice(-1);
+    const before = codes.join('').length;
+    const next = [...codes];
+    next[index] = digit;
+    onChange(next);
+    if (digit !== '') {
+      if (before >= CODE_LENGTH - 1 && next.every((c) => c !== '')) refs.current[index]?.blur();
+      else focus(index + 1);
+    } else {
+      focus(index - 1);
+    }
+  };
+  return (
+    <View style={styles.boxes} testID="two-factor-boxes">
+      {codes.map((code, i) => (
+        <TextInput
+          key={i}
+          ref={(r) => {
+            refs.current[i] = r;
+          }}
+          testID={`two-factor-box-${i}`}
+          value={code}
+          onChangeText={(t) => change(i, t)}
+          keyboardType="number-pad"
+          maxLength={1}
+          textAlign="center"
+          style={[
+            styles.box,
+            { borderColor: outline },
+            i === 0 && styles.boxFirst,
+            i === CODE_LENGTH - 1 && styles.boxLast,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The two-factor page: the set-up (secret, QR code, authenticator apps) and switch-off forms of
+ * "/2fa", and the code entry of a login step.
+ */
+export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
+  const auth = useReadStore(AuthBloc);
+  const l10n = useAppLocalizations();
+  const [selectedPlatform, setSelectedPlatform] = useState<(typeof platforms)[number]>('Android');
+  const [codes, setCodes] = useState<string[]>(() => Array(CODE_LENGTH).fill(''));
+  const [setup, setSetup] = useState<TwoFactorReply | undefined>(undefined);
+  const [qrImageBase64, setQrImageBase64] = useState<string | undefined>(undefined);
+  const [acknowledged, setAcknowledged] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const mounted = useRef(true);
+  const code = codes.join('');
+  const codeLabel = l10n.enter2faCode;
+  const clearCodes = () => setCodes(Array(CODE_LENGTH).fill(''));
+
+  const load = useCallback(async () => {
+    try {
+      const reply = await auth.fetchTwoFactorSetup();
+      if (!mounted.current) return;
+      setCodes(Array(CODE_LENGTH).fill(''));
+      setAcknowledged(false);
+      setSetup(reply);
+      const qr = qrBase64Of(reply.data?.fa2.qrcodeImg);
+      if (qr !== undefined) setQrImageBase64(qr);
+    } catch (error) {
+      log.debug(`two-factor settings unreadable: ${String(error)}`);
+    }
+  }, [auth]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!isLoginStep) void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [isLoginStep, load]);
+
+  const switchTo = async (enable: boolean) => {
+    if (code.length !== CODE_LENGTH) {
+      showToastMessage(`Please enter valid ${codeLabel}`);
+      return;
+    }
+    const reply = await auth.switchTwoFactor(code, enable).catch((error: unknown) => {
+      log.debug(`two-factor switch failed: ${String(error)}`);
+      return undefined;
+    });
+    if (reply && reply.error === undefined) await load();
+    else clearCodes();
+  };
+
+  const submitLoginStep = async () => {
+    if (code.length !== CODE_LENGTH) {
+      showToastMessage(`Please enter valid ${codeLabel}`);
+      return;
+    }
+    setIsBusy(true);
+    try {
+      const state = await auth.validate2FA(code);
+      if (state === 'failed') clearCodes();
+      else if (auth.loginResponse?.message) showToastMessage(auth.loginResponse.message);
+    } catch (error) {
+      log.debug(`two-factor check failed: ${String(error)}`);
+    } finally {
+      if (mounted.current) setIsBusy(false);
+    }
+  };
+
+  const text = paletteColorOr('colorInfoScreenItemText', '#FFFFFF');
+  const bold = paletteColorOr('colorInfoScreenHeaderMenuSelectText', '#0049CC');
+  const buttonColor = paletteColorOr('colorAppBarIcon', '#0049CC');
+
+  if (isLoginStep) {
+    return (
+      <View style={styles.column} testID="two-factor-login-step">
+        <Text style={[styles.heading, { color: bold }]}>{l10n.n2fa}</Text>
+        <Text style={[styles.body, { color: text }]}>{l10n.enterTheVerificationCodeGeneratedBy}</Text>
+        <Text style={[styles.label, { color: bold }]}>{codeLabel}</Text>
+        <CodeBoxes codes={codes} onChange={setCodes} />
+        {isBusy ? (
+          <SmallSpinner />
+        ) : (
+          <Pressable
+            testID="two-factor-confirm"
+            style={[styles.button, styles.roundButton, { backgroundColor: buttonColor }]}
+            onPress={() => void submitLoginStep()}
+          >
+            <Text style={styles.buttonLabel}>{l10n.confirm}</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  if (!setup) {
+    return (
+      <View style={styles.centre} testID="two-factor-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  if (setup.enabled) {
+    return (
+      <View style={styles.column} testID="two-factor-switch-off">
+        <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>
+        <Text style={[styles.body, { color: text }]}>{l10n.enterTheVerificationCodeGeneratedBy}</Text>
+        <CodeBoxes codes={codes} onChange={setCodes} />
+        <Pressable
+          testID="two-factor-disable"
+          style={[styles.button, { backgroundColor: buttonColor, opacity: 0.5 }]}
+          onPress={() => void switchTo(false)}
+        >
+          <Text style={styles.buttonLabel}>{l10n.disable}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const apps = authenticatorApps();
+  const secret = setup.data?.fa2.secret;
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="two-factor-setup">
+      <Text style={[styles.heading, { color: bold }]}>{l10n.whatIs2fa}</Text>
+      <Text style={[styles.body, { color: text }]}>{l10n.hereAreTheStepsToActivate}</Text>
+      <Text style={[styles.body, { color: text }]}>1.  {l10n.enterTheVerificationCodeGeneratedBy}</Text>
+      <View style={styles.tabs}>
+        {platforms.map((p) => (
+          <Pressable
+            key={p}
+            testID={`two-factor-tab-${p}`}
+            onPress={() => setSelectedPlatform(p)}
+            style={[styles.tab, p === selectedPlatform && { borderBottomColor: bold, borderBottomWidth: 2 }]}
+          >
+            <Text style={{ color: text }}>{p}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.apps}>
+        {apps.map((app) => (
+          <Pressable
+            key={app.name}
+            testID={`two-factor-app-${app.name}`}
+            style={styles.app}
+            onPress={async () => {
+              const url = selectedPlatform === 'IOS' ? app.iosUrl : app.androidUrl;
+              if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+            }}
+          >
+            <Image source={{ uri: app.imageUrl }} style={styles.appImage} />
+            <Text style={{ color: text }}>{app.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={[styles.body, { color: text }]}>2.  {l10n.showQr}</Text>
+      <Text style={[styles.label, { color: bold }]}>QR Image</Text>
+      {qrImageBase64 ? (
+        <Image testID="two-factor-qr" source={{ uri: `data:image/png;base64,${qrImageBase64}` }} style={styles.qr} />
+      ) : null}
+      <Text style={[styles.label, { color: bold }]}>Secret Code:</Text>
+      <View style={styles.secretBox}>
+        <Text style={styles.secret} testID="two-factor-secret">
+          {secret ?? 'N/A'}
+        </Text>
+        <Pressable
+          testID="two-factor-copy"
+          style={[styles.copy, { backgroundColor: paletteColorOr('colorCopyIcon2fa', '#0049CC') }]}
+          onPress={async () => {
+            await Clipboard.setStringAsync(secret ?? '');
+            void showAppToast('Secret Code Copied to clipboard', paletteColorOr('colorDepositScreenToastBg', '#000000'));
+          }}
+        >
+          <Text style={styles.buttonLabel}>⧉</Text>
+        </Pressable>
+      </View>
+      <Pressable testID="two-factor-acknowledge" style={styles.checkRow} onPress={() => setAcknowledged(!acknowledged)}>
+        <View style={[styles.checkbox, { borderColor: paletteColorOr('colorBottomIconSelected', '#0049CC') }]}>
+          {acknowledged ? <Text style={{ color: bold }}>✓</Text> : null}
+        </View>
+        <Text style={[styles.label, { color: bold, flexShrink: 1 }]}>{l10n.hereAreTheStepsToActivate}</Text>
+      </Pressable>
+      {acknowledged ? (
+        <>
+          <Text style={[styles.label, { color: bold }]}>{codeLabel}</Text>
+          <CodeBoxes codes={codes} onChange={setCodes} />
+        </>
+      ) : null}
+      <Pressable
+        testID="two-factor-enable"
+        style={[styles.button, { backgroundColor: paletteColorOr('colorDepositScreenSubmitBtnBg', '#0049CC') }]}
+        onPress={() => {
+          if (!acknowledged) {
+            showToastMessage('Please checkout above box if you want to proceed.');
+            return;
+          }
+          void switchTo(true);
+        }}
+      >
+        <Text style={styles.buttonLabel}>{l10n.confirm}</Text>
+      </Pressable>
+      <View style={{ height: 50 }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10, padding: 15 },
+  list: { gap: 10, padding: 15 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  heading: { fontFamily: 'Poppins', fontSize: 16, fontWeight: '600' },
+  body: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '400' },
+  label: { fontFamily: 'Poppins', fontSize: 15, fontWeight: '700' },
+  boxes: { flexDirection: 'row', justifyContent: 'center' },
+  box: { width: 50, height: 40, borderWidth: 1, fontSize: 18, color: '#000000', backgroundColor: '#FFFFFF' },
+  boxFirst: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  boxLast: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
+  button: { alignSelf: 'center', paddingHorizontal: 24, height: 40, justifyContent: 'center', borderRadius: 6 },
+  roundButton: { borderRadius: 20 },
+  buttonLabel: { color: '#FFFFFF', fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' },
+  tabs: { flexDirection: 'row', gap: 16 },
+  tab: { paddingVertical: 6 },
+  apps: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 8 },
+  app: { width: '30%', height: 120, alignItems: 'center' },
+  appImage: { width: 90, height: 90, borderRadius: 10 },
+  qr: { width: 150, height: 150 },
+  secretBox: { height: 35, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#9E9E9E', backgroundColor: '#FFFFFF' },
+  secret: { flex: 1, paddingHorizontal: 8, color: '#000000' },
+  copy: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  checkbox: { width: 20, height: 20, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

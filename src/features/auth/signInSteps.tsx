@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { showDialog } from '@/core/dialogs';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { paletteColorOr } from '@/widgets/paletteFallback';
+import type { LoginState } from './enums';
+import { SecurePinPad } from './SecurePinPad';
+import { signInStepDialog } from './signInStepDialog';
+import { TwoFactorPage } from './TwoFactorPage';
+
+/**
+ * Opens the PIN or two-factor step of a login over the root navigator, in a dialog that a tap
+ * outside does not close. Other states open nothing.
+ */
+export function openSignInStep(state: LoginState): void {
+  const l10n = currentAppLocalizations();
+  if (state === 'setupPin' || state === 'validatePin') {
+    const title = state === 'setupPin' ? l10n.registerSecurePin : l10n.validateSecurePin;
+    signInStepDialog.set(
+      showDialog(<SecurePinPad title={title} prompt={l10n.enterYour6DigitPinUsing} mode={state} />, {
+        barrierDismissible: false,
+        testID: 'sign-in-step-dialog',
+      }),
+    );
+  } else if (state === 'validate2FA') {
+    signInStepDialog.set(
+      showDialog(
+        <View style={[styles.twoFactor, { backgroundColor: paletteColorOr('colorAppBgOne', '#FFFFFF') }]}>
+          <TwoFactorPage isLoginStep />
+        </View>,
+        { barrierDismissible: false, testID: 'sign-in-step-dialog' },
+      ),
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  twoFactor: { borderRadius: 10, marginHorizontal: 5, alignSelf: 'stretch', overflow: 'hidden' },
+});
