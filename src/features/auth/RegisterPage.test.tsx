@@ -85,7 +85,7 @@ describe('RegisterPage', () => {
     ['a redirect to "/deposit" opens "/depositPage"', { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } }, ['push /depositPage'], undefined],
   ])('%s', async (_n, reply, calls, pinMode) => {
     const pin = jest.spyOn(signInSteps, 'openSignInStep').mockImplementation(() => undefined);
-    const { screen, r, content, auth } = renderPage('one-step', 'ns2', reply);
+    const { screen, content, auth } = renderPage('one-step', 'ns2', reply);
     jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);
     await flush();
     await fill(screen);
