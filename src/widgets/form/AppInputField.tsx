@@ -1,0 +1,108 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import type { TextController } from '@/core/TextController';
+import { paletteColor } from '@/theme/paletteRead';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle, toTextStyle, type AppTextStyle } from '@/widgets/text/textStyles';
+import { useControllerText, useHasFocus, type FocusNode } from './FocusNode';
+import { applyFormatters, lengthLimit, toKeyboardType, type AppKeyboardType } from './inputFormatters';
+
+/** The longest text the outlined input takes. */
+export const APP_INPUT_MAX_LENGTH = 25;
+const formatters = [lengthLimit(APP_INPUT_MAX_LENGTH)];
+
+export interface AppInputFieldProps {
+  controller: TextController;
+  focusNode?: FocusNode;
+  onSubmitted?: (text: string) => void;
+  textInputAction?: ReturnKeyTypeOptions;
+  onEditingComplete?: () => void;
+  textStyle?: AppTextStyle;
+  hintStyle?: AppTextStyle;
+  validator?: (text: string) => string | null | undefined;
+  errorText?: string;
+  suffixIcon?: ReactNode;
+  prefixIcon?: ReactNode;
+  obscured?: boolean;
+  fillColor?: string;
+  cursorColor?: string;
+  onChanged?: (text: string) => void;
+  keyboardType?: AppKeyboardType;
+  testID?: string;
+}
+
+/**
+ * A one-line input with a filled background and square outline borders in the login colours;
+ * at most 25 characters; checked from the first change on.
+ */
+export function AppInputField(props: AppInputFieldProps) {
+  const {
+    controller,
+    focusNode,
+    fillColor,
+    cursorColor,
+    obscured = false,
+    testID = 'app-input-field',
+  } = props;
+  const text = useControllerText(controller);
+  const focused = useHasFocus(focusNode);
+  const [interacted, setInteracted] = useState(false);
+  const checkMessage = interacted ? props.validator?.(text) : undefined;
+  const error = checkMessage ?? props.errorText;
+  const borderColor = focused
+    ? paletteColor('colorLoginScreenTextFieldFocusedBorder', 0xff66afe9)
+    : paletteColor('colorLoginScreenTextFieldUnfocusedBorder', 0xff4d80db);
+
+  const onChangeText = (next: string) => {
+    const kept = applyFormatters(formatters, controller.text, next);
+    controller.text = kept;
+    setInteracted(true);
+    props.onChanged?.(kept);
+  };
+
+  return (
+    <View>
+      <View style={[styles.box, { backgroundColor: fillColor, borderColor }]} testID={`${testID}-box`}>
+        {props.prefixIcon}
+        <TextInput
+          testID={testID}
+          ref={(input) => focusNode?.attach(input)}
+          value={text}
+          onChangeText={onChangeText}
+          onFocus={() => focusNode?.setFocused(true)}
+          onBlur={() => focusNode?.setFocused(false)}
+          onSubmitEditing={() => {
+            props.onEditingComplete?.();
+            props.onSubmitted?.(controller.text);
+          }}
+          returnKeyType={props.textInputAction}
+          secureTextEntry={obscured}
+          keyboardType={toKeyboardType(props.keyboardType)}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          multiline={false}
+          autoFocus={false}
+          allowFontScaling={false}
+          style={[styles.input, props.textStyle ? toTextStyle(props.textStyle) : null]}
+        />
+        {props.suffixIcon}
+      </View>
+      {error !== undefined && error !== null && (
+        <AppText
+          text={error}
+          style={errorStyle}
+          maxLines={1}
+          overflow="ellipsis"
+          testID={`${testID}-error`}
+        />
+      )}
+    </View>
+  );
+}
+
+const errorStyle = poppinsStyle({ fontSize: 12, color: '#F44336', overflow: 'ellipsis' });
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 0 },
+  input: { flex: 1, paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0 },
+});

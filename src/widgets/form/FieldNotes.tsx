@@ -1,0 +1,77 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { FormIcon } from '@/widgets/icons/FormIcons';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
+import type { FieldValidation, FieldValidState } from './FormFieldModel';
+
+const DARK_RED = '#C70022';
+const RED = '#F44336';
+
+/** The message of a field's check under the field; a warning sign outside template ns1. */
+export function FieldErrorNote({ message, indent }: { message?: string; indent?: number }) {
+  if (message === undefined || message === null) return null;
+  const showSign = appConfig().systemTemplate !== 'ns1';
+  return (
+    <View style={styles.row} testID="field-error-note">
+      {indent !== undefined && indent > 0 && <View style={{ width: indent }} />}
+      {showSign && <FormIcon name="warning" size={10} color={DARK_RED} />}
+      <View style={styles.rest}>
+        <AppText
+          text={` ${message}`}
+          style={poppinsStyle({ fontSize: 12, fontWeight: 500, color: DARK_RED })}
+          textAlign="start"
+          maxLines={2}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The same note under the names the forms of other areas use. */
+export const InlineErrorLine = FieldErrorNote;
+export const FieldErrorText = FieldErrorNote;
+export const FieldErrorLine = FieldErrorNote;
+
+const STATE_COLOR: Record<FieldValidState, string> = { error: RED, valid: '#4CAF50', idle: '#9E9E9E' };
+
+/** A check result in the colour of its state: red with a sign, green, or grey. */
+export function WarningNote({ validation }: { validation?: FieldValidation }) {
+  const { width } = useWindowDimensions();
+  if (!validation) return null;
+  return (
+    <View style={{ width }} testID="warning-note">
+      <View style={styles.row}>
+        {validation.state === 'error' && <FormIcon name="warning" size={10} color={RED} />}
+        <View style={styles.rest}>
+          <AppText
+            text={validation.message ?? ''}
+            style={poppinsStyle({ fontSize: 10, color: STATE_COLOR[validation.state] })}
+            maxLines={3}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** A fixed "required" note shown only while its flag is set. */
+export function RequiredFieldWarning({ message, visible }: { message: string; visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.row} testID="required-field-warning">
+      <FormIcon name="warning" size={10} color={RED} />
+      <View style={styles.rest}>
+        <AppText text={` ${message}`} style={poppinsStyle({ fontSize: 10, color: RED })} maxLines={2} />
+      </View>
+    </View>
+  );
+}
+
+export const FlaggedErrorLine = RequiredFieldWarning;
+export const FlaggedWarningText = RequiredFieldWarning;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rest: { flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { resetAppConfigForTest } from '@/config/AppConfigProvider';
+import { TextController } from '@/core/TextController';
+import { resetAppThemeForTest } from '@/theme/appTheme';
+import { setTestMerchant } from '@/testing/appConfig';
+import { AppInputField } from './AppInputField';
+import { FieldLabel } from './FieldLabel';
+import {
+  FieldErrorNote,
+  FieldErrorText,
+  FlaggedWarningText,
+  InlineErrorLine,
+  RequiredFieldWarning,
+  WarningNote,
+} from './FieldNotes';
+import { FieldValidation } from './FormFieldModel';
+
+afterEach(() => {
+  resetAppConfigForTest();
+  resetAppThemeForTest();
+});
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('field notes', () => {
+  it('the error note takes no space without a message, and shows " " + message in two lines at most', () => {
+    const view = render(<FieldErrorNote />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<FieldErrorNote message={'one\ntwo\nthree\nfour\nfive'} indent={12} />);
+    const text = screen.getByText(' one\ntwo\nthree\nfour\nfive');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(styleOf(' one\ntwo\nthree\nfour\nfive')).toMatchObject({
+      fontSize: 12,
+      color: '#C70022',
+      fontWeight: '500',
+    });
+  });
+
+  it.each([
+    ['ns1', false],
+    ['ns2', true],
+    ['ns3', true],
+  ] as const)('the error note under template %s shows a sign: %s', (template, sign) => {
+    setTestMerchant(undefined, template);
+    render(<InlineErrorLine message="Required" />);
+    expect(screen.queryByTestId('icon-warning') !== null).toBe(sign);
+  });
+
+  it('the other names are the same note', () => {
+    expect(FieldErrorText).toBe(FieldErrorNote);
+    expect(FlaggedWarningText).toBe(RequiredFieldWarning);
+  });
+
+  it.each([
+    [new FieldValidation('idle'), '', '#9E9E9E', false],
+    [FieldValidation.valid('Looks good'), 'Looks good', '#4CAF50', false],
+    [FieldValidation.error('Name taken'), 'Name taken', '#F44336', true],
+  ])('the warning note colours %s by its state', (validation, text, color, sign) => {
+    render(<WarningNote validation={validation} />);
+    expect(styleOf(text)).toMatchObject({ color, fontSize: 10 });
+    expect(screen.getByText(text).props.numberOfLines).toBe(3);
+    expect(screen.queryByTestId('icon-warning') !== null).toBe(sign);
+  });
+
+  it('the required warning shows only while visible', () => {
+    const view = render(<RequiredFieldWarning message="Wallet address required" visible={false} />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<RequiredFieldWarning message="Wallet address required" visible />);
+    expect(styleOf(' Wallet address required')).toMatchObject({ color: '#F44336', fontSize: 10 });
+  });
+});
+
+describe('FieldLabel', () => {
+  it('puts the red asterisk directly behind a required caption, in two lines at most', () => {
+    render(<FieldLabel text="Amount" required />);
+    const label = screen.getByTestId('field-label');
+    expect(label.props.numberOfLines).toBe(2);
+    expect(screen.getByText('*')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('*').props.style)).toMatchObject({
+      color: '#F44336',
+      fontWeight: '700',
+      fontSize: 16,
+    });
+    expect(screen.getByText('Amount*')).toBeTruthy();
+  });
+
+  it('is white without a style, a colour or a palette', () => {
+    render(<FieldLabel text="Bank" />);
+    expect(styleOf('Bank')).toMatchObject({ color: '#FFFFFF', fontSize: 15, fontWeight: '400' });
+  });
+});
+
+describe('AppInputField', () => {
+  it('keeps the first 25 characters and refuses more', () => {
+    const controller = new TextController();
+    const onChanged = jest.fn();
+    render(<AppInputField controller={controller} onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByTestId('app-input-field'), 'x'.repeat(40));
+    expect(controller.text).toHaveLength(25);
+    fireEvent.changeText(screen.getByTestId('app-input-field'), 'x'.repeat(26));
+    expect(controller.text).toHaveLength(25);
+    expect(onChanged).toHaveBeenLastCalledWith('x'.repeat(25));
+    expect(screen.getByTestId('app-input-field').props.keyboardType).toBe('default');
+  });
+
+  it('checks from the first change on and cuts the error to one line', () => {
+    const controller = new TextController();
+    const long = 'Please enter your user name '.repeat(5);
+    render(<AppInputField controller={controller} validator={(t) => (t ? undefined : long)} />);
+    expect(screen.queryByTestId('app-input-field-error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('app-input-field'), 'a');
+    fireEvent.changeText(screen.getByTestId('app-input-field'), '');
+    expect(screen.getByTestId('app-input-field-error').props.numberOfLines).toBe(1);
+  });
+});

@@ -1,0 +1,76 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export type FormIconName =
+  'warning' | 'arrowDropDown' | 'search' | 'close' | 'check' | 'cancel' | 'visibility' | 'visibilityOff';
+
+interface FormIconProps {
+  name: FormIconName;
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+/** The small line icons of the form views, drawn on a 24-point grid. */
+export function FormIcon({ name, size, color, testID }: FormIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
+      {shape(name, color)}
+    </Svg>
+  );
+}
+
+function shape(name: FormIconName, color: string) {
+  switch (name) {
+    case 'warning':
+      return (
+        <Path
+          fillRule="evenodd"
+          fill={color}
+          d="M12 2 L23 21.5 H1 Z M11 9 H13 V15 H11 Z M11 17 H13 V19 H11 Z"
+        />
+      );
+    case 'arrowDropDown':
+      return <Path fill={color} d="M7 10 L12 15 L17 10 Z" />;
+    case 'search':
+      return (
+        <>
+          <Circle cx={10} cy={10} r={6} stroke={color} strokeWidth={2} fill="none" />
+          <Path d="M14.5 14.5 L20 20" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+        </>
+      );
+    case 'close':
+      return <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />;
+    case 'check':
+      return (
+        <Path d="M5 12.5 L10 17.5 L19 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      );
+    case 'cancel':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} fill={color} />
+          <Path
+            d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
+        </>
+      );
+    case 'visibility':
+    case 'visibilityOff':
+      return (
+        <>
+          <Path
+            d="M1.5 12 C5 5.5 19 5.5 22.5 12 C19 18.5 5 18.5 1.5 12 Z"
+            stroke={color}
+            strokeWidth={1.8}
+            fill="none"
+          />
+          <Circle cx={12} cy={12} r={3} fill={color} />
+          {name === 'visibilityOff' && (
+            <Path d="M3 3 L21 21" stroke={color} strokeWidth={2} strokeLinecap="round" />
+          )}
+        </>
+      );
+  }
+}

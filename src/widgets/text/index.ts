@@ -1,0 +1,3 @@
+export * from './AppText';
+export * from './labels';
+export * from './textStyles';
