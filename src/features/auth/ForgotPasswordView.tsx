@@ -145,7 +145,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
 
   const form = road.form.withType(auth.forgotPasswordFormType);
   const submitRequest = async () => {
-    const body = form.validate();
+    const body = await form.validate();
     auth.notifyListeners();
     if (!body) return;
     const reply = await road.submitFPWD({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62' });
@@ -155,7 +155,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
     auth.notifyListeners();
   };
   const resendOtp = async () => {
-    const body = form.validate();
+    const body = await form.validate();
     if (!body) return;
     delete body.forgotPwCaptchaimg;
     const reply = await road.resendForgotPasswordOtp({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62', purpose: 'forgot_password' });
@@ -195,13 +195,13 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             ))}
           </View>
           <ControlledInput
-            testID={`forgot-${contactField.name}`}
-            controller={contactField.controller}
+            testID={`forgot-${contactField.key}`}
+            controller={contactField.controller!}
             label={form.type === 'phone' ? 'Phone Number' : 'Email'}
             keyboardType={form.type === 'phone' ? 'number-pad' : 'email-address'}
             digitsOnly={form.type === 'phone'}
-            error={contactField.message}
-            onChange={(v) => (form.setValue(contactField, v), auth.notifyListeners())}
+            error={contactField.validation?.message}
+            onChange={(v) => void form.setValue(contactField, v).then(() => auth.notifyListeners())}
             prefix={
               form.type === 'phone' ? (
                 <Pressable testID="forgot-dial-code" style={styles.dial} onPress={() => showDialCodePicker(countries, country, (c) => setCountry(new CountryPhoneCode(c.name, c.phone, undefined)))}>
@@ -212,13 +212,13 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
           />
           <ControlledInput
             testID="forgot-captcha"
-            controller={form.captcha.controller}
+            controller={form.captcha.controller!}
             label="Captcha"
             keyboardType="number-pad"
             digitsOnly
             maxLength={4}
-            error={form.captcha.message}
-            onChange={(v) => (form.setValue(form.captcha, v), auth.notifyListeners())}
+            error={form.captcha.validation?.message}
+            onChange={(v) => void form.setValue(form.captcha, v).then(() => auth.notifyListeners())}
             onSubmit={() => void submitRequest()}
             suffix={
               <Pressable testID="forgot-captcha-image" style={{ width: 100 }} onPress={() => void auth.refreshForgotPasswordCaptcha().catch(() => undefined)}>

@@ -10,6 +10,7 @@ import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { RegisterFormHeader, RegisterSectionHeader } from '@/features/promotions/RegisterFormHeader';
 import { authPromptActions } from '@/widgets/LoginRegisterRows';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { FieldValidation, InlineErrorLine, toKeyboardType } from '@/widgets/form';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
 import { showDialCodePicker } from './DialCodePickerDialog';
@@ -48,8 +49,7 @@ function closeRegisterView(): void {
   if (nav?.canPop()) nav.pop();
 }
 
-const keyboardOf = (input: RegisterInput) =>
-  input.keyboard === 'number' ? ('number-pad' as const) : input.keyboard === 'email' ? ('email-address' as const) : ('default' as const);
+const keyboardOf = (input: RegisterInput) => toKeyboardType(input.keyboardType);
 
 /** The state of the registration page: the contact error, the submit and the result's road. */
 function useRegisterPageState(r: Registration) {
@@ -155,7 +155,7 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
         maxLength={input.maxLength}
         digitsOnly={mobile || captcha}
         onChange={(value) => {
-          input.validation = { state: 'idle' };
+          input.validation = FieldValidation.idle;
           if (input.required && (captcha ? value.length === 4 : true)) r.validateRow(input, () => auth.notifyListeners());
           if (onContact) onContact(value);
           auth.notifyListeners();
@@ -192,31 +192,31 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
       <Text style={styles.caption}>Account type *</Text>
       <View style={styles.chips}>
         {r.accountTypeChoices.map((c) => (
-          <Pressable key={c.key} testID={`register-type-${c.key}`} onPress={() => r.chooseAccountType(c)} style={[styles.chip, account.walletType?.key === c.key ? styles.chipOn : null]}>
+          <Pressable key={c.key} testID={`register-type-${c.key}`} onPress={() => r.chooseAccountType(c)} style={[styles.chip, account.walletType.value?.key === c.key ? styles.chipOn : null]}>
             <Text style={styles.chipText}>{c.label.charAt(0).toUpperCase() + c.label.slice(1)}</Text>
           </Pressable>
         ))}
       </View>
-      <Text style={styles.caption}>{account.walletType?.method === 5 ? 'Bank' : 'E-wallet'} *</Text>
+      <Text style={styles.caption}>{account.walletType.value?.method === 5 ? 'Bank' : 'E-wallet'} *</Text>
       <View style={styles.chips} testID="register-providers">
         {providers.map((o) => (
-          <Pressable key={o.id} testID={`register-provider-${o.id}`} onPress={() => r.chooseProvider(o.walletType === '0' ? undefined : o)} style={[styles.chip, account.account?.id === o.id ? styles.chipOn : null]}>
+          <Pressable key={o.id} testID={`register-provider-${o.id}`} onPress={() => r.chooseProvider(o.walletType === '0' ? undefined : o)} style={[styles.chip, account.account.value?.id === o.id ? styles.chipOn : null]}>
             <Text style={styles.chipText}>{o.label}</Text>
           </Pressable>
         ))}
       </View>
-      {account.messages.account ? <Text style={styles.errorLine}>⚠ {account.messages.account}</Text> : null}
-      <ControlledInput testID="register-acc_name" controller={account.accName} label="Account Name" required error={account.messages.acc_name} onChange={() => auth.notifyListeners()} />
+      <InlineErrorLine message={account.account.validation?.message} />
+      <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label="Account Name" required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
       <ControlledInput
         testID="register-acc_no"
-        controller={account.accNo}
+        controller={account.accNo.controller!}
         label="Account Number"
         required
         digitsOnly
-        keyboardType="number-pad"
-        maxLength={effectiveMaxLength(account.account?.maxLength)}
-        error={account.messages.acc_no}
-        onChange={() => auth.notifyListeners()}
+        keyboardType={toKeyboardType(account.accNo.keyboardType)}
+        maxLength={effectiveMaxLength(account.account.value?.maxLength)}
+        error={account.accNo.validation?.message}
+        onChange={(v) => void account.accNo.setValue(v)}
       />
       {layout.captchaInAccount && captcha ? <FieldRow r={r} input={captcha} /> : null}
     </View>

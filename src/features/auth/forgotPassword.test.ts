@@ -36,13 +36,13 @@ describe('ForgotPasswordForm', () => {
     ['email', { email: 'nope', captha: '1234' }, undefined],
     ['phone', { phone: '', captha: '1234' }, undefined],
     ['phone', { phone: '0812', captha: '1234' }, { mobile: '0812', forgotPwCaptchaimg: '1234' }],
-  ] as const)('%s tab with %p', (type, values, expected) => {
+  ] as const)('%s tab with %p', async (type, values, expected) => {
     const f = form().withType(type);
-    if ('email' in values) f.setValue(f.email, values.email);
-    if ('phone' in values) f.setValue(f.phone, values.phone);
-    f.setValue(f.captcha, values.captha);
-    expect(f.validate()).toEqual(expected);
-    if (type === 'phone' && values.phone === '') expect(f.phone.message).toBe('Enter a valid phone number');
+    if ('email' in values) await f.setValue(f.email, values.email);
+    if ('phone' in values) await f.setValue(f.phone, values.phone);
+    await f.setValue(f.captcha, values.captha);
+    expect(await f.validate()).toEqual(expected);
+    if (type === 'phone' && values.phone === '') expect(f.phone.validation?.message).toBe('Enter a valid phone number');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { JsonFields, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
 import { TextController } from '@/core/TextController';
+import { FormFieldModel, digitsOnly, validateFormFields } from '@/widgets/form';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ApiResult } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -79,66 +80,63 @@ export class ForgotPasswordReply {
 
 const fpwEmail = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]+/;
 
-/** One field of the request step: its value, controller and message. */
-export interface ForgotField {
-  readonly name: 'email' | 'phone' | 'captha';
-  readonly controller: TextController;
-  value: string | undefined;
-  message: string | undefined;
-}
+/** The request step's rules; a message, or nothing when the value passes. */
+export const forgotPasswordRules = {
+  email: (type: ForgotPasswordFormType, value: string | undefined) =>
+    type !== 'email' || (value && fpwEmail.test(value)) ? undefined : 'Please enter a valid email address',
+  phone: (type: ForgotPasswordFormType, value: string | undefined) =>
+    type !== 'phone' || (value && /^[0-9]+/.test(value)) ? undefined : 'Enter a valid phone number',
+  captha: (value: string | undefined) => ((value ?? '').length > 3 ? undefined : 'Please enter the captcha'),
+};
 
-/** The request step's three fields and the contact kind. */
+/** The request step's three fields and the contact kind; copies of other kinds share the fields. */
 export class ForgotPasswordForm {
-  constructor(
-    readonly email: ForgotField,
-    readonly phone: ForgotField,
-    readonly captcha: ForgotField,
+  private constructor(
+    readonly email: FormFieldModel<string>,
+    readonly phone: FormFieldModel<string>,
+    readonly captcha: FormFieldModel<string>,
     readonly type: ForgotPasswordFormType,
+    private readonly checking: { type: ForgotPasswordFormType },
   ) {}
 
-  static create(controllers: { email: TextController; phone: TextController; captcha: TextController }): ForgotPasswordForm {
-    const field = (name: ForgotField['name'], controller: TextController): ForgotField => ({ name, controller, value: undefined, message: undefined });
-    return new ForgotPasswordForm(field('email', controllers.email), field('phone', controllers.phone), field('captha', controllers.captcha), 'email');
+  static create(controllers: { email: TextController; phone: TextController; captcha: TextController }, onChanged?: () => void): ForgotPasswordForm {
+    const checking: { type: ForgotPasswordFormType } = { type: 'email' };
+    const email = new FormFieldModel<string>({
+      key: 'email', controller: controllers.email, keyboardType: 'emailAddress', validateOnChange: true, onChanged,
+      validator: (v) => forgotPasswordRules.email(checking.type, v),
+      requestFieldsOf: (v) => ({ email: v ?? null }),
+    });
+    const phone = new FormFieldModel<string>({
+      key: 'phone', controller: controllers.phone, keyboardType: 'number', inputFormatters: [digitsOnly], validateOnChange: true,
+      validator: (v) => forgotPasswordRules.phone(checking.type, v),
+      requestFieldsOf: (v) => ({ mobile: v ?? null }),
+    });
+    const captcha = new FormFieldModel<string>({
+      key: 'captha', controller: controllers.captcha, keyboardType: 'number', inputFormatters: [digitsOnly], validateOnChange: true, onChanged,
+      validator: (v) => forgotPasswordRules.captha(v),
+      requestFieldsOf: (v) => ({ forgotPwCaptchaimg: v ?? null }),
+    });
+    return new ForgotPasswordForm(email, phone, captcha, 'email', checking);
   }
 
   withType(type: ForgotPasswordFormType): ForgotPasswordForm {
-    return new ForgotPasswordForm(this.email, this.phone, this.captcha, type);
+    return new ForgotPasswordForm(this.email, this.phone, this.captcha, type, this.checking);
   }
 
-  get activeFields(): ForgotField[] {
+  get activeFields(): FormFieldModel<string>[] {
     return this.type === 'phone' ? [this.phone, this.captcha] : [this.email, this.captcha];
   }
 
-  /** The field's rule; a message, or undefined when it passes. */
-  check(field: ForgotField): string | undefined {
-    const value = field.value ?? '';
-    if (field.name === 'email') {
-      if (this.type !== 'email') return undefined;
-      return value !== '' && fpwEmail.test(value) ? undefined : 'Please enter a valid email address';
-    }
-    if (field.name === 'phone') {
-      if (this.type !== 'phone') return undefined;
-      return value !== '' && /^[0-9]+/.test(value) ? undefined : 'Enter a valid phone number';
-    }
-    return value.length > 3 ? undefined : 'Please enter the captcha';
-  }
-
-  setValue(field: ForgotField, value: string | undefined): void {
-    field.message = value === undefined ? undefined : this.check({ ...field, value });
-    field.value = value;
+  /** Stores a typed value (checking it against this copy's contact kind). */
+  setValue(field: FormFieldModel<string>, value: string | undefined): Promise<void> {
+    this.checking.type = this.type;
+    return field.setValue(value);
   }
 
   /** The merged body entries of the active fields, or undefined when one fails (its message set). */
-  validate(): JsonObject | undefined {
-    let ok = true;
-    const body: JsonObject = {};
-    for (const field of this.activeFields) {
-      field.message = this.check(field);
-      if (field.message !== undefined) ok = false;
-      const key = field.name === 'email' ? 'email' : field.name === 'phone' ? 'mobile' : 'forgotPwCaptchaimg';
-      body[key] = field.value ?? null;
-    }
-    return ok ? body : undefined;
+  validate(): Promise<JsonObject | undefined> {
+    this.checking.type = this.type;
+    return validateFormFields(this.activeFields);
   }
 }
 
@@ -158,7 +156,7 @@ export class ForgotPasswordRoad {
   otpPrefix: string | undefined;
   resetToken: string | undefined;
   readonly controllers = { email: new TextController(), phone: new TextController(), captcha: new TextController() };
-  form = ForgotPasswordForm.create(this.controllers);
+  form = ForgotPasswordForm.create(this.controllers, () => this.host.notifyListeners());
 
   constructor(private readonly host: ForgotPasswordHost) {}
 
@@ -233,13 +231,13 @@ export class ForgotPasswordRoad {
     this.controllers.captcha.clear();
     this.controllers.email.clear();
     this.controllers.phone.clear();
-    for (const field of this.form.activeFields) this.form.setValue(field, undefined);
+    for (const field of this.form.activeFields) void field.setValue(undefined);
   }
 
   clearForgotPasswordValidation(): void {
-    this.form.email.message = undefined;
-    this.form.phone.message = undefined;
-    this.form.captcha.message = undefined;
+    this.form.email.validation = undefined;
+    this.form.phone.validation = undefined;
+    this.form.captcha.validation = undefined;
     this.host.notifyListeners();
   }
 }

@@ -116,7 +116,7 @@ describe('registration against the stand-in backend', () => {
       ['checkExistingEmail', 'not-an-email', { state: 'error', message: ' Enter a valid email' }],
     ] as const)('%s(%p)', async (check, value, expected) => {
       const r = auth.registration;
-      expect(await r[check](value)).toEqual(expected);
+      expect(await r[check](value)).toMatchObject(expected);
     });
 
     it('mobile and Telegram contact checks: "true" clears, other text is the error, short handles send nothing', async () => {
@@ -135,14 +135,14 @@ describe('registration against the stand-in backend', () => {
       const r = await load('one-step');
       const blur = jest.fn();
       r.inputs.captcha.text = '123';
-      expect(await r.checkFormCaptcha('123', blur)).toEqual({ state: 'idle' });
+      expect(await r.checkFormCaptcha('123', blur)).toMatchObject({ state: 'idle' });
       expect(recorded('checkFormCaptcha')).toHaveLength(0);
       r.inputs.captcha.text = '1234';
-      expect(await r.checkFormCaptcha('1234', blur)).toEqual({ state: 'valid' });
+      expect(await r.checkFormCaptcha('1234', blur)).toMatchObject({ state: 'valid' });
       expect(blur).toHaveBeenCalledTimes(1);
       r.captchaImage = 'old';
       r.inputs.captcha.text = '9999';
-      expect(await r.checkFormCaptcha('9999')).toEqual({ state: 'error', message: 'Captcha is incorrect' });
+      expect(await r.checkFormCaptcha('9999')).toMatchObject({ state: 'error', message: 'Captcha is incorrect' });
       expect(r.inputs.captcha.text).toBe('');
       await flushPromises(20);
       await new Promise((done) => setTimeout(done, 30));
@@ -153,7 +153,7 @@ describe('registration against the stand-in backend', () => {
       const r = await load('one-step');
       registrationData(server.state).captchaExpired = true;
       r.inputs.captcha.text = '1234';
-      expect(await r.checkFormCaptcha('1234')).toEqual({ state: 'idle' });
+      expect(await r.checkFormCaptcha('1234')).toMatchObject({ state: 'idle', message: undefined });
       expect(r.inputs.captcha.text).toBe('');
     });
   });
@@ -229,17 +229,17 @@ describe('registration against the stand-in backend', () => {
       const r = await load('two-steps');
       const account = r.registerAccount!;
       expect(await r.validateAccount()).toBeUndefined();
-      expect(account.messages.acc_name).toBeDefined();
-      expect(account.messages.account).toBeDefined();
+      expect(account.accName.validation?.message).toBeDefined();
+      expect(account.account.validation?.message).toBeDefined();
       r.chooseProvider(r.accountProviderOptions().find((o) => o.label === 'BCA'));
-      account.accName.text = ' Ann Lee ';
-      account.accNo.text = '123';
+      account.accName.controller!.text = ' Ann Lee ';
+      account.accNo.controller!.text = '123';
       await r.validateAccount();
-      expect(account.messages.acc_no).toBe('Account number must be 10 to 10 digits');
-      account.accNo.text = '9991234567';
+      expect(account.accNo.validation?.message).toBe('Account number must be 10 to 10 digits');
+      account.accNo.controller!.text = '9991234567';
       await r.validateAccount();
-      expect(account.messages.acc_no).toBe('The account number is already registered.');
-      account.accNo.text = '1234567890';
+      expect(account.accNo.validation?.message).toBe('The account number is already registered.');
+      account.accNo.controller!.text = '1234567890';
       expect(await r.validateAccount()).toEqual({ method: 5, acc_name: 'Ann Lee', bank_name: 'BCA', acc_no: '1234567890' });
       expect(recorded('checkAccNo').slice(-1)).toEqual([{ acc_no: '1234567890', acc_type: '5' }]);
     });

@@ -3,6 +3,7 @@ import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
+import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FormInputFieldOptions } from '@/widgets/form';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
@@ -25,13 +26,9 @@ import {
   validateRegisterField,
 } from './registerRules';
 
-export type CheckState = 'idle' | 'valid' | 'error';
-/** The answer of a row's check: its state and, on error, the message. */
-export interface CheckResult {
-  state: CheckState;
-  message?: string;
-}
-export const idleCheck: CheckResult = { state: 'idle' };
+/** The answer of a row's check; `FieldValidation.idle` leaves the row as it is. */
+export type CheckResult = FieldValidation;
+export const idleCheck = FieldValidation.idle;
 
 export const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
 export const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
@@ -43,24 +40,20 @@ export function bodyText(reply: ApiResponse): string | undefined {
   return typeof data === 'string' ? data : textFormOf(data);
 }
 
-export type RegisterKeyboard = 'name' | 'visiblePassword' | 'email' | 'text' | 'number';
+/** One input row of the registration form: the shared input field with a section title and its empty-input message. */
+export class RegisterInput extends FormInputField {
+  constructor(
+    options: FormInputFieldOptions,
+    readonly title?: string,
+    readonly emptyMessage?: string,
+  ) {
+    super(options);
+  }
 
-/** One input row of the registration form. */
-export interface RegisterInput {
-  key: string;
-  label: string;
-  title?: string;
-  hint?: string;
-  emptyMessage?: string;
-  required: boolean;
-  obscured: boolean;
-  visibilityToggle: boolean;
-  keyboard: RegisterKeyboard;
-  maxLength?: number;
-  controller: TextController;
-  validation: CheckResult;
-  /** An availability check (answers later) or a format check (answers a message at once). */
-  check?: { kind: 'async'; run: (value: string) => Promise<CheckResult> } | { kind: 'format'; run: (value: string) => string | undefined };
+  /** The row's hint under the input. */
+  get hint(): string | undefined {
+    return this.helperText;
+  }
 }
 
 /** An account type offered at registration: "bank" (method 5) or "ewallet" (method 7). */
@@ -83,21 +76,53 @@ export interface AccountTypeOption {
 /** A maximum account-number length of 0 (or none) leaves the field open up to 100 digits. */
 export const effectiveMaxLength = (max: number | undefined) => (max === undefined || max <= 0 ? 100 : max);
 
-/** The account part of the request: type, holder name, provider, number, each with its message. */
+/** The account part of the request: type, holder name, provider and number. */
 export class RegisterAccountRequest {
-  walletType: RegisterAccountChoice | undefined;
-  readonly accName = new TextController();
-  account: AccountTypeOption | undefined;
-  readonly accNo = new TextController();
-  messages: Partial<Record<'wallet_type' | 'acc_name' | 'account' | 'acc_no', string>> = {};
+  readonly walletType: FormFieldModel<RegisterAccountChoice>;
+  readonly accName: FormFieldModel<string>;
+  readonly account: FormFieldModel<AccountTypeOption>;
+  readonly accNo: FormFieldModel<string>;
 
-  toJson(): JsonObject {
-    return {
-      method: this.walletType?.method ?? null,
-      acc_name: this.accName.text.trim(),
-      bank_name: this.account?.label ?? null,
-      acc_no: this.accNo.text,
-    };
+  constructor(rules: {
+    accName: (v: string | undefined) => string | undefined;
+    accNo: (v: string | undefined) => Promise<string | undefined>;
+    onChanged: () => void;
+  }) {
+    const t = registerTexts();
+    const common = { onChanged: rules.onChanged, validateOnChange: true };
+    this.walletType = new FormFieldModel<RegisterAccountChoice>({
+      ...common,
+      key: 'wallet_type',
+      validator: (v) => (v ? undefined : t.chooseAccountType),
+      requestFieldsOf: (v) => ({ method: v?.method ?? null }),
+    });
+    this.accName = new FormFieldModel<string>({
+      ...common,
+      key: 'acc_name',
+      controller: new TextController(),
+      validator: rules.accName,
+      requestFieldsOf: (v) => ({ acc_name: (v ?? '').trim() }),
+    });
+    this.account = new FormFieldModel<AccountTypeOption>({
+      ...common,
+      key: 'account',
+      validator: (v) => (v && v.walletType !== '0' ? undefined : t.chooseProvider),
+      requestFieldsOf: (v) => ({ bank_name: v?.label ?? null }),
+    });
+    this.accNo = new FormFieldModel<string>({
+      ...common,
+      key: 'acc_no',
+      controller: new TextController(),
+      inputFormatters: [digitsOnly],
+      keyboardType: 'number',
+      validator: rules.accNo,
+      requestFieldsOf: (v) => ({ acc_no: v ?? '' }),
+    });
+  }
+
+  /** The group that the submit validates, in field order. */
+  get fields(): FormFieldModel<any>[] {
+    return [this.walletType, this.accName, this.account, this.accNo];
   }
 }
 
@@ -207,35 +232,35 @@ export class Registration {
    * Checks a typed captcha once it has 4 characters. Accepted only when the reply's status says
    * success; any other answer empties the input and fetches a new image.
    */
-  async checkFormCaptcha(value: string, blur?: () => void): Promise<CheckResult> {
+  async checkFormCaptcha(value: string, blur?: () => void): Promise<FieldValidation> {
     if (value.length !== 4) return idleCheck;
     blur?.();
     const reply = await ApiClient.post('checkFormCaptcha', { captcha: this.inputs.captcha.text }, { handleReply: false });
     const text = bodyText(reply) ?? '';
     const status = (reply.data as { s?: unknown; status?: unknown } | null | undefined) ?? {};
     const succeeded = typeof status === 'object' && (status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true);
-    if (reply.status === 200 && !text.includes('refreshCaptcha') && succeeded) return { state: 'valid' };
+    if (reply.status === 200 && !text.includes('refreshCaptcha') && succeeded) return FieldValidation.valid();
     this.inputs.captcha.clear();
     void this.getCaptcha().catch(() => undefined);
     if (reply.status === 200 && text.includes('refreshCaptcha')) return idleCheck;
     const message = (status as { m?: unknown; message?: unknown }).m ?? (status as { message?: unknown }).message;
-    return { state: 'error', message: reply.status === 200 && message !== undefined ? textFormOf(message) : text };
+    return FieldValidation.error(reply.status === 200 && message !== undefined ? textFormOf(message) : text);
   }
 
-  private async availability(path: string, body: JsonObject): Promise<CheckResult> {
+  private async availability(path: string, body: JsonObject): Promise<FieldValidation> {
     const reply = await ApiClient.post(path, body, { handleReply: false });
     if (reply.status !== 200) return idleCheck;
     const data: unknown = reply.data;
-    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return { state: 'error', message: textFormOf(data) };
-    return { state: 'valid' };
+    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(textFormOf(data));
+    return FieldValidation.valid();
   }
 
-  checkUserNameAvailability(value: string): Promise<CheckResult> {
+  checkUserNameAvailability(value: string): Promise<FieldValidation> {
     return this.availability('checkUserNameAvailability', { user_name: value });
   }
 
-  async checkExistingEmail(value: string): Promise<CheckResult> {
-    if (!checkEmailPattern.test(value)) return { state: 'error', message: ' Enter a valid email' };
+  async checkExistingEmail(value: string): Promise<FieldValidation> {
+    if (!checkEmailPattern.test(value)) return FieldValidation.error(' Enter a valid email');
     return this.availability('checkExistingEmail', { email: value });
   }
 
@@ -266,7 +291,7 @@ export class Registration {
 
   accountProviderOptions(): AccountTypeOption[] {
     const settings = this.settings;
-    const key = this.registerAccount?.walletType?.key;
+    const key = this.registerAccount?.walletType.value?.key;
     let options: AccountTypeOption[] = [];
     if (key === 'bank') {
       options = (settings?.banks ?? []).map((b) => ({
@@ -295,17 +320,21 @@ export class Registration {
 
   buildRegisterAccountForm(): void {
     const settings = this.settings;
-    this.registerAccount = new RegisterAccountRequest();
+    this.registerAccount = new RegisterAccountRequest({
+      accName: (v) => accountNameRule(v, this.settings?.accname_regex),
+      accNo: (v) => this.checkAccountNumber(v ?? ''),
+      onChanged: () => this.notify(),
+    });
     this.accountTypeChoices = [];
     if (settings?.is_register_need_e_wallet) {
       const choice: RegisterAccountChoice = { key: 'ewallet', label: 'ewallet', method: 7 };
       this.accountTypeChoices.unshift(choice);
-      this.registerAccount.walletType = choice;
+      this.registerAccount.walletType.value = choice;
     }
     if (settings?.is_register_need_bank) {
       const choice: RegisterAccountChoice = { key: 'bank', label: 'bank', method: 5 };
       this.accountTypeChoices.unshift(choice);
-      this.registerAccount.walletType = choice;
+      this.registerAccount.walletType.value = choice;
     }
     this.registerFormReady = true;
     this.notify();
@@ -313,58 +342,53 @@ export class Registration {
 
   chooseAccountType(choice: RegisterAccountChoice): void {
     if (!this.registerAccount) return;
-    this.registerAccount.walletType = choice;
+    this.registerAccount.walletType.value = choice;
+    void this.registerAccount.walletType.validate(choice);
     this.chosenProviderId = undefined;
-    this.registerAccount.account = undefined;
+    this.registerAccount.account.value = undefined;
     this.notify();
   }
 
   chooseProvider(option: AccountTypeOption | undefined): void {
     if (!this.registerAccount) return;
     this.chosenProviderId = option?.id;
-    this.registerAccount.account = option;
-    this.registerAccount.messages.account = undefined;
-    this.notify();
+    this.registerAccount.account.value = option;
+    void this.registerAccount.account.validate(option);
   }
 
   buildRegisterFields(): void {
     const settings = this.settings;
     const { merchant } = this.context();
     const t = registerTexts();
-    const row = (r: Omit<RegisterInput, 'controller' | 'validation' | 'obscured' | 'visibilityToggle'> & Partial<RegisterInput>): RegisterInput => ({
-      obscured: false,
-      visibilityToggle: false,
-      controller: this.inputs[r.key as keyof typeof this.inputs],
-      validation: idleCheck,
-      ...r,
-    });
+    type Row = Omit<FormInputFieldOptions, 'controller'> & { key: keyof Registration['inputs']; title?: string; emptyMessage?: string };
+    const row = ({ title, emptyMessage, ...options }: Row) => new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
     const rows: RegisterInput[] = [
       row({
-        key: 'user_name', label: 'Username', title: 'Account Details', required: true, keyboard: 'name', maxLength: 12,
-        hint: settings?.username_requirement?.message ?? t.userNameTooShort, emptyMessage: t.required,
-        check: { kind: 'async', run: (v) => this.checkUserNameAvailability(v) },
+        key: 'user_name', label: 'Username', title: 'Account Details', required: true, keyboardType: 'name', maxLength: 12,
+        helperText: settings?.username_requirement?.message ?? t.userNameTooShort, emptyMessage: t.required,
+        asyncValidator: (v) => this.checkUserNameAvailability(v),
       }),
       row({
-        key: 'password', label: 'Password', required: true, keyboard: 'visiblePassword', obscured: true, visibilityToggle: true,
-        hint: settings?.pwd_requirement?.message ?? t.passwordRule, emptyMessage: t.required,
+        key: 'password', label: 'Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true,
+        helperText: settings?.pwd_requirement?.message ?? t.passwordRule, emptyMessage: t.required,
       }),
-      row({ key: 'password_confirm', label: 'Confirm Password', required: true, keyboard: 'visiblePassword', obscured: true, visibilityToggle: true, emptyMessage: t.required }),
+      row({ key: 'password_confirm', label: 'Confirm Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true, emptyMessage: t.required }),
     ];
     if (!settings || settings.is_show_email) {
       rows.push(row({
-        key: 'email', label: 'Email', title: 'Contact', required: settings?.is_email_required ?? false, keyboard: 'email', hint: 'Email address',
-        check: { kind: 'async', run: (v) => this.checkExistingEmail(v) },
+        key: 'email', label: 'Email', title: 'Contact', required: settings?.is_email_required ?? false, keyboardType: 'emailAddress', helperText: 'Email address',
+        asyncValidator: (v) => this.checkExistingEmail(v),
       }));
     }
     const social = (settings?.social_medias.length ?? 0) > 0
-      ? row({ key: 'socialContactId', label: 'Social Contact ID', required: true, keyboard: 'text', emptyMessage: t.socialHandleRequired, check: { kind: 'format', run: socialContactRule } })
+      ? row({ key: 'socialContactId', label: 'Social Contact ID', required: true, keyboardType: 'text', emptyMessage: t.socialHandleRequired, asyncValidator: socialContactRule })
       : undefined;
-    const mobile = row({ key: 'mobile_no', label: 'Phone Number', required: true, keyboard: 'number', maxLength: 20, hint: 'Please enter your phone number without the leading 0', emptyMessage: t.mobileRequired, check: { kind: 'format', run: mobileRule } });
+    const mobile = row({ key: 'mobile_no', label: 'Phone Number', required: true, keyboardType: 'number', maxLength: 20, helperText: 'Please enter your phone number without the leading 0', emptyMessage: t.mobileRequired, asyncValidator: mobileRule });
     if (social && merchant !== 'brackenv2') rows.push(social);
     rows.push(mobile);
     if (social && merchant === 'brackenv2') rows.push(social);
-    rows.push(row({ key: 'ref_code', label: 'Referral Code', required: false, keyboard: 'text', hint: 'Optional' }));
-    rows.push(row({ key: 'captcha', label: 'Captcha', required: true, keyboard: 'number', maxLength: 4, check: { kind: 'async', run: (v) => this.checkFormCaptcha(v) } }));
+    rows.push(row({ key: 'ref_code', label: 'Referral Code', required: false, keyboardType: 'text', helperText: 'Optional' }));
+    rows.push(row({ key: 'captcha', label: 'Captcha', required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v) }));
     this.registerFields = rows;
     this.notify();
   }
@@ -395,35 +419,36 @@ export class Registration {
     this.buildRegisterFields();
   }
 
-  /** A row's validator: a message (error) or undefined; starts the row's check when the rule passes. */
+  /** A row's validator: a message (error) or undefined; starts the row's server check when the rule passes. */
   validateRow(input: RegisterInput, onCheck?: () => void): string | undefined {
     if (!input.required) return undefined;
     const value = input.controller.text;
     const { merchant } = this.context();
     const message = validateRegisterField(input.key, value, this.inputs.password.text, { settings: this.settings, merchant }, input.emptyMessage);
     if (message !== undefined) {
-      input.validation = { state: 'error', message };
+      input.validation = FieldValidation.error(message);
       return message;
     }
-    if (input.check?.kind === 'format') {
-      const own = input.check.run(value);
-      input.validation = own === undefined ? { state: 'valid' } : { state: 'error', message: own };
-      return own;
+    if (!input.asyncValidator) {
+      input.validation = FieldValidation.valid();
+      return undefined;
     }
-    if (input.check?.kind === 'async') {
-      if (input.validation.state === 'valid') return undefined;
-      if (input.validation.state === 'idle') {
-        void input.check.run(value).then((answer) => {
-          if (answer.state === 'idle') return;
-          input.validation = answer;
-          onCheck?.();
-          this.notify();
-        });
-        return undefined;
+    if (input.validation.state === 'idle' && input.validation.message === undefined) {
+      const answer = input.asyncValidator(value);
+      if (!(answer instanceof Promise)) {
+        input.validation = answer ? FieldValidation.error(answer) : FieldValidation.valid();
+        return answer ?? undefined;
       }
-      return input.validation.message;
+      void answer.then((result) => {
+        if (result.state === 'idle') return;
+        input.validation = result;
+        onCheck?.();
+        this.notify();
+      });
+      return undefined;
     }
-    input.validation = { state: 'valid' };
+    if (input.validation.state === 'error') return input.validation.message;
+    input.validation = FieldValidation.valid();
     return undefined;
   }
 
@@ -437,7 +462,7 @@ export class Registration {
 
   /** The account number's local rule: its provider's length bounds (0 or no maximum means 100). */
   private accountNumberRule(value: string): string | undefined {
-    const provider = this.registerAccount?.account;
+    const provider = this.registerAccount?.account.value;
     if (value === '') return registerTexts().required;
     if (!/^\d+$/.test(value)) return 'Account number must contain digits only';
     const min = provider?.minLength ?? 0;
@@ -450,26 +475,21 @@ export class Registration {
   async checkAccountNumber(value: string): Promise<string | undefined> {
     const local = this.accountNumberRule(value);
     if (local !== undefined || this.host.isLoggedIn) return local;
-    const method = this.registerAccount?.walletType?.method;
+    const method = this.registerAccount?.walletType.value?.method;
     const reply = await ApiClient.post('checkAccNo', { acc_no: value, acc_type: method === undefined ? '' : String(method) }, { handleReply: false });
     if (reply.status !== 200 || isAcceptedBody(reply.data)) return undefined;
     return typeof reply.data === 'string' ? reply.data : undefined;
   }
 
-  /** The account part as a group: its JSON when every member passes, else undefined (messages set). */
+  /** The account part as a group: its request entries when every member passes, else undefined (messages set). */
   async validateAccount(): Promise<JsonObject | undefined> {
     const account = this.registerAccount;
     if (!account) return undefined;
-    const t = registerTexts();
-    const providerChosen = account.account !== undefined && account.account.walletType !== '0';
-    account.messages = {
-      wallet_type: account.walletType ? undefined : t.chooseAccountType,
-      acc_name: accountNameRule(account.accName.text, this.settings?.accname_regex),
-      account: providerChosen ? undefined : t.chooseProvider,
-      acc_no: await this.checkAccountNumber(account.accNo.text),
-    };
+    account.accName.value = account.accName.controller?.text;
+    account.accNo.value = account.accNo.controller?.text;
+    const result = await validateFormFields(account.fields);
     this.notify();
-    return Object.values(account.messages).some((m) => m !== undefined) ? undefined : account.toJson();
+    return result;
   }
 
   /** The registration body the page assembles (the account part as `extra`). */
