@@ -181,7 +181,6 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
 }
 
 function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) {
-  const auth = useReadStore(AuthBloc);
   const account = r.registerAccount;
   if (!account) return <LoadingIndicator />;
   const providers = r.accountProviderOptions();

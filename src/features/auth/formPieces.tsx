@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { TextController } from '@/core/TextController';
+import { FieldErrorNote, useControllerText } from '@/widgets/form';
 
-/** Follows a text controller (rebuilds on every change). */
-export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
-}
+export { useControllerText };
 
 export interface ControlledInputProps {
   controller: TextController;
@@ -59,9 +53,9 @@ export function ControlledInput(p: ControlledInputProps) {
         {p.suffix}
       </View>
       {p.error ? (
-        <Text style={styles.error} testID={`${p.testID}-error`} numberOfLines={5}>
-          ⚠ {p.error}
-        </Text>
+        <View testID={`${p.testID}-error`}>
+          <FieldErrorNote message={p.error} />
+        </View>
       ) : null}
       {p.hint ? <Text style={styles.hint}>{p.hint}</Text> : null}
     </View>

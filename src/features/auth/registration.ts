@@ -3,7 +3,7 @@ import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
-import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FormInputFieldOptions } from '@/widgets/form';
+import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FieldGroup, type FormInputFieldOptions } from '@/widgets/form';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
@@ -121,7 +121,7 @@ export class RegisterAccountRequest {
   }
 
   /** The group that the submit validates, in field order. */
-  get fields(): FormFieldModel<any>[] {
+  get fields(): FieldGroup['fields'] {
     return [this.walletType, this.accName, this.account, this.accNo];
   }
 }
