@@ -9,7 +9,7 @@ import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
 import { showDialCodePicker } from './DialCodePickerDialog';
-import { ControlledInput } from './formPieces';
+import { ControlledInput, PageFrame } from './formPieces';
 import { Eye } from './ForgotResetPasswordPage';
 import { forcedFields, forcedPasswordRule, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
 
@@ -69,7 +69,8 @@ export function ForceUserInputPage() {
     void validateField('confirm password', c.confirm.text.trim());
   };
   return (
-    <ScrollView testID="page-ForceUserInputPage" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <PageFrame testID="page-ForceUserInputPage">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>Please update your account</Text>
       {fields.showPasswords ? (
         <>
@@ -108,6 +109,7 @@ export function ForceUserInputPage() {
         </Pressable>
       )}
     </ScrollView>
+    </PageFrame>
   );
 }
 

@@ -4,7 +4,6 @@ import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
@@ -71,9 +70,8 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
         setError(reply.message);
         return;
       }
-      const nav = AppNavigator.rootNavigatorKey.currentState;
+      // Dialogs are not routes here: closing the forgotten-password dialog leaves the page below.
       forgotDialog?.close();
-      if (mounted.current && nav?.canPop()) nav.pop();
       navigateGuarded('forgotResetPassword');
     } catch {
       if (mounted.current) setError('Something went wrong. Please try again.');

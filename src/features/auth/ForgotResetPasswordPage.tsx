@@ -6,7 +6,7 @@ import { TextController } from '@/core/TextController';
 import { useReadStore } from '@/core/storeScope';
 import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
-import { ControlledInput } from './formPieces';
+import { ControlledInput, PageFrame } from './formPieces';
 import { resetPasswordRules } from './forgotPassword';
 
 /** Hides the current snack bar and shows the text for 4 s. */
@@ -58,7 +58,8 @@ export function ForgotResetPasswordPage() {
     rebuild((n) => n + 1);
   };
   return (
-    <ScrollView testID="page-ForgotResetPasswordPage" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <PageFrame testID="page-ForgotResetPasswordPage">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Text style={styles.title}>Reset Password</Text>
       <ControlledInput testID="reset-mobile" label="Mobile Number" controller={fields.mobile} keyboardType="phone-pad" digitsOnly maxLength={15} error={touched.mobile ? errors.mobile : undefined} onChange={touch('mobile')} />
       <ControlledInput
@@ -84,6 +85,7 @@ export function ForgotResetPasswordPage() {
         {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Submit</Text>}
       </Pressable>
     </ScrollView>
+    </PageFrame>
   );
 }
 

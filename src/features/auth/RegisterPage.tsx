@@ -15,7 +15,7 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
 import { showDialCodePicker } from './DialCodePickerDialog';
 import type { LoginState } from './enums';
-import { CaptchaImage, ControlledInput, FormButton, ReplyBanner } from './formPieces';
+import { CaptchaImage, ControlledInput, FormButton, PageFrame, ReplyBanner } from './formPieces';
 import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { loginPopupActions, showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
@@ -288,10 +288,10 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
 
   if (appConfig().systemTemplate === 'ns1') {
     return (
-      <View style={styles.page} testID="page-RegisterPage">
+      <PageFrame style={styles.page} testID="page-RegisterPage">
         <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
         {auth.loginResponse ? <ReplyBanner testID="register-banner" status={auth.loginResponse.status} title={auth.loginResponse.title} message={auth.loginResponse.message} /> : null}
-      </View>
+      </PageFrame>
     );
   }
   const site = r.context().site;
@@ -307,7 +307,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   });
   const webTitle = site?.website_settings?.webTitle ?? '';
   return (
-    <View style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
+    <PageFrame style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
       <View style={[styles.header, { backgroundColor: paletteColorOr('colorRegisterBg', '#111827') }]}>
         <Text style={styles.headerTitle} numberOfLines={2}>
           Register {webTitle}
@@ -373,7 +373,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
           {auth.loginResponse ? <ReplyBanner testID="register-banner" status={auth.loginResponse.status} title={auth.loginResponse.title} message={auth.loginResponse.message} /> : null}
         </ScrollView>
       )}
-    </View>
+    </PageFrame>
   );
 }
 

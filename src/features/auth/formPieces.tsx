@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import type { TextController } from '@/core/TextController';
 import { FieldErrorNote, useControllerText } from '@/widgets/form';
 
@@ -106,3 +106,13 @@ export const styles = StyleSheet.create({
   banner: { borderWidth: 1, borderRadius: 6, padding: 10, marginVertical: 8 },
   bannerTitle: { fontWeight: '700', marginBottom: 2 },
 });
+
+/** A page's root: fills the window (the web build's stack cards take their height from the content). */
+export function PageFrame({ testID, style, children }: { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={[{ flex: 1, minHeight: height }, style]}>
+      {children}
+    </View>
+  );
+}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
-import { ControlledInput } from '@/features/auth/formPieces';
+import { ControlledInput, PageFrame } from '@/features/auth/formPieces';
 import { Eye } from '@/features/auth/ForgotResetPasswordPage';
 import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth/forceUserInput';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
@@ -22,7 +22,8 @@ export function ForceResetPasswordPage() {
   const showErrorBox = reply !== undefined && reply.status?.toLowerCase() !== 's' && reply.error !== undefined;
   const touched = newText !== '' || confirmText !== '';
   return (
-    <ScrollView testID="page-ForceResetPasswordPage" contentContainerStyle={styles.page}>
+    <PageFrame testID="page-ForceResetPasswordPage">
+      <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.heading}>Please update your account</Text>
       <Text style={styles.sub}>Your password must be changed before you go on.</Text>
       <Text style={styles.rule}>• At least 8 characters</Text>
@@ -56,6 +57,7 @@ export function ForceResetPasswordPage() {
         </View>
       </View>
     </ScrollView>
+    </PageFrame>
   );
 }
 
