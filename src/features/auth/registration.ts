@@ -9,6 +9,7 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
+import { showToastMessage } from '@/widgets/toasts';
 import type { Merchant } from '@/theme/Merchant';
 import { ActivityTracker } from './ActivityTracker';
 import { LoginResponse } from './authModels';
@@ -545,6 +546,7 @@ export class Registration {
     }
     this.host.loginResponse = parsed;
     this.notify();
+    if (this.context().template === 'ns1' && parsed.message) showToastMessage(parsed.message);
     await ensureCsrfToken();
     let state: LoginState;
     if (parsed.action === 'setup-pin') state = 'setupPin';
