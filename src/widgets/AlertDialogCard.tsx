@@ -28,8 +28,19 @@ export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDia
     <View style={styles.outer} testID={`alert-card-${type}`}>
       <View style={styles.box}>
         <View style={styles.head}>
-          <View style={[styles.circle, kind.ring ? { borderWidth: 5, borderColor: kind.color } : null]} testID="alert-card-icon">
-            <Text style={{ color: kind.color, fontSize: kind.size, fontWeight: type === 'warning' ? '600' : '400' }}>{kind.glyph}</Text>
+          <View
+            style={[styles.circle, kind.ring ? { borderWidth: 5, borderColor: kind.color } : null]}
+            testID="alert-card-icon"
+          >
+            <Text
+              style={{
+                color: kind.color,
+                fontSize: kind.size,
+                fontWeight: type === 'warning' ? '600' : '400',
+              }}
+            >
+              {kind.glyph}
+            </Text>
           </View>
           <View style={{ width: 10 }} />
           <Text style={styles.title}>{title}</Text>
@@ -58,7 +69,14 @@ export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDia
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', alignItems: 'center' },
-  box: { alignSelf: 'stretch', margin: 20, padding: 20, backgroundColor: '#FFFFFF', borderRadius: 10, gap: 20 },
+  box: {
+    alignSelf: 'stretch',
+    margin: 20,
+    padding: 20,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    gap: 20,
+  },
   head: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', color: '#000000', fontSize: 14, fontWeight: '400' },

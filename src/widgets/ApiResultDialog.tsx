@@ -32,18 +32,38 @@ function iconFor(type: MessageType): { name: string; tint?: string } {
   return { name: appConfig().systemTemplate === 'ns1' ? 'CrossCircle' : 'Warning_col', tint: '#F44336' };
 }
 
-const glyphs: Record<string, string> = { CheckmarkCircle: '✔', Info: 'i', CrossCircle: '✕', Warning_col: '!' };
+const glyphs: Record<string, string> = {
+  CheckmarkCircle: '✔',
+  Info: 'i',
+  CrossCircle: '✕',
+  Warning_col: '!',
+};
 
 /** The one dialog in which a reply's message is shown. */
-export function StatusMessageDialog({ title, message, type, onTap, showClose, onClose }: StatusMessageDialogProps) {
+export function StatusMessageDialog({
+  title,
+  message,
+  type,
+  onTap,
+  showClose,
+  onClose,
+}: StatusMessageDialogProps) {
   const textColor = paletteColor('colorLoginHeaderText');
   const icon = iconFor(type);
   const ns1 = appConfig().systemTemplate === 'ns1';
   return (
-    <View style={[styles.dialog, { backgroundColor: paletteColor('colorLoginBg', '#FFFFFFFF') }]} testID="status-message-dialog">
+    <View
+      style={[styles.dialog, { backgroundColor: paletteColor('colorLoginBg', '#FFFFFFFF') }]}
+      testID="status-message-dialog"
+    >
       <ScrollView contentContainerStyle={styles.column}>
         {showClose ? (
-          <Pressable style={styles.close} onPress={onClose} testID="status-message-close" accessibilityLabel="Close">
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            testID="status-message-close"
+            accessibilityLabel="Close"
+          >
             <Text style={[styles.closeGlyph, textColor ? { color: textColor } : null]}>✕</Text>
           </Pressable>
         ) : null}
@@ -63,7 +83,9 @@ export function StatusMessageDialog({ title, message, type, onTap, showClose, on
           }}
         >
           <Text style={[styles.confirmLabel, textColor ? { color: textColor } : null]}>{CONFIRM_LABEL}</Text>
-          {ns1 ? null : <Text style={[styles.confirmLabel, textColor ? { color: textColor } : null]}> →</Text>}
+          {ns1 ? null : (
+            <Text style={[styles.confirmLabel, textColor ? { color: textColor } : null]}> →</Text>
+          )}
         </Pressable>
         <View style={{ height: 15 }} />
       </ScrollView>
@@ -72,11 +94,25 @@ export function StatusMessageDialog({ title, message, type, onTap, showClose, on
 }
 
 /** The dialog's fields as a reply gives them. */
-export function statusDialogContent(result: ApiResult): { title: string; message: string; type: MessageType } {
+export function statusDialogContent(result: ApiResult): {
+  title: string;
+  message: string;
+  type: MessageType;
+} {
   const error = result.error === 'null' ? '' : result.error;
   const type: MessageType =
-    result.status === 's' ? 'sucesses' : result.status === 'w' ? 'warn' : result.status === 'f' ? 'error' : 'info';
-  return { title: result.title ?? 'Message', message: `${result.message ?? result.exception ?? ''} \n ${error}`, type };
+    result.status === 's'
+      ? 'sucesses'
+      : result.status === 'w'
+        ? 'warn'
+        : result.status === 'f'
+          ? 'error'
+          : 'info';
+  return {
+    title: result.title ?? 'Message',
+    message: `${result.message ?? result.exception ?? ''} \n ${error}`,
+    type,
+  };
 }
 
 export interface ApiResultDialogProps {
@@ -88,7 +124,14 @@ export interface ApiResultDialogProps {
 
 /** Shows a reply in the status message dialog. */
 export function ApiResultDialog({ result, onTap, showClose, onClose }: ApiResultDialogProps) {
-  return <StatusMessageDialog {...statusDialogContent(result)} onTap={onTap} showClose={showClose} onClose={onClose} />;
+  return (
+    <StatusMessageDialog
+      {...statusDialogContent(result)}
+      onTap={onTap}
+      showClose={showClose}
+      onClose={onClose}
+    />
+  );
 }
 
 /** A close control for the top edge of a full-width dialog. */

@@ -15,7 +15,10 @@ export function LoadingIndicator({ color = '#FFC107' }: { color?: string }) {
 export function SmallSpinner({ color }: { color?: string }) {
   return (
     <View style={styles.small} testID="small-spinner">
-      <ActivityIndicator size="small" color={color ?? paletteColor('colorDepositScreenSubmitBtnBg', '#FF0049CC')} />
+      <ActivityIndicator
+        size="small"
+        color={color ?? paletteColor('colorDepositScreenSubmitBtnBg', '#FF0049CC')}
+      />
     </View>
   );
 }
@@ -33,7 +36,10 @@ export interface MessageScreenProps {
 export function RetryMessageScreen({ testID, glyph, title, detail, onRetry }: MessageScreenProps) {
   const text = paletteColor('colorNotificationIcon', '#FFFFFFFF');
   return (
-    <SafeFrame style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID={testID}>
+    <SafeFrame
+      style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
+      testID={testID}
+    >
       <View style={styles.column}>
         <View style={styles.iconBox}>
           <Text style={[styles.icon, { color: text }]}>{glyph}</Text>
@@ -73,7 +79,14 @@ const styles = StyleSheet.create({
   small: { width: 15, height: 15, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  iconBox: { width: '100%', maxWidth: 500, height: 100, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: '100%',
+    maxWidth: 500,
+    height: 100,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { fontSize: 70, fontFamily: 'Material Design Icons' },
   text: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },

@@ -4,7 +4,15 @@ import { fallbackColor010417, fallbackColorFFFFFF } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
 
 /** A page that shows its title; pages whose content arrives with their own area use it. */
-export function PlaceholderPage({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {
+export function PlaceholderPage({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children?: ReactNode;
+}) {
   const background = paletteColor('colorAppBgOne', fallbackColor010417);
   const text = paletteColor('colorDashboardDetailsText', fallbackColorFFFFFF);
   return (

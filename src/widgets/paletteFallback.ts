@@ -34,7 +34,8 @@ export function paletteDecorationOrNone<T>(key: string): T | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const style: Record<string, unknown> = {};
   if (value.color !== undefined) style.backgroundColor = toRnColor(value.color);
-  if (value.border) Object.assign(style, { borderWidth: value.border.width, borderColor: toRnColor(value.border.color) });
+  if (value.border)
+    Object.assign(style, { borderWidth: value.border.width, borderColor: toRnColor(value.border.color) });
   if (value.borderRadius !== undefined) style.borderRadius = value.borderRadius;
   return Object.keys(style).length > 0 ? (style as T) : undefined;
 }

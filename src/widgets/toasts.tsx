@@ -35,7 +35,11 @@ export function showToastMessage(message: string): void {
  * The system toast (short, at the bottom). There is no native toast in this build, so it is
  * drawn by the same host with the given colours. Resolves whether it was shown.
  */
-export async function showAppToast(message: string, backgroundColor: string, textColor?: string): Promise<boolean> {
+export async function showAppToast(
+  message: string,
+  backgroundColor: string,
+  textColor?: string,
+): Promise<boolean> {
   show({ message, backgroundColor, textColor, radius: 8 }, 2000);
   return true;
 }
@@ -57,8 +61,13 @@ export function ToastHost() {
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.host}>
-      <View style={[styles.toast, { backgroundColor: toast.backgroundColor, borderRadius: toast.radius }]} testID="toast">
-        <Text style={[styles.text, toast.textColor ? { color: toast.textColor } : null]}>{toast.message}</Text>
+      <View
+        style={[styles.toast, { backgroundColor: toast.backgroundColor, borderRadius: toast.radius }]}
+        testID="toast"
+      >
+        <Text style={[styles.text, toast.textColor ? { color: toast.textColor } : null]}>
+          {toast.message}
+        </Text>
       </View>
     </View>
   );

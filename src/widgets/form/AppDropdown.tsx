@@ -1,0 +1,108 @@
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { paletteColor } from '@/theme/paletteRead';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { FormIcon } from '@/widgets/icons/FormIcons';
+import { AppText } from '@/widgets/text/AppText';
+import { bodyTextStyle14, poppinsStyle, themeColor } from '@/widgets/text/textStyles';
+import { AnchoredList, useAnchor } from './AnchoredList';
+
+export interface AppDropdownProps<T> {
+  /** Called with the position of the picked entry, before the list closes. */
+  onChanged: (index: number) => void;
+  selectedIndex: number;
+  items?: readonly T[];
+  labelOf: (index: number) => string | undefined;
+  /** The text of the closed box; a localized "choose" text when absent. */
+  currentText?: string;
+  /** Names the box in tests and debug output. */
+  keyLabel?: string;
+  compact?: boolean;
+}
+
+/**
+ * The app's drop-down chooser: a bordered box that opens a list anchored 5 under it. It keeps
+ * no choice of its own: the caller stores the pick and rebuilds it with the new text.
+ */
+export function AppDropdown<T>({
+  onChanged,
+  selectedIndex,
+  items,
+  labelOf,
+  currentText,
+  keyLabel = 'app-dropdown',
+  compact = false,
+}: AppDropdownProps<T>) {
+  const texts = useAppLocalizations();
+  const anchor = useAnchor();
+  const border =
+    appConfig().systemTemplate === 'ns1'
+      ? paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', 0xff4d80db)
+      : paletteColor('colorWithdrawalScreenTextFieldBorder', 0xff4d80db);
+  const body = bodyTextStyle14();
+  const rows = items?.length ?? 0;
+
+  return (
+    <>
+      <Pressable onPress={anchor.open} testID={keyLabel}>
+        <View
+          ref={anchor.box}
+          collapsable={false}
+          testID={`${keyLabel}-box`}
+          style={[
+            styles.box,
+            {
+              height: compact ? 40 : 45,
+              maxWidth: Dimensions.get('window').width - 20,
+              backgroundColor: themeColor('colorRegisterScreenTextFieldFilledColor') ?? 'transparent',
+              borderColor: border,
+            },
+          ]}
+        >
+          <View style={styles.grow}>
+            <AppText
+              text={currentText ?? texts.pleaseSelect}
+              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: body.color })}
+              maxLines={1}
+              textAlign="left"
+              testID={`${keyLabel}-text`}
+            />
+          </View>
+          <FormIcon
+            name="arrowDropDown"
+            size={24}
+            color={paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff)}
+          />
+        </View>
+      </Pressable>
+      <AnchoredList
+        geometry={anchor.geometry}
+        onClose={anchor.close}
+        panelWidth={anchor.geometry?.width ?? 0}
+        rowsShown={rows}
+        heightRows={items === undefined ? 1 : rows}
+        labelOf={labelOf}
+        selectedIndex={selectedIndex}
+        onPick={onChanged}
+        surfaceColor={themeColor('colorDepositNoticeBg') ?? paletteColor('colorAppBgOne', 0xff010417)}
+        innerBox={{ backgroundColor: themeColor('colorDepositScreenDropDownedContainerBg2') }}
+        rowStyle={styles.row}
+        testID={keyLabel}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+  },
+  grow: { flex: 1 },
+  row: { paddingLeft: 10, paddingTop: 10, paddingBottom: 10, paddingRight: 5 },
+});

@@ -1,0 +1,354 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { resetAppConfigForTest } from '@/config/AppConfigProvider';
+import { TextController } from '@/core/TextController';
+import { CountryPhoneCode } from '@/features/auth/CountryPhoneCode';
+import { setTestMerchant } from '@/testing/appConfig';
+import { AppDropdown } from './AppDropdown';
+import { PhoneInputField } from './PhoneInputField';
+import { SearchField } from './SearchField';
+import { SelectionSheet } from './SelectionSheet';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetAppConfigForTest();
+});
+
+const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+const countries = {
+  ID: new CountryPhoneCode('Indonesia', '62', 'ID'),
+  MY: new CountryPhoneCode('Malaysia', '60', 'MY'),
+  TH: new CountryPhoneCode('Thailand', '66', 'TH'),
+};
+
+/** A form that keeps the chosen country, as the registration form does. */
+function PhoneForm({ onPick }: { onPick: (c: CountryPhoneCode) => void }) {
+  const list = Object.values(countries);
+  const [country, setCountry] = useState(list[0]);
+  return (
+    <PhoneInputField
+      entries={countries}
+      selectedIndex={list.findIndex((c) => c.phone === country.phone)}
+      labelOf={(i) => `${list[i].name} (+ ${list[i].phone})`}
+      boxText={`+ ${country.phone}`}
+      onSelected={(i) => {
+        setCountry(list[i]);
+        onPick(list[i]);
+      }}
+    />
+  );
+}
+
+describe('PhoneInputField', () => {
+  it('lists the countries under the box, takes a pick, reports it and closes', () => {
+    const onPick = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<PhoneForm onPick={onPick} />);
+    expect(screen.getByText('+ 62')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('phone-input-field'));
+    // opening takes the focus from the number input, so its keyboard closes
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+    expect(screen.getByText('Malaysia (+ 60)')).toBeTruthy();
+    expect(screen.getByText('Thailand (+ 66)')).toBeTruthy();
+    expect(background('phone-input-field-row-0')).toBe('#90CAF9');
+    expect(heightOf('phone-input-field-list')).toBe(175);
+    fireEvent.press(screen.getByText('Malaysia (+ 60)'));
+    expect(onPick).toHaveBeenCalledWith(countries.MY);
+    expect(screen.queryByTestId('phone-input-field-panel')).toBeNull();
+    expect(screen.getByText('+ 60')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 40],
+    [1, 85],
+    [4, 200],
+  ])('with %i entries the list is %i high; a tap outside picks nothing', (n, height) => {
+    const onSelected = jest.fn();
+    render(
+      <PhoneInputField
+        entries={Array.from({ length: n })}
+        labelOf={(i) => `c${i}`}
+        boxText="+ 1"
+        onSelected={onSelected}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('phone-input-field'));
+    expect(heightOf('phone-input-field-list')).toBe(height);
+    if (n > 0) expect(background('phone-input-field-row-0')).toBe('transparent');
+    fireEvent.press(screen.getByTestId('phone-input-field-barrier'));
+    expect(screen.queryByTestId('phone-input-field-panel')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppDropdown', () => {
+  const banks = ['BCA', 'BNI', 'Mandiri'];
+
+  it('shows the choices, reports the picked position and keeps the caller’s text until rebuilt', () => {
+    const onChanged = jest.fn();
+    const view = render(
+      <AppDropdown
+        items={banks}
+        selectedIndex={1}
+        labelOf={(i) => banks[i]}
+        currentText="BNI"
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('app-dropdown'));
+    expect(heightOf('app-dropdown-list')).toBe(175);
+    expect(background('app-dropdown-row-1')).toBe('#90CAF9');
+    expect(StyleSheet.flatten(screen.getByTestId('app-dropdown-row-0').props.style)).toMatchObject({
+      paddingLeft: 10,
+      paddingTop: 10,
+      paddingBottom: 10,
+      paddingRight: 5,
+    });
+    fireEvent.press(screen.getByText('Mandiri'));
+    expect(onChanged).toHaveBeenCalledWith(2);
+    expect(screen.queryByTestId('app-dropdown-panel')).toBeNull();
+    expect(screen.getByTestId('app-dropdown-text').props.children).toBe('BNI');
+    view.rerender(
+      <AppDropdown
+        items={banks}
+        selectedIndex={2}
+        labelOf={(i) => banks[i]}
+        currentText="Mandiri"
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByText('Mandiri')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined, 85, 0],
+    ['empty', [], 40, 0],
+    ['four', ['a', 'b', 'c', 'd'], 200, 4],
+  ])('with the %s list the list box has its height and rows', (_, items, height, rows) => {
+    render(<AppDropdown items={items} selectedIndex={9} labelOf={() => undefined} onChanged={jest.fn()} />);
+    expect(screen.getByText('Please select')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-dropdown'));
+    expect(heightOf('app-dropdown-list')).toBe(height);
+    expect(screen.queryAllByTestId(/^app-dropdown-row-/)).toHaveLength(rows);
+    for (let i = 0; i < rows; i++) expect(background(`app-dropdown-row-${i}`)).toBe('transparent');
+  });
+
+  it.each([
+    ['ns1', '#112233'],
+    ['ns2', '#445566'],
+  ] as const)('under template %s the border takes the template’s colour', (template, color) => {
+    setTestMerchant(undefined, template);
+    const { setAppTheme } = jest.requireActual('@/theme/appTheme');
+    const { ThemeDocument } = jest.requireActual('@/theme/ThemeDocument');
+    setAppTheme(
+      ThemeDocument.fromJson({
+        colorPallet: {
+          colorRegisterScreenTextFieldUnFocusedBorder: '#112233',
+          colorWithdrawalScreenTextFieldBorder: '#445566',
+        },
+      }),
+    );
+    render(<AppDropdown items={['a']} selectedIndex={0} labelOf={() => 'a'} onChanged={jest.fn()} compact />);
+    expect(StyleSheet.flatten(screen.getByTestId('app-dropdown-box').props.style)).toMatchObject({
+      borderColor: color,
+      height: 40,
+    });
+    jest.requireActual('@/theme/appTheme').resetAppThemeForTest();
+  });
+});
+
+describe('SelectionSheet', () => {
+  interface Pair {
+    id: string;
+    equals(other: unknown): boolean;
+  }
+  const pair = (id: string): Pair => ({ id, equals: (o) => (o as Pair | undefined)?.id === id });
+  const label = (p: Pair | undefined) => <Text>{p ? p.id : 'Select Network'}</Text>;
+
+  it('lists the items with the mark on the caller’s value, reports a pick and shows it only when rebuilt', () => {
+    const items = [pair('TRC20'), pair('ERC20')];
+    const onChanged = jest.fn();
+    const view = render(
+      <SelectionSheet
+        items={items}
+        selected={items[0]}
+        onChanged={onChanged}
+        itemLabel={label}
+        selectedLabel={label}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('selection-sheet'));
+    expect(screen.getAllByTestId('radio-selected')).toHaveLength(1);
+    expect(screen.getAllByTestId('radio-unselected')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('selection-sheet-item-1'));
+    expect(onChanged).toHaveBeenCalledWith(items[1]);
+    expect(screen.queryByTestId('selection-sheet-dialog')).toBeNull();
+    expect(screen.getByText('TRC20')).toBeTruthy();
+    // An equal value keeps the state; a different one is taken over; an absent one clears.
+    view.rerender(
+      <SelectionSheet
+        items={items}
+        selected={pair('TRC20')}
+        onChanged={onChanged}
+        itemLabel={label}
+        selectedLabel={label}
+      />,
+    );
+    expect(screen.getByText('TRC20')).toBeTruthy();
+    view.rerender(
+      <SelectionSheet
+        items={items}
+        selected={items[1]}
+        onChanged={onChanged}
+        itemLabel={label}
+        selectedLabel={label}
+      />,
+    );
+    expect(screen.getByText('ERC20')).toBeTruthy();
+    view.rerender(
+      <SelectionSheet
+        items={items}
+        selected={undefined}
+        onChanged={onChanged}
+        itemLabel={label}
+        selectedLabel={label}
+      />,
+    );
+    expect(screen.getByText('Select Network')).toBeTruthy();
+  });
+
+  it('opens nothing without items, and the barrier closes without a call', () => {
+    const onChanged = jest.fn();
+    const view = render(
+      <SelectionSheet items={[]} onChanged={onChanged} itemLabel={label} selectedLabel={label} />,
+    );
+    fireEvent.press(screen.getByTestId('selection-sheet'));
+    expect(screen.queryByTestId('selection-sheet-dialog')).toBeNull();
+    view.rerender(
+      <SelectionSheet items={[pair('A')]} onChanged={onChanged} itemLabel={label} selectedLabel={label} />,
+    );
+    fireEvent.press(screen.getByTestId('selection-sheet'));
+    expect(StyleSheet.flatten(screen.getByTestId('selection-sheet-dialog').props.style).minHeight).toBe(45);
+    fireEvent.press(screen.getByTestId('selection-sheet-barrier'));
+    expect(screen.queryByTestId('selection-sheet-dialog')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchField', () => {
+  const games = ['Mahjong Ways', 'Gates of Olympus', 'Sweet Bonanza'];
+
+  /** A game list filtered by the search, as the game search page does. */
+  function GameSearch({ onChanged }: { onChanged: (t: string) => void }) {
+    const [controller] = useState(() => new TextController());
+    const [query, setQuery] = useState('');
+    return (
+      <>
+        <SearchField
+          hintText="Search Game"
+          controller={controller}
+          showSearchIcon
+          horizontalPadding={10}
+          onChanged={(t) => {
+            setQuery(t);
+            onChanged(t);
+          }}
+        />
+        {games
+          .filter((g) => g.toLowerCase().includes(query.toLowerCase()))
+          .map((g) => (
+            <Text key={g}>{g}</Text>
+          ))}
+      </>
+    );
+  }
+
+  it('shows the matching choices, keeps only letters, digits and spaces, and clears once', () => {
+    const onChanged = jest.fn();
+    render(<GameSearch onChanged={onChanged} />);
+    expect(screen.getAllByText(/./).filter((n) => games.includes(String(n.props.children)))).toHaveLength(3);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'sw-e#e!t');
+    expect(onChanged).toHaveBeenLastCalledWith('sweet');
+    expect(screen.getByText('Sweet Bonanza')).toBeTruthy();
+    expect(screen.queryByText('Mahjong Ways')).toBeNull();
+    onChanged.mockClear();
+    fireEvent.press(screen.getByTestId('search-field-clear'));
+    expect(onChanged.mock.calls).toEqual([['']]);
+    expect(screen.getByText('Mahjong Ways')).toBeTruthy();
+    expect(screen.queryByTestId('search-field-clear')).toBeNull();
+  });
+
+  it('refuses the 51st character', () => {
+    const controller = new TextController();
+    render(
+      <SearchField
+        hintText="search"
+        controller={controller}
+        showSearchIcon={false}
+        horizontalPadding={0}
+        onChanged={jest.fn()}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('search-field'), 'a'.repeat(50));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'a'.repeat(51));
+    expect(controller.text).toHaveLength(50);
+  });
+
+  it('has neither prefix nor suffix without the icon and text', () => {
+    render(
+      <SearchField
+        hintText="search"
+        controller={new TextController()}
+        showSearchIcon={false}
+        horizontalPadding={0}
+        onChanged={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('search-field-search-icon')).toBeNull();
+    expect(screen.queryByTestId('search-field-clear')).toBeNull();
+  });
+
+  it.each([
+    ['sarnfield', 5],
+    ['fennick', 5],
+    ['ulv', 5],
+    ['harlowv2', 30],
+  ] as const)('for %s the corners have radius %i', (merchant, radius) => {
+    setTestMerchant(merchant);
+    render(
+      <SearchField
+        hintText="search"
+        controller={new TextController()}
+        showSearchIcon
+        horizontalPadding={10}
+        onChanged={jest.fn()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('search-field-box').props.style).borderRadius).toBe(radius);
+  });
+
+  it('after the action key the input keeps its focus', () => {
+    const onSubmitted = jest.fn();
+    const controller = new TextController('abc');
+    render(
+      <SearchField
+        hintText="s"
+        controller={controller}
+        showSearchIcon
+        horizontalPadding={0}
+        onChanged={jest.fn()}
+        onSubmitted={onSubmitted}
+      />,
+    );
+    const input = screen.getByTestId('search-field');
+    expect(input.props.submitBehavior).toBe('submit');
+    act(() => input.props.onSubmitEditing());
+    expect(onSubmitted).toHaveBeenCalledWith('abc');
+  });
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { DropdownOptionTile } from './DropdownOptionTile';
+import { ChipSelector, TextTabBar, chipLook, type TextTabBarHandle } from './TabsAndChips';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
+
+describe('DropdownOptionTile', () => {
+  it('with only a title shows nothing else; the description is cut after two lines', () => {
+    const view = render(<DropdownOptionTile title="BCA" selected={false} accentColor="#673AB7" />);
+    expect(screen.queryByTestId('option-tile-image')).toBeNull();
+    expect(screen.getByTestId('option-tile').props.children[0].props.children.filter(Boolean)).toHaveLength(
+      1,
+    );
+    view.rerender(<DropdownOptionTile title="BCA" description={'a\nb\nc'} selected accentColor="#673AB7" />);
+    expect(screen.getByText('a\nb\nc').props.numberOfLines).toBe(2);
+  });
+
+  it('without decorations the selected and unselected tiles differ only by the mark', () => {
+    const view = render(<DropdownOptionTile title="x" selected accentColor="#673AB7" />);
+    const selectedTile = flat(screen.getByTestId('option-tile'));
+    const dot = flat(screen.getByTestId('option-mark-selected').props.children);
+    expect(dot.backgroundColor).toBe('#673AB7');
+    view.rerender(<DropdownOptionTile title="x" selected={false} accentColor="#673AB7" />);
+    expect(flat(screen.getByTestId('option-tile'))).toEqual(selectedTile);
+    expect(flat(screen.getByTestId('option-mark'))).toMatchObject({ borderColor: '#ABABAB' });
+  });
+});
+
+describe('TextTabBar', () => {
+  it('reports the localized first section once after the first frame, then each tap and each select', async () => {
+    const onSelected = jest.fn();
+    const ref = createRef<TextTabBarHandle>();
+    render(<TextTabBar ref={ref} titles={['General', 'Deposit']} onSelected={onSelected} />);
+    expect(onSelected).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(onSelected.mock.calls).toEqual([['General']]);
+    expect(flat(screen.getByTestId('text-tab-bar-tab-0'))).toMatchObject({ borderBottomWidth: 4 });
+    fireEvent.press(screen.getByText('Deposit'));
+    act(() => ref.current?.select('General'));
+    expect(onSelected.mock.calls.slice(1)).toEqual([['Deposit'], ['General']]);
+  });
+
+  it('calls nothing when removed before its first frame or after', () => {
+    const onSelected = jest.fn();
+    const ref = createRef<TextTabBarHandle>();
+    const view = render(<TextTabBar ref={ref} titles={['A']} onSelected={onSelected} />);
+    const handle = ref.current;
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    handle?.select('A');
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChipSelector', () => {
+  function Page({ styleNumber, onSelected }: { styleNumber: number; onSelected: (s: string) => void }) {
+    const [, setChosen] = useState('');
+    return (
+      <ChipSelector
+        items={['terms', 'faq']}
+        selected="terms"
+        styleNumber={styleNumber}
+        onSelected={(s) => {
+          setChosen(s);
+          onSelected(s);
+        }}
+      />
+    );
+  }
+
+  it('shows upper-case chips, marks the initial one from the first frame and moves the mark on a tap', () => {
+    const onSelected = jest.fn();
+    render(<Page styleNumber={4} onSelected={onSelected} />);
+    expect(screen.getByText('TERMS')).toBeTruthy();
+    expect(flat(screen.getByTestId('chip-selector-current'))).toMatchObject({
+      backgroundColor: '#F0FFFF',
+      borderRadius: 5,
+    });
+    fireEvent.press(screen.getByTestId('chip-selector-chip-1'));
+    expect(onSelected).toHaveBeenCalledWith('faq');
+    expect(flat(screen.getByText('FAQ'))).toMatchObject({ fontWeight: '700' });
+    expect(flat(screen.getByText('TERMS'))).toMatchObject({ fontWeight: '400' });
+  });
+
+  it.each([
+    [0, { gradient: false }],
+    [2, { otherFill: '#E9ECEF', radius: 10, border: { width: 1, color: '#5CB85C' }, gradient: true }],
+    [7, { otherFill: '#E9ECEF', radius: 20, gradient: true }],
+  ])('style number %i gives its chip look', (n, look) => {
+    expect(chipLook(n)).toEqual(look);
+  });
+});
