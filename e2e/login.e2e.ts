@@ -42,7 +42,7 @@ describe('signing in from the web build', () => {
     expect((await authState(page)).isLoggedIn).toBe(true);
     await byTestId(page, 'login-panel-logout').click();
     await byTestId(page, 'logout-message-dialog').waitFor();
-    await page.getByText('Logout successfully').waitFor();
+    await byTestId(page, 'status-message-text').getByText(/Logout successfully/).waitFor();
     await byTestId(page, 'status-message-confirm').click();
     await byTestId(page, 'login-panel-form').waitFor();
     expect((await waitForAuth(page, (s) => !s.isLoggedIn)).isLoggedIn).toBe(false);

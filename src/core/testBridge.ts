@@ -13,6 +13,8 @@ import { LoginPanel } from '@/features/auth/LoginPanel';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
 import { readRootStore } from './storeScope';
+import { showDialog } from './dialogs';
+import { View } from 'react-native';
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -44,8 +46,12 @@ export function installTestBridge(): void {
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
     // The sign-in views, until the landing page's frame offers them.
     openLoginPopup: () => void showLoginPopup(),
+    // The panel as the ns1 landing page holds it: an end drawer 82 % wide and the full height.
     openLoginPanel: () =>
-      AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(LoginPanel))),
+      void showDialog(
+        createElement(View, { style: { width: '82%', height: '100%', alignSelf: 'flex-end' } }, createElement(LoginPanel)),
+        { barrierDismissible: true, testID: 'login-panel-drawer' },
+      ),
     // The site settings, until the splash road reads them ("getCommonViewData").
     setSiteSettings: (json: unknown) => {
       const splash = readRootStore(SplashBloc);

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextController } from '@/core/TextController';
+import { FocusNode, useControllerText } from '@/widgets/form';
+import { AppText } from '@/widgets/text/AppText';
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
 import { log } from '@/core/log';
@@ -41,7 +44,7 @@ function AccountSummary() {
   const wallet = useStore(ChangePasswordProvider);
   return (
     <View style={styles.account} testID="login-panel-account">
-      <Text style={styles.accountName}>{auth.user?.player.userName ?? ''}</Text>
+      <AppText text={auth.user?.player.userName ?? ''} fontSize={16} fontWeight={600} color="#FFFFFF" />
       <Text style={styles.accountBalance} testID="login-panel-balance">
         {wallet.walletBalanceTexts[0] ?? ''}
       </Text>
@@ -58,13 +61,18 @@ export function LoginPanel() {
   const readAuth = useReadStore(AuthBloc);
   const splash = useStore(SplashBloc);
   const l10n = useAppLocalizations();
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
+  const [fields] = useState(() => ({
+    userName: new TextController(),
+    password: new TextController(),
+    userNameFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+  }));
+  const userName = useControllerText(fields.userName);
+  const password = useControllerText(fields.password);
   const [errors, setErrors] = useState<{ userName?: string; password?: string }>({});
   const [obscure, setObscure] = useState(true);
   const [forgotMode, setForgotMode] = useState(false);
   const mounted = useRef(true);
-  const passwordRef = useRef<TextInput>(null);
 
   // A new panel never starts on a PIN pad or a stale banner.
   useState(() => {
@@ -141,44 +149,41 @@ export function LoginPanel() {
           <LoginTextField
             testID="login-panel-user-name"
             label={l10n.username}
-            value={userName}
-            onChangeText={(text) => {
-              setUserName(text);
+            controller={fields.userName}
+            focusNode={fields.userNameFocus}
+            onChanged={(text) => {
               if (text !== '') setErrors((e) => ({ ...e, userName: undefined }));
             }}
             error={errors.userName}
-            validState={userName === '' ? 'idle' : errors.userName ? 'error' : 'valid'}
-            leading={<Text style={styles.glyph}>👤</Text>}
-            trailing={userName === '' ? null : <Text style={styles.glyph}>{errors.userName ? '✕' : '✓'}</Text>}
+            leading={<AppText text="👤" fontSize={16} />}
+            trailing={userName === '' ? null : <AppText text={errors.userName ? '✕' : '✓'} fontSize={16} />}
             clearable={false}
-            autoComplete="username"
-            onSubmit={() => passwordRef.current?.focus()}
+            textInputAction="next"
+            onSubmitted={() => fields.passwordFocus.requestFocus()}
           />
           <LoginTextField
             testID="login-panel-password"
-            inputRef={passwordRef}
             label={l10n.password}
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
+            controller={fields.password}
+            focusNode={fields.passwordFocus}
+            onChanged={(text) => {
               if (text !== '') setErrors((e) => ({ ...e, password: undefined }));
             }}
             error={errors.password}
-            validState={password === '' ? 'idle' : errors.password ? 'error' : 'valid'}
-            obscure={obscure}
-            leading={<Text style={styles.glyph}>🔒</Text>}
+            obscured={obscure}
+            leading={<AppText text="🔒" fontSize={16} />}
             trailing={
               <Pressable testID="login-panel-eye" onPress={() => setObscure(!obscure)} accessibilityLabel="Show password">
-                <Text style={styles.glyph}>{obscure ? '◌' : '◉'}</Text>
+                <AppText text={obscure ? '◌' : '◉'} fontSize={16} />
               </Pressable>
             }
             clearable={false}
-            autoComplete="password"
-            onSubmit={() => void submit()}
+            textInputAction="done"
+            onSubmitted={() => void submit()}
           />
           {banner && reply ? (
             <View testID="login-panel-banner" style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.text }]}>
-              <Text style={[styles.bannerText, { color: banner.text }]}>{reply.message}</Text>
+              <AppText text={reply.message ?? ''} fontSize={12} fontWeight={500} color={banner.text} />
             </View>
           ) : null}
           <Pressable
@@ -195,13 +200,13 @@ export function LoginPanel() {
               setForgotMode(!forgotMode);
             }}
           >
-            <Text style={[styles.link, { color: headerText }]}>{l10n.forgotPassword} →</Text>
+            <AppText text={`${l10n.forgotPassword} →`} fontSize={14} color={headerText} />
           </Pressable>
           <View style={styles.divider} />
           <View style={styles.registerRow}>
-            <Text style={{ color: headerText }}>{l10n.donTHaveAccount}</Text>
+            <AppText text={l10n.donTHaveAccount} fontSize={14} color={headerText} />
             <Pressable testID="login-panel-register" onPress={openRegister}>
-              <Text style={[styles.link, { color: headerText }]}>{l10n.register}</Text>
+              <AppText text={l10n.register} fontSize={14} color={headerText} decoration="underline" />
             </Pressable>
           </View>
           <View style={{ height: 45 }} />
@@ -251,7 +256,6 @@ const styles = StyleSheet.create({
   padded: { padding: 15 },
   divider: { height: 1, backgroundColor: '#444444' },
   form: { paddingHorizontal: 25, paddingTop: 20, gap: 14 },
-  glyph: { fontSize: 16 },
   banner: { padding: 10, maxHeight: 60, borderWidth: 1 },
   bannerText: { fontSize: 12, fontWeight: '500' },
   button: { height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },

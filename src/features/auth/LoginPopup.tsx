@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TextController } from '@/core/TextController';
+import { FocusNode, FormFieldModel, validateFormFields } from '@/widgets/form';
+import { AppText } from '@/widgets/text/AppText';
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
@@ -16,7 +19,7 @@ import type { LoginState } from './enums';
 import { openSignInStep } from './signInSteps';
 import { signInStepDialog } from './signInStepDialog';
 import { reloadCommonData, reloadHomeData } from './siteReloads';
-import { LoginTextField, type FieldValidState } from './LoginTextField';
+import { LoginTextField } from './LoginTextField';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
 
 /** Where the pop-up's forgotten-password link leads; the password-recovery road installs its view. */
@@ -32,6 +35,42 @@ export const loginValidationMessages = { userName: "Username can't be empty", pa
  */
 export function canReveal(prefilled: boolean, clearedSinceOpening: boolean): boolean {
   return !prefilled || clearedSinceOpening;
+}
+
+/** The pop-up's form: the two fields, their checks and one focus node per field key. */
+function loginForm(onChanged: () => void) {
+  const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
+  const userName = new FormFieldModel<string>({
+    key: 'user_name',
+    controller: new TextController(),
+    validator: required(loginValidationMessages.userName),
+    requestFieldsOf: (value) => ({ user_name: value ?? '' }),
+    onChanged,
+  });
+  const password = new FormFieldModel<string>({
+    key: 'password',
+    controller: new TextController(),
+    validator: required(loginValidationMessages.password),
+    requestFieldsOf: (value) => ({ password: value ?? '' }),
+    onChanged,
+  });
+  const focusNodes = new Map<string, FocusNode>();
+  return {
+    userName,
+    password,
+    fields: [userName, password],
+    focus(key: string): FocusNode {
+      let node = focusNodes.get(key);
+      if (!node) focusNodes.set(key, (node = new FocusNode()));
+      return node;
+    },
+    fill(user: string, pass: string) {
+      userName.controller!.text = user;
+      password.controller!.text = pass;
+      void userName.setValue(user);
+      void password.setValue(pass);
+    },
+  };
 }
 
 /** What the pop-up does with the state a submit returned. */
@@ -54,16 +93,13 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
   const appInfo = useStore(AppInfoProvider);
   const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ userName?: string; password?: string }>({});
-  const [states, setStates] = useState<{ userName: FieldValidState; password: FieldValidState }>({ userName: 'idle', password: 'idle' });
+  const [, rebuild] = useState(0);
+  const [form] = useState(() => loginForm(() => rebuild((n) => n + 1)));
   const [obscure, setObscure] = useState(true);
   const [prefilled, setPrefilled] = useState(false);
   const [cleared, setCleared] = useState(false);
   const [ownState, setOwnState] = useState<LoginState>('loggedOut');
   const mounted = useRef(true);
-  const passwordRef = useRef<TextInput>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -71,34 +107,22 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
     reportScreenVisit('Login');
     void readAuth.readLoginCredentials().then((remembered) => {
       if (!mounted.current) return;
-      setUserName(remembered.userName);
-      setPassword(remembered.password);
+      form.fill(remembered.userName, remembered.password);
       setPrefilled(remembered.password !== '');
     });
     readAuth.refreshLoginCaptcha().catch((error: unknown) => log.debug(`login captcha refresh failed: ${String(error)}`));
     return () => {
       mounted.current = false;
     };
-  }, [readAuth]);
-
-  const changePassword = (text: string) => {
-    if (text === '') setCleared(true);
-    setPassword(text);
-  };
+  }, [readAuth, form]);
 
   const submit = async () => {
     auth.showLoginMessage = true;
     auth.notifyListeners();
-    const nextErrors = {
-      userName: userName === '' ? loginValidationMessages.userName : undefined,
-      password: password === '' ? loginValidationMessages.password : undefined,
-    };
-    setErrors(nextErrors);
-    setStates({ userName: nextErrors.userName ? 'error' : 'valid', password: nextErrors.password ? 'error' : 'valid' });
-    if (nextErrors.userName || nextErrors.password) return;
+    if (!(await validateFormFields(form.fields))) return;
     let state: LoginState;
     try {
-      state = await auth.login(userName, password);
+      state = await auth.login(form.userName.value ?? '', form.password.value ?? '');
     } catch (error) {
       log.debug(`login failed: ${String(error)}`);
       return;
@@ -126,7 +150,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
         loginPopupActions.openForgotPassword();
       }}
     >
-      <Text style={styles.link}>{l10n.forgotPassword}?</Text>
+      <AppText text={`${l10n.forgotPassword}?`} fontSize={14} decoration="underline" />
     </Pressable>
   );
   const register = () => {
@@ -137,7 +161,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
   return (
     <View style={[styles.dialog, { width: width - 10, backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') }]} testID="login-popup">
       <View style={styles.header}>
-        <Text style={styles.title}>{`${l10n.login} ${siteTitle}`}</Text>
+        <AppText text={`${l10n.login} ${siteTitle}`} fontSize={20} fontWeight={600} />
         <Pressable testID="login-popup-close" onPress={onClose} accessibilityLabel="Close">
           <Text style={styles.close}>✕</Text>
         </Pressable>
@@ -145,26 +169,28 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
       <LoginTextField
         testID="login-popup-user-name"
         label={l10n.username}
-        value={userName}
-        onChangeText={setUserName}
-        error={errors.userName}
-        validState={states.userName}
+        controller={form.userName.controller!}
+        focusNode={form.focus('user_name')}
+        error={form.userName.validation?.message}
         clearable={showClear}
-        autoComplete="username"
-        onSubmit={() => passwordRef.current?.focus()}
+        textInputAction="next"
+        onSubmitted={() => form.focus('password').requestFocus()}
+        onChanged={(text) => void form.userName.setValue(text)}
       />
       <LoginTextField
         testID="login-popup-password"
-        inputRef={passwordRef}
         label={l10n.password}
-        value={password}
-        onChangeText={changePassword}
-        error={errors.password}
-        validState={states.password}
-        obscure={obscure || !revealable}
+        controller={form.password.controller!}
+        focusNode={form.focus('password')}
+        error={form.password.validation?.message}
+        obscured={obscure || !revealable}
         clearable={showClear}
-        autoComplete="password"
-        onSubmit={() => void submit()}
+        textInputAction="done"
+        onSubmitted={() => void submit()}
+        onChanged={(text) => {
+          if (text === '') setCleared(true);
+          void form.password.setValue(text);
+        }}
         trailing={
           <Pressable
             testID="login-popup-eye"
@@ -173,7 +199,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             style={[styles.icon, !revealable && styles.disabled]}
             accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
           >
-            <Text style={styles.iconGlyph}>{obscure || !revealable ? '◌' : '◉'}</Text>
+            <AppText text={obscure || !revealable ? '◌' : '◉'} fontSize={18} />
           </Pressable>
         }
       />
@@ -195,7 +221,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             <Text style={styles.buttonLabel}>{l10n.login}</Text>
           </Pressable>
           <View style={styles.divider} />
-          <Text style={styles.body}>{l10n.donTHaveAccount}</Text>
+          <AppText text={l10n.donTHaveAccount} fontSize={14} />
           <Pressable testID="login-popup-register" onPress={register} style={[styles.wideButton, styles.outlined, { borderColor: buttonColor }]}>
             <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
           </Pressable>
@@ -203,7 +229,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
       ) : (
         <View style={styles.block} testID="login-popup-actions-v1">
           {forgotLink}
-          <Text style={styles.body}>{`New to ${newToName}?`}</Text>
+          <AppText text={`New to ${newToName}?`} fontSize={14} />
           <View style={styles.endRow}>
             <Pressable testID="login-popup-register" onPress={register} style={[styles.button, styles.outlined, { borderColor: buttonColor }]}>
               <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
@@ -218,7 +244,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
         <View style={styles.block}>
           <View style={styles.orRow}>
             <View style={styles.line} />
-            <Text style={styles.body}>{l10n.or}</Text>
+            <AppText text={l10n.or} fontSize={14} />
             <View style={styles.line} />
           </View>
           <SocialLoginButtonRow context={{ close: onClose, openStep: openSignInStep }} />
@@ -241,14 +267,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '600', flexShrink: 1 },
   close: { fontSize: 22, paddingHorizontal: 6 },
-  field: { gap: 4 },
-  label: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, minHeight: 44, paddingHorizontal: 10 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8 },
   icon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  iconGlyph: { fontSize: 18 },
   disabled: { opacity: 0.4 },
-  error: { color: '#D32F2F', fontSize: 12 },
   block: { gap: 10 },
   link: { fontFamily: 'Poppins', fontSize: 14, textDecorationLine: 'underline' },
   body: { fontFamily: 'Poppins', fontSize: 14 },

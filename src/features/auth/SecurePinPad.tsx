@@ -5,6 +5,7 @@ import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { AppText } from '@/widgets/text/AppText';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { showToastMessage } from '@/widgets/toasts';
@@ -138,14 +139,14 @@ export function SecurePinPad({
       ]}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: paletteColorOr('colorLoginHeader', '#015CFF') }]}>{title}</Text>
+        <AppText text={title} fontSize={20} fontWeight={500} color={paletteColorOr('colorLoginHeader', '#015CFF')} />
         {ns1 ? null : (
           <Pressable testID="secure-pin-close" onPress={onClose} accessibilityLabel="Close">
             <Text style={styles.close}>✕</Text>
           </Pressable>
         )}
       </View>
-      <Text style={styles.prompt}>{prompt}</Text>
+      <AppText text={prompt} fontSize={14} fontWeight={500} textAlign="center" />
       <View style={styles.cells}>
         <TextInput
           testID="secure-pin-input"

@@ -1,0 +1,102 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { SplashBloc } from '@/config/SplashBloc';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import type { NavigatorState } from '@/core/navigation/types';
+import { StoreScope, StoreSet } from '@/core/storeScope';
+import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes } from '@/testing/fakes';
+import { AuthBloc } from './AuthBloc';
+import { LoginResponse } from './authModels';
+import type { LoginState } from './enums';
+import { bannerColors, LoginPanel } from './LoginPanel';
+
+function world(site: Record<string, unknown> = {}) {
+  installPlatformFakes();
+  setTestMerchant('kelp', 'ns1');
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  stores.add(new SplashBloc()).siteConfig = AgentConfig.fromJson(site);
+  stores.add(new ChangePasswordProvider());
+  auth.loginState = 'validatePin';
+  auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: 'stale' });
+  const pushes: string[] = [];
+  AppNavigator.rootNavigatorKey.attach({ pushNamed: (n: string) => void pushes.push(n) } as unknown as NavigatorState);
+  const closeDrawer = jest.fn(() => true);
+  AppNavigator.landingScaffoldKey.closeDrawer = closeDrawer;
+  const screen = render(
+    <StoreScope stores={stores}>
+      <LoginPanel />
+    </StoreScope>,
+  );
+  return { auth, screen, pushes, closeDrawer };
+}
+
+const fill = (screen: ReturnType<typeof render>) => {
+  fireEvent.changeText(screen.getByTestId('login-panel-user-name'), 'kim');
+  fireEvent.changeText(screen.getByTestId('login-panel-password'), 'pw');
+};
+
+describe('LoginPanel', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the login form without a stale banner, whatever an earlier attempt left', () => {
+    const { screen } = world();
+    expect(screen.getByTestId('login-panel-form')).toBeTruthy();
+    expect(screen.queryByTestId('login-panel-banner')).toBeNull();
+  });
+
+  it.each([
+    ['Success', '#CCF4DB'],
+    ['SUCCESS', '#CCF4DB'],
+    ['s', '#CCF4DB'],
+    ['f', '#F4CCD3'],
+    [undefined, '#F4CCD3'],
+  ])('status %p uses the background %s', (status, background) => {
+    expect(bannerColors(status).background).toBe(background);
+  });
+
+  it.each([
+    ['validate2FA', 'two-factor-login-step'],
+    ['validatePin', 'secure-pin-pad'],
+    ['failed', 'login-panel-banner'],
+  ] as const)('a login resolving to %s shows %s inside the panel', async (state, view) => {
+    const { screen, auth, closeDrawer } = world();
+    jest.spyOn(auth, 'login').mockImplementation(async () => {
+      auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: 'Refused' });
+      return state as LoginState;
+    });
+    fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('empty inputs are stopped by the validators before any request', async () => {
+    const { screen, auth } = world();
+    const login = jest.spyOn(auth, 'login');
+    await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-panel-user-name-error')).toBeTruthy();
+    expect(screen.getByTestId('login-panel-password-error')).toBeTruthy();
+  });
+
+  it.each([
+    ['/register', []],
+    ['/dashboard', ['/register']],
+  ])('the register row on %s closes the drawers and pushes %j', (current, pushed) => {
+    const { screen, pushes, closeDrawer } = world();
+    navigationState.currentRouteName = current;
+    fireEvent.press(screen.getByTestId('login-panel-register'));
+    expect(closeDrawer).toHaveBeenCalled();
+    expect(pushes).toEqual(pushed);
+  });
+
+  it.each([
+    [{ website_settings: { social_login: '1' } }, 1],
+    [{ website_settings: { social_login: false } }, 0],
+  ])('site settings %j give %i social rows', (site, rows) => {
+    expect(world(site).screen.queryAllByTestId('social-login-row')).toHaveLength(rows);
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { SplashBloc } from '@/config/SplashBloc';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { AppInfoProvider } from '@/core/AppInfoProvider';
+import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
+import { StoreScope, StoreSet } from '@/core/storeScope';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
+import type { Merchant } from '@/theme/Merchant';
+import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
+import { LoginResponse } from './authModels';
+import { LoginPopup, showLoginPopup } from './LoginPopup';
+
+let fakes: PlatformFakes;
+
+function world(options: { merchant?: Merchant; site?: Record<string, unknown>; remembered?: [string, string] } = {}) {
+  fakes = installPlatformFakes();
+  setTestMerchant(options.merchant ?? 'lumo', 'ns2');
+  if (options.remembered) {
+    fakes.secure.data.set(LOGIN_USER_NAME_KEY, options.remembered[0]);
+    fakes.secure.data.set(LOGIN_PASSWORD_KEY, options.remembered[1]);
+  }
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  const splash = stores.add(new SplashBloc());
+  stores.add(new AppInfoProvider());
+  if (options.site) splash.siteConfig = AgentConfig.fromJson(options.site);
+  jest.spyOn(auth, 'refreshLoginCaptcha').mockResolvedValue();
+  const onClose = jest.fn();
+  const screen = render(
+    <StoreScope stores={stores}>
+      <LoginPopup onClose={onClose} />
+      <DialogHost />
+    </StoreScope>,
+  );
+  return { auth, screen, onClose, stores };
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+
+describe('LoginPopup', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    closeAllDialogsForTest();
+  });
+
+  it.each([
+    [['kim', 'secret1'] as [string, string], 'kim', 'secret1'],
+    [undefined, '', ''],
+  ])('remembered credentials %j fill the inputs', async (remembered, user, password) => {
+    const { screen } = world({ remembered });
+    await settle();
+    expect(screen.getByTestId('login-popup-user-name').props.value).toBe(user);
+    expect(screen.getByTestId('login-popup-password').props.value).toBe(password);
+  });
+
+  it('the eye never reveals a remembered password, only what was typed after clearing it', async () => {
+    const { screen } = world({ remembered: ['kim', 'secret1'] });
+    await settle();
+    fireEvent.press(screen.getByTestId('login-popup-eye'));
+    expect(screen.getByTestId('login-popup-password').props.secureTextEntry).toBe(true);
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), 'secret');
+    fireEvent.press(screen.getByTestId('login-popup-eye'));
+    expect(screen.getByTestId('login-popup-password').props.secureTextEntry).toBe(true);
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), '');
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), 'typed');
+    fireEvent.press(screen.getByTestId('login-popup-eye'));
+    expect(screen.getByTestId('login-popup-password').props.secureTextEntry).toBe(false);
+  });
+
+  it('an empty password sends nothing, shows its message and brings back an earlier banner', async () => {
+    const { screen, auth } = world();
+    const login = jest.spyOn(auth, 'login');
+    await act(async () => {
+      auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: 'Earlier refusal' });
+      auth.notifyListeners();
+    });
+    expect(screen.queryByTestId('login-popup-banner')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.getByText("Password can't be empty")).toBeTruthy();
+    expect(screen.getByText('Earlier refusal')).toBeTruthy();
+    expect(screen.getByText('Warning')).toBeTruthy();
+  });
+
+  it.each([
+    ['validatePin', 'secure-pin-pad'],
+    ['setupPin', 'secure-pin-pad'],
+    ['validate2FA', 'two-factor-login-step'],
+  ] as const)('a reply leading to %s closes the pop-up and opens %s in a dialog', async (state, view) => {
+    const { screen, auth, onClose } = world();
+    jest.spyOn(auth, 'login').mockResolvedValue(state);
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), 'pw');
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(onClose).toHaveBeenCalled();
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(auth.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['sarnfield', 0],
+    ['lumo', 2],
+  ] as const)('brand %s shows %i clear icons', async (merchant, count) => {
+    const { screen } = world({ merchant, remembered: ['kim', 'pw'] });
+    await settle();
+    expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count);
+  });
+
+  it.each([
+    ['v2', 'v2'],
+    ['V2', 'v2'],
+    ['v3', 'v1'],
+    [undefined, 'v1'],
+  ])('login module %p gives the %s layout', (version, layout) => {
+    const site = version === undefined ? {} : { interactive_modules: { login: version } };
+    const { screen } = world({ site });
+    expect(screen.getByTestId(`login-popup-actions-${layout}`)).toBeTruthy();
+  });
+
+  it.each([
+    [{ social_login: true }, 1],
+    [{ social_login: false }, 0],
+  ])('website settings %j show %i social rows', (settings, rows) => {
+    const { screen } = world({ site: { website_settings: settings } });
+    expect(screen.queryAllByTestId('social-login-row')).toHaveLength(rows);
+  });
+
+  it('showLoginPopup settles when the pop-up closes', async () => {
+    world();
+    let settled = false;
+    void showLoginPopup().then(() => (settled = true));
+    expect(openDialogCount()).toBe(1);
+    await act(async () => closeAllDialogsForTest());
+    await settle();
+    expect(settled).toBe(true);
+  });
+});
