@@ -8,8 +8,7 @@ import { ApiResult } from '@/network/ApiResult';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
-import { showDialCodePicker } from './DialCodePickerDialog';
-import { ControlledInput, PageFrame } from './formPieces';
+import { ControlledInput, DialCodePrefix, PageFrame } from './formPieces';
 import { Eye } from './ForgotResetPasswordPage';
 import { forcedFields, forcedPasswordRule, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
 
@@ -94,9 +93,7 @@ export function ForceUserInputPage() {
           error={errors.phone}
           onChange={(v) => void validateField('phone', v.trim())}
           prefix={
-            <Pressable testID="force-dial-code" style={{ width: 70, paddingHorizontal: 8 }} onPress={() => showDialCodePicker(site?.countryList ?? {}, country, setCountry)}>
-              <Text>+ {country.phone}</Text>
-            </Pressable>
+            <DialCodePrefix testID="force-dial-code" countries={site?.countryList ?? {}} chosenPhone={country.phone} onChoose={setCountry} />
           }
         />
       ) : null}

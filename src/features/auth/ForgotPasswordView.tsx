@@ -8,8 +8,7 @@ import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
-import { showDialCodePicker } from './DialCodePickerDialog';
-import { CaptchaImage, ControlledInput, FormButton } from './formPieces';
+import { CaptchaImage, ControlledInput, DialCodePrefix, FormButton } from './formPieces';
 import { forgotPasswordTypeKey, forgotPasswordTypeOfKey } from './forgotPassword';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { maskContact } from './registerRules';
@@ -202,9 +201,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             onChange={(v) => void form.setValue(contactField, v).then(() => auth.notifyListeners())}
             prefix={
               form.type === 'phone' ? (
-                <Pressable testID="forgot-dial-code" style={styles.dial} onPress={() => showDialCodePicker(countries, country, (c) => setCountry(new CountryPhoneCode(c.name, c.phone, undefined)))}>
-                  <Text>+ {country.phone}</Text>
-                </Pressable>
+                <DialCodePrefix testID="forgot-dial-code" countries={countries} chosenPhone={country.phone} onChoose={(c) => setCountry(new CountryPhoneCode(c.name, c.phone, undefined))} />
               ) : undefined
             }
           />
@@ -250,7 +247,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: '#9FADBC' },
   tabOn: { backgroundColor: '#0049CC', borderColor: '#0049CC' },
   tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
-  dial: { width: 70, paddingHorizontal: 8 },
   otp: { borderWidth: 1, borderColor: '#9FADBC', backgroundColor: '#FFFFFF', letterSpacing: 12, fontSize: 20, textAlign: 'center', height: 48, borderRadius: 6, marginVertical: 8 },
   errorBox: { borderWidth: 2, borderColor: '#A5660A', padding: 8, borderRadius: 6 },
   errorText: { fontSize: 12, fontWeight: '500', color: '#FCD34D' },

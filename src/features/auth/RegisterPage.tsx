@@ -13,9 +13,8 @@ import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { FieldValidation, InlineErrorLine, toKeyboardType } from '@/widgets/form';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
-import { showDialCodePicker } from './DialCodePickerDialog';
 import type { LoginState } from './enums';
-import { CaptchaImage, ControlledInput, FormButton, PageFrame, ReplyBanner } from './formPieces';
+import { CaptchaImage, ControlledInput, DialCodePrefix, FormButton, PageFrame, ReplyBanner } from './formPieces';
 import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { loginPopupActions, showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
@@ -162,9 +161,7 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
         }}
         prefix={
           mobile && countries.length > 0 ? (
-            <Pressable testID="register-dial-code" style={styles.dialCode} onPress={() => showDialCodePicker(countries, r.selectedCountry, (c) => ((r.selectedCountry = c), auth.notifyListeners()))}>
-              <Text style={styles.dialCodeText}>+ {r.selectedCountry?.phone ?? ''}</Text>
-            </Pressable>
+            <DialCodePrefix testID="register-dial-code" width={145} countries={countries} chosenPhone={r.selectedCountry?.phone} onChoose={(c) => ((r.selectedCountry = c), auth.notifyListeners())} />
           ) : undefined
         }
         suffix={
@@ -386,8 +383,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   headerTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', flexShrink: 1 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
-  dialCode: { width: 70, paddingHorizontal: 8, borderRightWidth: 1, borderColor: '#9FADBC' },
-  dialCodeText: { color: '#111827' },
   captcha: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
   refresh: { fontSize: 20, marginHorizontal: 6, color: '#0049CC' },
   caption: { color: '#E5E7EB', marginTop: 8, marginBottom: 4 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import type { TextController } from '@/core/TextController';
-import { FieldErrorNote, useControllerText } from '@/widgets/form';
+import { FieldErrorNote, PhoneInputField, useControllerText } from '@/widgets/form';
+import type { CountryPhoneCode } from './CountryPhoneCode';
 
 export { useControllerText };
 
@@ -113,6 +114,39 @@ export function PageFrame({ testID, style, children }: { testID: string; style?:
   return (
     <View testID={testID} style={[{ flex: 1, minHeight: height }, style]}>
       {children}
+    </View>
+  );
+}
+
+/** The dial-code chooser in front of a phone input, over the site's countries ("Indonesia (+ 62)"). */
+export function DialCodePrefix({
+  countries,
+  chosenPhone,
+  onChoose,
+  width = 70,
+  testID,
+}: {
+  countries: Readonly<Record<string, CountryPhoneCode>> | readonly CountryPhoneCode[];
+  chosenPhone: string | undefined;
+  onChoose: (country: CountryPhoneCode) => void;
+  width?: number;
+  testID: string;
+}) {
+  const list = Array.isArray(countries) ? (countries as readonly CountryPhoneCode[]) : Object.values(countries);
+  const index = list.findIndex((c) => c.phone === chosenPhone);
+  return (
+    <View style={{ width }}>
+      <PhoneInputField
+        testID={testID}
+        entries={list}
+        selectedIndex={index < 0 ? undefined : index}
+        labelOf={(i) => `${list[i]?.name ?? ''} (+ ${list[i]?.phone ?? ''})`}
+        boxText={`+ ${chosenPhone ?? ''}`}
+        onSelected={(i) => {
+          const c = list[i];
+          if (c) onChoose(c);
+        }}
+      />
     </View>
   );
 }
