@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
@@ -275,6 +275,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   const r = auth.registration;
   const state = useRegisterPageState(r);
   useEffect(() => {
+    r.dropFocus = () => Keyboard.dismiss();
     r.resetRegisterForm();
     r.loadRegisterForm().catch((error: unknown) => {
       log.debug(`[Register] form not loaded: ${String(error)}`);

@@ -10,6 +10,8 @@ import { ActivityTracker } from './ActivityTracker';
 import type { AuthBloc } from './AuthBloc';
 import { registerPageLayout, stepFormLayout } from './registerLayout';
 import { effectiveMaxLength } from './registration';
+import { reloadRegisterFormAfterLanguageChange } from './registerLanguageReload';
+import { navigationState } from '@/core/navigation/AppNavigator';
 
 describe('registration against the stand-in backend', () => {
   let server: DevServer;
@@ -89,6 +91,20 @@ describe('registration against the stand-in backend', () => {
       r.chooseAccountType(r.accountTypeChoices[1]);
       expect(r.accountProviderOptions().map((o) => o.label).slice(-1)).toEqual(['DANA']);
       expect(r.chosenProviderId).toBeUndefined();
+    });
+
+    it('after a language change on "/register" the form is back at step 1, empty, with a fresh captcha; elsewhere nothing', async () => {
+      const r = await load('two-steps');
+      r.registerStep = 2;
+      r.inputs.user_name.text = 'typed';
+      r.captchaImage = 'old';
+      navigationState.currentRouteName = '/dashboard';
+      await reloadRegisterFormAfterLanguageChange();
+      expect([r.registerStep, r.inputs.user_name.text]).toEqual([2, 'typed']);
+      navigationState.currentRouteName = '/register';
+      await reloadRegisterFormAfterLanguageChange();
+      expect([r.registerStep, r.inputs.user_name.text, r.captchaImage]).toEqual([1, '', expect.stringMatching(/^iVBOR/)]);
+      navigationState.currentRouteName = undefined;
     });
 
     it('a provider maximum of 0 allows 100 digits', () => {

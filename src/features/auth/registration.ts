@@ -160,6 +160,8 @@ export class Registration {
   showSocialMedia = false;
   selectedCountry: CountryPhoneCode | undefined;
   chosenProviderId: string | undefined;
+  /** Takes the focus away from the captcha input before its check is sent (the page sets it). */
+  dropFocus: (() => void) | undefined;
   /** True while a registration request runs: a second submit sends nothing. */
   submitting = false;
   readonly inputs = {
@@ -389,7 +391,7 @@ export class Registration {
     rows.push(mobile);
     if (social && merchant === 'brackenv2') rows.push(social);
     rows.push(row({ key: 'ref_code', label: 'Referral Code', required: false, keyboardType: 'text', helperText: 'Optional' }));
-    rows.push(row({ key: 'captcha', label: 'Captcha', required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v) }));
+    rows.push(row({ key: 'captcha', label: 'Captcha', required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus) }));
     this.registerFields = rows;
     this.notify();
   }
