@@ -209,3 +209,35 @@ export function registerAuth(router: Router, state: DevState): void {
     return signInReply(state, player);
   });
 }
+
+/** Players other route modules create (registration): the player list and a signed-in session. */
+export const fixturePlayers = {
+  find(state: DevState, userName: string): { user_name: string; password: string; profile: Record<string, unknown> } | undefined {
+    return authData(state).players.find((p) => p.user_name === userName);
+  },
+  /** Adds a player with a minimal profile; pinSetup makes the next sign-in ask for a new PIN. */
+  add(state: DevState, player: { user_name: string; password: string; email?: string; mobile?: string; pinSetup?: boolean }): void {
+    authData(state).players.push({
+      user_name: player.user_name,
+      password: player.password,
+      pinSetup: player.pinSetup,
+      currency: 'IDR',
+      profile: { _id: `p-${player.user_name}`, user_name: player.user_name, email: player.email ?? '', mobile: player.mobile ?? '', credit_balance: '0' },
+    });
+  },
+  setPassword(state: DevState, userName: string, password: string): boolean {
+    const player = authData(state).players.find((p) => p.user_name === userName);
+    if (player) player.password = password;
+    return player !== undefined;
+  },
+  /** The set-cookie of a session of the player, signed in or waiting for its PIN set-up. */
+  openSession(state: DevState, userName: string, stage: 'pin' | 'signedIn'): string | undefined {
+    const player = authData(state).players.find((p) => p.user_name === userName);
+    return player ? openSession(state, { player, stage }) : undefined;
+  },
+  /** The signed-in player of a request, if any. */
+  signedIn(state: DevState, req: DevRequest): string | undefined {
+    const session = sessionOf(state, req);
+    return session?.stage === 'signedIn' ? session.player.user_name : undefined;
+  },
+};

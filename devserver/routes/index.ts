@@ -9,6 +9,7 @@ import { registerImages } from './images';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
+import { registerRegistration } from './registration';
 import { registerThemes } from './themes';
 import { registerWebPages } from './webPages';
 
@@ -25,4 +26,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerAuth,
   registerSplash,
   registerImages,
+  registerRegistration,
 ];

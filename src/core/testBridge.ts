@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+import { SplashBloc } from '@/config/SplashBloc';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { navigateGuarded } from './navigation/navigateGuarded';
 import { AppNavigator, navigationState } from './navigation/AppNavigator';
 import { SlideRightRoute } from './navigation/SlideRightRoute';
@@ -65,6 +67,11 @@ export function installTestBridge(): void {
         createElement(View, { style: { width: '82%', height: '100%', alignSelf: 'flex-end' } }, createElement(LoginPanel)),
         { barrierDismissible: true, testID: 'login-panel-drawer' },
       ),
+    // The site settings, until the splash road reads them ("getCommonViewData").
+    setSiteSettings: (json: unknown) => {
+      const splash = readRootStore(SplashBloc);
+      if (splash) splash.siteConfig = AgentConfig.fromJson(json);
+    },
     authState: () => {
       const auth = readRootStore(AuthBloc);
       return {

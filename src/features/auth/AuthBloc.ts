@@ -32,6 +32,12 @@ import { optionalRootStore, reloadCommonData, reloadHomeData } from './siteReloa
 import { SOCIAL_LOGIN_METHOD_KEY, SocialLoginService } from './SocialLoginService';
 import { TwoFactorReply } from './twoFactorModels';
 import { ActivityTracker } from './ActivityTracker';
+import { ForgotPasswordRoad } from './forgotPassword';
+import { closeTopRoute, registerContext } from './registrationHooks';
+import { ForgotPasswordProvider } from './ForgotPasswordProvider';
+import { Registration } from './registration';
+import { readRootStore } from '@/core/storeScope';
+import type { JsonObject } from '@/core/json';
 
 /** Secure-storage keys of the remembered credentials (never the plain preferences). */
 export const LOGIN_USER_NAME_KEY = 'loginUserName';
@@ -394,6 +400,65 @@ export class AuthBloc extends ChangeNotifier {
       else signInStepDialog.close();
     }
     this.notifyListeners();
+  }
+
+  // ---- registration and forgotten password ---------------------------------------------------
+  /** The registration form, its requests and its reply (see registration.ts). */
+  readonly registration = new Registration(this, registerContext);
+  /** The forgotten-password road (see forgotPassword.ts). */
+  readonly forgotPassword = new ForgotPasswordRoad({
+    setCaptchaImage: (image) => {
+      this.registration.captchaImage = image;
+    },
+    notifyListeners: () => this.notifyListeners(),
+    clearInputs: () => this.clearRegisterAndForgotInputs(),
+    forgotPasswordProvider: () => readRootStore(ForgotPasswordProvider),
+    closeTopRoute,
+  });
+
+  get captchaImage(): string | undefined {
+    return this.registration.captchaImage;
+  }
+  get registerView() {
+    return this.registration.registerView;
+  }
+  get otpPrefix(): string | undefined {
+    return this.forgotPassword.otpPrefix;
+  }
+  set otpPrefix(prefix: string | undefined) {
+    this.forgotPassword.otpPrefix = prefix;
+  }
+
+  getRegisterView() {
+    return this.registration.getRegisterView();
+  }
+  getCaptcha() {
+    return this.registration.getCaptcha();
+  }
+  checkFormCaptcha(value: string) {
+    return this.registration.checkFormCaptcha(value);
+  }
+  submitRegister(body: JsonObject) {
+    return this.registration.submitRegister(body);
+  }
+  loadRegisterForm() {
+    return this.registration.loadRegisterForm();
+  }
+  resetRegisterForm() {
+    this.registration.resetRegisterForm();
+  }
+  /** A CSRF token, then a new forgotten-password captcha. */
+  async refreshForgotPasswordCaptcha(): Promise<string | undefined> {
+    await ensureCsrfToken();
+    return this.forgotPassword.getFpwCaptcha();
+  }
+  /** The input reset that registration and the forgotten-password road share. */
+  clearRegisterAndForgotInputs(): void {
+    const c = this.forgotPassword.controllers;
+    c.email.clear();
+    c.phone.clear();
+    c.captcha.clear();
+    this.registration.resetRegisterForm(true);
   }
 }
 

@@ -1,5 +1,120 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SplashBloc } from '@/config/SplashBloc';
+import { showDialog } from '@/core/dialogs';
+import { TextController } from '@/core/TextController';
+import { readRootStore, useReadStore } from '@/core/storeScope';
+import { ApiResult } from '@/network/ApiResult';
+import { ApiResultDialog } from '@/widgets/ApiResultDialog';
+import { AuthBloc } from './AuthBloc';
+import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
+import { ControlledInput, DialCodePrefix, PageFrame } from './formPieces';
+import { Eye } from './ForgotResetPasswordPage';
+import { forcedFields, forcedPasswordRule, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
 
+type FieldKey = ForceKey | 'new password' | 'confirm password';
+
+/** The forced account update ("forceUserInp"): navigation stays locked until the site accepts it. */
 export function ForceUserInputPage() {
-  return <PlaceholderPage title="Update Account" testID="page-ForceUserInputPage" />;
+  const splash = useReadStore(SplashBloc);
+  const site = splash.siteConfig;
+  const [fields] = useState(() => forcedFields(site));
+  const passwordRule = typeof site?.register_pwd_regex === 'string' ? site.register_pwd_regex : '';
+  const c = useRef({ user: new TextController(), phone: new TextController(), email: new TextController(), newPassword: new TextController(), confirm: new TextController() }).current;
+  const [country, setCountry] = useState<CountryPhoneCode>(defaultDialCountry());
+  const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
+  const [shown, setShown] = useState({ newPassword: false, confirm: false });
+  const [submitting, setSubmitting] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    lockNavigation();
+    return () => void (mounted.current = false);
+  }, []);
+  const setError = (key: FieldKey, message: string | undefined) => mounted.current && setErrors((e) => ({ ...e, [key]: message }));
+
+  const validateField = async (key: FieldKey, value: string): Promise<boolean> => {
+    if (key === 'new password' || key === 'confirm password') {
+      const other = (key === 'new password' ? c.confirm.text : c.newPassword.text).trim();
+      let message = forcedPasswordRule(passwordRule, value);
+      if (message === undefined && other !== '' && other !== value) message = forceTexts().mismatch;
+      setError(key, message);
+      return message === undefined;
+    }
+    const message = await validateWithServerCheck(key, value);
+    setError(key, message);
+    return message === undefined;
+  };
+
+  const submit = async () => {
+    const checks: Promise<boolean>[] = [];
+    if (fields.showPasswords) checks.push(validateField('new password', c.newPassword.text.trim()), validateField('confirm password', c.confirm.text.trim()));
+    if (fields.showUserName) checks.push(validateField('user', c.user.text.trim()));
+    if (fields.showEmail) checks.push(validateField('email', c.email.text.trim()));
+    if (fields.showPhone) checks.push(validateField('phone', c.phone.text.trim()));
+    if ((await Promise.all(checks)).includes(false)) return;
+    setSubmitting(true);
+    const body = forceResetBody(fields, { newPassword: c.newPassword.text, confirmation: c.confirm.text, email: c.email.text, phone: c.phone.text, userName: c.user.text }, country);
+    const outcome = await submitForcedInput(body, { refreshProfile: () => readRootStore(AuthBloc)?.checkLoginAndUpdateProfile() ?? Promise.resolve() });
+    if (mounted.current) setSubmitting(false);
+    if (!outcome.ok) {
+      const handle = showDialog(
+        <ApiResultDialog result={new ApiResult('null', 'f', outcome.message, 'Alert')} showClose onClose={() => handle.close()} onTap={() => handle.close()} />,
+      );
+    }
+  };
+
+  const passwordChanged = () => {
+    void validateField('new password', c.newPassword.text.trim());
+    void validateField('confirm password', c.confirm.text.trim());
+  };
+  return (
+    <PageFrame testID="page-ForceUserInputPage">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>Please update your account</Text>
+      {fields.showPasswords ? (
+        <>
+          <Text style={styles.rules}>Password rules</Text>
+          <Text style={styles.rule}>• At least 8 characters</Text>
+          <Text style={styles.rule}>• At least one letter and one digit</Text>
+          <Text style={styles.rule}>• At least one special character</Text>
+          <Text style={styles.rule}>** Your new password replaces the old one at once</Text>
+          <ControlledInput testID="force-new-password" label="New Password" required controller={c.newPassword} obscured={!shown.newPassword} maxLength={20} error={errors['new password']} onChange={passwordChanged} suffix={<Eye on={shown.newPassword} onPress={() => setShown((s) => ({ ...s, newPassword: !s.newPassword }))} />} />
+          <ControlledInput testID="force-confirm-password" label="Confirm Password" required controller={c.confirm} obscured={!shown.confirm} maxLength={20} error={errors['confirm password']} onChange={passwordChanged} suffix={<Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />} />
+        </>
+      ) : null}
+      {fields.showUserName ? <ControlledInput testID="force-user" label="Username" controller={c.user} maxLength={12} error={errors.user} onChange={(v) => void validateField('user', v.trim())} /> : null}
+      {fields.showPhone ? (
+        <ControlledInput
+          testID="force-phone"
+          label="Phone Number"
+          controller={c.phone}
+          digitsOnly
+          keyboardType="number-pad"
+          error={errors.phone}
+          onChange={(v) => void validateField('phone', v.trim())}
+          prefix={
+            <DialCodePrefix testID="force-dial-code" countries={site?.countryList ?? {}} chosenPhone={country.phone} onChoose={setCountry} />
+          }
+        />
+      ) : null}
+      {fields.showEmail ? <ControlledInput testID="force-email" label="Email" controller={c.email} keyboardType="email-address" error={errors.email} onChange={(v) => void validateField('email', v.trim())} onSubmit={() => void submit()} /> : null}
+      {submitting ? (
+        <ActivityIndicator />
+      ) : (
+        <Pressable testID="force-submit" style={styles.button} onPress={() => void submit()}>
+          <Text style={styles.buttonText}>Submit</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { margin: 16, paddingBottom: 100 },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#FFFFFF', marginBottom: 12 },
+  rules: { color: '#E5E7EB', fontWeight: '600', marginBottom: 4 },
+  rule: { color: '#E5E7EB', marginLeft: 15, marginBottom: 2 },
+  button: { height: 42, backgroundColor: '#0049CC', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,5 +1,106 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { log } from '@/core/log';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { TextController } from '@/core/TextController';
+import { useReadStore } from '@/core/storeScope';
+import { showToastMessage } from '@/widgets/toasts';
+import { AuthBloc } from './AuthBloc';
+import { ControlledInput, PageFrame } from './formPieces';
+import { resetPasswordRules } from './forgotPassword';
 
-export function ForgotResetPasswordPage() {
-  return <PlaceholderPage title="Forgot Password" testID="page-ForgotResetPasswordPage" />;
+/** Hides the current snack bar and shows the text for 4 s. */
+export function showFormSnackBar(text: string): void {
+  showToastMessage(text);
 }
+
+/** The new password of the forgotten-password road ("forgotResetPassword"). */
+export function ForgotResetPasswordPage() {
+  const auth = useReadStore(AuthBloc);
+  const fields = useRef({ mobile: new TextController(), password: new TextController(), confirm: new TextController() }).current;
+  const [shown, setShown] = useState({ password: false, confirm: false });
+  const [touched, setTouched] = useState({ mobile: false, password: false, confirm: false });
+  const [busy, setBusy] = useState(false);
+  const [, rebuild] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+  const errors = {
+    mobile: resetPasswordRules.mobile(fields.mobile.text),
+    password: resetPasswordRules.newPassword(fields.password.text),
+    confirm: resetPasswordRules.confirmation(fields.confirm.text, fields.password.text),
+  };
+
+  const submit = async () => {
+    if (busy) return;
+    setTouched({ mobile: true, password: true, confirm: true });
+    if (errors.mobile || errors.password || errors.confirm) return;
+    setBusy(true);
+    try {
+      const reply = await auth.forgotPassword.resetFpw({
+        comm_type: 'mobile',
+        mobile: fields.mobile.text.trim(),
+        password: fields.password.text,
+        password_confirm: fields.confirm.text,
+      });
+      if (!mounted.current) return;
+      if (reply.succeeded) navigateGuarded('/dashboard');
+      else showFormSnackBar(reply.message ?? 'Unable to reset password. Please try again.');
+    } catch (error) {
+      log.debug(`Reset password error: ${error instanceof Error ? error.name : 'unknown'}`);
+      if (mounted.current) showFormSnackBar('Something went wrong. Please try again.');
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const touch = (key: keyof typeof touched) => () => {
+    setTouched((t) => ({ ...t, [key]: true }));
+    rebuild((n) => n + 1);
+  };
+  return (
+    <PageFrame testID="page-ForgotResetPasswordPage">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title}>Reset Password</Text>
+      <ControlledInput testID="reset-mobile" label="Mobile Number" controller={fields.mobile} keyboardType="phone-pad" digitsOnly maxLength={15} error={touched.mobile ? errors.mobile : undefined} onChange={touch('mobile')} />
+      <ControlledInput
+        testID="reset-password"
+        label="New Password"
+        controller={fields.password}
+        obscured={!shown.password}
+        error={touched.password ? errors.password : undefined}
+        onChange={touch('password')}
+        suffix={<Eye on={shown.password} onPress={() => setShown((s) => ({ ...s, password: !s.password }))} />}
+      />
+      <ControlledInput
+        testID="reset-confirm"
+        label="Confirm Password"
+        controller={fields.confirm}
+        obscured={!shown.confirm}
+        error={touched.confirm ? errors.confirm : undefined}
+        onChange={touch('confirm')}
+        onSubmit={() => void submit()}
+        suffix={<Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />}
+      />
+      <Pressable testID="reset-submit" style={styles.button} onPress={() => void submit()}>
+        {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Submit</Text>}
+      </Pressable>
+    </ScrollView>
+    </PageFrame>
+  );
+}
+
+export function Eye({ on, onPress }: { on: boolean; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={{ paddingHorizontal: 10 }} accessibilityRole="button">
+      <Text>{on ? '🙈' : '👁'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: '#0B1220', flexGrow: 1 },
+  title: { fontSize: 18, fontWeight: '400', textAlign: 'center', color: '#FFFFFF', marginBottom: 16 },
+  button: { height: 42, backgroundColor: '#0049CC', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+});
+

@@ -1,5 +1,403 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { SplashBloc } from '@/config/SplashBloc';
+import { showDialog, type DialogHandle } from '@/core/dialogs';
+import { log } from '@/core/log';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
+import { RegisterFormHeader, RegisterSectionHeader } from '@/features/promotions/RegisterFormHeader';
+import { authPromptActions } from '@/widgets/LoginRegisterRows';
+import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { FieldValidation, InlineErrorLine, toKeyboardType } from '@/widgets/form';
+import { paletteColorOr } from '@/widgets/paletteFallback';
+import { AuthBloc } from './AuthBloc';
+import type { LoginState } from './enums';
+import { CaptchaImage, ControlledInput, DialCodePrefix, FormButton, PageFrame, ReplyBanner } from './formPieces';
+import { openForgotPasswordDialog } from './ForgotPasswordView';
+import { loginPopupActions, showLoginPopup } from './LoginPopup';
+import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
+import { mobileFieldShown, telegramChosen } from './registerRules';
+import { effectiveMaxLength, type Registration, type RegisterInput } from './registration';
+import { openSignInStep } from './signInSteps';
 
-export function RegisterPage() {
-  return <PlaceholderPage title="Register" testID="page-RegisterPage" />;
+let registerDialog: DialogHandle | undefined;
+
+/** Whether registration opens as the "/register" page (the site's "registration_display" 1) or a pop-up. */
+export function shouldUseRegisterPage(): boolean {
+  return readRootStore(SplashBloc)?.siteConfig?.website_settings?.registration_display === 1;
 }
+
+/** Opens registration as the site asks: the "/register" page, or the same view in a dialog. */
+export function openRegister(): void {
+  if (shouldUseRegisterPage()) {
+    navigateGuarded('/register');
+    return;
+  }
+  registerDialog = showDialog(<RegisterPage inDialog />, { barrierDismissible: false, testID: 'register-dialog' });
+}
+
+function closeRegisterView(): void {
+  if (registerDialog?.isOpen) {
+    registerDialog.close();
+    registerDialog = undefined;
+    return;
+  }
+  const nav = AppNavigator.rootNavigatorKey.currentState;
+  if (nav?.canPop()) nav.pop();
+}
+
+const keyboardOf = (input: RegisterInput) => toKeyboardType(input.keyboardType);
+
+/** The state of the registration page: the contact error, the submit and the result's road. */
+function useRegisterPageState(r: Registration) {
+  const auth = useReadStore(AuthBloc);
+  const [contactError, setContactError] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  const handleRegisterResult = useCallback(
+    (state: LoginState) => {
+      const redirect = auth.loginResponse?.redirectUrl;
+      if (state === 'loggedIn') {
+        closeRegisterView();
+        void readRootStore(AuthBloc)?.checkLoginAndUpdateProfile();
+      }
+      if (appConfig().systemTemplate === 'ns1') {
+        auth.loginState = state;
+        AppNavigator.contentNavigatorKey.currentState?.replaceNamed('/dashboard');
+        return;
+      }
+      if (state === 'validatePin' || state === 'setupPin') {
+        closeRegisterView();
+        openSignInStep(state);
+      } else if (redirect === '/deposit') {
+        AppNavigator.contentNavigatorKey.currentState?.pushNamed('/depositPage');
+      }
+    },
+    [auth],
+  );
+
+  const send = useCallback(
+    async (extra?: Record<string, unknown>) => {
+      const body = await r.buildRegisterRequest(extra);
+      try {
+        const state = await r.submitRegister(body);
+        if (state !== undefined) handleRegisterResult(state);
+      } catch (error) {
+        log.debug(`[Register] reply unreadable: ${String(error)}`);
+      }
+    },
+    [r, handleRegisterResult],
+  );
+
+  const submitRegister = useCallback(
+    async (layout: StepLayout) => {
+      const visible = r.registerFields.filter((f) => layout.rows.includes(f.key) || (layout.captchaInAccount && f.key === 'captcha'));
+      const valid = r.validateRows(visible);
+      if (appConfig().systemTemplate === 'ns1' && !r.termsAccepted) {
+        r.termsErrorVisible = true;
+        auth.notifyListeners();
+        return;
+      }
+      if (!valid) return;
+      const needAccount = r.settings?.is_register_need_acc === true;
+      const onePage = r.context().site?.website_settings?.register_form_no_steps === true;
+      if (needAccount && onePage) {
+        const account = await r.validateAccount();
+        if (account) void send(account);
+        r.registerStep = 1;
+        auth.notifyListeners();
+      } else if (needAccount) {
+        if (r.registerStep === 2) {
+          const account = await r.validateAccount();
+          if (account) void send(account);
+        }
+        r.registerStep = 2;
+        auth.notifyListeners();
+      } else {
+        void send();
+      }
+    },
+    [r, auth, send],
+  );
+
+  const onContactChanged = useCallback(
+    async (value: string) => {
+      const message = await r.onContactChanged(value);
+      if (mounted.current) setContactError(message);
+    },
+    [r],
+  );
+
+  return { contactError, setContactError, submitRegister, onContactChanged };
+}
+
+function FieldRow({ r, input, contactError, onContact }: { r: Registration; input: RegisterInput; contactError?: string; onContact?: (v: string) => void }) {
+  const auth = useReadStore(AuthBloc);
+  const captcha = input.key === 'captcha';
+  const mobile = input.key === 'mobile_no';
+  const countries = r.settings?.countryList ?? [];
+  return (
+    <View>
+      {input.title ? <RegisterSectionHeader text={input.title} /> : null}
+      <ControlledInput
+        testID={`register-${input.key}`}
+        controller={input.controller}
+        label={input.label}
+        required={input.required && input.key !== 'ref_code'}
+        hint={input.hint}
+        error={input.validation.state === 'error' ? input.validation.message : contactError}
+        obscured={input.obscured}
+        keyboardType={keyboardOf(input)}
+        maxLength={input.maxLength}
+        digitsOnly={mobile || captcha}
+        onChange={(value) => {
+          input.validation = FieldValidation.idle;
+          if (input.required && (captcha ? value.length === 4 : true)) r.validateRow(input, () => auth.notifyListeners());
+          if (onContact) onContact(value);
+          auth.notifyListeners();
+        }}
+        prefix={
+          mobile && countries.length > 0 ? (
+            <DialCodePrefix testID="register-dial-code" width={145} countries={countries} chosenPhone={r.selectedCountry?.phone} onChoose={(c) => ((r.selectedCountry = c), auth.notifyListeners())} />
+          ) : undefined
+        }
+        suffix={
+          captcha && r.captchaImage ? (
+            <Pressable testID="register-captcha-refresh" onPress={() => void r.getCaptcha().catch(() => undefined)} style={styles.captcha}>
+              <CaptchaImage image={r.captchaImage} testID="register-captcha-image" />
+              <Text style={styles.refresh}>↻</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) {
+  const account = r.registerAccount;
+  if (!account) return <LoadingIndicator />;
+  const providers = r.accountProviderOptions();
+  const captcha = r.registerFields.find((f) => f.key === 'captcha');
+  return (
+    <View testID="register-account-section">
+      <RegisterSectionHeader text="Bank Account" />
+      <Text style={styles.caption}>Account type *</Text>
+      <View style={styles.chips}>
+        {r.accountTypeChoices.map((c) => (
+          <Pressable key={c.key} testID={`register-type-${c.key}`} onPress={() => r.chooseAccountType(c)} style={[styles.chip, account.walletType.value?.key === c.key ? styles.chipOn : null]}>
+            <Text style={styles.chipText}>{c.label.charAt(0).toUpperCase() + c.label.slice(1)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={styles.caption}>{account.walletType.value?.method === 5 ? 'Bank' : 'E-wallet'} *</Text>
+      <View style={styles.chips} testID="register-providers">
+        {providers.map((o) => (
+          <Pressable key={o.id} testID={`register-provider-${o.id}`} onPress={() => r.chooseProvider(o.walletType === '0' ? undefined : o)} style={[styles.chip, account.account.value?.id === o.id ? styles.chipOn : null]}>
+            <Text style={styles.chipText}>{o.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <InlineErrorLine message={account.account.validation?.message} />
+      <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label="Account Name" required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
+      <ControlledInput
+        testID="register-acc_no"
+        controller={account.accNo.controller!}
+        label="Account Number"
+        required
+        digitsOnly
+        keyboardType={toKeyboardType(account.accNo.keyboardType)}
+        maxLength={effectiveMaxLength(account.account.value?.maxLength)}
+        error={account.accNo.validation?.message}
+        onChange={(v) => void account.accNo.setValue(v)}
+      />
+      {layout.captchaInAccount && captcha ? <FieldRow r={r} input={captcha} /> : null}
+    </View>
+  );
+}
+
+function TermsRow({ r }: { r: Registration }) {
+  const auth = useReadStore(AuthBloc);
+  return (
+    <View>
+      <Pressable
+        testID="register-terms"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: r.termsAccepted }}
+        style={styles.terms}
+        onPress={() => {
+          r.termsAccepted = !r.termsAccepted;
+          r.termsErrorVisible = !r.termsAccepted;
+          auth.notifyListeners();
+        }}
+      >
+        <Text style={styles.checkbox}>{r.termsAccepted ? '☑' : '☐'}</Text>
+        <Text style={styles.termsText}>
+          I am over 18 and agree to the <Text style={{ color: paletteColorOr('colorLink', '#5E84E2') }}>Terms & Conditions</Text> of this site.
+        </Text>
+      </Pressable>
+      {r.termsErrorVisible ? <Text testID="register-terms-error" style={styles.errorLine}>⚠ Please accept the terms and conditions</Text> : null}
+    </View>
+  );
+}
+
+/** The step form of template ns1: one or two steps, the account part, the terms and the step buttons. */
+export function RegisterStepForm({ submit }: { submit: (layout: StepLayout) => void }) {
+  const auth = useStore(AuthBloc);
+  const r = auth.registration;
+  if (r.registerFields.length === 0) return <LoadingIndicator />;
+  const onePage = r.context().site?.website_settings?.register_form_no_steps === true;
+  const layout = stepFormLayout({ fields: r.registerFields, needAccount: r.settings?.is_register_need_acc === true, onePage, step: r.registerStep });
+  return (
+    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" testID="register-step-form">
+      <RegisterFormHeader />
+      {r.registerFields.filter((f) => layout.rows.includes(f.key)).map((f) => <FieldRow key={f.key} r={r} input={f} />)}
+      {layout.account ? <AccountSection r={r} layout={layout} /> : null}
+      {layout.terms ? <TermsRow r={r} /> : null}
+      <View style={styles.navRow}>
+        {layout.back ? <FormButton testID="register-back" label="Back" onPress={() => ((r.registerStep = Math.max(1, r.registerStep - 1)), auth.notifyListeners())} /> : <View />}
+        {layout.main === 'submit' ? (
+          <FormButton testID="register-submit" label="Submit" onPress={() => submit(layout)} />
+        ) : (
+          <FormButton testID="register-next" label="Next" onPress={() => r.validateRows(r.registerFields.filter((f) => layout.rows.includes(f.key))) && ((r.registerStep = 2), auth.notifyListeners())} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The registration page ("/register"), or the same view in a pop-up. */
+export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
+  const auth = useStore(AuthBloc);
+  const r = auth.registration;
+  const state = useRegisterPageState(r);
+  useEffect(() => {
+    r.dropFocus = () => Keyboard.dismiss();
+    r.resetRegisterForm();
+    r.loadRegisterForm().catch((error: unknown) => {
+      log.debug(`[Register] form not loaded: ${String(error)}`);
+      r.registerFormReady = true;
+      auth.notifyListeners();
+    });
+  }, [r, auth]);
+
+  if (appConfig().systemTemplate === 'ns1') {
+    return (
+      <PageFrame style={styles.page} testID="page-RegisterPage">
+        <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
+        {auth.loginResponse ? <ReplyBanner testID="register-banner" status={auth.loginResponse.status} title={auth.loginResponse.title} message={auth.loginResponse.message} /> : null}
+      </PageFrame>
+    );
+  }
+  const site = r.context().site;
+  const onePage = site?.website_settings?.register_form_no_steps === true;
+  const needAccount = r.settings?.is_register_need_acc === true;
+  const layout = registerPageLayout({ fields: r.registerFields, needAccount, onePage, step: r.registerStep }, r.settings?.register_page_captcha);
+  const contact = { merchant: r.context().merchant, options: r.socialMediaOptions, selected: r.selectedSocialMedia, showSocialMedia: r.showSocialMedia };
+  const shown = r.registerFields.filter((f) => {
+    if (!layout.rows.includes(f.key)) return false;
+    if (f.key === 'socialContactId') return r.socialMediaOptions.length > 0 && telegramChosen(contact);
+    if (f.key === 'mobile_no') return mobileFieldShown(contact);
+    return true;
+  });
+  const webTitle = site?.website_settings?.webTitle ?? '';
+  return (
+    <PageFrame style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
+      <View style={[styles.header, { backgroundColor: paletteColorOr('colorRegisterBg', '#111827') }]}>
+        <Text style={styles.headerTitle} numberOfLines={2}>
+          Register {webTitle}
+        </Text>
+        <Pressable testID="register-close" onPress={closeRegisterView}>
+          <Text style={styles.headerTitle}>✕</Text>
+        </Pressable>
+      </View>
+      {!r.registerFormReady ? (
+        <View style={{ height: 100 }}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          {r.showSocialMedia && r.socialMediaOptions.length > 0 && contact.merchant !== 'brackenv2' && layout.rows.length > 0 ? (
+            <View style={styles.chips}>
+              {r.socialMediaOptions.map((o) => (
+                <Pressable
+                  key={o.key ?? o.name}
+                  testID={`register-social-${o.name}`}
+                  style={[styles.chip, r.selectedSocialMedia === o ? styles.chipOn : null]}
+                  onPress={() => {
+                    r.selectedSocialMedia = o;
+                    state.setContactError(undefined);
+                    r.inputs.socialContactId.clear();
+                    r.inputs.mobile_no.clear();
+                    auth.notifyListeners();
+                  }}
+                >
+                  <Text style={styles.chipText}>{o.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          {shown.map((f) => {
+            const isContact = f.key === 'mobile_no' || f.key === 'socialContactId';
+            return (
+              <FieldRow
+                key={f.key}
+                r={r}
+                input={f}
+                contactError={isContact && contact.merchant !== 'brackenv2' ? state.contactError : undefined}
+                onContact={isContact ? (v) => void state.onContactChanged(v) : undefined}
+              />
+            );
+          })}
+          {layout.account ? <AccountSection r={r} layout={layout} /> : null}
+          <View style={styles.loginPrompt}>
+            <Text style={styles.prompt}>Already have an account?</Text>
+            <Pressable testID="register-login" onPress={() => (closeRegisterView(), void showLoginPopup())}>
+              <Text style={styles.loginLink}>Login</Text>
+            </Pressable>
+          </View>
+          <View style={styles.actionRow}>
+            {r.registerStep === 2 ? <FormButton testID="register-back" outlined label="← Back" onPress={() => ((r.registerStep = 1), auth.notifyListeners())} /> : null}
+            <FormButton
+              testID={layout.main === 'submit' ? 'register-submit' : 'register-next'}
+              color={paletteColorOr('colorRegisterButton', '#0049CC')}
+              label={`${layout.main === 'submit' ? 'Submit' : 'Next'} →`}
+              onPress={() => void state.submitRegister(layout)}
+            />
+          </View>
+          {auth.loginResponse ? <ReplyBanner testID="register-banner" status={auth.loginResponse.status} title={auth.loginResponse.title} message={auth.loginResponse.message} /> : null}
+        </ScrollView>
+      )}
+    </PageFrame>
+  );
+}
+
+authPromptActions.openRegister = openRegister;
+loginPopupActions.openForgotPassword = openForgotPasswordDialog;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0B1220' },
+  dialog: { borderRadius: 10, overflow: 'hidden', maxHeight: '90%' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  headerTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', flexShrink: 1 },
+  list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+  captcha: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
+  refresh: { fontSize: 20, marginHorizontal: 6, color: '#0049CC' },
+  caption: { color: '#E5E7EB', marginTop: 8, marginBottom: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
+  chip: { borderWidth: 1, borderColor: '#9FADBC', borderRadius: 6, paddingHorizontal: 12, height: 35, justifyContent: 'center', marginRight: 10, marginBottom: 6 },
+  chipOn: { backgroundColor: '#0049CC', borderColor: '#0049CC' },
+  chipText: { color: '#FFFFFF', fontWeight: '700' },
+  errorLine: { color: '#F87171', fontSize: 12 },
+  terms: { flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 5, padding: 10, marginTop: 10 },
+  checkbox: { fontSize: 20, marginRight: 15 },
+  termsText: { flex: 1, fontSize: 14, fontWeight: '300', textAlign: 'justify' },
+  navRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  loginPrompt: { alignItems: 'flex-end', marginTop: 10 },
+  prompt: { color: '#E5E7EB', fontSize: 12, fontWeight: '500' },
+  loginLink: { color: '#60A5FA', marginTop: 5 },
+  actionRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 20 },
+});

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { byTestId, startSession, type AppSession } from './harness';
+
+type AuthState = { isLoggedIn: boolean; loginState?: string };
+const authState = (page: Page): Promise<AuthState> => page.evaluate('window.__e2e.authState()') as Promise<AuthState>;
+
+async function waitForAuth(page: Page, test: (s: AuthState) => boolean): Promise<AuthState> {
+  for (let i = 0; i < 100; i += 1) {
+    const state = await authState(page);
+    if (test(state)) return state;
+    await page.waitForTimeout(100);
+  }
+  return authState(page);
+}
+
+describe('registration and password recovery in the web build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  async function start(registration: Record<string, unknown> = {}) {
+    const { page, server } = session;
+    await page.request.post(`${server.url}/__control/reset`);
+    await page.request.post(`${server.url}/__control/brand`, { data: { name: 'kelp' } });
+    await page.request.post(`${server.url}/__control/registration`, { data: registration });
+    await page.context().clearCookies();
+    await session.open('/?e2e');
+    await byTestId(page, 'page-SplashPage').waitFor();
+  }
+
+  it('a new player registers and lands signed in', async () => {
+    const { page } = session;
+    await start({ view: 'one-step' });
+    await page.evaluate(`window.__e2e.pushRoot('/register')`);
+    await byTestId(page, 'page-RegisterPage').waitFor();
+    await byTestId(page, 'register-user_name').waitFor();
+    await byTestId(page, 'register-user_name').fill('freshface');
+    await byTestId(page, 'register-password').fill('abcd123!');
+    await byTestId(page, 'register-password_confirm').fill('abcd123!');
+    await byTestId(page, 'register-mobile_no').fill('8127770001');
+    await byTestId(page, 'register-captcha').fill('1234');
+    const terms = byTestId(page, 'register-terms');
+    if ((await terms.count()) > 0) await terms.click();
+    await byTestId(page, 'register-submit').click();
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    const recorded = (await (await page.request.get(`${session.server.url}/__control/recorded/submitregister`)).json()) as Record<string, unknown>[];
+    expect(recorded[0]).toMatchObject({ user_name: 'freshface', terms: 'on', remember_me: 1, contact_country: '62', register_token: 'reg-token-1' });
+  });
+
+  it('a forgotten password is reset by phone and the new password signs in', async () => {
+    const { page } = session;
+    await start();
+    await page.evaluate(`window.__e2e.setSiteSettings({ isPwdResetSmsAllowed: true, countryList: { id: { name: 'Indonesia', phone: '62', code: 'id' } } })`);
+    await page.evaluate(`window.__e2e.pushRoot('/landingPage')`);
+    await byTestId(page, 'page-LandingPage').waitFor({ state: 'attached' });
+    await page.evaluate('window.__e2e.openLoginPopup()');
+    await byTestId(page, 'login-popup-forgot').click();
+    await byTestId(page, 'forgot-password-view').waitFor();
+    await byTestId(page, 'forgot-tab-mobile').click();
+    await byTestId(page, 'forgot-phone').fill('0812345656');
+    await byTestId(page, 'forgot-captcha').fill('1234');
+    await byTestId(page, 'forgot-submit').click();
+    await byTestId(page, 'forgot-code-step').waitFor();
+    expect(await byTestId(page, 'forgot-destination').textContent()).toContain('62-08******56');
+    await byTestId(page, 'forgot-otp').fill('123456');
+    await byTestId(page, 'forgot-verify').click();
+    await byTestId(page, 'page-ForgotResetPasswordPage').waitFor();
+    // The request layer shows the code check's message; the player closes it.
+    const confirm = byTestId(page, 'status-message-confirm');
+    await confirm.first().waitFor({ timeout: 5000 });
+    while ((await confirm.count()) > 0) await confirm.first().click();
+    await byTestId(page, 'reset-mobile').fill('0812345656');
+    await byTestId(page, 'reset-password').fill('brandnew99');
+    await byTestId(page, 'reset-confirm').fill('brandnew99');
+    // The confirmation's "done" key submits (the landing frame of this build overlaps the button).
+    await byTestId(page, 'reset-confirm').press('Enter');
+    await page.waitForFunction(`window.__e2e.currentRouteName() === '/dashboard'`);
+    await page.evaluate('window.__e2e.openLoginPopup()');
+    await byTestId(page, 'login-popup-user-name').fill('alice');
+    await byTestId(page, 'login-popup-password').fill('brandnew99');
+    await byTestId(page, 'login-popup-submit').click();
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { StoreScope, StoreSet } from '@/core/storeScope';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes } from '@/testing/fakes';
+import { AuthBloc } from './AuthBloc';
+import { ForgotPasswordFlow } from './ForgotPasswordView';
+import { ForgotPasswordReply } from './forgotPassword';
+
+function renderFlow(prefix = 'AB') {
+  installPlatformFakes();
+  setTestMerchant('kelp', 'ns2');
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  const onResend = jest.fn();
+  const verify = jest.spyOn(auth.forgotPassword, 'applyOtpFWP').mockResolvedValue(ForgotPasswordReply.fromJson({ s: 'f', m: 'The one-time code is not valid' }));
+  const view = (p: string) => (
+    <StoreScope stores={stores}>
+      <ForgotPasswordFlow contact="0812345656" dialCode="62" otpPrefix={p} onResend={onResend} />
+    </StoreScope>
+  );
+  const screen = render(view(prefix));
+  return { auth, screen, onResend, verify, rerender: (p: string) => screen.rerender(view(p)) };
+}
+
+describe('ForgotPasswordFlow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('masks the destination and counts 60 s down before resend is offered; a new prefix restarts it', () => {
+    const { screen, onResend, rerender } = renderFlow();
+    expect(screen.getByTestId('forgot-destination').props.children.join('')).toBe('Sent to 62-08******56');
+    expect(screen.getByTestId('forgot-countdown').props.children.join('')).toBe('Resend in 60s');
+    expect(screen.queryByTestId('forgot-resend')).toBeNull();
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.getByTestId('forgot-countdown').props.children.join('')).toBe('Resend in 1s');
+    act(() => jest.advanceTimersByTime(1_000));
+    fireEvent.press(screen.getByTestId('forgot-resend'));
+    expect(onResend).toHaveBeenCalledTimes(1);
+    rerender('AB');
+    expect(screen.queryByTestId('forgot-countdown')).toBeNull();
+    rerender('CD');
+    expect(screen.getByTestId('forgot-countdown').props.children.join('')).toBe('Resend in 60s');
+  });
+
+  it('sends nothing for five digits, sends the last complete code and shows a refusal', async () => {
+    const { screen, verify } = renderFlow();
+    fireEvent.changeText(screen.getByTestId('forgot-otp'), '12345');
+    fireEvent.press(screen.getByTestId('forgot-verify'));
+    expect(verify).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('forgot-otp'), '123456');
+    fireEvent.changeText(screen.getByTestId('forgot-otp'), '12345');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-verify')));
+    expect(verify).toHaveBeenCalledWith({ otp: '123456', otp_prefix: 'AB', mobile: '0812345656', contact_country: '62' });
+    expect(screen.getByTestId('forgot-code-error')).toBeTruthy();
+    expect(screen.getByText('The one-time code is not valid')).toBeTruthy();
+  });
+
+  it('back forgets the prefix', () => {
+    const { screen, auth } = renderFlow();
+    auth.otpPrefix = 'AB';
+    fireEvent.press(screen.getByTestId('forgot-back'));
+    expect(auth.otpPrefix).toBeUndefined();
+  });
+});

@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SplashBloc } from '@/config/SplashBloc';
+import { showDialog, type DialogHandle } from '@/core/dialogs';
+import { log } from '@/core/log';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
+import { paletteColorOr } from '@/widgets/paletteFallback';
+import { AuthBloc } from './AuthBloc';
+import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
+import { CaptchaImage, ControlledInput, DialCodePrefix, FormButton } from './formPieces';
+import { forgotPasswordTypeKey, forgotPasswordTypeOfKey } from './forgotPassword';
+import { ForgotPasswordProvider } from './ForgotPasswordProvider';
+import { maskContact } from './registerRules';
+
+const statusColors: Record<string, { text: string; background: string }> = {
+  s: { text: '#1CD108', background: 'rgba(8,209,8,0.03)' },
+  success: { text: '#1CD108', background: 'rgba(8,209,8,0.03)' },
+  w: { text: '#A5660A', background: 'rgba(255,195,37,0.3)' },
+  warning: { text: '#A5660A', background: 'rgba(255,195,37,0.3)' },
+  f: { text: '#A5660A', background: 'rgba(254,249,195,0.3)' },
+  failed: { text: '#A5660A', background: 'rgba(254,249,195,0.3)' },
+};
+
+let forgotDialog: DialogHandle | undefined;
+
+/** The forgotten-password view in a dialog (from the login pop-up's link). */
+export function openForgotPasswordDialog(): void {
+  forgotDialog = showDialog(
+    <View style={[styles.card, { backgroundColor: paletteColorOr('colorDialogBg', '#1F2937') }]}>
+      <ForgotPasswordView onClose={() => forgotDialog?.close()} />
+    </View>,
+    { testID: 'forgot-password-dialog' },
+  );
+}
+
+/** The resend countdown of the code step: 60 s, restarted for every new prefix. */
+export function useResendCountdown(prefix: string): number {
+  const [remaining, setRemaining] = useState(60);
+  useEffect(() => {
+    setRemaining(60);
+    const timer = setInterval(() => {
+      setRemaining((n) => {
+        if (n <= 1) clearInterval(timer);
+        return Math.max(0, n - 1);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [prefix]);
+  return remaining;
+}
+
+/** The one-time code step: destination, prefix, six digits, back, resend (after the countdown) and submit. */
+export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: { contact: string; dialCode: string; otpPrefix: string; onResend: () => void }) {
+  const auth = useReadStore(AuthBloc);
+  const remaining = useResendCountdown(otpPrefix);
+  const [digits, setDigits] = useState('');
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  const verifyOtp = useCallback(async () => {
+    if (typed.length < 6) return;
+    try {
+      const reply = await auth.forgotPassword.applyOtpFWP({ otp: typed, otp_prefix: otpPrefix, mobile: contact, contact_country: dialCode });
+      if (!mounted.current) return;
+      if (!reply.succeeded) {
+        setError(reply.message);
+        return;
+      }
+      // Dialogs are not routes here: closing the forgotten-password dialog leaves the page below.
+      forgotDialog?.close();
+      navigateGuarded('forgotResetPassword');
+    } catch {
+      if (mounted.current) setError('Something went wrong. Please try again.');
+    }
+  }, [auth, typed, otpPrefix, contact, dialCode]);
+
+  return (
+    <View testID="forgot-code-step">
+      <Text style={styles.title}>Verify OTP</Text>
+      <Text style={styles.center}>Please enter the one time password to verify your account</Text>
+      <Text testID="forgot-destination" style={styles.text}>
+        Sent to {dialCode}-{maskContact(contact)}
+      </Text>
+      <Text testID="forgot-prefix" style={styles.text}>
+        Prefix - {otpPrefix}
+      </Text>
+      <TextInput
+        testID="forgot-otp"
+        style={styles.otp}
+        keyboardType="number-pad"
+        maxLength={6}
+        value={digits}
+        onChangeText={(next) => {
+          const clean = next.replace(/\D/g, '').slice(0, 6);
+          setDigits(clean);
+          if (clean.length === 6) setTyped(clean);
+        }}
+      />
+      <View style={styles.buttons}>
+        <FormButton testID="forgot-back" outlined label="Back" onPress={() => ((auth.otpPrefix = undefined), auth.notifyListeners())} />
+        {remaining > 0 ? (
+          <Text testID="forgot-countdown" style={[styles.text, { opacity: 0.5 }]}>
+            Resend in {remaining}s
+          </Text>
+        ) : (
+          <FormButton testID="forgot-resend" outlined label="Resend" onPress={onResend} />
+        )}
+        <FormButton testID="forgot-verify" label="Submit →" onPress={() => void verifyOtp()} />
+      </View>
+      {error !== undefined ? (
+        <View testID="forgot-code-error" style={styles.errorBox}>
+          <Text style={styles.errorText}>{error}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The forgotten-password request: contact kind, contact, captcha and the last reply. */
+export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
+  const auth = useStore(AuthBloc);
+  const road = auth.forgotPassword;
+  const splash = useReadStore(SplashBloc);
+  const results = readRootStore(ForgotPasswordProvider);
+  const [country, setCountry] = useState<CountryPhoneCode>(defaultDialCountry());
+  const site = splash.siteConfig;
+  const tabs = [{ key: 'email', value: 'Email' }, ...(site?.isPwdResetSmsAllowed === true ? [{ key: 'mobile', value: 'Phone Number' }] : [])];
+
+  useEffect(() => {
+    auth.refreshForgotPasswordCaptcha().catch((error: unknown) => log.debug(`[ForgotPassword] captcha: ${String(error)}`));
+    auth.otpPrefix = undefined;
+    results?.clearResults();
+    setCountry(defaultDialCountry());
+    auth.forgotPasswordFormType = 'email';
+    auth.notifyListeners();
+    road.clearForgotPasswordValidation();
+    road.clearForgotPasswordInputs();
+  }, [auth, road, results]);
+
+  const form = road.form.withType(auth.forgotPasswordFormType);
+  const submitRequest = async () => {
+    const body = await form.validate();
+    auth.notifyListeners();
+    if (!body) return;
+    const reply = await road.submitFPWD({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62' });
+    if (reply.succeeded && reply.data.otpPrefix) {
+      auth.otpPrefix = reply.data.otpPrefix;
+    }
+    auth.notifyListeners();
+  };
+  const resendOtp = async () => {
+    const body = await form.validate();
+    if (!body) return;
+    delete body.forgotPwCaptchaimg;
+    const reply = await road.resendForgotPasswordOtp({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62', purpose: 'forgot_password' });
+    if (reply.data.otpPrefix) auth.otpPrefix = reply.data.otpPrefix;
+    auth.notifyListeners();
+  };
+
+  const last = results?.lastResult;
+  const colors = statusColors[(last?.status ?? '').toLowerCase()] ?? { text: 'transparent', background: 'transparent' };
+  const contactField = form.type === 'phone' ? form.phone : form.email;
+  const countries = site?.countryList ?? {};
+  return (
+    <ScrollView testID="forgot-password-view" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.headerRow}>
+        <Text style={styles.title}>Forgot Password </Text>
+        {onClose ? (
+          <Pressable testID="forgot-close" onPress={onClose}>
+            <Text style={styles.title}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {auth.otpPrefix ? (
+        <ForgotPasswordFlow contact={form.phone.value ?? ''} dialCode={country.phone ?? ''} otpPrefix={auth.otpPrefix} onResend={() => void resendOtp()} />
+      ) : (
+        <View>
+          <Text style={styles.text}>Enter your e-mail address or mobile number to reset your password.</Text>
+          <View style={styles.buttons}>
+            {tabs.map((t) => (
+              <Pressable
+                key={t.key}
+                testID={`forgot-tab-${t.key}`}
+                style={[styles.tab, forgotPasswordTypeKey[form.type] === t.key ? styles.tabOn : null]}
+                onPress={() => ((auth.forgotPasswordFormType = forgotPasswordTypeOfKey(t.key)), auth.notifyListeners())}
+              >
+                <Text style={styles.tabText}>{t.value}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <ControlledInput
+            testID={`forgot-${contactField.key}`}
+            controller={contactField.controller!}
+            label={form.type === 'phone' ? 'Phone Number' : 'Email'}
+            keyboardType={form.type === 'phone' ? 'number-pad' : 'email-address'}
+            digitsOnly={form.type === 'phone'}
+            error={contactField.validation?.message}
+            onChange={(v) => void form.setValue(contactField, v).then(() => auth.notifyListeners())}
+            prefix={
+              form.type === 'phone' ? (
+                <DialCodePrefix testID="forgot-dial-code" countries={countries} chosenPhone={country.phone} onChoose={(c) => setCountry(new CountryPhoneCode(c.name, c.phone, undefined))} />
+              ) : undefined
+            }
+          />
+          <ControlledInput
+            testID="forgot-captcha"
+            controller={form.captcha.controller!}
+            label="Captcha"
+            keyboardType="number-pad"
+            digitsOnly
+            maxLength={4}
+            error={form.captcha.validation?.message}
+            onChange={(v) => void form.setValue(form.captcha, v).then(() => auth.notifyListeners())}
+            onSubmit={() => void submitRequest()}
+            suffix={
+              <Pressable testID="forgot-captcha-image" style={{ width: 100 }} onPress={() => void auth.refreshForgotPasswordCaptcha().catch(() => undefined)}>
+                <CaptchaImage image={auth.captchaImage} height={40} />
+              </Pressable>
+            }
+          />
+          <View style={{ alignItems: 'flex-end' }}>
+            <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
+          </View>
+          {last ? (
+            <View testID="forgot-status" style={[styles.status, { borderColor: colors.text, backgroundColor: colors.background }]}>
+              <Text style={{ color: colors.text, fontWeight: '700' }}>{last.title}</Text>
+              <Text style={{ color: colors.text }}>{last.message ?? ''}</Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, margin: 15, maxHeight: '90%', overflow: 'hidden' },
+  content: { padding: 10 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
+  center: { textAlign: 'center', fontSize: 14, fontWeight: '500', color: '#E5E7EB' },
+  text: { fontSize: 14, fontWeight: '500', color: '#E5E7EB', marginVertical: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: '#9FADBC' },
+  tabOn: { backgroundColor: '#0049CC', borderColor: '#0049CC' },
+  tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  otp: { borderWidth: 1, borderColor: '#9FADBC', backgroundColor: '#FFFFFF', letterSpacing: 12, fontSize: 20, textAlign: 'center', height: 48, borderRadius: 6, marginVertical: 8 },
+  errorBox: { borderWidth: 2, borderColor: '#A5660A', padding: 8, borderRadius: 6 },
+  errorText: { fontSize: 12, fontWeight: '500', color: '#FCD34D' },
+  status: { borderWidth: 1, borderRadius: 6, padding: 10, marginTop: 10 },
+});

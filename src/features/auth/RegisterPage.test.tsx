@@ -1,0 +1,127 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { SplashBloc } from '@/config/SplashBloc';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes } from '@/testing/fakes';
+import { recordingNavigator } from '@/testing/network';
+import views from '../../../devserver/fixtures/register/views.json';
+import { AuthBloc } from './AuthBloc';
+import { LoginResponse } from './authModels';
+import type { LoginState } from './enums';
+import { RegisterPage } from './RegisterPage';
+import { RegisterViewReply } from './RegisterSettings';
+import { RegisterInput } from './registration';
+import * as signInSteps from './signInSteps';
+
+const IMAGE = 'iVBORw0KGgo=';
+const withoutCheck = (f: RegisterInput) =>
+  new RegisterInput({ key: f.key, controller: f.controller, label: f.label, required: f.required, keyboardType: f.keyboardType, maxLength: f.maxLength }, f.title, f.emptyMessage);
+
+function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: { state: LoginState; json: Record<string, unknown> }) {
+  installPlatformFakes();
+  resetNavigationForTest();
+  setTestMerchant('kelp', template);
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  const splash = stores.add(new SplashBloc());
+  splash.siteConfig = AgentConfig.fromJson({ website_settings: { registration_display: 1 } });
+  setRootStores(stores);
+  const content = recordingNavigator();
+  AppNavigator.contentNavigatorKey.attach(content);
+  const r = auth.registration;
+  jest.spyOn(r, 'loadRegisterForm').mockImplementation(async () => {
+    r.captchaImage = IMAGE;
+    r.registerView = RegisterViewReply.fromJson(views[view]);
+    r.buildRegisterAccountForm();
+    r.buildRegisterFields();
+    // The server checks have their own tests; here every row is checked locally only.
+    r.registerFields = r.registerFields.map((f) => (['user_name', 'email', 'captcha'].includes(f.key) ? withoutCheck(f) : f));
+  });
+  jest.spyOn(r, 'buildRegisterRequest').mockResolvedValue({ user_name: 'someone' });
+  const submit = jest.spyOn(r, 'submitRegister').mockImplementation(async () => {
+    auth.loginResponse = LoginResponse.fromJson(reply?.json ?? {});
+    return reply?.state;
+  });
+  const screen = render(
+    <StoreScope stores={stores}>
+      <RegisterPage />
+    </StoreScope>,
+  );
+  return { auth, r, screen, submit, content };
+}
+
+const flush = () => act(async () => new Promise((done) => setTimeout(done, 10)));
+
+async function fill(screen: ReturnType<typeof render>) {
+  for (const [id, text] of [
+    ['register-user_name', 'newplayer'],
+    ['register-password', 'abcd123!'],
+    ['register-password_confirm', 'abcd123!'],
+    ['register-mobile_no', '8123'],
+    ['register-captcha', '1234'],
+  ]) {
+    const input = screen.queryByTestId(id);
+    if (input) fireEvent.changeText(input, text);
+  }
+  await flush();
+}
+
+describe('RegisterPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a refusal keeps the page and the typed texts, with the amber banner', async () => {
+    const { screen, r, submit } = renderPage('one-step', 'ns2', { state: 'failed', json: { s: 'f', title: 'Registration failed', m: 'The user name has already been taken.' } });
+    await flush();
+    await fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    await flush();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('register-banner').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]));
+    expect(screen.getByText('The user name has already been taken.')).toBeTruthy();
+    expect(r.inputs.user_name.text).toBe('newplayer');
+  });
+
+  it.each([
+    ['"setup-pin" opens the PIN pad', { state: 'setupPin' as LoginState, json: { s: 's', action: 'setup-pin' } }, [] as string[], 'setupPin'],
+    ['a redirect to "/deposit" opens "/depositPage"', { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } }, ['push /depositPage'], undefined],
+  ])('%s', async (_n, reply, calls, pinMode) => {
+    const pin = jest.spyOn(signInSteps, 'openSignInStep').mockImplementation(() => undefined);
+    const { screen, content, auth } = renderPage('one-step', 'ns2', reply);
+    jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);
+    await flush();
+    await fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    await flush();
+    expect(content.calls).toEqual(calls);
+    if (pinMode) expect(pin).toHaveBeenCalledWith(pinMode);
+    else expect(pin).not.toHaveBeenCalled();
+  });
+
+  it('two steps on ns2: Next moves to the account section, Back returns', async () => {
+    const { screen, submit } = renderPage('two-steps', 'ns2');
+    await flush();
+    await fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+    await flush();
+    expect(screen.getByTestId('register-account-section')).toBeTruthy();
+    expect(screen.queryByTestId('register-user_name')).toBeNull();
+    expect(submit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('register-back'));
+    await flush();
+    expect(screen.getByTestId('register-user_name')).toBeTruthy();
+  });
+
+  it('ns1: without the terms ticked the submit shows the terms error and sends nothing', async () => {
+    const { screen, submit } = renderPage('one-step', 'ns1');
+    await flush();
+    await fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    expect(screen.getByTestId('register-terms-error')).toBeTruthy();
+    expect(submit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('register-terms'));
+    await flush();
+    expect(screen.queryByTestId('register-terms-error')).toBeNull();
+  });
+});

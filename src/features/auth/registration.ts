@@ -1,0 +1,573 @@
+import { appConfig } from '@/config/AppConfigProvider';
+import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { textFormOf, type JsonObject } from '@/core/json';
+import { log } from '@/core/log';
+import { TextController } from '@/core/TextController';
+import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FieldGroup, type FormInputFieldOptions } from '@/widgets/form';
+import { ApiAnalytics } from '@/network/ApiAnalytics';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ensureCsrfToken } from '@/network/ApiHeaders';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { MessagingService } from '@/services/MessagingService';
+import { showToastMessage } from '@/widgets/toasts';
+import type { Merchant } from '@/theme/Merchant';
+import { ActivityTracker } from './ActivityTracker';
+import { LoginResponse } from './authModels';
+import { defaultRegisterCountry, type CountryPhoneCode } from './CountryPhoneCode';
+import type { LoginState } from './enums';
+import { RegisterViewReply, type RegisterSettings, type SocialMediaOption } from './RegisterSettings';
+import {
+  accountNameRule,
+  checkEmailPattern,
+  isAcceptedBody,
+  mobileRule,
+  registerTexts,
+  socialContactRule,
+  telegramChosen,
+  validateRegisterField,
+} from './registerRules';
+
+/** The answer of a row's check; `FieldValidation.idle` leaves the row as it is. */
+export type CheckResult = FieldValidation;
+export const idleCheck = FieldValidation.idle;
+
+export const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
+export const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
+
+/** The reply body as text for reports; undefined when there is none. */
+export function bodyText(reply: ApiResponse): string | undefined {
+  const data: unknown = reply.data;
+  if (data === undefined || data === null) return undefined;
+  return typeof data === 'string' ? data : textFormOf(data);
+}
+
+/** One input row of the registration form: the shared input field with a section title and its empty-input message. */
+export class RegisterInput extends FormInputField {
+  constructor(
+    options: FormInputFieldOptions,
+    readonly title?: string,
+    readonly emptyMessage?: string,
+  ) {
+    super(options);
+  }
+
+  /** The row's hint under the input. */
+  get hint(): string | undefined {
+    return this.helperText;
+  }
+}
+
+/** An account type offered at registration: "bank" (method 5) or "ewallet" (method 7). */
+export interface RegisterAccountChoice {
+  key: 'bank' | 'ewallet';
+  label: string;
+  method: 5 | 7;
+}
+
+/** One provider of the chosen account type. */
+export interface AccountTypeOption {
+  label: string;
+  walletType: '5' | '7' | '0';
+  id: string;
+  minLength: number;
+  maxLength: number;
+  image: string;
+}
+
+/** A maximum account-number length of 0 (or none) leaves the field open up to 100 digits. */
+export const effectiveMaxLength = (max: number | undefined) => (max === undefined || max <= 0 ? 100 : max);
+
+/** The account part of the request: type, holder name, provider and number. */
+export class RegisterAccountRequest {
+  readonly walletType: FormFieldModel<RegisterAccountChoice>;
+  readonly accName: FormFieldModel<string>;
+  readonly account: FormFieldModel<AccountTypeOption>;
+  readonly accNo: FormFieldModel<string>;
+
+  constructor(rules: {
+    accName: (v: string | undefined) => string | undefined;
+    accNo: (v: string | undefined) => Promise<string | undefined>;
+    onChanged: () => void;
+  }) {
+    const t = registerTexts();
+    const common = { onChanged: rules.onChanged, validateOnChange: true };
+    this.walletType = new FormFieldModel<RegisterAccountChoice>({
+      ...common,
+      key: 'wallet_type',
+      validator: (v) => (v ? undefined : t.chooseAccountType),
+      requestFieldsOf: (v) => ({ method: v?.method ?? null }),
+    });
+    this.accName = new FormFieldModel<string>({
+      ...common,
+      key: 'acc_name',
+      controller: new TextController(),
+      validator: rules.accName,
+      requestFieldsOf: (v) => ({ acc_name: (v ?? '').trim() }),
+    });
+    this.account = new FormFieldModel<AccountTypeOption>({
+      ...common,
+      key: 'account',
+      validator: (v) => (v && v.walletType !== '0' ? undefined : t.chooseProvider),
+      requestFieldsOf: (v) => ({ bank_name: v?.label ?? null }),
+    });
+    this.accNo = new FormFieldModel<string>({
+      ...common,
+      key: 'acc_no',
+      controller: new TextController(),
+      inputFormatters: [digitsOnly],
+      keyboardType: 'number',
+      validator: rules.accNo,
+      requestFieldsOf: (v) => ({ acc_no: v ?? '' }),
+    });
+  }
+
+  /** The group that the submit validates, in field order. */
+  get fields(): FieldGroup['fields'] {
+    return [this.walletType, this.accName, this.account, this.accNo];
+  }
+}
+
+/** What the registration roads need of the session store. */
+export interface RegistrationHost {
+  isLoggedIn: boolean;
+  loginState: LoginState;
+  /** The last sign-in or registration reply (the page's banner). */
+  loginResponse: LoginResponse | undefined;
+  notifyListeners(): void;
+  saveLoginCredentials(userName: string, password: string): void;
+}
+
+export interface RegisterContext {
+  merchant: Merchant;
+  template: 'ns1' | 'ns2' | 'ns3';
+  site: AgentConfig | undefined;
+}
+
+/** The registration state and requests of the session store. */
+export class Registration {
+  registerView: RegisterViewReply | undefined;
+  captchaImage: string | undefined;
+  registerFields: RegisterInput[] = [];
+  registerAccount: RegisterAccountRequest | undefined;
+  accountTypeChoices: RegisterAccountChoice[] = [];
+  registerStep = 1;
+  registerFormReady = false;
+  emailSubscription = false;
+  termsAccepted = false;
+  termsErrorVisible = false;
+  socialMediaOptions: SocialMediaOption[] = [];
+  selectedSocialMedia: SocialMediaOption | undefined;
+  showSocialMedia = false;
+  selectedCountry: CountryPhoneCode | undefined;
+  chosenProviderId: string | undefined;
+  /** Takes the focus away from the captcha input before its check is sent (the page sets it). */
+  dropFocus: (() => void) | undefined;
+  /** True while a registration request runs: a second submit sends nothing. */
+  submitting = false;
+  readonly inputs = {
+    user_name: new TextController(),
+    password: new TextController(),
+    password_confirm: new TextController(),
+    email: new TextController(),
+    mobile_no: new TextController(),
+    ref_code: new TextController(),
+    socialContactId: new TextController(),
+    captcha: new TextController(),
+  };
+
+  constructor(
+    private readonly host: RegistrationHost,
+    readonly context: () => RegisterContext,
+  ) {}
+
+  get settings(): RegisterSettings | undefined {
+    return this.registerView?.data;
+  }
+
+  private notify(): void {
+    this.host.notifyListeners();
+  }
+
+  async getRegisterView(): Promise<RegisterViewReply | undefined> {
+    const tag = 'Register.AuthBloc.getRegisterView';
+    const reply = await ApiClient.get('register');
+    if (reply.status !== 200) {
+      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('register'), tag, reply.status);
+      return undefined;
+    }
+    try {
+      this.registerView = RegisterViewReply.fromJson(reply.data);
+      const settings = this.registerView.data;
+      if (settings?.countryList && settings.countryList.length > 0) {
+        this.selectedCountry = defaultRegisterCountry(settings.countryList);
+        this.notify();
+      }
+      this.socialMediaOptions = settings?.social_medias ?? [];
+      this.selectedSocialMedia = this.socialMediaOptions[0];
+      this.notify();
+      this.showSocialMedia = settings?.show_social_media ?? false;
+      this.notify();
+      return this.registerView;
+    } catch (error) {
+      void ErrorReporter.reportException(error, fullUrl('register'), tag, stackOf(error), { statusCode: reply.status });
+      return undefined;
+    }
+  }
+
+  /** Fetches a captcha image and keeps its bare base64 text. */
+  async getCaptcha(path = 'captcha-image-form', tag = 'Register.AuthBloc.getCaptcha'): Promise<string | undefined> {
+    const reply = await ApiClient.get(path);
+    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+    const data = (reply.data as { data?: unknown } | null | undefined)?.data;
+    if (data === undefined || data === null) return undefined;
+    const pieces = textFormOf(data).split('base64,');
+    if (pieces.length < 2) {
+      const error = new Error('captcha image without base64 data');
+      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), { statusCode: reply.status });
+      throw error;
+    }
+    this.captchaImage = pieces[1];
+    this.notify();
+    return this.captchaImage;
+  }
+
+  /**
+   * Checks a typed captcha once it has 4 characters. Accepted only when the reply's status says
+   * success; any other answer empties the input and fetches a new image.
+   */
+  async checkFormCaptcha(value: string, blur?: () => void): Promise<FieldValidation> {
+    if (value.length !== 4) return idleCheck;
+    blur?.();
+    const reply = await ApiClient.post('checkFormCaptcha', { captcha: this.inputs.captcha.text }, { handleReply: false });
+    const text = bodyText(reply) ?? '';
+    const status = (reply.data as { s?: unknown; status?: unknown } | null | undefined) ?? {};
+    const succeeded = typeof status === 'object' && (status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true);
+    if (reply.status === 200 && !text.includes('refreshCaptcha') && succeeded) return FieldValidation.valid();
+    this.inputs.captcha.clear();
+    void this.getCaptcha().catch(() => undefined);
+    if (reply.status === 200 && text.includes('refreshCaptcha')) return idleCheck;
+    const message = (status as { m?: unknown; message?: unknown }).m ?? (status as { message?: unknown }).message;
+    return FieldValidation.error(reply.status === 200 && message !== undefined ? textFormOf(message) : text);
+  }
+
+  private async availability(path: string, body: JsonObject): Promise<FieldValidation> {
+    const reply = await ApiClient.post(path, body, { handleReply: false });
+    if (reply.status !== 200) return idleCheck;
+    const data: unknown = reply.data;
+    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(textFormOf(data));
+    return FieldValidation.valid();
+  }
+
+  checkUserNameAvailability(value: string): Promise<FieldValidation> {
+    return this.availability('checkUserNameAvailability', { user_name: value });
+  }
+
+  async checkExistingEmail(value: string): Promise<FieldValidation> {
+    if (!checkEmailPattern.test(value)) return FieldValidation.error(' Enter a valid email');
+    return this.availability('checkExistingEmail', { email: value });
+  }
+
+  /** The contact checks of the page: undefined when accepted, else the message to show. */
+  async checkExistingMobile(value: string): Promise<string | undefined> {
+    const reply = await ApiClient.post('checkExistingMobile', { mobile_no: value.trim() });
+    return isAcceptedBody(reply.data) ? undefined : textFormOf(reply.data);
+  }
+
+  async checkSocialUsernameAvailability(value: string): Promise<string | undefined> {
+    const reply = await ApiClient.post(
+      'checkSocialUsernameAvailability',
+      { social_media_name: 'Telegram', social_media_username: value },
+      { handleReply: false },
+    );
+    return isAcceptedBody(reply.data) ? undefined : textFormOf(reply.data);
+  }
+
+  /** The contact change handler's decision: clear (undefined) or the error (text), after the check. */
+  async onContactChanged(value: string): Promise<string | undefined> {
+    const { merchant } = this.context();
+    if (telegramChosen({ merchant, options: this.socialMediaOptions, selected: this.selectedSocialMedia, showSocialMedia: this.showSocialMedia })) {
+      if (value.length < 5) return undefined;
+      return this.checkSocialUsernameAvailability(value);
+    }
+    return this.checkExistingMobile(value);
+  }
+
+  accountProviderOptions(): AccountTypeOption[] {
+    const settings = this.settings;
+    const key = this.registerAccount?.walletType.value?.key;
+    let options: AccountTypeOption[] = [];
+    if (key === 'bank') {
+      options = (settings?.banks ?? []).map((b) => ({
+        label: b.bank_name ?? '',
+        walletType: '5',
+        id: b.id?.oid ?? '',
+        minLength: b.min_length,
+        maxLength: b.max_length,
+        image: b.bank_image ?? '',
+      }));
+    } else if (key === 'ewallet') {
+      options = (settings?.fund_methods ?? []).map((m) => ({
+        label: m.provider_name ?? '',
+        walletType: '7',
+        id: m.id?.oid ?? '',
+        minLength: m.min_length,
+        maxLength: m.max_length,
+        image: m.img_src ?? '',
+      }));
+    }
+    if (this.context().template === 'ns1') {
+      options.unshift({ label: '--- Please Select ---', walletType: '0', id: '0', minLength: 8, maxLength: 15, image: '' });
+    }
+    return options;
+  }
+
+  buildRegisterAccountForm(): void {
+    const settings = this.settings;
+    this.registerAccount = new RegisterAccountRequest({
+      accName: (v) => accountNameRule(v, this.settings?.accname_regex),
+      accNo: (v) => this.checkAccountNumber(v ?? ''),
+      onChanged: () => this.notify(),
+    });
+    this.accountTypeChoices = [];
+    if (settings?.is_register_need_e_wallet) {
+      const choice: RegisterAccountChoice = { key: 'ewallet', label: 'ewallet', method: 7 };
+      this.accountTypeChoices.unshift(choice);
+      this.registerAccount.walletType.value = choice;
+    }
+    if (settings?.is_register_need_bank) {
+      const choice: RegisterAccountChoice = { key: 'bank', label: 'bank', method: 5 };
+      this.accountTypeChoices.unshift(choice);
+      this.registerAccount.walletType.value = choice;
+    }
+    this.registerFormReady = true;
+    this.notify();
+  }
+
+  chooseAccountType(choice: RegisterAccountChoice): void {
+    if (!this.registerAccount) return;
+    this.registerAccount.walletType.value = choice;
+    void this.registerAccount.walletType.validate(choice);
+    this.chosenProviderId = undefined;
+    this.registerAccount.account.value = undefined;
+    this.notify();
+  }
+
+  chooseProvider(option: AccountTypeOption | undefined): void {
+    if (!this.registerAccount) return;
+    this.chosenProviderId = option?.id;
+    this.registerAccount.account.value = option;
+    void this.registerAccount.account.validate(option);
+  }
+
+  buildRegisterFields(): void {
+    const settings = this.settings;
+    const { merchant } = this.context();
+    const t = registerTexts();
+    type Row = Omit<FormInputFieldOptions, 'controller'> & { key: keyof Registration['inputs']; title?: string; emptyMessage?: string };
+    const row = ({ title, emptyMessage, ...options }: Row) => new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
+    const rows: RegisterInput[] = [
+      row({
+        key: 'user_name', label: 'Username', title: 'Account Details', required: true, keyboardType: 'name', maxLength: 12,
+        helperText: settings?.username_requirement?.message ?? t.userNameTooShort, emptyMessage: t.required,
+        asyncValidator: (v) => this.checkUserNameAvailability(v),
+      }),
+      row({
+        key: 'password', label: 'Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true,
+        helperText: settings?.pwd_requirement?.message ?? t.passwordRule, emptyMessage: t.required,
+      }),
+      row({ key: 'password_confirm', label: 'Confirm Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true, emptyMessage: t.required }),
+    ];
+    if (!settings || settings.is_show_email) {
+      rows.push(row({
+        key: 'email', label: 'Email', title: 'Contact', required: settings?.is_email_required ?? false, keyboardType: 'emailAddress', helperText: 'Email address',
+        asyncValidator: (v) => this.checkExistingEmail(v),
+      }));
+    }
+    const social = (settings?.social_medias.length ?? 0) > 0
+      ? row({ key: 'socialContactId', label: 'Social Contact ID', required: true, keyboardType: 'text', emptyMessage: t.socialHandleRequired, asyncValidator: socialContactRule })
+      : undefined;
+    const mobile = row({ key: 'mobile_no', label: 'Phone Number', required: true, keyboardType: 'number', maxLength: 20, helperText: 'Please enter your phone number without the leading 0', emptyMessage: t.mobileRequired, asyncValidator: mobileRule });
+    if (social && merchant !== 'brackenv2') rows.push(social);
+    rows.push(mobile);
+    if (social && merchant === 'brackenv2') rows.push(social);
+    rows.push(row({ key: 'ref_code', label: 'Referral Code', required: false, keyboardType: 'text', helperText: 'Optional' }));
+    rows.push(row({ key: 'captcha', label: 'Captcha', required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus) }));
+    this.registerFields = rows;
+    this.notify();
+  }
+
+  /** Step 1, empty inputs, no selections. `keepSession` leaves the last reply and the sign-in flag. */
+  resetRegisterForm(keepSession = false): void {
+    if (!keepSession) {
+      this.host.loginResponse = undefined;
+      this.host.isLoggedIn = false;
+    }
+    for (const c of Object.values(this.inputs)) c.clear();
+    this.termsAccepted = false;
+    this.termsErrorVisible = false;
+    this.socialMediaOptions = [];
+    this.selectedSocialMedia = undefined;
+    this.chosenProviderId = undefined;
+    this.registerStep = 1;
+    this.notify();
+  }
+
+  async loadRegisterForm(): Promise<void> {
+    this.registerFormReady = false;
+    this.notify();
+    await ensureCsrfToken();
+    await this.getCaptcha();
+    await this.getRegisterView();
+    this.buildRegisterAccountForm();
+    this.buildRegisterFields();
+  }
+
+  /** A row's validator: a message (error) or undefined; starts the row's server check when the rule passes. */
+  validateRow(input: RegisterInput, onCheck?: () => void): string | undefined {
+    if (!input.required) return undefined;
+    const value = input.controller.text;
+    const { merchant } = this.context();
+    const message = validateRegisterField(input.key, value, this.inputs.password.text, { settings: this.settings, merchant }, input.emptyMessage);
+    if (message !== undefined) {
+      input.validation = FieldValidation.error(message);
+      return message;
+    }
+    if (!input.asyncValidator) {
+      input.validation = FieldValidation.valid();
+      return undefined;
+    }
+    if (input.validation.state === 'idle' && input.validation.message === undefined) {
+      const answer = input.asyncValidator(value);
+      if (!(answer instanceof Promise)) {
+        input.validation = answer ? FieldValidation.error(answer) : FieldValidation.valid();
+        return answer ?? undefined;
+      }
+      void answer.then((result) => {
+        if (result.state === 'idle') return;
+        input.validation = result;
+        onCheck?.();
+        this.notify();
+      });
+      return undefined;
+    }
+    if (input.validation.state === 'error') return input.validation.message;
+    input.validation = FieldValidation.valid();
+    return undefined;
+  }
+
+  /** Every row's validator; true when none gives a message. */
+  validateRows(rows: readonly RegisterInput[] = this.registerFields): boolean {
+    let ok = true;
+    for (const r of rows) if (this.validateRow(r) !== undefined) ok = false;
+    this.notify();
+    return ok;
+  }
+
+  /** The account number's local rule: its provider's length bounds (0 or no maximum means 100). */
+  private accountNumberRule(value: string): string | undefined {
+    const provider = this.registerAccount?.account.value;
+    if (value === '') return registerTexts().required;
+    if (!/^\d+$/.test(value)) return 'Account number must contain digits only';
+    const min = provider?.minLength ?? 0;
+    const max = effectiveMaxLength(provider?.maxLength);
+    if (value.length < min || value.length > max) return `Account number must be ${min} to ${max} digits`;
+    return undefined;
+  }
+
+  /** Asks "checkAccNo" while no player is signed in; JSON true or "true" accepts. */
+  async checkAccountNumber(value: string): Promise<string | undefined> {
+    const local = this.accountNumberRule(value);
+    if (local !== undefined || this.host.isLoggedIn) return local;
+    const method = this.registerAccount?.walletType.value?.method;
+    const reply = await ApiClient.post('checkAccNo', { acc_no: value, acc_type: method === undefined ? '' : String(method) }, { handleReply: false });
+    if (reply.status !== 200 || isAcceptedBody(reply.data)) return undefined;
+    return typeof reply.data === 'string' ? reply.data : undefined;
+  }
+
+  /** The account part as a group: its request entries when every member passes, else undefined (messages set). */
+  async validateAccount(): Promise<JsonObject | undefined> {
+    const account = this.registerAccount;
+    if (!account) return undefined;
+    account.accName.value = account.accName.controller?.text;
+    account.accNo.value = account.accNo.controller?.text;
+    const result = await validateFormFields(account.fields);
+    this.notify();
+    return result;
+  }
+
+  /** The registration body the page assembles (the account part as `extra`). */
+  async buildRegisterRequest(extra?: JsonObject): Promise<JsonObject> {
+    const body: JsonObject = {};
+    const handle = this.inputs.socialContactId.text.trim();
+    if (handle !== '') {
+      body.social_media_username = handle;
+      body.social_media_name = this.selectedSocialMedia?.name ?? null;
+    }
+    for (const field of this.registerFields) {
+      if (field.key === 'socialContactId') continue;
+      body[field.key] = field.controller.text;
+    }
+    body.contact_country = this.selectedCountry?.phone ?? '62';
+    if (this.context().site?.website_settings?.is_email_subscription) body.subscribe = this.emailSubscription;
+    if (extra) Object.assign(body, extra);
+    let token = '';
+    try {
+      token = (await MessagingService.instance.getDeviceToken()) ?? '';
+    } catch {
+      token = '';
+    }
+    body.device_token = token;
+    return body;
+  }
+
+  /**
+   * Sends the registration and resolves its reply like a login reply. Returns undefined without a
+   * request while another registration is under way.
+   */
+  async submitRegister(body: JsonObject): Promise<LoginState | undefined> {
+    if (this.submitting) return undefined;
+    this.submitting = true;
+    try {
+      return await this.sendRegister(body);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async sendRegister(input: JsonObject): Promise<LoginState> {
+    const tag = 'Register.AuthBloc.submitRegister';
+    const body: JsonObject = { ...input, register_token: this.settings?.register_token ?? null, terms: 'on', remember_me: 1 };
+    const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false });
+    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
+    let parsed: LoginResponse;
+    try {
+      parsed = LoginResponse.fromJson(reply.data);
+    } catch (error) {
+      void ErrorReporter.reportException(error, fullUrl('submitregister'), tag, stackOf(error), { statusCode: reply.status });
+      throw error;
+    }
+    this.host.loginResponse = parsed;
+    this.notify();
+    if (this.context().template === 'ns1' && parsed.message) showToastMessage(parsed.message);
+    await ensureCsrfToken();
+    let state: LoginState;
+    if (parsed.action === 'setup-pin') state = 'setupPin';
+    else if (parsed.action === 'validate-pin') state = 'validatePin';
+    else if (parsed.action === 'validate-2fa') state = 'validate2FA';
+    else if (parsed.status === 's') {
+      this.host.isLoggedIn = true;
+      ActivityTracker.instance.scheduleSoon();
+      if (appConfig().analytics === true) void ApiAnalytics.recordEvent('register');
+      this.notify();
+      state = 'loggedIn';
+    } else state = 'failed';
+    // Credentials are remembered only for an account that exists and is signed in.
+    if (state === 'loggedIn') {
+      const text = (v: unknown) => (typeof v === 'string' ? v : '');
+      this.host.saveLoginCredentials(text(body.user_name), text(body.password));
+    }
+    this.host.loginState = state;
+    log.debug(`[Register] registration resolved to ${state}`);
+    return state;
+  }
+}
