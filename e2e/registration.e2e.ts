@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
 
 type AuthState = { isLoggedIn: boolean; loginState?: string };
 const authState = (page: Page): Promise<AuthState> => page.evaluate('window.__e2e.authState()') as Promise<AuthState>;
@@ -25,6 +25,8 @@ describe('registration and password recovery in the web build', () => {
     await page.request.post(`${server.url}/__control/reset`);
     await page.request.post(`${server.url}/__control/brand`, { data: { name: 'kelp' } });
     await page.request.post(`${server.url}/__control/registration`, { data: registration });
+    // The start stays on the splash page, so the landing page does not replace the pages under test.
+    await holdStartAtSplash(session);
     await page.context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page, 'page-SplashPage').waitFor();

@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth/AuthBloc';
+import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
 import { GameItem } from '@/features/games/GameItem';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
@@ -41,10 +42,14 @@ export const COMMON_DATA_TAG = 'Splash.SplashBloc.fetchCommonData';
 export const NTP_FAILURE_STATUS = 99;
 export const LANDING_ROUTE = '/landingPage';
 
-/** Runs one second after a language change: closes the picker and the open drawer. */
+/** Runs one second after a language change: closes the picker and the open drawer, and on
+ * "/register" starts the form again in the new language. */
 let postLanguageChangeRefresh: () => void = () => {
   closeLanguagePicker();
   AppNavigator.landingScaffoldKey.closeDrawer?.();
+  reloadRegisterFormAfterLanguageChange().catch((error) =>
+    log.warn(`SplashBloc: register form reload failed: ${String(error)}`),
+  );
 };
 
 export function setPostLanguageChangeRefresh(next: () => void): void {
