@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fallbackColor010417, fallbackColorFFFFFF } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
 
-/** A page that shows its title; pages whose content arrives with their own area use it. */
+/** A page that shows its title (and a short note); pages whose content arrives with their own area use it. */
 export function PlaceholderPage({
   title,
   testID,
@@ -20,7 +20,7 @@ export function PlaceholderPage({
       <Text style={[styles.title, { color: text }]} accessibilityRole="header">
         {title}
       </Text>
-      {children}
+      {typeof children === 'string' ? <Text style={[styles.note, { color: text }]}>{children}</Text> : children}
     </View>
   );
 }
@@ -28,4 +28,5 @@ export function PlaceholderPage({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   title: { fontSize: 20, fontWeight: '600' },
+  note: { fontSize: 13, marginTop: 4, opacity: 0.7 },
 });
