@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
+import { writeFigures } from './underJest';
 import { ApiClient } from '@/network/ApiClient';
 import { freshNetworkWorld, startDevServer, storeServedConfig } from '@/testing/network';
 
@@ -46,5 +47,5 @@ it('measures', async () => {
       await web.close();
     }
   }
-  fs.writeFileSync(process.env.BENCH_OUT ?? path.join(__dirname, 'figures.json'), JSON.stringify(figures));
+  writeFigures(figures);
 });

@@ -1,33 +1,7 @@
-/** Reading the largest "getCommonViewData" fixture, mirroring it and deriving the menus. Aim: under 5 ms. */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { SplashBloc } from '@/config/SplashBloc';
-import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import {
-  buildCategoryMenuItems,
-  buildCategoryOrder,
-  deriveMenuLists,
-} from '@/config/siteSettings/deriveMenuLists';
-import { mirrorSiteSettings } from '@/config/siteSettings/mirrorSiteSettings';
-import { getPreferences } from '@/platform/preferences';
-
+// Site settings figures (measured in bench/siteSettings.measure.ts).
 import type { Figure } from './run';
-import { measure } from './stats';
+import { figuresFromJest } from './underJest';
 
 export async function run(): Promise<Figure[]> {
-  const dir = join(__dirname, '..', 'devserver', 'fixtures', 'common');
-  const text = ['kelp.json', 'lumo.json']
-    .map((file) => readFileSync(join(dir, file), 'utf8'))
-    .sort((a, b) => b.length - a.length)[0];
-  await getPreferences();
-  const once = () => {
-    const doc = JSON.parse(text) as Record<string, unknown>;
-    const bloc = new SplashBloc();
-    bloc.siteConfig = AgentConfig.fromJson(doc);
-    mirrorSiteSettings(bloc.siteConfig);
-    buildCategoryMenuItems(bloc, doc.games_data);
-    bloc.categoryOrder = buildCategoryOrder(bloc.siteConfig.categories);
-    deriveMenuLists(bloc);
-  };
-  return [measure('site settings: read, mirror and menus of the largest fixture (aim under 5 ms)', once)];
+  return figuresFromJest('siteSettings.measure.ts');
 }
