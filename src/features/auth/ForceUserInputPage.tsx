@@ -10,7 +10,7 @@ import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
-import { ControlledInput, DialCodePrefix, PageFrame } from './formPieces';
+import { ControlledInput, DialCodePrefix } from './formPieces';
 import { Eye } from './ForgotResetPasswordPage';
 import { forcedFields, forcedPasswordRule, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
 
@@ -70,7 +70,7 @@ export function ForceUserInputPage() {
     void validateField('confirm password', c.confirm.text.trim());
   };
   return (
-    <PageFrame testID="page-ForceUserInputPage">
+    <View style={styles.root} testID="page-ForceUserInputPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.heading}>
         <AppText text="Please update your account" style={fonts.heading} textAlign="center" />
@@ -113,11 +113,12 @@ export function ForceUserInputPage() {
         </Pressable>
       )}
     </ScrollView>
-    </PageFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { margin: 16, paddingBottom: 100 },
   heading: { marginBottom: 12 },
   rules: { marginBottom: 4 },

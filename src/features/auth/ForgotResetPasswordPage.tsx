@@ -8,7 +8,7 @@ import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
-import { ControlledInput, PageFrame } from './formPieces';
+import { ControlledInput } from './formPieces';
 import { resetPasswordRules } from './forgotPassword';
 
 /** Hides the current snack bar and shows the text for 4 s. */
@@ -60,7 +60,7 @@ export function ForgotResetPasswordPage() {
     rebuild((n) => n + 1);
   };
   return (
-    <PageFrame testID="page-ForgotResetPasswordPage">
+    <View style={styles.root} testID="page-ForgotResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.title}>
         <AppText text="Reset Password" style={fonts.title} textAlign="center" />
@@ -89,7 +89,7 @@ export function ForgotResetPasswordPage() {
         {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <AppText text="Submit" style={fonts.button} />}
       </Pressable>
     </ScrollView>
-    </PageFrame>
+    </View>
   );
 }
 
@@ -102,6 +102,7 @@ export function Eye({ on, onPress }: { on: boolean; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { padding: 16, backgroundColor: '#0B1220', flexGrow: 1 },
   title: { marginBottom: 16 },
   button: { height: 42, backgroundColor: '#0049CC', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },

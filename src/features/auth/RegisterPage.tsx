@@ -18,7 +18,7 @@ import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import type { LoginState } from './enums';
-import { ControlledInput, DialCodePrefix, FormButton, PageFrame } from './formPieces';
+import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
 import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { loginPopupActions, showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
@@ -298,10 +298,10 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
 
   if (appConfig().systemTemplate === 'ns1') {
     return (
-      <PageFrame style={styles.page} testID="page-RegisterPage">
+      <View style={styles.page} testID="page-RegisterPage">
         <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
         {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : null}
-      </PageFrame>
+      </View>
     );
   }
   const site = r.context().site;
@@ -317,7 +317,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   });
   const webTitle = site?.website_settings?.webTitle ?? '';
   return (
-    <PageFrame style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
+    <View style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
       <View style={[styles.header, { backgroundColor: paletteColorOr('colorRegisterBg', '#111827') }]}>
         <View style={styles.headerTitle}>
           <AppText text={`Register ${webTitle}`} style={fonts.headerTitle} maxLines={2} />
@@ -385,7 +385,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
           {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : null}
         </ScrollView>
       )}
-    </PageFrame>
+    </View>
   );
 }
 

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextController } from '@/core/TextController';
-import { AppInputField, FieldErrorNote, FieldLabel, PhoneInputField, useControllerText, type AppKeyboardType } from '@/widgets/form';
+import { AppInputField, FieldErrorNote, FieldLabel, PhoneInputField, type AppKeyboardType } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import type { CountryPhoneCode } from './CountryPhoneCode';
-
-export { useControllerText };
 
 export interface ControlledInputProps {
   controller: TextController;
@@ -83,16 +81,6 @@ const styles = StyleSheet.create({
   inset: { width: 10 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
-
-/** A page's root: fills the window (the web build's stack cards take their height from the content). */
-export function PageFrame({ testID, style, children }: { testID: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View testID={testID} style={[{ flex: 1, minHeight: height }, style]}>
-      {children}
-    </View>
-  );
-}
 
 /** The dial-code chooser in front of a phone input, over the site's countries ("Indonesia (+ 62)"). */
 export function DialCodePrefix({

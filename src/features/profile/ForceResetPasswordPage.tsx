@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
-import { ControlledInput, PageFrame } from '@/features/auth/formPieces';
+import { ControlledInput } from '@/features/auth/formPieces';
 import { Eye } from '@/features/auth/ForgotResetPasswordPage';
 import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth/forceUserInput';
 import { AppText } from '@/widgets/text/AppText';
@@ -24,7 +24,7 @@ export function ForceResetPasswordPage() {
   const showErrorBox = reply !== undefined && reply.status?.toLowerCase() !== 's' && reply.error !== undefined;
   const touched = newText !== '' || confirmText !== '';
   return (
-    <PageFrame testID="page-ForceResetPasswordPage">
+    <View style={styles.root} testID="page-ForceResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.heading}>
         <AppText text="Please update your account" style={fonts.heading} />
@@ -65,11 +65,12 @@ export function ForceResetPasswordPage() {
         </View>
       </View>
     </ScrollView>
-    </PageFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { margin: 10, paddingBottom: 50 },
   heading: { marginTop: 20 },
   sub: { marginVertical: 5 },

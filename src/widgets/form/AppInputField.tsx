@@ -121,5 +121,6 @@ const errorStyle = poppinsStyle({ fontSize: 12, color: '#F44336', overflow: 'ell
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 0 },
-  input: { flex: 1, paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0 },
+  // minWidth 0: on the web an input keeps its intrinsic width and would push a suffix out of the box.
+  input: { flex: 1, minWidth: 0, paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0 },
 });
