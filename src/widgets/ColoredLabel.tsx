@@ -1,5 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+/** The tones of a reply's banner: green for a success, yellow-amber otherwise. */
+export function replyLabelColors(success: boolean): { backgroundColor: string; titleColor: string; messageColor: string } {
+  return success
+    ? { backgroundColor: '#DCFCE7', titleColor: '#15803D', messageColor: '#15803D' }
+    : { backgroundColor: '#FEF9C3', titleColor: '#A5690F', messageColor: '#A5690F' };
+}
+
 /**
  * A tinted banner with an optional bold title and a message. The close mark is painted in the
  * banner's own fill colour, so it keeps its place without showing; tapping it does nothing.
@@ -10,15 +17,17 @@ export function ColoredLabel({
   backgroundColor,
   titleColor,
   messageColor,
+  testID = 'colored-label',
 }: {
   title?: string;
   message: string;
   backgroundColor: string;
   titleColor: string;
   messageColor: string;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.box, { backgroundColor, borderColor: messageColor }]} testID="colored-label">
+    <View style={[styles.box, { backgroundColor, borderColor: messageColor }]} testID={testID}>
       <View style={[styles.row, title === undefined && styles.rowStart]}>
         {title !== undefined && <Text style={[styles.title, { color: titleColor }]}>{title}</Text>}
         <Pressable onPress={() => undefined} style={styles.close} testID="colored-label-close">

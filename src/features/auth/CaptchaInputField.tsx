@@ -1,8 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { TextController } from '@/core/TextController';
+import { AppInputField, FieldErrorNote, FieldLabel, useControllerText } from '@/widgets/form';
+import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
-import { CaptchaImage, useControllerText } from './formPieces';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 
 /** The complaint form's captcha rule. */
 export function captchaFieldRule(value: string | undefined): string | undefined {
@@ -31,46 +34,61 @@ export function CaptchaInputField({
   const error = message ?? (text === '' ? undefined : captchaFieldRule(text));
   const imageBox = (
     <Pressable testID="captcha-field-image" style={styles.imageBox} onPress={() => (onClear(), onRefresh())}>
-      {image ? <CaptchaImage image={image} /> : <ActivityIndicator size="small" color="#FFFFFF" />}
+      {image ? (
+        <View style={styles.image}>
+          <Base64Image base64Text={image} height={45} />
+        </View>
+      ) : (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      )}
     </Pressable>
   );
   return (
     <View>
-      <Text style={styles.label}>Captcha</Text>
+      <View style={styles.label}>
+        <FieldLabel text="Captcha" testID="captcha-field-label" />
+      </View>
       <View style={styles.row}>
-        <View style={[styles.input, { backgroundColor: error ? '#EBD0D7' : paletteColorOr('colorTextFieldBg', '#FFFFFF') }]}>
-          <TextInput
+        <View style={styles.input}>
+          <AppInputField
             testID="captcha-field"
-            style={styles.text}
-            value={text}
-            keyboardType="number-pad"
+            controller={controller}
+            keyboardType="number"
             maxLength={4}
-            returnKeyType="done"
-            onChangeText={(next) => {
-              const digits = next.replace(/\D/g, '').slice(0, 4);
-              controller.text = digits;
-              onChange(digits);
-            }}
+            digitsOnly
+            textInputAction="done"
+            fillColor={error ? '#EBD0D7' : paletteColorOr('colorTextFieldBg', '#FFFFFF')}
+            borderColor="#B0B0B0"
+            textStyle={inputText}
+            prefixIcon={<View style={styles.inset} />}
+            suffixIcon={
+              <>
+                {ns1 && text !== '' ? <AppText text={error ? '✕' : '✓'} style={inputText} /> : null}
+                {!ns1 ? (
+                  <Pressable testID="captcha-field-clear" onPress={onClear} style={styles.clear}>
+                    <AppText text="⌫" style={inputText} />
+                  </Pressable>
+                ) : null}
+              </>
+            }
+            onChanged={onChange}
           />
-          {ns1 && text !== '' ? <Text>{error ? '✕' : '✓'}</Text> : null}
-          {!ns1 ? (
-            <Pressable testID="captcha-field-clear" onPress={onClear}>
-              <Text>⌫</Text>
-            </Pressable>
-          ) : null}
         </View>
         {imageBox}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <FieldErrorNote message={error} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#E5E7EB', marginBottom: 4 },
+  label: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 5, borderWidth: 1, borderColor: '#B0B0B0', paddingHorizontal: 8 },
-  text: { flex: 1, fontSize: 14, minHeight: 44 },
+  input: { flex: 1 },
+  inset: { width: 8 },
+  clear: { paddingHorizontal: 8 },
   imageBox: { width: 120, height: 50, marginLeft: 2, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#B91C1C', fontSize: 12 },
+  image: { width: 108 },
 });
+
+const inputText = poppinsStyle({ fontSize: 14, color: '#111827' });

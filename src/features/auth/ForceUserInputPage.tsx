@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog } from '@/core/dialogs';
 import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore } from '@/core/storeScope';
 import { ApiResult } from '@/network/ApiResult';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
-import { ControlledInput, DialCodePrefix, PageFrame } from './formPieces';
+import { ControlledInput, DialCodePrefix } from './formPieces';
 import { Eye } from './ForgotResetPasswordPage';
 import { forcedFields, forcedPasswordRule, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
 
@@ -68,16 +70,21 @@ export function ForceUserInputPage() {
     void validateField('confirm password', c.confirm.text.trim());
   };
   return (
-    <PageFrame testID="page-ForceUserInputPage">
+    <View style={styles.root} testID="page-ForceUserInputPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text style={styles.heading}>Please update your account</Text>
+      <View style={styles.heading}>
+        <AppText text="Please update your account" style={fonts.heading} textAlign="center" />
+      </View>
       {fields.showPasswords ? (
         <>
-          <Text style={styles.rules}>Password rules</Text>
-          <Text style={styles.rule}>• At least 8 characters</Text>
-          <Text style={styles.rule}>• At least one letter and one digit</Text>
-          <Text style={styles.rule}>• At least one special character</Text>
-          <Text style={styles.rule}>** Your new password replaces the old one at once</Text>
+          <View style={styles.rules}>
+            <AppText text="Password rules" style={fonts.rules} />
+          </View>
+          {['• At least 8 characters', '• At least one letter and one digit', '• At least one special character', '** Your new password replaces the old one at once'].map((line) => (
+            <View key={line} style={styles.rule}>
+              <AppText text={line} style={fonts.rule} />
+            </View>
+          ))}
           <ControlledInput testID="force-new-password" label="New Password" required controller={c.newPassword} obscured={!shown.newPassword} maxLength={20} error={errors['new password']} onChange={passwordChanged} suffix={<Eye on={shown.newPassword} onPress={() => setShown((s) => ({ ...s, newPassword: !s.newPassword }))} />} />
           <ControlledInput testID="force-confirm-password" label="Confirm Password" required controller={c.confirm} obscured={!shown.confirm} maxLength={20} error={errors['confirm password']} onChange={passwordChanged} suffix={<Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />} />
         </>
@@ -89,7 +96,7 @@ export function ForceUserInputPage() {
           label="Phone Number"
           controller={c.phone}
           digitsOnly
-          keyboardType="number-pad"
+          keyboardType="number"
           error={errors.phone}
           onChange={(v) => void validateField('phone', v.trim())}
           prefix={
@@ -97,24 +104,31 @@ export function ForceUserInputPage() {
           }
         />
       ) : null}
-      {fields.showEmail ? <ControlledInput testID="force-email" label="Email" controller={c.email} keyboardType="email-address" error={errors.email} onChange={(v) => void validateField('email', v.trim())} onSubmit={() => void submit()} /> : null}
+      {fields.showEmail ? <ControlledInput testID="force-email" label="Email" controller={c.email} keyboardType="emailAddress" error={errors.email} onChange={(v) => void validateField('email', v.trim())} onSubmit={() => void submit()} /> : null}
       {submitting ? (
         <ActivityIndicator />
       ) : (
         <Pressable testID="force-submit" style={styles.button} onPress={() => void submit()}>
-          <Text style={styles.buttonText}>Submit</Text>
+          <AppText text="Submit" style={fonts.button} />
         </Pressable>
       )}
     </ScrollView>
-    </PageFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { margin: 16, paddingBottom: 100 },
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#FFFFFF', marginBottom: 12 },
-  rules: { color: '#E5E7EB', fontWeight: '600', marginBottom: 4 },
-  rule: { color: '#E5E7EB', marginLeft: 15, marginBottom: 2 },
+  heading: { marginBottom: 12 },
+  rules: { marginBottom: 4 },
+  rule: { marginLeft: 15, marginBottom: 2 },
   button: { height: 42, backgroundColor: '#0049CC', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });
+
+const fonts = {
+  heading: poppinsStyle({ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }),
+  rules: poppinsStyle({ fontWeight: 600, color: '#E5E7EB' }),
+  rule: poppinsStyle({ color: '#E5E7EB' }),
+  button: poppinsStyle({ fontWeight: 700, color: '#FFFFFF' }),
+};

@@ -6,6 +6,8 @@ import { AuthBloc } from './AuthBloc';
 import { ForgotPasswordFlow } from './ForgotPasswordView';
 import { ForgotPasswordReply } from './forgotPassword';
 
+const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('');
+
 function renderFlow(prefix = 'AB') {
   installPlatformFakes();
   setTestMerchant('kelp', 'ns2');
@@ -31,18 +33,18 @@ describe('ForgotPasswordFlow', () => {
 
   it('masks the destination and counts 60 s down before resend is offered; a new prefix restarts it', () => {
     const { screen, onResend, rerender } = renderFlow();
-    expect(screen.getByTestId('forgot-destination').props.children.join('')).toBe('Sent to 62-08******56');
-    expect(screen.getByTestId('forgot-countdown').props.children.join('')).toBe('Resend in 60s');
+    expect(textOf(screen.getByTestId('forgot-destination'))).toBe('Sent to 62-08******56');
+    expect(textOf(screen.getByTestId('forgot-countdown'))).toBe('Resend in 60s');
     expect(screen.queryByTestId('forgot-resend')).toBeNull();
     act(() => jest.advanceTimersByTime(59_000));
-    expect(screen.getByTestId('forgot-countdown').props.children.join('')).toBe('Resend in 1s');
+    expect(textOf(screen.getByTestId('forgot-countdown'))).toBe('Resend in 1s');
     act(() => jest.advanceTimersByTime(1_000));
     fireEvent.press(screen.getByTestId('forgot-resend'));
     expect(onResend).toHaveBeenCalledTimes(1);
     rerender('AB');
     expect(screen.queryByTestId('forgot-countdown')).toBeNull();
     rerender('CD');
-    expect(screen.getByTestId('forgot-countdown').props.children.join('')).toBe('Resend in 60s');
+    expect(textOf(screen.getByTestId('forgot-countdown'))).toBe('Resend in 60s');
   });
 
   it('sends nothing for five digits, sends the last complete code and shows a refusal', async () => {

@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
+import { ColoredLabel } from '@/widgets/ColoredLabel';
+import { AppInputField } from '@/widgets/form';
+import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
-import { CaptchaImage, ControlledInput, DialCodePrefix, FormButton } from './formPieces';
+import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
 import { forgotPasswordTypeKey, forgotPasswordTypeOfKey } from './forgotPassword';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { maskContact } from './registerRules';
@@ -54,7 +60,7 @@ export function useResendCountdown(prefix: string): number {
 export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: { contact: string; dialCode: string; otpPrefix: string; onResend: () => void }) {
   const auth = useReadStore(AuthBloc);
   const remaining = useResendCountdown(otpPrefix);
-  const [digits, setDigits] = useState('');
+  const [code] = useState(() => new TextController());
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -79,32 +85,36 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
 
   return (
     <View testID="forgot-code-step">
-      <Text style={styles.title}>Verify OTP</Text>
-      <Text style={styles.center}>Please enter the one time password to verify your account</Text>
-      <Text testID="forgot-destination" style={styles.text}>
-        Sent to {dialCode}-{maskContact(contact)}
-      </Text>
-      <Text testID="forgot-prefix" style={styles.text}>
-        Prefix - {otpPrefix}
-      </Text>
-      <TextInput
-        testID="forgot-otp"
-        style={styles.otp}
-        keyboardType="number-pad"
-        maxLength={6}
-        value={digits}
-        onChangeText={(next) => {
-          const clean = next.replace(/\D/g, '').slice(0, 6);
-          setDigits(clean);
-          if (clean.length === 6) setTyped(clean);
-        }}
-      />
+      <AppText text="Verify OTP" style={fonts.title} />
+      <AppText text="Please enter the one time password to verify your account" style={fonts.body} textAlign="center" />
+      <View style={styles.line}>
+        <AppText testID="forgot-destination" text={`Sent to ${dialCode}-${maskContact(contact)}`} style={fonts.body} />
+      </View>
+      <View style={styles.line}>
+        <AppText testID="forgot-prefix" text={`Prefix - ${otpPrefix}`} style={fonts.body} />
+      </View>
+      <View style={styles.otp}>
+        <AppInputField
+          testID="forgot-otp"
+          controller={code}
+          keyboardType="number"
+          maxLength={6}
+          digitsOnly
+          fillColor="#FFFFFF"
+          borderColor="#9FADBC"
+          textStyle={fonts.otp}
+          prefixIcon={<View style={styles.inset} />}
+          onChanged={(clean) => {
+            if (clean.length === 6) setTyped(clean);
+          }}
+        />
+      </View>
       <View style={styles.buttons}>
         <FormButton testID="forgot-back" outlined label="Back" onPress={() => ((auth.otpPrefix = undefined), auth.notifyListeners())} />
         {remaining > 0 ? (
-          <Text testID="forgot-countdown" style={[styles.text, { opacity: 0.5 }]}>
-            Resend in {remaining}s
-          </Text>
+          <View style={styles.dimmed}>
+            <AppText testID="forgot-countdown" text={`Resend in ${remaining}s`} style={fonts.body} />
+          </View>
         ) : (
           <FormButton testID="forgot-resend" outlined label="Resend" onPress={onResend} />
         )}
@@ -112,7 +122,7 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
       </View>
       {error !== undefined ? (
         <View testID="forgot-code-error" style={styles.errorBox}>
-          <Text style={styles.errorText}>{error}</Text>
+          <AppText text={error} style={fonts.error} />
         </View>
       ) : null}
     </View>
@@ -167,10 +177,10 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
   return (
     <ScrollView testID="forgot-password-view" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.headerRow}>
-        <Text style={styles.title}>Forgot Password </Text>
+        <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
         {onClose ? (
           <Pressable testID="forgot-close" onPress={onClose}>
-            <Text style={styles.title}>✕</Text>
+            <AppText text="✕" style={fonts.title} />
           </Pressable>
         ) : null}
       </View>
@@ -178,7 +188,9 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
         <ForgotPasswordFlow contact={form.phone.value ?? ''} dialCode={country.phone ?? ''} otpPrefix={auth.otpPrefix} onResend={() => void resendOtp()} />
       ) : (
         <View>
-          <Text style={styles.text}>Enter your e-mail address or mobile number to reset your password.</Text>
+          <View style={styles.line}>
+            <AppText text="Enter your e-mail address or mobile number to reset your password." style={fonts.body} />
+          </View>
           <View style={styles.buttons}>
             {tabs.map((t) => (
               <Pressable
@@ -187,7 +199,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
                 style={[styles.tab, forgotPasswordTypeKey[form.type] === t.key ? styles.tabOn : null]}
                 onPress={() => ((auth.forgotPasswordFormType = forgotPasswordTypeOfKey(t.key)), auth.notifyListeners())}
               >
-                <Text style={styles.tabText}>{t.value}</Text>
+                <AppText text={t.value} style={fonts.tab} />
               </Pressable>
             ))}
           </View>
@@ -195,7 +207,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             testID={`forgot-${contactField.key}`}
             controller={contactField.controller!}
             label={form.type === 'phone' ? 'Phone Number' : 'Email'}
-            keyboardType={form.type === 'phone' ? 'number-pad' : 'email-address'}
+            keyboardType={form.type === 'phone' ? 'number' : 'emailAddress'}
             digitsOnly={form.type === 'phone'}
             error={contactField.validation?.message}
             onChange={(v) => void form.setValue(contactField, v).then(() => auth.notifyListeners())}
@@ -209,7 +221,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             testID="forgot-captcha"
             controller={form.captcha.controller!}
             label="Captcha"
-            keyboardType="number-pad"
+            keyboardType="number"
             digitsOnly
             maxLength={4}
             error={form.captcha.validation?.message}
@@ -217,7 +229,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             onSubmit={() => void submitRequest()}
             suffix={
               <Pressable testID="forgot-captcha-image" style={{ width: 100 }} onPress={() => void auth.refreshForgotPasswordCaptcha().catch(() => undefined)}>
-                <CaptchaImage image={auth.captchaImage} height={40} />
+                {auth.captchaImage ? <Base64Image base64Text={auth.captchaImage} height={40} /> : null}
               </Pressable>
             }
           />
@@ -225,9 +237,8 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
           </View>
           {last ? (
-            <View testID="forgot-status" style={[styles.status, { borderColor: colors.text, backgroundColor: colors.background }]}>
-              <Text style={{ color: colors.text, fontWeight: '700' }}>{last.title}</Text>
-              <Text style={{ color: colors.text }}>{last.message ?? ''}</Text>
+            <View style={styles.status}>
+              <ColoredLabel testID="forgot-status" title={last.title} message={last.message ?? ''} backgroundColor={colors.background} titleColor={colors.text} messageColor={colors.text} />
             </View>
           ) : null}
         </View>
@@ -240,15 +251,21 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, margin: 15, maxHeight: '90%', overflow: 'hidden' },
   content: { padding: 10 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '600', color: '#FFFFFF' },
-  center: { textAlign: 'center', fontSize: 14, fontWeight: '500', color: '#E5E7EB' },
-  text: { fontSize: 14, fontWeight: '500', color: '#E5E7EB', marginVertical: 4 },
+  line: { marginVertical: 4 },
+  dimmed: { marginVertical: 4, opacity: 0.5 },
+  inset: { width: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 8 },
   tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: '#9FADBC' },
   tabOn: { backgroundColor: '#0049CC', borderColor: '#0049CC' },
-  tabText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
-  otp: { borderWidth: 1, borderColor: '#9FADBC', backgroundColor: '#FFFFFF', letterSpacing: 12, fontSize: 20, textAlign: 'center', height: 48, borderRadius: 6, marginVertical: 8 },
+  otp: { marginVertical: 8 },
   errorBox: { borderWidth: 2, borderColor: '#A5660A', padding: 8, borderRadius: 6 },
-  errorText: { fontSize: 12, fontWeight: '500', color: '#FCD34D' },
-  status: { borderWidth: 1, borderRadius: 6, padding: 10, marginTop: 10 },
+  status: { marginTop: 10 },
 });
+
+const fonts = {
+  title: poppinsStyle({ fontSize: 20, fontWeight: 600, color: '#FFFFFF' }),
+  body: poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#E5E7EB' }),
+  tab: poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#FFFFFF' }),
+  otp: poppinsStyle({ fontSize: 20, letterSpacing: 12, color: '#111827' }),
+  error: poppinsStyle({ fontSize: 12, fontWeight: 500, color: '#FCD34D' }),
+};

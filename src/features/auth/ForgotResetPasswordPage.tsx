@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
 import { useReadStore } from '@/core/storeScope';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
-import { ControlledInput, PageFrame } from './formPieces';
+import { ControlledInput } from './formPieces';
 import { resetPasswordRules } from './forgotPassword';
 
 /** Hides the current snack bar and shows the text for 4 s. */
@@ -58,10 +60,12 @@ export function ForgotResetPasswordPage() {
     rebuild((n) => n + 1);
   };
   return (
-    <PageFrame testID="page-ForgotResetPasswordPage">
+    <View style={styles.root} testID="page-ForgotResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text style={styles.title}>Reset Password</Text>
-      <ControlledInput testID="reset-mobile" label="Mobile Number" controller={fields.mobile} keyboardType="phone-pad" digitsOnly maxLength={15} error={touched.mobile ? errors.mobile : undefined} onChange={touch('mobile')} />
+      <View style={styles.title}>
+        <AppText text="Reset Password" style={fonts.title} textAlign="center" />
+      </View>
+      <ControlledInput testID="reset-mobile" label="Mobile Number" controller={fields.mobile} keyboardType="phone" digitsOnly maxLength={15} error={touched.mobile ? errors.mobile : undefined} onChange={touch('mobile')} />
       <ControlledInput
         testID="reset-password"
         label="New Password"
@@ -82,25 +86,31 @@ export function ForgotResetPasswordPage() {
         suffix={<Eye on={shown.confirm} onPress={() => setShown((s) => ({ ...s, confirm: !s.confirm }))} />}
       />
       <Pressable testID="reset-submit" style={styles.button} onPress={() => void submit()}>
-        {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>Submit</Text>}
+        {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <AppText text="Submit" style={fonts.button} />}
       </Pressable>
     </ScrollView>
-    </PageFrame>
+    </View>
   );
 }
 
 export function Eye({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={{ paddingHorizontal: 10 }} accessibilityRole="button">
-      <Text>{on ? '🙈' : '👁'}</Text>
+      <AppText text={on ? '🙈' : '👁'} style={fonts.eye} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { padding: 16, backgroundColor: '#0B1220', flexGrow: 1 },
-  title: { fontSize: 18, fontWeight: '400', textAlign: 'center', color: '#FFFFFF', marginBottom: 16 },
+  title: { marginBottom: 16 },
   button: { height: 42, backgroundColor: '#0049CC', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });
+
+const fonts = {
+  title: poppinsStyle({ fontSize: 18, fontWeight: 400, color: '#FFFFFF' }),
+  button: poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#FFFFFF' }),
+  eye: poppinsStyle({ fontSize: 14, color: '#111827' }),
+};
 

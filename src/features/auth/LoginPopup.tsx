@@ -11,7 +11,7 @@ import { log } from '@/core/log';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { reportScreenVisit } from '@/services/screenVisits';
-import { ColoredLabel } from '@/widgets/ColoredLabel';
+import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
 import { authPromptActions } from '@/widgets/LoginRegisterRows';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
@@ -208,9 +208,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
           <ColoredLabel
             title={success ? 'Success' : 'Warning'}
             message={reply.message ?? ''}
-            backgroundColor={success ? '#DCFCE7' : '#FEF9C3'}
-            titleColor={success ? '#15803D' : '#A5690F'}
-            messageColor={success ? '#15803D' : '#A5690F'}
+            {...replyLabelColors(success)}
           />
         </View>
       ) : null}

@@ -10,11 +10,15 @@ import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { RegisterFormHeader, RegisterSectionHeader } from '@/features/promotions/RegisterFormHeader';
 import { authPromptActions } from '@/widgets/LoginRegisterRows';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
-import { FieldValidation, InlineErrorLine, toKeyboardType } from '@/widgets/form';
+import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
+import { FieldValidation, InlineErrorLine } from '@/widgets/form';
+import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import type { LoginState } from './enums';
-import { CaptchaImage, ControlledInput, DialCodePrefix, FormButton, PageFrame, ReplyBanner } from './formPieces';
+import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
 import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { loginPopupActions, showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
@@ -47,8 +51,6 @@ function closeRegisterView(): void {
   const nav = AppNavigator.rootNavigatorKey.currentState;
   if (nav?.canPop()) nav.pop();
 }
-
-const keyboardOf = (input: RegisterInput) => toKeyboardType(input.keyboardType);
 
 /** The state of the registration page: the contact error, the submit and the result's road. */
 function useRegisterPageState(r: Registration) {
@@ -150,7 +152,7 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
         hint={input.hint}
         error={input.validation.state === 'error' ? input.validation.message : contactError}
         obscured={input.obscured}
-        keyboardType={keyboardOf(input)}
+        keyboardType={input.keyboardType}
         maxLength={input.maxLength}
         digitsOnly={mobile || captcha}
         onChange={(value) => {
@@ -167,8 +169,10 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
         suffix={
           captcha && r.captchaImage ? (
             <Pressable testID="register-captcha-refresh" onPress={() => void r.getCaptcha().catch(() => undefined)} style={styles.captcha}>
-              <CaptchaImage image={r.captchaImage} testID="register-captcha-image" />
-              <Text style={styles.refresh}>↻</Text>
+              <View style={styles.captchaImage} testID="register-captcha-image">
+                <Base64Image base64Text={r.captchaImage} height={45} />
+              </View>
+              <AppText text="↻" style={fonts.refresh} />
             </Pressable>
           ) : undefined
         }
@@ -185,19 +189,23 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
   return (
     <View testID="register-account-section">
       <RegisterSectionHeader text="Bank Account" />
-      <Text style={styles.caption}>Account type *</Text>
+      <View style={styles.caption}>
+        <AppText text="Account type *" style={fonts.caption} />
+      </View>
       <View style={styles.chips}>
         {r.accountTypeChoices.map((c) => (
           <Pressable key={c.key} testID={`register-type-${c.key}`} onPress={() => r.chooseAccountType(c)} style={[styles.chip, account.walletType.value?.key === c.key ? styles.chipOn : null]}>
-            <Text style={styles.chipText}>{c.label.charAt(0).toUpperCase() + c.label.slice(1)}</Text>
+            <AppText text={c.label.charAt(0).toUpperCase() + c.label.slice(1)} style={fonts.chip} />
           </Pressable>
         ))}
       </View>
-      <Text style={styles.caption}>{account.walletType.value?.method === 5 ? 'Bank' : 'E-wallet'} *</Text>
+      <View style={styles.caption}>
+        <AppText text={`${account.walletType.value?.method === 5 ? 'Bank' : 'E-wallet'} *`} style={fonts.caption} />
+      </View>
       <View style={styles.chips} testID="register-providers">
         {providers.map((o) => (
           <Pressable key={o.id} testID={`register-provider-${o.id}`} onPress={() => r.chooseProvider(o.walletType === '0' ? undefined : o)} style={[styles.chip, account.account.value?.id === o.id ? styles.chipOn : null]}>
-            <Text style={styles.chipText}>{o.label}</Text>
+            <AppText text={o.label} style={fonts.chip} />
           </Pressable>
         ))}
       </View>
@@ -209,7 +217,7 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
         label="Account Number"
         required
         digitsOnly
-        keyboardType={toKeyboardType(account.accNo.keyboardType)}
+        keyboardType={account.accNo.keyboardType}
         maxLength={effectiveMaxLength(account.account.value?.maxLength)}
         error={account.accNo.validation?.message}
         onChange={(v) => void account.accNo.setValue(v)}
@@ -234,12 +242,16 @@ function TermsRow({ r }: { r: Registration }) {
           auth.notifyListeners();
         }}
       >
-        <Text style={styles.checkbox}>{r.termsAccepted ? '☑' : '☐'}</Text>
-        <Text style={styles.termsText}>
-          I am over 18 and agree to the <Text style={{ color: paletteColorOr('colorLink', '#5E84E2') }}>Terms & Conditions</Text> of this site.
+        <View style={styles.checkbox}>
+          <AppText text={r.termsAccepted ? '☑' : '☐'} style={fonts.checkbox} />
+        </View>
+        <Text style={styles.termsText} allowFontScaling={false}>
+          <AppText text="I am over 18 and agree to the " style={fonts.terms} textAlign="justify" />
+          <AppText text="Terms & Conditions" style={{ ...fonts.terms, color: paletteColorOr('colorLink', '#5E84E2') }} textAlign="justify" />
+          <AppText text=" of this site." style={fonts.terms} textAlign="justify" />
         </Text>
       </Pressable>
-      {r.termsErrorVisible ? <Text testID="register-terms-error" style={styles.errorLine}>⚠ Please accept the terms and conditions</Text> : null}
+      {r.termsErrorVisible ? <AppText testID="register-terms-error" text="⚠ Please accept the terms and conditions" style={fonts.errorLine} /> : null}
     </View>
   );
 }
@@ -286,10 +298,10 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
 
   if (appConfig().systemTemplate === 'ns1') {
     return (
-      <PageFrame style={styles.page} testID="page-RegisterPage">
+      <View style={styles.page} testID="page-RegisterPage">
         <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
-        {auth.loginResponse ? <ReplyBanner testID="register-banner" status={auth.loginResponse.status} title={auth.loginResponse.title} message={auth.loginResponse.message} /> : null}
-      </PageFrame>
+        {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : null}
+      </View>
     );
   }
   const site = r.context().site;
@@ -305,13 +317,13 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   });
   const webTitle = site?.website_settings?.webTitle ?? '';
   return (
-    <PageFrame style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
+    <View style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
       <View style={[styles.header, { backgroundColor: paletteColorOr('colorRegisterBg', '#111827') }]}>
-        <Text style={styles.headerTitle} numberOfLines={2}>
-          Register {webTitle}
-        </Text>
+        <View style={styles.headerTitle}>
+          <AppText text={`Register ${webTitle}`} style={fonts.headerTitle} maxLines={2} />
+        </View>
         <Pressable testID="register-close" onPress={closeRegisterView}>
-          <Text style={styles.headerTitle}>✕</Text>
+          <AppText text="✕" style={fonts.headerTitle} />
         </Pressable>
       </View>
       {!r.registerFormReady ? (
@@ -335,7 +347,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
                     auth.notifyListeners();
                   }}
                 >
-                  <Text style={styles.chipText}>{o.name}</Text>
+                  <AppText text={o.name} style={fonts.chip} />
                 </Pressable>
               ))}
             </View>
@@ -354,9 +366,11 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
           })}
           {layout.account ? <AccountSection r={r} layout={layout} /> : null}
           <View style={styles.loginPrompt}>
-            <Text style={styles.prompt}>Already have an account?</Text>
+            <AppText text="Already have an account?" style={fonts.prompt} />
             <Pressable testID="register-login" onPress={() => (closeRegisterView(), void showLoginPopup())}>
-              <Text style={styles.loginLink}>Login</Text>
+              <View style={styles.loginLink}>
+                <AppText text="Login" style={fonts.loginLink} />
+              </View>
             </Pressable>
           </View>
           <View style={styles.actionRow}>
@@ -368,10 +382,19 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
               onPress={() => void state.submitRegister(layout)}
             />
           </View>
-          {auth.loginResponse ? <ReplyBanner testID="register-banner" status={auth.loginResponse.status} title={auth.loginResponse.title} message={auth.loginResponse.message} /> : null}
+          {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : null}
         </ScrollView>
       )}
-    </PageFrame>
+    </View>
+  );
+}
+
+/** The last reply of a registration: green for status "s", yellow-amber otherwise. */
+function ReplyLabel({ reply }: { reply: { status?: string; title?: string; message?: string } }) {
+  return (
+    <View style={styles.banner}>
+      <ColoredLabel testID="register-banner" title={reply.title || undefined} message={reply.message ?? ''} {...replyLabelColors(reply.status === 's')} />
+    </View>
   );
 }
 
@@ -382,22 +405,33 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0B1220' },
   dialog: { borderRadius: 10, overflow: 'hidden', maxHeight: '90%' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  headerTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '600', flexShrink: 1 },
+  headerTitle: { flexShrink: 1 },
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
-  captcha: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
-  refresh: { fontSize: 20, marginHorizontal: 6, color: '#0049CC' },
-  caption: { color: '#E5E7EB', marginTop: 8, marginBottom: 4 },
+  captcha: { flexDirection: 'row', alignItems: 'center', marginLeft: 5, gap: 6 },
+  captchaImage: { width: 108 },
+  caption: { marginTop: 8, marginBottom: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 },
   chip: { borderWidth: 1, borderColor: '#9FADBC', borderRadius: 6, paddingHorizontal: 12, height: 35, justifyContent: 'center', marginRight: 10, marginBottom: 6 },
   chipOn: { backgroundColor: '#0049CC', borderColor: '#0049CC' },
-  chipText: { color: '#FFFFFF', fontWeight: '700' },
-  errorLine: { color: '#F87171', fontSize: 12 },
+
   terms: { flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 5, padding: 10, marginTop: 10 },
-  checkbox: { fontSize: 20, marginRight: 15 },
-  termsText: { flex: 1, fontSize: 14, fontWeight: '300', textAlign: 'justify' },
+  checkbox: { marginRight: 15 },
+  termsText: { flex: 1, textAlign: 'justify' },
   navRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   loginPrompt: { alignItems: 'flex-end', marginTop: 10 },
-  prompt: { color: '#E5E7EB', fontSize: 12, fontWeight: '500' },
-  loginLink: { color: '#60A5FA', marginTop: 5 },
+  loginLink: { marginTop: 5 },
   actionRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 20 },
+  banner: { marginVertical: 8 },
 });
+
+const fonts = {
+  headerTitle: poppinsStyle({ fontSize: 20, fontWeight: 600, color: '#FFFFFF' }),
+  refresh: poppinsStyle({ fontSize: 20, color: '#0049CC' }),
+  caption: poppinsStyle({ color: '#E5E7EB' }),
+  chip: poppinsStyle({ fontWeight: 700, color: '#FFFFFF' }),
+  checkbox: poppinsStyle({ fontSize: 20, color: '#111827' }),
+  terms: poppinsStyle({ fontSize: 14, fontWeight: 300, color: '#111827' }),
+  errorLine: poppinsStyle({ fontSize: 12, color: '#F87171' }),
+  prompt: poppinsStyle({ fontSize: 12, fontWeight: 500, color: '#E5E7EB' }),
+  loginLink: poppinsStyle({ color: '#60A5FA' }),
+};

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
-import { ControlledInput, PageFrame } from '@/features/auth/formPieces';
+import { ControlledInput } from '@/features/auth/formPieces';
 import { Eye } from '@/features/auth/ForgotResetPasswordPage';
 import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth/forceUserInput';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 
 /** The forced password reset ("forceResetPassword"): navigation stays locked until the change is accepted. */
@@ -22,19 +24,25 @@ export function ForceResetPasswordPage() {
   const showErrorBox = reply !== undefined && reply.status?.toLowerCase() !== 's' && reply.error !== undefined;
   const touched = newText !== '' || confirmText !== '';
   return (
-    <PageFrame testID="page-ForceResetPasswordPage">
+    <View style={styles.root} testID="page-ForceResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>Please update your account</Text>
-      <Text style={styles.sub}>Your password must be changed before you go on.</Text>
-      <Text style={styles.rule}>• At least 8 characters</Text>
-      <Text style={styles.rule}>• At least one letter and one digit</Text>
-      <Text style={styles.rule}>• At least one special character</Text>
+      <View style={styles.heading}>
+        <AppText text="Please update your account" style={fonts.heading} />
+      </View>
+      <View style={styles.sub}>
+        <AppText text="Your password must be changed before you go on." style={fonts.sub} />
+      </View>
+      {['• At least 8 characters', '• At least one letter and one digit', '• At least one special character'].map((line) => (
+        <View key={line} style={styles.rule}>
+          <AppText text={line} style={fonts.rule} />
+        </View>
+      ))}
       <View style={styles.card}>
         {showErrorBox ? (
           <View testID="force-reset-error" style={styles.errorBox}>
-            <Text style={[styles.errorText, { fontWeight: '600' }]}>Error!</Text>
-            {reply.message ? <Text style={styles.errorText}>{reply.message}</Text> : null}
-            {[reply.errors?.currentPwd, reply.errors?.newPwd, reply.errors?.confirmPwd].map((list, i) => (list && list.length > 0 ? <Text key={i} style={styles.errorText}>{list[0]}</Text> : null))}
+            <AppText text="Error!" style={fonts.errorTitle} />
+            {reply.message ? <AppText text={reply.message} style={fonts.error} /> : null}
+            {[reply.errors?.currentPwd, reply.errors?.newPwd, reply.errors?.confirmPwd].map((list, i) => (list && list.length > 0 ? <AppText key={i} text={list[0] ?? ''} style={fonts.error} /> : null))}
           </View>
         ) : null}
         <ControlledInput testID="force-reset-new" label="New Password" required controller={store.newPasswordController} obscured={!store.showNewPassword} maxLength={20} error={touched ? newError : undefined} onChange={() => store.notifyListeners()} suffix={<Eye on={store.showNewPassword} onPress={() => store.toggleNewPassword()} />} />
@@ -49,28 +57,36 @@ export function ForceResetPasswordPage() {
               store.clearPasswordFields();
             }}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <AppText text="Cancel" style={fonts.button} />
           </Pressable>
           <Pressable testID="force-reset-submit" style={styles.submit} onPress={() => (newError === undefined && confirmError === undefined ? void store.submit('forcereset') : store.notifyListeners())}>
-            <Text style={styles.buttonText}>Submit →</Text>
+            <AppText text="Submit →" style={fonts.button} />
           </Pressable>
         </View>
       </View>
     </ScrollView>
-    </PageFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { margin: 10, paddingBottom: 50 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#FFFFFF', marginTop: 20 },
-  sub: { fontSize: 14, color: '#E5E7EB', marginVertical: 5 },
-  rule: { color: '#E5E7EB', marginLeft: 15 },
+  heading: { marginTop: 20 },
+  sub: { marginVertical: 5 },
+  rule: { marginLeft: 15 },
   card: { backgroundColor: '#333333', borderRadius: 5, padding: 12, marginTop: 20 },
   errorBox: { backgroundColor: '#FEF9C3', borderWidth: 0.5, borderColor: '#A16207', borderRadius: 8, padding: 10, margin: 10 },
-  errorText: { color: '#A16207', fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', margin: 15, gap: 10 },
   cancel: { width: 100, height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   submit: { width: 100, height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0049CC' },
-  buttonText: { color: '#FFFFFF' },
 });
+
+const fonts = {
+  heading: poppinsStyle({ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }),
+  sub: poppinsStyle({ fontSize: 14, color: '#E5E7EB' }),
+  rule: poppinsStyle({ color: '#E5E7EB' }),
+  errorTitle: poppinsStyle({ fontSize: 14, fontWeight: 600, color: '#A16207' }),
+  error: poppinsStyle({ fontSize: 14, color: '#A16207' }),
+  button: poppinsStyle({ fontWeight: 400, color: '#FFFFFF' }),
+};

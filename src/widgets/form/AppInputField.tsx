@@ -1,15 +1,20 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 import type { TextController } from '@/core/TextController';
 import { paletteColor } from '@/theme/paletteRead';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, toTextStyle, type AppTextStyle } from '@/widgets/text/textStyles';
 import { useControllerText, useHasFocus, type FocusNode } from './FocusNode';
-import { applyFormatters, lengthLimit, toKeyboardType, type AppKeyboardType } from './inputFormatters';
+import { applyFormatters, digitsOnly, lengthLimit, toKeyboardType, type AppKeyboardType, type TextInputFormatter } from './inputFormatters';
 
-/** The longest text the outlined input takes. */
+/** The longest text the outlined input takes unless its caller sets another limit. */
 export const APP_INPUT_MAX_LENGTH = 25;
-const formatters = [lengthLimit(APP_INPUT_MAX_LENGTH)];
+const defaultFormatters = [lengthLimit(APP_INPUT_MAX_LENGTH)];
+
+function formattersOf(maxLength: number | null, digits: boolean): readonly TextInputFormatter[] {
+  if (maxLength === APP_INPUT_MAX_LENGTH && !digits) return defaultFormatters;
+  return [...(digits ? [digitsOnly] : []), ...(maxLength === null ? [] : [lengthLimit(maxLength)])];
+}
 
 export interface AppInputFieldProps {
   controller: TextController;
@@ -28,12 +33,19 @@ export interface AppInputFieldProps {
   cursorColor?: string;
   onChanged?: (text: string) => void;
   keyboardType?: AppKeyboardType;
+  /** The longest text taken (25 when absent); null takes any length. */
+  maxLength?: number | null;
+  /** Drops every character but the digits, also from pasted text. */
+  digitsOnly?: boolean;
+  /** The outline in every state, in place of the login colours. */
+  borderColor?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 }
 
 /**
  * A one-line input with a filled background and square outline borders in the login colours;
- * at most 25 characters; checked from the first change on.
+ * at most 25 characters unless the caller sets another limit; checked from the first change on.
  */
 export function AppInputField(props: AppInputFieldProps) {
   const {
@@ -42,16 +54,20 @@ export function AppInputField(props: AppInputFieldProps) {
     fillColor,
     cursorColor,
     obscured = false,
+    maxLength = APP_INPUT_MAX_LENGTH,
     testID = 'app-input-field',
   } = props;
+  const formatters = formattersOf(maxLength, props.digitsOnly === true);
   const text = useControllerText(controller);
   const focused = useHasFocus(focusNode);
   const [interacted, setInteracted] = useState(false);
   const checkMessage = interacted ? props.validator?.(text) : undefined;
   const error = checkMessage ?? props.errorText;
-  const borderColor = focused
-    ? paletteColor('colorLoginScreenTextFieldFocusedBorder', 0xff66afe9)
-    : paletteColor('colorLoginScreenTextFieldUnfocusedBorder', 0xff4d80db);
+  const borderColor =
+    props.borderColor ??
+    (focused
+      ? paletteColor('colorLoginScreenTextFieldFocusedBorder', 0xff66afe9)
+      : paletteColor('colorLoginScreenTextFieldUnfocusedBorder', 0xff4d80db));
 
   const onChangeText = (next: string) => {
     const kept = applyFormatters(formatters, controller.text, next);
@@ -78,6 +94,7 @@ export function AppInputField(props: AppInputFieldProps) {
           returnKeyType={props.textInputAction}
           secureTextEntry={obscured}
           keyboardType={toKeyboardType(props.keyboardType)}
+          autoCapitalize={props.autoCapitalize}
           cursorColor={cursorColor}
           selectionColor={cursorColor}
           multiline={false}
@@ -104,5 +121,6 @@ const errorStyle = poppinsStyle({ fontSize: 12, color: '#F44336', overflow: 'ell
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 0 },
-  input: { flex: 1, paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0 },
+  // minWidth 0: on the web an input keeps its intrinsic width and would push a suffix out of the box.
+  input: { flex: 1, minWidth: 0, paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0 },
 });

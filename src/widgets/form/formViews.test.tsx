@@ -104,6 +104,24 @@ describe('AppInputField', () => {
     expect(screen.getByTestId('app-input-field').props.keyboardType).toBe('default');
   });
 
+  it.each([
+    ['a longer limit', { maxLength: 30 }, 'a1b2'.repeat(10), 'a1b2'.repeat(7) + 'a1'],
+    ['no limit', { maxLength: null }, 'x'.repeat(60), 'x'.repeat(60)],
+    ['digits only, pasted text included', { digitsOnly: true, maxLength: 4 }, '+62 81-23 45', '6281'],
+  ])('takes %s', (_name, options, typed, kept) => {
+    const controller = new TextController();
+    const onChanged = jest.fn();
+    render(<AppInputField controller={controller} onChanged={onChanged} {...options} />);
+    fireEvent.changeText(screen.getByTestId('app-input-field'), typed);
+    expect(controller.text).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('draws the caller\'s outline in place of the login colours', () => {
+    render(<AppInputField controller={new TextController()} borderColor="#AB483E" />);
+    expect(StyleSheet.flatten(screen.getByTestId('app-input-field-box').props.style).borderColor).toBe('#AB483E');
+  });
+
   it('checks from the first change on and cuts the error to one line', () => {
     const controller = new TextController();
     const long = 'Please enter your user name '.repeat(5);

@@ -49,7 +49,7 @@ export function applyFormatters(
 }
 
 /** The keyboards the forms ask for. */
-export type AppKeyboardType = 'text' | 'name' | 'emailAddress' | 'number' | 'visiblePassword';
+export type AppKeyboardType = 'text' | 'name' | 'emailAddress' | 'number' | 'phone' | 'visiblePassword';
 
 export function toKeyboardType(kind: AppKeyboardType | undefined): KeyboardTypeOptions {
   switch (kind) {
@@ -57,6 +57,8 @@ export function toKeyboardType(kind: AppKeyboardType | undefined): KeyboardTypeO
       return 'email-address';
     case 'number':
       return 'number-pad';
+    case 'phone':
+      return 'phone-pad';
     case 'visiblePassword':
       return 'visible-password';
     default:
