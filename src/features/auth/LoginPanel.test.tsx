@@ -99,4 +99,15 @@ describe('LoginPanel', () => {
   ])('site settings %j give %i social rows', (site, rows) => {
     expect(world(site).screen.queryAllByTestId('social-login-row')).toHaveLength(rows);
   });
+
+  it('the forgotten-password link swaps the form for the recovery view and back', () => {
+    const { screen, auth } = world();
+    auth.loginState = 'loggedOut';
+    act(() => auth.notifyListeners());
+    fireEvent.press(screen.getByTestId('login-panel-forgot'));
+    expect(screen.getByTestId('forgot-password-view')).toBeTruthy();
+    expect(screen.queryByTestId('login-panel-form')).toBeNull();
+    fireEvent.press(screen.getByTestId('forgot-close'));
+    expect(screen.getByTestId('login-panel-form')).toBeTruthy();
+  });
 });

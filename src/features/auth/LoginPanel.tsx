@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextController } from '@/core/TextController';
 import { FocusNode, useControllerText } from '@/widgets/form';
@@ -17,6 +17,7 @@ import { LoginTextField } from './LoginTextField';
 import { SecurePinPad } from './SecurePinPad';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
 import { TwoFactorPage } from './TwoFactorPage';
+import { ForgotPasswordView } from './ForgotPasswordView';
 
 /** Messages of the panel's validators (the catalogue carries the password one only). */
 const panelTexts = { userNameRequired: 'Username is required.' };
@@ -28,11 +29,6 @@ export function bannerColors(status: string | undefined): { background: string; 
     ? { background: paletteColorOr('colorLoginSuccessBg', '#CCF4DB'), text: paletteColorOr('colorLoginSuccessText', '#00671F') }
     : { background: paletteColorOr('colorLoginFailBg', '#F4CCD3'), text: paletteColorOr('colorLoginFailText', '#670012') };
 }
-
-/** Where the panel's forgotten-password mode and register row lead; the recovery road installs its view. */
-export const loginPanelViews = {
-  forgotPassword: undefined as (() => ReactElement) | undefined,
-};
 
 function closeDrawers(): void {
   AppNavigator.landingScaffoldKey.closeDrawer?.();
@@ -124,11 +120,10 @@ export function LoginPanel() {
   const reply = auth.loginResponse;
   const banner = reply?.message ? bannerColors(reply.status) : undefined;
   const socialLogin = splash.siteConfig?.website_settings?.social_login === true;
-  const ForgotView = loginPanelViews.forgotPassword;
 
   let body;
   if (auth.isLoggedIn) body = <AccountSummary />;
-  else if (forgotMode && ForgotView) body = <ForgotView />;
+  else if (forgotMode) body = <ForgotPasswordView onClose={() => setForgotMode(false)} />;
   else if (auth.loginState === 'setupPin' || auth.loginState === 'validatePin') {
     body = (
       <View style={styles.padded}>
