@@ -44,7 +44,7 @@ export async function openBannerLink(url: string | undefined): Promise<boolean> 
  */
 export async function showPopupBannerIfAny(_context: unknown, banner: PopupBanner | undefined): Promise<void> {
   if (!banner) return;
-  const multiple = banner.img_type === '1' && banner.multipleImgName !== undefined;
+  const multiple = banner.img_type === '1' && banner.multipleImgName != null;
   const child = multiple ? (
     <HtmlContent
       html={bannerHtml(banner.multipleImgName ?? '')}

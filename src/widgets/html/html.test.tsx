@@ -108,6 +108,21 @@ describe('HtmlContent', () => {
     expect(StyleSheet.flatten(screen.getByText('three').props.style)).toMatchObject({ color: 'red', fontWeight: '700' });
   });
 
+  it.each([
+    ['a link', '<a href="https://promo.test/a"><img src="https://files.test/a.png"></a>', true],
+    ['a span', '<span style="color: red"><img src="https://files.test/a.png"></span>', false],
+    ['bold text', 'Win <b>big <img src="https://files.test/a.png"></b> today', false],
+  ])('shows a picture held in %s', async (_, html, link) => {
+    render(<HtmlContent html={html} textStyle={white} />);
+    await flushPromises();
+    expect(fakes.imageCache.requested).toEqual(['https://files.test/a.png']);
+    if (link) {
+      fireEvent.press(screen.getByTestId('html-link'));
+      await flushPromises();
+      expect(fakes.urlLauncher.launched).toEqual(['https://promo.test/a']);
+    }
+  });
+
   it('shows nothing for the empty text', () => {
     render(<HtmlContent html="" textStyle={white} />);
     expect(screen.getByTestId('html-content').props.children).toBeNull();
