@@ -21,11 +21,27 @@ interface Ctx {
   listKind?: 'ul' | 'ol';
 }
 
+/**
+ * The element's own inline style over its tag's extra style: the inline value wins, except
+ * where the extra value is marked "!important".
+ */
+export function withTagStyle(
+  inline: Record<string, string>,
+  extra: Record<string, string> | undefined,
+): Record<string, string> {
+  if (!extra) return inline;
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(extra)) if (!/!important/i.test(value)) out[name] = value;
+  Object.assign(out, inline);
+  for (const [name, value] of Object.entries(extra)) if (/!important/i.test(value)) out[name] = value;
+  return out;
+}
+
 function elementStyles(el: HtmlElement, ctx: Ctx): { view: ViewStyle; text: TextStyle } {
   const css = parseInlineCss(el.attrs.style);
   const extra = htmlTagExtraStyle(el.tag, ctx.baseColor);
   const size = (ctx.text.fontSize as number | undefined) ?? 14;
-  const split = cssToStyles({ ...css, ...extra }, size);
+  const split = cssToStyles(withTagStyle(css, extra), size);
   const text: TextStyle = {};
   const scale = HEADING_SCALE[el.tag];
   if (scale) Object.assign(text, { fontSize: size * scale, fontWeight: '700' });
