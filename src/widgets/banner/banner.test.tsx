@@ -55,6 +55,16 @@ describe('the pop-up banner', () => {
     expect(fakes.urlLauncher.launched).toEqual(['https://promo.test/x']);
   });
 
+  it.each(['javascript:alert(document.cookie)', ' JavaScript:x()', 'data:text/html,<script>x</script>', 'file:///etc/hosts'])(
+    'never opens the banner link %s',
+    async (url) => {
+      await open({ image: 'https://files.test/a.png', url });
+      fireEvent.press(screen.getByTestId('image-popup-picture'));
+      await act(flushPromises);
+      expect(fakes.urlLauncher.launched).toEqual([]);
+    },
+  );
+
   it('opens nothing for a banner without a link', async () => {
     await open({ image: 'https://files.test/a.png' });
     fireEvent.press(screen.getByTestId('image-popup-picture'));

@@ -25,10 +25,20 @@ export function bannerHtml(html: string, fileHost: string = fileBaseUrl()): stri
   return html.split(FILE_HOST_PLACEHOLDER).join(fileHost);
 }
 
-/** Opens the banner's link when the platform says something can open it. */
+/** Schemes that would run the link's own text as code or read local files: never opened. */
+const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;
+
+/**
+ * Opens the banner's link when the platform says something can open it. A link that would run
+ * code or open a local file is ignored and logged.
+ */
 export async function openBannerLink(url: string | undefined): Promise<boolean> {
   const launcher = urlLauncher.get();
   const target = url ?? '';
+  if (SCRIPT_SCHEMES.test(target)) {
+    log.warn('PopupBanner: banner link ignored, scheme not allowed');
+    return false;
+  }
   if (!(await launcher.canLaunch(target))) {
     log.debug('PopupBanner: nothing can open the banner link');
     return false;
@@ -44,7 +54,7 @@ export async function openBannerLink(url: string | undefined): Promise<boolean> 
  */
 export async function showPopupBannerIfAny(_context: unknown, banner: PopupBanner | undefined): Promise<void> {
   if (!banner) return;
-  const multiple = banner.img_type === '1' && banner.multipleImgName !== undefined;
+  const multiple = banner.img_type === '1' && banner.multipleImgName != null;
   const child = multiple ? (
     <HtmlContent
       html={bannerHtml(banner.multipleImgName ?? '')}

@@ -121,15 +121,22 @@ export function suffixedLabelStyles({ color, fontWeight, style, fontSize }: Suff
   };
 }
 
-/** A caption followed directly by a suffix (a required-field star, a subtitle), 4 of space below. */
+/**
+ * A caption followed directly by a suffix (a required-field star, a subtitle) in one paragraph,
+ * so a long caption wraps with the suffix behind its last word; 4 of space below.
+ */
 export function SuffixedLabel(props: SuffixedLabelProps) {
   const styles = suffixedLabelStyles(props);
   const centred = appConfig().systemTemplate === 'ns1';
   return (
-    <View style={[layout.row, { justifyContent: centred ? 'center' : 'flex-start' }]} testID="suffixed-label">
+    <Text
+      style={[layout.paragraph, { textAlign: centred ? 'center' : 'auto' }]}
+      allowFontScaling={false}
+      testID="suffixed-label"
+    >
       <AppText text={props.text} style={styles.text} testID="suffixed-label-text" />
       {props.suffix ? <AppText text={props.suffix} style={styles.suffix} testID="suffixed-label-suffix" /> : null}
-    </View>
+    </Text>
   );
 }
 
@@ -166,5 +173,5 @@ export function iconFontGlyph(codePoint: number, size: number, color: string, fo
 }
 
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginBottom: 4 },
+  paragraph: { marginBottom: 4 },
 });

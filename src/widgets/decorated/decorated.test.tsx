@@ -68,14 +68,16 @@ describe('SuffixedLabel', () => {
   });
 
   it.each([
-    ['ulv', 'ns2', 'italic', 'flex-start'],
+    ['ulv', 'ns2', 'italic', 'auto'],
     ['ulv', 'ns1', 'italic', 'center'],
-    ['harlowv2', 'ns2', 'normal', 'flex-start'],
-  ] as const)('brand %s on %s: suffix %s, row %s', (brand, template, fontStyle, justify) => {
+    ['harlowv2', 'ns2', 'normal', 'auto'],
+  ] as const)('brand %s on %s: suffix %s, paragraph aligned %s', (brand, template, fontStyle, align) => {
     setTestMerchant(brand, template);
     render(<SuffixedLabel text="Phone" suffix="*" />);
     expect(suffixedLabelStyles({ text: 'Phone', suffix: '*' }).suffix.fontStyle).toBe(fontStyle);
-    expect(flat('suffixed-label').justifyContent).toBe(justify);
+    expect(flat('suffixed-label').textAlign).toBe(align);
+    // One paragraph: the suffix runs on behind the caption instead of standing beside it.
+    expect(screen.getByTestId('suffixed-label')).toContainElement(screen.getByTestId('suffixed-label-suffix'));
   });
 });
 

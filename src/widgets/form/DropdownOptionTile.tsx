@@ -52,7 +52,7 @@ export function DropdownOptionTile(props: DropdownOptionTileProps) {
       <View style={styles.column}>
         {props.image !== undefined && (
           <View style={styles.image} testID="option-tile-image">
-            {appImage(props.image, { fit: 'contain', size: { height: 45 } })}
+            {appImage(props.image, { fit: 'scaleDown', size: { height: 45 } })}
           </View>
         )}
         {props.title !== undefined && (

@@ -19,7 +19,7 @@ export function FieldErrorNote({ message, indent }: { message?: string; indent?:
       <View style={styles.rest}>
         <AppText
           text={` ${message}`}
-          style={poppinsStyle({ fontSize: 12, fontWeight: 500, color: DARK_RED })}
+          style={poppinsStyle({ fontSize: 12, color: DARK_RED })}
           textAlign="start"
           maxLines={2}
         />

@@ -33,7 +33,8 @@ describe('field notes', () => {
     expect(styleOf(' one\ntwo\nthree\nfour\nfive')).toMatchObject({
       fontSize: 12,
       color: '#C70022',
-      fontWeight: '500',
+      // The note sets no weight of its own: the text's normal weight.
+      fontWeight: '400',
     });
   });
 

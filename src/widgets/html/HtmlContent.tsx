@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { appImage } from '@/widgets/images/AppImage';
 import { toTextStyle, type AppTextStyle } from '@/widgets/text';
 import { cssToStyles, htmlTagExtraStyle, parseInlineCss } from './htmlStyles';
@@ -21,11 +21,27 @@ interface Ctx {
   listKind?: 'ul' | 'ol';
 }
 
+/**
+ * The element's own inline style over its tag's extra style: the inline value wins, except
+ * where the extra value is marked "!important".
+ */
+export function withTagStyle(
+  inline: Record<string, string>,
+  extra: Record<string, string> | undefined,
+): Record<string, string> {
+  if (!extra) return inline;
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(extra)) if (!/!important/i.test(value)) out[name] = value;
+  Object.assign(out, inline);
+  for (const [name, value] of Object.entries(extra)) if (/!important/i.test(value)) out[name] = value;
+  return out;
+}
+
 function elementStyles(el: HtmlElement, ctx: Ctx): { view: ViewStyle; text: TextStyle } {
   const css = parseInlineCss(el.attrs.style);
   const extra = htmlTagExtraStyle(el.tag, ctx.baseColor);
   const size = (ctx.text.fontSize as number | undefined) ?? 14;
-  const split = cssToStyles({ ...css, ...extra }, size);
+  const split = cssToStyles(withTagStyle(css, extra), size);
   const text: TextStyle = {};
   const scale = HEADING_SCALE[el.tag];
   if (scale) Object.assign(text, { fontSize: size * scale, fontWeight: '700' });
@@ -68,6 +84,11 @@ function renderInline(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
   );
 }
 
+/** Whether an element holds a block (an image in a link, a paragraph in a span): it is then laid out as a block. */
+function containsBlock(el: HtmlElement): boolean {
+  return el.children.some((c) => c.type === 'element' && (BLOCK.has(c.tag) || containsBlock(c)));
+}
+
 function isBlank(nodes: HtmlNode[]): boolean {
   return nodes.every((n) => n.type === 'text' && n.text.trim() === '');
 }
@@ -89,7 +110,7 @@ function renderNodes(nodes: HtmlNode[], ctx: Ctx, key: string): ReactNode[] {
     run = [];
   };
   nodes.forEach((node, i) => {
-    if (node.type === 'element' && BLOCK.has(node.tag)) {
+    if (node.type === 'element' && (BLOCK.has(node.tag) || containsBlock(node))) {
       flush();
       out.push(renderBlock(node, ctx, `${key}.${i}`));
     } else run.push(node);
@@ -134,6 +155,21 @@ function renderBlock(el: HtmlElement, ctx: Ctx, key: string): ReactNode {
         <View style={styles.fill}>{children}</View>
       </View>,
     ];
+  }
+  if (el.tag === 'a') {
+    // A link around pictures or paragraphs: the whole block opens it.
+    const href = el.attrs.href;
+    return (
+      <Pressable
+        key={key}
+        style={view}
+        onPress={() => void openHtmlLink(href)}
+        accessibilityRole="link"
+        testID="html-link"
+      >
+        {children}
+      </Pressable>
+    );
   }
   return (
     <View key={key} style={[...layout, view]} testID={`html-${el.tag}`}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { addLogSink } from '@/core/log';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { poppinsStyle } from '@/widgets/text';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, withTagStyle } from './HtmlContent';
 import { htmlBorder, htmlTagExtraStyle } from './htmlStyles';
 import { parseHtml } from './parseHtml';
 import { openHtmlLink, safeLinkTarget } from './safeLinks';
@@ -35,6 +35,26 @@ describe('the extra style of each tag', () => {
     const border = htmlBorder('#FFFFFF');
     const fill = expected && Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v === 'B' ? border : v]));
     expect(htmlTagExtraStyle(tag, '#FFFFFF')).toEqual(fill);
+  });
+
+  it.each([
+    // inline, extra, merged
+    [{ 'text-align': 'center' }, { 'text-align': 'left', padding: '5px' }, { 'text-align': 'center', padding: '5px' }],
+    [{ width: '50%' }, { width: '100% !important', 'max-width': '100%' }, { width: '100% !important', 'max-width': '100%' }],
+    [{ color: 'red' }, undefined, { color: 'red' }],
+  ])('the inline style %j over the tag style %j gives %j', (inline, extra, merged) => {
+    expect(withTagStyle(inline, extra)).toEqual(merged);
+  });
+
+  it('a cell keeps its own alignment; a table keeps the full width whatever its own width', () => {
+    render(
+      <HtmlContent
+        html={'<table style="width: 400px"><tr><td style="text-align: center">1</td></tr></table>'}
+        textStyle={poppinsStyle({ color: '#000000' })}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('html-table').props.style)).toMatchObject({ width: '100%' });
+    expect(StyleSheet.flatten(screen.getByText('1').props.style)).toMatchObject({ textAlign: 'center' });
   });
 
   it('logs each lookup in three lines', () => {
@@ -106,6 +126,21 @@ describe('HtmlContent', () => {
     const breakText = screen.getByText('\n');
     expect(StyleSheet.flatten(breakText.props.style)).toMatchObject({ lineHeight: 24 });
     expect(StyleSheet.flatten(screen.getByText('three').props.style)).toMatchObject({ color: 'red', fontWeight: '700' });
+  });
+
+  it.each([
+    ['a link', '<a href="https://promo.test/a"><img src="https://files.test/a.png"></a>', true],
+    ['a span', '<span style="color: red"><img src="https://files.test/a.png"></span>', false],
+    ['bold text', 'Win <b>big <img src="https://files.test/a.png"></b> today', false],
+  ])('shows a picture held in %s', async (_, html, link) => {
+    render(<HtmlContent html={html} textStyle={white} />);
+    await flushPromises();
+    expect(fakes.imageCache.requested).toEqual(['https://files.test/a.png']);
+    if (link) {
+      fireEvent.press(screen.getByTestId('html-link'));
+      await flushPromises();
+      expect(fakes.urlLauncher.launched).toEqual(['https://promo.test/a']);
+    }
   });
 
   it('shows nothing for the empty text', () => {

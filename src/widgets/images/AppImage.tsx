@@ -157,6 +157,33 @@ function NetworkRasterImage({ reference, options }: { reference: string; options
   );
 }
 
+/** A network SVG picture; one that fails to load shows the error view, like a raster one. */
+function NetworkSvgImage({ reference, options }: { reference: string; options: AppImageOptions }) {
+  const [failed, setFailed] = useState(false);
+  const box = boxOf(options.size);
+  if (failed) {
+    return (
+      <View style={[box, styles.centre]} testID="app-image-failed">
+        {options.errorView ?? <ImageErrorMark />}
+      </View>
+    );
+  }
+  return (
+    <View testID="app-image-network-svg" style={box}>
+      <SvgUri
+        uri={reference}
+        width={options.size?.width ?? '100%'}
+        height={options.size?.height ?? '100%'}
+        preserveAspectRatio={svgAspect[options.fit ?? 'contain']}
+        onError={(error: unknown) => {
+          log.debug(`----------->${reference} ${String(error)}`);
+          setFailed(true);
+        }}
+      />
+    </View>
+  );
+}
+
 function AssetSvgImage({ reference, options }: { reference: string; options: AppImageOptions }) {
   const xml = svgAsset(reference);
   if (xml === undefined) {
@@ -199,16 +226,7 @@ export function AppImage({ reference, ...options }: AppImageOptions & { referenc
   let view: ReactElement;
   switch (kind) {
     case 'networkSvg':
-      view = (
-        <View testID="app-image-network-svg" style={boxOf(options.size)}>
-          <SvgUri
-            uri={reference}
-            width={options.size?.width ?? '100%'}
-            height={options.size?.height ?? '100%'}
-            preserveAspectRatio={svgAspect[options.fit ?? 'contain']}
-          />
-        </View>
-      );
+      view = <NetworkSvgImage reference={reference} options={options} />;
       break;
     case 'networkRaster':
       view = <NetworkRasterImage reference={reference} options={options} />;

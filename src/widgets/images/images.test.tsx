@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SvgUri } from 'react-native-svg';
 import { Text } from 'react-native';
 import { addLogSink } from '@/core/log';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
@@ -87,6 +88,14 @@ describe('a network picture that fails', () => {
   it('shows the given error view instead', async () => {
     render(appImage('https://cdn.test/missing.png', { errorView: <Text>fallback</Text> }));
     expect(await screen.findByText('fallback')).toBeTruthy();
+  });
+
+  it('an SVG picture that fails shows the error view too, and writes the debug line', () => {
+    render(appImage('https://cdn.test/missing.svg', { errorView: <Text>fallback</Text> }));
+    const svg = screen.UNSAFE_getByType(SvgUri);
+    act(() => svg.props.onError(new Error('HTTP 404')));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(logLines).toContain('----------->https://cdn.test/missing.svg Error: HTTP 404');
   });
 
   it('keeps a renderer that throws inside its own box', () => {

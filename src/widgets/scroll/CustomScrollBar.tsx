@@ -141,11 +141,20 @@ export function CustomScrollBar({
       onPanResponderGrant: (e) => {
         last = 0;
         const at = axis === 'vertical' ? e.nativeEvent.locationY : e.nativeEvent.locationX;
-        const target = tapOnTrack(at, state.current.thumb, geo.current.thumbLength, geo.current.travel, {
-          min: controller.minScroll,
-          max: controller.maxScroll,
-        });
-        if (target !== undefined) controller.jumpTo(target);
+        const extent = { min: controller.minScroll, max: controller.maxScroll };
+        const target = tapOnTrack(at, state.current.thumb, geo.current.thumbLength, geo.current.travel, extent);
+        if (target === undefined) return;
+        // The jump scrolls the content by this much; the thumb follows as for any scroll.
+        const next = thumbAfterScroll(
+          state.current.thumb,
+          state.current.estimate,
+          target - controller.pixels,
+          geo.current.travel,
+          extent,
+        );
+        state.current = next;
+        setThumb(next.thumb);
+        controller.jumpTo(target);
       },
       onPanResponderMove: (_, g) => {
         const total = along(g.dx, g.dy);
