@@ -37,6 +37,8 @@ export function WebContentCard({ content, allowUrl, height }: WebContentCardProp
       cacheElseNetwork: true,
       mediaPlaybackRequiresUserGesture: false,
       allowsInlineMediaPlayback: true,
+      // The page's reported heights are then the card's logical pixels.
+      mobileContentMode: true,
     };
     // Only a number is taken from the page: anything else, zero or less leaves the height as it is.
     c.addJavaScriptHandler('onHeightChanged', (args) => {

@@ -98,6 +98,7 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       cacheMode={settings.cacheElseNetwork ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
       mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserGesture ?? true}
       allowsInlineMediaPlayback={settings.allowsInlineMediaPlayback ?? false}
+      scalesPageToFit={!settings.mobileContentMode}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
