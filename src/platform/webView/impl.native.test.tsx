@@ -5,7 +5,7 @@ import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { installPlatformFakes } from '@/testing/fakes';
 import { WebContentCard } from '@/widgets/WebContentCard';
 import { webViewPlatform } from './index';
-import { createWebViewPlatform } from './impl.native';
+import { createWebViewPlatform, pickedFileType } from './impl.native';
 
 // The Android web view stands in as a plain view that keeps its last props.
 const shown: Array<Record<string, unknown>> = [];
@@ -48,5 +48,18 @@ describe('the Android web view layer', () => {
     post(JSON.stringify({ __appBridge: 1, handler: 'onHeightChanged', args: ['9000'] }));
     post('{not json');
     expect(StyleSheet.flatten(screen.getByTestId('web-content-card').props.style).height).toBe(412);
+  });
+});
+
+describe('pickedFileType', () => {
+  it.each([
+    ['IMG_0001.JPG', 'image/jpeg'],
+    ['receipt.jpeg', 'image/jpeg'],
+    ['shot.png', 'image/png'],
+    ['photo.heic', 'image/heic'],
+    ['scan.webp', 'image/webp'],
+    ['noextension', 'application/octet-stream'],
+  ])('%s is given to the page as %s', (name, type) => {
+    expect(pickedFileType(name)).toBe(type);
   });
 });
