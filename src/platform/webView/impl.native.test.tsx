@@ -41,6 +41,7 @@ describe('the Android web view layer', () => {
       mixedContentMode: 'never',
       cacheMode: 'LOAD_CACHE_ELSE_NETWORK',
       mediaPlaybackRequiresUserAction: false,
+      nestedScrollEnabled: false,
     });
     const post = (data: string) =>
       act(() => (last().onMessage as (e: unknown) => void)({ nativeEvent: { data } }));
@@ -48,6 +49,11 @@ describe('the Android web view layer', () => {
     post(JSON.stringify({ __appBridge: 1, handler: 'onHeightChanged', args: ['9000'] }));
     post('{not json');
     expect(StyleSheet.flatten(screen.getByTestId('web-content-card').props.style).height).toBe(412);
+  });
+
+  it('lets a card that takes drags scroll its own page inside a scrolling screen', () => {
+    render(<WebContentCard allowUrl content="https://site.example/terms" takesDrags />);
+    expect(last()).toMatchObject({ source: { uri: 'https://site.example/terms' }, nestedScrollEnabled: true });
   });
 });
 

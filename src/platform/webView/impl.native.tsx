@@ -116,6 +116,7 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserGesture ?? true}
       allowsInlineMediaPlayback={settings.allowsInlineMediaPlayback ?? false}
       scalesPageToFit={!settings.mobileContentMode}
+      nestedScrollEnabled={settings.takesDrags ?? false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -25,6 +25,8 @@ export interface WebViewSettings {
    * scaled down to fit), so that its CSS pixels are the app's logical pixels.
    */
   mobileContentMode?: boolean;
+  /** The view takes the drags it can scroll itself before a scrolling screen around it does. */
+  takesDrags?: boolean;
 }
 
 /** What a mounted web view offers its controller. */
