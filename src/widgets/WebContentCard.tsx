@@ -12,6 +12,11 @@ export interface WebContentCardProps {
   allowUrl: boolean;
   /** Height while the page has reported none (default: 70 % of the screen height). */
   height?: number;
+  /**
+   * The web view takes the drags it can scroll itself inside a scrolling screen (a dialog whose
+   * card is shorter than its page); otherwise the screen around it takes them.
+   */
+  takesDrags?: boolean;
 }
 
 const isAddress = (content: string) => content.startsWith('http') || content.startsWith('file://');
@@ -26,7 +31,7 @@ function load(controller: WebViewController, content: string, allowUrl: boolean)
  * A piece of HTML (or a page) in an embedded web view whose height follows its content, so that it
  * sits in a scrolling screen like any other block. New content text loads the new content.
  */
-export function WebContentCard({ content, allowUrl, height }: WebContentCardProps) {
+export function WebContentCard({ content, allowUrl, height, takesDrags = false }: WebContentCardProps) {
   const screen = useWindowDimensions();
   const [reported, setReported] = useState<number | undefined>(undefined);
   const mounted = useRef(true);
@@ -37,6 +42,9 @@ export function WebContentCard({ content, allowUrl, height }: WebContentCardProp
       cacheElseNetwork: true,
       mediaPlaybackRequiresUserGesture: false,
       allowsInlineMediaPlayback: true,
+      // The page's reported heights are then the card's logical pixels.
+      mobileContentMode: true,
+      takesDrags,
     };
     // Only a number is taken from the page: anything else, zero or less leaves the height as it is.
     c.addJavaScriptHandler('onHeightChanged', (args) => {

@@ -5,7 +5,6 @@ import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore } from '@/core/storeScope';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
-import { logAddress } from './addressLog';
 import { ChatWebViewPage } from './ChatWebViewPage';
 import { useFullPageStyle } from './pageHandle';
 
@@ -27,7 +26,8 @@ const usable = (url: string | undefined): url is string => url !== undefined && 
 export function openLiveChat(): void {
   const url = readRootStore(SplashBloc)?.siteConfig?.website_settings?.chatUrl;
   if (!usable(url)) {
-    logAddress('Could not launch live chat', String(url));
+    // Only an empty address, "null" or none gets here: nothing to keep out of the log.
+    log.debug(`Could not launch ${url ?? ''}`);
     return;
   }
   const controller = new WebViewController();
@@ -40,7 +40,10 @@ export function openLiveChat(): void {
 
 /** Opens a live-chat contact channel's address in the chat page; nothing for an empty address or "null". */
 export function openChatWebViewPage(url: string | undefined): void {
-  if (!usable(url)) return;
+  if (!usable(url)) {
+    log.debug(`Could not launch ${url ?? ''}`);
+    return;
+  }
   AppNavigator.rootNavigatorKey.currentState?.push({ transition: 'material', page: <ChatWebViewPage url={url} /> });
 }
 

@@ -111,6 +111,14 @@ describe('WebViewPage', () => {
     expect(depthAtLaunch).toEqual([1]);
   });
 
+  it('launches nothing when the page is gone before the next frame', async () => {
+    const { view, screen } = await openPage({ url: 'https://pay.example/' });
+    expect(view.navigate('whatsapp://send?phone=62812')).toBe('prevent');
+    screen.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(fakes.helperChannel.calls).toEqual([]);
+  });
+
   it.each(['file:///sdcard/x.apk', 'javascript:alert(1)', 'apk://install', 'content://x', 'data:text/html,x', 'bank://pay'])(
     'does nothing for the refused link %s',
     async (url) => {

@@ -1,3 +1,4 @@
+import { platformLinkOf } from './platformLink';
 import { HelperChannelError, type HelperChannelPlatform } from './types';
 
 /** Web build: the browser opens the link in a new browsing context without an opener. */
@@ -7,7 +8,7 @@ export function createHelperChannel(): HelperChannelPlatform {
       if (typeof window === 'undefined' || typeof window.open !== 'function') {
         throw new HelperChannelError('no browser window to open the link');
       }
-      window.open(url, '_blank', 'noopener,noreferrer');
+      window.open(platformLinkOf(url), '_blank', 'noopener,noreferrer');
     },
   };
 }

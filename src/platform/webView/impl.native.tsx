@@ -13,14 +13,31 @@ function toBase64(bytes: Uint8Array): string {
   return globalThis.btoa(binary);
 }
 
+const imageTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+};
+
+/** The type a picked file is given in the page, from its name (pages check it before they upload). */
+export function pickedFileType(name: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase();
+  return (extension && imageTypes[extension]) || 'application/octet-stream';
+}
+
 /** Hands the picked files to the page's file input that asked for them. */
 async function answerFileChooser(controller: WebViewController, id: number, inject: (script: string) => void) {
   const uris = await controller.chooseFiles();
-  const files: Array<{ name: string; data: string }> = [];
+  const files: Array<{ name: string; type: string; data: string }> = [];
   for (const uri of uris) {
     try {
       const file = new File(uri);
-      files.push({ name: file.name, data: toBase64(await file.bytes()) });
+      files.push({ name: file.name, type: pickedFileType(file.name), data: toBase64(await file.bytes()) });
     } catch {
       // an unreadable pick is left out
     }
@@ -34,7 +51,7 @@ async function answerFileChooser(controller: WebViewController, id: number, inje
   files.forEach(function (f) {
     var raw = atob(f.data), bytes = new Uint8Array(raw.length);
     for (var i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-    transfer.items.add(new File([bytes], f.name, { type: 'image/*' }));
+    transfer.items.add(new File([bytes], f.name, { type: f.type }));
   });
   input.files = transfer.files;
   input.dispatchEvent(new Event('change', { bubbles: true }));
@@ -98,6 +115,8 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       cacheMode={settings.cacheElseNetwork ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
       mediaPlaybackRequiresUserAction={settings.mediaPlaybackRequiresUserGesture ?? true}
       allowsInlineMediaPlayback={settings.allowsInlineMediaPlayback ?? false}
+      scalesPageToFit={!settings.mobileContentMode}
+      nestedScrollEnabled={settings.takesDrags ?? false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

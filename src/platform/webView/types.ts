@@ -20,6 +20,13 @@ export interface WebViewSettings {
   cacheElseNetwork?: boolean;
   mediaPlaybackRequiresUserGesture?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /**
+   * Mobile content mode: the page is laid out at the view's own width (no wide desktop viewport
+   * scaled down to fit), so that its CSS pixels are the app's logical pixels.
+   */
+  mobileContentMode?: boolean;
+  /** The view takes the drags it can scroll itself before a scrolling screen around it does. */
+  takesDrags?: boolean;
 }
 
 /** What a mounted web view offers its controller. */
