@@ -112,6 +112,11 @@ describe('AuthBloc against the stand-in backend', () => {
     });
   });
 
+  it('the login pop-up\'s refresh fetches a CSRF token, then a new captcha image', async () => {
+    await auth.refreshLoginCaptcha();
+    expect(auth.captchaImage).toBeTruthy();
+  });
+
   describe('profile check', () => {
     it('401 signs the player out and keeps the previous user', async () => {
       await auth.login('alice', 'pw1');

@@ -313,9 +313,10 @@ export class AuthBloc extends ChangeNotifier {
     if (pending) this.saveLoginCredentials(pending.userName, pending.password);
   }
 
-  /** Run when the login pop-up opens: a fresh CSRF token before the form is sent. */
+  /** Run when the login pop-up opens: a fresh CSRF token, then a new captcha image. */
   async refreshLoginCaptcha(): Promise<void> {
     await ensureCsrfToken();
+    await this.getCaptcha();
   }
 
   // ---- secure PIN ------------------------------------------------------------------------------

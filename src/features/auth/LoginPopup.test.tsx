@@ -84,6 +84,25 @@ describe('LoginPopup', () => {
     expect(screen.getByText('Warning')).toBeTruthy();
   });
 
+  it('sends credentials longer than the shared input limit whole; a failed check outlines its input in red', async () => {
+    const { screen, auth } = world();
+    const login = jest.spyOn(auth, 'login').mockResolvedValue('failed');
+    const border = (id: string) =>
+      [screen.getByTestId(`${id}-box`).props.style].flat(3).reduce((a: object, b: object) => ({ ...a, ...b }), {}) as {
+        borderColor?: string;
+      };
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(border('login-popup-password').borderColor).toBe('#F44336');
+    expect(border('login-popup-user-name').borderColor).not.toBe('#F44336');
+    const name = 'a-player-name-of-thirty-chars!';
+    const password = 'a passphrase well beyond twenty-five characters';
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), name);
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), password);
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(login).toHaveBeenCalledWith(name, password);
+  });
+
   it.each([
     ['validatePin', 'secure-pin-pad'],
     ['setupPin', 'secure-pin-pad'],
