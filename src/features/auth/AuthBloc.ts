@@ -397,8 +397,10 @@ export class AuthBloc extends ChangeNotifier {
     if (this.isLoggedIn) {
       this.savePendingCredentials();
       this.startProfileCheck();
+      // The ns1 panel lives in a drawer; a step opened from the login pop-up (any template) is a
+      // dialog of its own, which must close too or the signed-in player is left on the code entry.
       if (appConfig().systemTemplate === 'ns1') AppNavigator.landingScaffoldKey.closeDrawer?.();
-      else signInStepDialog.close();
+      signInStepDialog.close();
     }
     this.notifyListeners();
   }
