@@ -13,9 +13,11 @@ import { LoginPopup, showLoginPopup } from './LoginPopup';
 
 let fakes: PlatformFakes;
 
-function world(options: { merchant?: Merchant; site?: Record<string, unknown>; remembered?: [string, string] } = {}) {
+function world(
+  options: { merchant?: Merchant; template?: 'ns1' | 'ns2'; site?: Record<string, unknown>; remembered?: [string, string] } = {},
+) {
   fakes = installPlatformFakes();
-  setTestMerchant(options.merchant ?? 'lumo', 'ns2');
+  setTestMerchant(options.merchant ?? 'lumo', options.template ?? 'ns2');
   if (options.remembered) {
     fakes.secure.data.set(LOGIN_USER_NAME_KEY, options.remembered[0]);
     fakes.secure.data.set(LOGIN_PASSWORD_KEY, options.remembered[1]);
@@ -116,6 +118,19 @@ describe('LoginPopup', () => {
     expect(onClose).toHaveBeenCalled();
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(auth.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['ns1', 1],
+    ['ns2', 0],
+  ] as const)('on %s the PIN pad opened from the pop-up sits on %i surface of its own', async (template, surfaces) => {
+    const { screen, auth } = world({ template });
+    jest.spyOn(auth, 'login').mockResolvedValue('validatePin');
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), 'pw');
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(screen.getByTestId('secure-pin-pad')).toBeTruthy();
+    expect(screen.queryAllByTestId('sign-in-step-surface')).toHaveLength(surfaces);
   });
 
   it.each([

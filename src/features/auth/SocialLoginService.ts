@@ -151,6 +151,8 @@ export const SocialLoginService = {
     const url = `${appConfig().baseUrl ?? ''}authViaIdp`;
     const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? null);
     if (reply.status !== 200) void ErrorReporter.reportApiError(text, url, AUTH_VIA_IDP_TAG, reply.status);
+    // Only the view that hosts the buttons closes: a second close would take away the page the
+    // pop-up was opened over.
     context.close();
     let response: LoginResponse;
     try {
