@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { openDialogCount } from '@/core/dialogs';
+import { createElement } from 'react';
+import { openDialogCount, showDialog } from '@/core/dialogs';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { highlightedNavItem, type BottomNavItem } from '@/features/frame/highlightedNavItem';
 
@@ -13,6 +14,7 @@ import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type
 import { AuthBloc, balanceText, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
 import { ActivityTracker } from './ActivityTracker';
 import { LoginResponse } from './authModels';
+import { signInStepDialog } from './signInStepDialog';
 
 describe('AuthBloc against the stand-in backend', () => {
   let server: DevServer;
@@ -112,6 +114,11 @@ describe('AuthBloc against the stand-in backend', () => {
     });
   });
 
+  it('the login pop-up\'s refresh fetches a CSRF token, then a new captcha image', async () => {
+    await auth.refreshLoginCaptcha();
+    expect(auth.captchaImage).toBeTruthy();
+  });
+
   describe('profile check', () => {
     it('401 signs the player out and keeps the previous user', async () => {
       await auth.login('alice', 'pw1');
@@ -201,6 +208,15 @@ describe('AuthBloc against the stand-in backend', () => {
         expect(state).toBe('loggedIn');
         expect(auth.isLoggedIn).toBe(true);
       }
+    });
+
+    it.each(['ns1', 'ns2'])('template %s: an accepted code closes the step dialog the login pop-up opened', async (template) => {
+      await storeServedConfig(world, server, { system_template: template });
+      await auth.login('quiet', 'pw5');
+      const step = showDialog(createElement('View'), { barrierDismissible: false });
+      signInStepDialog.set(step);
+      expect(await auth.validate2FA('112233')).toBe('loggedIn');
+      expect(step.isOpen).toBe(false);
     });
 
     it('reads "security" and switches codes on with the single key "pincode"', async () => {

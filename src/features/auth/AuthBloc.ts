@@ -313,9 +313,10 @@ export class AuthBloc extends ChangeNotifier {
     if (pending) this.saveLoginCredentials(pending.userName, pending.password);
   }
 
-  /** Run when the login pop-up opens: a fresh CSRF token before the form is sent. */
+  /** Run when the login pop-up opens: a fresh CSRF token, then a new captcha image. */
   async refreshLoginCaptcha(): Promise<void> {
     await ensureCsrfToken();
+    await this.getCaptcha();
   }
 
   // ---- secure PIN ------------------------------------------------------------------------------
@@ -396,8 +397,10 @@ export class AuthBloc extends ChangeNotifier {
     if (this.isLoggedIn) {
       this.savePendingCredentials();
       this.startProfileCheck();
+      // The ns1 panel lives in a drawer; a step opened from the login pop-up (any template) is a
+      // dialog of its own, which must close too or the signed-in player is left on the code entry.
       if (appConfig().systemTemplate === 'ns1') AppNavigator.landingScaffoldKey.closeDrawer?.();
-      else signInStepDialog.close();
+      signInStepDialog.close();
     }
     this.notifyListeners();
   }

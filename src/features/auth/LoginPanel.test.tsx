@@ -10,6 +10,7 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
 import { LoginResponse } from './authModels';
 import type { LoginState } from './enums';
+import { visibleToastMessage } from '@/widgets/toasts';
 import { bannerColors, LoginPanel } from './LoginPanel';
 
 function world(site: Record<string, unknown> = {}) {
@@ -71,6 +72,21 @@ describe('LoginPanel', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('a successful login closes the drawers and toasts the reply\'s message, which the profile check has cleared', async () => {
+    const { screen, auth, closeDrawer } = world();
+    jest.spyOn(auth, 'login').mockImplementation(async () => {
+      auth.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Login successful' });
+      auth.notifyListeners();
+      auth.loginResponse = undefined;
+      auth.isLoggedIn = true;
+      return 'loggedIn';
+    });
+    fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
+    expect(closeDrawer).toHaveBeenCalled();
+    expect(visibleToastMessage()).toBe('Login successful');
   });
 
   it('empty inputs are stopped by the validators before any request', async () => {

@@ -97,16 +97,25 @@ export function LoginPanel() {
     Keyboard.dismiss();
     if (!validate()) return;
     auth.isLoggedIn = false;
+    // The reply of this login: a success starts the profile check, which clears `loginResponse`
+    // before `login` returns, and its message would be lost to the toast.
+    let reply: typeof auth.loginResponse;
+    const keepReply = auth.addListener(() => {
+      if (auth.loginResponse) reply = auth.loginResponse;
+    });
     try {
       auth.loginState = await auth.login(userName, password);
     } catch (error) {
       log.debug(`login failed: ${String(error)}`);
       return;
+    } finally {
+      keepReply();
     }
+    reply = auth.loginResponse ?? reply;
     auth.notifyListeners();
     if (!mounted.current) return;
     if (auth.loginState === 'loggedIn') closeDrawers();
-    const message = auth.loginResponse?.message;
+    const message = reply?.message;
     if (appConfig().systemTemplate === 'ns1' && message) showToastMessage(message);
   };
 

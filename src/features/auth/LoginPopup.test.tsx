@@ -13,9 +13,11 @@ import { LoginPopup, showLoginPopup } from './LoginPopup';
 
 let fakes: PlatformFakes;
 
-function world(options: { merchant?: Merchant; site?: Record<string, unknown>; remembered?: [string, string] } = {}) {
+function world(
+  options: { merchant?: Merchant; template?: 'ns1' | 'ns2'; site?: Record<string, unknown>; remembered?: [string, string] } = {},
+) {
   fakes = installPlatformFakes();
-  setTestMerchant(options.merchant ?? 'lumo', 'ns2');
+  setTestMerchant(options.merchant ?? 'lumo', options.template ?? 'ns2');
   if (options.remembered) {
     fakes.secure.data.set(LOGIN_USER_NAME_KEY, options.remembered[0]);
     fakes.secure.data.set(LOGIN_PASSWORD_KEY, options.remembered[1]);
@@ -84,6 +86,25 @@ describe('LoginPopup', () => {
     expect(screen.getByText('Warning')).toBeTruthy();
   });
 
+  it('sends credentials longer than the shared input limit whole; a failed check outlines its input in red', async () => {
+    const { screen, auth } = world();
+    const login = jest.spyOn(auth, 'login').mockResolvedValue('failed');
+    const border = (id: string) =>
+      [screen.getByTestId(`${id}-box`).props.style].flat(3).reduce((a: object, b: object) => ({ ...a, ...b }), {}) as {
+        borderColor?: string;
+      };
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(border('login-popup-password').borderColor).toBe('#F44336');
+    expect(border('login-popup-user-name').borderColor).not.toBe('#F44336');
+    const name = 'a-player-name-of-thirty-chars!';
+    const password = 'a passphrase well beyond twenty-five characters';
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), name);
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), password);
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(login).toHaveBeenCalledWith(name, password);
+  });
+
   it.each([
     ['validatePin', 'secure-pin-pad'],
     ['setupPin', 'secure-pin-pad'],
@@ -97,6 +118,19 @@ describe('LoginPopup', () => {
     expect(onClose).toHaveBeenCalled();
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(auth.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['ns1', 1],
+    ['ns2', 0],
+  ] as const)('on %s the PIN pad opened from the pop-up sits on %i surface of its own', async (template, surfaces) => {
+    const { screen, auth } = world({ template });
+    jest.spyOn(auth, 'login').mockResolvedValue('validatePin');
+    fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+    fireEvent.changeText(screen.getByTestId('login-popup-password'), 'pw');
+    await act(async () => fireEvent.press(screen.getByTestId('login-popup-submit')));
+    expect(screen.getByTestId('secure-pin-pad')).toBeTruthy();
+    expect(screen.queryAllByTestId('sign-in-step-surface')).toHaveLength(surfaces);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TextController } from '@/core/TextController';
-import { FocusNode, FormFieldModel, validateFormFields } from '@/widgets/form';
+import { FocusNode, FormFieldModel, validateFormFields, type FieldValidState } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
@@ -35,6 +35,13 @@ export const loginValidationMessages = { userName: "Username can't be empty", pa
  */
 export function canReveal(prefilled: boolean, clearedSinceOpening: boolean): boolean {
   return !prefilled || clearedSinceOpening;
+}
+
+/** The outline and text colour of an input by its check state; idle keeps the palette's focus colours. */
+export function validStateColors(state: FieldValidState | undefined): { borderColor?: string; textColor?: string } {
+  if (state === 'valid') return { borderColor: '#4CAF50' };
+  if (state === 'error') return { borderColor: '#F44336', textColor: paletteColorOr('colorErrorText', '#F44336') };
+  return {};
 }
 
 /** The pop-up's form: the two fields, their checks and one focus node per field key. */
@@ -172,6 +179,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
         controller={form.userName.controller!}
         focusNode={form.focus('user_name')}
         error={form.userName.validation?.message}
+        {...validStateColors(form.userName.validation?.state)}
         clearable={showClear}
         textInputAction="next"
         onSubmitted={() => form.focus('password').requestFocus()}
@@ -183,6 +191,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
         controller={form.password.controller!}
         focusNode={form.focus('password')}
         error={form.password.validation?.message}
+        {...validStateColors(form.password.validation?.state)}
         obscured={obscure || !revealable}
         clearable={showClear}
         textInputAction="done"

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import type { TextController } from '@/core/TextController';
-import { AppInputField, FieldLabel, type FocusNode } from '@/widgets/form';
+import { AppInputField, FieldLabel, type AppKeyboardType, type FocusNode } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
 
 /** A labelled login input on the shared outlined input; its check's message sits under it. */
 export function LoginTextField({
@@ -16,6 +17,9 @@ export function LoginTextField({
   trailing,
   clearable,
   textInputAction,
+  keyboardType,
+  borderColor,
+  textColor,
   onSubmitted,
   onChanged,
 }: {
@@ -29,6 +33,10 @@ export function LoginTextField({
   trailing?: ReactNode;
   clearable: boolean;
   textInputAction: ReturnKeyTypeOptions;
+  keyboardType?: AppKeyboardType;
+  /** The outline in place of the focus colours (the pop-up's check state). */
+  borderColor?: string;
+  textColor?: string;
   onSubmitted: () => void;
   onChanged?: (text: string) => void;
 }) {
@@ -59,6 +67,11 @@ export function LoginTextField({
         focusNode={focusNode}
         errorText={error}
         obscured={obscured}
+        // Credentials are taken whole: the shared input's 25-character limit would cut a longer password.
+        maxLength={null}
+        keyboardType={keyboardType}
+        borderColor={borderColor}
+        textStyle={textColor === undefined ? undefined : poppinsStyle({ color: textColor })}
         prefixIcon={leading}
         suffixIcon={suffix}
         textInputAction={textInputAction}

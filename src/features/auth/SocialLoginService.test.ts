@@ -65,12 +65,14 @@ describe('social login', () => {
   });
 
   it.each([
-    ['ns2', ['close', 'step validatePin']],
-    ['ns1', ['close']],
-  ])('on %s a reply asking for the PIN gives validatePin and opens the step only where no panel follows it', async (template, expected) => {
+    ['ns2', 'the pop-up', true, ['close', 'step validatePin']],
+    ['ns1', 'the pop-up', true, ['close', 'step validatePin']],
+    ['ns1', 'the panel', false, ['close']],
+  ])('on %s from %s a reply asking for the PIN gives validatePin; the step opens unless the panel follows it', async (template, _from, popup, expected) => {
     await storeServedConfig(world, server, { system_template: template });
     firebase.user = { ...firebase.user!, providerData: [{ uid: 'g-200', providerId: 'google.com' }] };
     const { ctx, events } = context();
+    if (!popup) delete ctx.openStep;
     await SocialLoginService.login('google', ctx);
     await settle();
     expect(world.auth.loginState).toBe('validatePin');

@@ -19,7 +19,7 @@ const AUTH_VIA_IDP_TAG = 'Login.SocialLoginService.authViaIdp';
 /**
  * Where a social login was started: `close` closes the view that hosts the buttons (the login
  * pop-up; the ns1 panel stays), `openStep` shows the PIN or two-factor step when the backend asks
- * for one and no view that follows `loginState` is there to show it.
+ * for one; the ns1 panel gives none, since it follows `loginState` itself.
  */
 export interface SocialLoginContext {
   close(): void;
@@ -151,6 +151,8 @@ export const SocialLoginService = {
     const url = `${appConfig().baseUrl ?? ''}authViaIdp`;
     const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? null);
     if (reply.status !== 200) void ErrorReporter.reportApiError(text, url, AUTH_VIA_IDP_TAG, reply.status);
+    // Only the view that hosts the buttons closes: a second close would take away the page the
+    // pop-up was opened over.
     context.close();
     let response: LoginResponse;
     try {
@@ -162,10 +164,9 @@ export const SocialLoginService = {
     const auth = optionalRootStore(AuthBloc);
     if (!auth) return 'failed';
     const state = auth.resolveLoginResult(response);
-    // The ns1 panel follows loginState; elsewhere the step needs a dialog of its own.
-    if ((state === 'setupPin' || state === 'validatePin' || state === 'validate2FA') && appConfig().systemTemplate !== 'ns1') {
-      context.openStep?.(state);
-    }
+    // The ns1 panel follows loginState and gives no `openStep`; the closed pop-up (any template)
+    // leaves nothing that would show the step, so it opens in a dialog of its own.
+    if (state === 'setupPin' || state === 'validatePin' || state === 'validate2FA') context.openStep?.(state);
     await reloadCommonData(true);
     return state;
   },

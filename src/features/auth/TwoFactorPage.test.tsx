@@ -52,6 +52,8 @@ describe('TwoFactorPage', () => {
     const t = setup({ data: false });
     const screen = t.render(false);
     await act(async () => undefined);
+    expect(screen.getByTestId('two-factor-acknowledge')).toHaveTextContent(/^Check the confirmation box/);
+    expect(screen.getByTestId('two-factor-enable')).toHaveTextContent('Continue');
     fireEvent.press(screen.getByTestId('two-factor-enable'));
     expect(visibleToastMessage()).toBe('Please checkout above box if you want to proceed.');
     fireEvent.press(screen.getByTestId('two-factor-acknowledge'));

@@ -230,9 +230,11 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
   const secret = setup.data?.fa2.secret;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="two-factor-setup">
+      <Text style={[styles.heading, { color: bold }]}>{l10n.n2fa}</Text>
       <Text style={[styles.heading, { color: bold }]}>{l10n.whatIs2fa}</Text>
-      <Text style={[styles.body, { color: text }]}>{l10n.hereAreTheStepsToActivate}</Text>
-      <Text style={[styles.body, { color: text }]}>1.  {l10n.enterTheVerificationCodeGeneratedBy}</Text>
+      <Text style={[styles.body, { color: text }]}>{l10n.n2faTwoFactorAuthenticationIsUsed}</Text>
+      <Text style={[styles.heading, { color: bold }]}>{l10n.hereAreTheStepsToActivate}</Text>
+      <Text style={[styles.body, { color: text }]}>1.  {l10n.downloadTheGoogleAuthenticatorOrAuthy}</Text>
       <View style={styles.tabs}>
         {platforms.map((p) => (
           <Pressable
@@ -261,11 +263,14 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
           </Pressable>
         ))}
       </View>
-      <Text style={[styles.body, { color: text }]}>2.  {l10n.showQr}</Text>
+      <Text style={[styles.body, { color: text }]}>2.  {l10n.addTheSecretCodeByScanning}</Text>
       <Text style={[styles.label, { color: bold }]}>QR Image</Text>
-      {qrImageBase64 ? (
-        <Image testID="two-factor-qr" source={{ uri: `data:image/png;base64,${qrImageBase64}` }} style={styles.qr} />
-      ) : null}
+      <View style={styles.qrRow}>
+        {qrImageBase64 ? (
+          <Image testID="two-factor-qr" source={{ uri: `data:image/png;base64,${qrImageBase64}` }} style={styles.qr} />
+        ) : null}
+        <Text style={[styles.body, styles.qrNote, { color: text }]}>{l10n.ifYourAuthenticatorDoesNotSupport}</Text>
+      </View>
       <Text style={[styles.label, { color: bold }]}>Secret Code:</Text>
       <View style={styles.secretBox}>
         <Text style={styles.secret} testID="two-factor-secret">
@@ -282,11 +287,13 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
           <Text style={styles.buttonLabel}>⧉</Text>
         </Pressable>
       </View>
+      <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>
+      <Text style={[styles.body, { color: text }]}>{l10n.installTheGoogleAuthenticatorOrA}</Text>
       <Pressable testID="two-factor-acknowledge" style={styles.checkRow} onPress={() => setAcknowledged(!acknowledged)}>
         <View style={[styles.checkbox, { borderColor: paletteColorOr('colorBottomIconSelected', '#0049CC') }]}>
           {acknowledged ? <Text style={{ color: bold }}>✓</Text> : null}
         </View>
-        <Text style={[styles.label, { color: bold, flexShrink: 1 }]}>{l10n.hereAreTheStepsToActivate}</Text>
+        <Text style={[styles.label, { color: bold, flexShrink: 1 }]}>{l10n.checkTheConfirmationBoxToEnsure}</Text>
       </Pressable>
       {acknowledged ? (
         <>
@@ -305,7 +312,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
           void switchTo(true);
         }}
       >
-        <Text style={styles.buttonLabel}>{l10n.confirm}</Text>
+        <Text style={styles.buttonLabel}>{l10n.continue}</Text>
       </Pressable>
       <View style={{ height: 50 }} />
     </ScrollView>
@@ -332,6 +339,8 @@ const styles = StyleSheet.create({
   app: { width: '30%', height: 120, alignItems: 'center' },
   appImage: { width: 90, height: 90, borderRadius: 10 },
   qr: { width: 150, height: 150 },
+  qrRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  qrNote: { flex: 1 },
   secretBox: { height: 35, flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#9E9E9E', backgroundColor: '#FFFFFF' },
   secret: { flex: 1, paddingHorizontal: 8, color: '#000000' },
   copy: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
