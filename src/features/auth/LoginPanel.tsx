@@ -26,8 +26,14 @@ const panelTexts = { userNameRequired: 'Username is required.' };
 export function bannerColors(status: string | undefined): { background: string; text: string } {
   const lower = status?.toLowerCase();
   return lower === 'success' || lower === 's'
-    ? { background: paletteColorOr('colorLoginSuccessBg', '#CCF4DB'), text: paletteColorOr('colorLoginSuccessText', '#00671F') }
-    : { background: paletteColorOr('colorLoginFailBg', '#F4CCD3'), text: paletteColorOr('colorLoginFailText', '#670012') };
+    ? {
+        background: paletteColorOr('colorLoginSuccessBg', '#CCF4DB'),
+        text: paletteColorOr('colorLoginSuccessText', '#00671F'),
+      }
+    : {
+        background: paletteColorOr('colorLoginFailBg', '#F4CCD3'),
+        text: paletteColorOr('colorLoginFailText', '#670012'),
+      };
 }
 
 function closeDrawers(): void {
@@ -122,7 +128,8 @@ export function LoginPanel() {
   const openRegister = () => {
     Keyboard.dismiss();
     closeDrawers();
-    if (navigationState.currentRouteName !== '/register') AppNavigator.rootNavigatorKey.currentState?.pushNamed('/register');
+    if (navigationState.currentRouteName !== '/register')
+      AppNavigator.rootNavigatorKey.currentState?.pushNamed('/register');
   };
 
   const headerText = paletteColorOr('colorLoginHeaderText', '#FFFFFF');
@@ -152,6 +159,7 @@ export function LoginPanel() {
         <View style={styles.form}>
           <LoginTextField
             testID="login-panel-user-name"
+            autoComplete="username"
             label={l10n.username}
             controller={fields.userName}
             focusNode={fields.userNameFocus}
@@ -167,6 +175,7 @@ export function LoginPanel() {
           />
           <LoginTextField
             testID="login-panel-password"
+            autoComplete="password"
             label={l10n.password}
             controller={fields.password}
             focusNode={fields.passwordFocus}
@@ -177,7 +186,11 @@ export function LoginPanel() {
             obscured={obscure}
             leading={<AppText text="🔒" fontSize={16} />}
             trailing={
-              <Pressable testID="login-panel-eye" onPress={() => setObscure(!obscure)} accessibilityLabel="Show password">
+              <Pressable
+                testID="login-panel-eye"
+                onPress={() => setObscure(!obscure)}
+                accessibilityLabel="Show password"
+              >
                 <AppText text={obscure ? '◌' : '◉'} fontSize={16} />
               </Pressable>
             }
@@ -186,7 +199,10 @@ export function LoginPanel() {
             onSubmitted={() => void submit()}
           />
           {banner && reply ? (
-            <View testID="login-panel-banner" style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.text }]}>
+            <View
+              testID="login-panel-banner"
+              style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.text }]}
+            >
               <AppText text={reply.message ?? ''} fontSize={12} fontWeight={500} color={banner.text} />
             </View>
           ) : null}
@@ -221,7 +237,11 @@ export function LoginPanel() {
   }
 
   return (
-    <Pressable style={[styles.panel, { backgroundColor: paletteColorOr('colorLoginBg', '#1B1B1B') }]} onPress={Keyboard.dismiss} testID="login-panel">
+    <Pressable
+      style={[styles.panel, { backgroundColor: paletteColorOr('colorLoginBg', '#1B1B1B') }]}
+      onPress={Keyboard.dismiss}
+      testID="login-panel"
+    >
       <View style={styles.header}>
         <Pressable testID="login-panel-close" onPress={closeDrawers} accessibilityLabel="Close">
           <Text style={[styles.close, { color: headerText }]}>✕</Text>
@@ -252,7 +272,14 @@ export function LoginPanel() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 10,
+  },
   close: { fontSize: 22 },
   title: { fontFamily: 'Poppins', fontSize: 18, fontWeight: '600' },
   logout: { fontSize: 30 },

@@ -56,6 +56,12 @@ describe('LoginPopup', () => {
     expect(screen.getByTestId('login-popup-password').props.value).toBe(password);
   });
 
+  it('offers the inputs to the autofill service as user name and password', () => {
+    const { screen } = world();
+    expect(screen.getByTestId('login-popup-user-name').props.autoComplete).toBe('username');
+    expect(screen.getByTestId('login-popup-password').props.autoComplete).toBe('password');
+  });
+
   it('the eye never reveals a remembered password, only what was typed after clearing it', async () => {
     const { screen } = world({ remembered: ['kim', 'secret1'] });
     await settle();

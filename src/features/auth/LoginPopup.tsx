@@ -27,7 +27,10 @@ export const loginPopupActions = {
   openForgotPassword: (): void => log.debug('LoginPopup: no forgotten-password view installed'),
 };
 
-export const loginValidationMessages = { userName: "Username can't be empty", password: "Password can't be empty" };
+export const loginValidationMessages = {
+  userName: "Username can't be empty",
+  password: "Password can't be empty",
+};
 
 /**
  * The password field's reveal rule: a remembered password that was filled in stays hidden; what
@@ -38,9 +41,13 @@ export function canReveal(prefilled: boolean, clearedSinceOpening: boolean): boo
 }
 
 /** The outline and text colour of an input by its check state; idle keeps the palette's focus colours. */
-export function validStateColors(state: FieldValidState | undefined): { borderColor?: string; textColor?: string } {
+export function validStateColors(state: FieldValidState | undefined): {
+  borderColor?: string;
+  textColor?: string;
+} {
   if (state === 'valid') return { borderColor: '#4CAF50' };
-  if (state === 'error') return { borderColor: '#F44336', textColor: paletteColorOr('colorErrorText', '#F44336') };
+  if (state === 'error')
+    return { borderColor: '#F44336', textColor: paletteColorOr('colorErrorText', '#F44336') };
   return {};
 }
 
@@ -117,7 +124,9 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
       form.fill(remembered.userName, remembered.password);
       setPrefilled(remembered.password !== '');
     });
-    readAuth.refreshLoginCaptcha().catch((error: unknown) => log.debug(`login captcha refresh failed: ${String(error)}`));
+    readAuth
+      .refreshLoginCaptcha()
+      .catch((error: unknown) => log.debug(`login captcha refresh failed: ${String(error)}`));
     return () => {
       mounted.current = false;
     };
@@ -166,7 +175,13 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <View style={[styles.dialog, { width: width - 10, backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') }]} testID="login-popup">
+    <View
+      style={[
+        styles.dialog,
+        { width: width - 10, backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') },
+      ]}
+      testID="login-popup"
+    >
       <View style={styles.header}>
         <AppText text={`${l10n.login} ${siteTitle}`} fontSize={20} fontWeight={600} />
         <Pressable testID="login-popup-close" onPress={onClose} accessibilityLabel="Close">
@@ -175,6 +190,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
       </View>
       <LoginTextField
         testID="login-popup-user-name"
+        autoComplete="username"
         label={l10n.username}
         controller={form.userName.controller!}
         focusNode={form.focus('user_name')}
@@ -187,6 +203,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
       />
       <LoginTextField
         testID="login-popup-password"
+        autoComplete="password"
         label={l10n.password}
         controller={form.password.controller!}
         focusNode={form.focus('password')}
@@ -224,12 +241,20 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
       {layoutV2 ? (
         <View style={styles.block} testID="login-popup-actions-v2">
           {forgotLink}
-          <Pressable testID="login-popup-submit" onPress={() => void submit()} style={[styles.wideButton, { backgroundColor: buttonColor }]}>
+          <Pressable
+            testID="login-popup-submit"
+            onPress={() => void submit()}
+            style={[styles.wideButton, { backgroundColor: buttonColor }]}
+          >
             <Text style={styles.buttonLabel}>{l10n.login}</Text>
           </Pressable>
           <View style={styles.divider} />
           <AppText text={l10n.donTHaveAccount} fontSize={14} />
-          <Pressable testID="login-popup-register" onPress={register} style={[styles.wideButton, styles.outlined, { borderColor: buttonColor }]}>
+          <Pressable
+            testID="login-popup-register"
+            onPress={register}
+            style={[styles.wideButton, styles.outlined, { borderColor: buttonColor }]}
+          >
             <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
           </Pressable>
         </View>
@@ -238,10 +263,18 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
           {forgotLink}
           <AppText text={`New to ${newToName}?`} fontSize={14} />
           <View style={styles.endRow}>
-            <Pressable testID="login-popup-register" onPress={register} style={[styles.button, styles.outlined, { borderColor: buttonColor }]}>
+            <Pressable
+              testID="login-popup-register"
+              onPress={register}
+              style={[styles.button, styles.outlined, { borderColor: buttonColor }]}
+            >
               <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
             </Pressable>
-            <Pressable testID="login-popup-submit" onPress={() => void submit()} style={[styles.button, { backgroundColor: buttonColor }]}>
+            <Pressable
+              testID="login-popup-submit"
+              onPress={() => void submit()}
+              style={[styles.button, { backgroundColor: buttonColor }]}
+            >
               <Text style={styles.buttonLabel}>{l10n.login} →</Text>
             </Pressable>
           </View>
@@ -284,8 +317,20 @@ const styles = StyleSheet.create({
   link: { fontFamily: 'Poppins', fontSize: 14, textDecorationLine: 'underline' },
   body: { fontFamily: 'Poppins', fontSize: 14 },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { paddingHorizontal: 18, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  wideButton: { alignSelf: 'stretch', height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 18,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideButton: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, backgroundColor: 'transparent' },
   buttonLabel: { color: '#FFFFFF', fontFamily: 'Poppins', fontWeight: '600', fontSize: 15 },
   divider: { height: 1, backgroundColor: '#CCCCCC' },

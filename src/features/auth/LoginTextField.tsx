@@ -22,6 +22,7 @@ export function LoginTextField({
   textColor,
   onSubmitted,
   onChanged,
+  autoComplete,
 }: {
   testID: string;
   label: string;
@@ -39,6 +40,7 @@ export function LoginTextField({
   textColor?: string;
   onSubmitted: () => void;
   onChanged?: (text: string) => void;
+  autoComplete?: 'username' | 'password';
 }) {
   const suffix = (
     <View style={styles.suffix}>
@@ -77,6 +79,7 @@ export function LoginTextField({
         textInputAction={textInputAction}
         onSubmitted={onSubmitted}
         onChanged={onChanged}
+        autoComplete={autoComplete}
       />
     </View>
   );

@@ -40,6 +40,8 @@ export interface AppInputFieldProps {
   /** The outline in every state, in place of the login colours. */
   borderColor?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The autofill hint ("username", "password" ...). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -95,6 +97,7 @@ export function AppInputField(props: AppInputFieldProps) {
           secureTextEntry={obscured}
           keyboardType={toKeyboardType(props.keyboardType)}
           autoCapitalize={props.autoCapitalize}
+          autoComplete={props.autoComplete}
           cursorColor={cursorColor}
           selectionColor={cursorColor}
           multiline={false}
