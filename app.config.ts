@@ -10,7 +10,12 @@ const config: ExpoConfig = {
   version: buildSettings.appVersion,
   orientation: 'portrait',
   platforms: ['android', 'web'],
-  android: { package: buildSettings.packageName, versionCode: Number(buildSettings.buildNumber) || 1 },
+  android: {
+    package: buildSettings.packageName,
+    versionCode: Number(buildSettings.buildNumber) || 1,
+    // The updater hands the downloaded package to the system installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-image', 'expo-status-bar', 'expo-asset', 'expo-font'],
   extra: { buildSettings },

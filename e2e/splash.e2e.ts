@@ -46,6 +46,19 @@ describe('the splash road in the web build', () => {
     expect(await session.page.evaluate('window.__e2e.rootRouteNames()')).toEqual(['/updater']);
   });
 
+  it('a refused site-settings request without the word shows its message over the Retry page; Retry goes on', async () => {
+    await control(session, 'splash', { maintenance: 'message' });
+    await session.open('/?e2e');
+    await byTestId(session.page, 'status-message-text').getByText('Server Maintenance').waitFor();
+    await byTestId(session.page, 'service-unreachable').waitFor();
+    expect(await session.page.evaluate('window.__e2e.rootRouteNames()')).toEqual(['/bootstrap']);
+    await control(session, 'splash', { maintenance: null });
+    await byTestId(session.page, 'status-message-close').click();
+    await byTestId(session.page, 'service-unreachable-retry').click();
+    await byTestId(session.page, 'page-LandingPage').waitFor();
+    expect(await session.page.evaluate('window.__e2e.rootRouteNames()')).toEqual(['/landingPage']);
+  });
+
   it('the maintenance answer shows the maintenance page alone', async () => {
     await control(session, 'splash', { maintenance: 'maintenance' });
     await session.open('/?e2e');

@@ -11,8 +11,9 @@ const settle = () => act(() => flushPromises(20));
 
 let fakes: PlatformFakes;
 
-async function show(options: { startAtOnce?: boolean; apkUrl?: string | null } = {}) {
+async function show(options: { startAtOnce?: boolean; apkUrl?: string | null; noPackageInfo?: boolean } = {}) {
   fakes = installPlatformFakes();
+  fakes.device.fail = options.noPackageInfo ?? false;
   const apkUrl = options.apkUrl === undefined ? 'https://cdn.test/apps/kelp.apk?v=3' : options.apkUrl;
   setAppConfigForTest(AppConfig.fromJson({ merchant: 'kelp', apkUrl }));
   const stores = createStoreSet();
@@ -38,6 +39,12 @@ describe('AppUpdaterPage', () => {
     await settle();
     expect(screen.getByTestId('updater-downloading')).toBeTruthy();
     expect(fakes.appUpdate.current).toMatchObject({ url: 'https://cdn.test/apps/kelp.apk?v=3', filePath: '/downloads/kelp.apk' });
+  });
+
+  it('still downloads at once when the package information cannot be read', async () => {
+    await show({ startAtOnce: true, noPackageInfo: true });
+    expect(screen.getByTestId('updater-downloading')).toBeTruthy();
+    expect(fakes.appUpdate.current?.filePath).toBe('/downloads/kelp.apk');
   });
 
   it('starts at once with the route argument, redraws per whole percent, completes at 100 and opens the file once', async () => {

@@ -88,11 +88,18 @@ export function useAppUpdaterPageState(startAtOnce: boolean) {
     mounted.current = true;
     void orientationPlatform.get().lockPortraitUp().catch(() => undefined);
     void (async () => {
-      const [info] = await Promise.all([deviceInfoPlatform.get().packageInfo(), getPreferences()]);
+      // Without package information the page still downloads; only the version line stays empty.
+      const [info] = await Promise.all([
+        deviceInfoPlatform
+          .get()
+          .packageInfo()
+          .catch((error: unknown) => log.debug(`AppUpdaterPage: no package information: ${String(error)}`)),
+        getPreferences(),
+      ]);
       if (!mounted.current) return;
       const address = readRootStore(AppConfigProvider)?.config?.apkUrl;
       url.current = address;
-      setVersionText(info.version);
+      setVersionText(info ? info.version : '');
       setApkUrlState(address);
       if (startAtOnce) void startDownload();
     })().catch((error: unknown) => log.debug(`AppUpdaterPage: ${String(error)}`));

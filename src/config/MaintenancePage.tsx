@@ -1,32 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { log } from '@/core/log';
 import { FooterBlock } from '@/features/support/FooterBlock';
 import { footerLogoPath } from '@/features/home/sections/footerLogoPath';
 import { assetTextPlatform } from '@/platform/assetText';
+import { centerAlignment } from '@/theme/values/alignment';
 import { capitalizeFirst } from '@/widgets/format/formatters';
+import { HtmlContent } from '@/widgets/html/HtmlContent';
+import { appImage } from '@/widgets/images/AppImage';
 import { paletteColor } from '@/widgets/palette';
+import { poppinsStyle } from '@/widgets/text';
 import { appConfig } from './AppConfigProvider';
 import { fileBaseUrl } from './siteSettings/fileBaseUrl';
 
 const maintenanceAsset = require('../../assets/maintenance.html') as number;
-
-/** The notice of an HTML fragment as plain paragraphs: block ends become line breaks, tags go, entities are read. */
-export function htmlToText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|h[1-6]|div|li)>/gi, '\n\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/[ \t]+\n/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
-}
 
 /** The page of "/maintenanceRoute": the brand's logo, the bundled maintenance notice and the footer. */
 export function MaintenancePage() {
@@ -54,12 +41,21 @@ export function MaintenancePage() {
   return (
     <View style={[styles.surface, { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="page-MaintenancePage">
       <ScrollView contentContainerStyle={styles.list}>
-        {logo ? <Image source={{ uri: fileBaseUrl() + logo }} style={styles.logo} resizeMode="contain" testID="maintenance-logo" /> : null}
+        {logo ? (
+          <View testID="maintenance-logo">
+            {appImage(fileBaseUrl() + logo, {
+              fit: 'contain',
+              alignment: centerAlignment,
+              size: { height: 70 },
+              errorView: <View style={styles.empty} />,
+            })}
+          </View>
+        ) : null}
         <View style={{ height: 20 }} />
         {html !== undefined ? (
-          <Text style={[styles.notice, { color: line }]} testID="maintenance-notice">
-            {htmlToText(html)}
-          </Text>
+          <View testID="maintenance-notice">
+            <HtmlContent html={html} textStyle={poppinsStyle({ color: line, wordSpacing: 2 })} />
+          </View>
         ) : null}
         <View style={{ height: 40 }} />
         <View style={[styles.divider, { backgroundColor: line }]} />
@@ -74,7 +70,6 @@ export function MaintenancePage() {
 const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: 'transparent' },
   list: { padding: 15 },
-  logo: { width: '100%', height: 70 },
-  notice: { fontFamily: 'Poppins', fontSize: 14, letterSpacing: 0, wordSpacing: 2 } as object,
+  empty: { width: 0, height: 0 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

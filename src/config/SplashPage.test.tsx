@@ -97,6 +97,23 @@ describe('SplashPage start', () => {
     expect(init).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('page-SplashPage')).toBeTruthy();
   });
+
+  it.each([
+    ['left the page on top (a refused "getCommonViewData")', '/splash', true],
+    ['opened the landing page', '/landingPage', false],
+    ['opened the maintenance page', '/maintenanceRoute', false],
+  ])('a sequence that ended and %s', async (_name, top, unreachable) => {
+    setup({ version_update: upToDate });
+    root.routes = () => [{ id: '1', settings: { name: top }, transition: 'material', page: <></>, isPageRoute: true }];
+    await show();
+    expect(screen.queryByTestId('service-unreachable') !== null).toBe(unreachable);
+    if (!unreachable) return;
+    root.routes = () => [];
+    fireEvent.press(screen.getByTestId('service-unreachable-retry'));
+    await settle();
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('page-SplashPage')).toBeTruthy();
+  });
 });
 
 describe('SplashPage view', () => {

@@ -41,7 +41,8 @@ function bytesToDataUri(bytes: Uint8Array): string {
 /**
  * The splash page: the operator's logo over a faded copy of it, a spinner and the footer line,
  * while it makes sure of a configuration, runs the version guard and starts the splash sequence.
- * A sequence that fails shows the service-unreachable page, whose Retry runs it again.
+ * A sequence that fails, or ends without leaving the page, shows the service-unreachable page,
+ * whose Retry runs it again.
  */
 export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
   const base = useBaseScreenState();
@@ -56,13 +57,21 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
   const [failed, setFailed] = useState(false);
 
   const runSequence = useCallback(() => {
-    splash.init({ openLanding: true }).catch((error: unknown) => {
-      log.warn(`SplashPage: the splash sequence failed: ${error instanceof Error ? error.message : String(error)}`);
-      // A notification stored before the app was ready is released all the same.
-      MessagingService.instance.markAppReady();
-      if (mounted.current) setFailed(true);
-    });
-  }, [splash]);
+    splash.init({ openLanding: true }).then(
+      () => {
+        // A sequence that opened neither the landing page nor the maintenance page (a refused
+        // "getCommonViewData") would leave the player on the spinner for good: offer Retry.
+        const top = AppNavigator.rootNavigatorKey.currentState?.routes().at(-1);
+        if (mounted.current && top?.settings.name === routeName) setFailed(true);
+      },
+      (error: unknown) => {
+        log.warn(`SplashPage: the splash sequence failed: ${error instanceof Error ? error.message : String(error)}`);
+        // A notification stored before the app was ready is released all the same.
+        MessagingService.instance.markAppReady();
+        if (mounted.current) setFailed(true);
+      },
+    );
+  }, [splash, routeName]);
 
   const startSequence = useCallback(
     (config: AppConfig | undefined) => {

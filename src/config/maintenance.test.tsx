@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ApiResponse } from '@/network/ApiClient';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { openDialogCount } from '@/core/dialogs';
@@ -7,12 +8,14 @@ import { recordingNavigator } from '@/testing/network';
 import { setTestMerchant } from '@/testing/appConfig';
 import { MaintenancePage } from './MaintenancePage';
 import { redirectIfMaintenance } from './maintenanceRedirect';
+import { resetFileBaseUrlForTest, setFileBaseUrl } from './siteSettings/fileBaseUrl';
 
 const reply = (status: number, data: unknown) => ({ status, data, headers: {}, statusText: '', config: {} }) as unknown as ApiResponse;
 
 let fakes: PlatformFakes;
 beforeEach(() => {
   fakes = installPlatformFakes();
+  resetFileBaseUrlForTest();
 });
 
 describe('redirectIfMaintenance', () => {
@@ -49,13 +52,17 @@ describe('MaintenancePage', () => {
 
   it('shows the notice one frame after its first build, with the brand footer', async () => {
     setTestMerchant('sarnfield');
+    setFileBaseUrl('https://files.test');
     fakes.assetText.text = '<h2>Back soon</h2><p>We are improving &amp; tuning.</p>';
     render(<MaintenancePage />);
     expect(screen.queryByTestId('maintenance-notice')).toBeNull();
-    expect(screen.getByTestId('maintenance-logo').props.source.uri).toMatch(/sarnField\.webp$/);
+    expect(fakes.imageCache.requested.at(-1)).toBe('https://files.test/assets/imgs/platform/sarnField.webp');
     expect(screen.getByTestId('footer-block').props.children).toContain('Sarnfield');
     await frame();
-    expect(screen.getByTestId('maintenance-notice').props.children).toBe('Back soon\n\nWe are improving & tuning.');
+    // The notice is drawn as HTML: the heading as a bold block, the entity read.
+    const heading = within(screen.getByTestId('maintenance-notice')).getByText('Back soon');
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ fontWeight: '700', color: expect.any(String) });
+    expect(screen.getByText('We are improving & tuning.')).toBeTruthy();
   });
 
   it('without a footer logo or a readable asset shows only the footer', async () => {

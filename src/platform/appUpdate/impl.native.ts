@@ -1,10 +1,19 @@
 import { BackHandler, Linking } from 'react-native';
 import * as FileSystem from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
 import { DownloadFailure, type AppUpdatePlatform } from './types';
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '');
 
-/** Android: downloads through the file system module, the package installer through a content URI. */
+/** Intent flag that lets the receiving app read the content URI it is given. */
+const FLAG_GRANT_READ_URI_PERMISSION = 0x1;
+const PACKAGE_ARCHIVE_TYPE = 'application/vnd.android.package-archive';
+
+/**
+ * Android: downloads through the file system module; the package installer gets the file as a
+ * content URI it may read (the app declares the install-packages permission; the installer checks
+ * the package signature).
+ */
 export function createAppUpdate(): AppUpdatePlatform {
   return {
     // The app has no downloads directory of its own here; the documents directory stands in.
@@ -36,7 +45,11 @@ export function createAppUpdate(): AppUpdatePlatform {
     },
     async openFile(filePath) {
       const uri = await FileSystem.getContentUriAsync(`file://${filePath}`);
-      await Linking.openURL(uri);
+      await startActivityAsync('android.intent.action.VIEW', {
+        data: uri,
+        type: PACKAGE_ARCHIVE_TYPE,
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      });
     },
     closeApp() {
       BackHandler.exitApp();
