@@ -101,7 +101,7 @@ describe('AppUpdaterPage', () => {
     fireEvent.press(screen.getByTestId('updater-manual-link'));
     await settle();
     expect(screen.getByTestId('updater-ready')).toBeTruthy();
-    expect([fakes.appUpdate.downloads.length, fakes.appUpdate.openedUrls.length]).toEqual([0, 0]);
+    expect([fakes.appUpdate.downloads.length, fakes.urlLauncher.launched.length]).toEqual([0, 0]);
   });
 
   it('opens the manual link in the browser and closes the app with Exit', async () => {
@@ -109,7 +109,7 @@ describe('AppUpdaterPage', () => {
     fireEvent.press(screen.getByTestId('updater-manual-link'));
     fireEvent.press(screen.getByTestId('updater-exit'));
     await settle();
-    expect(fakes.appUpdate.openedUrls).toEqual(['https://cdn.test/apps/kelp.apk?v=3']);
+    expect(fakes.urlLauncher.launched).toEqual(['https://cdn.test/apps/kelp.apk?v=3']);
     expect(fakes.appUpdate.closed).toBe(1);
   });
 

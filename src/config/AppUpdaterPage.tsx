@@ -13,6 +13,7 @@ import { CircularProgressPainter } from '@/widgets/painters';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import { AppConfigProvider } from './AppConfigProvider';
 import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resolveDownloadDirectory } from './appUpdate';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 const ink = '#010417';
 const updaterText = { fontFamily: 'Poppins', fontSize: 16, color: ink } as const;
@@ -143,8 +144,8 @@ function DownloadProgressAction({ texts, label, onTap, showExit }: { texts: AppL
 function DownloadProgressFooter({ texts, link }: { texts: AppLocalizations; link: string | undefined }) {
   const open = async () => {
     if (link === undefined) return;
-    const platform = appUpdatePlatform.get();
-    if (await platform.canOpenUrl(link)) await platform.openUrl(link);
+    const launcher = urlLauncher.get();
+    if (await launcher.canLaunch(link)) await launcher.launch(link);
   };
   return (
     <Text style={[updaterText, styles.footer]}>

@@ -13,7 +13,6 @@ interface PendingDownload {
 export class FakeAppUpdate implements AppUpdatePlatform {
   downloads: PendingDownload[] = [];
   opened: string[] = [];
-  openedUrls: string[] = [];
   closed = 0;
   downloadsDir: string | undefined = '/downloads';
   directoryFailure = false;
@@ -51,11 +50,5 @@ export class FakeAppUpdate implements AppUpdatePlatform {
   }
   closeApp() {
     this.closed += 1;
-  }
-  async canOpenUrl() {
-    return this.urlOpenable;
-  }
-  async openUrl(url: string) {
-    this.openedUrls.push(url);
   }
 }

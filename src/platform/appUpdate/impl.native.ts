@@ -1,4 +1,4 @@
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler } from 'react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { DownloadFailure, type AppUpdatePlatform } from './types';
@@ -54,7 +54,5 @@ export function createAppUpdate(): AppUpdatePlatform {
     closeApp() {
       BackHandler.exitApp();
     },
-    canOpenUrl: (url) => Linking.canOpenURL(url),
-    openUrl: (url) => Linking.openURL(url),
   };
 }

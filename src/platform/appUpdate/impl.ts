@@ -55,9 +55,5 @@ export function createAppUpdate(): AppUpdatePlatform {
     closeApp() {
       if (typeof window !== 'undefined') window.close();
     },
-    canOpenUrl: async (url) => /^https?:\/\//i.test(url),
-    async openUrl(url) {
-      if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
-    },
   };
 }

@@ -9,7 +9,7 @@ export class DownloadFailure extends Error {
   }
 }
 
-/** What the updater page needs of the device: directories, the download, the package installer, leaving the app. */
+/** What the updater page needs of the device: directories, the download, the package installer, leaving the app (links open through the URL layer). */
 export interface AppUpdatePlatform {
   /** The app's downloads directory, or none when the platform has none. */
   downloadsDirectory(): Promise<string | undefined>;
@@ -21,7 +21,4 @@ export interface AppUpdatePlatform {
   openFile(filePath: string): Promise<void>;
   /** Asks the platform to close the app. */
   closeApp(): void;
-  canOpenUrl(url: string): Promise<boolean>;
-  /** Opens the URL in an external application (the browser). */
-  openUrl(url: string): Promise<void>;
 }
