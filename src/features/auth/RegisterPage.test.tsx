@@ -113,6 +113,26 @@ describe('RegisterPage', () => {
     expect(screen.getByTestId('register-user_name')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal stays on the form with its banner', { state: 'failed' as LoginState, json: { s: 'f', m: 'The user name has already been taken.' } }, [] as string[]],
+    ['a success leads to "/dashboard"', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['replace /dashboard']],
+  ])('ns1: %s', async (_n, reply, calls) => {
+    const { screen, content, auth, r, submit } = renderPage('one-step', 'ns1', reply);
+    jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);
+    await flush();
+    await fill(screen);
+    fireEvent.press(screen.getByTestId('register-terms'));
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    await flush();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(content.calls).toEqual(calls);
+    expect(auth.loginState).toBe(reply.state);
+    if (reply.state === 'failed') {
+      expect(screen.getByTestId('register-banner')).toBeTruthy();
+      expect(r.inputs.user_name.text).toBe('newplayer');
+    }
+  });
+
   it('ns1: without the terms ticked the submit shows the terms error and sends nothing', async () => {
     const { screen, submit } = renderPage('one-step', 'ns1');
     await flush();

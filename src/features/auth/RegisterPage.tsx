@@ -68,7 +68,8 @@ function useRegisterPageState(r: Registration) {
       }
       if (appConfig().systemTemplate === 'ns1') {
         auth.loginState = state;
-        AppNavigator.contentNavigatorKey.currentState?.replaceNamed('/dashboard');
+        // A refusal stays on the form with its banner rather than throwing the typed form away.
+        if (state !== 'failed') AppNavigator.contentNavigatorKey.currentState?.replaceNamed('/dashboard');
         return;
       }
       if (state === 'validatePin' || state === 'setupPin') {
