@@ -99,6 +99,31 @@ describe('RegisterPage', () => {
     else expect(pin).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['on', true, ['socialContactId'], ['mobile_no']],
+    ['off', false, ['socialContactId', 'mobile_no'], ['mobile_no']],
+  ])('social contact with "show_social_media" %s: the chips stand above the contact inputs; choosing "Mobile" swaps them and clears the handle', async (_n, show, telegramRows, mobileRows) => {
+    const { screen, r, auth } = renderPage('social-contact', 'ns2');
+    await flush();
+    r.socialMediaOptions = r.settings?.social_medias ?? [];
+    r.selectedSocialMedia = r.socialMediaOptions[0];
+    r.showSocialMedia = show;
+    act(() => auth.notifyListeners());
+    const ids = () => (['socialContactId', 'mobile_no'] as const).filter((k) => screen.queryByTestId(`register-${k}`) !== null);
+    expect(screen.getByTestId('register-social-selector')).toBeTruthy();
+    expect(ids()).toEqual(telegramRows);
+    fireEvent.changeText(screen.getByTestId('register-socialContactId'), '@someone');
+    await act(async () => fireEvent.press(screen.getByTestId('register-social-Mobile')));
+    await flush();
+    expect(ids()).toEqual(mobileRows);
+    expect(r.inputs.socialContactId.text).toBe('');
+    // The chips come after the e-mail row and right before the contact input.
+    const order = [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map((n) => n.props.testID as string))];
+    const at = (id: string) => order.indexOf(id);
+    expect(at('register-email')).toBeLessThan(at('register-social-selector'));
+    expect(at('register-social-selector')).toBeLessThan(at('register-mobile_no'));
+  });
+
   it('two steps on ns2: Next moves to the account section, Back returns', async () => {
     const { screen, submit } = renderPage('two-steps', 'ns2');
     await flush();

@@ -310,12 +310,14 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   const needAccount = r.settings?.is_register_need_acc === true;
   const layout = registerPageLayout({ fields: r.registerFields, needAccount, onePage, step: r.registerStep }, r.settings?.register_page_captcha);
   const contact = { merchant: r.context().merchant, options: r.socialMediaOptions, selected: r.selectedSocialMedia, showSocialMedia: r.showSocialMedia };
-  const shown = r.registerFields.filter((f) => {
-    if (!layout.rows.includes(f.key)) return false;
+  const rowsOfStep = r.registerFields.filter((f) => layout.rows.includes(f.key));
+  const shown = (f: RegisterInput) => {
     if (f.key === 'socialContactId') return r.socialMediaOptions.length > 0 && telegramChosen(contact);
     if (f.key === 'mobile_no') return mobileFieldShown(contact);
     return true;
-  });
+  };
+  const selectorShown = r.socialMediaOptions.length > 0 && contact.merchant !== 'brackenv2';
+  let selectorPlaced = false;
   const webTitle = site?.website_settings?.webTitle ?? '';
   return (
     <View style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
@@ -333,36 +335,42 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          {r.showSocialMedia && r.socialMediaOptions.length > 0 && contact.merchant !== 'brackenv2' && layout.rows.length > 0 ? (
-            <View style={styles.chips}>
-              {r.socialMediaOptions.map((o) => (
-                <Pressable
-                  key={o.key ?? o.name}
-                  testID={`register-social-${o.name}`}
-                  style={[styles.chip, r.selectedSocialMedia === o ? styles.chipOn : null]}
-                  onPress={() => {
-                    r.selectedSocialMedia = o;
-                    state.setContactError(undefined);
-                    r.inputs.socialContactId.clear();
-                    r.inputs.mobile_no.clear();
-                    auth.notifyListeners();
-                  }}
-                >
-                  <AppText text={o.name} style={fonts.chip} />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-          {shown.map((f) => {
+          {rowsOfStep.map((f) => {
             const isContact = f.key === 'mobile_no' || f.key === 'socialContactId';
+            // The social-medium chips stand where the contact inputs begin.
+            const selector = isContact && !selectorPlaced && selectorShown;
+            if (isContact) selectorPlaced = true;
             return (
-              <FieldRow
-                key={f.key}
-                r={r}
-                input={f}
-                contactError={isContact && contact.merchant !== 'brackenv2' ? state.contactError : undefined}
-                onContact={isContact ? (v) => void state.onContactChanged(v) : undefined}
-              />
+              <View key={f.key}>
+                {selector ? (
+                  <View style={styles.chips} testID="register-social-selector">
+                    {r.socialMediaOptions.map((o) => (
+                      <Pressable
+                        key={o.key ?? o.name}
+                        testID={`register-social-${o.name}`}
+                        style={[styles.chip, r.selectedSocialMedia === o ? styles.chipOn : null]}
+                        onPress={() => {
+                          r.selectedSocialMedia = o;
+                          state.setContactError(undefined);
+                          r.inputs.socialContactId.clear();
+                          r.inputs.mobile_no.clear();
+                          auth.notifyListeners();
+                        }}
+                      >
+                        <AppText text={o.name} style={fonts.chip} />
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+                {shown(f) ? (
+                  <FieldRow
+                    r={r}
+                    input={f}
+                    contactError={isContact && contact.merchant !== 'brackenv2' ? state.contactError : undefined}
+                    onContact={isContact ? (v) => void state.onContactChanged(v) : undefined}
+                  />
+                ) : null}
+              </View>
             );
           })}
           {layout.account ? <AccountSection r={r} layout={layout} /> : null}
