@@ -151,13 +151,18 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
   }, [auth, road, results]);
 
   const form = road.form.withType(auth.forgotPasswordFormType);
+  // An unreadable reply leaves the view on its step (the request layer has reported it).
   const submitRequest = async () => {
     const body = await form.validate();
     auth.notifyListeners();
     if (!body) return;
-    const reply = await road.submitFPWD({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62' });
-    if (reply.succeeded && reply.data.otpPrefix) {
-      auth.otpPrefix = reply.data.otpPrefix;
+    try {
+      const reply = await road.submitFPWD({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62' });
+      if (reply.succeeded && reply.data.otpPrefix) {
+        auth.otpPrefix = reply.data.otpPrefix;
+      }
+    } catch (error) {
+      log.debug(`[ForgotPassword] request reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
     }
     auth.notifyListeners();
   };
@@ -165,8 +170,12 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
     const body = await form.validate();
     if (!body) return;
     delete body.forgotPwCaptchaimg;
-    const reply = await road.resendForgotPasswordOtp({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62', purpose: 'forgot_password' });
-    if (reply.data.otpPrefix) auth.otpPrefix = reply.data.otpPrefix;
+    try {
+      const reply = await road.resendForgotPasswordOtp({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62', purpose: 'forgot_password' });
+      if (reply.data.otpPrefix) auth.otpPrefix = reply.data.otpPrefix;
+    } catch (error) {
+      log.debug(`[ForgotPassword] resend reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
+    }
     auth.notifyListeners();
   };
 
@@ -229,7 +238,7 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             onSubmit={() => void submitRequest()}
             suffix={
               <Pressable testID="forgot-captcha-image" style={{ width: 100 }} onPress={() => void auth.refreshForgotPasswordCaptcha().catch(() => undefined)}>
-                {auth.captchaImage ? <Base64Image base64Text={auth.captchaImage} height={40} /> : null}
+                {auth.captchaImage ? <Base64Image base64Text={auth.captchaImage} height={50} /> : null}
               </Pressable>
             }
           />

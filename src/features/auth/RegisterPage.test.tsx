@@ -78,7 +78,7 @@ describe('RegisterPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
     await flush();
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('register-banner').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]));
+    expect(screen.getByTestId('register-banner').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3', borderColor: '#CBA65D' })]));
     expect(screen.getByText('The user name has already been taken.')).toBeTruthy();
     expect(r.inputs.user_name.text).toBe('newplayer');
   });

@@ -398,11 +398,14 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   );
 }
 
+/** A refused registration: light yellow, the title in amber, the message and border in a paler amber. */
+const refusedColors = { backgroundColor: '#FEF9C3', titleColor: '#A3650B', messageColor: '#CBA65D' };
+
 /** The last reply of a registration: green for status "s", yellow-amber otherwise. */
 function ReplyLabel({ reply }: { reply: { status?: string; title?: string; message?: string } }) {
   return (
     <View style={styles.banner}>
-      <ColoredLabel testID="register-banner" title={reply.title || undefined} message={reply.message ?? ''} {...replyLabelColors(reply.status === 's')} />
+      <ColoredLabel testID="register-banner" title={reply.title || undefined} message={reply.message ?? ''} {...(reply.status === 's' ? replyLabelColors(true) : refusedColors)} />
     </View>
   );
 }
