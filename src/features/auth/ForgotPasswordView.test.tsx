@@ -1,9 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet } from '@/core/storeScope';
+import { recordingNavigator } from '@/testing/network';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
-import { ForgotPasswordFlow } from './ForgotPasswordView';
+import { ForgotPasswordFlow, openForgotPasswordDialog } from './ForgotPasswordView';
+import { closeTopRoute } from './registrationHooks';
 import { ForgotPasswordReply } from './forgotPassword';
 
 const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('');
@@ -65,5 +69,23 @@ describe('ForgotPasswordFlow', () => {
     auth.otpPrefix = 'AB';
     fireEvent.press(screen.getByTestId('forgot-back'));
     expect(auth.otpPrefix).toBeUndefined();
+  });
+});
+
+describe('closing below the failure dialog of a recovery request', () => {
+  afterEach(() => closeAllDialogsForTest());
+
+  it.each([
+    ['the recovery dialog is open: it closes, the page stays', true, 0, []],
+    ['no recovery dialog: the top route closes', false, 0, ['pop']],
+  ])('%s', (_n, dialogOpen, dialogsLeft, calls) => {
+    installPlatformFakes();
+    resetNavigationForTest();
+    const root = { ...recordingNavigator(), canPop: () => true };
+    AppNavigator.rootNavigatorKey.attach(root);
+    if (dialogOpen) openForgotPasswordDialog();
+    closeTopRoute();
+    expect(openDialogCount()).toBe(dialogsLeft);
+    expect(root.calls).toEqual(calls);
   });
 });

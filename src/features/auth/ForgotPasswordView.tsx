@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
-import { showDialog, type DialogHandle } from '@/core/dialogs';
+import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
@@ -18,6 +18,7 @@ import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
 import { forgotPasswordTypeKey, forgotPasswordTypeOfKey } from './forgotPassword';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { maskContact } from './registerRules';
+import { recoveryDialog } from './registrationHooks';
 
 const statusColors: Record<string, { text: string; background: string }> = {
   s: { text: '#1CD108', background: 'rgba(8,209,8,0.03)' },
@@ -28,13 +29,11 @@ const statusColors: Record<string, { text: string; background: string }> = {
   failed: { text: '#A5660A', background: 'rgba(254,249,195,0.3)' },
 };
 
-let forgotDialog: DialogHandle | undefined;
-
 /** The forgotten-password view in a dialog (from the login pop-up's link). */
 export function openForgotPasswordDialog(): void {
-  forgotDialog = showDialog(
+  recoveryDialog.handle = showDialog(
     <View style={[styles.card, { backgroundColor: paletteColorOr('colorDialogBg', '#1F2937') }]}>
-      <ForgotPasswordView onClose={() => forgotDialog?.close()} />
+      <ForgotPasswordView onClose={() => recoveryDialog.handle?.close()} />
     </View>,
     { testID: 'forgot-password-dialog' },
   );
@@ -76,7 +75,7 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
         return;
       }
       // Dialogs are not routes here: closing the forgotten-password dialog leaves the page below.
-      forgotDialog?.close();
+      recoveryDialog.handle?.close();
       navigateGuarded('forgotResetPassword');
     } catch {
       if (mounted.current) setError('Something went wrong. Please try again.');

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
+import type { DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore } from '@/core/storeScope';
 import type { RegisterContext } from './registration';
@@ -10,8 +11,20 @@ export function registerContext(): RegisterContext {
   return { merchant: config.merchant ?? 'invalid', template: config.systemTemplate, site: readRootStore(SplashBloc)?.siteConfig };
 }
 
-/** Pops the topmost route of the root navigator. */
+/** The forgotten-password dialog while it is open (dialogs are not routes of the navigator here). */
+export const recoveryDialog: { handle: DialogHandle | undefined } = { handle: undefined };
+
+/**
+ * Closes what stands below the request layer's failure dialog: the forgotten-password dialog when
+ * it is open, else the topmost route of the root navigator.
+ */
 export function closeTopRoute(): void {
+  const dialog = recoveryDialog.handle;
+  if (dialog?.isOpen) {
+    dialog.close();
+    recoveryDialog.handle = undefined;
+    return;
+  }
   const nav = AppNavigator.rootNavigatorKey.currentState;
   if (nav?.canPop()) nav.pop();
 }
