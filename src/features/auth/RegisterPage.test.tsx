@@ -28,7 +28,8 @@ function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: {
   const splash = stores.add(new SplashBloc());
   splash.siteConfig = AgentConfig.fromJson({ website_settings: { registration_display: 1 } });
   setRootStores(stores);
-  const content = recordingNavigator();
+  // "/register" stands on the landing page's nested navigator, above another page.
+  const content = { ...recordingNavigator(), canPop: () => true };
   AppNavigator.contentNavigatorKey.attach(content);
   const r = auth.registration;
   jest.spyOn(r, 'loadRegisterForm').mockImplementation(async () => {
@@ -84,8 +85,8 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    ['"setup-pin" opens the PIN pad', { state: 'setupPin' as LoginState, json: { s: 's', action: 'setup-pin' } }, [] as string[], 'setupPin'],
-    ['a redirect to "/deposit" opens "/depositPage"', { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } }, ['push /depositPage'], undefined],
+    ['"setup-pin" closes the page and opens the PIN pad', { state: 'setupPin' as LoginState, json: { s: 's', action: 'setup-pin' } }, ['pop'], 'setupPin'],
+    ['a redirect to "/deposit" closes the page and opens "/depositPage"', { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } }, ['pop', 'push /depositPage'], undefined],
   ])('%s', async (_n, reply, calls, pinMode) => {
     const pin = jest.spyOn(signInSteps, 'openSignInStep').mockImplementation(() => undefined);
     const { screen, content, auth } = renderPage('one-step', 'ns2', reply);
@@ -140,7 +141,7 @@ describe('RegisterPage', () => {
 
   it.each([
     ['a refusal stays on the form with its banner', { state: 'failed' as LoginState, json: { s: 'f', m: 'The user name has already been taken.' } }, [] as string[]],
-    ['a success leads to "/dashboard"', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['replace /dashboard']],
+    ['a success leads to "/dashboard"', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['pop', 'replace /dashboard']],
   ])('ns1: %s', async (_n, reply, calls) => {
     const { screen, content, auth, r, submit } = renderPage('one-step', 'ns1', reply);
     jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);

@@ -5,7 +5,8 @@ import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { navigateGuarded, popAppNavigator } from '@/core/navigation/navigateGuarded';
+import type { NavigatorState } from '@/core/navigation/types';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { RegisterFormHeader, RegisterSectionHeader } from '@/features/promotions/RegisterFormHeader';
 import { authPromptActions } from '@/widgets/LoginRegisterRows';
@@ -48,8 +49,12 @@ function closeRegisterView(): void {
     registerDialog = undefined;
     return;
   }
-  const nav = AppNavigator.rootNavigatorKey.currentState;
-  if (nav?.canPop()) nav.pop();
+  // The page: the landing page's nested navigator holds it (navigateGuarded); the login panel
+  // pushes it on the root navigator.
+  const onTop = (nav: NavigatorState | undefined) => nav?.routes().at(-1)?.settings.name === '/register';
+  const root = AppNavigator.rootNavigatorKey.currentState;
+  if (onTop(root) && root?.canPop()) root.pop();
+  else popAppNavigator();
 }
 
 /** The state of the registration page: the contact error, the submit and the result's road. */
