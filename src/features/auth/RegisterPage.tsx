@@ -5,8 +5,7 @@ import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigateGuarded, popAppNavigator } from '@/core/navigation/navigateGuarded';
-import type { NavigatorState } from '@/core/navigation/types';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { RegisterFormHeader, RegisterSectionHeader } from '@/features/promotions/RegisterFormHeader';
 import { authPromptActions } from '@/widgets/LoginRegisterRows';
@@ -24,6 +23,7 @@ import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { loginPopupActions, showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
 import { mobileFieldShown, telegramChosen } from './registerRules';
+import { popPageOf } from './registrationHooks';
 import { effectiveMaxLength, type Registration, type RegisterInput } from './registration';
 import { openSignInStep } from './signInSteps';
 
@@ -49,12 +49,7 @@ function closeRegisterView(): void {
     registerDialog = undefined;
     return;
   }
-  // The page: the landing page's nested navigator holds it (navigateGuarded); the login panel
-  // pushes it on the root navigator.
-  const onTop = (nav: NavigatorState | undefined) => nav?.routes().at(-1)?.settings.name === '/register';
-  const root = AppNavigator.rootNavigatorKey.currentState;
-  if (onTop(root) && root?.canPop()) root.pop();
-  else popAppNavigator();
+  popPageOf('/register');
 }
 
 /** The state of the registration page: the contact error, the submit and the result's road. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { SplashBloc } from '@/config/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { navigationState } from '@/core/navigation/AppNavigator';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { recordingNavigator } from '@/testing/network';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { ForceResetPasswordPage } from './ForceResetPasswordPage';
 
@@ -46,5 +47,16 @@ describe('ForceResetPasswordPage', () => {
     expect(screen.queryByTestId('force-reset-confirm-error') !== null).toBe(confirmError);
     if (newError || confirmError) expect(submit).not.toHaveBeenCalled();
     else expect(submit).toHaveBeenCalledWith('forcereset');
+  });
+
+  it('cancel closes the page on the nested navigator, empties the fields and keeps the lock', () => {
+    const { screen, store } = renderPage();
+    const content = { ...recordingNavigator(), canPop: () => true };
+    AppNavigator.contentNavigatorKey.attach(content);
+    fireEvent.changeText(screen.getByTestId('force-reset-new'), 'abcd1234');
+    fireEvent.press(screen.getByTestId('force-reset-cancel'));
+    expect(content.calls).toEqual(['pop']);
+    expect(store.newPasswordController.text).toBe('');
+    expect(navigationState.navigationLocked).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { ControlledInput } from '@/features/auth/formPieces';
 import { Eye } from '@/features/auth/ForgotResetPasswordPage';
+import { popPageOf } from '@/features/auth/registrationHooks';
 import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth/forceUserInput';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -57,8 +57,7 @@ export function ForceResetPasswordPage() {
             testID="force-reset-cancel"
             style={styles.cancel}
             onPress={() => {
-              const nav = AppNavigator.rootNavigatorKey.currentState;
-              if (nav?.canPop()) nav.pop();
+              popPageOf('forceResetPassword');
               store.clearPasswordFields();
             }}
           >
