@@ -19,14 +19,14 @@ const IMAGE = 'iVBORw0KGgo=';
 const withoutCheck = (f: RegisterInput) =>
   new RegisterInput({ key: f.key, controller: f.controller, label: f.label, required: f.required, keyboardType: f.keyboardType, maxLength: f.maxLength }, f.title, f.emptyMessage);
 
-function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: { state: LoginState; json: Record<string, unknown> }) {
+function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: { state: LoginState; json: Record<string, unknown> }, website: Record<string, unknown> = {}) {
   installPlatformFakes();
   resetNavigationForTest();
   setTestMerchant('kelp', template);
   const stores = new StoreSet();
   const auth = stores.add(new AuthBloc());
   const splash = stores.add(new SplashBloc());
-  splash.siteConfig = AgentConfig.fromJson({ website_settings: { registration_display: 1 } });
+  splash.siteConfig = AgentConfig.fromJson({ website_settings: { registration_display: 1, ...website } });
   setRootStores(stores);
   // "/register" stands on the landing page's nested navigator, above another page.
   const content = { ...recordingNavigator(), canPop: () => true };
@@ -123,6 +123,20 @@ describe('RegisterPage', () => {
     const at = (id: string) => order.indexOf(id);
     expect(at('register-email')).toBeLessThan(at('register-social-selector'));
     expect(at('register-social-selector')).toBeLessThan(at('register-mobile_no'));
+  });
+
+  it.each([
+    ['off', {}, false],
+    ['on', { is_email_subscription: '1' }, true],
+  ])('e-mail subscription %s: the checkbox under the e-mail row', async (_n, website, shown) => {
+    const { screen, r } = renderPage('one-step', 'ns2', undefined, website);
+    await flush();
+    expect(screen.queryByTestId('register-email-subscription') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('register-email-subscription'));
+    expect(r.emailSubscription).toBe(true);
+    (r.buildRegisterRequest as jest.Mock).mockRestore();
+    expect(await r.buildRegisterRequest()).toMatchObject({ subscribe: true });
   });
 
   it('two steps on ns2: Next moves to the account section, Back returns', async () => {

@@ -178,7 +178,32 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
           ) : undefined
         }
       />
+      {input.key === 'email' && r.context().site?.website_settings?.is_email_subscription ? <EmailSubscriptionCheckbox r={r} /> : null}
     </View>
+  );
+}
+
+/** Under the e-mail row when the site offers its newsletter: the player's choice, sent as "subscribe". */
+function EmailSubscriptionCheckbox({ r }: { r: Registration }) {
+  const auth = useReadStore(AuthBloc);
+  return (
+    <Pressable
+      testID="register-email-subscription"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: r.emailSubscription }}
+      style={styles.subscription}
+      onPress={() => {
+        r.emailSubscription = !r.emailSubscription;
+        auth.notifyListeners();
+      }}
+    >
+      <View style={styles.checkbox}>
+        <AppText text={r.emailSubscription ? '☑' : '☐'} style={fonts.subscriptionBox} />
+      </View>
+      <View style={styles.subscriptionText}>
+        <AppText text="Send me news and promotions by e-mail" style={fonts.subscription} maxLines={3} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -429,6 +454,8 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 5, padding: 10, marginTop: 10 },
   checkbox: { marginRight: 15 },
   termsText: { flex: 1, textAlign: 'justify' },
+  subscription: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  subscriptionText: { flex: 1 },
   navRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   loginPrompt: { alignItems: 'flex-end', marginTop: 10 },
   loginLink: { marginTop: 5 },
@@ -443,6 +470,8 @@ const fonts = {
   chip: poppinsStyle({ fontWeight: 700, color: '#FFFFFF' }),
   checkbox: poppinsStyle({ fontSize: 20, color: '#111827' }),
   terms: poppinsStyle({ fontSize: 14, fontWeight: 300, color: '#111827' }),
+  subscriptionBox: poppinsStyle({ fontSize: 20, color: '#E5E7EB' }),
+  subscription: poppinsStyle({ fontSize: 13, color: '#E5E7EB' }),
   errorLine: poppinsStyle({ fontSize: 12, color: '#F87171' }),
   prompt: poppinsStyle({ fontSize: 12, fontWeight: 500, color: '#E5E7EB' }),
   loginLink: poppinsStyle({ color: '#60A5FA' }),
