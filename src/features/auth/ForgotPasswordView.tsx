@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
@@ -7,6 +8,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
+import { authPromptActions } from '@/widgets/LoginRegisterRows';
 import { AppInputField } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
@@ -33,7 +35,7 @@ const statusColors: Record<string, { text: string; background: string }> = {
 export function openForgotPasswordDialog(): void {
   recoveryDialog.handle = showDialog(
     <View style={[styles.card, { backgroundColor: paletteColorOr('colorDialogBg', '#1F2937') }]}>
-      <ForgotPasswordView onClose={() => recoveryDialog.handle?.close()} />
+      <ForgotPasswordView inDialog onClose={() => recoveryDialog.handle?.close()} />
     </View>,
     { testID: 'forgot-password-dialog' },
   );
@@ -129,13 +131,15 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
 }
 
 /** The forgotten-password request: contact kind, contact, captcha and the last reply. */
-export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
+export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: () => void; inDialog?: boolean }) {
   const auth = useStore(AuthBloc);
   const road = auth.forgotPassword;
   const splash = useReadStore(SplashBloc);
   const results = readRootStore(ForgotPasswordProvider);
   const [country, setCountry] = useState<CountryPhoneCode>(defaultDialCountry());
   const site = splash.siteConfig;
+  // Under ns1 the landing page's login panel hosts the view (closing it switches back to login).
+  const inPanel = appConfig().systemTemplate === 'ns1' && onClose !== undefined && !inDialog;
   const tabs = [{ key: 'email', value: 'Email' }, ...(site?.isPwdResetSmsAllowed === true ? [{ key: 'mobile', value: 'Phone Number' }] : [])];
 
   useEffect(() => {
@@ -184,14 +188,16 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
   const countries = site?.countryList ?? {};
   return (
     <ScrollView testID="forgot-password-view" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.headerRow}>
-        <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
-        {onClose ? (
-          <Pressable testID="forgot-close" onPress={onClose}>
-            <AppText text="✕" style={fonts.title} />
-          </Pressable>
-        ) : null}
-      </View>
+      {inPanel ? null : (
+        <View style={styles.headerRow}>
+          <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
+          {onClose ? (
+            <Pressable testID="forgot-close" onPress={onClose}>
+              <AppText text="✕" style={fonts.title} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
       {auth.otpPrefix ? (
         <ForgotPasswordFlow contact={form.phone.value ?? ''} dialCode={country.phone ?? ''} otpPrefix={auth.otpPrefix} onResend={() => void resendOtp()} />
       ) : (
@@ -241,9 +247,13 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
               </Pressable>
             }
           />
-          <View style={{ alignItems: 'flex-end' }}>
-            <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
-          </View>
+          {inPanel ? (
+            <PanelControls onSubmit={() => void submitRequest()} onBack={onClose} bannerMessage={auth.loginResponse?.message} />
+          ) : (
+            <View style={{ alignItems: 'flex-end' }}>
+              <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
+            </View>
+          )}
           {last ? (
             <View style={styles.status}>
               <ColoredLabel testID="forgot-status" title={last.title} message={last.message ?? ''} backgroundColor={colors.background} titleColor={colors.text} messageColor={colors.text} />
@@ -255,7 +265,38 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
   );
 }
 
+/** What the ns1 login panel lends the view: its banner, its full-width button, back to login and the register row. */
+function PanelControls({ onSubmit, onBack, bannerMessage }: { onSubmit: () => void; onBack?: () => void; bannerMessage?: string }) {
+  return (
+    <View testID="forgot-panel-controls">
+      {bannerMessage ? (
+        <View style={styles.status}>
+          <ColoredLabel message={bannerMessage} backgroundColor="#FEF9C3" titleColor="#A5660A" messageColor="#A5660A" />
+        </View>
+      ) : null}
+      <Pressable testID="forgot-submit" accessibilityRole="button" onPress={onSubmit} style={styles.panelButton}>
+        <AppText text="Reset Password" fontSize={14} fontWeight={700} color="#FFFFFF" />
+      </Pressable>
+      {/* The control that closes the recovery view, as the dialog's close icon does. */}
+      <Pressable testID="forgot-close" onPress={onBack} style={styles.panelLink}>
+        <AppText text="← Back to Login" style={fonts.body} />
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.registerRow}>
+        <AppText text="Don't have an account? " style={fonts.body} />
+        <Pressable testID="forgot-register" onPress={() => authPromptActions.openRegister()}>
+          <AppText text="Register" style={fonts.body} decoration="underline" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  panelButton: { height: 42, borderRadius: 6, backgroundColor: '#0049CC', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  panelLink: { marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#6B7280', marginVertical: 12 },
+  registerRow: { flexDirection: 'row', alignItems: 'center' },
   card: { borderRadius: 10, margin: 15, maxHeight: '90%', overflow: 'hidden' },
   content: { padding: 10 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
