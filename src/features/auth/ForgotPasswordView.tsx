@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
 import { showDialog } from '@/core/dialogs';
@@ -211,7 +211,11 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
                 key={t.key}
                 testID={`forgot-tab-${t.key}`}
                 style={[styles.tab, forgotPasswordTypeKey[form.type] === t.key ? styles.tabOn : null]}
-                onPress={() => ((auth.forgotPasswordFormType = forgotPasswordTypeOfKey(t.key)), auth.notifyListeners())}
+                onPress={() => {
+                  auth.forgotPasswordFormType = forgotPasswordTypeOfKey(t.key);
+                  Keyboard.dismiss();
+                  auth.notifyListeners();
+                }}
               >
                 <AppText text={t.value} style={fonts.tab} />
               </Pressable>
