@@ -139,6 +139,16 @@ describe('RegisterPage', () => {
     expect(await r.buildRegisterRequest()).toMatchObject({ subscribe: true });
   });
 
+  it.each([
+    ['ns1', 'ns1' as const, ['register-acc_name', 'register-type-bank', 'register-acc_no']],
+    ['ns2', 'ns2' as const, ['register-type-bank', 'register-acc_name', 'register-acc_no']],
+  ])('one-page account part on %s: the holder name stands where the template puts it', async (_n, template, expected) => {
+    const { screen } = renderPage('one-page', template, undefined, { register_form_no_steps: true });
+    await flush();
+    const order = [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map((n) => n.props.testID as string))];
+    expect(order.filter((id) => expected.includes(id))).toEqual(expected);
+  });
+
   it('two steps on ns2: Next moves to the account section, Back returns', async () => {
     const { screen, submit } = renderPage('two-steps', 'ns2');
     await flush();

@@ -212,9 +212,15 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
   if (!account) return <LoadingIndicator />;
   const providers = r.accountProviderOptions();
   const captcha = r.registerFields.find((f) => f.key === 'captcha');
+  // The ns1 step form asks for the holder's name first; the register page after the provider.
+  const holderFirst = appConfig().systemTemplate === 'ns1';
+  const holderName = (
+    <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label="Account Name" required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
+  );
   return (
     <View testID="register-account-section">
       <RegisterSectionHeader text="Bank Account" />
+      {holderFirst ? holderName : null}
       <View style={styles.caption}>
         <AppText text="Account type *" style={fonts.caption} />
       </View>
@@ -236,7 +242,7 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
         ))}
       </View>
       <InlineErrorLine message={account.account.validation?.message} />
-      <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label="Account Name" required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
+      {holderFirst ? null : holderName}
       <ControlledInput
         testID="register-acc_no"
         controller={account.accNo.controller!}
