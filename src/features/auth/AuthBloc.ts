@@ -455,6 +455,10 @@ export class AuthBloc extends ChangeNotifier {
     await ensureCsrfToken();
     return this.forgotPassword.getFpwCaptcha();
   }
+  /** A registration that asks for a PIN or two-factor step: its credentials are saved once that step signs in. */
+  holdCredentialsForSignInStep(userName: string, password: string): void {
+    this.pendingCredentials = { userName, password };
+  }
   /** The input reset that registration and the forgotten-password road share. */
   clearRegisterAndForgotInputs(): void {
     const c = this.forgotPassword.controllers;

@@ -1,9 +1,15 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { StoreScope, StoreSet } from '@/core/storeScope';
+import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { SplashBloc } from '@/config/SplashBloc';
+import { recordingNavigator } from '@/testing/network';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
-import { ForgotPasswordFlow } from './ForgotPasswordView';
+import { ForgotPasswordFlow, ForgotPasswordView, openForgotPasswordDialog } from './ForgotPasswordView';
+import { ForgotPasswordProvider } from './ForgotPasswordProvider';
+import { closeTopRoute } from './registrationHooks';
 import { ForgotPasswordReply } from './forgotPassword';
 
 const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('');
@@ -65,5 +71,56 @@ describe('ForgotPasswordFlow', () => {
     auth.otpPrefix = 'AB';
     fireEvent.press(screen.getByTestId('forgot-back'));
     expect(auth.otpPrefix).toBeUndefined();
+  });
+});
+
+describe('closing below the failure dialog of a recovery request', () => {
+  afterEach(() => closeAllDialogsForTest());
+
+  it.each([
+    ['the recovery dialog is open: it closes, the page stays', true, 0, []],
+    ['no recovery dialog: the top route closes', false, 0, ['pop']],
+  ])('%s', (_n, dialogOpen, dialogsLeft, calls) => {
+    installPlatformFakes();
+    resetNavigationForTest();
+    const root = { ...recordingNavigator(), canPop: () => true };
+    AppNavigator.rootNavigatorKey.attach(root);
+    if (dialogOpen) openForgotPasswordDialog();
+    closeTopRoute();
+    expect(openDialogCount()).toBe(dialogsLeft);
+    expect(root.calls).toEqual(calls);
+  });
+});
+
+describe('ForgotPasswordView hosts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ns2 dialog: its own header and submit button', 'ns2' as const, true, true, false],
+    ['ns1 dialog of the login pop-up: the same', 'ns1' as const, true, true, false],
+    ['ns1 login panel: no header, the panel\'s button, back to login and the register row', 'ns1' as const, false, false, true],
+  ])('%s', (_n, template, inDialog, titleRow, panel) => {
+    installPlatformFakes();
+    setTestMerchant('kelp', template);
+    const stores = new StoreSet();
+    const auth = stores.add(new AuthBloc());
+    stores.add(new SplashBloc());
+    stores.add(new ForgotPasswordProvider());
+    setRootStores(stores);
+    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
+    const onClose = jest.fn();
+    const screen = render(
+      <StoreScope stores={stores}>
+        <ForgotPasswordView onClose={onClose} inDialog={inDialog} />
+      </StoreScope>,
+    );
+    expect(screen.queryByText('Forgot Password ') !== null).toBe(titleRow);
+    expect(screen.queryByTestId('forgot-panel-controls') !== null).toBe(panel);
+    expect(screen.getByTestId('forgot-submit')).toBeTruthy();
+    if (panel) {
+      expect(screen.getByText('← Back to Login')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('forgot-close'));
+      expect(onClose).toHaveBeenCalled();
+    }
   });
 });

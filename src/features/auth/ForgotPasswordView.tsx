@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
-import { showDialog, type DialogHandle } from '@/core/dialogs';
+import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
+import { authPromptActions } from '@/widgets/LoginRegisterRows';
 import { AppInputField } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
@@ -18,6 +20,7 @@ import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
 import { forgotPasswordTypeKey, forgotPasswordTypeOfKey } from './forgotPassword';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { maskContact } from './registerRules';
+import { recoveryDialog } from './registrationHooks';
 
 const statusColors: Record<string, { text: string; background: string }> = {
   s: { text: '#1CD108', background: 'rgba(8,209,8,0.03)' },
@@ -28,13 +31,11 @@ const statusColors: Record<string, { text: string; background: string }> = {
   failed: { text: '#A5660A', background: 'rgba(254,249,195,0.3)' },
 };
 
-let forgotDialog: DialogHandle | undefined;
-
 /** The forgotten-password view in a dialog (from the login pop-up's link). */
 export function openForgotPasswordDialog(): void {
-  forgotDialog = showDialog(
+  recoveryDialog.handle = showDialog(
     <View style={[styles.card, { backgroundColor: paletteColorOr('colorDialogBg', '#1F2937') }]}>
-      <ForgotPasswordView onClose={() => forgotDialog?.close()} />
+      <ForgotPasswordView inDialog onClose={() => recoveryDialog.handle?.close()} />
     </View>,
     { testID: 'forgot-password-dialog' },
   );
@@ -76,7 +77,7 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
         return;
       }
       // Dialogs are not routes here: closing the forgotten-password dialog leaves the page below.
-      forgotDialog?.close();
+      recoveryDialog.handle?.close();
       navigateGuarded('forgotResetPassword');
     } catch {
       if (mounted.current) setError('Something went wrong. Please try again.');
@@ -130,13 +131,15 @@ export function ForgotPasswordFlow({ contact, dialCode, otpPrefix, onResend }: {
 }
 
 /** The forgotten-password request: contact kind, contact, captcha and the last reply. */
-export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
+export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: () => void; inDialog?: boolean }) {
   const auth = useStore(AuthBloc);
   const road = auth.forgotPassword;
   const splash = useReadStore(SplashBloc);
   const results = readRootStore(ForgotPasswordProvider);
   const [country, setCountry] = useState<CountryPhoneCode>(defaultDialCountry());
   const site = splash.siteConfig;
+  // Under ns1 the landing page's login panel hosts the view (closing it switches back to login).
+  const inPanel = appConfig().systemTemplate === 'ns1' && onClose !== undefined && !inDialog;
   const tabs = [{ key: 'email', value: 'Email' }, ...(site?.isPwdResetSmsAllowed === true ? [{ key: 'mobile', value: 'Phone Number' }] : [])];
 
   useEffect(() => {
@@ -151,13 +154,18 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
   }, [auth, road, results]);
 
   const form = road.form.withType(auth.forgotPasswordFormType);
+  // An unreadable reply leaves the view on its step (the request layer has reported it).
   const submitRequest = async () => {
     const body = await form.validate();
     auth.notifyListeners();
     if (!body) return;
-    const reply = await road.submitFPWD({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62' });
-    if (reply.succeeded && reply.data.otpPrefix) {
-      auth.otpPrefix = reply.data.otpPrefix;
+    try {
+      const reply = await road.submitFPWD({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62' });
+      if (reply.succeeded && reply.data.otpPrefix) {
+        auth.otpPrefix = reply.data.otpPrefix;
+      }
+    } catch (error) {
+      log.debug(`[ForgotPassword] request reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
     }
     auth.notifyListeners();
   };
@@ -165,8 +173,12 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
     const body = await form.validate();
     if (!body) return;
     delete body.forgotPwCaptchaimg;
-    const reply = await road.resendForgotPasswordOtp({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62', purpose: 'forgot_password' });
-    if (reply.data.otpPrefix) auth.otpPrefix = reply.data.otpPrefix;
+    try {
+      const reply = await road.resendForgotPasswordOtp({ ...body, comm_type: forgotPasswordTypeKey[form.type], contact_country: country.phone ?? '62', purpose: 'forgot_password' });
+      if (reply.data.otpPrefix) auth.otpPrefix = reply.data.otpPrefix;
+    } catch (error) {
+      log.debug(`[ForgotPassword] resend reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
+    }
     auth.notifyListeners();
   };
 
@@ -176,14 +188,16 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
   const countries = site?.countryList ?? {};
   return (
     <ScrollView testID="forgot-password-view" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.headerRow}>
-        <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
-        {onClose ? (
-          <Pressable testID="forgot-close" onPress={onClose}>
-            <AppText text="✕" style={fonts.title} />
-          </Pressable>
-        ) : null}
-      </View>
+      {inPanel ? null : (
+        <View style={styles.headerRow}>
+          <AppText text="Forgot Password " style={fonts.title} maxLines={1} />
+          {onClose ? (
+            <Pressable testID="forgot-close" onPress={onClose}>
+              <AppText text="✕" style={fonts.title} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
       {auth.otpPrefix ? (
         <ForgotPasswordFlow contact={form.phone.value ?? ''} dialCode={country.phone ?? ''} otpPrefix={auth.otpPrefix} onResend={() => void resendOtp()} />
       ) : (
@@ -197,7 +211,11 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
                 key={t.key}
                 testID={`forgot-tab-${t.key}`}
                 style={[styles.tab, forgotPasswordTypeKey[form.type] === t.key ? styles.tabOn : null]}
-                onPress={() => ((auth.forgotPasswordFormType = forgotPasswordTypeOfKey(t.key)), auth.notifyListeners())}
+                onPress={() => {
+                  auth.forgotPasswordFormType = forgotPasswordTypeOfKey(t.key);
+                  Keyboard.dismiss();
+                  auth.notifyListeners();
+                }}
               >
                 <AppText text={t.value} style={fonts.tab} />
               </Pressable>
@@ -229,13 +247,17 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
             onSubmit={() => void submitRequest()}
             suffix={
               <Pressable testID="forgot-captcha-image" style={{ width: 100 }} onPress={() => void auth.refreshForgotPasswordCaptcha().catch(() => undefined)}>
-                {auth.captchaImage ? <Base64Image base64Text={auth.captchaImage} height={40} /> : null}
+                {auth.captchaImage ? <Base64Image base64Text={auth.captchaImage} height={50} /> : null}
               </Pressable>
             }
           />
-          <View style={{ alignItems: 'flex-end' }}>
-            <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
-          </View>
+          {inPanel ? (
+            <PanelControls onSubmit={() => void submitRequest()} onBack={onClose} bannerMessage={auth.loginResponse?.message} />
+          ) : (
+            <View style={{ alignItems: 'flex-end' }}>
+              <FormButton testID="forgot-submit" label="Submit →" onPress={() => void submitRequest()} />
+            </View>
+          )}
           {last ? (
             <View style={styles.status}>
               <ColoredLabel testID="forgot-status" title={last.title} message={last.message ?? ''} backgroundColor={colors.background} titleColor={colors.text} messageColor={colors.text} />
@@ -247,7 +269,38 @@ export function ForgotPasswordView({ onClose }: { onClose?: () => void }) {
   );
 }
 
+/** What the ns1 login panel lends the view: its banner, its full-width button, back to login and the register row. */
+function PanelControls({ onSubmit, onBack, bannerMessage }: { onSubmit: () => void; onBack?: () => void; bannerMessage?: string }) {
+  return (
+    <View testID="forgot-panel-controls">
+      {bannerMessage ? (
+        <View style={styles.status}>
+          <ColoredLabel message={bannerMessage} backgroundColor="#FEF9C3" titleColor="#A5660A" messageColor="#A5660A" />
+        </View>
+      ) : null}
+      <Pressable testID="forgot-submit" accessibilityRole="button" onPress={onSubmit} style={styles.panelButton}>
+        <AppText text="Reset Password" fontSize={14} fontWeight={700} color="#FFFFFF" />
+      </Pressable>
+      {/* The control that closes the recovery view, as the dialog's close icon does. */}
+      <Pressable testID="forgot-close" onPress={onBack} style={styles.panelLink}>
+        <AppText text="← Back to Login" style={fonts.body} />
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.registerRow}>
+        <AppText text="Don't have an account? " style={fonts.body} />
+        <Pressable testID="forgot-register" onPress={() => authPromptActions.openRegister()}>
+          <AppText text="Register" style={fonts.body} decoration="underline" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  panelButton: { height: 42, borderRadius: 6, backgroundColor: '#0049CC', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  panelLink: { marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#6B7280', marginVertical: 12 },
+  registerRow: { flexDirection: 'row', alignItems: 'center' },
   card: { borderRadius: 10, margin: 15, maxHeight: '90%', overflow: 'hidden' },
   content: { padding: 10 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

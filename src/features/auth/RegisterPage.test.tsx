@@ -19,16 +19,17 @@ const IMAGE = 'iVBORw0KGgo=';
 const withoutCheck = (f: RegisterInput) =>
   new RegisterInput({ key: f.key, controller: f.controller, label: f.label, required: f.required, keyboardType: f.keyboardType, maxLength: f.maxLength }, f.title, f.emptyMessage);
 
-function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: { state: LoginState; json: Record<string, unknown> }) {
+function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: { state: LoginState; json: Record<string, unknown> }, website: Record<string, unknown> = {}) {
   installPlatformFakes();
   resetNavigationForTest();
   setTestMerchant('kelp', template);
   const stores = new StoreSet();
   const auth = stores.add(new AuthBloc());
   const splash = stores.add(new SplashBloc());
-  splash.siteConfig = AgentConfig.fromJson({ website_settings: { registration_display: 1 } });
+  splash.siteConfig = AgentConfig.fromJson({ website_settings: { registration_display: 1, ...website } });
   setRootStores(stores);
-  const content = recordingNavigator();
+  // "/register" stands on the landing page's nested navigator, above another page.
+  const content = { ...recordingNavigator(), canPop: () => true };
   AppNavigator.contentNavigatorKey.attach(content);
   const r = auth.registration;
   jest.spyOn(r, 'loadRegisterForm').mockImplementation(async () => {
@@ -78,14 +79,14 @@ describe('RegisterPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
     await flush();
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('register-banner').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3' })]));
+    expect(screen.getByTestId('register-banner').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#FEF9C3', borderColor: '#CBA65D' })]));
     expect(screen.getByText('The user name has already been taken.')).toBeTruthy();
     expect(r.inputs.user_name.text).toBe('newplayer');
   });
 
   it.each([
-    ['"setup-pin" opens the PIN pad', { state: 'setupPin' as LoginState, json: { s: 's', action: 'setup-pin' } }, [] as string[], 'setupPin'],
-    ['a redirect to "/deposit" opens "/depositPage"', { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } }, ['push /depositPage'], undefined],
+    ['"setup-pin" closes the page and opens the PIN pad', { state: 'setupPin' as LoginState, json: { s: 's', action: 'setup-pin' } }, ['pop'], 'setupPin'],
+    ['a redirect to "/deposit" closes the page and opens "/depositPage"', { state: 'loggedIn' as LoginState, json: { s: 's', redirectUrl: '/deposit' } }, ['pop', 'push /depositPage'], undefined],
   ])('%s', async (_n, reply, calls, pinMode) => {
     const pin = jest.spyOn(signInSteps, 'openSignInStep').mockImplementation(() => undefined);
     const { screen, content, auth } = renderPage('one-step', 'ns2', reply);
@@ -97,6 +98,55 @@ describe('RegisterPage', () => {
     expect(content.calls).toEqual(calls);
     if (pinMode) expect(pin).toHaveBeenCalledWith(pinMode);
     else expect(pin).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on', true, ['socialContactId'], ['mobile_no']],
+    ['off', false, ['socialContactId', 'mobile_no'], ['mobile_no']],
+  ])('social contact with "show_social_media" %s: the chips stand above the contact inputs; choosing "Mobile" swaps them and clears the handle', async (_n, show, telegramRows, mobileRows) => {
+    const { screen, r, auth } = renderPage('social-contact', 'ns2');
+    await flush();
+    r.socialMediaOptions = r.settings?.social_medias ?? [];
+    r.selectedSocialMedia = r.socialMediaOptions[0];
+    r.showSocialMedia = show;
+    act(() => auth.notifyListeners());
+    const ids = () => (['socialContactId', 'mobile_no'] as const).filter((k) => screen.queryByTestId(`register-${k}`) !== null);
+    expect(screen.getByTestId('register-social-selector')).toBeTruthy();
+    expect(ids()).toEqual(telegramRows);
+    fireEvent.changeText(screen.getByTestId('register-socialContactId'), '@someone');
+    await act(async () => fireEvent.press(screen.getByTestId('register-social-Mobile')));
+    await flush();
+    expect(ids()).toEqual(mobileRows);
+    expect(r.inputs.socialContactId.text).toBe('');
+    // The chips come after the e-mail row and right before the contact input.
+    const order = [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map((n) => n.props.testID as string))];
+    const at = (id: string) => order.indexOf(id);
+    expect(at('register-email')).toBeLessThan(at('register-social-selector'));
+    expect(at('register-social-selector')).toBeLessThan(at('register-mobile_no'));
+  });
+
+  it.each([
+    ['off', {}, false],
+    ['on', { is_email_subscription: '1' }, true],
+  ])('e-mail subscription %s: the checkbox under the e-mail row', async (_n, website, shown) => {
+    const { screen, r } = renderPage('one-step', 'ns2', undefined, website);
+    await flush();
+    expect(screen.queryByTestId('register-email-subscription') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('register-email-subscription'));
+    expect(r.emailSubscription).toBe(true);
+    (r.buildRegisterRequest as jest.Mock).mockRestore();
+    expect(await r.buildRegisterRequest()).toMatchObject({ subscribe: true });
+  });
+
+  it.each([
+    ['ns1', 'ns1' as const, ['register-acc_name', 'register-type-bank', 'register-acc_no']],
+    ['ns2', 'ns2' as const, ['register-type-bank', 'register-acc_name', 'register-acc_no']],
+  ])('one-page account part on %s: the holder name stands where the template puts it', async (_n, template, expected) => {
+    const { screen } = renderPage('one-page', template, undefined, { register_form_no_steps: true });
+    await flush();
+    const order = [...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string').map((n) => n.props.testID as string))];
+    expect(order.filter((id) => expected.includes(id))).toEqual(expected);
   });
 
   it('two steps on ns2: Next moves to the account section, Back returns', async () => {
@@ -111,6 +161,26 @@ describe('RegisterPage', () => {
     fireEvent.press(screen.getByTestId('register-back'));
     await flush();
     expect(screen.getByTestId('register-user_name')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal stays on the form with its banner', { state: 'failed' as LoginState, json: { s: 'f', m: 'The user name has already been taken.' } }, [] as string[]],
+    ['a success leads to "/dashboard"', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['pop', 'replace /dashboard']],
+  ])('ns1: %s', async (_n, reply, calls) => {
+    const { screen, content, auth, r, submit } = renderPage('one-step', 'ns1', reply);
+    jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);
+    await flush();
+    await fill(screen);
+    fireEvent.press(screen.getByTestId('register-terms'));
+    await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+    await flush();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(content.calls).toEqual(calls);
+    expect(auth.loginState).toBe(reply.state);
+    if (reply.state === 'failed') {
+      expect(screen.getByTestId('register-banner')).toBeTruthy();
+      expect(r.inputs.user_name.text).toBe('newplayer');
+    }
   });
 
   it('ns1: without the terms ticked the submit shows the terms error and sends nothing', async () => {

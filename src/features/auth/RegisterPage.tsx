@@ -23,6 +23,7 @@ import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { loginPopupActions, showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
 import { mobileFieldShown, telegramChosen } from './registerRules';
+import { popPageOf } from './registrationHooks';
 import { effectiveMaxLength, type Registration, type RegisterInput } from './registration';
 import { openSignInStep } from './signInSteps';
 
@@ -48,8 +49,7 @@ function closeRegisterView(): void {
     registerDialog = undefined;
     return;
   }
-  const nav = AppNavigator.rootNavigatorKey.currentState;
-  if (nav?.canPop()) nav.pop();
+  popPageOf('/register');
 }
 
 /** The state of the registration page: the contact error, the submit and the result's road. */
@@ -68,7 +68,8 @@ function useRegisterPageState(r: Registration) {
       }
       if (appConfig().systemTemplate === 'ns1') {
         auth.loginState = state;
-        AppNavigator.contentNavigatorKey.currentState?.replaceNamed('/dashboard');
+        // A refusal stays on the form with its banner rather than throwing the typed form away.
+        if (state !== 'failed') AppNavigator.contentNavigatorKey.currentState?.replaceNamed('/dashboard');
         return;
       }
       if (state === 'validatePin' || state === 'setupPin') {
@@ -177,7 +178,32 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
           ) : undefined
         }
       />
+      {input.key === 'email' && r.context().site?.website_settings?.is_email_subscription ? <EmailSubscriptionCheckbox r={r} /> : null}
     </View>
+  );
+}
+
+/** Under the e-mail row when the site offers its newsletter: the player's choice, sent as "subscribe". */
+function EmailSubscriptionCheckbox({ r }: { r: Registration }) {
+  const auth = useReadStore(AuthBloc);
+  return (
+    <Pressable
+      testID="register-email-subscription"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: r.emailSubscription }}
+      style={styles.subscription}
+      onPress={() => {
+        r.emailSubscription = !r.emailSubscription;
+        auth.notifyListeners();
+      }}
+    >
+      <View style={styles.checkbox}>
+        <AppText text={r.emailSubscription ? '☑' : '☐'} style={fonts.subscriptionBox} />
+      </View>
+      <View style={styles.subscriptionText}>
+        <AppText text="Send me news and promotions by e-mail" style={fonts.subscription} maxLines={3} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -186,9 +212,15 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
   if (!account) return <LoadingIndicator />;
   const providers = r.accountProviderOptions();
   const captcha = r.registerFields.find((f) => f.key === 'captcha');
+  // The ns1 step form asks for the holder's name first; the register page after the provider.
+  const holderFirst = appConfig().systemTemplate === 'ns1';
+  const holderName = (
+    <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label="Account Name" required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
+  );
   return (
     <View testID="register-account-section">
       <RegisterSectionHeader text="Bank Account" />
+      {holderFirst ? holderName : null}
       <View style={styles.caption}>
         <AppText text="Account type *" style={fonts.caption} />
       </View>
@@ -210,7 +242,7 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
         ))}
       </View>
       <InlineErrorLine message={account.account.validation?.message} />
-      <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label="Account Name" required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
+      {holderFirst ? null : holderName}
       <ControlledInput
         testID="register-acc_no"
         controller={account.accNo.controller!}
@@ -309,12 +341,14 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   const needAccount = r.settings?.is_register_need_acc === true;
   const layout = registerPageLayout({ fields: r.registerFields, needAccount, onePage, step: r.registerStep }, r.settings?.register_page_captcha);
   const contact = { merchant: r.context().merchant, options: r.socialMediaOptions, selected: r.selectedSocialMedia, showSocialMedia: r.showSocialMedia };
-  const shown = r.registerFields.filter((f) => {
-    if (!layout.rows.includes(f.key)) return false;
+  const rowsOfStep = r.registerFields.filter((f) => layout.rows.includes(f.key));
+  const shown = (f: RegisterInput) => {
     if (f.key === 'socialContactId') return r.socialMediaOptions.length > 0 && telegramChosen(contact);
     if (f.key === 'mobile_no') return mobileFieldShown(contact);
     return true;
-  });
+  };
+  const selectorShown = r.socialMediaOptions.length > 0 && contact.merchant !== 'brackenv2';
+  let selectorPlaced = false;
   const webTitle = site?.website_settings?.webTitle ?? '';
   return (
     <View style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
@@ -332,36 +366,42 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          {r.showSocialMedia && r.socialMediaOptions.length > 0 && contact.merchant !== 'brackenv2' && layout.rows.length > 0 ? (
-            <View style={styles.chips}>
-              {r.socialMediaOptions.map((o) => (
-                <Pressable
-                  key={o.key ?? o.name}
-                  testID={`register-social-${o.name}`}
-                  style={[styles.chip, r.selectedSocialMedia === o ? styles.chipOn : null]}
-                  onPress={() => {
-                    r.selectedSocialMedia = o;
-                    state.setContactError(undefined);
-                    r.inputs.socialContactId.clear();
-                    r.inputs.mobile_no.clear();
-                    auth.notifyListeners();
-                  }}
-                >
-                  <AppText text={o.name} style={fonts.chip} />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-          {shown.map((f) => {
+          {rowsOfStep.map((f) => {
             const isContact = f.key === 'mobile_no' || f.key === 'socialContactId';
+            // The social-medium chips stand where the contact inputs begin.
+            const selector = isContact && !selectorPlaced && selectorShown;
+            if (isContact) selectorPlaced = true;
             return (
-              <FieldRow
-                key={f.key}
-                r={r}
-                input={f}
-                contactError={isContact && contact.merchant !== 'brackenv2' ? state.contactError : undefined}
-                onContact={isContact ? (v) => void state.onContactChanged(v) : undefined}
-              />
+              <View key={f.key}>
+                {selector ? (
+                  <View style={styles.chips} testID="register-social-selector">
+                    {r.socialMediaOptions.map((o) => (
+                      <Pressable
+                        key={o.key ?? o.name}
+                        testID={`register-social-${o.name}`}
+                        style={[styles.chip, r.selectedSocialMedia === o ? styles.chipOn : null]}
+                        onPress={() => {
+                          r.selectedSocialMedia = o;
+                          state.setContactError(undefined);
+                          r.inputs.socialContactId.clear();
+                          r.inputs.mobile_no.clear();
+                          auth.notifyListeners();
+                        }}
+                      >
+                        <AppText text={o.name} style={fonts.chip} />
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+                {shown(f) ? (
+                  <FieldRow
+                    r={r}
+                    input={f}
+                    contactError={isContact && contact.merchant !== 'brackenv2' ? state.contactError : undefined}
+                    onContact={isContact ? (v) => void state.onContactChanged(v) : undefined}
+                  />
+                ) : null}
+              </View>
             );
           })}
           {layout.account ? <AccountSection r={r} layout={layout} /> : null}
@@ -389,11 +429,14 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   );
 }
 
+/** A refused registration: light yellow, the title in amber, the message and border in a paler amber. */
+const refusedColors = { backgroundColor: '#FEF9C3', titleColor: '#A3650B', messageColor: '#CBA65D' };
+
 /** The last reply of a registration: green for status "s", yellow-amber otherwise. */
 function ReplyLabel({ reply }: { reply: { status?: string; title?: string; message?: string } }) {
   return (
     <View style={styles.banner}>
-      <ColoredLabel testID="register-banner" title={reply.title || undefined} message={reply.message ?? ''} {...replyLabelColors(reply.status === 's')} />
+      <ColoredLabel testID="register-banner" title={reply.title || undefined} message={reply.message ?? ''} {...(reply.status === 's' ? replyLabelColors(true) : refusedColors)} />
     </View>
   );
 }
@@ -417,6 +460,8 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 5, padding: 10, marginTop: 10 },
   checkbox: { marginRight: 15 },
   termsText: { flex: 1, textAlign: 'justify' },
+  subscription: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  subscriptionText: { flex: 1 },
   navRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   loginPrompt: { alignItems: 'flex-end', marginTop: 10 },
   loginLink: { marginTop: 5 },
@@ -431,6 +476,8 @@ const fonts = {
   chip: poppinsStyle({ fontWeight: 700, color: '#FFFFFF' }),
   checkbox: poppinsStyle({ fontSize: 20, color: '#111827' }),
   terms: poppinsStyle({ fontSize: 14, fontWeight: 300, color: '#111827' }),
+  subscriptionBox: poppinsStyle({ fontSize: 20, color: '#E5E7EB' }),
+  subscription: poppinsStyle({ fontSize: 13, color: '#E5E7EB' }),
   errorLine: poppinsStyle({ fontSize: 12, color: '#F87171' }),
   prompt: poppinsStyle({ fontSize: 12, fontWeight: 500, color: '#E5E7EB' }),
   loginLink: poppinsStyle({ color: '#60A5FA' }),

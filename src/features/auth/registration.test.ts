@@ -7,7 +7,7 @@ import { flushPromises } from '@/testing/fakes';
 import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { registrationData } from '../../../devserver/routes/registration';
 import { ActivityTracker } from './ActivityTracker';
-import type { AuthBloc } from './AuthBloc';
+import { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY, type AuthBloc } from './AuthBloc';
 import { registerPageLayout, stepFormLayout } from './registerLayout';
 import { effectiveMaxLength } from './registration';
 import { reloadRegisterFormAfterLanguageChange } from './registerLanguageReload';
@@ -223,6 +223,20 @@ describe('registration against the stand-in backend', () => {
       expect(auth.isLoggedIn).toBe(signedIn);
       expect(auth.loginResponse?.redirectUrl).toBe(redirectUrl);
       if (state === 'failed') expect(auth.loginResponse?.message).toBe('The user name has already been taken.');
+    });
+
+    it.each([
+      ['a refusal remembers nothing', 'taken1', false],
+      ['a PIN set-up remembers the credentials once the PIN step signs in', 'pinsaver1', true],
+    ])('%s', async (_n, userName, pinStep) => {
+      const r = await load('one-step');
+      fill(r, userName);
+      await auth.submitRegister(await r.buildRegisterRequest());
+      expect(world.fakes.secure.data.get(LOGIN_USER_NAME_KEY)).toBeUndefined();
+      if (!pinStep) return;
+      expect(await auth.setupSecurePin('123456')).toBe('loggedIn');
+      await flushPromises();
+      expect([world.fakes.secure.data.get(LOGIN_USER_NAME_KEY), world.fakes.secure.data.get(LOGIN_PASSWORD_KEY)]).toEqual([userName, 'abcd123!']);
     });
 
     it('a second submit while one runs sends nothing', async () => {

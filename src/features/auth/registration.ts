@@ -135,6 +135,8 @@ export interface RegistrationHost {
   loginResponse: LoginResponse | undefined;
   notifyListeners(): void;
   saveLoginCredentials(userName: string, password: string): void;
+  /** Keeps the credentials until the PIN or two-factor step that the reply asks for signs the player in. */
+  holdCredentialsForSignInStep(userName: string, password: string): void;
 }
 
 export interface RegisterContext {
@@ -561,11 +563,11 @@ export class Registration {
       this.notify();
       state = 'loggedIn';
     } else state = 'failed';
-    // Credentials are remembered only for an account that exists and is signed in.
-    if (state === 'loggedIn') {
-      const text = (v: unknown) => (typeof v === 'string' ? v : '');
-      this.host.saveLoginCredentials(text(body.user_name), text(body.password));
-    }
+    // Credentials are remembered only for an account that exists and is signed in: at once, or
+    // once the PIN or two-factor step the reply asks for has signed the player in.
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    if (state === 'loggedIn') this.host.saveLoginCredentials(text(body.user_name), text(body.password));
+    else if (state !== 'failed') this.host.holdCredentialsForSignInStep(text(body.user_name), text(body.password));
     this.host.loginState = state;
     log.debug(`[Register] registration resolved to ${state}`);
     return state;

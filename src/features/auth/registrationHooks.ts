@@ -1,6 +1,9 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/config/SplashBloc';
+import type { DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { popAppNavigator } from '@/core/navigation/navigateGuarded';
+import type { NavigatorState } from '@/core/navigation/types';
 import { readRootStore } from '@/core/storeScope';
 import type { RegisterContext } from './registration';
 
@@ -10,8 +13,31 @@ export function registerContext(): RegisterContext {
   return { merchant: config.merchant ?? 'invalid', template: config.systemTemplate, site: readRootStore(SplashBloc)?.siteConfig };
 }
 
-/** Pops the topmost route of the root navigator. */
+/** The forgotten-password dialog while it is open (dialogs are not routes of the navigator here). */
+export const recoveryDialog: { handle: DialogHandle | undefined } = { handle: undefined };
+
+/**
+ * Closes what stands below the request layer's failure dialog: the forgotten-password dialog when
+ * it is open, else the topmost route of the root navigator.
+ */
 export function closeTopRoute(): void {
+  const dialog = recoveryDialog.handle;
+  if (dialog?.isOpen) {
+    dialog.close();
+    recoveryDialog.handle = undefined;
+    return;
+  }
   const nav = AppNavigator.rootNavigatorKey.currentState;
   if (nav?.canPop()) nav.pop();
+}
+
+/**
+ * Closes the page of a route: on the root navigator when that shows it on top (pages pushed there
+ * directly), else on the landing page's nested navigator, where navigateGuarded puts pages.
+ */
+export function popPageOf(routeName: string): void {
+  const onTop = (nav: NavigatorState | undefined) => nav?.routes().at(-1)?.settings.name === routeName;
+  const root = AppNavigator.rootNavigatorKey.currentState;
+  if (onTop(root) && root?.canPop()) root.pop();
+  else popAppNavigator();
 }

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { ControlledInput } from '@/features/auth/formPieces';
 import { Eye } from '@/features/auth/ForgotResetPasswordPage';
+import { popPageOf } from '@/features/auth/registrationHooks';
 import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth/forceUserInput';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -22,7 +22,12 @@ export function ForceResetPasswordPage() {
   const confirmError = forcedPasswordRule(rule, confirmText) ?? (newText !== '' && newText !== confirmText ? forceTexts().mismatch : undefined);
   const reply = store.passwordReply;
   const showErrorBox = reply !== undefined && reply.status?.toLowerCase() !== 's' && reply.error !== undefined;
-  const touched = newText !== '' || confirmText !== '';
+  // A field shows its message once the player has typed in it, and every field after a submit.
+  const [touched, setTouched] = useState({ new: false, confirm: false });
+  const touch = (key: 'new' | 'confirm') => {
+    if (!touched[key]) setTouched((t) => ({ ...t, [key]: true }));
+    store.notifyListeners();
+  };
   return (
     <View style={styles.root} testID="page-ForceResetPasswordPage">
       <ScrollView contentContainerStyle={styles.page}>
@@ -45,21 +50,24 @@ export function ForceResetPasswordPage() {
             {[reply.errors?.currentPwd, reply.errors?.newPwd, reply.errors?.confirmPwd].map((list, i) => (list && list.length > 0 ? <AppText key={i} text={list[0] ?? ''} style={fonts.error} /> : null))}
           </View>
         ) : null}
-        <ControlledInput testID="force-reset-new" label="New Password" required controller={store.newPasswordController} obscured={!store.showNewPassword} maxLength={20} error={touched ? newError : undefined} onChange={() => store.notifyListeners()} suffix={<Eye on={store.showNewPassword} onPress={() => store.toggleNewPassword()} />} />
-        <ControlledInput testID="force-reset-confirm" label="Confirm Password" required controller={store.confirmPasswordController} obscured={!store.showConfirmPassword} maxLength={20} error={touched ? confirmError : undefined} onChange={() => store.notifyListeners()} suffix={<Eye on={store.showConfirmPassword} onPress={() => store.toggleConfirmPassword()} />} />
+        <ControlledInput testID="force-reset-new" label="New Password" required controller={store.newPasswordController} obscured={!store.showNewPassword} maxLength={20} error={touched.new ? newError : undefined} onChange={() => touch('new')} suffix={<Eye on={store.showNewPassword} onPress={() => store.toggleNewPassword()} />} />
+        <ControlledInput testID="force-reset-confirm" label="Confirm Password" required controller={store.confirmPasswordController} obscured={!store.showConfirmPassword} maxLength={20} error={touched.confirm ? confirmError : undefined} onChange={() => touch('confirm')} suffix={<Eye on={store.showConfirmPassword} onPress={() => store.toggleConfirmPassword()} />} />
         <View style={styles.buttons}>
           <Pressable
             testID="force-reset-cancel"
             style={styles.cancel}
             onPress={() => {
-              const nav = AppNavigator.rootNavigatorKey.currentState;
-              if (nav?.canPop()) nav.pop();
+              popPageOf('forceResetPassword');
               store.clearPasswordFields();
             }}
           >
             <AppText text="Cancel" style={fonts.button} />
           </Pressable>
-          <Pressable testID="force-reset-submit" style={styles.submit} onPress={() => (newError === undefined && confirmError === undefined ? void store.submit('forcereset') : store.notifyListeners())}>
+          <Pressable testID="force-reset-submit" style={styles.submit} onPress={() => {
+              Keyboard.dismiss();
+              if (newError === undefined && confirmError === undefined) void store.submit('forcereset');
+              else setTouched({ new: true, confirm: true });
+            }}>
             <AppText text="Submit →" style={fonts.button} />
           </Pressable>
         </View>
