@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { SplashBloc } from '@/config/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -71,6 +72,16 @@ async function fill(screen: ReturnType<typeof render>) {
 
 describe('RegisterPage', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('keeps a 70-high space for the bottom bar under the page form only while the keyboard is down', async () => {
+    const { screen } = renderPage('one-step', 'ns2');
+    await flush();
+    expect(screen.getByTestId('register-bottom-spacer')).toHaveStyle({ height: 70 });
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(screen.queryByTestId('register-bottom-spacer')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByTestId('register-bottom-spacer')).toBeTruthy();
+  });
 
   it('a refusal keeps the page and the typed texts, with the amber banner', async () => {
     const { screen, r, submit } = renderPage('one-step', 'ns2', { state: 'failed', json: { s: 'f', title: 'Registration failed', m: 'The user name has already been taken.' } });

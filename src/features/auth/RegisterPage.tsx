@@ -26,6 +26,7 @@ import { mobileFieldShown, telegramChosen } from './registerRules';
 import { popPageOf } from './registrationHooks';
 import { effectiveMaxLength, type Registration, type RegisterInput } from './registration';
 import { openSignInStep } from './signInSteps';
+import { useKeyboardShown } from '@/widgets/keyboard/useKeyboardShown';
 
 let registerDialog: DialogHandle | undefined;
 
@@ -318,6 +319,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   const auth = useStore(AuthBloc);
   const r = auth.registration;
   const state = useRegisterPageState(r);
+  const keyboardShown = useKeyboardShown();
   useEffect(() => {
     r.dropFocus = () => Keyboard.dismiss();
     r.resetRegisterForm();
@@ -425,6 +427,8 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
           {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : null}
         </ScrollView>
       )}
+      {/* Keeps the end of the page form clear of the frame's bottom bar while the keyboard is down. */}
+      {!inDialog && !keyboardShown ? <View style={styles.bottomBarSpacer} testID="register-bottom-spacer" /> : null}
     </View>
   );
 }
@@ -446,6 +450,7 @@ loginPopupActions.openForgotPassword = openForgotPasswordDialog;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0B1220' },
+  bottomBarSpacer: { height: 70 },
   dialog: { borderRadius: 10, overflow: 'hidden', maxHeight: '90%' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   headerTitle: { flexShrink: 1 },
