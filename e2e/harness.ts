@@ -58,3 +58,18 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export async function holdStartAtSplash(session: AppSession): Promise<void> {
   await session.page.request.post(`${session.server.url}/__control/faults`, { data: { hang: ['/getHomeView'] } });
 }
+
+/** The session state the test bridge reports. */
+export type AuthState = { isLoggedIn: boolean; loginState?: string; walletBalance?: string };
+
+export const authState = (page: Page): Promise<AuthState> => page.evaluate('window.__e2e.authState()') as Promise<AuthState>;
+
+/** Polls the session state until `test` holds (about 10 s), then answers the last state read. */
+export async function waitForAuth(page: Page, test: (s: AuthState) => boolean): Promise<AuthState> {
+  for (let i = 0; i < 100; i += 1) {
+    const state = await authState(page);
+    if (test(state)) return state;
+    await page.waitForTimeout(100);
+  }
+  return authState(page);
+}

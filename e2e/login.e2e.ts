@@ -1,17 +1,4 @@
-import type { Page } from 'playwright-core';
-import { byTestId, startSession, type AppSession } from './harness';
-
-type AuthState = { isLoggedIn: boolean; loginState?: string; walletBalance?: string };
-const authState = (page: Page): Promise<AuthState> => page.evaluate('window.__e2e.authState()') as Promise<AuthState>;
-
-async function waitForAuth(page: Page, test: (s: AuthState) => boolean): Promise<AuthState> {
-  for (let i = 0; i < 100; i += 1) {
-    const state = await authState(page);
-    if (test(state)) return state;
-    await page.waitForTimeout(100);
-  }
-  return authState(page);
-}
+import { authState, byTestId, startSession, type AppSession, waitForAuth } from './harness';
 
 describe('signing in from the web build', () => {
   let session: AppSession;
