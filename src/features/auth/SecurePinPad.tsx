@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -164,9 +164,7 @@ export function SecurePinPad({
           style={styles.hiddenInput}
         />
         {Array.from({ length: PIN_LENGTH }, (_, i) => (
-          <View key={i} style={styles.cell} pointerEvents="none">
-            <Text style={styles.cellText}>{i < pin.length ? '•' : ''}</Text>
-          </View>
+          <PinCell key={i} filled={i < pin.length} />
         ))}
       </View>
       {ns1 ? (
@@ -214,6 +212,23 @@ export function SecurePinPad({
         />
       ) : null}
     </View>
+  );
+}
+
+/** One PIN cell: a masked digit that scales in over 180 ms when it is entered. */
+function PinCell({ filled }: { filled: boolean }) {
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (!filled) return;
+    scale.setValue(0.6);
+    const grow = Animated.timing(scale, { toValue: 1, duration: 180, useNativeDriver: true });
+    grow.start();
+    return () => grow.stop();
+  }, [filled, scale]);
+  return (
+    <Animated.View style={[styles.cell, { transform: [{ scale }] }]} pointerEvents="none" testID="secure-pin-cell">
+      <Text style={styles.cellText}>{filled ? '•' : ''}</Text>
+    </Animated.View>
   );
 }
 
