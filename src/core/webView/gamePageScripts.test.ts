@@ -19,12 +19,13 @@ describe('the game page script operations', () => {
     [{ close: true }, true, 1, 0],
     [{ close: true }, false, 0, 0],
     [{ restoreOrientation: true }, true, 0, 1],
-  ])('exitFullscreen %j (page shown: %s) leaves fullscreen, closes %d times, restores %d times', async (flags, mounted, closes, locks) => {
+  ])('exitFullscreen %j (page shown: %s) leaves fullscreen, closes %d times, restores edge-to-edge portrait %d times', async (flags, mounted, closes, locks) => {
     const close = jest.fn();
     await exitFullscreen({ controller, isMounted: () => mounted, close }, flags);
     expect(scripts).toEqual([exitFullscreenScript]);
     expect(close).toHaveBeenCalledTimes(closes);
     expect(platform.orientation.locks).toBe(locks);
+    expect(platform.statusBar.edgeToEdge).toBe(locks);
   });
 
   it('does nothing before the browser view exists', async () => {

@@ -1,5 +1,6 @@
 import type { WebViewController } from '@/platform/webView';
 import { orientationPlatform } from '@/platform/orientation';
+import { statusBarPlatform } from '@/platform/statusBar';
 
 /** Leaves the page's fullscreen when it is in one. */
 export const exitFullscreenScript = 'if (document.fullscreenElement) { document.exitFullscreen(); }';
@@ -50,7 +51,10 @@ export async function exitFullscreen(
     // a page that cannot leave fullscreen stays as it is
   }
   if (close && page.isMounted()) page.close();
-  if (restoreOrientation) await orientationPlatform.get().lockPortraitUp();
+  if (restoreOrientation) {
+    statusBarPlatform.get().showEdgeToEdge();
+    await orientationPlatform.get().lockPortraitUp();
+  }
 }
 
 /** The game page's handler of a finished page load. */

@@ -7,5 +7,10 @@ export function createStatusBar(): StatusBarPlatform {
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('#00000000');
     },
+    // The app already draws edge to edge; a fullscreen page may have hidden the bars.
+    showEdgeToEdge() {
+      StatusBar.setHidden(false);
+      StatusBar.setTranslucent(true);
+    },
   };
 }

@@ -2,5 +2,5 @@ import type { StatusBarPlatform } from './index';
 
 /** Web build: no system status bar. */
 export function createStatusBar(): StatusBarPlatform {
-  return { setTransparent: () => undefined };
+  return { setTransparent: () => undefined, showEdgeToEdge: () => undefined };
 }
