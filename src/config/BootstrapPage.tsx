@@ -4,7 +4,7 @@ import { SafeFrame } from '@/widgets/SafeFrame';
 import type { StartupState } from '@/core/enums';
 import { log } from '@/core/log';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
-import { paletteColor } from '@/widgets/palette';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { ServiceUnreachablePage } from './ServiceUnreachablePage';
 import { SplashPage } from './SplashPage';
 import { StartupGate } from './StartupGate';

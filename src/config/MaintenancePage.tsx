@@ -8,7 +8,7 @@ import { centerAlignment } from '@/theme/values/alignment';
 import { capitalizeFirst } from '@/widgets/format/formatters';
 import { HtmlContent } from '@/widgets/html/HtmlContent';
 import { appImage } from '@/widgets/images/AppImage';
-import { paletteColor } from '@/widgets/palette';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { poppinsStyle } from '@/widgets/text';
 import { appConfig } from './AppConfigProvider';
 import { fileBaseUrl } from './siteSettings/fileBaseUrl';

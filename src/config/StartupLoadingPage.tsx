@@ -4,7 +4,7 @@ import { SafeFrame } from '@/widgets/SafeFrame';
 import { readPreferenceText } from '@/core/preferences';
 import { FooterBlock } from '@/features/support/FooterBlock';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
-import { paletteColor } from '@/widgets/palette';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { siteValues } from './siteValues';
 
 /** The page of the start gate's loading state: the site logo, a spinner and the footer line. */

@@ -3,7 +3,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { hasSnackBarHost, hideCurrentSnackBar, showSnackBar } from '@/core/snackBar';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { getPreferences } from '@/platform/preferences';
-import { paletteColor } from '@/widgets/palette';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { UPDATER_ROUTE } from './startupRoute';
 import { lastVersionCheck } from './versionCheck';
 

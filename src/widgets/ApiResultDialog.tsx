@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { defineEnum, type MemberOf } from '@/core/enum';
 import type { ApiResult } from '@/network/ApiResult';
-import { paletteColor } from './palette';
+import { paletteColor } from './paletteFallback';
 
 /** The kind of a message; it picks the dialog's icon. */
 export const MessageType = defineEnum('MessageType', ['error', 'info', 'sucesses', 'warn']);

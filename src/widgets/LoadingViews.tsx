@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeFrame } from './SafeFrame';
-import { paletteColor } from './palette';
+import { paletteColor } from './paletteFallback';
 
 /** The large spinner screens show in place of their content while a store loads. */
 export function LoadingIndicator({ color = '#FFC107' }: { color?: string }) {

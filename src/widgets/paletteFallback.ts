@@ -13,6 +13,21 @@ export function paletteColorOr(key: string, fallback: string): string {
   return paletteColorOrNone(key) ?? fallback;
 }
 
+/**
+ * A palette colour, else a fallback written as the palette writes colours ("#AARRGGBB"), given
+ * back in the form the views draw ("#RRGGBBAA").
+ */
+export function paletteColor(key: string, fallback: string): string;
+export function paletteColor(key: string): string | undefined;
+export function paletteColor(key: string, fallback?: string): string | undefined {
+  return paletteColorOrNone(key) ?? (fallback === undefined ? undefined : paletteTextToCss(fallback));
+}
+
+function paletteTextToCss(value: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{6})$/i.exec(value);
+  return m ? `#${m[2]}${m[1]}` : value;
+}
+
 /** A palette colour that has no built-in fallback: absent unless the theme supplies it. */
 export function paletteColorOrNone(key: string): string | undefined {
   const value = themeValue(key);
