@@ -13,11 +13,12 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
-import { LoginTextField } from './LoginTextField';
+import { LoginTextField, loginIconColor } from './LoginTextField';
 import { SecurePinPad } from './SecurePinPad';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
 import { TwoFactorPage } from './TwoFactorPage';
 import { ForgotPasswordView } from './ForgotPasswordView';
+import { FormIcon } from '@/widgets/icons/FormIcons';
 
 /** Messages of the panel's validators (the catalogue carries the password one only). */
 const panelTexts = { userNameRequired: 'Username is required.' };
@@ -191,7 +192,7 @@ export function LoginPanel() {
                 onPress={() => setObscure(!obscure)}
                 accessibilityLabel="Show password"
               >
-                <AppText text={obscure ? '◌' : '◉'} fontSize={16} />
+                <FormIcon name={obscure ? 'visibilityOff' : 'visibility'} size={20} color={loginIconColor} />
               </Pressable>
             }
             clearable={false}

@@ -19,8 +19,9 @@ import type { LoginState } from './enums';
 import { openSignInStep } from './signInSteps';
 import { signInStepDialog } from './signInStepDialog';
 import { reloadCommonData, reloadHomeData } from './siteReloads';
-import { LoginTextField } from './LoginTextField';
+import { LoginTextField, loginIconColor } from './LoginTextField';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
+import { FormIcon } from '@/widgets/icons/FormIcons';
 
 /** Where the pop-up's forgotten-password link leads; the password-recovery road installs its view. */
 export const loginPopupActions = {
@@ -178,7 +179,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
     <View
       style={[
         styles.dialog,
-        { width: width - 10, backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') },
+        { width: width - 10, backgroundColor: paletteColorOr('colorLoginBg', '#051245') },
       ]}
       testID="login-popup"
     >
@@ -225,7 +226,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             style={[styles.icon, !revealable && styles.disabled]}
             accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
           >
-            <AppText text={obscure || !revealable ? '◌' : '◉'} fontSize={18} />
+            <FormIcon name={obscure || !revealable ? 'visibilityOff' : 'visibility'} size={20} color={loginIconColor} />
           </Pressable>
         }
       />

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import type { TextController } from '@/core/TextController';
 import { AppInputField, FieldLabel, type AppKeyboardType, type FocusNode } from '@/widgets/form';
-import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
+import { FormIcon } from '@/widgets/icons/FormIcons';
+
+/** The colour of the login inputs' icons: readable on the light and the dark login surfaces. */
+export const loginIconColor = '#9E9E9E';
 
 /** A labelled login input on the shared outlined input; its check's message sits under it. */
 export function LoginTextField({
@@ -54,7 +57,7 @@ export function LoginTextField({
           style={styles.icon}
           accessibilityLabel="Clear"
         >
-          <AppText text="⌫" fontSize={16} />
+          <FormIcon name="cancel" size={18} color={loginIconColor} />
         </Pressable>
       ) : null}
       {trailing}
