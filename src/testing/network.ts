@@ -7,6 +7,7 @@ import { overrideBuildSettings } from '@/config/buildSettings';
 import { StoreSet, setRootStores } from '@/core/storeScope';
 import type { NavigatorState } from '@/core/navigation/types';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { resetAnalyticsContextForTest } from '@/network/analyticsContext';
 import { resetApiAnalyticsForTest } from '@/network/ApiAnalytics';
@@ -78,3 +79,16 @@ export async function storeServedConfig(world: NetworkWorld, server: DevServer, 
 }
 
 export const resetServer = (server: DevServer) => axios.post(`${server.url}/__control/reset`);
+
+/**
+ * The start of the sign-in tests: a reset stand-in backend, a fresh world with the test's own stores
+ * (`prepare`), no heartbeat, and the brand's configuration stored.
+ */
+export async function signedOutWorld(server: DevServer, prepare: (world: NetworkWorld) => void = () => undefined): Promise<NetworkWorld> {
+  await resetServer(server);
+  const world = freshNetworkWorld(server);
+  prepare(world);
+  ActivityTracker.replaceForTest(undefined);
+  await storeServedConfig(world, server);
+  return world;
+}

@@ -10,9 +10,8 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { getPreferences } from '@/platform/preferences';
 import { MessagingService } from '@/services/MessagingService';
 import { flushPromises } from '@/testing/fakes';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { AuthBloc, balanceText, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
-import { ActivityTracker } from './ActivityTracker';
 import { LoginResponse } from './authModels';
 import { signInStepDialog } from './signInStepDialog';
 
@@ -32,12 +31,8 @@ describe('AuthBloc against the stand-in backend', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await resetServer(server);
-    world = freshNetworkWorld(server);
-    wallet = world.stores.add(new ChangePasswordProvider());
+    world = await signedOutWorld(server, (w) => (wallet = w.stores.add(new ChangePasswordProvider())));
     auth = world.auth;
-    ActivityTracker.replaceForTest(undefined);
-    await storeServedConfig(world, server);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -5,9 +5,8 @@ import { addLogSink } from '@/core/log';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import { fixturePlayers } from '../../../devserver/routes/auth';
-import { ActivityTracker } from './ActivityTracker';
 import { forcedFields, forcedPasswordRule, forceResetBody, lockNavigation, submitForcedInput, validateWithServerCheck } from './forceUserInput';
 import { CountryPhoneCode } from './CountryPhoneCode';
 
@@ -22,12 +21,8 @@ describe('forced account flows', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await resetServer(server);
-    world = freshNetworkWorld(server);
-    passwords = world.stores.add(new ChangePasswordProvider());
-    ActivityTracker.replaceForTest(undefined);
     closeAllDialogsForTest();
-    await storeServedConfig(world, server);
+    world = await signedOutWorld(server, (w) => (passwords = w.stores.add(new ChangePasswordProvider())));
     await world.auth.login('alice', 'pw1');
     world.content.calls.length = 0;
   });

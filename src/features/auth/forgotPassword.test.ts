@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { flushPromises } from '@/testing/fakes';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
-import { ActivityTracker } from './ActivityTracker';
+import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import type { AuthBloc } from './AuthBloc';
 import { ForgotPasswordForm, ForgotPasswordReply, resetPasswordRules } from './forgotPassword';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
@@ -69,12 +68,8 @@ describe('the forgotten-password road against the stand-in backend', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await resetServer(server);
-    world = freshNetworkWorld(server);
-    results = world.stores.add(new ForgotPasswordProvider());
+    world = await signedOutWorld(server, (w) => (results = w.stores.add(new ForgotPasswordProvider())));
     auth = world.auth;
-    ActivityTracker.replaceForTest(undefined);
-    await storeServedConfig(world, server);
   });
   afterEach(() => jest.restoreAllMocks());
 

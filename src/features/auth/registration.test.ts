@@ -4,9 +4,8 @@ import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
 import { flushPromises } from '@/testing/fakes';
-import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { registrationData } from '../../../devserver/routes/registration';
-import { ActivityTracker } from './ActivityTracker';
 import { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY, type AuthBloc } from './AuthBloc';
 import { registerPageLayout, stepFormLayout } from './registerLayout';
 import { effectiveMaxLength } from './registration';
@@ -27,13 +26,11 @@ describe('registration against the stand-in backend', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await resetServer(server);
-    world = freshNetworkWorld(server);
-    splash = world.stores.add(new SplashBloc());
+    world = await signedOutWorld(server, (w) => {
+      splash = w.stores.add(new SplashBloc());
+      jest.spyOn(MessagingService.instance, 'getDeviceToken').mockResolvedValue('push-9');
+    });
     auth = world.auth;
-    ActivityTracker.replaceForTest(undefined);
-    jest.spyOn(MessagingService.instance, 'getDeviceToken').mockResolvedValue('push-9');
-    await storeServedConfig(world, server);
   });
   afterEach(() => jest.restoreAllMocks());
 
