@@ -3,7 +3,6 @@ import { pushPlatform } from '@/platform/push';
 import { getPreferences } from '@/platform/preferences';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
-import { installEngagementReporting } from '@/services/engagementReporting';
 import { MessagingService } from '@/services/MessagingService';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { installAppWiring } from './appWiring';
@@ -46,7 +45,6 @@ export async function main(): Promise<StoreSet> {
   const stores = createStoreSet();
   setRootStores(stores);
   installAppWiring(stores);
-  installEngagementReporting();
   installTestBridge();
   setRootElement(
     <StoreScope stores={stores}>

@@ -9,7 +9,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { hideRequestLoader } from '@/core/navigation/requestLoader';
 import { readRootStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth/AuthBloc';
-import { sessionEngagement } from '@/features/auth/engagement';
+import { engagementSession } from '@/services/engagementReporting';
 import { getPreferences } from '@/platform/preferences';
 import { ApiResultDialog, type DialogList } from '@/widgets/ApiResultDialog';
 import { ApiHeaders, CSRF_TOKEN_KEY, headerState } from './ApiHeaders';
@@ -151,7 +151,7 @@ export class DioInterceptor {
         auth.loginResponse = undefined;
         auth.notifyListeners();
       }
-      sessionEngagement.signOutUser();
+      engagementSession.signOutUser();
       await (await getPreferences()).setString(CSRF_TOKEN_KEY, '');
       navigateGuarded('/dashboard', { type: 'removeUntil' });
     } catch (error) {

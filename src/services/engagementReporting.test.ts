@@ -4,11 +4,9 @@ import { diffRoutes, notifyObservers, ScreenVisitObserver } from '@/core/navigat
 import type { AppRoute } from '@/core/navigation/types';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { AnalyticsDetails } from '@/config/siteSettings/subRecords';
-import { sessionEngagement } from '@/features/auth/engagement';
 import {
   engagementSession,
   initializeEngagementFromSiteSettings,
-  installEngagementReporting,
   engagementState,
   optimoveInitialize,
   optimoveRegisterUser,
@@ -127,10 +125,9 @@ describe('engagement reporting', () => {
       expect(fakes.engagement.ops).toEqual(ops);
     });
 
-    it('serves the sign-in road once installed', async () => {
-      installEngagementReporting();
-      sessionEngagement.registerUser('agent-1', 'p@example.com');
-      sessionEngagement.signOutUser();
+    it('serves the sign-in road without waiting', async () => {
+      engagementSession.registerUser('agent-1', 'p@example.com');
+      engagementSession.signOutUser();
       await flushPromises(10);
       expect(fakes.engagement.ops).toEqual(['registerUser', 'signOutUser', 'getVisitorId', 'getVisitorId']);
     });

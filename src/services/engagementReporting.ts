@@ -1,5 +1,4 @@
 import type { AnalyticsDetails } from '@/config/siteSettings/subRecords';
-import { sessionEngagement } from '@/features/auth/engagement';
 import { screenNames } from '@/core/navigation/screenNames';
 import { engagementSdk } from '@/platform/engagement';
 import { debugLog } from './debugLog';
@@ -77,11 +76,6 @@ export const engagementSession = {
   },
 };
 
-/** Routes the sign-in road's engagement calls (profile refresh, logout, session expiry) here. */
-export function installEngagementReporting(): void {
-  sessionEngagement.registerUser = engagementSession.registerUser;
-  sessionEngagement.signOutUser = engagementSession.signOutUser;
-}
 
 /**
  * The common-data step's start of the reporting: only when the site settings name the service,

@@ -24,7 +24,7 @@ import { parseDecimal } from '@/widgets/format/decimal';
 import { widgetText } from '@/widgets/texts';
 import { authPromptActions } from '@/widgets/LoginRegisterRows';
 import { LoginResponse, ProfileResponse, type UserAccount } from './authModels';
-import { sessionEngagement } from './engagement';
+import { engagementSession } from '@/services/engagementReporting';
 import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';
 import type { RegisterFieldEntry } from './RegisterFieldEntry';
 import { signInStepDialog } from './signInStepDialog';
@@ -199,7 +199,7 @@ export class AuthBloc extends ChangeNotifier {
       void ErrorReporter.reportApiError(bodyText(reply), fullUrl('profile'), tag, reply.status);
       this.isLoggedIn = false;
     }
-    sessionEngagement.registerUser(this.user?.player.agentId ?? '', this.user?.player.email ?? '');
+    engagementSession.registerUser(this.user?.player.agentId ?? '', this.user?.player.email ?? '');
     if (reloadHome) await reloadHomeData();
     this.notifyListeners();
   }
@@ -238,7 +238,7 @@ export class AuthBloc extends ChangeNotifier {
   }
 
   private async completeLogout(reply: ApiResponse): Promise<void> {
-    sessionEngagement.signOutUser();
+    engagementSession.signOutUser();
     this.isLoggedIn = false;
     this.pendingCredentials = undefined;
     try {
