@@ -19,14 +19,10 @@ import type { LoginState } from './enums';
 import { openSignInStep } from './signInSteps';
 import { signInStepDialog } from './signInStepDialog';
 import { reloadCommonData, reloadHomeData } from './siteReloads';
+import { openForgotPasswordDialog } from './ForgotPasswordView';
 import { LoginTextField, loginIconColor } from './LoginTextField';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
 import { FormIcon } from '@/widgets/icons/FormIcons';
-
-/** Where the pop-up's forgotten-password link leads; the password-recovery road installs its view. */
-export const loginPopupActions = {
-  openForgotPassword: (): void => log.debug('LoginPopup: no forgotten-password view installed'),
-};
 
 export const loginValidationMessages = {
   userName: "Username can't be empty",
@@ -164,7 +160,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
       testID="login-popup-forgot"
       onPress={() => {
         onClose();
-        loginPopupActions.openForgotPassword();
+        openForgotPasswordDialog();
       }}
     >
       <AppText text={`${l10n.forgotPassword}?`} fontSize={14} decoration="underline" />

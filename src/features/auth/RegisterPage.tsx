@@ -19,8 +19,7 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import type { LoginState } from './enums';
 import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
-import { openForgotPasswordDialog } from './ForgotPasswordView';
-import { loginPopupActions, showLoginPopup } from './LoginPopup';
+import { showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
 import { mobileFieldShown, telegramChosen } from './registerRules';
 import { popPageOf } from './registrationHooks';
@@ -446,7 +445,6 @@ function ReplyLabel({ reply }: { reply: { status?: string; title?: string; messa
 }
 
 authPromptActions.openRegister = openRegister;
-loginPopupActions.openForgotPassword = openForgotPasswordDialog;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0B1220' },
