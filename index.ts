@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { AppEntry, main } from '@/core/main';
+import { AppEntry, main } from './src/app/main';
 import { log } from '@/core/log';
 
 registerRootComponent(AppEntry);

@@ -2,7 +2,7 @@
 // Reading the largest "getCommonViewData" fixture, mirroring it and deriving the menus. Aim: under 5 ms.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc } from '../src/features/start/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { buildCategoryMenuItems, buildCategoryOrder, deriveMenuLists } from '@/config/siteSettings/deriveMenuLists';
 import { mirrorSiteSettings } from '@/config/siteSettings/mirrorSiteSettings';

@@ -5,7 +5,7 @@ import { analyticsContext, setAnalyticsAccount } from '@/network/analyticsContex
 import { decipherBase64Text } from '@/platform/cipher';
 import { AppConfig } from './AppConfig';
 import { buildSettings } from './buildSettings';
-import { guardStartupRoute, prepareStartup, type StartupContinuation, type StartupPageContext } from './startupRoute';
+import { guardStartupRoute, prepareStartup, type StartupContinuation, type StartupPageContext } from '@/features/start/startupRoute';
 
 let current: AppConfig | undefined;
 

@@ -3,8 +3,8 @@ import { AppConfig } from './AppConfig';
 import { appConfig } from './AppConfigProvider';
 import { AppConfigService } from './AppConfigService';
 import { ConfigRefusedError, FallbackError } from './ConfigFetchError';
-import { ConnectivityProbe } from './ConnectivityProbe';
-import { StartupGate } from './StartupGate';
+import { ConnectivityProbe } from '@/features/start/ConnectivityProbe';
+import { StartupGate } from '@/features/start/StartupGate';
 import { freshNetworkWorld, resetServer, startDevServer, type DevServer } from '@/testing/network';
 
 describe('the configuration fetch against the stand-in backend', () => {

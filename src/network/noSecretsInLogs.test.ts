@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { addLogSink } from '@/core/log';
 import { buildSettings } from '@/config/buildSettings';
-import { ConnectivityProbe } from '@/config/ConnectivityProbe';
-import { StartupGate } from '@/config/StartupGate';
+import { ConnectivityProbe } from '@/features/start/ConnectivityProbe';
+import { StartupGate } from '@/features/start/StartupGate';
 import { getPreferences } from '@/platform/preferences';
 import { freshNetworkWorld, resetServer, startDevServer, type DevServer } from '@/testing/network';
 import { operatorSession } from '../../devserver/routes/operator';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useBaseScreenState } from '@/core/BaseScreenState';
+import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { installPlatformFakes, flushPromises } from '@/testing/fakes';
 import { ConnectivityWatcher, hasInternetByLookup } from './ConnectivityWatcher';
 import { LookupTimeoutError } from '@/platform/connectivity';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppEntry, main } from '@/core/main';
+import { AppEntry, main } from '@/app/main';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { MemoProvider } from '@/features/support/MemoProvider';

@@ -7,7 +7,7 @@ import { FakeHelperChannel } from '@/platform/helperChannel/fake';
 import { webViewPlatform } from '@/platform/webView';
 import { FakeWebViewPlatform } from '@/platform/webView/fake';
 import { setDebugBuildForTest } from '@/core/debugBuild';
-import { setOperatorAppScheme } from '@/core/webView/externalLinks';
+import { setOperatorAppScheme } from '@/widgets/webView/externalLinks';
 
 export interface WebViewFakes {
   webView: FakeWebViewPlatform;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
-import { contentHeightScript } from '@/core/webView/heightScript';
+import { contentHeightScript } from '@/widgets/webView/heightScript';
 import { installPlatformFakes } from '@/testing/fakes';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
 import { WebContentCard } from './WebContentCard';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { contentHeightScript } from '@/core/webView/heightScript';
+import { contentHeightScript } from '@/widgets/webView/heightScript';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
 import { LoadingIndicator } from './LoadingViews';
 

@@ -10,22 +10,22 @@ import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { useJsMotionDriver } from '@/testing/motion';
 import { ColoredLabel } from './ColoredLabel';
-import { HomeInfoLinksFrame } from './HomeInfoLinksFrame';
+import { HomeInfoLinksFrame } from '@/features/home/sections/HomeInfoLinksFrame';
 import { ImagePopupDialog, showImagePopupDialog } from './ImagePopupDialog';
-import { InfoSubMenuSelector } from './InfoSubMenuSelector';
+import { InfoSubMenuSelector } from '@/features/support/InfoSubMenuSelector';
 import {
   authPromptActions,
   LoginRegisterIconRow,
   LoginRegisterRow,
   LoginRegisterSplitButton,
-} from './LoginRegisterRows';
+} from '@/features/auth/LoginRegisterRows';
 import { RtpBar, rtpBarModel } from './RtpBar';
 import {
   BorderlessTileShape,
   gradientTabIndicatorRect,
   lotteryResultTileDecoration,
 } from './TabAndTileStyles';
-import { TitledLinkList } from './TitledLinkList';
+import { TitledLinkList } from '@/features/support/TitledLinkList';
 
 function makeStores() {
   const set = new StoreSet();

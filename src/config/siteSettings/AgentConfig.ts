@@ -1,6 +1,6 @@
 import { JsonReadError, textFormOf, type JsonObject } from '@/core/json';
-import { CountryPhoneCode } from '@/features/auth/CountryPhoneCode';
-import { SubGameInfo } from '@/features/games/SubGameInfo';
+import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
+import { SubGameInfo } from '@/config/siteSettings/SubGameInfo';
 import { AppLanguage } from '@/l10n/AppLanguage';
 import {
   anyValue,

@@ -1,4 +1,4 @@
-import type { GameItem } from '@/features/games/GameItem';
+import type { GameItem } from '@/config/siteSettings/GameItem';
 
 /** Kind of a menu entry: 0 built-in (recognised by its key), 1 link entry (custom menus, Telegram). */
 export type MenuItemKind = 0 | 1;

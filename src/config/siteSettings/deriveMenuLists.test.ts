@@ -1,5 +1,5 @@
 import { setTestMerchant } from '@/testing/appConfig';
-import { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc } from '@/features/start/SplashBloc';
 import { JsonReadError } from '@/core/json';
 import { installPlatformFakes } from '@/testing/fakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';

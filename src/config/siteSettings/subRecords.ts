@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { InteractiveModuleVersion } from '@/core/enums';
-import { GameItem } from '@/features/games/GameItem';
-import { GameTypeTab } from '@/features/games/GameTypeTab';
+import { GameItem } from '@/config/siteSettings/GameItem';
+import { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
 import {
   anyValue,
   fieldsAt,

@@ -22,7 +22,7 @@ import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { formatDecimal } from '@/widgets/format/numberFormat';
 import { parseDecimal } from '@/widgets/format/decimal';
 import { widgetText } from '@/widgets/texts';
-import { authPromptActions } from '@/widgets/LoginRegisterRows';
+import { authPromptActions } from '@/features/auth/LoginRegisterRows';
 import { LoginResponse, ProfileResponse, type UserAccount } from './authModels';
 import { engagementSession } from '@/services/engagementReporting';
 import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { captchaFieldRule } from './CaptchaInputField';
-import { CountryPhoneCode } from './CountryPhoneCode';
+import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { DialCodePickerDialog } from './DialCodePickerDialog';
 
 describe('DialCodePickerDialog', () => {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showDialog } from '@/core/dialogs';
 import { paletteColorOr } from '@/widgets/paletteFallback';
-import type { CountryPhoneCode } from './CountryPhoneCode';
+import type { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 
 /** Lists the site's countries as radio rows; choosing one calls `onChoose` and closes the dialog. */
 export function DialCodePickerDialog({

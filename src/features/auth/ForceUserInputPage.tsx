@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc } from '@/features/start/SplashBloc';
 import { showDialog } from '@/core/dialogs';
 import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore } from '@/core/storeScope';
@@ -9,7 +9,7 @@ import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
-import { CountryPhoneCode, defaultDialCountry } from './CountryPhoneCode';
+import { CountryPhoneCode, defaultDialCountry } from '@/config/siteSettings/CountryPhoneCode';
 import { ControlledInput, DialCodePrefix } from './formPieces';
 import { Eye } from './ForgotResetPasswordPage';
 import { forcedFields, forcedPasswordRule, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';

@@ -4,7 +4,7 @@ import { TextController } from '@/core/TextController';
 import { FocusNode, useControllerText } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc } from '@/features/start/SplashBloc';
 import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';

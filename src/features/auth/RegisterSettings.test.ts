@@ -2,7 +2,7 @@ import { JsonReadError } from '@/core/json';
 import { addLogSink } from '@/core/log';
 import { SignupPromotion } from '@/features/promotions/SignupPromotion';
 import views from '../../../devserver/fixtures/register/views.json';
-import { CountryPhoneCode, defaultRegisterCountry, writeCountryList } from './CountryPhoneCode';
+import { CountryPhoneCode, defaultRegisterCountry, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';
 import { RegisterSettings, RegisterViewReply } from './RegisterSettings';
 import { sitePattern } from './sitePattern';
 

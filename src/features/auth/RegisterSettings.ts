@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { SignupPromotion } from '@/features/promotions/SignupPromotion';
 import { FundMethodBank, lengthBound } from '@/features/withdraw/FundMethodBank';
 import { readObjectId, type ObjectId } from '@/network/ApiResult';
-import { CountryPhoneCode, readRegisterCountryList, writeCountryList } from './CountryPhoneCode';
+import { CountryPhoneCode, readRegisterCountryList, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';
 
 /** A rule text of the site: the hint under a row and the message when the rule is broken. */
 export class FieldRequirement {

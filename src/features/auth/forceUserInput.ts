@@ -4,7 +4,7 @@ import { ApiClient } from '@/network/ApiClient';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { currentAppLocalizations } from '@/l10n';
-import type { CountryPhoneCode } from './CountryPhoneCode';
+import type { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { isAcceptedBody } from './registerRules';
 import { matchesPattern, sitePattern } from './sitePattern';
 

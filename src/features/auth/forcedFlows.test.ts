@@ -8,7 +8,7 @@ import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvide
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import { fixturePlayers } from '../../../devserver/routes/auth';
 import { forcedFields, forcedPasswordRule, forceResetBody, lockNavigation, submitForcedInput, validateWithServerCheck } from './forceUserInput';
-import { CountryPhoneCode } from './CountryPhoneCode';
+import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 
 describe('forced account flows', () => {
   let server: DevServer;

@@ -4,7 +4,7 @@ import type { TextController } from '@/core/TextController';
 import { AppInputField, FieldErrorNote, FieldLabel, PhoneInputField, type AppKeyboardType } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
-import type { CountryPhoneCode } from './CountryPhoneCode';
+import type { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 
 export interface ControlledInputProps {
   controller: TextController;

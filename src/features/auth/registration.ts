@@ -13,7 +13,7 @@ import { showToastMessage } from '@/widgets/toasts';
 import type { Merchant } from '@/theme/Merchant';
 import { ActivityTracker } from './ActivityTracker';
 import { LoginResponse } from './authModels';
-import { defaultRegisterCountry, type CountryPhoneCode } from './CountryPhoneCode';
+import { defaultRegisterCountry, type CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import type { LoginState } from './enums';
 import { RegisterViewReply, type RegisterSettings, type SocialMediaOption } from './RegisterSettings';
 import {

@@ -1,4 +1,4 @@
-import { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc } from '@/features/start/SplashBloc';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { readRootStore, type StoreClass } from '@/core/storeScope';
 

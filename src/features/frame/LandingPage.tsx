@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { showUpdateNoticeIfDue } from '@/config/UpdateNotice';
+import { showUpdateNoticeIfDue } from '@/features/start/UpdateNotice';
 import { AppStack } from '@/core/navigation/AppStack';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { ActivityObserver, CurrentRouteObserver, ScreenVisitObserver } from '@/core/navigation/observers';
-import { onGenerateAppRoute } from '@/core/navigation/routeTable';
+import { onGenerateAppRoute } from '@/app/routeTable';
 import { NavigatorKey, type AppRouteSettings } from '@/core/navigation/types';
 import { useReadStore, rootStores } from '@/core/storeScope';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';

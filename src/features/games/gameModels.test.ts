@@ -1,8 +1,8 @@
 import { JsonReadError } from '@/core/json';
-import { GameItem } from './GameItem';
-import { GameTypeTab } from './GameTypeTab';
-import { SubGameInfo } from './SubGameInfo';
-import { categoryIconCodePoint, categoryLogoAsset } from './categoryIcons';
+import { GameItem } from '@/config/siteSettings/GameItem';
+import { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
+import { SubGameInfo } from '@/config/siteSettings/SubGameInfo';
+import { categoryIconCodePoint, categoryLogoAsset } from '@/config/siteSettings/categoryIcons';
 
 describe('GameItem', () => {
   it('reads alternative keys and text forms, and reads its own output back the same', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SplashBloc } from '@/config/SplashBloc';
+import { SplashBloc } from '@/features/start/SplashBloc';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { ControlledInput } from '@/features/auth/formPieces';
 import { Eye } from '@/features/auth/ForgotResetPasswordPage';

@@ -1,9 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { openDatabaseSync } from 'expo-sqlite';
-import { ImageCacheIndex } from '@/widgets/images/cache/ImageCacheIndex';
-import { ImageDiskCache, type CacheFileStore } from '@/widgets/images/cache/ImageDiskCache';
-import type { SqlDatabase } from '@/widgets/images/cache/SqlDatabase';
-import { fetchImageBytes } from '@/widgets/images/cache/fetchImageBytes';
+import { ImageCacheIndex } from '@/platform/imageCache/ImageCacheIndex';
+import { ImageDiskCache, type CacheFileStore } from '@/platform/imageCache/ImageDiskCache';
+import type { SqlDatabase } from '@/platform/imageCache/SqlDatabase';
+import { fetchImageBytes } from '@/platform/imageCache/fetchImageBytes';
 import type { ImageCachePlatform } from './index';
 
 /** Android: files in the app's cache folder, the index in an SQLite database of the app. */

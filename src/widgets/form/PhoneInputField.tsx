@@ -1,5 +1,5 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useBaseScreenState } from '@/core/BaseScreenState';
+import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { paletteColor } from '@/theme/paletteRead';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';

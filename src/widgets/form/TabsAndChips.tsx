@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { useBaseScreenState } from '@/core/BaseScreenState';
+import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appTheme } from '@/theme/appTheme';
 import { paletteColor } from '@/theme/paletteRead';

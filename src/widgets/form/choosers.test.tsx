@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { resetAppConfigForTest } from '@/config/AppConfigProvider';
 import { TextController } from '@/core/TextController';
-import { CountryPhoneCode } from '@/features/auth/CountryPhoneCode';
+import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { setTestMerchant } from '@/testing/appConfig';
 import { AppDropdown } from './AppDropdown';
 import { PhoneInputField } from './PhoneInputField';

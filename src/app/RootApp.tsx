@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadAsync } from 'expo-font';
+import { restoreStoredLocale } from '@/l10n/restoreLocale';
+import { getPreferences } from '@/platform/preferences';
+import { orientationPlatform } from '@/platform/orientation';
+import { MessagingService } from '@/services/MessagingService';
+import { ToastHost } from '@/widgets/toasts';
+import { appFonts } from '@/core/appFonts';
+import { DialogHost } from '@/core/dialogs';
+import { SnackBarHost } from '@/core/snackBar';
+import { log } from '@/core/log';
+import { AppStack } from '@/core/navigation/AppStack';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { ActivityObserver, ScreenVisitObserver } from '@/core/navigation/observers';
+import { rootRouteFactory } from '@/app/routeTable';
+import type { AppRouteSettings } from '@/core/navigation/types';
+import { rootStores } from '@/core/storeScope';
+
+/** The start route of the root navigator. */
+export const START_ROUTE = '/bootstrap';
+
+/** The root of the view tree: root navigator, observers, dialogs; opens "/bootstrap". */
+export function RootApp() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useMemo(() => {
+    navigationState.rootAppState = { rebuild };
+  }, []);
+
+  useEffect(() => {
+    // Text shows in the system font until the app font has loaded; nothing waits for it.
+    loadAsync(appFonts).then(rebuild, (e) => log.warn('RootApp: font load failed', String(e)));
+    void orientationPlatform.get().lockPortraitUp().catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
+    void getPreferences().then((prefs) => {
+      const code = prefs.getString('appLocale');
+      if (code !== undefined) restoreStoredLocale(code);
+    });
+    const frame = requestAnimationFrame(() => {
+      MessagingService.instance.init().catch((e) => log.warn('RootApp: messaging set-up failed', String(e)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver()], []);
+  const generate = useMemo(
+    () => (settings: AppRouteSettings) => rootRouteFactory({ stores: rootStores() }, settings),
+    [],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <AppStack
+          navigatorKey={AppNavigator.rootNavigatorKey}
+          initialRouteName={START_ROUTE}
+          generateRoute={generate}
+          observers={observers}
+        />
+        <DialogHost />
+        <ToastHost />
+        <SnackBarHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'transparent' } });

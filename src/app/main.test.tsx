@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AuthBloc } from '@/features/auth/AuthBloc';
+import { SplashBloc } from '@/features/start/SplashBloc';
+import { installPlatformFakes, flushPromises } from '@/testing/fakes';
+import { isAppHttpClientFactoryInstalled } from '@/network/AppHttpClientFactory';
+import { MessagingService } from '@/services/MessagingService';
+import { AppEntry, main } from '@/app/main';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
+import { useReadStore, useStore } from '@/core/storeScope';
+
+jest.useFakeTimers();
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+    await flushPromises(10);
+  });
+}
+
+const seen: unknown[] = [];
+function StoreReader() {
+  seen.push(useReadStore(AuthBloc), useStore(SplashBloc));
+  return <Text testID="reader">reader</Text>;
+}
+
+describe('start-up', () => {
+  it('prepares the platform, creates the stores and opens "/bootstrap" alone', async () => {
+    const fakes = installPlatformFakes({ appLocale: 'th' });
+    const stores = await main();
+    expect(stores.list()).toHaveLength(27);
+    expect(isAppHttpClientFactoryInstalled()).toBe(true);
+    expect([fakes.statusBar.transparent, fakes.push.initialized]).toEqual([1, 1]);
+    expect(fakes.push.backgroundHandler).toBe(MessagingService.firebaseBackgroundHandler);
+    expect(fakes.database.databaseCalls).toBe(1);
+
+    render(<AppEntry />);
+    await settle();
+    expect(screen.getByTestId('page-BootstrapPage')).toBeTruthy();
+    expect(AppNavigator.rootNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/bootstrap']);
+    expect(fakes.orientation.locks).toBe(1);
+    expect(MessagingService.instance.initialized).toBe(true);
+
+    // The landing page's nested navigator takes over content navigation after its first frame.
+    act(() => AppNavigator.rootNavigatorKey.currentState?.pushNamed('/landingPage'));
+    await settle();
+    expect(screen.getByTestId('page-Dashboard')).toBeTruthy();
+    const content = AppNavigator.contentNavigatorKey.currentState;
+    expect(content).toBeDefined();
+    expect(content).not.toBe(AppNavigator.rootNavigatorKey.currentState);
+    expect(navigationState.currentRouteName).toBe('/dashboard');
+
+    // A screen inside the nested navigator reads the very instances main created.
+    act(() => content?.push(new SlideRightRoute(<StoreReader />)));
+    await settle();
+    expect(screen.getByTestId('reader')).toBeTruthy();
+    expect(seen[0]).toBe(stores.get(AuthBloc));
+    expect(seen[1]).toBe(stores.get(SplashBloc));
+
+    // Closing the screens disposes nothing: the same stores keep working.
+    act(() => content?.pop());
+    await settle();
+    act(() => AppNavigator.rootNavigatorKey.currentState?.pop());
+    await settle();
+    const splash = stores.get(SplashBloc);
+    const heard = jest.fn();
+    splash.addListener(heard);
+    splash.notifyListeners();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(stores.get(AuthBloc)).toBe(seen[0]);
+  });
+});

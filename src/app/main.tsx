@@ -1,0 +1,55 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { pushPlatform } from '@/platform/push';
+import { getPreferences } from '@/platform/preferences';
+import { statusBarPlatform } from '@/platform/statusBar';
+import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
+import { MessagingService } from '@/services/MessagingService';
+import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
+import { installAppWiring } from '@/app/appWiring';
+import { RootApp } from '@/app/RootApp';
+import { installTestBridge } from '@/app/testBridge';
+import { createStoreSet } from '@/app/storeSet';
+import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
+
+let rootElement: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+function setRootElement(element: ReactElement): void {
+  rootElement = element;
+  for (const l of [...rootListeners]) l();
+}
+
+/**
+ * The registered root component: empty until main has built the store scope, then the tree.
+ * (The platform needs a component registered at once; main's steps are asynchronous.)
+ */
+export function AppEntry() {
+  return useSyncExternalStore(
+    (l) => {
+      rootListeners.add(l);
+      return () => rootListeners.delete(l);
+    },
+    () => rootElement,
+    () => rootElement,
+  );
+}
+
+/** The program's start, in its fixed order; completes when the view tree has been started. */
+export async function main(): Promise<StoreSet> {
+  ConnectivityWatcher.instance.start();
+  installAppHttpClientFactory();
+  statusBarPlatform.get().setTransparent();
+  await pushPlatform.get().initializeApp();
+  pushPlatform.get().setBackgroundMessageHandler(MessagingService.firebaseBackgroundHandler);
+  await getPreferences();
+  const stores = createStoreSet();
+  setRootStores(stores);
+  installAppWiring(stores);
+  installTestBridge();
+  setRootElement(
+    <StoreScope stores={stores}>
+      <RootApp />
+    </StoreScope>,
+  );
+  return stores;
+}

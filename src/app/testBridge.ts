@@ -1,0 +1,84 @@
+import { createElement } from 'react';
+import { SplashBloc } from '@/features/start/SplashBloc';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
+import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
+import { showLanguagePicker } from '@/l10n/LanguagePicker';
+import { WebViewPage } from '@/widgets/webView/WebViewPage';
+import { showLoginPopup } from '@/features/auth/LoginPopup';
+import { LoginPanel } from '@/features/auth/LoginPanel';
+import { AuthBloc } from '@/features/auth/AuthBloc';
+import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { readRootStore } from '@/core/storeScope';
+import { showDialog } from '@/core/dialogs';
+import { View } from 'react-native';
+import { gallerySections } from '@/app/gallery';
+import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
+
+/**
+ * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
+ * navigators (the Android build has no such bridge).
+ */
+export function installTestBridge(): void {
+  if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
+  (window as unknown as { __e2e: unknown }).__e2e = {
+    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') =>
+      navigateGuarded(name, { type }),
+    pushRoot: (name: string) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name),
+    pushSlideRight: (title: string) =>
+      AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
+      ),
+    currentRouteName: () => navigationState.currentRouteName,
+    // A web view page for an address; it closes when a navigation contains the exit marker.
+    openWebViewPage: (url: string, exitMarker: string) =>
+      AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(WebViewPage, { url, exitMarker, onExit: (page) => page.close() })),
+      ),
+    rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
+    rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
+    // The shared-views gallery, for screenshots of the default look.
+    openGallery: () =>
+      AppNavigator.rootNavigatorKey.currentState?.push(
+        new SlideRightRoute(createElement(WidgetGalleryPage, { sections: gallerySections })),
+      ),
+    // Loads a brand's theme from this origin's theme host (until the start road does it).
+    loadTheme: async (folder: string, themeNumber: number) => {
+      setThemeInputsProvider(() => ({
+        folder,
+        theme_number: themeNumber,
+        cssBaseUrl: `${window.location.origin}/`,
+      }));
+      await refreshAppTheme();
+    },
+    showLanguagePicker: () => void showLanguagePicker(),
+    setAppLanguages: (codes: string[]) =>
+      LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
+    currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
+    // The sign-in views, until the landing page's frame offers them.
+    openLoginPopup: () => void showLoginPopup(),
+    // The panel as the ns1 landing page holds it: an end drawer 82 % wide and the full height.
+    openLoginPanel: () =>
+      void showDialog(
+        createElement(View, { style: { width: '82%', height: '100%', alignSelf: 'flex-end' } }, createElement(LoginPanel)),
+        { barrierDismissible: true, testID: 'login-panel-drawer' },
+      ),
+    // The site settings, until the splash road reads them ("getCommonViewData").
+    setSiteSettings: (json: unknown) => {
+      const splash = readRootStore(SplashBloc);
+      if (splash) splash.siteConfig = AgentConfig.fromJson(json);
+    },
+    authState: () => {
+      const auth = readRootStore(AuthBloc);
+      return {
+        isLoggedIn: auth?.isLoggedIn ?? false,
+        loginState: auth?.loginState,
+        walletBalance: readRootStore(ChangePasswordProvider)?.walletBalanceTexts[0],
+      };
+    },
+  };
+}

@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useStore } from '@/core/storeScope';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AuthBloc } from '@/features/auth/AuthBloc';
+import { showLoginPopup } from '@/features/auth/LoginPopup';
+import { paletteColorOrNone } from '@/widgets/paletteFallback';
+import { widgetText } from '@/widgets/texts';
+
+/** A linear gradient as the palette gives it. */
+export interface GradientValue {
+  colors: readonly string[];
+  start?: { x: number; y: number };
+  end?: { x: number; y: number };
+}
+
+/**
+ * What the rows open: the login pop-up, and the "/register" page until the registration road
+ * installs its own decision.
+ */
+export const authPromptActions = {
+  openLoginPopup: (): void => {
+    void showLoginPopup();
+  },
+  openRegister: (): void => {
+    AppNavigator.rootNavigatorKey.currentState?.pushNamed('/register');
+  },
+};
+
+/** The palette look of a button; absent values leave the property unset. */
+interface ButtonLook {
+  gradient?: GradientValue;
+  textColor?: string;
+}
+
+function readLooks(): { login: ButtonLook; register: ButtonLook } {
+  // The gradients have no built-in fallback; they come with the theme.
+  return {
+    login: { gradient: undefined, textColor: paletteColorOrNone('colorDashboardLoginText') },
+    register: { gradient: undefined, textColor: paletteColorOrNone('colorDashboardRegisterText') },
+  };
+}
+
+interface RowLayout {
+  padding: number;
+  gap: number;
+  buttonStyle: (which: 'login' | 'register') => ViewStyle;
+  content: (which: 'login' | 'register', look: ButtonLook) => ReactNode;
+}
+
+function AuthButtonsRow({ layout, testID }: { layout: RowLayout; testID: string }) {
+  const auth = useStore(AuthBloc);
+  const { width: screenWidth } = useWindowDimensions();
+  if (auth.isLoggedIn) return null;
+  const looks = readLooks();
+  const button = (which: 'login' | 'register') => {
+    const look = looks[which];
+    const onPress =
+      which === 'login' ? () => authPromptActions.openLoginPopup() : () => authPromptActions.openRegister();
+    return (
+      <View style={styles.flexible} key={which}>
+        <Pressable
+          onPress={onPress}
+          testID={`${testID}-${which}`}
+          accessibilityRole="button"
+          style={[styles.button, { width: screenWidth / 2 }, layout.buttonStyle(which)]}
+        >
+          {look.gradient && (
+            <LinearGradient
+              colors={look.gradient.colors as [string, string, ...string[]]}
+              start={look.gradient.start}
+              end={look.gradient.end}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+          {layout.content(which, look)}
+        </Pressable>
+      </View>
+    );
+  };
+  return (
+    <View style={{ paddingHorizontal: layout.padding }} testID={testID}>
+      <View style={styles.row}>
+        {button('login')}
+        {layout.gap > 0 && <View style={{ width: layout.gap }} />}
+        {button('register')}
+      </View>
+    </View>
+  );
+}
+
+const label = (which: 'login' | 'register') => widgetText(which);
+
+const centredText = (text: string, look: ButtonLook, size: number) => (
+  <Text style={[styles.text, { fontSize: size }, look.textColor ? { color: look.textColor } : null]}>
+    {text}
+  </Text>
+);
+
+/** Two outlined buttons, labels as the catalogue gives them. */
+export function LoginRegisterRow() {
+  return (
+    <AuthButtonsRow
+      testID="login-register-row"
+      layout={{
+        padding: 20,
+        gap: 15,
+        buttonStyle: () => ({ borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 5 }),
+        content: (which, look) => centredText(label(which), look, 16),
+      }}
+    />
+  );
+}
+
+/** Two buttons, each an icon and the upper-cased label. */
+export function LoginRegisterIconRow({
+  icons,
+}: {
+  /** The exit-to-app and account-circle icons, given the text colour. */
+  icons?: { login: (color?: string) => ReactNode; register: (color?: string) => ReactNode };
+}) {
+  return (
+    <AuthButtonsRow
+      testID="login-register-icon-row"
+      layout={{
+        padding: 10,
+        gap: 15,
+        buttonStyle: () => ({ borderRadius: 5 }),
+        content: (which, look) => (
+          <View style={styles.iconContent}>
+            {icons?.[which](look.textColor)}
+            <View style={{ width: 5 }} />
+            {centredText(label(which).toUpperCase(), look, 14)}
+          </View>
+        ),
+      }}
+    />
+  );
+}
+
+/** One split button: the halves touch and only the outer corners are rounded. */
+export function LoginRegisterSplitButton() {
+  return (
+    <AuthButtonsRow
+      testID="login-register-split"
+      layout={{
+        padding: 10,
+        gap: 0,
+        buttonStyle: (which) =>
+          which === 'login'
+            ? { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 }
+            : { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+        content: (which, look) => centredText(label(which).toUpperCase(), look, 16),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  flexible: { flexShrink: 1, flexGrow: 0, height: 40 },
+  button: {
+    height: 40,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: 'Poppins', fontWeight: '500', textAlign: 'center' },
+  iconContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,295 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { isJsonObject } from '@/core/json';
+import { log } from '@/core/log';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { readRootStore, rootStores } from '@/core/storeScope';
+import { AuthBloc } from '@/features/auth/AuthBloc';
+import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
+import { GameItem } from '@/config/siteSettings/GameItem';
+import { HomeDataProvider } from '@/features/games/HomeDataProvider';
+import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
+import { HomeViewResponse } from '@/features/home/sections/HomeViewResponse';
+import { InfoPageProvider } from '@/features/support/InfoPageProvider';
+import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
+import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
+import { localeHeaderCodes } from '@/l10n/headerCodes';
+import { closeLanguagePicker } from '@/l10n/pickerHandle';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
+import { NetworkTimeError } from '@/platform/networkTime';
+import { MessagingService } from '@/services/MessagingService';
+import { refreshAppTheme } from '@/theme/themeLoader';
+import { appConfig } from '@/config/AppConfigProvider';
+import { redirectIfMaintenance } from '@/features/start/maintenanceRedirect';
+import { networkTimeHost, syncNetworkTime } from '@/features/start/networkClock';
+import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { buildContactChannels, contactKeysOf, type MediaLink } from '@/config/siteSettings/contactChannels';
+import { buildCategoryMenuItems, buildCategoryOrder, deriveMenuLists, needsForcedUserInput } from '@/config/siteSettings/deriveMenuLists';
+import { fileBaseUrl, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import type { MenuItem } from '@/config/siteSettings/MenuItem';
+import { mirrorSiteSettings } from '@/config/siteSettings/mirrorSiteSettings';
+import { readSiteSettings } from '@/config/siteSettings/readSiteSettings';
+import { ContactSettings } from '@/config/siteSettings/subRecords';
+import { siteValues } from '@/config/siteValues';
+import { initializeEngagementFromSiteSettings } from '@/services/engagementReporting';
+
+export const NTP_TAG = 'Splash.SplashBloc.NTP';
+export const HOME_DATA_TAG = 'Splash.SplashBloc.fetchHomeData';
+export const COMMON_DATA_TAG = 'Splash.SplashBloc.fetchCommonData';
+/** The status code under which a network-time failure is reported. */
+export const NTP_FAILURE_STATUS = 99;
+export const LANDING_ROUTE = '/landingPage';
+
+/** Runs one second after a language change: closes the picker and the open drawer, and on
+ * "/register" starts the form again in the new language. */
+let postLanguageChangeRefresh: () => void = () => {
+  closeLanguagePicker();
+  AppNavigator.landingScaffoldKey.closeDrawer?.();
+  reloadRegisterFormAfterLanguageChange().catch((error) =>
+    log.warn(`SplashBloc: register form reload failed: ${String(error)}`),
+  );
+};
+
+export function setPostLanguageChangeRefresh(next: () => void): void {
+  postLanguageChangeRefresh = next;
+}
+
+function rootNavigator() {
+  const navigator = AppNavigator.rootNavigatorKey.currentState;
+  if (!navigator) throw new Error('SplashBloc: the root navigator has no current context');
+  return navigator;
+}
+
+/** The site-wide games: every game of every category, first of each game code, sorted by lower-cased name. */
+export function siteGamesOf(config: AgentConfig): GameItem[] {
+  const categories = config.games_data?.toJson();
+  if (!isJsonObject(categories)) return [];
+  const byCode = new Map<string, { item: GameItem; name: string }>();
+  for (const [category, games] of Object.entries(categories)) {
+    if (!isJsonObject(games)) continue;
+    for (const [code, game] of Object.entries(games)) {
+      const item = GameItem.fromJson(game, `$.games_data.${category}.${code}`);
+      if (byCode.has(item.gameCode)) continue;
+      // A game without a name reads as the text "null"; it sorts as the empty text.
+      byCode.set(item.gameCode, { item, name: item.gameName === 'null' ? '' : item.gameName.toLowerCase() });
+    }
+  }
+  return [...byCode.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)).map((e) => e.item);
+}
+
+/** The splash sequence store: home data, site settings and everything derived from them. */
+export class SplashBloc extends ChangeNotifier {
+  isLoading = false;
+  selectedIndex = 0;
+  /** The site settings of the last successful "getCommonViewData" read. */
+  siteConfig: AgentConfig | undefined = undefined;
+  private dashboard: HomeViewResponse | undefined = undefined;
+  currencyCode: string | undefined = undefined;
+  logoUrl = '';
+  siteTitle = '';
+  /** Set by the home footer from the brand: hides its payment section. */
+  hideFooterPayments = false;
+
+  /** Game categories in the site's order, with the feature entries. */
+  categoryMenuItems: MenuItem[] = [];
+  readonly defaultCategoryItems: readonly MenuItem[] = ['lottery', 'live', 'slots', 'casino', 'e-games'].map((title) => ({
+    title,
+    kind: 0,
+  }));
+  sideMenuItems: MenuItem[] = [];
+  customMenuItems: MenuItem[] = [];
+  allGames: GameItem[] = [];
+  /** Category key → position in the site's category order. */
+  categoryOrder: ReadonlyMap<string, number> = new Map();
+
+  contacts: ContactSettings | undefined = undefined;
+  contactKeys: string[] = [];
+  contactChannels: MediaLink[] = [];
+
+  /** The dashboard document; an empty envelope until the first "getHomeView". */
+  get dashboardData(): HomeViewResponse {
+    return (this.dashboard ??= HomeViewResponse.empty());
+  }
+
+  // Other names under which screens read the same lists.
+  get mainMenuItems(): MenuItem[] {
+    return this.categoryMenuItems;
+  }
+  get gameMenuItems(): MenuItem[] {
+    return this.categoryMenuItems;
+  }
+  get gameMenus(): MenuItem[] {
+    return this.categoryMenuItems;
+  }
+  get extraMenuItems(): MenuItem[] {
+    return this.sideMenuItems;
+  }
+  get contactSettings(): ContactSettings | undefined {
+    return this.contacts;
+  }
+  get configuredContactKeys(): string[] {
+    return this.contactKeys;
+  }
+  get mediaLinks(): MediaLink[] {
+    return this.contactChannels;
+  }
+
+  /**
+   * The splash sequence: network time, home data, common data, home game rows, login check, then
+   * the release of a stored notification. A read failure of a step ends it with that error.
+   */
+  async init(options: { openLanding?: boolean } = {}): Promise<void> {
+    const openLanding = options.openLanding ?? true;
+    rootNavigator();
+    try {
+      await syncNetworkTime();
+    } catch (error) {
+      if (!(error instanceof NetworkTimeError)) throw error;
+      void ErrorReporter.reportApiError(error.message, networkTimeHost(), NTP_TAG, NTP_FAILURE_STATUS);
+    }
+    await this.fetchHomeData();
+    await this.fetchCommonData({ openLanding });
+    this.loadHomeGameRows();
+    // Both flags off: no reply handling of its "profile" request, no home-data refresh.
+    const auth = rootStores().get(AuthBloc);
+    const checkLogin: (options: { handleReply?: boolean; reloadHome?: boolean }) => Promise<void> =
+      auth.checkLoginAndUpdateProfile.bind(auth);
+    await checkLogin({ handleReply: false, reloadHome: false });
+    MessagingService.instance.markAppReady();
+  }
+
+  private loadHomeGameRows(): void {
+    const home = rootStores().get(HomeDataProvider);
+    const started =
+      appConfig().merchant === 'brindle'
+        ? home.loadCategoryGames(home.currentCategory, { reset: true })
+        : home.loadProviderGames(currentAppLocalizations().all, home.currentProvider, 0, { reset: true });
+    void started.catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
+  }
+
+  /** Loads the dashboard document; a 200 reply that cannot be read is reported and raised. */
+  async fetchHomeData(): Promise<void> {
+    const reply = await ApiClient.get('getHomeView', { handleReply: false });
+    const url = backendUrl('getHomeView');
+    if (reply.status === 200) {
+      try {
+        this.dashboard = HomeViewResponse.fromJson(replyJsonObject(reply));
+      } catch (error) {
+        void ErrorReporter.reportException(error, url, HOME_DATA_TAG, stackOf(error), { statusCode: reply.status });
+        throw error;
+      }
+    } else {
+      void ErrorReporter.reportApiError(replyBodyText(reply), url, HOME_DATA_TAG, reply.status);
+    }
+    this.notifyListeners();
+  }
+
+  /** Loads the site settings and derives every value of the store from them; may open the landing page. */
+  async fetchCommonData(options: { openLanding?: boolean } = {}): Promise<void> {
+    const openLanding = options.openLanding ?? true;
+    const navigator = rootNavigator();
+    const reply = await ApiClient.get('getCommonViewData', { handleReply: false });
+    const url = backendUrl('getCommonViewData');
+    if (reply.status !== 200) {
+      void ErrorReporter.reportApiError(replyBodyText(reply), url, COMMON_DATA_TAG, reply.status);
+      await refreshAppTheme();
+      redirectIfMaintenance(this, reply);
+      return;
+    }
+    const config = this.readCommonData(reply, url);
+    this.siteConfig = config;
+    const website = config.website_settings;
+
+    rootStores().get(ProviderGamesProvider).siteGames = siteGamesOf(config);
+    setFileBaseUrl(config.base_file_url);
+    this.currencyCode = website?.currencyCode;
+    siteValues.memberLevelPageEnabled = config.is_hide_member_level_page !== true;
+    mirrorSiteSettings(config);
+    await this.startEngagement(config);
+    await refreshAppTheme();
+    LanguageSettings.setAppLanguages(
+      config.country_code,
+      config.agent_lang_opts?.map((language) => new AppLanguage(language.code, language.name ?? '')),
+    );
+
+    const mobileLogo = website?.websiteLogo_mobile ?? '';
+    const logo = mobileLogo !== '' ? mobileLogo : (website?.websiteLogo ?? '');
+    this.logoUrl = logo !== '' ? `${fileBaseUrl()}/ImageFile/${logo}` : '';
+    this.siteTitle = website?.webTitle ?? '';
+    siteValues.currentSiteTitle = this.siteTitle;
+    siteValues.registerOtpEnabled = website?.has_otp_refferal === 1;
+    this.contacts = config.babysite_cs_contacts ?? ContactSettings.fromJson({});
+
+    const raw = replyJsonObject(reply);
+    buildCategoryMenuItems(this, raw.games_data);
+    this.contactKeys = contactKeysOf(this.contacts);
+    this.contactChannels = buildContactChannels(this.contacts);
+    this.categoryOrder = buildCategoryOrder(config.categories ?? {});
+    deriveMenuLists(this);
+    const forced = needsForcedUserInput(config);
+    rootStores().get(HomeDataProvider).notifyListeners();
+    if (openLanding) navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
+    this.notifyListeners();
+  }
+
+  /** The site settings of a 200 reply; a body that cannot be read is reported under the step's tag and raised. */
+  private readCommonData(reply: ApiResponse, url: string): AgentConfig {
+    let failure: unknown;
+    let config: AgentConfig | undefined;
+    try {
+      const json = replyJsonObject(reply);
+      ({ config } = readSiteSettings(json, undefined, (error) => {
+        failure = error;
+      }));
+    } catch (error) {
+      failure = error;
+    }
+    if (failure !== undefined || config === undefined) {
+      const error = failure ?? new Error('the site settings could not be read');
+      void ErrorReporter.reportException(error, url, COMMON_DATA_TAG, stackOf(error), { statusCode: reply.status });
+      throw error;
+    }
+    return config;
+  }
+
+  private async startEngagement(config: AgentConfig): Promise<void> {
+    try {
+      await initializeEngagementFromSiteSettings(config.analyticsDetails);
+    } catch (error) {
+      log.debug(`SplashBloc: engagement start failed: ${String(error)}`);
+    }
+  }
+}
+
+/**
+ * The language change of the pickers: applies the country at `index`, runs the splash sequence
+ * again without opening the landing page, forgets what holds texts of the old language, and tells
+ * the backend the new language.
+ */
+export async function changeAppLanguage(index: number): Promise<void> {
+  const entry = LanguageSettings.countries[index];
+  try {
+    if (!entry) throw new Error(`no language entry at ${index}`);
+    LanguageSettings.selectCountry(entry);
+    const stores = rootStores();
+    void stores
+      .get(SplashBloc)
+      .init({ openLanding: false })
+      .catch((error: unknown) => log.warn(`SplashBloc: sequence after the language change failed: ${String(error)}`));
+    stores.get(InfoPageProvider).resetSelections();
+    for (const key of infoPageCacheKeys) infoPageCache.delete(key);
+    stores.get(HomeDataProvider).notifyListeners();
+    setTimeout(() => postLanguageChangeRefresh(), 1000);
+  } catch (error) {
+    log.debug(`SplashBloc: language change: ${String(error)}`);
+  }
+  const { langCode } = localeHeaderCodes(entry?.locale ?? LanguageSettings.currentLocale);
+  void ApiClient.get(`change_lang/${langCode.toLowerCase()}`, { captureCookies: false, handleReply: true });
+}
+
+/** The splash store of the running app, when the stores exist. */
+export function splashBloc(): SplashBloc | undefined {
+  return readRootStore(SplashBloc);
+}

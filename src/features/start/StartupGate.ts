@@ -1,0 +1,106 @@
+import type { InternetStatus, StartupState } from '@/core/enums';
+import { log } from '@/core/log';
+import { readRootStore } from '@/core/storeScope';
+import { AppConfig } from '@/config/AppConfig';
+import { AppConfigProvider } from '@/config/AppConfigProvider';
+import { AppConfigService } from '@/config/AppConfigService';
+import { ConfigFetchError, ConfigRefusedError, FallbackError, FallbackTimeoutError } from '@/config/ConfigFetchError';
+import { ConnectivityProbe } from '@/features/start/ConnectivityProbe';
+
+/** The answer of one configuration load. */
+export type ConfigLoadOutcome = 'checking' | 'verified' | 'unreachable' | 'networkError';
+
+type StateListener = (state: StartupState) => void;
+
+const outcomeState: Record<ConfigLoadOutcome, StartupState> = {
+  verified: 'verified',
+  checking: 'loading',
+  unreachable: 'unreachable',
+  // A fetch that failed without reaching the fallback (an unexpected error, a 401 refusal):
+  // the service cannot be used, so the player sees the service-unreachable screen with Retry.
+  networkError: 'unreachable',
+};
+
+/** Decides when the start may go on: reachable internet, then a fetched and stored configuration. */
+export class StartupGate {
+  private static single: StartupGate | undefined;
+
+  static get instance(): StartupGate {
+    return (StartupGate.single ??= new StartupGate(ConnectivityProbe.instance));
+  }
+
+  static resetForTest(): void {
+    StartupGate.single = undefined;
+  }
+
+  state: StartupState = 'loading';
+  private readonly listeners = new Set<StateListener>();
+  private started = false;
+  private busy = false;
+
+  constructor(readonly probe: ConnectivityProbe) {}
+
+  listen(listener: StateListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  setState(next: StartupState): void {
+    if (next === this.state) return;
+    this.state = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.probe.start();
+    this.probe.listen((status) => void this.onConnectivityChanged(status).catch((e) => log.warn(`StartupGate: ${String(e)}`)));
+    await this.applyResult();
+  }
+
+  async onConnectivityChanged(status: InternetStatus): Promise<void> {
+    if (status === 'checking') this.setState('loading');
+    else if (status === 'connected') await this.applyResult();
+    else this.setState('offline');
+  }
+
+  async applyResult(): Promise<void> {
+    const outcome = await this.loadConfiguration();
+    this.setState(outcomeState[outcome]);
+  }
+
+  async loadConfiguration(): Promise<ConfigLoadOutcome> {
+    if (this.probe.status !== 'connected') return 'checking';
+    try {
+      const config = await new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply);
+      const provider = readRootStore(AppConfigProvider);
+      if (!provider) throw new Error('AppConfigProvider is not created yet');
+      await provider.setConfig(config);
+      return 'verified';
+    } catch (error) {
+      if (!(error instanceof ConfigFetchError)) throw error;
+      log.debug(`StartupGate: configuration load failed (${error.name})`);
+      if (error instanceof FallbackError || error instanceof FallbackTimeoutError) return 'unreachable';
+      if (error instanceof ConfigRefusedError) return 'unreachable';
+      return 'networkError';
+    }
+  }
+
+  async retry(): Promise<boolean> {
+    if (!this.started || this.busy) return false;
+    this.busy = true;
+    try {
+      const before = this.probe.status;
+      this.setState('loading');
+      if (await this.probe.isConnected()) {
+        if (before === 'connected') await this.applyResult();
+        return true;
+      }
+      this.setState('offline');
+      return false;
+    } finally {
+      this.busy = false;
+    }
+  }
+}

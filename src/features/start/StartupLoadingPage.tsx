@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeFrame } from '@/widgets/SafeFrame';
+import { readPreferenceText } from '@/core/preferences';
+import { FooterBlock } from '@/features/support/FooterBlock';
+import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { paletteColor } from '@/widgets/paletteFallback';
+import { siteValues } from '@/config/siteValues';
+
+/** The page of the start gate's loading state: the site logo, a spinner and the footer line. */
+export function StartupLoadingPage() {
+  const [logo, setLogo] = useState<string | undefined>(undefined);
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    void readPreferenceText('mobile_logo').then((v) => mounted && setLogo(v)).catch(() => undefined);
+    void readPreferenceText('web_title').then((v) => mounted && setTitle(v)).catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const logoUrl = logo ? `${siteValues.fileBaseUrl ?? ''}/ImageFile/${logo}` : undefined;
+  return (
+    <SafeFrame style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]} testID="startup-loading">
+      <View style={styles.logoArea}>
+        {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="cover" testID="startup-logo" /> : null}
+      </View>
+      <LoadingIndicator color="#FFFFFF" />
+      <View style={{ height: 10 }} />
+      <View style={styles.footer}>
+        <FooterBlock title={title} />
+      </View>
+      <View style={{ height: 5 }} />
+    </SafeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  logo: { width: 200, height: 100 },
+  footer: { padding: 20 },
+});

@@ -1,0 +1,93 @@
+import { Children, Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useStore } from '@/core/storeScope';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { TransactionPageList } from '@/features/history/TransactionPageList';
+import { InfoPageProvider } from '@/features/support/InfoPageProvider';
+import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import { widgetText } from '@/widgets/texts';
+
+/** A destination: a label, a route and, for some routes, a tab or an icon. */
+export interface AccountShortcutItem {
+  readonly label: string;
+  readonly route: string;
+  readonly tab?: TransactionPageList;
+  readonly iconAsset?: string;
+}
+
+/** Opens the destination of a "more" button on the root navigator. */
+export function openShortcut(item: AccountShortcutItem, infoPages: InfoPageProvider): void {
+  let args: unknown = undefined;
+  if (item.route === '/info_route') {
+    // The information page opens on the general FAQ section.
+    infoPages.pageTitle = widgetText('faqPageTitle');
+    infoPages.sectionTitle = widgetText('faqSectionTitle');
+    args = infoPages.sectionTitle;
+  }
+  AppNavigator.rootNavigatorKey.currentState?.pushNamed(item.route, args);
+}
+
+/** An outlined card: a header, entries separated by hairlines and an optional "more" button. */
+export function TitledLinkList({
+  header,
+  entries,
+  moreLink,
+  testID,
+}: {
+  header: ReactNode;
+  entries: readonly ReactNode[];
+  moreLink?: AccountShortcutItem;
+  testID?: string;
+}) {
+  const infoPages = useStore(InfoPageProvider);
+  const border = paletteColorOr('colorGameListTileBorder', '#7B41FF');
+  const moreStyle = paletteDecorationOrNone<ViewStyle>('dashboardMoreButtonBg');
+  return (
+    <View style={[styles.card, { borderColor: border }]} testID={testID}>
+      {header}
+      <View style={styles.gap} />
+      {Children.toArray(entries).map((entry, k) => (
+        <Fragment key={k}>
+          {k > 0 && (
+            <View style={styles.divider} testID="titled-link-divider">
+              <View style={styles.hairline} />
+            </View>
+          )}
+          {entry}
+        </Fragment>
+      ))}
+      {moreLink && (
+        <>
+          <View style={styles.gap} testID="titled-link-more-gap" />
+          <Pressable
+            style={[styles.more, moreStyle]}
+            onPress={() => openShortcut(moreLink, infoPages)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.moreText}>{moreLink.label}</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Moves a block down by 25 and in by 8 on each side. */
+export function SectionFrame({ child }: { child: ReactNode }) {
+  return (
+    <View style={styles.frame}>
+      <View style={styles.frameBox}>{child}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 16, borderWidth: 1, borderRadius: 10, alignItems: 'flex-start' },
+  gap: { height: 10 },
+  divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
+  hairline: { height: 0.3, backgroundColor: 'rgba(0,0,0,0.12)' },
+  more: { alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 8 },
+  moreText: { fontFamily: 'Poppins', textAlign: 'center', fontSize: 14, fontWeight: '500' },
+  frame: { overflow: 'hidden', alignItems: 'flex-start' },
+  frameBox: { marginTop: 25, borderRadius: 10, paddingHorizontal: 8, alignSelf: 'stretch' },
+});
