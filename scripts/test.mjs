@@ -1,4 +1,4 @@
-// npm test: typecheck (both resolutions), lint, Jest, then the browser tests against the web build.
+// npm test: typecheck (both resolutions), lint, the layer rules, Jest, then the browser tests against the web build.
 // Ends with one line "N passed, N failed"; exits non-zero when any step fails.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -33,6 +33,7 @@ function jest(label, args) {
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
 run('lint', 'npx', ['eslint', '.']);
+run('layers', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']);
 jest('unit and component tests', []);
 if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
   jest('browser tests', ['-c', 'jest.e2e.config.js']);

@@ -13,8 +13,9 @@ import { SnackBarHost } from '@/core/snackBar';
 import { log } from '@/core/log';
 import { AppStack } from '@/core/navigation/AppStack';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
-import { ActivityObserver, ScreenVisitObserver } from '@/core/navigation/observers';
-import { rootRouteFactory } from '@/app/routeTable';
+import { ActivityObserver } from '@/features/auth';
+import { ScreenVisitObserver } from '@/services/screenVisits';
+import { rootRouteFactory } from './routeTable';
 import type { AppRouteSettings } from '@/core/navigation/types';
 import { rootStores } from '@/core/storeScope';
 

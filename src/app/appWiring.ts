@@ -1,18 +1,22 @@
 import { appConfig } from '@/config/AppConfigProvider';
+import { setAppRouteGenerator } from '@/core/navigation/AppNavigator';
+import type { StoreSet } from '@/core/storeScope';
 import { SplashBloc, changeAppLanguage } from '@/features/start/SplashBloc';
 import { setLanguageChangeHandler } from '@/l10n/languageChange';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
-import { setThemeFailureReporter, setThemeInputsProvider } from '@/theme/themeLoader';
-import { themeFolderForMerchant } from '@/theme/Merchant';
-import type { StoreSet } from '@/core/storeScope';
+import { setThemeFailureReporter, setThemeInputsProvider, themeFolderForMerchant } from '@/theme/themeLoader';
+import { installAreaWiring } from './areaWiring';
+import { onGenerateAppRoute } from './routeTable';
 
 /**
- * Connects the theme loader to the configuration, the site settings and the error reporter, and
- * the request headers to the current locale.
+ * Connects the theme loader to the configuration, the site settings and the error reporter, the
+ * request headers to the current locale, nested navigators to the route table, and the areas' seams.
  */
 export function installAppWiring(stores: StoreSet): void {
+  installAreaWiring();
+  setAppRouteGenerator((settings) => onGenerateAppRoute({ stores }, settings));
   setLanguageChangeHandler(changeAppLanguage);
   setHeaderLocaleSource(() => {
     const locale = LanguageSettings.currentLocale;

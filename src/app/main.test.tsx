@@ -5,7 +5,7 @@ import { SplashBloc } from '@/features/start/SplashBloc';
 import { installPlatformFakes, flushPromises } from '@/testing/fakes';
 import { isAppHttpClientFactoryInstalled } from '@/network/AppHttpClientFactory';
 import { MessagingService } from '@/services/MessagingService';
-import { AppEntry, main } from '@/app/main';
+import { AppEntry, main } from './main';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { useReadStore, useStore } from '@/core/storeScope';

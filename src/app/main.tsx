@@ -5,10 +5,10 @@ import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
 import { MessagingService } from '@/services/MessagingService';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
-import { installAppWiring } from '@/app/appWiring';
-import { RootApp } from '@/app/RootApp';
-import { installTestBridge } from '@/app/testBridge';
-import { createStoreSet } from '@/app/storeSet';
+import { installAppWiring } from './appWiring';
+import { RootApp } from './RootApp';
+import { installTestBridge } from './testBridge';
+import { createStoreSet } from './storeSet';
 import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
 
 let rootElement: ReactElement | null = null;

@@ -59,9 +59,9 @@ import { WithdrawScreen } from '@/features/withdraw/WithdrawScreen';
 import { installPlatformFakes } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
 import type { Merchant } from '@/theme/Merchant';
-import { createStoreSet } from '@/app/storeSet';
+import { createStoreSet } from './storeSet';
 import { navigationState } from '@/core/navigation/AppNavigator';
-import { appRouteRows, appRouteTable, rootRouteFactory } from '@/app/routeTable';
+import { appRouteRows, appRouteTable, rootRouteFactory } from './routeTable';
 
 type Page = ComponentType<any>;
 type Row = [name: string, page: Page, props?: Record<string, unknown>, merchant?: Merchant];

@@ -1,5 +1,5 @@
 import { AppInfoProvider } from '@/core/AppInfoProvider';
-import { createStoreSet } from '@/app/storeSet';
+import { createStoreSet } from './storeSet';
 import { RegisterFieldEntry } from '@/features/auth/RegisterFieldEntry';
 import { installPlatformFakes, flushPromises } from '@/testing/fakes';
 import { realtimeDatabasePlatform } from '@/platform/realtimeDatabase';

@@ -16,7 +16,7 @@ import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvide
 import { readRootStore } from '@/core/storeScope';
 import { showDialog } from '@/core/dialogs';
 import { View } from 'react-native';
-import { gallerySections } from '@/app/gallery';
+import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 
 /**

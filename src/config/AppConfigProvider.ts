@@ -1,13 +1,19 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { log } from '@/core/log';
-import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { analyticsContext, setAnalyticsAccount } from '@/network/analyticsContext';
 import { decipherBase64Text } from '@/platform/cipher';
 import { AppConfig } from './AppConfig';
 import { buildSettings } from './buildSettings';
-import { guardStartupRoute, prepareStartup, type StartupContinuation, type StartupPageContext } from '@/features/start/startupRoute';
 
 let current: AppConfig | undefined;
+
+/** Runs after every stored configuration; the composition root attaches the activity heartbeat here. */
+export type ConfigStoredHandler = (config: AppConfig) => void;
+let configStored: ConfigStoredHandler = () => undefined;
+
+export function setConfigStoredHandler(next: ConfigStoredHandler | undefined): void {
+  configStored = next ?? (() => undefined);
+}
 
 /** The running configuration, or a default (template ns2, jackpot on, no brand) before one is stored. */
 export function appConfig(): AppConfig {
@@ -27,17 +33,7 @@ export class AppConfigProvider extends ChangeNotifier {
     analyticsContext.enabled = config.analytics ?? false;
     setAnalyticsAccount({ dKey: config.dKey, group: config.versionUpdate?.template, merchant: config.merchantText });
     this.decipherApiKey();
-    ActivityTracker.instance.attach();
-  }
-
-  /** The splash page's start: a configuration (from the fallback document when none is held), then the version guard. */
-  prepareStartup(next: StartupContinuation, page: StartupPageContext): Promise<void> {
-    return prepareStartup(this, next, page);
-  }
-
-  /** The version guard of the start routes; calls `next` at most once, or opens the updater page instead. */
-  guardStartupRoute(next: StartupContinuation, page: StartupPageContext): Promise<void> {
-    return guardStartupRoute(this, next, page);
+    configStored(config);
   }
 
   /** Replaces the enciphered "x-api-key" by its plain text; on any failure keeps the value as received. */

@@ -2,7 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { appConfig } from '@/config/AppConfigProvider';
 import { decodeJson } from '@/core/json';
 import { showRequestLoader, hideRequestLoader } from '@/core/navigation/requestLoader';
-import type { DialogList } from '@/widgets/ApiResultDialog';
+import type { DialogList } from './ApiResult';
 import { ApiHeaders } from './ApiHeaders';
 import { createHttpClient } from './AppHttpClientFactory';
 import { DioInterceptor } from './DioInterceptor';

@@ -1,4 +1,9 @@
+import { defineEnum, type MemberOf } from '@/core/enum';
 import { JsonFields, JsonReadError, isJsonObject, type JsonObject } from '@/core/json';
+
+/** The reply status letters whose message a request shows: success, warning, failure. */
+export const DialogList = defineEnum('DialogList', ['s', 'w', 'f']);
+export type DialogList = MemberOf<typeof DialogList>;
 
 /** The text form of a JSON value as the envelopes use it (numbers as JavaScript writes them). */
 function textForm(value: unknown): string {

@@ -1,19 +1,14 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { createElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
-import { showDialog, type DialogHandle } from '@/core/dialogs';
+import type { DialogHandle } from '@/core/dialogs';
 import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { hideRequestLoader } from '@/core/navigation/requestLoader';
-import { readRootStore } from '@/core/storeScope';
-import { AuthBloc } from '@/features/auth/AuthBloc';
-import { engagementSession } from '@/services/engagementReporting';
 import { getPreferences } from '@/platform/preferences';
-import { ApiResultDialog, type DialogList } from '@/widgets/ApiResultDialog';
 import { ApiHeaders, CSRF_TOKEN_KEY, headerState } from './ApiHeaders';
-import { ApiResult } from './ApiResult';
+import { ApiResult, type DialogList } from './ApiResult';
 import { createHttpClient } from './AppHttpClientFactory';
 import { recordReplyStatus } from './ReplyStatusLog';
 
@@ -66,6 +61,25 @@ export interface InterceptorSettings {
 }
 
 /** The hook around every request and accepted reply of an ApiClient call. */
+/** Shows a reply's message over the app (the shared result dialog, installed by the composition root). */
+export type ReplyMessagePresenter = (result: ApiResult, onTap: () => void) => DialogHandle | undefined;
+let replyMessagePresenter: ReplyMessagePresenter = (result) => {
+  log.debug(`DioInterceptor: no message presenter for a "${result.status}" reply`);
+  return undefined;
+};
+
+export function setReplyMessagePresenter(next: ReplyMessagePresenter): void {
+  replyMessagePresenter = next;
+}
+
+/** Signs the player out locally when the server ends the session; the composition root installs the sign-in area's. */
+export type SessionEndHandler = () => void;
+let sessionEndHandler: SessionEndHandler = () => undefined;
+
+export function setSessionEndHandler(next: SessionEndHandler | undefined): void {
+  sessionEndHandler = next ?? (() => undefined);
+}
+
 export class DioInterceptor {
   /** Set once this interceptor has closed the call's loader, so the caller does not close it again. */
   loaderClosed = false;
@@ -145,13 +159,7 @@ export class DioInterceptor {
   async handleSessionExpiry(reply: AxiosResponse, status: number): Promise<void> {
     try {
       if (!isSessionExpired(reply, status) || requestPath(reply.config.url).includes('/profile')) return;
-      const auth = readRootStore(AuthBloc);
-      if (auth) {
-        auth.isLoggedIn = false;
-        auth.loginResponse = undefined;
-        auth.notifyListeners();
-      }
-      engagementSession.signOutUser();
+      sessionEndHandler();
       await (await getPreferences()).setString(CSRF_TOKEN_KEY, '');
       navigateGuarded('/dashboard', { type: 'removeUntil' });
     } catch (error) {
@@ -182,18 +190,11 @@ export class DioInterceptor {
     messageDialog = undefined;
     if (result.message === undefined || result.message === '') return;
     const onMessage = this.settings.onMessage;
-    const handle = showDialog(
-      createElement(ApiResultDialog, {
-        result,
-        showClose: true,
-        onClose: () => handle.close(),
-        onTap: () => {
-          if (finalUrl.includes('getCommissionClaimLogs')) AppNavigator.rootNavigatorKey.currentState?.pop();
-          onMessage?.(reply);
-        },
-      }),
-      { barrierDismissible: false, backDismissible: true, testID: 'reply-message-dialog' },
-    );
+    const handle = replyMessagePresenter(result, () => {
+      if (finalUrl.includes('getCommissionClaimLogs')) AppNavigator.rootNavigatorKey.currentState?.pop();
+      onMessage?.(reply);
+    });
+    if (!handle) return;
     messageDialog = handle;
     void handle.closed.then(() => {
       if (messageDialog === handle) messageDialog = undefined;

@@ -1,11 +1,6 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import type { NavigatorState } from '@/core/navigation/types';
-import { readRootStore } from '@/core/storeScope';
-import { AuthBloc } from '@/features/auth/AuthBloc';
-import { showLoginPopup } from '@/features/auth/LoginPopup';
-import type { TransactionPageList } from '@/features/history/TransactionPageList';
-import { MemoProvider } from '@/features/support/MemoProvider';
 import {
   localNotificationsPlatform,
   type LocalNotificationsPlatform,
@@ -42,6 +37,26 @@ function dataText(data: NotificationData): string {
   } catch {
     return String(data);
   }
+}
+
+/** What notification routing asks of the sign-in and inbox areas; the composition root installs the app's. */
+export interface NotificationRoutingHooks {
+  isSignedIn(): boolean;
+  /** Shows the login pop-up (not closable by a tap outside) and resolves when it closes. */
+  showLogin(): Promise<void>;
+  /** The inbox is open: select its system tab and refresh it. */
+  showSystemMemos(): Promise<void>;
+}
+
+const noRoutingHooks: NotificationRoutingHooks = {
+  isSignedIn: () => false,
+  showLogin: () => Promise.resolve(),
+  showSystemMemos: () => Promise.resolve(),
+};
+let routingHooks: NotificationRoutingHooks = noRoutingHooks;
+
+export function setNotificationRoutingHooks(next: NotificationRoutingHooks | undefined): void {
+  routingHooks = next ?? noRoutingHooks;
 }
 
 /**
@@ -230,7 +245,7 @@ export class MessagingService {
       this.retryRouting();
       return;
     }
-    if (readRootStore(AuthBloc)?.isLoggedIn === true) {
+    if (routingHooks.isSignedIn()) {
       debugLog('✅ Already logged in → navigating notification');
       const data = this.pendingNotification;
       if (!data) {
@@ -266,13 +281,13 @@ export class MessagingService {
     try {
       this.isLoginDialogShown = true;
       debugLog('🔐 Showing LoginDialog');
-      await showLoginPopup({ barrierDismissible: false });
+      await routingHooks.showLogin();
       debugLog('🔐 LoginDialog closed');
       if (AppNavigator.rootNavigatorKey.currentState !== context) {
         this.clearRoutingFlags();
         return;
       }
-      if (readRootStore(AuthBloc)?.isLoggedIn === true) {
+      if (routingHooks.isSignedIn()) {
         debugLog('✅ Login successful');
         const data = this.pendingNotification;
         this.pendingNotification = undefined;
@@ -295,19 +310,14 @@ export class MessagingService {
       this.pendingNotification = data;
       return;
     }
-    const memos = readRootStore(MemoProvider);
     const type = data.type;
     if (type === 'memo') {
       navigateGuarded('/memoPage');
     } else if (type === 'sys_memo') {
       navigateGuarded('/memoPage');
-      if (memos) {
-        memos.selectedTab = 1;
-        void memos.fetchMemos().catch((error: unknown) => debugLog('❌ Memo refresh failed', error));
-      }
+      routingHooks.showSystemMemos().catch((error: unknown) => debugLog('❌ Memo refresh failed', error));
     } else {
-      const tab: TransactionPageList = 'statement';
-      navigateGuarded('/transactionsPage', { arguments: tab, type: 'replace' });
+      navigateGuarded('/transactionsPage', { arguments: 'statement', type: 'replace' });
     }
   }
 

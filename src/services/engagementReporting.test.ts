@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { addLogSink } from '@/core/log';
-import { diffRoutes, notifyObservers, ScreenVisitObserver } from '@/core/navigation/observers';
+import { diffRoutes, notifyObservers } from '@/core/navigation/observers';
+import { ScreenVisitObserver } from './screenVisits';
 import type { AppRoute } from '@/core/navigation/types';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { AnalyticsDetails } from '@/config/siteSettings/subRecords';

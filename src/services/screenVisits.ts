@@ -1,3 +1,4 @@
+import type { AppRoute, NavigatorObserver } from '@/core/navigation/types';
 import { reportScreenVisit as reportEngagementScreenVisit } from './engagementReporting';
 
 type ScreenVisitReporter = (routeName: string) => void;
@@ -17,4 +18,12 @@ export function reportScreenVisit(routeName: string): void {
 /** Replaces where visits go (tests); without an argument visits go to the engagement reporting again. */
 export function setScreenVisitReporter(next: ScreenVisitReporter = engagementReporter): void {
   reporter = next;
+}
+
+/** Reports a screen visit for every named page route that is pushed. */
+export class ScreenVisitObserver implements NavigatorObserver {
+  didPush(route: AppRoute): void {
+    const name = route.settings.name;
+    if (route.isPageRoute && name) reportScreenVisit(name);
+  }
 }

@@ -2,6 +2,7 @@ import { resetAppConfigForTest } from '@/config/AppConfigProvider';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { setRootStores } from '@/core/storeScope';
+import { installAreaWiring } from '@/app/areaWiring';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { connectivityPlatform } from '@/platform/connectivity';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -106,6 +107,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   resetAppConfigForTest();
   closeAllDialogsForTest();
   setRootStores(undefined);
+  installAreaWiring();
   return fakes;
 }
 

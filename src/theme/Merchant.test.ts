@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
-import { Merchant, defaultTemplateForMerchant, merchantFromBrandWord, parseMerchant, parseSystemTemplate, themeFolderForMerchant } from './Merchant';
+import { Merchant, defaultTemplateForMerchant, merchantFromBrandWord, parseMerchant, parseSystemTemplate } from './Merchant';
+import { themeFolderForMerchant } from './themeLoader';
 
 // index, member, default template, theme folder
 const table: Array<[number, Merchant, 'ns1' | 'ns2', string]> = [

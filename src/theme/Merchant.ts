@@ -1,5 +1,4 @@
 import { defineEnum, type MemberOf } from '@/core/enum';
-import { appConfig } from '@/config/AppConfigProvider';
 
 /** The operator brands one build serves; the order is fixed (index = position). */
 export const Merchant = defineEnum('Merchant', [
@@ -114,10 +113,4 @@ const folderExceptions: Partial<Record<Merchant, string>> = {
 /** The theme folder of a brand. */
 export function themeFolderFor(merchant: Merchant): string {
   return folderExceptions[merchant] ?? merchant;
-}
-
-/** The theme folder of the running configuration's brand, or null when it holds none. */
-export function themeFolderForMerchant(): string | null {
-  const merchant = appConfig().merchant;
-  return merchant === undefined ? null : themeFolderFor(merchant);
 }

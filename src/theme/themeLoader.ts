@@ -3,10 +3,17 @@ import { asObject, decodeJson } from '@/core/json';
 import { log } from '@/core/log';
 import { createHttpClient } from '@/network/AppHttpClientFactory';
 import { getPreferences, type Preferences } from '@/platform/preferences';
-import { themeFolderForMerchant } from './Merchant';
+import { appConfig } from '@/config/AppConfigProvider';
+import { themeFolderFor } from './Merchant';
 import { setAppTheme } from './appTheme';
 import { ThemeDocument } from './ThemeDocument';
 import { themeAssets } from './themeAssets';
+
+/** The theme folder of the running configuration's brand, or null when it holds none. */
+export function themeFolderForMerchant(): string | null {
+  const merchant = appConfig().merchant;
+  return merchant === undefined ? null : themeFolderFor(merchant);
+}
 
 /** What theme selection and loading read from the configuration and the site settings. */
 export interface ThemeSelectionInputs {

@@ -9,8 +9,7 @@ export const MessageType = defineEnum('MessageType', ['error', 'info', 'sucesses
 export type MessageType = MemberOf<typeof MessageType>;
 
 /** Reply statuses that a request asks to have shown; the names are compared with the status letter. */
-export const DialogList = defineEnum('DialogList', ['s', 'w', 'f']);
-export type DialogList = MemberOf<typeof DialogList>;
+export { DialogList } from '@/network/ApiResult';
 
 /** The confirm label (the catalogue's confirm text once the localization provides it). */
 const CONFIRM_LABEL = 'Confirm';

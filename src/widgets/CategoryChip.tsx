@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppText, type AppTextStyle } from '@/widgets/text';
+import { AppText, type AppTextStyle } from './text';
 
 export type ChipPadding = number | { left?: number; right?: number; top?: number; bottom?: number };
 

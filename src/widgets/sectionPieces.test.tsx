@@ -1,3 +1,4 @@
+import { authPromptActions } from '@/features/auth/authPrompts';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -14,7 +15,6 @@ import { HomeInfoLinksFrame } from '@/features/home/sections/HomeInfoLinksFrame'
 import { ImagePopupDialog, showImagePopupDialog } from './ImagePopupDialog';
 import { InfoSubMenuSelector } from '@/features/support/InfoSubMenuSelector';
 import {
-  authPromptActions,
   LoginRegisterIconRow,
   LoginRegisterRow,
   LoginRegisterSplitButton,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FormFieldsGallerySection } from '@/app/gallery/FormFieldsGallerySection';
+import { FormFieldsGallerySection } from './FormFieldsGallerySection';
 
 it('shows every form component and its pickers work on the default theme', async () => {
   jest.useFakeTimers();

@@ -3,7 +3,7 @@ import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { expectClockStopped, useJsMotionDriver } from '@/testing/motion';
-import { SharedWidgetsGallery2 } from '@/app/gallery/SharedWidgetsGallery2';
+import { SharedWidgetsGallery2 } from './SharedWidgetsGallery2';
 
 it('shows the formatted samples and the pieces, and leaves no clock running', () => {
   useJsMotionDriver();

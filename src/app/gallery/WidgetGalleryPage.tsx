@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { paletteColor } from '@/theme/paletteRead';
 import { AppText } from '@/widgets/text';
-import type { GallerySection } from '@/app/gallery/types';
+import type { GallerySection } from './types';
 
 /**
  * The review screen of the shared views (debug and browser-test builds only): every section in

@@ -1,9 +1,9 @@
-import { sharedViewSections } from '@/app/gallery/sharedViewsSections';
+import { sharedViewSections } from './sharedViewsSections';
 import { createElement } from 'react';
-import { FormFieldsGallerySection } from '@/app/gallery/FormFieldsGallerySection';
-import type { GallerySection } from '@/app/gallery/types';
+import { FormFieldsGallerySection } from './FormFieldsGallerySection';
+import type { GallerySection } from './types';
 
-export type { GallerySection } from '@/app/gallery/types';
+export type { GallerySection } from './types';
 
 /** Every section the gallery screen shows, in order; each area adds its own here. */
 export const gallerySections: GallerySection[] = [

@@ -24,8 +24,8 @@ import { BorderedImageCard, FramedImage } from '@/widgets/frames/TileFrames';
 import { accentPanelDecoration, outlinedPanelDecoration } from '@/widgets/screenMetrics';
 import { CustomScrollBar, ScrollBarController } from '@/widgets/scroll/CustomScrollBar';
 import { AppText, poppinsStyle } from '@/widgets/text';
-import { SharedWidgetsGallery2 } from '@/app/gallery/SharedWidgetsGallery2';
-import type { GallerySection } from '@/app/gallery/types';
+import { SharedWidgetsGallery2 } from './SharedWidgetsGallery2';
+import type { GallerySection } from './types';
 
 const STAR_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5-6.5 4.5 2-7.5L2 9h7z" fill="#FFC107"/></svg>';

@@ -1,6 +1,6 @@
 import { JsonReadError, textFormOf, type JsonObject } from '@/core/json';
-import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
-import { SubGameInfo } from '@/config/siteSettings/SubGameInfo';
+import { CountryPhoneCode } from './CountryPhoneCode';
+import { SubGameInfo } from './SubGameInfo';
 import { AppLanguage } from '@/l10n/AppLanguage';
 import {
   anyValue,

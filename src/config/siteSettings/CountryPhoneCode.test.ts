@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/json';
-import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
+import { CountryPhoneCode } from './CountryPhoneCode';
 
 describe('CountryPhoneCode', () => {
   it('writes its entry under its code, or nothing without a code', () => {

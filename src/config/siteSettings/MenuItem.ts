@@ -1,4 +1,4 @@
-import type { GameItem } from '@/config/siteSettings/GameItem';
+import type { GameItem } from './GameItem';
 
 /** Kind of a menu entry: 0 built-in (recognised by its key), 1 link entry (custom menus, Telegram). */
 export type MenuItemKind = 0 | 1;

@@ -1,8 +1,8 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import { JsonReadError, isJsonObject, parseDecimalInt } from '@/core/json';
-import { buildSideMenuItems } from '@/config/siteSettings/buildSideMenuItems';
-import { GameItem } from '@/config/siteSettings/GameItem';
-import { categoryIconCodePoint, categoryLogoAsset } from '@/config/siteSettings/categoryIcons';
+import { buildSideMenuItems } from './buildSideMenuItems';
+import { GameItem } from './GameItem';
+import { categoryIconCodePoint, categoryLogoAsset } from './categoryIcons';
 import type { AgentConfig } from './AgentConfig';
 import { imageFileBaseUrl } from './fileBaseUrl';
 import type { MenuItem } from './MenuItem';

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { InteractiveModuleVersion } from '@/core/enums';
-import { GameItem } from '@/config/siteSettings/GameItem';
-import { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
+import { GameItem } from './GameItem';
+import { GameTypeTab } from './GameTypeTab';
 import {
   anyValue,
   fieldsAt,

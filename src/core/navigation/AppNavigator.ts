@@ -1,4 +1,4 @@
-import { NavigatorKey } from './types';
+import { NavigatorKey, type AppRoute, type AppRouteSettings } from './types';
 
 /** The navigator keys of the app. */
 export const AppNavigator = {
@@ -36,4 +36,16 @@ export function resetNavigationForTest(): void {
   navigationState.pageChangeHook = undefined;
   navigationState.navigationLocked = false;
   navigationState.rootAppState = undefined;
+}
+
+/** Builds the route of a named page for a nested navigator; the composition root installs the app's route table. */
+export type AppRouteGenerator = (settings: AppRouteSettings) => AppRoute | null;
+let appRouteGenerator: AppRouteGenerator = () => null;
+
+export function setAppRouteGenerator(next: AppRouteGenerator): void {
+  appRouteGenerator = next;
+}
+
+export function generateAppRoute(settings: AppRouteSettings): AppRoute | null {
+  return appRouteGenerator(settings);
 }

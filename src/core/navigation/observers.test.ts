@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { navigationState, resetNavigationForTest } from './AppNavigator';
-import { CurrentRouteObserver, diffRoutes, notifyObservers, ScreenVisitObserver } from './observers';
+import { ScreenVisitObserver } from '@/services/screenVisits';
+import { CurrentRouteObserver, diffRoutes, notifyObservers } from './observers';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import type { AppRoute } from './types';
 

@@ -1,28 +1,5 @@
-import { reportScreenVisit } from '@/services/screenVisits';
-import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { navigationState } from './AppNavigator';
 import type { AppRoute, NavigatorObserver } from './types';
-
-/** Reports a screen visit for every named page route that is pushed. */
-export class ScreenVisitObserver implements NavigatorObserver {
-  didPush(route: AppRoute): void {
-    const name = route.settings.name;
-    if (route.isPageRoute && name) reportScreenVisit(name);
-  }
-}
-
-/** Every push, pop and removal counts as player activity. */
-export class ActivityObserver implements NavigatorObserver {
-  didPush(): void {
-    ActivityTracker.instance.scheduleSoon();
-  }
-  didPop(): void {
-    ActivityTracker.instance.scheduleSoon();
-  }
-  didRemove(): void {
-    ActivityTracker.instance.scheduleSoon();
-  }
-}
 
 /** Keeps the name of the route on top of the navigator it watches. */
 export class CurrentRouteObserver implements NavigatorObserver {

@@ -1,10 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { log } from '@/core/log';
-import { readRootStore } from '@/core/storeScope';
 import { ApiHeaders } from '@/network/ApiHeaders';
 import { CustomHttpClient } from '@/network/CustomHttpClient';
-import { AuthBloc } from './AuthBloc';
+import type { NavigatorObserver } from '@/core/navigation/types';
+import { currentAuth } from './currentAuth';
 
 /** The application lifecycle states the tracker hears about. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -106,7 +106,7 @@ export class ActivityTracker {
   /** Sends one heartbeat when running, signed in and no other is under way. Never raises. */
   async postLastActivity(): Promise<void> {
     if (!this.running || this.inFlight) return;
-    const auth = readRootStore(AuthBloc);
+    const auth = currentAuth();
     if (!auth?.isLoggedIn) return;
     this.inFlight = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -125,5 +125,18 @@ export class ActivityTracker {
       if (timer !== undefined) clearTimeout(timer);
       this.inFlight = false;
     }
+  }
+}
+
+/** Every push, pop and removal counts as player activity. */
+export class ActivityObserver implements NavigatorObserver {
+  didPush(): void {
+    ActivityTracker.instance.scheduleSoon();
+  }
+  didPop(): void {
+    ActivityTracker.instance.scheduleSoon();
+  }
+  didRemove(): void {
+    ActivityTracker.instance.scheduleSoon();
   }
 }

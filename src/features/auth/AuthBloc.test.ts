@@ -2,10 +2,10 @@
 import { createElement } from 'react';
 import { openDialogCount, showDialog } from '@/core/dialogs';
 import { navigationState } from '@/core/navigation/AppNavigator';
-import { highlightedNavItem, type BottomNavItem } from '@/features/frame/highlightedNavItem';
+import { highlightedNavItem, type BottomNavItem } from '@/features/frame';
 
 const readHighlighted = (): BottomNavItem | undefined => highlightedNavItem.current;
-import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { ChangePasswordProvider } from '@/features/profile';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { getPreferences } from '@/platform/preferences';
 import { MessagingService } from '@/services/MessagingService';

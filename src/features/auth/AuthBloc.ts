@@ -7,8 +7,8 @@ import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
-import { highlightedNavItem } from '@/features/frame/highlightedNavItem';
-import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { highlightedNavItem } from '@/features/frame';
+import { ChangePasswordProvider } from '@/features/profile';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { CSRF_TOKEN_KEY, ensureCsrfToken } from '@/network/ApiHeaders';
@@ -22,7 +22,7 @@ import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { formatDecimal } from '@/widgets/format/numberFormat';
 import { parseDecimal } from '@/widgets/format/decimal';
 import { widgetText } from '@/widgets/texts';
-import { authPromptActions } from '@/features/auth/LoginRegisterRows';
+import { authPromptActions } from './authPrompts';
 import { LoginResponse, ProfileResponse, type UserAccount } from './authModels';
 import { engagementSession } from '@/services/engagementReporting';
 import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';
@@ -32,6 +32,7 @@ import { optionalRootStore, reloadCommonData, reloadHomeData } from './siteReloa
 import { SOCIAL_LOGIN_METHOD_KEY, SocialLoginService } from './SocialLoginService';
 import { TwoFactorReply } from './twoFactorModels';
 import { ActivityTracker } from './ActivityTracker';
+import { setCurrentAuthLookup } from './currentAuth';
 import { ForgotPasswordRoad } from './forgotPassword';
 import { closeTopRoute, registerContext } from './registrationHooks';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
@@ -478,3 +479,5 @@ function replyShowsMessage(reply: ApiResponse): boolean {
     return false;
   }
 }
+
+setCurrentAuthLookup(() => optionalRootStore(AuthBloc));

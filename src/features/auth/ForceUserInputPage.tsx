@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { showDialog } from '@/core/dialogs';
 import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore } from '@/core/storeScope';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
-import { authPromptActions } from '@/features/auth/LoginRegisterRows';
+import { authPromptActions } from './authPrompts';
 import { AppInputField } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';

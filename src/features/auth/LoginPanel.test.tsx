@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet } from '@/core/storeScope';
-import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { ChangePasswordProvider } from '@/features/profile';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';

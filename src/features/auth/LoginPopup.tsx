@@ -4,7 +4,7 @@ import { TextController } from '@/core/TextController';
 import { FocusNode, FormFieldModel, validateFormFields, type FieldValidState } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
@@ -12,7 +12,7 @@ import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { reportScreenVisit } from '@/services/screenVisits';
 import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
-import { authPromptActions } from '@/features/auth/LoginRegisterRows';
+import { authPromptActions } from './authPrompts';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
 import type { LoginState } from './enums';
@@ -334,3 +334,7 @@ const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { flex: 1, height: 1, backgroundColor: '#CCCCCC' },
 });
+
+authPromptActions.openLoginPopup = () => {
+  void showLoginPopup();
+};

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from '@/core/storeScope';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { AuthBloc } from '@/features/auth/AuthBloc';
-import { showLoginPopup } from '@/features/auth/LoginPopup';
+import { AuthBloc } from './AuthBloc';
+import { authPromptActions } from './authPrompts';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { widgetText } from '@/widgets/texts';
 
@@ -19,14 +18,6 @@ export interface GradientValue {
  * What the rows open: the login pop-up, and the "/register" page until the registration road
  * installs its own decision.
  */
-export const authPromptActions = {
-  openLoginPopup: (): void => {
-    void showLoginPopup();
-  },
-  openRegister: (): void => {
-    AppNavigator.rootNavigatorKey.currentState?.pushNamed('/register');
-  },
-};
 
 /** The palette look of a button; absent values leave the property unset. */
 interface ButtonLook {

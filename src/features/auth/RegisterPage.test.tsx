@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
-import { RegisterFormHeader, RegisterSectionHeader } from '@/features/promotions/RegisterFormHeader';
-import { authPromptActions } from '@/features/auth/LoginRegisterRows';
+import { RegisterFormHeader, RegisterSectionHeader } from './RegisterFormHeader';
+import { authPromptActions } from './authPrompts';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
 import { FieldValidation, InlineErrorLine } from '@/widgets/form';

@@ -1,7 +1,7 @@
 import { JsonFields, JsonReadError, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
-import { SignupPromotion } from '@/features/promotions/SignupPromotion';
-import { FundMethodBank, lengthBound } from '@/features/withdraw/FundMethodBank';
+import { SignupPromotion } from '@/features/promotions';
+import { FundMethodBank, lengthBound } from '@/features/withdraw';
 import { readObjectId, type ObjectId } from '@/network/ApiResult';
 import { CountryPhoneCode, readRegisterCountryList, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';
 

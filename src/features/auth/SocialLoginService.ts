@@ -8,10 +8,10 @@ import { firebaseAuthPlatform, firebaseProviderIds, type FirebaseAuthInstance, t
 import { googleSignInPlatform, SignInUnavailableError, type GoogleAccount } from '@/platform/googleSignIn';
 import { getPreferences } from '@/platform/preferences';
 import { showToastMessage } from '@/widgets/toasts';
-import { AuthBloc } from './AuthBloc';
+import { currentAuth } from './currentAuth';
 import { SocialLoginRequest, LoginResponse } from './authModels';
 import { SocialLoginMethod, type LoginState } from './enums';
-import { optionalRootStore, reloadCommonData } from './siteReloads';
+import { reloadCommonData } from './siteReloads';
 
 export const SOCIAL_LOGIN_METHOD_KEY = 'prefsSocialLoginMethod';
 const AUTH_VIA_IDP_TAG = 'Login.SocialLoginService.authViaIdp';
@@ -161,7 +161,7 @@ export const SocialLoginService = {
       void ErrorReporter.reportException(error, url, AUTH_VIA_IDP_TAG, stackOf(error), { statusCode: reply.status });
       throw error;
     }
-    const auth = optionalRootStore(AuthBloc);
+    const auth = currentAuth();
     if (!auth) return 'failed';
     const state = auth.resolveLoginResult(response);
     // The ns1 panel follows loginState and gives no `openStep`; the closed pop-up (any template)

@@ -4,7 +4,7 @@ import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { addLogSink } from '@/core/log';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { ChangePasswordProvider } from '@/features/profile';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import { fixturePlayers } from '../../../devserver/routes/auth';
 import { forcedFields, forcedPasswordRule, forceResetBody, lockNavigation, submitForcedInput, validateWithServerCheck } from './forceUserInput';

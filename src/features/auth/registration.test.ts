@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';

@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import type { DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { popAppNavigator } from '@/core/navigation/navigateGuarded';

@@ -1,4 +1,4 @@
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { readRootStore, type StoreClass } from '@/core/storeScope';
 

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { showUpdateNoticeIfDue } from '@/features/start/UpdateNotice';
+import { showUpdateNoticeIfDue } from '@/features/start';
 import { AppStack } from '@/core/navigation/AppStack';
-import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
-import { ActivityObserver, CurrentRouteObserver, ScreenVisitObserver } from '@/core/navigation/observers';
-import { onGenerateAppRoute } from '@/app/routeTable';
+import { AppNavigator, generateAppRoute, navigationState } from '@/core/navigation/AppNavigator';
+import { CurrentRouteObserver } from '@/core/navigation/observers';
+import { ActivityObserver } from '@/features/auth';
+import { ScreenVisitObserver } from '@/services/screenVisits';
 import { NavigatorKey, type AppRouteSettings } from '@/core/navigation/types';
-import { useReadStore, rootStores } from '@/core/storeScope';
-import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
+import { useReadStore } from '@/core/storeScope';
+import { OpenGameRegistry } from '@/features/games';
 
 /**
  * The landing page shell: a nested navigator that content pages open in. After its first frame
@@ -28,7 +29,7 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
         AppNavigator.landingScaffoldKey.closeDrawer?.();
         registry.remove({ reason: 'onPageChange' });
       };
-      return onGenerateAppRoute({ stores: rootStores() }, settings);
+      return generateAppRoute(settings);
     },
     [registry],
   );

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
-import type { ProviderGame } from '@/features/games/ProviderGame';
+import type { ProviderGame } from '@/features/games';
 
 /** Lottery history, optionally of one market. */
 export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { useReadStore, useStore } from '@/core/storeScope';
-import { ControlledInput } from '@/features/auth/formPieces';
-import { Eye } from '@/features/auth/ForgotResetPasswordPage';
-import { popPageOf } from '@/features/auth/registrationHooks';
-import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth/forceUserInput';
+import { ControlledInput } from '@/features/auth';
+import { Eye } from '@/features/auth';
+import { popPageOf } from '@/features/auth';
+import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { ChangePasswordProvider } from './ChangePasswordProvider';

@@ -5,7 +5,7 @@ import { StoreScope, setRootStores } from '@/core/storeScope';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
-import { AppUpdaterPage } from '@/features/start/AppUpdaterPage';
+import { AppUpdaterPage } from './AppUpdaterPage';
 
 const settle = () => act(() => flushPromises(20));
 

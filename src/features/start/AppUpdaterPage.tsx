@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { log } from '@/core/log';
 import { readRootStore } from '@/core/storeScope';
-import { FooterCopyright } from '@/features/support/FooterCopyright';
+import { FooterCopyright } from '@/widgets/FooterCopyright';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appUpdatePlatform } from '@/platform/appUpdate';
@@ -12,7 +12,7 @@ import { getPreferences } from '@/platform/preferences';
 import { CircularProgressPainter } from '@/widgets/painters';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
-import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resolveDownloadDirectory } from '@/features/start/appUpdate';
+import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resolveDownloadDirectory } from './appUpdate';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 const ink = '#010417';

@@ -5,10 +5,10 @@ import type { StartupState } from '@/core/enums';
 import { log } from '@/core/log';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
-import { ServiceUnreachablePage } from '@/features/start/ServiceUnreachablePage';
-import { SplashPage } from '@/features/start/SplashPage';
-import { StartupGate } from '@/features/start/StartupGate';
-import { StartupLoadingPage } from '@/features/start/StartupLoadingPage';
+import { ServiceUnreachablePage } from './ServiceUnreachablePage';
+import { SplashPage } from './SplashPage';
+import { StartupGate } from './StartupGate';
+import { StartupLoadingPage } from './StartupLoadingPage';
 
 /** The start route's page: one screen per state of the start gate. */
 export function BootstrapPage({ standalone }: { standalone: boolean }) {

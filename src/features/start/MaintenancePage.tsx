@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { log } from '@/core/log';
-import { FooterBlock } from '@/features/support/FooterBlock';
-import { footerLogoPath } from '@/features/home/sections/footerLogoPath';
+import { FooterBlock } from '@/widgets/FooterBlock';
+import { footerLogoPath } from '@/widgets/footerLogoPath';
 import { assetTextPlatform } from '@/platform/assetText';
 import { centerAlignment } from '@/theme/values/alignment';
 import { capitalizeFirst } from '@/widgets/format/formatters';

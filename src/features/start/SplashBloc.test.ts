@@ -5,11 +5,11 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { installAppWiring } from '@/app/appWiring';
 import { createStoreSet } from '@/app/storeSet';
 import { setRootStores, type StoreSet } from '@/core/storeScope';
-import { AuthBloc } from '@/features/auth/AuthBloc';
-import { HomeDataProvider } from '@/features/games/HomeDataProvider';
-import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
-import { InfoPageProvider } from '@/features/support/InfoPageProvider';
-import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
+import { AuthBloc } from '@/features/auth';
+import { HomeDataProvider } from '@/features/games';
+import { ProviderGamesProvider } from '@/features/games';
+import { InfoPageProvider } from '@/features/support';
+import { infoPageCache, infoPageCacheKeys } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { MessagingService } from '@/services/MessagingService';
@@ -17,9 +17,9 @@ import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { freshNetworkWorld, recordingNavigator, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { resetFileBaseUrlForTest, setFileBaseUrl, fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { resetSiteValuesForTest, siteValues } from '@/config/siteValues';
-import { changeAppLanguage, SplashBloc } from '@/features/start/SplashBloc';
+import { changeAppLanguage, SplashBloc } from './SplashBloc';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
-import { resetNetworkClockForTest } from '@/features/start/networkClock';
+import { resetNetworkClockForTest } from './networkClock';
 
 interface ErrorLog {
   path: string;

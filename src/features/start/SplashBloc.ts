@@ -3,27 +3,19 @@ import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
-import { AuthBloc } from '@/features/auth/AuthBloc';
-import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
 import { GameItem } from '@/config/siteSettings/GameItem';
-import { HomeDataProvider } from '@/features/games/HomeDataProvider';
-import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
-import { HomeViewResponse } from '@/features/home/sections/HomeViewResponse';
-import { InfoPageProvider } from '@/features/support/InfoPageProvider';
-import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
+import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { localeHeaderCodes } from '@/l10n/headerCodes';
 import { closeLanguagePicker } from '@/l10n/pickerHandle';
-import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { NetworkTimeError } from '@/platform/networkTime';
 import { MessagingService } from '@/services/MessagingService';
 import { refreshAppTheme } from '@/theme/themeLoader';
-import { appConfig } from '@/config/AppConfigProvider';
-import { redirectIfMaintenance } from '@/features/start/maintenanceRedirect';
-import { networkTimeHost, syncNetworkTime } from '@/features/start/networkClock';
+import { redirectIfMaintenance } from './maintenanceRedirect';
+import { networkTimeHost, syncNetworkTime } from './networkClock';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { buildContactChannels, contactKeysOf, type MediaLink } from '@/config/siteSettings/contactChannels';
 import { buildCategoryMenuItems, buildCategoryOrder, deriveMenuLists, needsForcedUserInput } from '@/config/siteSettings/deriveMenuLists';
@@ -42,12 +34,44 @@ export const COMMON_DATA_TAG = 'Splash.SplashBloc.fetchCommonData';
 export const NTP_FAILURE_STATUS = 99;
 export const LANDING_ROUTE = '/landingPage';
 
-/** Runs one second after a language change: closes the picker and the open drawer, and on
- * "/register" starts the form again in the new language. */
+/**
+ * What the splash road asks of the areas above it (sign-in, games, information pages). The
+ * composition root installs the app's set at start; without it each step does nothing.
+ */
+export interface SplashAreaHooks {
+  /** The start's profile check: no reply handling, no home-data refresh. */
+  checkLogin(): Promise<void>;
+  /** The first load of the home rows' games. */
+  loadHomeGameRows(): Promise<void>;
+  /** The site-wide game list of newly read site settings. */
+  siteGamesRead(games: GameItem[]): void;
+  /** The menus derived from new site settings: the game views redraw. */
+  siteMenusChanged(): void;
+  /** Right after a language change: forget what holds texts of the old language. */
+  languageChanged(): void;
+  /** One second after a language change, once the picker and drawer are closed (the register form starts again). */
+  afterLanguageChange(): Promise<void>;
+}
+
+const noAreaHooks: SplashAreaHooks = {
+  checkLogin: () => Promise.resolve(),
+  loadHomeGameRows: () => Promise.resolve(),
+  siteGamesRead: () => undefined,
+  siteMenusChanged: () => undefined,
+  languageChanged: () => undefined,
+  afterLanguageChange: () => Promise.resolve(),
+};
+let areaHooks: SplashAreaHooks = noAreaHooks;
+
+export function setSplashAreaHooks(next: SplashAreaHooks | undefined): void {
+  areaHooks = next ?? noAreaHooks;
+}
+
+/** Runs one second after a language change: closes the picker and the open drawer, then the areas' refresh. */
 let postLanguageChangeRefresh: () => void = () => {
   closeLanguagePicker();
   AppNavigator.landingScaffoldKey.closeDrawer?.();
-  reloadRegisterFormAfterLanguageChange().catch((error) =>
+  areaHooks.afterLanguageChange().catch((error: unknown) =>
     log.warn(`SplashBloc: register form reload failed: ${String(error)}`),
   );
 };
@@ -152,21 +176,12 @@ export class SplashBloc extends ChangeNotifier {
     await this.fetchHomeData();
     await this.fetchCommonData({ openLanding });
     this.loadHomeGameRows();
-    // Both flags off: no reply handling of its "profile" request, no home-data refresh.
-    const auth = rootStores().get(AuthBloc);
-    const checkLogin: (options: { handleReply?: boolean; reloadHome?: boolean }) => Promise<void> =
-      auth.checkLoginAndUpdateProfile.bind(auth);
-    await checkLogin({ handleReply: false, reloadHome: false });
+    await areaHooks.checkLogin();
     MessagingService.instance.markAppReady();
   }
 
   private loadHomeGameRows(): void {
-    const home = rootStores().get(HomeDataProvider);
-    const started =
-      appConfig().merchant === 'brindle'
-        ? home.loadCategoryGames(home.currentCategory, { reset: true })
-        : home.loadProviderGames(currentAppLocalizations().all, home.currentProvider, 0, { reset: true });
-    void started.catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
+    void areaHooks.loadHomeGameRows().catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
 
   /** Loads the dashboard document; a 200 reply that cannot be read is reported and raised. */
@@ -202,7 +217,7 @@ export class SplashBloc extends ChangeNotifier {
     this.siteConfig = config;
     const website = config.website_settings;
 
-    rootStores().get(ProviderGamesProvider).siteGames = siteGamesOf(config);
+    areaHooks.siteGamesRead(siteGamesOf(config));
     setFileBaseUrl(config.base_file_url);
     this.currencyCode = website?.currencyCode;
     siteValues.memberLevelPageEnabled = config.is_hide_member_level_page !== true;
@@ -229,7 +244,7 @@ export class SplashBloc extends ChangeNotifier {
     this.categoryOrder = buildCategoryOrder(config.categories ?? {});
     deriveMenuLists(this);
     const forced = needsForcedUserInput(config);
-    rootStores().get(HomeDataProvider).notifyListeners();
+    areaHooks.siteMenusChanged();
     if (openLanding) navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
     this.notifyListeners();
   }
@@ -278,9 +293,7 @@ export async function changeAppLanguage(index: number): Promise<void> {
       .get(SplashBloc)
       .init({ openLanding: false })
       .catch((error: unknown) => log.warn(`SplashBloc: sequence after the language change failed: ${String(error)}`));
-    stores.get(InfoPageProvider).resetSelections();
-    for (const key of infoPageCacheKeys) infoPageCache.delete(key);
-    stores.get(HomeDataProvider).notifyListeners();
+    areaHooks.languageChanged();
     setTimeout(() => postLanguageChangeRefresh(), 1000);
   } catch (error) {
     log.debug(`SplashBloc: language change: ${String(error)}`);

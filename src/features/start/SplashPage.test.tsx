@@ -8,9 +8,9 @@ import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testi
 import { recordingNavigator } from '@/testing/network';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/features/start/SplashBloc';
-import { SplashPage } from '@/features/start/SplashPage';
-import { lastVersionCheck, resetLastVersionCheckForTest } from '@/features/start/versionCheck';
+import { SplashBloc } from './SplashBloc';
+import { SplashPage } from './SplashPage';
+import { lastVersionCheck, resetLastVersionCheckForTest } from './versionCheck';
 
 jest.useFakeTimers();
 

@@ -5,16 +5,17 @@ import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore } from '@/core/storeScope';
-import { FooterBlock } from '@/features/support/FooterBlock';
+import { FooterBlock } from '@/widgets/FooterBlock';
 import { appLogoPlatform } from '@/platform/appLogo';
 import { MessagingService } from '@/services/MessagingService';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import type { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
-import { memoTopicFor } from '@/features/start/memoTopic';
-import { ServiceUnreachablePage } from '@/features/start/ServiceUnreachablePage';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { memoTopicFor } from './memoTopic';
+import { prepareStartup } from './startupRoute';
+import { ServiceUnreachablePage } from './ServiceUnreachablePage';
+import { SplashBloc } from './SplashBloc';
 import { siteValues } from '@/config/siteValues';
 
 const staticSplash = require('../../../assets/images/splash/splashyewdale.png') as number;
@@ -102,8 +103,7 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
         routeName,
         navigator: AppNavigator.rootNavigatorKey.currentState,
       };
-      configProvider
-        .prepareStartup(startSequence, page)
+      prepareStartup(configProvider, startSequence, page)
         .catch((error: unknown) => log.warn(`SplashPage: start-up failed: ${String(error)}`));
     });
     return () => {

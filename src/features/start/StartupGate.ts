@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
 import { AppConfigService } from '@/config/AppConfigService';
 import { ConfigFetchError, ConfigRefusedError, FallbackError, FallbackTimeoutError } from '@/config/ConfigFetchError';
-import { ConnectivityProbe } from '@/features/start/ConnectivityProbe';
+import { ConnectivityProbe } from './ConnectivityProbe';
 
 /** The answer of one configuration load. */
 export type ConfigLoadOutcome = 'checking' | 'verified' | 'unreachable' | 'networkError';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import { readPreferenceText } from '@/core/preferences';
-import { FooterBlock } from '@/features/support/FooterBlock';
+import { FooterBlock } from '@/widgets/FooterBlock';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { siteValues } from '@/config/siteValues';

@@ -4,7 +4,7 @@ import { SnackBarHost, visibleSnackBarTestId } from '@/core/snackBar';
 import { getPreferences } from '@/platform/preferences';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
-import { localDateText, showUpdateNotice, UPDATE_NOTICE_DATE_KEY } from '@/features/start/UpdateNotice';
+import { localDateText, showUpdateNotice, UPDATE_NOTICE_DATE_KEY } from './UpdateNotice';
 
 jest.useFakeTimers();
 

@@ -4,8 +4,8 @@ import { hasSnackBarHost, hideCurrentSnackBar, showSnackBar } from '@/core/snack
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { getPreferences } from '@/platform/preferences';
 import { paletteColor } from '@/widgets/paletteFallback';
-import { UPDATER_ROUTE } from '@/features/start/startupRoute';
-import { lastVersionCheck } from '@/features/start/versionCheck';
+import { UPDATER_ROUTE } from './startupRoute';
+import { lastVersionCheck } from './versionCheck';
 
 export const UPDATE_NOTICE_DATE_KEY = 'prefsUpdateSnackbarAckDate';
 export const UPDATE_NOTICE_MS = 120_000;

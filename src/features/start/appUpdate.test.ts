@@ -1,7 +1,7 @@
 import { FakeAppUpdate } from '@/platform/appUpdate/fake';
-import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resolveDownloadDirectory, UnsafeDownloadError } from '@/features/start/appUpdate';
+import { DownloadProgress, downloadFileName, percentLabel, progressToShow, resolveDownloadDirectory, UnsafeDownloadError } from './appUpdate';
 import { ConfigRefusedError } from '@/config/ConfigFetchError';
-import { memoTopicFor } from '@/features/start/memoTopic';
+import { memoTopicFor } from './memoTopic';
 
 describe('downloadFileName', () => {
   it.each([

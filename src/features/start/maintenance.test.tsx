@@ -6,8 +6,8 @@ import { openDialogCount } from '@/core/dialogs';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
 import { setTestMerchant } from '@/testing/appConfig';
-import { MaintenancePage } from '@/features/start/MaintenancePage';
-import { redirectIfMaintenance } from '@/features/start/maintenanceRedirect';
+import { MaintenancePage } from './MaintenancePage';
+import { redirectIfMaintenance } from './maintenanceRedirect';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 
 const reply = (status: number, data: unknown) => ({ status, data, headers: {}, statusText: '', config: {} }) as unknown as ApiResponse;

@@ -5,7 +5,7 @@ import { readRootStore } from '@/core/storeScope';
 import { AppConfig } from '@/config/AppConfig';
 import type { AppConfigProvider } from '@/config/AppConfigProvider';
 import { readFallbackDocument } from '@/config/AppConfigService';
-import { checkAppVersion, setLastVersionCheck } from '@/features/start/versionCheck';
+import { checkAppVersion, setLastVersionCheck } from './versionCheck';
 
 export const UPDATER_ROUTE = '/updater';
 

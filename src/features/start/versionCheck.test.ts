@@ -2,7 +2,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider, setAppConfigForTest } from '@/config/AppConfigProvider';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { installPlatformFakes } from '@/testing/fakes';
-import { checkAppVersion, versionNumberOf } from '@/features/start/versionCheck';
+import { checkAppVersion, versionNumberOf } from './versionCheck';
 
 function check(config: Record<string, unknown>, buildNumber: string, version = '1.0.0') {
   installPlatformFakes();

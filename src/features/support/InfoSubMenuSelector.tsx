@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
-import { InfoPageProvider } from '@/features/support/InfoPageProvider';
+import { InfoPageProvider } from './InfoPageProvider';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore } from '@/core/storeScope';

@@ -2,8 +2,8 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { TransactionPageList } from '@/features/history/TransactionPageList';
-import { InfoPageProvider } from '@/features/support/InfoPageProvider';
+import type { TransactionPageList } from '@/features/history';
+import { InfoPageProvider } from './InfoPageProvider';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { widgetText } from '@/widgets/texts';
 

@@ -1,4 +1,4 @@
-import type { AppLogoPlatform } from './index';
+import type { AppLogoPlatform } from './types';
 
 export class FakeAppLogo implements AppLogoPlatform {
   bytes: Uint8Array | undefined = undefined;

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { AppLogoPlatform } from './index';
+import type { AppLogoPlatform } from './types';
 
 /** The host app's "appLogo" module answers "getLogoBytes" with the logo as base64 text, or null. */
 interface NativeAppLogo {

@@ -1,4 +1,4 @@
-import type { AppLogoPlatform } from './index';
+import type { AppLogoPlatform } from './types';
 
 /** Web build: there is no host app, so no logo. */
 export function createAppLogo(): AppLogoPlatform {

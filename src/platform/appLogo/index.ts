@@ -1,10 +1,6 @@
 import { platformSlot } from '../slot';
+import type { AppLogoPlatform } from './types';
 import { createAppLogo } from './impl';
 
-/** The host app's native channel "appLogo". */
-export interface AppLogoPlatform {
-  /** The method "getLogoBytes": the host app's logo as encoded image bytes (PNG, JPEG or WebP), or none. */
-  getLogoBytes(): Promise<Uint8Array | undefined>;
-}
-
+export type { AppLogoPlatform } from './types';
 export const appLogoPlatform = platformSlot<AppLogoPlatform>(createAppLogo);

@@ -1,4 +1,4 @@
-import type { AssetTextPlatform } from './index';
+import type { AssetTextPlatform } from './types';
 
 export class FakeAssetText implements AssetTextPlatform {
   text: string | undefined = '<p>maintenance</p>';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import * as FileSystem from 'expo-file-system/legacy';
-import type { AssetTextPlatform } from './index';
+import type { AssetTextPlatform } from './types';
 
 const cache = new Map<number, Promise<string>>();
 

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import type { AssetTextPlatform } from './index';
+import type { AssetTextPlatform } from './types';
 
 const cache = new Map<number, Promise<string>>();
 

@@ -1,9 +1,6 @@
 import { platformSlot } from '../slot';
+import type { AssetTextPlatform } from './types';
 import { createAssetText } from './impl';
 
-/** Reads a bundled text asset (a module id from `require`) as text; the bundle caches it. */
-export interface AssetTextPlatform {
-  read(assetModule: number): Promise<string>;
-}
-
+export type { AssetTextPlatform } from './types';
 export const assetTextPlatform = platformSlot<AssetTextPlatform>(createAssetText);

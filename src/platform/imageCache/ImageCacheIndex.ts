@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '@/platform/imageCache/SqlDatabase';
+import type { SqlDatabase } from './SqlDatabase';
 
 /** One cached picture: its file, where it came from, until when it may be served, when it was last used. */
 export interface CacheEntry {

@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { startDevServer, type DevServer } from '../../../devserver/server';
-import { ImageCacheIndex } from '@/platform/imageCache/ImageCacheIndex';
-import { ImageDiskCache, cacheFileName, type CacheFileStore } from '@/platform/imageCache/ImageDiskCache';
-import { fetchImageBytes } from '@/platform/imageCache/fetchImageBytes';
-import type { SqlDatabase } from '@/platform/imageCache/SqlDatabase';
+import { ImageCacheIndex } from './ImageCacheIndex';
+import { ImageDiskCache, cacheFileName, type CacheFileStore } from './ImageDiskCache';
+import { fetchImageBytes } from './fetchImageBytes';
+import type { SqlDatabase } from './SqlDatabase';
 
 /** The index code on a Node SQLite (the app runs the same code on expo-sqlite). */
 function nodeSql(file: string): SqlDatabase {

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import type { CacheEntry, ImageCacheIndex } from '@/platform/imageCache/ImageCacheIndex';
+import type { CacheEntry, ImageCacheIndex } from './ImageCacheIndex';
 
 /** Where the cached bytes live (a folder of the app's cache directory; a temp folder in tests). */
 export interface CacheFileStore {

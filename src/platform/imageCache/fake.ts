@@ -1,4 +1,4 @@
-import type { ImageCachePlatform } from './index';
+import type { ImageCachePlatform } from './types';
 
 /** Answers each address as given, or fails the ones `failing` names. */
 export class FakeImageCache implements ImageCachePlatform {

@@ -1,10 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { openDatabaseSync } from 'expo-sqlite';
-import { ImageCacheIndex } from '@/platform/imageCache/ImageCacheIndex';
-import { ImageDiskCache, type CacheFileStore } from '@/platform/imageCache/ImageDiskCache';
-import type { SqlDatabase } from '@/platform/imageCache/SqlDatabase';
-import { fetchImageBytes } from '@/platform/imageCache/fetchImageBytes';
-import type { ImageCachePlatform } from './index';
+import { ImageCacheIndex } from './ImageCacheIndex';
+import { ImageDiskCache, type CacheFileStore } from './ImageDiskCache';
+import type { SqlDatabase } from './SqlDatabase';
+import { fetchImageBytes } from './fetchImageBytes';
+import type { ImageCachePlatform } from './types';
 
 /** Android: files in the app's cache folder, the index in an SQLite database of the app. */
 export function createImageCache(): ImageCachePlatform {

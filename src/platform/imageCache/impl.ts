@@ -1,4 +1,4 @@
-import type { ImageCachePlatform } from './index';
+import type { ImageCachePlatform } from './types';
 
 /**
  * Web build: the browser's own HTTP cache keeps the pictures, so the view loads the address

@@ -1,4 +1,4 @@
-import type { OrientationPlatform } from './index';
+import type { OrientationPlatform } from './types';
 
 export class FakeOrientation implements OrientationPlatform {
   locks = 0;

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { OrientationPlatform } from './index';
+import type { OrientationPlatform } from './types';
 
 const locks = {
   portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,

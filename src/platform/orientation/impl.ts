@@ -1,4 +1,4 @@
-import type { OrientationPlatform } from './index';
+import type { OrientationPlatform } from './types';
 
 /** Web build: the browser window has no orientation lock. */
 export function createOrientation(): OrientationPlatform {

@@ -1,9 +1,6 @@
 import { platformSlot } from '../slot';
+import type { OrientationPlatform } from './types';
 import { createOrientation } from './impl';
 
-export interface OrientationPlatform {
-  lockPortraitUp(): Promise<void>;
-  /** Allows the given orientations (game pages rotate). */
-  allow(orientations: Array<'portraitUp' | 'landscapeLeft' | 'landscapeRight'>): Promise<void>;
-}
+export type { OrientationPlatform } from './types';
 export const orientationPlatform = platformSlot<OrientationPlatform>(createOrientation);

@@ -1,4 +1,4 @@
-import type { StatusBarPlatform } from './index';
+import type { StatusBarPlatform } from './types';
 
 export class FakeStatusBar implements StatusBarPlatform {
   transparent = 0;

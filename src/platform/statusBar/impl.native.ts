@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import type { StatusBarPlatform } from './index';
+import type { StatusBarPlatform } from './types';
 
 export function createStatusBar(): StatusBarPlatform {
   return {

@@ -1,4 +1,4 @@
-import type { StatusBarPlatform } from './index';
+import type { StatusBarPlatform } from './types';
 
 /** Web build: no system status bar. */
 export function createStatusBar(): StatusBarPlatform {

@@ -1,10 +1,6 @@
 import { platformSlot } from '../slot';
+import type { StatusBarPlatform } from './types';
 import { createStatusBar } from './impl';
 
-export interface StatusBarPlatform {
-  /** Status bar colour fully transparent (ARGB 00000000); other overlay settings unchanged. */
-  setTransparent(): void;
-  /** Edge-to-edge system UI: the system bars shown, the app drawn behind them. */
-  showEdgeToEdge(): void;
-}
+export type { StatusBarPlatform } from './types';
 export const statusBarPlatform = platformSlot<StatusBarPlatform>(createStatusBar);

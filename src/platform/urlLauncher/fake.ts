@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 
 /** Records every address it is asked about; answers `launchable` (default: every well-formed address). */
 export class FakeUrlLauncher implements UrlLauncher {

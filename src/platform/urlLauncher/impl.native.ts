@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { UrlLauncher } from './index';
+import type { UrlLauncher } from './types';
 
 /** Android: the system's intent resolution through the toolkit's linking module. */
 export function createUrlLauncher(): UrlLauncher {

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { renderRootStack } from '@/testing/pageStack';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
-import { ChatWebViewPage } from '@/widgets/webView/ChatWebViewPage';
+import { ChatWebViewPage } from './ChatWebViewPage';
 import { WebViewController } from '@/platform/webView';
 import { LiveChatPage, openChatWebViewPage } from '@/features/support/LiveChatPage';
 

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { filePickerPlatform } from '@/platform/filePicker';
 import { orientationPlatform } from '@/platform/orientation';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
-import { logAddress } from '@/widgets/webView/addressLog';
-import { isExternalAppUrl, launchViaHelperChannel, refusedForHelperChannel } from '@/widgets/webView/externalLinks';
-import { useFullPageStyle, usePageHandle } from '@/widgets/webView/pageHandle';
+import { logAddress } from './addressLog';
+import { isExternalAppUrl, launchViaHelperChannel, refusedForHelperChannel } from './externalLinks';
+import { useFullPageStyle, usePageHandle } from './pageHandle';
 
 /** The address a chat page loads: "https://" goes in front of an address without "http". */
 export function chatPageAddress(url: string): string {

@@ -6,7 +6,7 @@ import { addLogSink } from '@/core/log';
 import { installPlatformFakes } from '@/testing/fakes';
 import { renderRootStack } from '@/testing/pageStack';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
-import { WebViewPage, type WebViewPageProps } from '@/widgets/webView/WebViewPage';
+import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 
 // The toast is drawn by its own host; its timer would outlive the test.
 jest.mock('@/widgets/toasts', () => ({ showAppToast: jest.fn(async () => true) }));

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
 import { WebViewController, WebViewWidget, type NavigationDecision } from '@/platform/webView';
-import { logAddress } from '@/widgets/webView/addressLog';
-import { launchViaHelperChannel, refusedForHelperChannel } from '@/widgets/webView/externalLinks';
-import { useFullPageStyle, usePageHandle, type PageHandle } from '@/widgets/webView/pageHandle';
-import { saveDataImageToDownloads } from '@/widgets/webView/saveDataImage';
+import { logAddress } from './addressLog';
+import { launchViaHelperChannel, refusedForHelperChannel } from './externalLinks';
+import { useFullPageStyle, usePageHandle, type PageHandle } from './pageHandle';
+import { saveDataImageToDownloads } from './saveDataImage';
 
 export interface WebViewPageProps {
   /** The address to load when no html is given. */

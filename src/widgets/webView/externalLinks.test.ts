@@ -1,7 +1,7 @@
 import { addLogSink } from '@/core/log';
 import { installPlatformFakes } from '@/testing/fakes';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
-import { helperChannelRefusal, isExternalAppUrl, launchViaHelperChannel, setOperatorAppScheme } from '@/widgets/webView/externalLinks';
+import { helperChannelRefusal, isExternalAppUrl, launchViaHelperChannel, setOperatorAppScheme } from './externalLinks';
 
 describe('isExternalAppUrl', () => {
   it.each([

@@ -1,7 +1,17 @@
 import { log } from '@/core/log';
-import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
 import { HelperChannelError, helperChannelPlatform } from '@/platform/helperChannel';
-import { logAddress } from '@/widgets/webView/addressLog';
+import { logAddress } from './addressLog';
+
+/** How contact links are read: their normal form and the app they belong to. The support area installs its rules. */
+export interface ContactLinkRules {
+  normalize(link: string): string;
+  kindOf(link: string): string;
+}
+let contactRules: ContactLinkRules = { normalize: (link) => link, kindOf: () => 'Browser' };
+
+export function setContactLinkRules(next: ContactLinkRules): void {
+  contactRules = next;
+}
 
 /** The scheme of a link in lower case, or undefined when the link has none. */
 export function schemeOf(url: string): string | undefined {
@@ -101,7 +111,7 @@ export function helperChannelRefusal(url: string): string | undefined {
 
 /** Logs and answers true when a link may not go to the helper channel. */
 export function refusedForHelperChannel(url: string): boolean {
-  const refusal = helperChannelRefusal(normalizeContactUrl(url));
+  const refusal = helperChannelRefusal(contactRules.normalize(url));
   if (refusal === undefined) return false;
   log.debug(`❌ Refused link: ${refusal}`);
   return true;
@@ -113,8 +123,8 @@ export function refusedForHelperChannel(url: string): boolean {
  */
 export async function launchViaHelperChannel(url: string, media?: string): Promise<boolean> {
   if (refusedForHelperChannel(url)) return false;
-  const link = normalizeContactUrl(url);
-  const kind = media ?? contactKindOfUrl(link);
+  const link = contactRules.normalize(url);
+  const kind = media ?? contactRules.kindOf(link);
   try {
     await helperChannelPlatform.get().launchUrl({ url: link, media: kind });
     logAddress(`✅ Launched ${kind}`, link);

@@ -1,6 +1,6 @@
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { WebViewController, type WebViewSurface } from '@/platform/webView';
-import { exitFullscreen, exitFullscreenScript, injectRotateListener, rotateListenerScript } from '@/widgets/webView/gamePageScripts';
+import { exitFullscreen, exitFullscreenScript, injectRotateListener, rotateListenerScript } from './gamePageScripts';
 
 describe('the game page script operations', () => {
   let platform: PlatformFakes;

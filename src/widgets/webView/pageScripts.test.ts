@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
-import { contentHeightScript } from '@/widgets/webView/heightScript';
-import { rotateListenerScript } from '@/widgets/webView/gamePageScripts';
+import { contentHeightScript } from './heightScript';
+import { rotateListenerScript } from './gamePageScripts';
 
 type Win = Window & { appBridge?: { callHandler: (name: string, ...args: unknown[]) => void }; _rotateListenerAdded?: boolean };
 

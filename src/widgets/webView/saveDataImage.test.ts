@@ -2,7 +2,7 @@ import { addLogSink } from '@/core/log';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
 import { visibleToastMessage } from '@/widgets/toasts';
-import { decodeBase64, saveDataImageToDownloads } from '@/widgets/webView/saveDataImage';
+import { decodeBase64, saveDataImageToDownloads } from './saveDataImage';
 
 const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const jpeg = '/9j/4AAQSkZJRgABAQ==';

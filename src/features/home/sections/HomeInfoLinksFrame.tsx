@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useStore } from '@/core/storeScope';
-import { HomeDataProvider } from '@/features/games/HomeDataProvider';
+import { HomeDataProvider } from '@/features/games';
 import { paletteDecorationOrNone } from '@/widgets/paletteFallback';
 
 /**

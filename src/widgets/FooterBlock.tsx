@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { siteValues } from '@/config/siteValues';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
-import { paletteColor } from '@/widgets/paletteFallback';
+import { paletteColor } from './paletteFallback';
 
 /** The rights notice (the catalogue's text once the localization provides it). */
 const RIGHTS_NOTICE = 'All rights reserved';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
-import { AuthBloc } from '@/features/auth/AuthBloc';
+import { AuthBloc } from './AuthBloc';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 
 const headerColor = () => paletteColorOr('colorRegisterScreenHeader', '#015CFF');

@@ -1,0 +1,66 @@
+/**
+ * The import rules of src/ (run by `npm test` with the lint step). Floors, lowest first; a folder
+ * imports only from its own floor or the floors below it:
+ *   platform → core → l10n → config + network → theme → services → widgets → features → app
+ * Tests and the testing kit may import anything; type-only imports count like value imports
+ * except in the cycle rule.
+ */
+const floors = [['platform'], ['core'], ['l10n'], ['config', 'network'], ['theme'], ['services'], ['widgets'], ['features'], ['app']];
+
+// Leaf modules every floor may read: the logger, the debug-build flag, the brand and template tables and the
+// build settings import nothing of ours but the enum helper.
+const leaves = '^src/(core/log\\.ts|core/debugBuild\\.ts|theme/Merchant\\.ts|config/buildSettings(Defaults)?\\.(ts|js))$';
+
+const notTests = '\\.test\\.tsx?$|^src/testing/';
+
+const floorRules = floors.slice(0, -1).map((floor, i) => {
+  const above = floors.slice(i + 1).flat();
+  return {
+    name: `floor-${floor.join('-')}`,
+    comment: `${floor.join(' and ')} may not import the floors above (${above.join(', ')}): offer a seam that src/app/ wires instead`,
+    severity: 'error',
+    from: { path: `^src/(${floor.join('|')})/`, pathNot: notTests },
+    to: { path: `^src/(${above.join('|')})/`, pathNot: leaves },
+  };
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'no import loop in src/ (loops made only of type-only imports are allowed)',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-feature-below-features',
+      comment: 'nothing below src/features/ imports a feature: the lower layer offers a seam and src/app/ wires it',
+      severity: 'error',
+      from: { path: '^src/(platform|core|l10n|theme|config|network|widgets|services)/', pathNot: notTests },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'only-entry-imports-app',
+      comment: 'src/app/ is the composition root: only index.ts (and src/app/ itself, and tests) imports it',
+      severity: 'error',
+      from: { pathNot: ['^(index\\.ts|src/app/)', notTests] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'area-through-index',
+      comment: 'a feature area reaches another area only through that area\'s index.ts',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: notTests },
+      to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    ...floorRules,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

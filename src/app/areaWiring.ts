@@ -1,0 +1,72 @@
+import { createElement } from 'react';
+import { setConfigStoredHandler } from '@/config/AppConfigProvider';
+import { showDialog } from '@/core/dialogs';
+import { readRootStore, rootStores } from '@/core/storeScope';
+import { ActivityTracker } from '@/features/auth/ActivityTracker';
+import { AuthBloc } from '@/features/auth/AuthBloc';
+import { showLoginPopup } from '@/features/auth/LoginPopup';
+import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
+import { HomeDataProvider, loadHomeGameRows } from '@/features/games/HomeDataProvider';
+import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
+import { setSplashAreaHooks } from '@/features/start/SplashBloc';
+import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
+import { InfoPageProvider } from '@/features/support/InfoPageProvider';
+import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
+import { MemoProvider } from '@/features/support/MemoProvider';
+import { setReplyMessagePresenter, setSessionEndHandler } from '@/network/DioInterceptor';
+import { setNotificationRoutingHooks } from '@/services/MessagingService';
+import { engagementSession } from '@/services/engagementReporting';
+import { ApiResultDialog } from '@/widgets/ApiResultDialog';
+import { setContactLinkRules } from '@/widgets/webView/externalLinks';
+
+/**
+ * Fills the seams of the lower layers with the areas that answer them: the start road's steps,
+ * session expiry, notification routing, contact-link rules and reply messages. Stores are read when a
+ * seam is used, so a missing one (tests hold partial sets) leaves that step out.
+ */
+export function installAreaWiring(): void {
+  setConfigStoredHandler(() => ActivityTracker.instance.attach());
+  setSplashAreaHooks({
+    checkLogin: () => rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }),
+    loadHomeGameRows: () => loadHomeGameRows(rootStores().get(HomeDataProvider)),
+    siteGamesRead: (games) => {
+      rootStores().get(ProviderGamesProvider).siteGames = games;
+    },
+    siteMenusChanged: () => rootStores().get(HomeDataProvider).notifyListeners(),
+    languageChanged: () => {
+      const stores = rootStores();
+      stores.get(InfoPageProvider).resetSelections();
+      for (const key of infoPageCacheKeys) infoPageCache.delete(key);
+      stores.get(HomeDataProvider).notifyListeners();
+    },
+    afterLanguageChange: reloadRegisterFormAfterLanguageChange,
+  });
+  setSessionEndHandler(() => {
+    const auth = readRootStore(AuthBloc);
+    if (auth) {
+      auth.isLoggedIn = false;
+      auth.loginResponse = undefined;
+      auth.notifyListeners();
+    }
+    engagementSession.signOutUser();
+  });
+  setNotificationRoutingHooks({
+    isSignedIn: () => readRootStore(AuthBloc)?.isLoggedIn === true,
+    showLogin: () => showLoginPopup({ barrierDismissible: false }),
+    showSystemMemos: async () => {
+      const memos = readRootStore(MemoProvider);
+      if (!memos) return;
+      memos.selectedTab = 1;
+      await memos.fetchMemos();
+    },
+  });
+  setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
+  setReplyMessagePresenter((result, onTap) => {
+    const handle = showDialog(
+      createElement(ApiResultDialog, { result, showClose: true, onClose: () => handle.close(), onTap }),
+      { barrierDismissible: false, backDismissible: true, testID: 'reply-message-dialog' },
+    );
+    return handle;
+  });
+}
+

@@ -1,0 +1,2 @@
+/** The frame area's public face: what other areas may use. */
+export * from './highlightedNavItem';

@@ -1,0 +1,5 @@
+/** The games area's public face: what other areas may use. */
+export * from './HomeDataProvider';
+export * from './OpenGameRegistry';
+export * from './ProviderGame';
+export * from './ProviderGamesProvider';

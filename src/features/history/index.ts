@@ -1,0 +1,2 @@
+/** The history area's public face: what other areas may use. */
+export * from './TransactionPageList';

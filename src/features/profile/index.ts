@@ -1,0 +1,2 @@
+/** The profile area's public face: what other areas may use. */
+export * from './ChangePasswordProvider';

@@ -1,0 +1,2 @@
+/** The promotions area's public face: what other areas may use. */
+export * from './SignupPromotion';

@@ -1,0 +1,3 @@
+/** The start area's public face: what other areas may use. */
+export * from './SplashBloc';
+export * from './UpdateNotice';

@@ -1,0 +1,3 @@
+/** The support area's public face: what other areas may use. */
+export * from './InfoPageProvider';
+export * from './infoPageCache';

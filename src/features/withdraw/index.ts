@@ -1,0 +1,2 @@
+/** The withdraw area's public face: what other areas may use. */
+export * from './FundMethodBank';
