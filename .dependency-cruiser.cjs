@@ -5,11 +5,22 @@
  * Tests and the testing kit may import anything; type-only imports count like value imports
  * except in the cycle rule.
  */
-const floors = [['platform'], ['core'], ['l10n'], ['config', 'network'], ['theme'], ['services'], ['widgets'], ['features'], ['app']];
+const floors = [
+  ['platform'],
+  ['core'],
+  ['l10n'],
+  ['config', 'network'],
+  ['theme'],
+  ['services'],
+  ['widgets'],
+  ['features'],
+  ['app'],
+];
 
 // Leaf modules every floor may read: the logger, the debug-build flag, the brand and template tables and the
 // build settings import nothing of ours but the enum helper.
-const leaves = '^src/(core/log\\.ts|core/debugBuild\\.ts|theme/Merchant\\.ts|config/buildSettings(Defaults)?\\.(ts|js))$';
+const leaves =
+  '^src/(core/log\\.ts|core/debugBuild\\.ts|theme/Merchant\\.ts|config/buildSettings(Defaults)?\\.(ts|js))$';
 
 const notTests = '\\.test\\.tsx?$|^src/testing/';
 
@@ -35,7 +46,8 @@ module.exports = {
     },
     {
       name: 'no-feature-below-features',
-      comment: 'nothing below src/features/ imports a feature: the lower layer offers a seam and src/app/ wires it',
+      comment:
+        'nothing below src/features/ imports a feature: the lower layer offers a seam and src/app/ wires it',
       severity: 'error',
       from: { path: '^src/(platform|core|l10n|theme|config|network|widgets|services)/', pathNot: notTests },
       to: { path: '^src/features/' },
@@ -49,10 +61,13 @@ module.exports = {
     },
     {
       name: 'area-through-index',
-      comment: 'a feature area reaches another area only through that area\'s index.ts',
+      comment: "a feature area reaches another area only through that area's index.ts",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: notTests },
-      to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+      to: {
+        path: '^src/features/([^/]+)/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
     },
     ...floorRules,
   ],

@@ -27,7 +27,8 @@ import { setContactLinkRules } from '@/widgets/webView/externalLinks';
 export function installAreaWiring(): void {
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({
-    checkLogin: () => rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }),
+    checkLogin: () =>
+      rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }),
     loadHomeGameRows: () => loadHomeGameRows(rootStores().get(HomeDataProvider)),
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).siteGames = games;
@@ -69,4 +70,3 @@ export function installAreaWiring(): void {
     return handle;
   });
 }
-

@@ -119,14 +119,18 @@ export class DioInterceptor {
       !path.includes('ajaxCSRFToken') &&
       !headers.has('x-is-retry');
     if (pageExpired) {
-      log.debug(`DioInterceptor: "Page expired due to inactivity" detected on POST request (${path}). Refreshing CSRF token...`);
+      log.debug(
+        `DioInterceptor: "Page expired due to inactivity" detected on POST request (${path}). Refreshing CSRF token...`,
+      );
       try {
         await ApiHeaders.refreshCsrfToken();
         const retryHeaders = AxiosHeaders.from(headers);
         for (const name of ['cookie', 'Cookie', 'x-csrf-token', 'X-CSRF-TOKEN']) retryHeaders.delete(name);
         for (const [name, value] of Object.entries(await ApiHeaders.build())) retryHeaders.set(name, value);
         retryHeaders.set('x-is-retry', 'true');
-        log.debug(`DioInterceptor: Retrying Request: ${(config.method ?? '').toUpperCase()} -> ${config.url}`);
+        log.debug(
+          `DioInterceptor: Retrying Request: ${(config.method ?? '').toUpperCase()} -> ${config.url}`,
+        );
         const retried = await createHttpClient().request({
           method: config.method,
           url: config.url,

@@ -8,7 +8,11 @@ import {
 } from '@/platform/localNotifications';
 import { pushPlatform, type PushMessage, type PushPlatform } from '@/platform/push';
 import { debugLog } from './debugLog';
-import { commissionRebateNotificationChannel, foregroundNotificationOf, notificationInitSettings } from './localNotifications';
+import {
+  commissionRebateNotificationChannel,
+  foregroundNotificationOf,
+  notificationInitSettings,
+} from './localNotifications';
 import { afterNextFrame } from './nextFrame';
 
 /** The data of a notification: a map from text to any value. */
@@ -207,7 +211,9 @@ export class MessagingService {
   async initLocalNotifications(): Promise<void> {
     const initTarget = this.localNotifications.android();
     if (initTarget) {
-      await initTarget.initialize(notificationInitSettings(), (response) => this.onLocalNotificationTap(response));
+      await initTarget.initialize(notificationInitSettings(), (response) =>
+        this.onLocalNotificationTap(response),
+      );
     }
     const channelTarget = this.localNotifications.android();
     if (channelTarget) await channelTarget.createNotificationChannel(commissionRebateNotificationChannel);

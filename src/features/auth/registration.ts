@@ -3,7 +3,7 @@ import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
-import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FieldGroup, type FormInputFieldOptions } from '@/widgets/form';
+import { FieldValidation, validateFormFields, type FormInputFieldOptions } from '@/widgets/form';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
@@ -41,91 +41,20 @@ export function bodyText(reply: ApiResponse): string | undefined {
   return typeof data === 'string' ? data : textFormOf(data);
 }
 
-/** One input row of the registration form: the shared input field with a section title and its empty-input message. */
-export class RegisterInput extends FormInputField {
-  constructor(
-    options: FormInputFieldOptions,
-    readonly title?: string,
-    readonly emptyMessage?: string,
-  ) {
-    super(options);
-  }
-
-  /** The row's hint under the input. */
-  get hint(): string | undefined {
-    return this.helperText;
-  }
-}
-
-/** An account type offered at registration: "bank" (method 5) or "ewallet" (method 7). */
-export interface RegisterAccountChoice {
-  key: 'bank' | 'ewallet';
-  label: string;
-  method: 5 | 7;
-}
-
-/** One provider of the chosen account type. */
-export interface AccountTypeOption {
-  label: string;
-  walletType: '5' | '7' | '0';
-  id: string;
-  minLength: number;
-  maxLength: number;
-  image: string;
-}
-
-/** A maximum account-number length of 0 (or none) leaves the field open up to 100 digits. */
-export const effectiveMaxLength = (max: number | undefined) => (max === undefined || max <= 0 ? 100 : max);
-
-/** The account part of the request: type, holder name, provider and number. */
-export class RegisterAccountRequest {
-  readonly walletType: FormFieldModel<RegisterAccountChoice>;
-  readonly accName: FormFieldModel<string>;
-  readonly account: FormFieldModel<AccountTypeOption>;
-  readonly accNo: FormFieldModel<string>;
-
-  constructor(rules: {
-    accName: (v: string | undefined) => string | undefined;
-    accNo: (v: string | undefined) => Promise<string | undefined>;
-    onChanged: () => void;
-  }) {
-    const t = registerTexts();
-    const common = { onChanged: rules.onChanged, validateOnChange: true };
-    this.walletType = new FormFieldModel<RegisterAccountChoice>({
-      ...common,
-      key: 'wallet_type',
-      validator: (v) => (v ? undefined : t.chooseAccountType),
-      requestFieldsOf: (v) => ({ method: v?.method ?? null }),
-    });
-    this.accName = new FormFieldModel<string>({
-      ...common,
-      key: 'acc_name',
-      controller: new TextController(),
-      validator: rules.accName,
-      requestFieldsOf: (v) => ({ acc_name: (v ?? '').trim() }),
-    });
-    this.account = new FormFieldModel<AccountTypeOption>({
-      ...common,
-      key: 'account',
-      validator: (v) => (v && v.walletType !== '0' ? undefined : t.chooseProvider),
-      requestFieldsOf: (v) => ({ bank_name: v?.label ?? null }),
-    });
-    this.accNo = new FormFieldModel<string>({
-      ...common,
-      key: 'acc_no',
-      controller: new TextController(),
-      inputFormatters: [digitsOnly],
-      keyboardType: 'number',
-      validator: rules.accNo,
-      requestFieldsOf: (v) => ({ acc_no: v ?? '' }),
-    });
-  }
-
-  /** The group that the submit validates, in field order. */
-  get fields(): FieldGroup['fields'] {
-    return [this.walletType, this.accName, this.account, this.accNo];
-  }
-}
+export {
+  RegisterAccountRequest,
+  RegisterInput,
+  effectiveMaxLength,
+  type AccountTypeOption,
+  type RegisterAccountChoice,
+} from './registerFormModels';
+import {
+  RegisterAccountRequest,
+  RegisterInput,
+  effectiveMaxLength,
+  type AccountTypeOption,
+  type RegisterAccountChoice,
+} from './registerFormModels';
 
 /** What the registration roads need of the session store. */
 export interface RegistrationHost {
@@ -211,21 +140,29 @@ export class Registration {
       this.notify();
       return this.registerView;
     } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl('register'), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, fullUrl('register'), tag, stackOf(error), {
+        statusCode: reply.status,
+      });
       return undefined;
     }
   }
 
   /** Fetches a captcha image and keeps its bare base64 text. */
-  async getCaptcha(path = 'captcha-image-form', tag = 'Register.AuthBloc.getCaptcha'): Promise<string | undefined> {
+  async getCaptcha(
+    path = 'captcha-image-form',
+    tag = 'Register.AuthBloc.getCaptcha',
+  ): Promise<string | undefined> {
     const reply = await ApiClient.get(path);
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+    if (reply.status !== 200)
+      void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
     const data = (reply.data as { data?: unknown } | null | undefined)?.data;
     if (data === undefined || data === null) return undefined;
     const pieces = textFormOf(data).split('base64,');
     if (pieces.length < 2) {
       const error = new Error('captcha image without base64 data');
-      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
     this.captchaImage = pieces[1];
@@ -240,15 +177,22 @@ export class Registration {
   async checkFormCaptcha(value: string, blur?: () => void): Promise<FieldValidation> {
     if (value.length !== 4) return idleCheck;
     blur?.();
-    const reply = await ApiClient.post('checkFormCaptcha', { captcha: this.inputs.captcha.text }, { handleReply: false });
+    const reply = await ApiClient.post(
+      'checkFormCaptcha',
+      { captcha: this.inputs.captcha.text },
+      { handleReply: false },
+    );
     const text = bodyText(reply) ?? '';
     const status = (reply.data as { s?: unknown; status?: unknown } | null | undefined) ?? {};
-    const succeeded = typeof status === 'object' && (status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true);
+    const succeeded =
+      typeof status === 'object' &&
+      (status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true);
     if (reply.status === 200 && !text.includes('refreshCaptcha') && succeeded) return FieldValidation.valid();
     this.inputs.captcha.clear();
     void this.getCaptcha().catch(() => undefined);
     if (reply.status === 200 && text.includes('refreshCaptcha')) return idleCheck;
-    const message = (status as { m?: unknown; message?: unknown }).m ?? (status as { message?: unknown }).message;
+    const message =
+      (status as { m?: unknown; message?: unknown }).m ?? (status as { message?: unknown }).message;
     return FieldValidation.error(reply.status === 200 && message !== undefined ? textFormOf(message) : text);
   }
 
@@ -256,7 +200,8 @@ export class Registration {
     const reply = await ApiClient.post(path, body, { handleReply: false });
     if (reply.status !== 200) return idleCheck;
     const data: unknown = reply.data;
-    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(textFormOf(data));
+    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data))
+      return FieldValidation.error(textFormOf(data));
     return FieldValidation.valid();
   }
 
@@ -287,7 +232,14 @@ export class Registration {
   /** The contact change handler's decision: clear (undefined) or the error (text), after the check. */
   async onContactChanged(value: string): Promise<string | undefined> {
     const { merchant } = this.context();
-    if (telegramChosen({ merchant, options: this.socialMediaOptions, selected: this.selectedSocialMedia, showSocialMedia: this.showSocialMedia })) {
+    if (
+      telegramChosen({
+        merchant,
+        options: this.socialMediaOptions,
+        selected: this.selectedSocialMedia,
+        showSocialMedia: this.showSocialMedia,
+      })
+    ) {
       if (value.length < 5) return undefined;
       return this.checkSocialUsernameAvailability(value);
     }
@@ -318,7 +270,14 @@ export class Registration {
       }));
     }
     if (this.context().template === 'ns1') {
-      options.unshift({ label: '--- Please Select ---', walletType: '0', id: '0', minLength: 8, maxLength: 15, image: '' });
+      options.unshift({
+        label: '--- Please Select ---',
+        walletType: '0',
+        id: '0',
+        minLength: 8,
+        maxLength: 15,
+        image: '',
+      });
     }
     return options;
   }
@@ -365,35 +324,101 @@ export class Registration {
     const settings = this.settings;
     const { merchant } = this.context();
     const t = registerTexts();
-    type Row = Omit<FormInputFieldOptions, 'controller'> & { key: keyof Registration['inputs']; title?: string; emptyMessage?: string };
-    const row = ({ title, emptyMessage, ...options }: Row) => new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
+    type Row = Omit<FormInputFieldOptions, 'controller'> & {
+      key: keyof Registration['inputs'];
+      title?: string;
+      emptyMessage?: string;
+    };
+    const row = ({ title, emptyMessage, ...options }: Row) =>
+      new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
     const rows: RegisterInput[] = [
       row({
-        key: 'user_name', label: 'Username', title: 'Account Details', required: true, keyboardType: 'name', maxLength: 12,
-        helperText: settings?.username_requirement?.message ?? t.userNameTooShort, emptyMessage: t.required,
+        key: 'user_name',
+        label: 'Username',
+        title: 'Account Details',
+        required: true,
+        keyboardType: 'name',
+        maxLength: 12,
+        helperText: settings?.username_requirement?.message ?? t.userNameTooShort,
+        emptyMessage: t.required,
         asyncValidator: (v) => this.checkUserNameAvailability(v),
       }),
       row({
-        key: 'password', label: 'Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true,
-        helperText: settings?.pwd_requirement?.message ?? t.passwordRule, emptyMessage: t.required,
+        key: 'password',
+        label: 'Password',
+        required: true,
+        keyboardType: 'visiblePassword',
+        obscured: true,
+        hasVisibilityToggle: true,
+        helperText: settings?.pwd_requirement?.message ?? t.passwordRule,
+        emptyMessage: t.required,
       }),
-      row({ key: 'password_confirm', label: 'Confirm Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true, emptyMessage: t.required }),
+      row({
+        key: 'password_confirm',
+        label: 'Confirm Password',
+        required: true,
+        keyboardType: 'visiblePassword',
+        obscured: true,
+        hasVisibilityToggle: true,
+        emptyMessage: t.required,
+      }),
     ];
     if (!settings || settings.is_show_email) {
-      rows.push(row({
-        key: 'email', label: 'Email', title: 'Contact', required: settings?.is_email_required ?? false, keyboardType: 'emailAddress', helperText: 'Email address',
-        asyncValidator: (v) => this.checkExistingEmail(v),
-      }));
+      rows.push(
+        row({
+          key: 'email',
+          label: 'Email',
+          title: 'Contact',
+          required: settings?.is_email_required ?? false,
+          keyboardType: 'emailAddress',
+          helperText: 'Email address',
+          asyncValidator: (v) => this.checkExistingEmail(v),
+        }),
+      );
     }
-    const social = (settings?.social_medias.length ?? 0) > 0
-      ? row({ key: 'socialContactId', label: 'Social Contact ID', required: true, keyboardType: 'text', emptyMessage: t.socialHandleRequired, asyncValidator: socialContactRule })
-      : undefined;
-    const mobile = row({ key: 'mobile_no', label: 'Phone Number', required: true, keyboardType: 'number', maxLength: 20, helperText: 'Please enter your phone number without the leading 0', emptyMessage: t.mobileRequired, asyncValidator: mobileRule });
+    const social =
+      (settings?.social_medias.length ?? 0) > 0
+        ? row({
+            key: 'socialContactId',
+            label: 'Social Contact ID',
+            required: true,
+            keyboardType: 'text',
+            emptyMessage: t.socialHandleRequired,
+            asyncValidator: socialContactRule,
+          })
+        : undefined;
+    const mobile = row({
+      key: 'mobile_no',
+      label: 'Phone Number',
+      required: true,
+      keyboardType: 'number',
+      maxLength: 20,
+      helperText: 'Please enter your phone number without the leading 0',
+      emptyMessage: t.mobileRequired,
+      asyncValidator: mobileRule,
+    });
     if (social && merchant !== 'brackenv2') rows.push(social);
     rows.push(mobile);
     if (social && merchant === 'brackenv2') rows.push(social);
-    rows.push(row({ key: 'ref_code', label: 'Referral Code', required: false, keyboardType: 'text', helperText: 'Optional' }));
-    rows.push(row({ key: 'captcha', label: 'Captcha', required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus) }));
+    rows.push(
+      row({
+        key: 'ref_code',
+        label: 'Referral Code',
+        required: false,
+        keyboardType: 'text',
+        helperText: 'Optional',
+      }),
+    );
+    rows.push(
+      row({
+        key: 'captcha',
+        label: 'Captcha',
+        required: true,
+        keyboardType: 'number',
+        maxLength: 4,
+        asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus),
+      }),
+    );
     this.registerFields = rows;
     this.notify();
   }
@@ -429,7 +454,13 @@ export class Registration {
     if (!input.required) return undefined;
     const value = input.controller.text;
     const { merchant } = this.context();
-    const message = validateRegisterField(input.key, value, this.inputs.password.text, { settings: this.settings, merchant }, input.emptyMessage);
+    const message = validateRegisterField(
+      input.key,
+      value,
+      this.inputs.password.text,
+      { settings: this.settings, merchant },
+      input.emptyMessage,
+    );
     if (message !== undefined) {
       input.validation = FieldValidation.error(message);
       return message;
@@ -481,7 +512,11 @@ export class Registration {
     const local = this.accountNumberRule(value);
     if (local !== undefined || this.host.isLoggedIn) return local;
     const method = this.registerAccount?.walletType.value?.method;
-    const reply = await ApiClient.post('checkAccNo', { acc_no: value, acc_type: method === undefined ? '' : String(method) }, { handleReply: false });
+    const reply = await ApiClient.post(
+      'checkAccNo',
+      { acc_no: value, acc_type: method === undefined ? '' : String(method) },
+      { handleReply: false },
+    );
     if (reply.status !== 200 || isAcceptedBody(reply.data)) return undefined;
     return typeof reply.data === 'string' ? reply.data : undefined;
   }
@@ -538,14 +573,22 @@ export class Registration {
 
   private async sendRegister(input: JsonObject): Promise<LoginState> {
     const tag = 'Register.AuthBloc.submitRegister';
-    const body: JsonObject = { ...input, register_token: this.settings?.register_token ?? null, terms: 'on', remember_me: 1 };
+    const body: JsonObject = {
+      ...input,
+      register_token: this.settings?.register_token ?? null,
+      terms: 'on',
+      remember_me: 1,
+    };
     const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false });
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
+    if (reply.status !== 200)
+      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
     let parsed: LoginResponse;
     try {
       parsed = LoginResponse.fromJson(reply.data);
     } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl('submitregister'), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, fullUrl('submitregister'), tag, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
     this.host.loginResponse = parsed;
@@ -567,7 +610,8 @@ export class Registration {
     // once the PIN or two-factor step the reply asks for has signed the player in.
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     if (state === 'loggedIn') this.host.saveLoginCredentials(text(body.user_name), text(body.password));
-    else if (state !== 'failed') this.host.holdCredentialsForSignInStep(text(body.user_name), text(body.password));
+    else if (state !== 'failed')
+      this.host.holdCredentialsForSignInStep(text(body.user_name), text(body.password));
     this.host.loginState = state;
     log.debug(`[Register] registration resolved to ${state}`);
     return state;

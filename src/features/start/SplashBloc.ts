@@ -18,7 +18,12 @@ import { redirectIfMaintenance } from './maintenanceRedirect';
 import { networkTimeHost, syncNetworkTime } from './networkClock';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { buildContactChannels, contactKeysOf, type MediaLink } from '@/config/siteSettings/contactChannels';
-import { buildCategoryMenuItems, buildCategoryOrder, deriveMenuLists, needsForcedUserInput } from '@/config/siteSettings/deriveMenuLists';
+import {
+  buildCategoryMenuItems,
+  buildCategoryOrder,
+  deriveMenuLists,
+  needsForcedUserInput,
+} from '@/config/siteSettings/deriveMenuLists';
 import { fileBaseUrl, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { mirrorSiteSettings } from '@/config/siteSettings/mirrorSiteSettings';
@@ -71,9 +76,9 @@ export function setSplashAreaHooks(next: SplashAreaHooks | undefined): void {
 let postLanguageChangeRefresh: () => void = () => {
   closeLanguagePicker();
   AppNavigator.landingScaffoldKey.closeDrawer?.();
-  areaHooks.afterLanguageChange().catch((error: unknown) =>
-    log.warn(`SplashBloc: register form reload failed: ${String(error)}`),
-  );
+  areaHooks
+    .afterLanguageChange()
+    .catch((error: unknown) => log.warn(`SplashBloc: register form reload failed: ${String(error)}`));
 };
 
 export function setPostLanguageChangeRefresh(next: () => void): void {
@@ -100,7 +105,9 @@ export function siteGamesOf(config: AgentConfig): GameItem[] {
       byCode.set(item.gameCode, { item, name: item.gameName === 'null' ? '' : item.gameName.toLowerCase() });
     }
   }
-  return [...byCode.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)).map((e) => e.item);
+  return [...byCode.values()]
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .map((e) => e.item);
 }
 
 /** The splash sequence store: home data, site settings and everything derived from them. */
@@ -118,10 +125,12 @@ export class SplashBloc extends ChangeNotifier {
 
   /** Game categories in the site's order, with the feature entries. */
   categoryMenuItems: MenuItem[] = [];
-  readonly defaultCategoryItems: readonly MenuItem[] = ['lottery', 'live', 'slots', 'casino', 'e-games'].map((title) => ({
-    title,
-    kind: 0,
-  }));
+  readonly defaultCategoryItems: readonly MenuItem[] = ['lottery', 'live', 'slots', 'casino', 'e-games'].map(
+    (title) => ({
+      title,
+      kind: 0,
+    }),
+  );
   sideMenuItems: MenuItem[] = [];
   customMenuItems: MenuItem[] = [];
   allGames: GameItem[] = [];
@@ -181,7 +190,9 @@ export class SplashBloc extends ChangeNotifier {
   }
 
   private loadHomeGameRows(): void {
-    void areaHooks.loadHomeGameRows().catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
+    void areaHooks
+      .loadHomeGameRows()
+      .catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
 
   /** Loads the dashboard document; a 200 reply that cannot be read is reported and raised. */
@@ -192,7 +203,9 @@ export class SplashBloc extends ChangeNotifier {
       try {
         this.dashboard = HomeViewResponse.fromJson(replyJsonObject(reply));
       } catch (error) {
-        void ErrorReporter.reportException(error, url, HOME_DATA_TAG, stackOf(error), { statusCode: reply.status });
+        void ErrorReporter.reportException(error, url, HOME_DATA_TAG, stackOf(error), {
+          statusCode: reply.status,
+        });
         throw error;
       }
     } else {
@@ -263,7 +276,9 @@ export class SplashBloc extends ChangeNotifier {
     }
     if (failure !== undefined || config === undefined) {
       const error = failure ?? new Error('the site settings could not be read');
-      void ErrorReporter.reportException(error, url, COMMON_DATA_TAG, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, url, COMMON_DATA_TAG, stackOf(error), {
+        statusCode: reply.status,
+      });
       throw error;
     }
     return config;
@@ -292,7 +307,9 @@ export async function changeAppLanguage(index: number): Promise<void> {
     void stores
       .get(SplashBloc)
       .init({ openLanding: false })
-      .catch((error: unknown) => log.warn(`SplashBloc: sequence after the language change failed: ${String(error)}`));
+      .catch((error: unknown) =>
+        log.warn(`SplashBloc: sequence after the language change failed: ${String(error)}`),
+      );
     areaHooks.languageChanged();
     setTimeout(() => postLanguageChangeRefresh(), 1000);
   } catch (error) {

@@ -16,7 +16,12 @@ export interface AppUpdatePlatform {
   documentsDirectory(): Promise<string>;
   temporaryDirectory(): Promise<string>;
   /** GET of `url` written to `filePath`; rejects on every failure. `signal` ends the transfer. */
-  download(url: string, filePath: string, onProgress: DownloadProgressListener, signal: AbortSignal): Promise<void>;
+  download(
+    url: string,
+    filePath: string,
+    onProgress: DownloadProgressListener,
+    signal: AbortSignal,
+  ): Promise<void>;
   /** Hands the file to the application registered for its type (the package installer checks the signature). */
   openFile(filePath: string): Promise<void>;
   /** Asks the platform to close the app. */

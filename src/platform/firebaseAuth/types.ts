@@ -32,4 +32,8 @@ export interface FirebaseAuthPlatform {
 }
 
 /** The provider ids Firebase gives the identity providers. */
-export const firebaseProviderIds = { google: 'google.com', facebook: 'facebook.com', microsoft: 'microsoft.com' } as const;
+export const firebaseProviderIds = {
+  google: 'google.com',
+  facebook: 'facebook.com',
+  microsoft: 'microsoft.com',
+} as const;

@@ -1,0 +1,95 @@
+import { TextController } from '@/core/TextController';
+import {
+  FormFieldModel,
+  FormInputField,
+  digitsOnly,
+  type FieldGroup,
+  type FormInputFieldOptions,
+} from '@/widgets/form';
+import { registerTexts } from './registerRules';
+
+/** One input row of the registration form: the shared input field with a section title and its empty-input message. */
+export class RegisterInput extends FormInputField {
+  constructor(
+    options: FormInputFieldOptions,
+    readonly title?: string,
+    readonly emptyMessage?: string,
+  ) {
+    super(options);
+  }
+
+  /** The row's hint under the input. */
+  get hint(): string | undefined {
+    return this.helperText;
+  }
+}
+
+/** An account type offered at registration: "bank" (method 5) or "ewallet" (method 7). */
+export interface RegisterAccountChoice {
+  key: 'bank' | 'ewallet';
+  label: string;
+  method: 5 | 7;
+}
+
+/** One provider of the chosen account type. */
+export interface AccountTypeOption {
+  label: string;
+  walletType: '5' | '7' | '0';
+  id: string;
+  minLength: number;
+  maxLength: number;
+  image: string;
+}
+
+/** A maximum account-number length of 0 (or none) leaves the field open up to 100 digits. */
+export const effectiveMaxLength = (max: number | undefined) => (max === undefined || max <= 0 ? 100 : max);
+
+/** The account part of the request: type, holder name, provider and number. */
+export class RegisterAccountRequest {
+  readonly walletType: FormFieldModel<RegisterAccountChoice>;
+  readonly accName: FormFieldModel<string>;
+  readonly account: FormFieldModel<AccountTypeOption>;
+  readonly accNo: FormFieldModel<string>;
+
+  constructor(rules: {
+    accName: (v: string | undefined) => string | undefined;
+    accNo: (v: string | undefined) => Promise<string | undefined>;
+    onChanged: () => void;
+  }) {
+    const t = registerTexts();
+    const common = { onChanged: rules.onChanged, validateOnChange: true };
+    this.walletType = new FormFieldModel<RegisterAccountChoice>({
+      ...common,
+      key: 'wallet_type',
+      validator: (v) => (v ? undefined : t.chooseAccountType),
+      requestFieldsOf: (v) => ({ method: v?.method ?? null }),
+    });
+    this.accName = new FormFieldModel<string>({
+      ...common,
+      key: 'acc_name',
+      controller: new TextController(),
+      validator: rules.accName,
+      requestFieldsOf: (v) => ({ acc_name: (v ?? '').trim() }),
+    });
+    this.account = new FormFieldModel<AccountTypeOption>({
+      ...common,
+      key: 'account',
+      validator: (v) => (v && v.walletType !== '0' ? undefined : t.chooseProvider),
+      requestFieldsOf: (v) => ({ bank_name: v?.label ?? null }),
+    });
+    this.accNo = new FormFieldModel<string>({
+      ...common,
+      key: 'acc_no',
+      controller: new TextController(),
+      inputFormatters: [digitsOnly],
+      keyboardType: 'number',
+      validator: rules.accNo,
+      requestFieldsOf: (v) => ({ acc_no: v ?? '' }),
+    });
+  }
+
+  /** The group that the submit validates, in field order. */
+  get fields(): FieldGroup['fields'] {
+    return [this.walletType, this.accName, this.account, this.accNo];
+  }
+}
