@@ -35,7 +35,7 @@ import { ActivityTracker } from './ActivityTracker';
 import { ForgotPasswordRoad } from './forgotPassword';
 import { closeTopRoute, registerContext } from './registrationHooks';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
-import { Registration } from './registration';
+import { Registration, bodyText } from './registration';
 import { readRootStore } from '@/core/storeScope';
 import type { JsonObject } from '@/core/json';
 
@@ -48,16 +48,6 @@ const registerBrands = new Set(['tansyworks', 'lumo', 'moxhollow', 'corvid2ns2']
 const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
-function bodyText(reply: ApiResponse): string | undefined {
-  const data: unknown = reply.data;
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return String(data);
-  }
-}
 
 /** "#,##0.00" of a balance text; empty, absent ("null") or non-numeric texts give "0.00". */
 export function balanceText(credit: string | undefined): string {

@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
 import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FieldGroup, type FormInputFieldOptions } from '@/widgets/form';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
@@ -36,6 +36,8 @@ export const stackOf = (error: unknown) => (error instanceof Error ? (error.stac
 
 /** The reply body as text for reports; undefined when there is none. */
 export function bodyText(reply: ApiResponse): string | undefined {
+  const failure = replyFailure(reply);
+  if (failure) return textFormOf({ m: failure.detail });
   const data: unknown = reply.data;
   if (data === undefined || data === null) return undefined;
   return typeof data === 'string' ? data : textFormOf(data);
