@@ -13,7 +13,7 @@ import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { CSRF_TOKEN_KEY, ensureCsrfToken } from '@/network/ApiHeaders';
 import { ApiResult } from '@/network/ApiResult';
-import { trackMessageDialog } from '@/network/DioInterceptor';
+import { isSessionExpired, trackMessageDialog } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { getPreferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
@@ -159,7 +159,12 @@ export class AuthBloc extends ChangeNotifier {
 
   // ---- profile ---------------------------------------------------------------------------------
 
-  /** Loads the profile and sets `isLoggedIn` from the outcome; a reply without an account raises. */
+  /**
+   * Loads the profile and sets `isLoggedIn` from the outcome; a 200 reply without an account
+   * raises. Only a reply that says the session is gone signs the player out (401, 440, a
+   * session-expiry message, a 200 without an account); a 5xx, a time-out or a lost connection
+   * leaves the session as it was, and the next check decides.
+   */
   async checkLoginAndUpdateProfile(options: { handleReply?: boolean; reloadHome?: boolean } = {}): Promise<void> {
     const { handleReply = true, reloadHome = true } = options;
     const tag = 'Login.AuthBloc.checkLoginAndUpdateProfile';
@@ -167,12 +172,21 @@ export class AuthBloc extends ChangeNotifier {
     this.notifyListeners();
     const reply = await ApiClient.get('profile', { handleReply });
     if (reply.status === 200) {
-      let account: UserAccount | undefined;
+      let profile: ProfileResponse;
       try {
-        account = ProfileResponse.fromJson(reply.data).account;
-        if (!account) throw new Error('the profile reply carries no account');
+        profile = ProfileResponse.fromJson(reply.data);
       } catch (error) {
+        // An unreadable body (a proxy page, junk) says nothing about the session.
         this.user = undefined;
+        void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
+        throw error;
+      }
+      const account = profile.account;
+      if (!account) {
+        const error = new Error('the profile reply carries no account');
+        this.user = undefined;
+        this.isLoggedIn = false;
+        this.notifyListeners();
         void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
         throw error;
       }
@@ -187,7 +201,8 @@ export class AuthBloc extends ChangeNotifier {
       ActivityTracker.instance.scheduleSoon();
     } else {
       void ErrorReporter.reportApiError(bodyText(reply), fullUrl('profile'), tag, reply.status);
-      this.isLoggedIn = false;
+      if (reply.status === 401 || isSessionExpired(reply, reply.status)) this.isLoggedIn = false;
+      else log.debug(`profile check: status ${reply.status} leaves the session as it was`);
     }
     engagementSession.registerUser(this.user?.player.agentId ?? '', this.user?.player.email ?? '');
     if (reloadHome) await reloadHomeData();
