@@ -19,6 +19,8 @@ import { resetFileBaseUrlForTest, setFileBaseUrl, fileBaseUrl } from './siteSett
 import { resetSiteValuesForTest, siteValues } from './siteValues';
 import { changeAppLanguage, SplashBloc } from './SplashBloc';
 import { AppConfigProvider } from './AppConfigProvider';
+import { getPreferences } from '@/platform/preferences';
+import { flushPromises } from '@/testing/fakes';
 import { resetNetworkClockForTest } from './networkClock';
 
 interface ErrorLog {
@@ -247,6 +249,37 @@ describe('SplashBloc against the stand-in backend', () => {
     server.state.data.commonViewData = { ...kelpCommon, website_settings: 'not an object' };
     await expect(splash.fetchCommonData({ openLanding: false })).rejects.toThrow();
     expect(splash.siteConfig).toBe(before);
+  });
+
+  describe('a junk site-settings reply changes nothing', () => {
+    const snapshot = async () => {
+      const prefs = await getPreferences();
+      return {
+        settings: splash.siteConfig,
+        preferences: Object.fromEntries(prefs.keys().map((key) => [key, prefs.getStringList(key) ?? prefs.getString(key) ?? String(prefs.getBool(key) ?? prefs.getInt(key))])),
+        title: siteValues.currentSiteTitle,
+        logo: splash.logoUrl,
+        fileBase: fileBaseUrl(),
+        contacts: splash.contactChannels,
+      };
+    };
+    it.each([
+      ['wrong kinds', { wrongKinds: ['/getCommonViewData'] }],
+      ['an envelope without "website_settings"', { body: { '/getCommonViewData': { s: 's', data: {} } } }],
+      ['null', { nullBody: ['/getCommonViewData'] }],
+      ['an HTML proxy page', { htmlPage: ['/getCommonViewData'] }],
+      ['malformed JSON', { malformedJson: ['/getCommonViewData'] }],
+    ])('%s: settings, their mirror and the screen values stay; the failure is reported', async (_label, faults) => {
+      await splash.fetchCommonData({ openLanding: false });
+      await flushPromises(10);
+      const before = await snapshot();
+      expect(before.title).not.toBe('');
+      Object.assign(server.state.faults, faults);
+      await expect(splash.fetchCommonData({ openLanding: false })).rejects.toThrow();
+      await flushPromises(10);
+      expect(await snapshot()).toEqual(before);
+      await until(() => errorLogs().some((r) => r.source === 'Splash.SplashBloc.fetchCommonData'));
+    });
   });
 
   it('a non-200 "getHomeView" keeps the old dashboard and goes on', async () => {
