@@ -86,12 +86,13 @@ describe('AuthBloc against the stand-in backend', () => {
       expect(auth.isLoggedIn).toBe(false);
     });
 
-    it('a body that is not JSON raises after the report; nothing kept, nothing remembered', async () => {
+    it('a body that is not JSON is reported and fails with the generic text; nothing remembered', async () => {
       server.state.faults.malformedJson = ['/login'];
       const report = jest.spyOn(ErrorReporter, 'reportException');
-      await expect(auth.login('alice', 'pw1')).rejects.toThrow();
+      expect(await auth.login('alice', 'pw1')).toBe('failed');
       expect(report).toHaveBeenCalledWith(expect.anything(), `${server.url}/login`, 'Login.AuthBloc.login', expect.any(String), { statusCode: 200 });
-      expect(auth.loginResponse).toBeUndefined();
+      expect(auth.loginResponse?.message).toBe('Something went wrong');
+      expect(auth.isLoggedIn).toBe(false);
       await settle();
       expect(world.fakes.secure.data.has(LOGIN_PASSWORD_KEY)).toBe(false);
     });

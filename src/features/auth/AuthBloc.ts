@@ -28,6 +28,7 @@ import { engagementSession } from '@/services/engagementReporting';
 import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';
 import type { RegisterFieldEntry } from './RegisterFieldEntry';
 import { signInStepDialog } from './signInStepDialog';
+import { readSignInReply } from './signInReply';
 import { optionalRootStore, reloadCommonData, reloadHomeData } from './siteReloads';
 import { SOCIAL_LOGIN_METHOD_KEY, SocialLoginService } from './SocialLoginService';
 import { TwoFactorReply } from './twoFactorModels';
@@ -106,7 +107,7 @@ export class AuthBloc extends ChangeNotifier {
 
   // ---- login -----------------------------------------------------------------------------------
 
-  /** Sends the credentials, keeps the reply and resolves it. A reply that is not an object raises. */
+  /** Sends the credentials, keeps the reply and resolves it; a reply that cannot be read gives `failed`. */
   async login(userName: string, password: string): Promise<LoginState> {
     const tag = 'Login.AuthBloc.login';
     this.loginResponse = undefined;
@@ -121,12 +122,13 @@ export class AuthBloc extends ChangeNotifier {
     const text = bodyText(reply);
     if (isDebugBuild()) log.debug(`login res ${text ?? ''}`);
     if (reply.status !== 200) void ErrorReporter.reportApiError(text, fullUrl('login'), tag, reply.status);
-    let response: LoginResponse;
-    try {
-      response = LoginResponse.fromJson(reply.data);
-    } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl('login'), tag, stackOf(error), { statusCode: reply.status });
-      throw error;
+    const { response, readable } = readSignInReply(reply, 'login', tag);
+    if (!readable) {
+      // No answer to act on: the form shows the failure and keeps what was typed.
+      this.loginResponse = response;
+      this.loginState = 'failed';
+      this.notifyListeners();
+      return 'failed';
     }
     this.loginResponse = response;
     this.notifyListeners();
@@ -342,12 +344,11 @@ export class AuthBloc extends ChangeNotifier {
   private async sendPin(path: string, tag: string, pin: string): Promise<LoginState> {
     const reply = await ApiClient.post(path, pinForm(pin), { captureCookies: true, handleReply: false });
     if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
-    let response: LoginResponse;
-    try {
-      response = LoginResponse.fromJson(reply.data);
-    } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), { statusCode: reply.status });
-      throw error;
+    const { response, readable } = readSignInReply(reply, path, tag);
+    if (!readable) {
+      this.loginResponse = response;
+      this.notifyListeners();
+      return 'failed';
     }
     this.loginResponse = response;
     this.isLoggedIn = response.status.toLowerCase() === 's';
