@@ -21,6 +21,7 @@ import { changeAppLanguage, SplashBloc } from './SplashBloc';
 import { AppConfigProvider } from './AppConfigProvider';
 import { getPreferences } from '@/platform/preferences';
 import { flushPromises } from '@/testing/fakes';
+import { onFakeClock } from '@/testing/clock';
 import { resetNetworkClockForTest } from './networkClock';
 
 interface ErrorLog {
@@ -249,6 +250,37 @@ describe('SplashBloc against the stand-in backend', () => {
     server.state.data.commonViewData = { ...kelpCommon, website_settings: 'not an object' };
     await expect(splash.fetchCommonData({ openLanding: false })).rejects.toThrow();
     expect(splash.siteConfig).toBe(before);
+  });
+
+  describe('the start under the fault table', () => {
+    const table: Array<[string, Record<string, unknown>]> = [
+      ['no reply (hang)', { hang: ['PATH'] }],
+      ['malformed JSON', { malformedJson: ['PATH'] }],
+      ['wrong kinds', { wrongKinds: ['PATH'] }],
+      ['null', { nullBody: ['PATH'] }],
+      ['an HTML proxy page', { htmlPage: ['PATH'] }],
+      ['a 302', { status: { PATH: 302 } }],
+      ['a 500', { status: { PATH: 500 } }],
+      ['a dropped connection', { drop: ['PATH'] }],
+    ];
+    const arm = (faults: Record<string, unknown>, path: string) =>
+      Object.assign(server.state.faults, JSON.parse(JSON.stringify(faults).replace(/PATH/g, path)));
+
+    it.each(table)('"getCommonViewData" with %s: the sequence ends within the time limit without opening the landing page', async (_label, faults) => {
+      arm(faults, '/getCommonViewData');
+      const { settled } = await onFakeClock(() => splash.init().then(() => 'ended', () => 'failed'));
+      expect(settled).toBe(true);
+      expect(events.filter((e) => e.startsWith('stack'))).toEqual([]);
+      closeAllDialogsForTest();
+    });
+
+    it.each(table)('"getHomeView" with %s: the sequence ends within the time limit', async (_label, faults) => {
+      arm(faults, '/getHomeView');
+      const { settled, value } = await onFakeClock(() => splash.init().then(() => 'ended', () => 'failed'));
+      expect(settled).toBe(true);
+      // A reply that is no dashboard ends the sequence (the page offers Retry); a failed request goes on.
+      if (value === 'ended') expect(events).toContain('stack /landingPage');
+    });
   });
 
   describe('a junk site-settings reply changes nothing', () => {
