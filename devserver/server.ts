@@ -74,6 +74,9 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boo
   return true;
 }
 
+/** What a captive portal or an overloaded proxy answers in place of the backend. */
+const proxyPage = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
 const startsWithAny = (p: string, prefixes: string[]) => prefixes.some((x) => p.startsWith(x));
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -99,25 +102,47 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const found = router.find(method, urlPath);
       if (!isControl && found) {
         const f = state.faults;
-        if (f.offline) {
+        // Requests answered (or dropped) by a fault switch, for tests that count attempts.
+        const faulted = () => record(state, 'faulted', `${method} ${urlPath}`);
+        if (f.offline || startsWithAny(urlPath, f.drop)) {
+          faulted();
           req.socket.destroy();
           return;
         }
-        if (startsWithAny(urlPath, f.hang)) return; // never answers
+        if (startsWithAny(urlPath, f.hang)) return void faulted(); // never answers
         if (f.delayMs > 0) await sleep(f.delayMs);
         const forced = Object.entries(f.status).find(([prefix]) => urlPath.startsWith(prefix));
         if (forced) {
           const status = forced[1];
           const location = status >= 300 && status < 400 ? { location: '/dr.json' } : undefined;
+          faulted();
           send(res, { status, headers: location, body: { s: 'f', m: `forced status ${status}` } });
           return;
         }
         if (startsWithAny(urlPath, f.malformedJson)) {
+          faulted();
           send(res, { headers: { 'content-type': 'application/json' }, body: '{"s": "s", "data": [' });
           return;
         }
         if (startsWithAny(urlPath, f.wrongKinds)) {
+          faulted();
           send(res, { body: { s: 1, m: ['wrong'], data: 'not-an-object', status: { bad: true } } });
+          return;
+        }
+        if (startsWithAny(urlPath, f.nullBody)) {
+          faulted();
+          send(res, { headers: { 'content-type': 'application/json' }, body: 'null' });
+          return;
+        }
+        if (startsWithAny(urlPath, f.htmlPage)) {
+          faulted();
+          send(res, { headers: { 'content-type': 'text/html; charset=utf-8' }, body: proxyPage });
+          return;
+        }
+        const replaced = Object.entries(f.body).find(([prefix]) => urlPath.startsWith(prefix));
+        if (replaced) {
+          faulted();
+          send(res, { headers: { 'content-type': 'application/json' }, body: JSON.stringify(replaced[1]) });
           return;
         }
       }

@@ -13,12 +13,31 @@ export interface FaultSwitches {
   malformedJson: string[];
   /** Path prefixes answered with JSON of the wrong kinds. */
   wrongKinds: string[];
+  /** Path prefixes answered with the JSON text null. */
+  nullBody: string[];
+  /** Path prefixes answered with a proxy's HTML page (status 200, text/html). */
+  htmlPage: string[];
+  /** Path prefixes whose connection closes without a reply (a transport failure). */
+  drop: string[];
+  /** Path prefix → JSON body to answer instead (status 200), for documents of the wrong shape. */
+  body: Record<string, unknown>;
   /** Every request but the health path fails as if the network were down (the socket closes). */
   offline: boolean;
 }
 
 export function noFaults(): FaultSwitches {
-  return { delayMs: 0, hang: [], status: {}, malformedJson: [], wrongKinds: [], offline: false };
+  return {
+    delayMs: 0,
+    hang: [],
+    status: {},
+    malformedJson: [],
+    wrongKinds: [],
+    nullBody: [],
+    htmlPage: [],
+    drop: [],
+    body: {},
+    offline: false,
+  };
 }
 
 /** A brand fixture: what the stand-in backend answers for one operator brand. */

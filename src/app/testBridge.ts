@@ -14,6 +14,7 @@ import { LoginPanel } from '@/features/auth/LoginPanel';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
 import { readRootStore } from '@/core/storeScope';
+import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { showDialog } from '@/core/dialogs';
 import { View } from 'react-native';
 import { gallerySections } from './gallery';
@@ -25,6 +26,9 @@ import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
  */
 export function installTestBridge(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
+  // "?e2e&requestTimeoutMs=…" shortens the requests' time limit before the first one starts.
+  const limit = new URLSearchParams(window.location.search).get('requestTimeoutMs');
+  if (limit !== null) setDefaultRequestTimeout(Number(limit));
   (window as unknown as { __e2e: unknown }).__e2e = {
     navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') =>
       navigateGuarded(name, { type }),

@@ -203,10 +203,20 @@ export class AppConfig implements AppConfigFields {
     });
   }
 
-  /** Reads a configuration-service reply (bare or under "data") and sets the analytics account values. */
+  /**
+   * Reads a configuration-service reply (bare or under "data") and sets the analytics account
+   * values. A configuration without its base URL, "d-key" or "x-api-key" cannot be used and is
+   * unreadable, so the caller tries the fallback document as for any other unreadable reply.
+   */
   static fromAgentReply(json: JsonObject): AppConfig {
     const inner = isJsonObject(json.data) ? json.data : json;
     const config = AppConfig.fromJson(inner);
+    const missing = [
+      config.baseUrl === undefined || config.baseUrl === '' ? 'baseUrl' : undefined,
+      config.dKey === undefined || config.dKey === '' ? 'd-key' : undefined,
+      config.xApiKey === undefined || config.xApiKey === '' ? 'x-api-key' : undefined,
+    ].filter((name) => name !== undefined);
+    if (missing.length > 0) throw new JsonReadError(`the configuration has no ${missing.join(', ')}`, '$');
     setAnalyticsAccount({ dKey: config.dKey, group: config.versionUpdate?.template, merchant: config.merchantText });
     return config;
   }

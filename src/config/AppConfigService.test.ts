@@ -65,7 +65,7 @@ describe('the configuration fetch against the stand-in backend', () => {
 
   it('reads "/update/{app key}" when the name node is missing', async () => {
     server.state.faults.status = { '/cfg/': 500 };
-    server.state.data.rtdb = { '/config/kelp': null, '/update/kelp': { 'd-key': 'k', 'x-api-key': 'x', merchant: 'lumo' } };
+    server.state.data.rtdb = { '/config/kelp': null, '/update/kelp': { baseUrl: 'https://lumo.example/', 'd-key': 'k', 'x-api-key': 'x', merchant: 'lumo' } };
     expect((await fetch()).merchant).toBe('lumo');
   });
 
@@ -95,6 +95,45 @@ describe('the configuration fetch against the stand-in backend', () => {
     expect(await gate.retry()).toBe(true);
     expect(states).toEqual(['verified', 'loading', 'unreachable']);
     expect(appConfig().xApiKey).toBe('kelp-backend-key-dev-01');
+  });
+
+  describe('a configuration that is not one', () => {
+    const fallbackDoc = (url: string) => ({ baseUrl: `${url}/`, 'd-key': 'fb', 'x-api-key': 'x', merchant: 'lumo' });
+    it.each([
+      ['an empty "data"', { body: { '/cfg/': { data: {} } } }],
+      ['a configuration of wrong kinds', { wrongKinds: ['/cfg/'] }],
+      ['no "d-key"', { body: { '/cfg/': { data: { baseUrl: 'https://a.example/', 'x-api-key': 'x' } } } }],
+      ['no "x-api-key"', { body: { '/cfg/': { data: { baseUrl: 'https://a.example/', 'd-key': 'd' } } } }],
+      ['an unusable base URL', { body: { '/cfg/': { data: { baseUrl: 'http://example.com/', 'd-key': 'd', 'x-api-key': 'x' } } } }],
+      ['null', { nullBody: ['/cfg/'] }],
+      ['an HTML page', { htmlPage: ['/cfg/'] }],
+    ])('%s is unreadable: the fallback document is used instead', async (_label, faults) => {
+      Object.assign(server.state.faults, faults);
+      server.state.data.rtdb = { '/config/kelp': null, '/update/kelp': fallbackDoc(server.url) };
+      const config = await fetch();
+      expect([config.merchant, config.dKey]).toEqual(['lumo', 'fb']);
+    });
+
+    it('with the fallback empty too the gate shows unreachable; Retry fetches the configuration again and starts once it is good', async () => {
+      server.state.faults.body = { '/cfg/': { data: {} } };
+      server.state.data.rtdb = { '/config/kelp': null, '/update/kelp': null };
+      const gate = StartupGate.instance;
+      await gate.start();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(gate.state).toBe('unreachable');
+      expect(appConfig().baseUrl).toBeUndefined();
+      const serviceAsked = () => (server.state.recorded.faulted ?? []).filter((r) => r === 'POST /cfg/api/agent-config').length;
+      const askedBefore = serviceAsked();
+
+      expect(await gate.retry()).toBe(true);
+      expect(gate.state).toBe('unreachable');
+      expect(serviceAsked()).toBe(askedBefore + 1);
+
+      server.state.faults.body = {};
+      expect(await gate.retry()).toBe(true);
+      expect(gate.state).toBe('verified');
+      expect(appConfig().baseUrl).toBe(`${server.url}/`);
+    });
   });
 
   it('the gate answers false to a retry while one runs', async () => {

@@ -7,7 +7,10 @@ import { openRequestLoaderCount } from '@/core/navigation/requestLoader';
 import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { flushPromises } from '@/testing/fakes';
 import { operatorSession } from '../../devserver/routes/operator';
-import { ApiClient, fetchPokerJackpotAmount } from './ApiClient';
+import { ApiClient, fetchPokerJackpotAmount, replyFailure } from './ApiClient';
+import { englishMessages } from '@/l10n/catalogue';
+import { ApiHeaders } from './ApiHeaders';
+import { replyBodyText } from './replyBody';
 import { ReplyStatusLog } from './ReplyStatusLog';
 
 interface Echo {
@@ -77,7 +80,59 @@ describe('ApiClient against the stand-in backend', () => {
       server.state.faults.hang = ['/operator/'];
       const reply = await ApiClient.post('operator/echo', {});
       expect(reply.status).toBe(500);
-      expect((reply.data as { m: string }).m).toMatch(/timeout/i);
+      expect((reply.data as { m: string }).m).toBe(englishMessages.connectionProblem);
+      expect(replyFailure(reply)?.detail).toMatch(/timeout/i);
+    });
+
+    it.each([
+      ['post', () => ApiClient.post('operator/echo', {}, { showLoader: true, timeoutMs: 5_000 })],
+      ['get', () => ApiClient.get('operator/echo', { showLoader: true, timeoutMs: 5_000 })],
+      ['getBytes', () => ApiClient.getBytes('operator/echo', { timeoutMs: 5_000 })],
+    ])('a %s that never answers ends at its time limit as the failure reply, loader closed', async (_label, call) => {
+      server.state.faults.hang = ['/operator/'];
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const pending = call();
+        let settled = false;
+        void pending.then(() => (settled = true));
+        await jest.advanceTimersByTimeAsync(4_900);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(200);
+        const reply = await pending;
+        expect(reply.status).toBe(500);
+        expect((reply.data as { m: string }).m).toBe(englishMessages.connectionProblem);
+        expect(replyFailure(reply)).toEqual({ kind: 'timeout', detail: 'RequestTimeoutError: no reply within 5000 ms' });
+        expect(openRequestLoaderCount()).toBe(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('a hung token refresh ends at the default 30 s, and the request it held goes on', async () => {
+      server.state.faults.hang = ['/ajaxCSRFToken'];
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        let settled = false;
+        const refresh = ApiHeaders.refreshCsrfToken().then(() => (settled = true));
+        const held = ApiClient.get('operator/echo', { timeoutMs: 60_000 });
+        await jest.advanceTimersByTimeAsync(29_900);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(200);
+        await refresh;
+        jest.useRealTimers();
+        expect((await held).status).toBe(200);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('a transport failure shows the connection message; the technical text goes to the error report only', async () => {
+      server.state.faults.offline = true;
+      const reply = await ApiClient.get('operator/echo');
+      expect((reply.data as { m: string }).m).toBe(englishMessages.connectionProblem);
+      expect(replyFailure(reply)?.kind).toBe('transport');
+      expect(replyBodyText(reply)).not.toContain(englishMessages.connectionProblem);
+      expect(replyBodyText(reply)).toContain(replyFailure(reply)?.detail ?? '?');
     });
 
     it('503 passes the reply hook, 505 comes back without it; the loader closes either way', async () => {

@@ -1,27 +1,67 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { appConfig } from '@/config/AppConfigProvider';
 import { decodeJson } from '@/core/json';
+import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { showRequestLoader, hideRequestLoader } from '@/core/navigation/requestLoader';
 import type { DialogList } from './ApiResult';
 import { ApiHeaders } from './ApiHeaders';
 import { createHttpClient } from './AppHttpClientFactory';
 import { DioInterceptor } from './DioInterceptor';
+import { RequestTimeoutError, requestTimeoutMs, withTimeLimit } from './timeLimit';
 
 /** The reply every operation returns. */
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 const acceptStatus = (status: number) => status < 505;
 
-/** The reply made when there is none: status 500, body {"m": the error's text}, empty request. */
+/** Why a call ended without a reply: no reply in time, no connection, or a fault before sending. */
+export type ReplyFailureKind = 'timeout' | 'transport' | 'internal';
+
+/** What the failure reply keeps of its cause; the technical text is for the debug log and error reports only. */
+export interface ReplyFailure {
+  kind: ReplyFailureKind;
+  detail: string;
+}
+
+const failures = new WeakMap<object, ReplyFailure>();
+
+function errorDetail(error: unknown): string {
+  return error instanceof Error ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}` : String(error);
+}
+
+function failureKind(error: unknown): ReplyFailureKind {
+  if (error instanceof RequestTimeoutError) return 'timeout';
+  if (isAxiosError(error)) return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : 'transport';
+  return 'internal';
+}
+
+/** The player's text for a failure: a connection message for time-outs and transport failures. */
+export function failureMessage(kind: ReplyFailureKind): string {
+  const texts = currentAppLocalizations();
+  return kind === 'internal' ? texts.somethingWentWrong : texts.connectionProblem;
+}
+
+/**
+ * The reply made when there is none: status 500, body {"m": the player's text for the failure},
+ * empty request. The error's own text stays with the reply (`replyFailure`) for logs and reports.
+ */
 export function failureReply(error: unknown): ApiResponse {
-  const text = error instanceof Error ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}` : String(error);
-  return {
+  const failure: ReplyFailure = { kind: failureKind(error), detail: errorDetail(error) };
+  const reply: ApiResponse = {
     status: 500,
     statusText: '',
-    data: { m: text },
+    data: { m: failureMessage(failure.kind) },
     headers: {},
     config: { url: '', headers: {} } as InternalAxiosRequestConfig,
   };
+  failures.set(reply, failure);
+  return reply;
+}
+
+/** The cause of a failure reply; none for a reply the backend sent. */
+export function replyFailure(reply: ApiResponse): ReplyFailure | undefined {
+  return failures.get(reply);
 }
 
 function attachedReply(error: unknown): ApiResponse | undefined {
@@ -30,6 +70,8 @@ function attachedReply(error: unknown): ApiResponse | undefined {
 }
 
 export interface PostOptions {
+  /** The call's time limit; 30 s when not given. */
+  timeoutMs?: number;
   showLoader?: boolean;
   captureCookies?: boolean;
   handleReply?: boolean;
@@ -38,6 +80,8 @@ export interface PostOptions {
 }
 
 export interface GetOptions {
+  /** The call's time limit; 30 s when not given. */
+  timeoutMs?: number;
   queryParameters?: Record<string, unknown>;
   showLoader?: boolean;
   captureCookies?: boolean;
@@ -54,17 +98,26 @@ function baseUrl(): string {
   return base;
 }
 
-/** Runs one call; every failure becomes a reply, and the loader is closed however the call ends. */
+/**
+ * Runs one call within its time limit; every failure becomes a reply (a time-out too), and the
+ * loader is closed however the call ends.
+ */
 async function run(
+  path: string,
   showLoader: boolean,
+  timeoutMs: number | undefined,
   interceptor: DioInterceptor,
-  send: () => Promise<ApiResponse>,
+  send: (signal: AbortSignal) => Promise<ApiResponse>,
 ): Promise<ApiResponse> {
   try {
     showRequestLoader(showLoader);
-    return await send();
+    return await withTimeLimit(timeoutMs ?? requestTimeoutMs(), send);
   } catch (error) {
-    return attachedReply(error) ?? failureReply(error);
+    const attached = attachedReply(error);
+    if (attached) return attached;
+    const reply = failureReply(error);
+    log.debug(`ApiClient: ${path} failed: ${replyFailure(reply)?.detail ?? ''}`);
+    return reply;
   } finally {
     if (!interceptor.loaderClosed) {
       interceptor.loaderClosed = true;
@@ -84,12 +137,12 @@ export const ApiClient = {
       onMessage: options.onMessage,
       showLoader,
     });
-    return run(showLoader, interceptor, async () => {
+    return run(path, showLoader, options.timeoutMs, interceptor, async (signal) => {
       const client = createHttpClient();
       interceptor.install(client);
       const url = baseUrl() + path;
       const headers = { ...(await ApiHeaders.build({ multipart: isMultipart(data) })) };
-      return client.post(url, data, { headers, validateStatus: acceptStatus, maxRedirects: 0, responseType: 'json' });
+      return client.post(url, data, { headers, validateStatus: acceptStatus, maxRedirects: 0, responseType: 'json', signal });
     });
   },
 
@@ -101,36 +154,39 @@ export const ApiClient = {
       dialogKinds: ['w', 'f'],
       showLoader,
     });
-    return run(showLoader, interceptor, async () => {
+    return run(path, showLoader, options.timeoutMs, interceptor, async (signal) => {
       const client = createHttpClient();
       interceptor.install(client);
       const url = baseUrl() + path;
       const headers = { ...(await ApiHeaders.build()) };
-      return client.get(url, { headers, params: options.queryParameters, validateStatus: acceptStatus, responseType: 'json' });
+      return client.get(url, { headers, params: options.queryParameters, validateStatus: acceptStatus, responseType: 'json', signal });
     });
   },
 
-  getBytes(path: string): Promise<ApiResponse> {
+  getBytes(path: string, options: { timeoutMs?: number } = {}): Promise<ApiResponse> {
     const interceptor = new DioInterceptor({ handleReply: true, captureCookies: false, dialogKinds: ['w', 'f'], showLoader: false });
-    return run(false, interceptor, async () => {
+    return run(path, false, options.timeoutMs, interceptor, async (signal) => {
       const client = createHttpClient();
       interceptor.install(client);
       const url = baseUrl() + path;
       const headers = { ...(await ApiHeaders.build()) };
-      return client.get(url, { headers, validateStatus: acceptStatus, responseType: 'arraybuffer' });
+      return client.get(url, { headers, validateStatus: acceptStatus, responseType: 'arraybuffer', signal });
     });
   },
 
   /** The poker-jackpot amount request, without an interceptor; every failure is the failure reply. */
   async requestPokerJackpot(): Promise<ApiResponse> {
     try {
-      const client = createHttpClient();
-      const headers = await ApiHeaders.build();
-      return await client.post(`${baseUrl()}getPokerJackpotAmt`, undefined, {
-        headers,
-        validateStatus: acceptStatus,
-        responseType: 'text',
-        transformResponse: (x: unknown) => x,
+      return await withTimeLimit(requestTimeoutMs(), async (signal) => {
+        const client = createHttpClient();
+        const headers = await ApiHeaders.build();
+        return client.post(`${baseUrl()}getPokerJackpotAmt`, undefined, {
+          headers,
+          validateStatus: acceptStatus,
+          responseType: 'text',
+          transformResponse: (x: unknown) => x,
+          signal,
+        });
       });
     } catch (error) {
       return failureReply(error);

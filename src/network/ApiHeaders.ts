@@ -5,6 +5,7 @@ import { log } from '@/core/log';
 import { getPreferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
 import { createHttpClient } from './AppHttpClientFactory';
+import { requestTimeoutMs, withTimeLimit } from './timeLimit';
 
 /** Key of the session cookie in secure storage, and of the CSRF token in the preferences. */
 export const SESSION_COOKIE_KEY = 'laravelSession';
@@ -123,12 +124,15 @@ export const ApiHeaders = {
       const headers = await ApiHeaders.build();
       const base = appConfig().baseUrl;
       if (base === undefined) return undefined;
-      const client = createHttpClient();
-      const reply = await client.get(`${base}ajaxCSRFToken`, {
-        headers,
-        validateStatus: (status) => status < 505,
-        responseType: 'json',
-      });
+      // A token fetch that never answers must not hold the sign-in (or the requests waiting for it).
+      const reply = await withTimeLimit(requestTimeoutMs(), (signal) =>
+        createHttpClient().get(`${base}ajaxCSRFToken`, {
+          headers,
+          validateStatus: (status) => status < 505,
+          responseType: 'json',
+          signal,
+        }),
+      );
       await ApiHeaders.storeReplyCookies(reply);
       const body: unknown = reply.data;
       if (!isJsonObject(body) || body.data === undefined || body.data === null) return undefined;

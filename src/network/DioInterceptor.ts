@@ -140,6 +140,7 @@ export class DioInterceptor {
           responseType: config.responseType,
           validateStatus: config.validateStatus,
           maxRedirects: config.maxRedirects,
+          signal: config.signal,
         });
         if (this.settings.captureCookies) await ApiHeaders.storeReplyCookies(retried);
         this.closeLoader();

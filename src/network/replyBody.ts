@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import { asObject, decodeJson, type JsonObject } from '@/core/json';
-import type { ApiResponse } from './ApiClient';
+import { replyFailure, type ApiResponse } from './ApiClient';
 
 /** The reply body as a JSON object (decoding a text body first); anything else fails. */
 export function replyJsonObject(reply: ApiResponse): JsonObject {
@@ -8,8 +8,10 @@ export function replyJsonObject(reply: ApiResponse): JsonObject {
   return asObject(data);
 }
 
-/** The reply body as text, for error reports. */
+/** The reply body as text, for error reports; for a failure reply, the technical text of its cause. */
 export function replyBodyText(reply: ApiResponse): string {
+  const failure = replyFailure(reply);
+  if (failure) return JSON.stringify({ m: failure.detail });
   if (typeof reply.data === 'string') return reply.data;
   try {
     return JSON.stringify(reply.data) ?? '';

@@ -107,9 +107,9 @@ describe('ThemeDocument and ThemePalette', () => {
     expect(ThemePalette.toCompactJson(palette)).toEqual({ colorAppBar: '#051245' });
   });
 
-  it('treats an empty or missing palette, unknown keys and unreadable colour texts as empty fields', () => {
+  it('treats an empty palette, unknown keys and unreadable colour texts as empty fields', () => {
     expect(ThemeDocument.fromJson({ colorPallet: {} }).colorPallet).toEqual({});
-    const none = ThemeDocument.fromJson({ cssFileUrl: null });
+    const none = new ThemeDocument({ cssFileUrl: undefined });
     expect(none.colorPallet).toBeUndefined();
     expect(ThemePalette.toCompactJson(none.colorPallet)).toBeNull();
     expect(none.toCompactJson()).toEqual({});
@@ -120,6 +120,14 @@ describe('ThemeDocument and ThemePalette', () => {
     });
     expect(p).toEqual({ colorAppBgTwo: 0xff010417 });
     expect(ThemePalette.fromJsonOrNull(null)).toBeNull();
+  });
+
+  it.each([
+    ['no palette', { cssFileUrl: 'a.css' }],
+    ['a null palette', { colorPallet: null }],
+    ['a reply of another kind', { s: 1, m: ['wrong'], data: 'not-an-object' }],
+  ])('a document with %s is unreadable', (_label, json) => {
+    expect(() => ThemeDocument.fromJson(json)).toThrow(/palette/);
   });
 
   it('leaves an empty one-colour value out of the compact palette', () => {

@@ -1,4 +1,4 @@
-import { compactJson, JsonFields } from '@/core/json';
+import { compactJson, JsonFields, JsonReadError } from '@/core/json';
 import { ThemePalette } from './ThemePalette';
 
 /** A brand's theme document; every field optional. The palette travels under "colorPallet" (spelled so). */
@@ -29,9 +29,14 @@ export class ThemeDocument {
     Object.freeze(this);
   }
 
-  /** Reads a decoded document; a value of the wrong kind anywhere fails the whole read (nothing partial). */
+  /**
+   * Reads a decoded document; a value of the wrong kind anywhere fails the whole read (nothing
+   * partial). A document without its palette object is no theme (an error page, a reply of
+   * another kind) and is unreadable too, so it never replaces a cached or current theme.
+   */
   static fromJson(json: unknown): ThemeDocument {
     const f = new JsonFields(json, '$');
+    if (f.raw('colorPallet') === undefined) throw new JsonReadError('the theme document has no palette ("colorPallet")', '$.colorPallet');
     const dashboardTopBgImageUrl = f.text('dashboardTopBgImageUrl');
     const dashboardBottomBgImageUrl = f.text('dashboardBottomBgImageUrl');
     const dashboardHotGamesBgImageUrl = f.text('dashboardHotGamesBgImageUrl');

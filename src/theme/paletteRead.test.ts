@@ -49,7 +49,7 @@ describe('palette reads with their fallbacks', () => {
     });
     setAppTheme(ThemeDocument.fromJson({ colorPallet: {} }));
     expect(reads()).toEqual(before);
-    setAppTheme(ThemeDocument.fromJson({}));
+    setAppTheme(new ThemeDocument({}));
     expect(reads()).toEqual(before);
   });
 

@@ -192,9 +192,14 @@ describe('readSiteSettings', () => {
     expect(readSiteSettings(wrongKind, undefined, () => undefined).config).toBeUndefined();
   });
 
-  it('reads a document without website settings', () => {
-    const result = readSiteSettings(noWebsite, undefined, () => undefined);
-    expect(result.failed).toBe(false);
-    expect(result.config?.website_settings).toBeUndefined();
+  it('refuses a document without website settings and keeps the previous settings', () => {
+    const previous = AgentConfig.fromJson(kelp);
+    const reports: string[] = [];
+    const result = readSiteSettings(noWebsite, previous, (error, tag) => {
+      expect(String(error)).toContain('website_settings');
+      reports.push(tag);
+    });
+    expect(result).toEqual({ config: previous, failed: true });
+    expect(reports).toEqual([fetchCommonDataTag]);
   });
 });

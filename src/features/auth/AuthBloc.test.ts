@@ -86,12 +86,13 @@ describe('AuthBloc against the stand-in backend', () => {
       expect(auth.isLoggedIn).toBe(false);
     });
 
-    it('a body that is not JSON raises after the report; nothing kept, nothing remembered', async () => {
+    it('a body that is not JSON is reported and fails with the generic text; nothing remembered', async () => {
       server.state.faults.malformedJson = ['/login'];
       const report = jest.spyOn(ErrorReporter, 'reportException');
-      await expect(auth.login('alice', 'pw1')).rejects.toThrow();
+      expect(await auth.login('alice', 'pw1')).toBe('failed');
       expect(report).toHaveBeenCalledWith(expect.anything(), `${server.url}/login`, 'Login.AuthBloc.login', expect.any(String), { statusCode: 200 });
-      expect(auth.loginResponse).toBeUndefined();
+      expect(auth.loginResponse?.message).toBe('Something went wrong');
+      expect(auth.isLoggedIn).toBe(false);
       await settle();
       expect(world.fakes.secure.data.has(LOGIN_PASSWORD_KEY)).toBe(false);
     });
@@ -139,6 +140,49 @@ describe('AuthBloc against the stand-in backend', () => {
       );
       expect(auth.user).toBeUndefined();
       expect(auth.isLoggedIn).toBe(true);
+    });
+
+    describe('only a reply that says the session is gone signs out', () => {
+      const signedIn = async () => {
+        await auth.login('alice', 'pw1');
+        await settle();
+        expect(auth.isLoggedIn).toBe(true);
+      };
+      const check = () => auth.checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }).catch(() => 'raised');
+
+      it.each([
+        ['500', true, { status: { '/profile': 500 } }],
+        ['503', true, { status: { '/profile': 503 } }],
+        ['a dropped connection', true, { drop: ['/profile'] }],
+        ['a 302', true, { status: { '/profile': 302 } }],
+        ['an HTML proxy page', true, { htmlPage: ['/profile'] }],
+        ['malformed JSON', true, { malformedJson: ['/profile'] }],
+        ['null', true, { nullBody: ['/profile'] }],
+        ['440', false, { status: { '/profile': 440 } }],
+        ['a 200 without an account', false, { body: { '/profile': { message: 'Unauthenticated.' } } }],
+        ['a session-expiry text', false, { body: { '/profile': { message: 'Your session may have expired' } } }],
+      ])('%s: still signed in = %s', async (_label, stays, faults) => {
+        await signedIn();
+        Object.assign(server.state.faults, faults);
+        await check();
+        expect(auth.isLoggedIn).toBe(stays);
+      });
+
+      it('a check that never answers ends at the time limit and keeps the player signed in', async () => {
+        await signedIn();
+        server.state.faults.hang = ['/profile'];
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        try {
+          let done = false;
+          const pending = check().then(() => (done = true));
+          await jest.advanceTimersByTimeAsync(30_100);
+          await pending;
+          expect(done).toBe(true);
+        } finally {
+          jest.useRealTimers();
+        }
+        expect(auth.isLoggedIn).toBe(true);
+      });
     });
 
     it('a failed check started without waiting is caught, never an unhandled rejection', async () => {

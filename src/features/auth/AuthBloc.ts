@@ -13,7 +13,7 @@ import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { CSRF_TOKEN_KEY, ensureCsrfToken } from '@/network/ApiHeaders';
 import { ApiResult } from '@/network/ApiResult';
-import { trackMessageDialog } from '@/network/DioInterceptor';
+import { isSessionExpired, trackMessageDialog } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { getPreferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secureStorage';
@@ -28,6 +28,7 @@ import { engagementSession } from '@/services/engagementReporting';
 import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';
 import type { RegisterFieldEntry } from './RegisterFieldEntry';
 import { signInStepDialog } from './signInStepDialog';
+import { readSignInReply } from './signInReply';
 import { optionalRootStore, reloadCommonData, reloadHomeData } from './siteReloads';
 import { SOCIAL_LOGIN_METHOD_KEY, SocialLoginService } from './SocialLoginService';
 import { TwoFactorReply } from './twoFactorModels';
@@ -36,7 +37,7 @@ import { setCurrentAuthLookup } from './currentAuth';
 import { ForgotPasswordRoad } from './forgotPassword';
 import { closeTopRoute, registerContext } from './registrationHooks';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
-import { Registration } from './registration';
+import { Registration, bodyText } from './registration';
 import { readRootStore } from '@/core/storeScope';
 import type { JsonObject } from '@/core/json';
 
@@ -49,16 +50,6 @@ const registerBrands = new Set(['tansyworks', 'lumo', 'moxhollow', 'corvid2ns2']
 const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
-function bodyText(reply: ApiResponse): string | undefined {
-  const data: unknown = reply.data;
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return String(data);
-  }
-}
 
 /** "#,##0.00" of a balance text; empty, absent ("null") or non-numeric texts give "0.00". */
 export function balanceText(credit: string | undefined): string {
@@ -117,7 +108,7 @@ export class AuthBloc extends ChangeNotifier {
 
   // ---- login -----------------------------------------------------------------------------------
 
-  /** Sends the credentials, keeps the reply and resolves it. A reply that is not an object raises. */
+  /** Sends the credentials, keeps the reply and resolves it; a reply that cannot be read gives `failed`. */
   async login(userName: string, password: string): Promise<LoginState> {
     const tag = 'Login.AuthBloc.login';
     this.loginResponse = undefined;
@@ -132,12 +123,13 @@ export class AuthBloc extends ChangeNotifier {
     const text = bodyText(reply);
     if (isDebugBuild()) log.debug(`login res ${text ?? ''}`);
     if (reply.status !== 200) void ErrorReporter.reportApiError(text, fullUrl('login'), tag, reply.status);
-    let response: LoginResponse;
-    try {
-      response = LoginResponse.fromJson(reply.data);
-    } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl('login'), tag, stackOf(error), { statusCode: reply.status });
-      throw error;
+    const { response, readable } = readSignInReply(reply, 'login', tag);
+    if (!readable) {
+      // No answer to act on: the form shows the failure and keeps what was typed.
+      this.loginResponse = response;
+      this.loginState = 'failed';
+      this.notifyListeners();
+      return 'failed';
     }
     this.loginResponse = response;
     this.notifyListeners();
@@ -170,7 +162,12 @@ export class AuthBloc extends ChangeNotifier {
 
   // ---- profile ---------------------------------------------------------------------------------
 
-  /** Loads the profile and sets `isLoggedIn` from the outcome; a reply without an account raises. */
+  /**
+   * Loads the profile and sets `isLoggedIn` from the outcome; a 200 reply without an account
+   * raises. Only a reply that says the session is gone signs the player out (401, 440, a
+   * session-expiry message, a 200 without an account); a 5xx, a time-out or a lost connection
+   * leaves the session as it was, and the next check decides.
+   */
   async checkLoginAndUpdateProfile(options: { handleReply?: boolean; reloadHome?: boolean } = {}): Promise<void> {
     const { handleReply = true, reloadHome = true } = options;
     const tag = 'Login.AuthBloc.checkLoginAndUpdateProfile';
@@ -178,12 +175,21 @@ export class AuthBloc extends ChangeNotifier {
     this.notifyListeners();
     const reply = await ApiClient.get('profile', { handleReply });
     if (reply.status === 200) {
-      let account: UserAccount | undefined;
+      let profile: ProfileResponse;
       try {
-        account = ProfileResponse.fromJson(reply.data).account;
-        if (!account) throw new Error('the profile reply carries no account');
+        profile = ProfileResponse.fromJson(reply.data);
       } catch (error) {
+        // An unreadable body (a proxy page, junk) says nothing about the session.
         this.user = undefined;
+        void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
+        throw error;
+      }
+      const account = profile.account;
+      if (!account) {
+        const error = new Error('the profile reply carries no account');
+        this.user = undefined;
+        this.isLoggedIn = false;
+        this.notifyListeners();
         void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
         throw error;
       }
@@ -198,7 +204,8 @@ export class AuthBloc extends ChangeNotifier {
       ActivityTracker.instance.scheduleSoon();
     } else {
       void ErrorReporter.reportApiError(bodyText(reply), fullUrl('profile'), tag, reply.status);
-      this.isLoggedIn = false;
+      if (reply.status === 401 || isSessionExpired(reply, reply.status)) this.isLoggedIn = false;
+      else log.debug(`profile check: status ${reply.status} leaves the session as it was`);
     }
     engagementSession.registerUser(this.user?.player.agentId ?? '', this.user?.player.email ?? '');
     if (reloadHome) await reloadHomeData();
@@ -338,12 +345,11 @@ export class AuthBloc extends ChangeNotifier {
   private async sendPin(path: string, tag: string, pin: string): Promise<LoginState> {
     const reply = await ApiClient.post(path, pinForm(pin), { captureCookies: true, handleReply: false });
     if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
-    let response: LoginResponse;
-    try {
-      response = LoginResponse.fromJson(reply.data);
-    } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), { statusCode: reply.status });
-      throw error;
+    const { response, readable } = readSignInReply(reply, path, tag);
+    if (!readable) {
+      this.loginResponse = response;
+      this.notifyListeners();
+      return 'failed';
     }
     this.loginResponse = response;
     this.isLoggedIn = response.status.toLowerCase() === 's';

@@ -126,4 +126,19 @@ describe('LoginPanel', () => {
     fireEvent.press(screen.getByTestId('forgot-close'));
     expect(screen.getByTestId('login-panel-form')).toBeTruthy();
   });
+
+  it('sends one login at a time with a busy state; a login that raises shows the generic failure', async () => {
+    const { auth, screen } = world();
+    let reject!: (error: Error) => void;
+    const login = jest.spyOn(auth, 'login').mockReturnValue(new Promise<LoginState>((_, rej) => (reject = rej)));
+    fill(screen);
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('login-panel-submit'));
+    await act(async () => undefined);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-panel-busy')).toBeTruthy();
+    await act(async () => reject(new Error('boom')));
+    expect(screen.queryByTestId('login-panel-busy')).toBeNull();
+    expect(screen.getByTestId('login-panel-banner')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByTestId('login-panel-user-name').props.value).toBe('kim');
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextController } from '@/core/TextController';
 import { FocusNode, useControllerText } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
@@ -13,6 +13,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
+import { unreadableReplyResponse } from './signInReply';
 import { LoginTextField, loginIconColor } from './LoginTextField';
 import { SecurePinPad } from './SecurePinPad';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
@@ -75,6 +76,9 @@ export function LoginPanel() {
   const [errors, setErrors] = useState<{ userName?: string; password?: string }>({});
   const [obscure, setObscure] = useState(true);
   const [forgotMode, setForgotMode] = useState(false);
+  /** One login at a time: taps while one is under way send nothing. */
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
   const mounted = useRef(true);
 
   // A new panel never starts on a PIN pad or a stale banner.
@@ -102,7 +106,9 @@ export function LoginPanel() {
 
   const submit = async () => {
     Keyboard.dismiss();
-    if (!validate()) return;
+    if (inFlight.current || !validate()) return;
+    inFlight.current = true;
+    setBusy(true);
     auth.isLoggedIn = false;
     // The reply of this login: a success starts the profile check, which clears `loginResponse`
     // before `login` returns, and its message would be lost to the toast.
@@ -114,9 +120,13 @@ export function LoginPanel() {
       auth.loginState = await auth.login(userName, password);
     } catch (error) {
       log.debug(`login failed: ${String(error)}`);
+      auth.loginResponse = unreadableReplyResponse();
+      auth.notifyListeners();
       return;
     } finally {
       keepReply();
+      inFlight.current = false;
+      if (mounted.current) setBusy(false);
     }
     reply = auth.loginResponse ?? reply;
     auth.notifyListeners();
@@ -210,9 +220,15 @@ export function LoginPanel() {
           <Pressable
             testID="login-panel-submit"
             onPress={() => void submit()}
+            disabled={busy}
+            accessibilityState={{ busy, disabled: busy }}
             style={[styles.button, { backgroundColor: paletteColorOr('colorLoginButtonBg', '#0049CC') }]}
           >
-            <Text style={styles.buttonLabel}>{l10n.login}</Text>
+            {busy ? (
+              <ActivityIndicator size={20} color="#FFFFFF" testID="login-panel-busy" />
+            ) : (
+              <Text style={styles.buttonLabel}>{l10n.login}</Text>
+            )}
           </Pressable>
           <Pressable
             testID="login-panel-forgot"

@@ -176,4 +176,56 @@ describe('LoginPopup', () => {
     await settle();
     expect(settled).toBe(true);
   });
+
+  describe('a login under way', () => {
+    const deferred = () => {
+      let resolve!: (state: 'failed') => void;
+      let reject!: (error: Error) => void;
+      const promise = new Promise<'failed'>((res, rej) => {
+        resolve = res;
+        reject = rej;
+      });
+      return { promise, resolve, reject };
+    };
+    const typeCredentials = (screen: ReturnType<typeof render>) => {
+      fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
+      fireEvent.changeText(screen.getByTestId('login-popup-password'), 'secret1');
+    };
+
+    it('three taps send one login, with a busy state until it ends; the failure is shown and the values kept', async () => {
+      const { auth, screen } = world();
+      await settle();
+      const pending = deferred();
+      const login = jest.spyOn(auth, 'login').mockReturnValue(pending.promise);
+      typeCredentials(screen);
+      for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('login-popup-submit'));
+      await settle();
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('login-popup-busy')).toBeTruthy();
+      auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: 'Something went wrong' });
+      await act(async () => pending.resolve('failed'));
+      await settle();
+      expect(screen.queryByTestId('login-popup-busy')).toBeNull();
+      expect(screen.getByTestId('login-popup-banner')).toHaveTextContent(/Something went wrong/);
+      expect(screen.getByTestId('login-popup-user-name').props.value).toBe('kim');
+      expect(screen.getByTestId('login-popup-password').props.value).toBe('secret1');
+      fireEvent.press(screen.getByTestId('login-popup-submit'));
+      await settle();
+      expect(login).toHaveBeenCalledTimes(2);
+    });
+
+    it('a login that raises shows the generic failure and ends the busy state', async () => {
+      const { auth, screen } = world();
+      await settle();
+      const pending = deferred();
+      jest.spyOn(auth, 'login').mockReturnValue(pending.promise);
+      typeCredentials(screen);
+      fireEvent.press(screen.getByTestId('login-popup-submit'));
+      await settle();
+      await act(async () => pending.reject(new Error('boom')));
+      await settle();
+      expect(screen.queryByTestId('login-popup-busy')).toBeNull();
+      expect(screen.getByTestId('login-popup-banner')).toHaveTextContent(/Something went wrong/);
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TextController } from '@/core/TextController';
 import { FocusNode, FormFieldModel, validateFormFields, type FieldValidState } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
@@ -15,6 +15,7 @@ import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
 import { authPromptActions } from './authPrompts';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
+import { unreadableReplyResponse } from './signInReply';
 import type { LoginState } from './enums';
 import { openSignInStep } from './signInSteps';
 import { signInStepDialog } from './signInStepDialog';
@@ -110,6 +111,9 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
   const [prefilled, setPrefilled] = useState(false);
   const [cleared, setCleared] = useState(false);
   const [ownState, setOwnState] = useState<LoginState>('loggedOut');
+  /** One login at a time: taps while one is under way (or its fields are checked) send nothing. */
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -130,15 +134,23 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
   }, [readAuth, form]);
 
   const submit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     auth.showLoginMessage = true;
     auth.notifyListeners();
-    if (!(await validateFormFields(form.fields))) return;
     let state: LoginState;
     try {
+      if (!(await validateFormFields(form.fields))) return;
+      if (mounted.current) setBusy(true);
       state = await auth.login(form.userName.value ?? '', form.password.value ?? '');
     } catch (error) {
       log.debug(`login failed: ${String(error)}`);
+      auth.loginResponse = unreadableReplyResponse();
+      auth.notifyListeners();
       return;
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setBusy(false);
     }
     if (!mounted.current) return;
     setOwnState(state);
@@ -241,9 +253,11 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
           <Pressable
             testID="login-popup-submit"
             onPress={() => void submit()}
+            disabled={busy}
+            accessibilityState={{ busy, disabled: busy }}
             style={[styles.wideButton, { backgroundColor: buttonColor }]}
           >
-            <Text style={styles.buttonLabel}>{l10n.login}</Text>
+            {busy ? <ActivityIndicator size={20} color="#FFFFFF" testID="login-popup-busy" /> : <Text style={styles.buttonLabel}>{l10n.login}</Text>}
           </Pressable>
           <View style={styles.divider} />
           <AppText text={l10n.donTHaveAccount} fontSize={14} />
@@ -270,9 +284,15 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             <Pressable
               testID="login-popup-submit"
               onPress={() => void submit()}
+              disabled={busy}
+              accessibilityState={{ busy, disabled: busy }}
               style={[styles.button, { backgroundColor: buttonColor }]}
             >
-              <Text style={styles.buttonLabel}>{l10n.login} →</Text>
+              {busy ? (
+                <ActivityIndicator size={20} color="#FFFFFF" testID="login-popup-busy" />
+              ) : (
+                <Text style={styles.buttonLabel}>{l10n.login} →</Text>
+              )}
             </Pressable>
           </View>
         </View>

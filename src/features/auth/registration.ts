@@ -1,11 +1,13 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { textFormOf, type JsonObject } from '@/core/json';
+import { isJsonObject, textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { TextController } from '@/core/TextController';
 import { FieldValidation, validateFormFields, type FormInputFieldOptions } from '@/widgets/form';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
+import { readSignInReply } from './signInReply';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
@@ -36,6 +38,8 @@ export const stackOf = (error: unknown) => (error instanceof Error ? (error.stac
 
 /** The reply body as text for reports; undefined when there is none. */
 export function bodyText(reply: ApiResponse): string | undefined {
+  const failure = replyFailure(reply);
+  if (failure) return textFormOf({ m: failure.detail });
   const data: unknown = reply.data;
   if (data === undefined || data === null) return undefined;
   return typeof data === 'string' ? data : textFormOf(data);
@@ -172,28 +176,41 @@ export class Registration {
 
   /**
    * Checks a typed captcha once it has 4 characters. Accepted only when the reply's status says
-   * success; any other answer empties the input and fetches a new image.
+   * success; a refusal empties the input and fetches a new image. A reply that is no answer (a
+   * time-out, a lost connection, a redirect, a 5xx, a body that cannot be read) keeps the typed
+   * captcha and shows a failure the player can read, never the raw body.
    */
   async checkFormCaptcha(value: string, blur?: () => void): Promise<FieldValidation> {
     if (value.length !== 4) return idleCheck;
     blur?.();
-    const reply = await ApiClient.post(
-      'checkFormCaptcha',
-      { captcha: this.inputs.captcha.text },
-      { handleReply: false },
-    );
+    const tag = 'Register.AuthBloc.checkFormCaptcha';
+    const reply = await ApiClient.post('checkFormCaptcha', { captcha: this.inputs.captcha.text }, { handleReply: false });
+    if (replyFailure(reply)) {
+      const message = (reply.data as { m?: unknown }).m;
+      return FieldValidation.error(typeof message === 'string' ? message : currentAppLocalizations().somethingWentWrong);
+    }
     const text = bodyText(reply) ?? '';
-    const status = (reply.data as { s?: unknown; status?: unknown } | null | undefined) ?? {};
-    const succeeded =
-      typeof status === 'object' &&
-      (status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true);
+    const body: unknown = reply.data;
+    const kindOk = (v: unknown, ...kinds: string[]) => v === undefined || v === null || kinds.includes(typeof v);
+    // The backend answers with its envelope, or with a plain text message; a markup page, JSON
+    // that did not decode or an envelope of the wrong kinds is no answer.
+    const plainText = typeof body === 'string' && body.trim() !== '' && !/^\s*[<{[]/.test(body);
+    const envelope =
+      isJsonObject(body) && kindOk(body.s, 'string') && kindOk(body.status, 'string', 'boolean') && kindOk(body.m, 'string') && kindOk(body.message, 'string');
+    const answered = reply.status < 300 || (reply.status >= 400 && reply.status < 500);
+    if (!answered || !(envelope || plainText)) {
+      void ErrorReporter.reportApiError(text, fullUrl('checkFormCaptcha'), tag, reply.status);
+      return FieldValidation.error(currentAppLocalizations().somethingWentWrong);
+    }
+    const status = (envelope ? body : {}) as { s?: unknown; status?: unknown; m?: unknown; message?: unknown };
+    const succeeded = status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true;
     if (reply.status === 200 && !text.includes('refreshCaptcha') && succeeded) return FieldValidation.valid();
     this.inputs.captcha.clear();
     void this.getCaptcha().catch(() => undefined);
     if (reply.status === 200 && text.includes('refreshCaptcha')) return idleCheck;
-    const message =
-      (status as { m?: unknown; message?: unknown }).m ?? (status as { message?: unknown }).message;
-    return FieldValidation.error(reply.status === 200 && message !== undefined ? textFormOf(message) : text);
+    const message = status.m ?? status.message;
+    if (typeof message === 'string' && message !== '') return FieldValidation.error(message);
+    return FieldValidation.error(plainText ? text.trim() : currentAppLocalizations().somethingWentWrong);
   }
 
   private async availability(path: string, body: JsonObject): Promise<FieldValidation> {
@@ -580,16 +597,15 @@ export class Registration {
       remember_me: 1,
     };
     const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false });
-    if (reply.status !== 200)
-      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
-    let parsed: LoginResponse;
-    try {
-      parsed = LoginResponse.fromJson(reply.data);
-    } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl('submitregister'), tag, stackOf(error), {
-        statusCode: reply.status,
-      });
-      throw error;
+    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
+    const { response: parsed, readable } = readSignInReply(reply, 'submitregister', tag);
+    if (!readable) {
+      // No answer to act on: the form keeps its values and shows the failure.
+      this.host.loginResponse = parsed;
+      this.host.loginState = 'failed';
+      this.notify();
+      if (this.context().template === 'ns1' && parsed.message) showToastMessage(parsed.message);
+      return 'failed';
     }
     this.host.loginResponse = parsed;
     this.notify();

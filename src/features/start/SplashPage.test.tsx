@@ -8,6 +8,7 @@ import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testi
 import { recordingNavigator } from '@/testing/network';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
+import { AppConfigService } from '@/config/AppConfigService';
 import { SplashBloc } from './SplashBloc';
 import { SplashPage } from './SplashPage';
 import { lastVersionCheck, resetLastVersionCheckForTest } from './versionCheck';
@@ -72,17 +73,34 @@ describe('SplashPage start', () => {
 
   it('reads the fallback document ("data" unwrapped) when no configuration is held', async () => {
     setup(undefined);
-    fakes.database.nodes.set('/update/kelp', { data: { merchant: 'kelp', 'd-key': 'fb', version_update: upToDate } });
+    fakes.database.nodes.set('/update/kelp', { data: { merchant: 'kelp', baseUrl: 'https://kelp.example/', 'd-key': 'fb', 'x-api-key': 'x', version_update: upToDate } });
     await show();
     expect(topics).toEqual(['memo_fb']);
     expect(lastVersionCheck()).toEqual({ updateAvailable: false, forceUpdate: false });
   });
 
-  it('keeps its spinner without a configuration or fallback document', async () => {
+  it('without a configuration or fallback document shows the Retry page; Retry asks the service again, then starts', async () => {
     setup(undefined);
+    const fetchConfig = jest.spyOn(AppConfigService.prototype, 'fetchAppConfig').mockRejectedValueOnce(new Error('refused'));
     await show();
     expect(init).not.toHaveBeenCalled();
-    expect(screen.getByTestId('splash-spinner')).toBeTruthy();
+    expect(screen.getByTestId('service-unreachable')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('service-unreachable-retry'));
+    await settle();
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
+    expect(init).not.toHaveBeenCalled();
+    expect(screen.getByTestId('service-unreachable')).toBeTruthy();
+
+    fetchConfig.mockResolvedValueOnce(
+      AppConfig.fromJson({ merchant: 'kelp', baseUrl: 'https://kelp.example/', 'd-key': 'k2', 'x-api-key': 'x', version_update: upToDate }),
+    );
+    fireEvent.press(screen.getByTestId('service-unreachable-retry'));
+    await settle();
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(topics).toEqual(['memo_k2']);
+    expect(screen.getByTestId('page-SplashPage')).toBeTruthy();
   });
 
   it('shows the service-unreachable page when the sequence fails, releases stored notifications, and Retry runs it again', async () => {

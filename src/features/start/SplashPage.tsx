@@ -10,8 +10,9 @@ import { appLogoPlatform } from '@/platform/appLogo';
 import { MessagingService } from '@/services/MessagingService';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
 import { SafeFrame } from '@/widgets/SafeFrame';
-import type { AppConfig } from '@/config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
+import { AppConfigService } from '@/config/AppConfigService';
 import { memoTopicFor } from './memoTopic';
 import { prepareStartup } from './startupRoute';
 import { ServiceUnreachablePage } from './ServiceUnreachablePage';
@@ -55,7 +56,8 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
   const mounted = useRef(true);
   const [showStaticSplash, setShowStaticSplash] = useState(false);
   const [logoBytes, setLogoBytes] = useState<string | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  /** What failed: the splash sequence, or the start itself for want of a usable configuration. */
+  const [failed, setFailed] = useState<'sequence' | 'configuration' | undefined>(undefined);
 
   const runSequence = useCallback(() => {
     splash.init({ openLanding: true }).then(
@@ -63,20 +65,24 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
         // A sequence that opened neither the landing page nor the maintenance page (a refused
         // "getCommonViewData") would leave the player on the spinner for good: offer Retry.
         const top = AppNavigator.rootNavigatorKey.currentState?.routes().at(-1);
-        if (mounted.current && top?.settings.name === routeName) setFailed(true);
+        if (mounted.current && top?.settings.name === routeName) setFailed('sequence');
       },
       (error: unknown) => {
         log.warn(`SplashPage: the splash sequence failed: ${error instanceof Error ? error.message : String(error)}`);
         // A notification stored before the app was ready is released all the same.
         MessagingService.instance.markAppReady();
-        if (mounted.current) setFailed(true);
+        if (mounted.current) setFailed('sequence');
       },
     );
   }, [splash, routeName]);
 
   const startSequence = useCallback(
     (config: AppConfig | undefined) => {
-      if (!config) return;
+      // Neither the service nor the fallback document gave a usable configuration: offer Retry.
+      if (!config) {
+        if (mounted.current) setFailed('configuration');
+        return;
+      }
       runSequence();
       void MessagingService.instance
         .subscribeToTopic(memoTopicFor(config.dKey))
@@ -84,6 +90,33 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
     },
     [runSequence],
   );
+
+  const pageContext = useCallback(
+    () => ({
+      get mounted() {
+        return mounted.current;
+      },
+      routeName,
+      navigator: AppNavigator.rootNavigatorKey.currentState,
+    }),
+    [routeName],
+  );
+
+  const prepare = useCallback(() => {
+    prepareStartup(configProvider, startSequence, pageContext()).catch((error: unknown) => log.warn(`SplashPage: start-up failed: ${String(error)}`));
+  }, [configProvider, startSequence, pageContext]);
+
+  /** Retry without a configuration: ask the configuration service again (then its fallback), then start. */
+  const refetchConfiguration = useCallback(() => {
+    void (async () => {
+      try {
+        await configProvider.setConfig(await new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply));
+      } catch (error) {
+        log.debug(`SplashPage: configuration fetch failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      prepare();
+    })();
+  }, [configProvider, prepare]);
 
   useEffect(() => {
     mounted.current = true;
@@ -95,29 +128,20 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
     void loadAppLogoBytes().then((bytes) => {
       if (bytes && bytes.length > 0 && mounted.current) setLogoBytes(bytesToDataUri(bytes));
     });
-    const frame = requestAnimationFrame(() => {
-      const page = {
-        get mounted() {
-          return mounted.current;
-        },
-        routeName,
-        navigator: AppNavigator.rootNavigatorKey.currentState,
-      };
-      prepareStartup(configProvider, startSequence, page)
-        .catch((error: unknown) => log.warn(`SplashPage: start-up failed: ${String(error)}`));
-    });
+    const frame = requestAnimationFrame(prepare);
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [appInfo, configProvider, routeName, startSequence]);
+  }, [appInfo, prepare]);
 
   if (failed) {
     return (
       <ServiceUnreachablePage
         onRetry={() => {
-          setFailed(false);
-          runSequence();
+          setFailed(undefined);
+          if (failed === 'configuration' && !configProvider.config) refetchConfiguration();
+          else runSequence();
         }}
       />
     );
