@@ -23,7 +23,7 @@ it('measures', async () => {
     const bloc = new SplashBloc();
     bloc.siteConfig = AgentConfig.fromJson(doc);
     mirrorSiteSettings(bloc.siteConfig);
-    buildCategoryMenuItems(bloc, doc.games_data);
+    buildCategoryMenuItems(bloc, bloc.siteConfig.games_data);
     bloc.categoryOrder = buildCategoryOrder(bloc.siteConfig.categories);
     deriveMenuLists(bloc);
   };

@@ -144,7 +144,7 @@ describe('SplashBloc against the stand-in backend', () => {
       expect(siteValues.memberLevelPageEnabled).toBe(true);
       expect(splash.currencyCode).toBe('MYR');
       expect(splash.categoryOrder.get('slots')).toBe(1);
-      const games = stores.get(ProviderGamesProvider).siteGames;
+      const games = stores.get(ProviderGamesProvider).allProviders;
       const names = games.map((g) => g.gameName.toLowerCase());
       expect(names).toEqual([...names].sort());
       expect(new Set(games.map((g) => g.gameCode)).size).toBe(games.length);
@@ -187,7 +187,7 @@ describe('SplashBloc against the stand-in backend', () => {
         };
       });
       await splash.fetchCommonData({ openLanding: false });
-      expect(stores.get(ProviderGamesProvider).siteGames.map((g) => g.gameCode)).toEqual(['G3', 'G2', 'G1']);
+      expect(stores.get(ProviderGamesProvider).allProviders.map((g) => g.gameCode)).toEqual(['G3', 'G2', 'G1']);
     });
 
     it('maps category positions, a non-number to 0', async () => {

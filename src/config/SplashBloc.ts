@@ -1,11 +1,10 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
-import { GameItem } from '@/features/games/GameItem';
+import type { GameItem } from '@/features/games/GameItem';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { HomeViewResponse } from '@/features/home/sections/HomeViewResponse';
@@ -60,23 +59,6 @@ function rootNavigator() {
   const navigator = AppNavigator.rootNavigatorKey.currentState;
   if (!navigator) throw new Error('SplashBloc: the root navigator has no current context');
   return navigator;
-}
-
-/** The site-wide games: every game of every category, first of each game code, sorted by lower-cased name. */
-export function siteGamesOf(config: AgentConfig): GameItem[] {
-  const categories = config.games_data?.toJson();
-  if (!isJsonObject(categories)) return [];
-  const byCode = new Map<string, { item: GameItem; name: string }>();
-  for (const [category, games] of Object.entries(categories)) {
-    if (!isJsonObject(games)) continue;
-    for (const [code, game] of Object.entries(games)) {
-      const item = GameItem.fromJson(game, `$.games_data.${category}.${code}`);
-      if (byCode.has(item.gameCode)) continue;
-      // A game without a name reads as the text "null"; it sorts as the empty text.
-      byCode.set(item.gameCode, { item, name: item.gameName === 'null' ? '' : item.gameName.toLowerCase() });
-    }
-  }
-  return [...byCode.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)).map((e) => e.item);
 }
 
 /** The splash sequence store: home data, site settings and everything derived from them. */
@@ -151,7 +133,7 @@ export class SplashBloc extends ChangeNotifier {
     }
     await this.fetchHomeData();
     await this.fetchCommonData({ openLanding });
-    this.loadHomeGameRows();
+    void this.loadHomeGameRows();
     // Both flags off: no reply handling of its "profile" request, no home-data refresh.
     const auth = rootStores().get(AuthBloc);
     const checkLogin: (options: { handleReply?: boolean; reloadHome?: boolean }) => Promise<void> =
@@ -160,13 +142,14 @@ export class SplashBloc extends ChangeNotifier {
     MessagingService.instance.markAppReady();
   }
 
-  private loadHomeGameRows(): void {
+  /** The start's first page of the home game rows (brindle: its category's rows); not awaited. */
+  loadHomeGameRows(): Promise<unknown> {
     const home = rootStores().get(HomeDataProvider);
     const started =
       appConfig().merchant === 'brindle'
-        ? home.loadCategoryGames(home.currentCategory, { reset: true })
-        : home.loadProviderGames(currentAppLocalizations().all, home.currentProvider, 0, { reset: true });
-    void started.catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
+        ? home.loadCategoryGames(home.category, { forHomeRows: true })
+        : home.loadProviderGames(currentAppLocalizations().all, home.selectedProviders, 0, { forHomeRows: true });
+    return started.catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
 
   /** Loads the dashboard document; a 200 reply that cannot be read is reported and raised. */
@@ -202,7 +185,7 @@ export class SplashBloc extends ChangeNotifier {
     this.siteConfig = config;
     const website = config.website_settings;
 
-    rootStores().get(ProviderGamesProvider).siteGames = siteGamesOf(config);
+    rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(config.games_data);
     setFileBaseUrl(config.base_file_url);
     this.currencyCode = website?.currencyCode;
     siteValues.memberLevelPageEnabled = config.is_hide_member_level_page !== true;
@@ -222,8 +205,7 @@ export class SplashBloc extends ChangeNotifier {
     siteValues.registerOtpEnabled = website?.has_otp_refferal === 1;
     this.contacts = config.babysite_cs_contacts ?? ContactSettings.fromJson({});
 
-    const raw = replyJsonObject(reply);
-    buildCategoryMenuItems(this, raw.games_data);
+    buildCategoryMenuItems(this, config.games_data);
     this.contactKeys = contactKeysOf(this.contacts);
     this.contactChannels = buildContactChannels(this.contacts);
     this.categoryOrder = buildCategoryOrder(config.categories ?? {});
