@@ -4,6 +4,7 @@ import { registerAnalytics } from './analytics';
 import { registerAuth } from './auth';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
+import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerImages } from './images';
 import { registerOperator } from './operator';
@@ -27,4 +28,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerSplash,
   registerImages,
   registerRegistration,
+  registerGames,
 ];

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
+import { withGeneratedGames } from './games';
 
 /** The version blocks the configuration can carry (the dev build is build number 1). */
 export const versionPresets = {
@@ -58,7 +59,7 @@ export function registerSplash(router: Router, state: DevState): void {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = control(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    return { body: state.data.commonViewData ?? brandFixture('common', state) };
+    return { body: withGeneratedGames(state, state.data.commonViewData ?? brandFixture('common', state)) };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);

@@ -31,7 +31,7 @@ export function installAreaWiring(): void {
       rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }),
     loadHomeGameRows: () => loadHomeGameRows(rootStores().get(HomeDataProvider)),
     siteGamesRead: (games) => {
-      rootStores().get(ProviderGamesProvider).siteGames = games;
+      rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);
     },
     siteMenusChanged: () => rootStores().get(HomeDataProvider).notifyListeners(),
     languageChanged: () => {

@@ -168,7 +168,9 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['a game', { game_name: 'Toto', FilterTypes: ['top', 3] }, { game_name: 'Toto', FilterTypes: ['top'] }],
+    ['a game', { game_name: 'Toto', FilterTypes: ['top'] }, { gameName: 'Toto', filterTypes: ['top'] }],
+    ['a game with a field of the wrong kind', { game_name: 'Toto', FilterTypes: ['top', 3] }, undefined],
+    ['a number', 5, undefined],
     ['a text', 'Toto', undefined],
     ['a list', [1], undefined],
   ])('the lottery history takes %s as its game or nothing', (_l, args, expected) => {

@@ -100,7 +100,7 @@ describe('AgentConfig reading rules', () => {
     [
       'sticky promo from the misspelt key',
       { sticky_promo_datails: { game_code: 'G1' } },
-      (c: AgentConfig) => c.sticky_promo_details?.game_code,
+      (c: AgentConfig) => c.sticky_promo_details?.gameCode,
       'G1',
     ],
   ])('%s', (_name, doc, pick, expected) => {

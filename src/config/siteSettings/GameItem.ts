@@ -1,4 +1,4 @@
-import { JsonFields, textFormOf, type JsonObject } from '@/core/json';
+import { JsonFields, JsonReadError, textFormOf, type JsonObject } from '@/core/json';
 
 /** Text form of the first present key ("null" when none is). */
 function textOf(f: JsonFields, ...keys: string[]): string {
@@ -9,10 +9,14 @@ function textOf(f: JsonFields, ...keys: string[]): string {
   return 'null';
 }
 
-function boolOf(f: JsonFields, ...keys: string[]): boolean {
+/** A label: the first present key; a boolean as is, an integer true only when 1, any other kind fails. */
+function labelOf(f: JsonFields, ...keys: string[]): boolean {
   for (const key of keys) {
-    const value = f.bool(key);
-    if (value !== undefined) return value;
+    const value = f.raw(key);
+    if (value === undefined) continue;
+    if (typeof value === 'boolean') return value;
+    if (typeof value === 'number' && Number.isInteger(value)) return value === 1;
+    throw new JsonReadError(`expected a boolean or a whole number, got ${typeof value}`, `${f.path}.${key}`);
   }
   return false;
 }
@@ -90,10 +94,10 @@ export class GameItem {
     g.isHasSubGames = f.bool('is_has_sub_games');
     g.subId = f.text('SubID');
     g.image = textOf(f, 'image');
-    g.isTop = boolOf(f, 'isTop', 'is_top');
-    g.isNew = boolOf(f, 'isNew', 'is_new');
-    g.isLive = boolOf(f, 'isLive', 'is_live');
-    g.isLaunch = boolOf(f, 'isLaunch', 'is_launch');
+    g.isTop = labelOf(f, 'isTop', 'is_top');
+    g.isNew = labelOf(f, 'isNew', 'is_new');
+    g.isLive = labelOf(f, 'isLive', 'is_live');
+    g.isLaunch = labelOf(f, 'isLaunch', 'is_launch');
     return g;
   }
 

@@ -1,45 +1,35 @@
-/** Keys (lower case) to the category logo assets of the menus and grids. */
-const logoTable: ReadonlyArray<readonly [readonly string[], string]> = [
-  [['slots'], 'assets/images/game_logos/slots.png'],
-  [['sports'], 'assets/images/game_logos/sports.png'],
-  [['poker', 'p2p'], 'assets/images/game_logos/poker.png'],
-  [['others', 'e-games'], 'assets/images/game_logos/others.png'],
-  [['lottery'], 'assets/images/game_logos/lottery.png'],
-  [['casino', 'live casino', 'livecasino', 'live-casino'], 'assets/images/game_logos/live-casino.png'],
-  [['fishing', 'fishhunter', 'fish-hunter', 'fish hunter'], 'assets/images/game_logos/fish-hunter.png'],
-  [['cockfight', 'cock fight', 'cock-fight'], 'assets/images/game_logos/cockfight.png'],
-  [['live', 'live games', 'live-games', 'livegames', 'live_games'], 'assets/images/game_logos/live_game.gif'],
-  [['promo', 'promotions'], 'assets/images/svg/promotion-silver.svg'],
-  [['referral', 'affiliate'], 'assets/images/svg/referral-silver.svg'],
-  [['togel results'], 'assets/images/svg/togel_results.svg'],
-];
+import tables from './categoryTables.json';
 
-/** Keys (lower case) to the icon-font code points of template ns1. */
-const codePointTable: ReadonlyArray<readonly [readonly string[], string]> = [
-  [['slots'], '0xe95e'],
-  [['sports'], '0xe917'],
-  [['poker', 'p2p'], '0xe932'],
-  [['others'], '0xe93d'],
-  [['lottery'], '0xe943'],
-  [['casino', 'live casino', 'livecasino', 'live-casino'], '0xe95d'],
-  [['fishing', 'fishhunter', 'fish-hunter', 'fish hunter'], '0xe923'],
-  [['cockfight', 'cock fight', 'cock-fight'], '0xe924'],
-  [['e-games'], '0xe940'],
-];
+/** Rows of (keys in lower case, value); the first row holding a key gives its value. */
+type CategoryTable = ReadonlyArray<readonly [readonly string[], string]>;
 
-function toMap(table: ReadonlyArray<readonly [readonly string[], string]>): ReadonlyMap<string, string> {
-  return new Map(table.flatMap(([keys, value]) => keys.map((key) => [key, value] as const)));
+function toMap(table: CategoryTable): ReadonlyMap<string, string> {
+  const map = new Map<string, string>();
+  for (const [keys, value] of table) for (const key of keys) if (!map.has(key)) map.set(key, value);
+  return map;
 }
 
-const logos = toMap(logoTable);
-const codePoints = toMap(codePointTable);
+const logos = toMap(tables.logoAssets as unknown as CategoryTable);
+const codePoints = toMap(tables.iconCodePoints as unknown as CategoryTable);
 
-/** The logo asset of a category key; the empty text for an unknown key. */
+/** The logo asset of a category key (compared whole, in lower case); the empty text for an unknown key. */
 export function categoryLogoAsset(key: string): string {
   return logos.get(key.toLowerCase()) ?? '';
 }
 
-/** The icon code point (as text) of a category key; none for an unknown key. */
-export function categoryIconCodePoint(key: string): string | undefined {
-  return codePoints.get(key.toLowerCase());
+/** The icon-font code point ("0x" and four hex digits) of a category key; none for an unknown, absent or "live" key. */
+export function categoryIconCodePoint(key: string | undefined): string | undefined {
+  return key === undefined ? undefined : codePoints.get(key.toLowerCase());
+}
+
+/**
+ * Orders two menu entries by their position in a configured order (9999 for a key not in it).
+ * Ties have no defined order.
+ */
+export function compareByConfiguredRank(
+  order: ReadonlyMap<string, number>,
+  a: { title: string },
+  b: { title: string },
+): number {
+  return (order.get(a.title) ?? 9999) - (order.get(b.title) ?? 9999);
 }

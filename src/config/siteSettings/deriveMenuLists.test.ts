@@ -16,7 +16,7 @@ import {
 } from './deriveMenuLists';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from './fileBaseUrl';
 import type { MenuItem } from './MenuItem';
-import { ContactSettings } from './subRecords';
+import { ContactSettings, GameCategoriesConfig } from './subRecords';
 
 const useBrand = (merchant: Merchant | undefined, template: SystemTemplate = 'ns2') =>
   setTestMerchant(merchant, template);
@@ -102,9 +102,10 @@ describe('deriveMenuLists', () => {
   ] as const)('takes category icons for template %s', (template, icon) => {
     useBrand('kelp', template);
     const bloc = new SplashBloc();
-    buildCategoryMenuItems(bloc, {
-      slots: { a: { game_code: 'A', seq: '10' }, b: { game_code: 'B', seq: '2' } },
-    });
+    buildCategoryMenuItems(
+      bloc,
+      GameCategoriesConfig.fromJson({ slots: { a: { game_code: 'A', seq: '10' }, b: { game_code: 'B', seq: '2' } } }),
+    );
     expect(bloc.categoryMenuItems[0]).toMatchObject({ title: 'slots', icon });
     expect(bloc.categoryMenuItems[0].games?.map((g) => g.gameCode)).toEqual(['B', 'A']);
   });
@@ -167,7 +168,7 @@ describe('deriveMenuLists', () => {
     const doc = (brand === 'lumo' ? lumo : kelp) as Record<string, unknown>;
     const bloc = new SplashBloc();
     bloc.siteConfig = AgentConfig.fromJson(doc);
-    buildCategoryMenuItems(bloc, doc.games_data);
+    buildCategoryMenuItems(bloc, bloc.siteConfig.games_data);
     bloc.categoryOrder = buildCategoryOrder(bloc.siteConfig.categories);
     deriveMenuLists(bloc);
     expect(titles(bloc.categoryMenuItems).slice(0, front.length)).toEqual(front);

@@ -1,11 +1,12 @@
 import { appConfig } from '@/config/AppConfigProvider';
-import { JsonReadError, isJsonObject, parseDecimalInt } from '@/core/json';
-import { buildSideMenuItems } from './buildSideMenuItems';
-import { GameItem } from './GameItem';
-import { categoryIconCodePoint, categoryLogoAsset } from './categoryIcons';
+import { JsonReadError, parseDecimalInt } from '@/core/json';
+import { buildSideMenuItems } from '@/config/siteSettings/buildSideMenuItems';
+import type { GameItem } from '@/config/siteSettings/GameItem';
+import { categoryIconCodePoint, categoryLogoAsset, compareByConfiguredRank } from '@/config/siteSettings/categoryIcons';
 import type { AgentConfig } from './AgentConfig';
 import { imageFileBaseUrl } from './fileBaseUrl';
 import type { MenuItem } from './MenuItem';
+import type { GameCategoriesConfig } from './subRecords';
 
 /** The menu lists of the splash store and what they are derived from. */
 export interface MenuLists {
@@ -34,37 +35,32 @@ export function buildCategoryOrder(categories: Readonly<Record<string, string>>)
   return order;
 }
 
-/** The games of one category object, sorted by "seq"; a bad game or "seq" empties the category. */
-function categoryGames(value: unknown, path: string): GameItem[] {
-  try {
-    if (!isJsonObject(value)) throw new JsonReadError('expected an object', path);
-    const games = Object.entries(value).map(([code, game]) => {
-      const item = GameItem.fromJson(game, `${path}.${code}`);
-      const seq = parseDecimalInt(item.seq);
-      if (seq === undefined) throw new JsonReadError('expected a whole-number "seq"', `${path}.${code}.seq`);
-      return { item, seq };
-    });
-    return games.sort((a, b) => a.seq - b.seq).map((entry) => entry.item);
-  } catch {
-    return [];
+/** A category's games sorted by "seq"; a "seq" that is no whole number empties this menu entry only. */
+function gamesBySeq(games: readonly GameItem[]): GameItem[] {
+  const keyed: Array<{ item: GameItem; seq: number }> = [];
+  for (const item of games) {
+    const seq = parseDecimalInt(item.seq);
+    if (seq === undefined) return [];
+    keyed.push({ item, seq });
   }
+  return keyed.sort((a, b) => a.seq - b.seq).map((entry) => entry.item);
 }
 
 /**
- * One built-in entry per category of the raw "games_data" object, in the object's order, with its games.
- * Missing or empty games data leave the entries as they were.
+ * One built-in entry per category of the site settings' games, in the reply's order, with its games
+ * (read once with the settings). Missing or empty games data leave the entries as they were.
  */
 export function buildCategoryMenuItems(
   lists: Pick<MenuLists, 'categoryMenuItems'>,
-  gamesData: unknown,
+  gamesData: GameCategoriesConfig | undefined,
 ): void {
-  if (!isJsonObject(gamesData) || Object.keys(gamesData).length === 0) return;
-  lists.categoryMenuItems = Object.entries(gamesData).map(([key, value]) => ({
+  if (!gamesData || gamesData.inReplyOrder.length === 0) return;
+  lists.categoryMenuItems = gamesData.inReplyOrder.map(({ key, games }) => ({
     title: key,
     kind: 0,
     link: '',
     icon: menuIconFor(key),
-    games: categoryGames(value, `$.games_data.${key}`),
+    games: gamesBySeq(games),
   }));
 }
 
@@ -74,8 +70,7 @@ export function sortByCategoryOrder(
   order: ReadonlyMap<string, number>,
 ): MenuItem[] {
   if (order.size === 0) return [...items];
-  const position = (item: MenuItem) => order.get(item.title) ?? 9999;
-  return [...items].sort((a, b) => position(a) - position(b));
+  return [...items].sort((a, b) => compareByConfiguredRank(order, a, b));
 }
 
 function textOrNone(value: unknown, path: string): string | undefined {

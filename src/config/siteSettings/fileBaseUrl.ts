@@ -13,22 +13,28 @@ export function setFileBaseUrl(value: string | undefined): void {
   if (value !== undefined) current = value;
 }
 
-let imageFileBase: string | undefined;
+const keptFolders = new Map<string, string>();
 
 /**
- * The image-file base: the site's file base followed by "/ImageFile/", made on first use and kept for
+ * A folder on the file host: the site's file base followed by `folder`, made on first use and kept for
  * the rest of the run. It is only kept once a file base is known, so an early use cannot pin an empty base.
  */
-export function imageFileBaseUrl(siteBase?: string): string {
-  if (imageFileBase !== undefined) return imageFileBase;
+export function keptFolderUrl(folder: string, siteBase?: string): string {
+  const kept = keptFolders.get(folder);
+  if (kept !== undefined) return kept;
   const base = siteBase ?? current;
-  const made = `${base}/ImageFile/`;
-  if (base) imageFileBase = made;
+  const made = `${base}${folder}`;
+  if (base) keptFolders.set(folder, made);
   return made;
+}
+
+/** The image-file base: the site's file base followed by "/ImageFile/", kept from its first use. */
+export function imageFileBaseUrl(siteBase?: string): string {
+  return keptFolderUrl('/ImageFile/', siteBase);
 }
 
 /** Tests: forget the bases of the run. */
 export function resetFileBaseUrlForTest(): void {
   current = '';
-  imageFileBase = undefined;
+  keptFolders.clear();
 }

@@ -15,5 +15,5 @@ export {
   type MenuLists,
 } from './deriveMenuLists';
 export { buildContactChannels, contactKeysOf, mediaLinkToJson, type MediaLink } from './contactChannels';
-export { fileBaseUrl, imageFileBaseUrl, setFileBaseUrl } from './fileBaseUrl';
+export { fileBaseUrl, imageFileBaseUrl, keptFolderUrl, setFileBaseUrl } from './fileBaseUrl';
 export { readSiteSettings, fetchCommonDataTag } from './readSiteSettings';

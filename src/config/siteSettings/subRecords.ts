@@ -250,12 +250,34 @@ const gameCategoriesTable = {
   cockfight: gameList,
 };
 
-/** The site's game categories ("games_data"): nine lists of games. */
+/** One category of "games_data" with its games, in the reply's order. */
+export interface GameCategory {
+  key: string;
+  games: GameItem[];
+}
+
+/**
+ * The site's game categories ("games_data"): nine lists of games, and every category of the reply
+ * (other keys too) in the reply's order. Each game is read once; the menus and the provider list take
+ * these entries.
+ */
 export class GameCategoriesConfig extends recordBase(gameCategoriesTable) {
   static readonly categoryKeys = Object.keys(gameCategoriesTable) as (keyof typeof gameCategoriesTable)[];
 
+  /** Every category of the reply, in its order; the nine share their lists with the fields. */
+  inReplyOrder: GameCategory[] = [];
+
   static fromJson(json: unknown, path = '$.games_data'): GameCategoriesConfig {
-    return new GameCategoriesConfig(readRecord(gameCategoriesTable, fieldsAt(json, path)));
+    const fields = fieldsAt(json, path);
+    const config = new GameCategoriesConfig(readRecord(gameCategoriesTable, fields));
+    const known = config as unknown as Record<string, GameItem[]>;
+    config.inReplyOrder = Object.keys(fields.obj).map((key) => ({
+      key,
+      games: Object.prototype.hasOwnProperty.call(gameCategoriesTable, key)
+        ? known[key]
+        : parseGameList(fields.raw(key), `${path}.${key}`),
+    }));
+    return config;
   }
   toJson() {
     return writeRecord(gameCategoriesTable, this);

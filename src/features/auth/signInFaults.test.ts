@@ -5,7 +5,7 @@ import { onFakeClock } from '@/testing/clock';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import { noFaults, type FaultSwitches } from '../../../devserver/state';
-import { SplashBloc } from '@/features/start/SplashBloc';
+import { SplashBloc } from '@/features/start';
 import { LOGIN_PASSWORD_KEY, type AuthBloc } from './AuthBloc';
 
 const generic = englishMessages.somethingWentWrong;

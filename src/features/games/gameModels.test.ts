@@ -55,6 +55,11 @@ describe('game tabs, sub-games and category icons', () => {
     ['live', 'assets/images/game_logos/live_game.gif', undefined],
     ['e-games', 'assets/images/game_logos/others.png', '0xe940'],
     ['promo', 'assets/images/svg/promotion-silver.svg', undefined],
+    ['Live Casino', 'assets/images/game_logos/live-casino.png', '0xe95d'],
+    ['E-Games', 'assets/images/game_logos/others.png', '0xe940'],
+    ['Cock Fight', 'assets/images/game_logos/cockfight.png', '0xe924'],
+    ['togel results', 'assets/images/svg/togel_results.svg', undefined],
+    ['live casino extra', '', undefined],
     ['unknown', '', undefined],
   ])('%s has logo %s and code point %s', (key, logo, codePoint) => {
     expect(categoryLogoAsset(key)).toBe(logo);

@@ -3,5 +3,5 @@ import type { ProviderGame } from '@/features/games';
 
 /** Lottery history, optionally of one market. */
 export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
-  return <PlaceholderPage title="History" testID="page-LotteryHistoryPage">{game?.game_name}</PlaceholderPage>;
+  return <PlaceholderPage title="History" testID="page-LotteryHistoryPage">{game?.gameName}</PlaceholderPage>;
 }

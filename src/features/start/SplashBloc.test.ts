@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
 import axios from 'axios';
 import kelpCommon from '../../../devserver/fixtures/common/kelp.json';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -6,6 +8,7 @@ import { installAppWiring } from '@/app/appWiring';
 import { createStoreSet } from '@/app/storeSet';
 import { setRootStores, type StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
+import { GameItem } from '@/config/siteSettings/GameItem';
 import { HomeDataProvider } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games';
 import { InfoPageProvider } from '@/features/support';
@@ -14,7 +17,15 @@ import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { MessagingService } from '@/services/MessagingService';
 import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
-import { freshNetworkWorld, recordingNavigator, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  freshNetworkWorld,
+  recordingNavigator,
+  resetServer,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { resetFileBaseUrlForTest, setFileBaseUrl, fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { resetSiteValuesForTest, siteValues } from '@/config/siteValues';
 import { changeAppLanguage, SplashBloc } from './SplashBloc';
@@ -45,8 +56,11 @@ describe('SplashBloc against the stand-in backend', () => {
   let root: ReturnType<typeof recordingNavigator>;
   let events: string[];
   const errorLogs = () =>
-    ((server.state.recorded.analytics ?? []) as ErrorLog[]).filter((r) => r.path === 'recordErrorLog').map((r) => r.record);
-  const served = () => ((server.state.recorded.replyTimes ?? []) as Array<{ path: string }>).map((r) => r.path);
+    ((server.state.recorded.analytics ?? []) as ErrorLog[])
+      .filter((r) => r.path === 'recordErrorLog')
+      .map((r) => r.record);
+  const served = () =>
+    ((server.state.recorded.replyTimes ?? []) as Array<{ path: string }>).map((r) => r.path);
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'kelp' });
@@ -85,8 +99,12 @@ describe('SplashBloc against the stand-in backend', () => {
     world.fakes.networkTime.onQuery = () => events.push('network time');
     const home = stores.get(HomeDataProvider);
     jest.spyOn(home, 'loadProviderGames').mockImplementation(async () => void events.push('game rows'));
-    jest.spyOn(stores.get(AuthBloc), 'checkLoginAndUpdateProfile').mockImplementation(async () => void events.push('profile'));
-    jest.spyOn(MessagingService.instance, 'markAppReady').mockImplementation(() => void events.push('app ready'));
+    jest
+      .spyOn(stores.get(AuthBloc), 'checkLoginAndUpdateProfile')
+      .mockImplementation(async () => void events.push('profile'));
+    jest
+      .spyOn(MessagingService.instance, 'markAppReady')
+      .mockImplementation(() => void events.push('app ready'));
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -103,7 +121,10 @@ describe('SplashBloc against the stand-in backend', () => {
       'profile',
       'app ready',
     ]);
-    expect(stores.get(AuthBloc).checkLoginAndUpdateProfile).toHaveBeenCalledWith({ handleReply: false, reloadHome: false });
+    expect(stores.get(AuthBloc).checkLoginAndUpdateProfile).toHaveBeenCalledWith({
+      handleReply: false,
+      reloadHome: false,
+    });
     expect(splash.dashboardData.data?.hotGames).toHaveLength(4);
   });
 
@@ -147,17 +168,22 @@ describe('SplashBloc against the stand-in backend', () => {
       expect(siteValues.memberLevelPageEnabled).toBe(true);
       expect(splash.currencyCode).toBe('MYR');
       expect(splash.categoryOrder.get('slots')).toBe(1);
-      const games = stores.get(ProviderGamesProvider).siteGames;
+      const games = stores.get(ProviderGamesProvider).allProviders;
       const names = games.map((g) => g.gameName.toLowerCase());
       expect(names).toEqual([...names].sort());
       expect(new Set(games.map((g) => g.gameCode)).size).toBe(games.length);
     });
 
     it.each([
-      ['no "base_file_url": the file base keeps its value', (d: Record<string, unknown>) => delete d.base_file_url, 'https://old.test/ImageFile/logo_m.png'],
+      [
+        'no "base_file_url": the file base keeps its value',
+        (d: Record<string, unknown>) => delete d.base_file_url,
+        'https://old.test/ImageFile/logo_m.png',
+      ],
       [
         'empty mobile logo: the desktop logo',
-        (d: Record<string, unknown>) => ((d.website_settings as Record<string, unknown>).websiteLogo_mobile = ''),
+        (d: Record<string, unknown>) =>
+          ((d.website_settings as Record<string, unknown>).websiteLogo_mobile = ''),
         'https://files.kelp.test/ImageFile/logo.png',
       ],
       [
@@ -185,12 +211,71 @@ describe('SplashBloc against the stand-in backend', () => {
     it('keeps the first copy of a game listed by two categories, sorted by name', async () => {
       withSettings((d) => {
         d.games_data = {
-          slots: { G1: { game_code: 'G1', game_name: 'zeta', seq: '1' }, G2: { game_code: 'G2', game_name: 'Alpha', seq: '2' } },
+          slots: {
+            G1: { game_code: 'G1', game_name: 'zeta', seq: '1' },
+            G2: { game_code: 'G2', game_name: 'Alpha', seq: '2' },
+          },
           live: { G1: { game_code: 'G1', game_name: 'copy', seq: '1' }, G3: { game_code: 'G3', seq: '1' } },
         };
       });
       await splash.fetchCommonData({ openLanding: false });
-      expect(stores.get(ProviderGamesProvider).siteGames.map((g) => g.gameCode)).toEqual(['G3', 'G2', 'G1']);
+      expect(stores.get(ProviderGamesProvider).allProviders.map((g) => g.gameCode)).toEqual([
+        'G3',
+        'G2',
+        'G1',
+      ]);
+    });
+
+    it.each(['kelp', 'lumo'])(
+      'reads each game of %s once; the menus and the providers come from those records',
+      async (brand) => {
+        await axios.post(`${server.url}/__control/brand`, { name: brand });
+        const doc = JSON.parse(
+          fs.readFileSync(path.join(__dirname, '../../devserver/fixtures/common', `${brand}.json`), 'utf8'),
+        ) as {
+          games_data: Record<string, Record<string, { game_code: string; game_name?: string; seq: string }>>;
+        };
+        const read = jest.spyOn(GameItem, 'fromJson');
+        await splash.fetchCommonData({ openLanding: false });
+        const categories = Object.entries(doc.games_data);
+        expect(read).toHaveBeenCalledTimes(
+          categories.reduce((n, [, games]) => n + Object.keys(games).length, 0),
+        );
+        const bySeq = (games: Record<string, { game_code: string; seq: string }>) =>
+          Object.values(games)
+            .sort((a, b) => Number(a.seq) - Number(b.seq))
+            .map((g) => g.game_code);
+        const menus = splash.categoryMenuItems
+          .filter((item) => item.games)
+          .map((item) => [item.title, item.games?.map((g) => g.gameCode)]);
+        expect(menus.sort()).toEqual(categories.map(([key, games]) => [key, bySeq(games)]).sort());
+        const firstOfCode = new Map<string, string>();
+        for (const [, games] of categories)
+          for (const g of Object.values(games))
+            if (!firstOfCode.has(g.game_code))
+              firstOfCode.set(g.game_code, (g.game_name ?? '').toLowerCase());
+        const providers = stores.get(ProviderGamesProvider).allProviders;
+        expect(providers.map((g) => g.gameCode).sort()).toEqual([...firstOfCode.keys()].sort());
+        expect(providers.map((g) => g.gameName.toLowerCase())).toEqual([...firstOfCode.values()].sort());
+      },
+    );
+
+    it('a bad "seq" empties only its menu entry; a bad game empties its category', async () => {
+      withSettings((d) => {
+        d.games_data = {
+          slots: { A: { game_code: 'A', game_name: 'a', seq: 'x' } },
+          casino: {
+            B: { game_code: 'B', game_name: 'b', seq: '1' },
+            C: { game_code: 'C', is_top: 'yes', seq: '2' },
+          },
+          live: { D: { game_code: 'D', game_name: 'd', seq: '1' } },
+        };
+      });
+      await splash.fetchCommonData({ openLanding: false });
+      const games = (title: string) =>
+        splash.categoryMenuItems.find((item) => item.title === title)?.games?.map((g) => g.gameCode);
+      expect([games('slots'), games('casino'), games('live')]).toEqual([[], [], ['D']]);
+      expect(stores.get(ProviderGamesProvider).allProviders.map((g) => g.gameCode)).toEqual(['A', 'D']);
     });
 
     it('maps category positions, a non-number to 0', async () => {
@@ -205,7 +290,9 @@ describe('SplashBloc against the stand-in backend', () => {
     ])('starts the engagement SDK only for "optimove" (%s)', async (type, expected) => {
       withSettings((d) => ((d.analyticsDetails as Record<string, unknown>).analyticsType = type));
       await splash.fetchCommonData({ openLanding: false });
-      const started = world.fakes.engagement.calls.filter((c) => c.op === 'setCredentials').map((c) => (c.args as { optimove: string }).optimove);
+      const started = world.fakes.engagement.calls
+        .filter((c) => c.op === 'setCredentials')
+        .map((c) => (c.args as { optimove: string }).optimove);
       expect(started).toEqual(expected);
     });
   });
@@ -327,20 +414,25 @@ describe('SplashBloc against the stand-in backend', () => {
     it.each([
       ['zh', 'cn'],
       ['en', 'en'],
-    ])('to %s sends "change_lang/%s", runs the sequence without the landing page and forgets old-language texts', async (language, sent) => {
-      const index = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === language);
-      for (const key of [...infoPageCacheKeys, 'kept']) infoPageCache.set(key, {});
-      const info = stores.get(InfoPageProvider);
-      info.selections = ['a', 'b', 'c'];
-      await changeAppLanguage(index);
-      await until(() => (server.state.recorded.changeLang ?? []).length === 1 && events.includes('app ready'));
-      expect(server.state.recorded.changeLang).toEqual([sent]);
-      expect(LanguageSettings.currentLocale.languageCode).toBe(language);
-      expect([...infoPageCache.keys()]).toEqual(['kept']);
-      expect(infoPageCacheKeys).toHaveLength(22);
-      expect(info.selections).toEqual(['', '', '']);
-      expect(events).not.toContain('stack /landingPage');
-    });
+    ])(
+      'to %s sends "change_lang/%s", runs the sequence without the landing page and forgets old-language texts',
+      async (language, sent) => {
+        const index = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === language);
+        for (const key of [...infoPageCacheKeys, 'kept']) infoPageCache.set(key, {});
+        const info = stores.get(InfoPageProvider);
+        info.selections = ['a', 'b', 'c'];
+        await changeAppLanguage(index);
+        await until(
+          () => (server.state.recorded.changeLang ?? []).length === 1 && events.includes('app ready'),
+        );
+        expect(server.state.recorded.changeLang).toEqual([sent]);
+        expect(LanguageSettings.currentLocale.languageCode).toBe(language);
+        expect([...infoPageCache.keys()]).toEqual(['kept']);
+        expect(infoPageCacheKeys).toHaveLength(22);
+        expect(info.selections).toEqual(['', '', '']);
+        expect(events).not.toContain('stack /landingPage');
+      },
+    );
   });
 
   it('shows a dialog, not the maintenance page, for a failure without the word', async () => {

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
-import { GameItem } from '@/config/siteSettings/GameItem';
+import type { GameCategoriesConfig } from '@/config/siteSettings/subRecords';
+import type { GameItem } from '@/config/siteSettings/GameItem';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { localeHeaderCodes } from '@/l10n/headerCodes';
@@ -47,9 +47,9 @@ export interface SplashAreaHooks {
   /** The start's profile check: no reply handling, no home-data refresh. */
   checkLogin(): Promise<void>;
   /** The first load of the home rows' games. */
-  loadHomeGameRows(): Promise<void>;
-  /** The site-wide game list of newly read site settings. */
-  siteGamesRead(games: GameItem[]): void;
+  loadHomeGameRows(): Promise<unknown>;
+  /** The game lists of newly read site settings (read once; the search's provider list is built from them). */
+  siteGamesRead(games: GameCategoriesConfig | undefined): void;
   /** The menus derived from new site settings: the game views redraw. */
   siteMenusChanged(): void;
   /** Right after a language change: forget what holds texts of the old language. */
@@ -89,25 +89,6 @@ function rootNavigator() {
   const navigator = AppNavigator.rootNavigatorKey.currentState;
   if (!navigator) throw new Error('SplashBloc: the root navigator has no current context');
   return navigator;
-}
-
-/** The site-wide games: every game of every category, first of each game code, sorted by lower-cased name. */
-export function siteGamesOf(config: AgentConfig): GameItem[] {
-  const categories = config.games_data?.toJson();
-  if (!isJsonObject(categories)) return [];
-  const byCode = new Map<string, { item: GameItem; name: string }>();
-  for (const [category, games] of Object.entries(categories)) {
-    if (!isJsonObject(games)) continue;
-    for (const [code, game] of Object.entries(games)) {
-      const item = GameItem.fromJson(game, `$.games_data.${category}.${code}`);
-      if (byCode.has(item.gameCode)) continue;
-      // A game without a name reads as the text "null"; it sorts as the empty text.
-      byCode.set(item.gameCode, { item, name: item.gameName === 'null' ? '' : item.gameName.toLowerCase() });
-    }
-  }
-  return [...byCode.values()]
-    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-    .map((e) => e.item);
 }
 
 /** The splash sequence store: home data, site settings and everything derived from them. */
@@ -184,13 +165,14 @@ export class SplashBloc extends ChangeNotifier {
     }
     await this.fetchHomeData();
     await this.fetchCommonData({ openLanding });
-    this.loadHomeGameRows();
+    void this.loadHomeGameRows();
     await areaHooks.checkLogin();
     MessagingService.instance.markAppReady();
   }
 
-  private loadHomeGameRows(): void {
-    void areaHooks
+  /** The start's first page of the home game rows (brindle: its category's rows); not awaited. */
+  loadHomeGameRows(): Promise<unknown> {
+    return areaHooks
       .loadHomeGameRows()
       .catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
@@ -230,7 +212,7 @@ export class SplashBloc extends ChangeNotifier {
     this.siteConfig = config;
     const website = config.website_settings;
 
-    areaHooks.siteGamesRead(siteGamesOf(config));
+    areaHooks.siteGamesRead(config.games_data);
     setFileBaseUrl(config.base_file_url);
     this.currencyCode = website?.currencyCode;
     siteValues.memberLevelPageEnabled = config.is_hide_member_level_page !== true;
@@ -250,8 +232,7 @@ export class SplashBloc extends ChangeNotifier {
     siteValues.registerOtpEnabled = website?.has_otp_refferal === 1;
     this.contacts = config.babysite_cs_contacts ?? ContactSettings.fromJson({});
 
-    const raw = replyJsonObject(reply);
-    buildCategoryMenuItems(this, raw.games_data);
+    buildCategoryMenuItems(this, config.games_data);
     this.contactKeys = contactKeysOf(this.contacts);
     this.contactChannels = buildContactChannels(this.contacts);
     this.categoryOrder = buildCategoryOrder(config.categories ?? {});

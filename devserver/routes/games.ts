@@ -1,0 +1,258 @@
+import type { Router } from '../router';
+import { record, type DevState } from '../state';
+
+/**
+ * Switches of the game routes, in state.data.games (POST /__control/games sets them from a browser):
+ * `catalogueSize` answers a generated catalogue of that many games, in the lists and in the site
+ * settings' "games_data"; `nested` puts the list replies' games one level deeper ({"games": {"games"}});
+ * `textBody` answers the list replies as JSON text; `delay` holds back the list replies of one game type.
+ */
+export interface GamesControl {
+  catalogueSize?: number;
+  nested?: boolean;
+  textBody?: boolean;
+  delay?: { gameType: string; ms: number };
+}
+
+export const gameCategories = ['slots', 'casino', 'e-games', 'poker', 'live', 'sports', 'fish-hunter', 'lottery', 'cockfight'] as const;
+
+const providers = [
+  { code: 'PP', name: 'Pragmatic Play', slug: 'pragmatic-play' },
+  { code: 'HB', name: 'Habanero', slug: 'habanero' },
+  { code: 'JK', name: 'Joker', slug: 'joker' },
+  { code: 'SG', name: 'Spadegaming', slug: 'spadegaming' },
+  { code: 'PG', name: 'PG Soft', slug: 'pg-soft' },
+  { code: 'MG', name: 'Microgaming', slug: 'microgaming' },
+];
+const words = ['Lucky', 'Golden', 'Dragon', 'Fortune'];
+
+/** Search replies hold at most this many games per page. */
+export const SEARCH_PAGE_SIZE = 60;
+/** Size of the catalogue answered when no size is set. */
+export const DEFAULT_CATALOGUE_SIZE = 270;
+
+type Json = Record<string, unknown>;
+
+export interface GeneratedGame {
+  category: string;
+  provider: (typeof providers)[number];
+  /** The game as "api/getProviderGames" lists it. */
+  entry: Json;
+}
+
+/** A catalogue of `n` games spread over the nine categories and six providers, the same on every call. */
+export function generateCatalogue(n: number): GeneratedGame[] {
+  const games: GeneratedGame[] = [];
+  for (let i = 0; i < n; i += 1) {
+    const category = gameCategories[i % gameCategories.length];
+    const provider = providers[Math.floor(i / gameCategories.length) % providers.length];
+    const filterTypes = [...(i % 5 === 0 ? ['Top'] : []), ...(i % 7 === 0 ? ['New'] : [])];
+    const types = ['all', ...filterTypes, ...(category === 'lottery' ? ['Togel'] : []), ...(category === 'live' ? ['Number Game'] : [])];
+    games.push({
+      category,
+      provider,
+      entry: {
+        seq: String(i + 1),
+        game_id: String(10_000 + i),
+        seq_by_brand: String(i % 50),
+        game_code: `${provider.code}${String(i).padStart(4, '0')}`,
+        provider_gid: { v1: String(10_000 + i), v2: `S${i}` },
+        game_name: `${words[i % words.length]} ${provider.name} ${i}`,
+        category,
+        has_demo: i % 3 === 0 ? 1 : 0,
+        slug: `${provider.slug}-${i}`,
+        category_slug: category,
+        brand_slug: provider.slug,
+        image: `game_${i}`,
+        img_v: 1,
+        img_src: `games/${provider.slug}/${i}`,
+        img_base_size: { w: 200, h: 200 },
+        game_types: types.map((name, rank) => ({ rank, name, seq_by_brand: i % 50, seq: i + 1 })),
+        rtp: { given: 96.5 },
+        provider_logo: provider.slug,
+        FilterTypes: filterTypes,
+        game_type: types[types.length - 1],
+        brand_name: provider.name,
+      },
+    });
+  }
+  return games;
+}
+
+/** The catalogue as the site settings carry it: category → {code: provider entry}, one entry per provider and category. */
+export function catalogueGamesData(games: GeneratedGame[]): Record<string, Json> {
+  const data: Record<string, Json> = {};
+  for (const category of gameCategories) data[category] = {};
+  games.forEach((game, i) => {
+    const entry = game.entry;
+    data[game.category][String(entry.game_code)] = {
+      game_id: entry.game_id,
+      category: game.category,
+      game_name: entry.game_name,
+      game_brand: game.provider.name,
+      game_code: entry.game_code,
+      maintenance: '0',
+      self_maintenance: '0',
+      status: '1',
+      self_status: '1',
+      maintenance_disabled: '0',
+      status_disabled: '0',
+      game_launch_link: `/${game.category}/${game.provider.slug}`,
+      seq: String(i + 1),
+      brand_slug: game.provider.slug,
+      category_slug: game.category,
+      display_name: entry.game_name,
+      img_src: `${entry.img_src}.png`,
+      block: '0',
+      isPromoDisabled: '0',
+      isCO: '0',
+      group: 'main',
+      has_demo: entry.has_demo,
+      is_top: i % 5 === 0 ? 1 : 0,
+    };
+  });
+  return data;
+}
+
+/** The provider entries of the search replies: one per provider and category of the matched games. */
+function searchProviders(games: GeneratedGame[]): Json[] {
+  const seen = new Map<string, Json>();
+  for (const { category, provider } of games) {
+    const key = `${category}/${provider.slug}`;
+    if (seen.has(key)) continue;
+    seen.set(key, {
+      game_code: provider.code,
+      game_name: provider.name,
+      brand_slug: provider.slug,
+      category_slug: category,
+      category,
+      image: provider.slug,
+    });
+  }
+  return [...seen.values()];
+}
+
+export function gamesControl(state: DevState): GamesControl {
+  return ((state.data.games as GamesControl | undefined) ??= {});
+}
+
+function catalogue(state: DevState): GeneratedGame[] {
+  return generateCatalogue(gamesControl(state).catalogueSize ?? DEFAULT_CATALOGUE_SIZE);
+}
+
+/** The site settings with the generated catalogue's "games_data" when a catalogue size is set. */
+export function withGeneratedGames(state: DevState, settings: unknown): unknown {
+  const size = gamesControl(state).catalogueSize;
+  if (size === undefined || typeof settings !== 'object' || settings === null) return settings;
+  return { ...(settings as Json), games_data: catalogueGamesData(generateCatalogue(size)) };
+}
+
+const asTexts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
+
+function matchesType(game: GeneratedGame, type: string | undefined): boolean {
+  if (type === undefined || type === 'all') return true;
+  const names = (game.entry.game_types as Array<{ name: string }>).map((t) => t.name.toLowerCase());
+  return names.includes(type.toLowerCase());
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The game catalogue: "api/getProviderGames" in list mode (category, game type, paging, "game_codes"
+ * as provider codes, "brands" as provider slugs, a search text) and in search mode ("search_key",
+ * "game_codes", 60 games a page with "has_more"), the provider pages "{category}/{brand}" (with the
+ * fixed "poker/hkb"), every body recorded under "providerGames" and every page under "providerPages".
+ */
+export function registerGames(router: Router, state: DevState): void {
+  router.on('POST', '/__control/games', (req) => {
+    state.data.games = { ...gamesControl(state), ...((req.json ?? {}) as GamesControl) };
+    return { body: state.data.games };
+  });
+
+  router.on('POST', '/api/getProviderGames', async (req) => {
+    const body = (req.json ?? {}) as Json;
+    record(state, 'providerGames', body);
+    const games = catalogue(state);
+    const codes = asTexts(body.game_codes) ?? [];
+    const byCodes = (g: GeneratedGame) => codes.length === 0 || codes.includes(g.provider.code);
+
+    if (body.search_mode === true) {
+      const key = typeof body.search_key === 'string' ? body.search_key.toLowerCase() : '';
+      const found = games.filter((g) => byCodes(g) && String(g.entry.game_name).toLowerCase().includes(key));
+      const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1;
+      const slice = found.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE);
+      return {
+        body: {
+          s: 's',
+          data: { providers: searchProviders(found), games: slice.map((g) => g.entry), has_more: page * SEARCH_PAGE_SIZE < found.length },
+        },
+      };
+    }
+
+    const control = gamesControl(state);
+    const type = asTexts(body.game_types)?.[0];
+    if (control.delay && control.delay.gameType === type) await sleep(control.delay.ms);
+    const category = typeof body.category === 'string' && body.category !== 'default' ? body.category : undefined;
+    const brands = asTexts(body.brands);
+    const key = typeof body.search_key === 'string' ? body.search_key.toLowerCase() : '';
+    const listed = games.filter(
+      (g) =>
+        (category === undefined || g.category === category) &&
+        matchesType(g, type) &&
+        byCodes(g) &&
+        (brands === undefined || brands.length === 0 || brands.includes(g.provider.slug)) &&
+        String(g.entry.game_name).toLowerCase().includes(key),
+    );
+    const offset = typeof body.offset === 'number' ? body.offset : 0;
+    const limit = typeof body.limit === 'number' ? body.limit : 36;
+    const page = listed.slice(offset, offset + limit).map((g) => g.entry);
+    const reply = { s: 's', data: { games: control.nested ? { games: page } : page, additional_game_types: [] } };
+    return control.textBody ? { body: JSON.stringify(JSON.stringify(reply)), headers: { 'content-type': 'application/json' } } : { body: reply };
+  });
+
+  router.on('GET', '/poker/hkb', () => {
+    record(state, 'providerPages', 'poker/hkb');
+    return { body: providerPage('poker', 'hkb', ['Texas Hold', 'Omaha', 'Capsa', 'Domino'].map((name, i) => slot(name, `HKB${i}`, 'hkb', 'poker', i))) };
+  });
+  for (const category of gameCategories) {
+    router.on('GET', `/${category}/:brand`, (req) => {
+      const brand = req.params.brand;
+      record(state, 'providerPages', `${category}/${brand}`);
+      const games = catalogue(state).filter((g) => g.category === category && g.provider.slug === brand);
+      return {
+        body: providerPage(
+          category,
+          brand,
+          games.map((g, i) => slot(String(g.entry.game_name), String(g.entry.game_id), brand, category, i, g.entry.FilterTypes as string[])),
+        ),
+      };
+    });
+  }
+}
+
+function slot(name: string, id: string, brand: string, category: string, i: number, filterTypes: string[] = []): Json {
+  return {
+    Name: name,
+    ID: id,
+    ImgSrc: `games/${brand}/${i}`,
+    SubID: `S${i}`,
+    FlexGrow: '1',
+    FilterTypes: filterTypes,
+    brand_slug: brand,
+    category_slug: category,
+    game_code: `${brand.toUpperCase()}${i}`,
+  };
+}
+
+function providerPage(category: string, brand: string, slots: Json[]): Json {
+  return {
+    data: {
+      device: 'mobile',
+      this_category: category,
+      this_game_code: brand,
+      cat: category,
+      data: { Title: brand, Slots: slots, GameFilterTypes: ['all', 'Top', 'New'], IsMaintenance: false, HasDemo: 1 },
+    },
+  };
+}

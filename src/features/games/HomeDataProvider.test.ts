@@ -1,0 +1,387 @@
+/** @jest-environment node */
+import { SplashBloc } from '@/features/start';
+import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import {
+  signedOutWorld,
+  startDevServer,
+  storeServedConfig,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
+import { setTestMerchant } from '@/testing/appConfig';
+import { homeGameRowsSlot } from './homeGameRows';
+import { FilterType, HomeDataProvider, LOAD_PROVIDER_GAMES_TAG, gameTypeForLabel } from './HomeDataProvider';
+import { ProviderGame } from './ProviderGame';
+import { SubGamePage } from './SubGamePage';
+
+type Body = Record<string, unknown>;
+
+describe('HomeDataProvider loads against the stand-in backend', () => {
+  let server: DevServer;
+  let world: NetworkWorld;
+  let home: HomeDataProvider;
+  const bodies = () => (server.state.recorded.providerGames ?? []) as Body[];
+  const lastBody = () => bodies().at(-1);
+  const useConfig = (overrides: Record<string, unknown>) => storeServedConfig(world, server, overrides);
+  const codes = (games: ProviderGame[] | undefined) => games?.map((g) => g.gameCode);
+
+  beforeAll(async () => {
+    server = await startDevServer({ brand: 'lumo' });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    world = await signedOutWorld(server, (w) => (home = w.stores.add(new HomeDataProvider())));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['All', 'all'],
+    ['Semua', 'all'],
+    ['Baru', 'New'],
+    ['Popular', 'Top'],
+    ['top', 'Top'],
+    ['Top', 'Top'],
+    ['Jackpot', 'JP Progressive'],
+    ['Fitur Beli Bonus', 'Buy Bonus Feature'],
+    ['Hold And Win', 'Hold And Win'],
+  ])('tab "%s" is sent as game type "%s"', (label, type) => {
+    expect(gameTypeForLabel(label)).toBe(type);
+  });
+
+  it('sends the list request with its keys in order, brands only when set', async () => {
+    await home.loadProviderGames('Jackpot', ['PP'], 0);
+    expect(Object.entries(lastBody() ?? {})).toEqual([
+      ['game_codes', ['PP']],
+      ['game_types', ['JP Progressive']],
+      ['search_key', ''],
+      ['category', null],
+      ['limit', 36],
+      ['offset', 0],
+    ]);
+    home.selectedBrandSlugs = ['pragmatic-play'];
+    home.category = 'slots';
+    await home.loadProviderGames('All', undefined, 0, { searchKey: 'lucky' });
+    expect(lastBody()).toEqual({
+      game_codes: [],
+      brands: ['pragmatic-play'],
+      game_types: ['all'],
+      search_key: 'lucky',
+      category: 'slots',
+      limit: 36,
+      offset: 0,
+    });
+  });
+
+  it.each([
+    ['brindle', 'slots category', (h: HomeDataProvider) => h.loadCategoryGames('slots'), 9],
+    ['lumo', 'slots category', (h: HomeDataProvider) => h.loadCategoryGames('slots'), 36],
+    [
+      'brindle',
+      'home rows without a limit',
+      (h: HomeDataProvider) => h.loadProviderGames('All', [], 0, { forHomeRows: true }),
+      6,
+    ],
+    ['brindle', 'list page', (h: HomeDataProvider) => h.loadProviderGames('All', [], 0), 36],
+  ] as const)('%s: %s asks for the limit of its brand', async (merchant, _name, load, limit) => {
+    await useConfig({ merchant });
+    await load(home);
+    expect(lastBody()?.limit).toBe(limit);
+  });
+
+  it.each([
+    ['live', undefined, 'lottery', 'Number Game'],
+    ['togel', undefined, 'lottery', 'Togel'],
+    ['slots', 'Togel', 'slots', 'all'],
+    ['slots', 'JP Progressive', 'slots', 'JP Progressive'],
+    ['casino', 'Top', 'casino', 'all'],
+  ])('category "%s" (type before: %s) loads "%s" with type "%s"', async (name, before, category, type) => {
+    if (before) home.gameType = before;
+    await home.loadCategoryGames(name);
+    expect(lastBody()).toMatchObject({ category, game_types: [type] });
+    expect([home.categoryName, home.category]).toEqual([name, category]);
+  });
+
+  it('a category load for the home rows refreshes the mounted rows view first and fills the home-rows list', async () => {
+    const refresh = jest.fn();
+    const detach = homeGameRowsSlot.attach({ refresh });
+    try {
+      const games = await home.loadCategoryGames('slots');
+      expect(refresh).toHaveBeenCalledTimes(1);
+      // Lumo asks for 36; the catalogue holds 30 slot games.
+      expect(games).toHaveLength(30);
+      expect(home.slotPageGames).toBe(games);
+      expect(home.visibleGames).toBe(games);
+    } finally {
+      detach();
+    }
+  });
+
+  it('the menu variant sends "default" without brands and fills the menu and list-page games', async () => {
+    home.selectedBrandSlugs = ['pragmatic-play'];
+    const games = await home.loadProviderGamesForMenu('Semua', [], undefined);
+    expect(lastBody()).toEqual({
+      game_codes: [],
+      game_types: ['all'],
+      search_key: '',
+      category: 'default',
+      limit: 36,
+      offset: 0,
+    });
+    expect(games).toHaveLength(36);
+    expect(home.menuGames).toBe(games);
+    expect(home.categoryPageGames).toBe(games);
+    expect([home.lastPageCount, home.isLoading]).toEqual([36, false]);
+  });
+
+  it('offset 36 appends to the list, offset 0 replaces it', async () => {
+    server.state.data.games = { catalogueSize: 900 };
+    home.category = 'slots';
+    const first = await home.loadProviderGames('All', [], 0);
+    const more = await home.loadProviderGames('All', [], 36);
+    expect([first?.length, more?.length]).toEqual([36, 72]);
+    expect(codes(more?.slice(0, 36))).toEqual(codes(first));
+    expect(home.loadedOffsetTotal).toBe(36);
+    const again = await home.loadProviderGames('All', [], 0);
+    expect(codes(again)).toEqual(codes(first));
+    expect(home.categoryPageGames).toBe(again);
+    expect([home.isLoading, home.isLoadingPage]).toEqual([false, false]);
+  });
+
+  it('on template ns1 without a provider page the shown games are none, whatever the reply holds', async () => {
+    await useConfig({ system_template: 'ns1' });
+    const games = await home.loadProviderGames('All', [], 0);
+    expect(games?.length).toBeGreaterThan(0);
+    expect(home.visibleGames).toBeUndefined();
+  });
+
+  it('the reply of an older tab is dropped: the newer tab keeps its games and the flags follow it', async () => {
+    server.state.data.games = { delay: { gameType: 'Top', ms: 300 } };
+    home.category = 'slots';
+    const tabA = home.loadProviderGames('top', [], 0);
+    const tabB = home.loadProviderGames('All', [], 0);
+    const bGames = await tabB;
+    expect(home.isLoading).toBe(false);
+    await tabA;
+    expect(home.categoryPageGames).toBe(bGames);
+    expect(home.lastPageCount).toBe(bGames?.length);
+    // The other way round: the older fast reply leaves the flags raised until the newer one lands.
+    const fast = home.loadProviderGames('All', [], 0);
+    const slow = home.loadProviderGames('top', [], 0);
+    await fast;
+    expect([home.isLoading, home.categoryPageGames]).toEqual([true, bGames]);
+    const topGames = await slow;
+    expect(topGames?.every((g) => g.filterTypes.includes('Top'))).toBe(true);
+    expect([home.isLoading, home.categoryPageGames]).toEqual([false, topGames]);
+  });
+
+  it.each([
+    ['nested games', { nested: true }],
+    ['a JSON-text body', { textBody: true }],
+  ])('reads %s like a plain reply', async (_name, control) => {
+    server.state.data.games = control;
+    home.category = 'casino';
+    const games = await home.loadProviderGames('All', [], 0, { forHomeRows: true });
+    expect(games).toHaveLength(30);
+    expect(home.slotPageGames).toBe(games);
+    expect(home.lastPageCount).toBe(30);
+  });
+
+  describe('failures', () => {
+    const fault = (switches: object) => Object.assign(server.state.faults, switches);
+    const path = '/api/getProviderGames';
+
+    beforeEach(async () => {
+      home.category = 'slots';
+      await home.loadProviderGames('All', [], 0);
+    });
+
+    it('a failed request empties a first page and keeps the list on a further page', async () => {
+      const before = home.categoryPageGames;
+      fault({ status: { [path]: 500 } });
+      expect(await home.loadProviderGames('All', [], 36)).toBe(before);
+      expect(home.categoryPageGames).toBe(before);
+      expect(await home.loadProviderGames('All', [], 0)).toBeUndefined();
+      expect([home.categoryPageGames, home.lastPageCount, home.isLoading, home.isLoadingPage]).toEqual([
+        undefined,
+        0,
+        false,
+        false,
+      ]);
+    });
+
+    it.each([
+      ['a body that is not JSON', { malformedJson: [path] }],
+      ['a reply of the wrong kinds', { wrongKinds: [path] }],
+    ])('%s clears the flags, keeps the lists and is reported once', async (_name, switches) => {
+      const report = jest.spyOn(ErrorReporter, 'reportException');
+      const before = home.categoryPageGames;
+      fault(switches);
+      await expect(home.loadProviderGames('All', [], 0)).resolves.toBe(before);
+      expect(home.categoryPageGames).toBe(before);
+      expect([home.isLoading, home.isLoadingPage]).toEqual([false, false]);
+      expect(report.mock.calls.filter((call) => call[2] === LOAD_PROVIDER_GAMES_TAG)).toHaveLength(1);
+    });
+  });
+
+  it('the start loads the first home-rows page on lumo: "all", "slots", 36 games from offset 0', async () => {
+    await new SplashBloc().loadHomeGameRows();
+    expect(bodies()).toEqual([
+      { game_codes: [], game_types: ['all'], search_key: '', category: 'slots', limit: 36, offset: 0 },
+    ]);
+    expect(home.slotPageGames).toHaveLength(30);
+  });
+
+  describe('provider pages', () => {
+    const pages = () => server.state.recorded.providerPages ?? [];
+
+    it('fetches "poker/hkb" and shows its games a second later', async () => {
+      await home.fetchProviderPage('poker', 'hkb');
+      expect(pages()).toEqual(['poker/hkb']);
+      expect(home.providerPage?.data?.data?.slots).toHaveLength(4);
+      expect(home.visibleGames).toEqual([]);
+      await useConfig({ system_template: 'ns1' });
+      await new Promise((r) => setTimeout(r, 1100));
+      expect(home.visibleGames?.map((g) => g.gameName)).toEqual(['Texas Hold', 'Omaha', 'Capsa', 'Domino']);
+      expect(home.visibleGames?.[0].hasDemo).toBe(1);
+    });
+
+    it('sends each part as one encoded segment', async () => {
+      await home.fetchProviderPage('slots', 'a/b c');
+      expect(pages()).toEqual(['slots/a/b c']);
+    });
+
+    it.each([
+      ['', 'hkb'],
+      ['poker', '.'],
+      ['..', 'hkb'],
+    ])('sends nothing for the parts "%s", "%s" and reports it', async (category, brand) => {
+      const report = jest.spyOn(ErrorReporter, 'reportException');
+      home.providerPage = new SubGamePage();
+      await home.fetchProviderPage(category, brand);
+      expect(pages()).toEqual([]);
+      expect(home.providerPage).toBeUndefined();
+      expect(report).toHaveBeenCalledTimes(1);
+    });
+
+    it('an unreadable page keeps none and does not throw', async () => {
+      server.state.faults.malformedJson = ['/poker/'];
+      await expect(home.fetchProviderPage('poker', 'hkb')).resolves.toBeUndefined();
+      expect(home.providerPage).toBeUndefined();
+    });
+  });
+});
+
+describe('HomeDataProvider without the network', () => {
+  const game = (json: Record<string, unknown>) => ProviderGame.fromJson(json);
+
+  describe('resetAndReloadGames', () => {
+    let home: HomeDataProvider;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      setTestMerchant('lumo', 'ns2');
+      closeAllDialogsForTest();
+      home = new HomeDataProvider();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('without a game shows the list once, one second later, and stops', () => {
+      const listed = [game({ game_code: 'a' })];
+      home.slotPageGames = listed;
+      home.filterType = 'top';
+      home.resetAndReloadGames(undefined, true);
+      expect([home.visibleGames, home.filterType]).toEqual([[], 'all']);
+      jest.advanceTimersByTime(999);
+      expect(home.visibleGames).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(home.visibleGames).toBe(listed);
+      home.visibleGames = [];
+      jest.advanceTimersByTime(5000);
+      expect(home.visibleGames).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('with a game ticks until the list has content, then opens the pop-up once', () => {
+      home.resetAndReloadGames(game({ game_name: 'Offered' }), false);
+      jest.advanceTimersByTime(3000);
+      expect([home.visibleGames, openDialogCount()]).toEqual([[], 0]);
+      home.categoryPageGames = [game({ game_code: 'a' })];
+      jest.advanceTimersByTime(1000);
+      expect(openDialogCount()).toBe(1);
+      jest.advanceTimersByTime(5000);
+      expect(openDialogCount()).toBe(1);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('a new call cancels the old timer; the handle cancels its own', () => {
+      home.resetAndReloadGames(game({ game_name: 'Old' }), false);
+      const cancel = home.resetAndReloadGames(undefined, false);
+      expect(jest.getTimerCount()).toBe(1);
+      home.categoryPageGames = [game({ game_code: 'a' })];
+      jest.advanceTimersByTime(1000);
+      expect(openDialogCount()).toBe(0);
+      home.resetAndReloadGames(game({ game_name: 'Kept' }), false);
+      home.categoryPageGames = [];
+      cancel();
+      expect(jest.getTimerCount()).toBe(1);
+    });
+  });
+
+  describe('applyGameFilter', () => {
+    const list = [
+      game({ game_code: 'a1', game_name: 'Sweet Slots', FilterTypes: ['Top', 'Hot'] }),
+      game({ game_code: 'b2', game_name: 'Card', category_slug: 'slots', FilterTypes: ['Topup'] }),
+      game({ game_code: 'c3', game_name: 'Fresh', brand_slug: 'newco', FilterTypes: ['New'] }),
+      game({ game_code: 'd4', FilterTypes: [] }),
+    ];
+    const run = (
+      filter: FilterType | undefined,
+      searchKey: string | undefined,
+      games: ProviderGame[] | undefined = list,
+    ) => {
+      const home = new HomeDataProvider();
+      const handed: Array<ProviderGame[] | undefined> = [];
+      home.applyGameFilter(filter, games, (result) => handed.push(result), { searchKey });
+      expect(handed).toEqual([home.visibleGames]);
+      return { home, codes: home.visibleGames?.map((g) => g.gameCode) };
+    };
+
+    it.each([
+      ['top keeps "Top" and "Topup", ignoring the text', 'top', 'fresh', ['a1', 'b2']],
+      ['new keeps "New"', 'new', undefined, ['c3']],
+      ['all keeps every game', 'all', undefined, ['a1', 'b2', 'c3', 'd4']],
+      ['"slot" finds a name and a category slug', undefined, 'slot', ['a1', 'b2']],
+      ['the text is matched unchanged', undefined, 'Slot', []],
+      ['a brand slug matches', undefined, 'newco', ['c3']],
+      ['no filter and no text keep all, in order', undefined, '', ['a1', 'b2', 'c3', 'd4']],
+    ] as const)('%s', (_name, filter, searchKey, expected) => {
+      expect(run(filter, searchKey).codes).toEqual(expected);
+    });
+
+    it('a given filter becomes the store filter; absent games give an absent result', () => {
+      expect(run('new', undefined).home.filterType).toBe('new');
+      expect(run(undefined, 'x').home.filterType).toBe('all');
+      const home = new HomeDataProvider();
+    const onResult = jest.fn();
+    home.applyGameFilter('top', undefined, onResult);
+    expect([onResult.mock.calls, home.visibleGames]).toEqual([[[undefined]], undefined]);
+    });
+  });
+
+  it('starts with its documented values', () => {
+    const home = new HomeDataProvider();
+    expect([
+      home.gameType,
+      home.selectedTabLabel,
+      home.filterType,
+      home.isLoading,
+      home.isLoadingPage,
+      home.showAnnouncement,
+    ]).toEqual(['All', 'All', 'all', false, false, true]);
+    expect([home.isValidSlotsGameType('Togel'), home.isValidSlotsGameType('JP Progressive')]).toEqual([
+      false,
+      true,
+    ]);
+    expect(FilterType.text('new')).toBe('FilterType.new');
+  });
+});
