@@ -155,8 +155,14 @@ export function allowedLinkTarget(href: string | undefined): string | undefined 
   return isPlayerAppScheme(scheme) ? text : undefined;
 }
 
-/** True when a page address carries a scheme of its own ("host:8080/x" is a host and port, not a scheme). */
+/**
+ * True when a page address carries a scheme of its own. A host with a port ("chat.example:8443/x",
+ * "localhost:3000") has none; "tel:0812" has one.
+ */
 export function hasOwnScheme(url: string): boolean {
   const text = cleanedAddress(url);
-  return schemeOf(text) !== undefined && !/^[^:/?#]+:\d+(?:[/?#]|$)/.test(text);
+  const scheme = schemeOf(text);
+  if (scheme === undefined) return false;
+  const hostAndPort = /^[^:/?#]+:\d+(?:[/?#]|$)/.test(text) && (scheme.includes('.') || scheme === 'localhost');
+  return !hostAndPort || isPlayerAppScheme(scheme);
 }
