@@ -6,13 +6,28 @@ import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { setThemeFailureReporter, setThemeInputsProvider } from '@/theme/themeLoader';
 import { themeFolderForMerchant } from '@/theme/Merchant';
+import { PageErrorView } from '@/widgets/PageErrorView';
+import { log } from './log';
+import { setPageErrorHandling } from './navigation/PageErrorBoundary';
 import type { StoreSet } from './storeScope';
+
+/** The localized error view of a page that failed to render; the failure goes to the debug log and the error report. */
+export function installPageErrorHandling(): void {
+  setPageErrorHandling({
+    view: PageErrorView,
+    report: (error, routeName, componentStack) => {
+      log.warn(`PageErrorBoundary: ${routeName || 'a page'} failed to render`, String(error));
+      void ErrorReporter.reportException(error, routeName, 'Core.PageErrorBoundary.componentDidCatch', componentStack);
+    },
+  });
+}
 
 /**
  * Connects the theme loader to the configuration, the site settings and the error reporter, and
  * the request headers to the current locale.
  */
 export function installAppWiring(stores: StoreSet): void {
+  installPageErrorHandling();
   setLanguageChangeHandler(changeAppLanguage);
   setHeaderLocaleSource(() => {
     const locale = LanguageSettings.currentLocale;
