@@ -43,7 +43,6 @@ describe('a page that fails to render', () => {
     await settle();
     expect(screen.getByTestId('page-error-view')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
     expect(stack.depth()).toBe(2);
     fireEvent.press(screen.getByText('Back'));
     await waitFor(() => expect(stack.depth()).toBe(1));

@@ -5,7 +5,7 @@ import { paletteColor } from '@/theme/paletteRead';
 import { SafeFrame } from './SafeFrame';
 
 /**
- * What a page that failed to render shows: a short localized note and one way back (to the page
+ * What a page that failed to render shows: a short localized title and one way back (to the page
  * below, or, on the first page, the page shown again).
  */
 export function PageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
@@ -18,7 +18,6 @@ export function PageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
         <Text style={[styles.title, { color: text }]} accessibilityRole="header">
           {texts.somethingWentWrong}
         </Text>
-        <Text style={[styles.text, { color: text }]}>{texts.pageCouldNotBeShown}</Text>
         <Pressable
           style={[styles.button, { backgroundColor: paletteColor('colorNotificationOptionBg', 0xff223f69) }]}
           onPress={onBack}
