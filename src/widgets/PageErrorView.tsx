@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PageErrorViewProps } from '@/core/navigation/PageErrorBoundary';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/theme/paletteRead';
+import { FormIcon } from './icons/FormIcons';
 import { SafeFrame } from './SafeFrame';
 
 /**
@@ -14,7 +15,9 @@ export function PageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
   return (
     <SafeFrame style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', 0xff010417) }]} testID="page-error-view">
       <View style={styles.column}>
-        <Text style={[styles.icon, { color: text }]}>{'\u{F05D6}'}</Text>
+        <View style={styles.icon}>
+          <FormIcon name="warning" size={56} color={text} />
+        </View>
         <Text style={[styles.title, { color: text }]} accessibilityRole="header">
           {texts.somethingWentWrong}
         </Text>
@@ -34,7 +37,7 @@ export function PageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  icon: { fontSize: 64, fontFamily: 'Material Design Icons', marginBottom: 12 },
+  icon: { marginBottom: 12 },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginBottom: 8 },
   text: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
