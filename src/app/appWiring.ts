@@ -9,6 +9,20 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { setThemeFailureReporter, setThemeInputsProvider, themeFolderForMerchant } from '@/theme/themeLoader';
 import { installAreaWiring } from './areaWiring';
 import { onGenerateAppRoute } from './routeTable';
+import { PageErrorView } from '@/widgets/PageErrorView';
+import { log } from '@/core/log';
+import { setPageErrorHandling } from '@/core/navigation/PageErrorBoundary';
+
+/** The localized error view of a page that failed to render; the failure goes to the debug log and the error report. */
+export function installPageErrorHandling(): void {
+  setPageErrorHandling({
+    view: PageErrorView,
+    report: (error, routeName, componentStack) => {
+      log.warn(`PageErrorBoundary: ${routeName || 'a page'} failed to render`, String(error));
+      void ErrorReporter.reportException(error, routeName, 'Core.PageErrorBoundary.componentDidCatch', componentStack);
+    },
+  });
+}
 
 /**
  * Connects the theme loader to the configuration, the site settings and the error reporter, the
@@ -17,6 +31,7 @@ import { onGenerateAppRoute } from './routeTable';
 export function installAppWiring(stores: StoreSet): void {
   installAreaWiring();
   setAppRouteGenerator((settings) => onGenerateAppRoute({ stores }, settings));
+  installPageErrorHandling();
   setLanguageChangeHandler(changeAppLanguage);
   setHeaderLocaleSource(() => {
     const locale = LanguageSettings.currentLocale;

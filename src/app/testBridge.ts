@@ -9,6 +9,7 @@ import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
 import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { showLanguagePicker } from '@/l10n/LanguagePicker';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
+import { ChatWebViewPage } from '@/widgets/webView/ChatWebViewPage';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { LoginPanel } from '@/features/auth/LoginPanel';
 import { AuthBloc } from '@/features/auth/AuthBloc';
@@ -19,6 +20,11 @@ import { showDialog } from '@/core/dialogs';
 import { View } from 'react-native';
 import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
+
+/** A page that fails while rendering. */
+function BrokenPage(): never {
+  throw new RangeError('Maximum call stack size exceeded');
+}
 
 /**
  * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
@@ -43,6 +49,11 @@ export function installTestBridge(): void {
       AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(WebViewPage, { url, exitMarker, onExit: (page) => page.close() })),
       ),
+    openChatWebViewPage: (url: string) =>
+      AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(ChatWebViewPage, { url }))),
+    // A page whose render throws, to show the page error view.
+    pushBrokenPage: () =>
+      AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
     // The shared-views gallery, for screenshots of the default look.

@@ -17,6 +17,7 @@ import {
 import { log } from '../log';
 import { SLIDE_RIGHT_DURATION_MS } from './SlideRightRoute';
 import { diffRoutes, notifyObservers } from './observers';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type {
   AppRoute,
   AppRouteSettings,
@@ -44,10 +45,27 @@ export type RouteGenerator = (settings: AppRouteSettings) => AppRoute | null;
 type StackParams = { material: { id: string }; slideRight: { id: string } };
 const Stack = createStackNavigator<StackParams>();
 
-function RouteScreen({ route }: { route: { params: { id: string } } }) {
+/** One page of a stack; a page that fails to render shows the error view instead of taking the app down. */
+function RouteScreen({
+  route,
+  navigation,
+}: {
+  route: { params: { id: string } };
+  navigation: { canGoBack(): boolean; goBack(): void };
+}) {
   const id = route.params.id;
   useEffect(() => () => void routeRegistry.delete(id), [id]);
-  return routeRegistry.get(id)?.page ?? null;
+  const entry = routeRegistry.get(id);
+  if (!entry) return null;
+  return (
+    <PageErrorBoundary
+      routeName={entry.settings.name ?? ''}
+      canGoBack={() => navigation.canGoBack()}
+      goBack={() => navigation.goBack()}
+    >
+      {entry.page}
+    </PageErrorBoundary>
+  );
 }
 
 const forSlideRight: StackCardStyleInterpolator = ({ current, layouts }) => ({

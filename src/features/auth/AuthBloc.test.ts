@@ -108,6 +108,18 @@ describe('AuthBloc against the stand-in backend', () => {
       expect(world.fakes.secure.data.get(LOGIN_PASSWORD_KEY)).toBe(stored ? password : undefined);
       expect(world.fakes.preferences.writes.map(([key]) => key)).not.toContain(LOGIN_PASSWORD_KEY);
     });
+
+    it('a store that page scripts can read (the web build) keeps the user name only and drops an old password', async () => {
+      world.fakes.secure.readableByPageScripts = true;
+      world.fakes.secure.data.set(LOGIN_PASSWORD_KEY, 'old-secret');
+      expect(await auth.login('alice', 'pw1')).toBe('loggedIn');
+      await settle();
+      expect(world.fakes.secure.data.get(LOGIN_USER_NAME_KEY)).toBe('alice');
+      expect(world.fakes.secure.data.has(LOGIN_PASSWORD_KEY)).toBe(false);
+      world.fakes.secure.data.set(LOGIN_PASSWORD_KEY, 'left-over');
+      await expect(auth.readLoginCredentials()).resolves.toEqual({ userName: 'alice', password: '' });
+      expect(world.fakes.secure.data.has(LOGIN_PASSWORD_KEY)).toBe(false);
+    });
   });
 
   it('the login pop-up\'s refresh fetches a CSRF token, then a new captcha image', async () => {

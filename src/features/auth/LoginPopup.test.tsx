@@ -14,9 +14,16 @@ import { LoginPopup, showLoginPopup } from './LoginPopup';
 let fakes: PlatformFakes;
 
 function world(
-  options: { merchant?: Merchant; template?: 'ns1' | 'ns2'; site?: Record<string, unknown>; remembered?: [string, string] } = {},
+  options: {
+    merchant?: Merchant;
+    template?: 'ns1' | 'ns2';
+    site?: Record<string, unknown>;
+    remembered?: [string, string];
+    readableStorage?: boolean;
+  } = {},
 ) {
   fakes = installPlatformFakes();
+  fakes.secure.readableByPageScripts = options.readableStorage ?? false;
   setTestMerchant(options.merchant ?? 'lumo', options.template ?? 'ns2');
   if (options.remembered) {
     fakes.secure.data.set(LOGIN_USER_NAME_KEY, options.remembered[0]);
@@ -54,6 +61,13 @@ describe('LoginPopup', () => {
     await settle();
     expect(screen.getByTestId('login-popup-user-name').props.value).toBe(user);
     expect(screen.getByTestId('login-popup-password').props.value).toBe(password);
+  });
+
+  it('in the web build a remembered user name fills in, a password never does', async () => {
+    const { screen } = world({ remembered: ['kim', 'secret1'], readableStorage: true });
+    await settle();
+    expect(screen.getByTestId('login-popup-user-name').props.value).toBe('kim');
+    expect(screen.getByTestId('login-popup-password').props.value).toBe('');
   });
 
   it('offers the inputs to the autofill service as user name and password', () => {

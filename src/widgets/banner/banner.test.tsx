@@ -65,11 +65,11 @@ describe('the pop-up banner', () => {
     },
   );
 
-  it('opens nothing for a banner without a link', async () => {
+  it('opens nothing for a banner without a link, and does not even ask', async () => {
     await open({ image: 'https://files.test/a.png' });
     fireEvent.press(screen.getByTestId('image-popup-picture'));
     await act(flushPromises);
-    expect(fakes.urlLauncher.asked).toEqual(['']);
+    expect(fakes.urlLauncher.asked).toEqual([]);
     expect(fakes.urlLauncher.launched).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
+import { allowedLinkTarget } from '@/widgets/webView/linkRules';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { themeColor } from '@/widgets/text';
 import { poppinsStyle } from '@/widgets/text';
@@ -25,20 +26,18 @@ export function bannerHtml(html: string, fileHost: string = fileBaseUrl()): stri
   return html.split(FILE_HOST_PLACEHOLDER).join(fileHost);
 }
 
-/** Schemes that would run the link's own text as code or read local files: never opened. */
-const SCRIPT_SCHEMES = /^\s*(javascript|vbscript|data|file):/i;
-
 /**
- * Opens the banner's link when the platform says something can open it. A link that would run
- * code or open a local file is ignored and logged.
+ * Opens the banner's link when the platform says something can open it. Only the addresses an
+ * HTML link may open go out (http, https, mailto, tel, the players' apps); any other is ignored
+ * and logged.
  */
 export async function openBannerLink(url: string | undefined): Promise<boolean> {
-  const launcher = urlLauncher.get();
-  const target = url ?? '';
-  if (SCRIPT_SCHEMES.test(target)) {
-    log.warn('PopupBanner: banner link ignored, scheme not allowed');
+  const target = allowedLinkTarget(url);
+  if (target === undefined) {
+    log.warn('PopupBanner: banner link ignored, not an allowed address');
     return false;
   }
+  const launcher = urlLauncher.get();
   if (!(await launcher.canLaunch(target))) {
     log.debug('PopupBanner: nothing can open the banner link');
     return false;

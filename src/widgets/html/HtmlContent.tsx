@@ -205,7 +205,7 @@ export interface HtmlContentProps {
 /**
  * The operator's HTML shown inline, in one column, in the caller's text style: tables as ruled
  * grids in a faint shade of the text colour, links opened outside the app. Scripts, frames and
- * event handlers are never run; a link opens only with the http, https, mailto or tel scheme.
+ * event handlers are never run; a link opens only with http, https, mailto, tel or a player's app scheme.
  */
 export function HtmlContent({ html, textStyle }: HtmlContentProps) {
   const tree = useMemo(() => {

@@ -1,24 +1,15 @@
 import { log } from '@/core/log';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { allowedLinkTarget } from '@/widgets/webView/linkRules';
 
-/** The only schemes a link in operator HTML may open. */
-export const ALLOWED_LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;
-
-/** The address to open for an href, or undefined when it cannot be parsed or its scheme is not allowed. */
+/**
+ * The address to open for an href, or undefined when it cannot be parsed or its scheme is not
+ * http, https, mailto, tel or one of a player's apps.
+ */
 export function safeLinkTarget(href: string | undefined): string | undefined {
-  const text = (href ?? '').trim();
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    log.debug(`HtmlContent: link ignored, not an address: ${text.slice(0, 200)}`);
-    return undefined;
-  }
-  if (!(ALLOWED_LINK_SCHEMES as readonly string[]).includes(url.protocol)) {
-    log.warn(`HtmlContent: link ignored, scheme ${url.protocol} not allowed`);
-    return undefined;
-  }
-  return text;
+  const target = allowedLinkTarget(href);
+  if (target === undefined) log.warn('HtmlContent: link ignored, not an allowed address');
+  return target;
 }
 
 /** Opens a tapped link outside the app; true when it was handed over, false when nothing opened. */

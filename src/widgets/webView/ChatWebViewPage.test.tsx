@@ -38,6 +38,7 @@ describe('ChatWebViewPage', () => {
 
   it.each([
     ['chat.example/room', 'https://chat.example/room'],
+    ['chat.example:8443/room', 'https://chat.example:8443/room'],
     ['http://chat.example/room', 'http://chat.example/room'],
     ['https://chat.example/room', 'https://chat.example/room'],
   ])('loads %s as %s, upright only', async (url, loaded) => {

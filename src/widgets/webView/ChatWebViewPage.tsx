@@ -5,12 +5,23 @@ import { filePickerPlatform } from '@/platform/filePicker';
 import { orientationPlatform } from '@/platform/orientation';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
 import { logAddress } from './addressLog';
-import { isExternalAppUrl, launchViaHelperChannel, refusedForHelperChannel } from './externalLinks';
+import { launchViaHelperChannel, pageAddressRoute } from './externalLinks';
+import { hasOwnScheme } from './linkRules';
 import { useFullPageStyle, usePageHandle } from './pageHandle';
 
 /** The address a chat page loads: "https://" goes in front of an address without "http". */
 export function chatPageAddress(url: string): string {
   return url.startsWith('http') ? url : `https://${url}`;
+}
+
+/**
+ * What a chat page does with the address it is given: a bare host gets "https://" in front and
+ * must then be a web address; an address with a scheme of its own passes the navigation rule.
+ */
+function firstChatAddress(url: string): { route: 'load' | 'app' | 'refuse'; address: string } {
+  if (hasOwnScheme(url)) return { route: pageAddressRoute(url), address: url };
+  const address = chatPageAddress(url);
+  return { route: pageAddressRoute(address), address };
 }
 
 /** Goes back in the page's web history when it can, otherwise closes the page. */
@@ -20,32 +31,40 @@ export async function webViewBack(controller: WebViewController, close: () => vo
 }
 
 /**
- * A chat in the platform web view, upright only: messenger and phone links go to their apps, the
+ * A chat in the platform web view, upright only: only http and https addresses load, links of the
+ * players' apps go to them through the helper channel and every other address is refused; the
  * page may ask for an image, and back walks the web history before the page closes.
  */
 export function ChatWebViewPage({ url }: { url: string }) {
   const page = usePageHandle();
   const pageStyle = useFullPageStyle();
-  const [controller] = useState(() => {
+  const [{ controller, first }] = useState(() => {
     const c = new WebViewController();
     c.javaScriptEnabled = true;
     c.setNavigationHandler(({ url: target }) => {
-      if (!isExternalAppUrl(target)) return 'navigate';
-      if (refusedForHelperChannel(target)) return 'prevent';
-      void launchViaHelperChannel(target).then(() => c.goBack());
+      const route = pageAddressRoute(target);
+      if (route === 'load') return 'navigate';
+      if (route === 'app') void launchViaHelperChannel(target).then(() => c.goBack());
       return 'prevent';
     });
-    c.loadRequest(chatPageAddress(url));
+    const start = firstChatAddress(url);
+    if (start.route === 'load') c.loadRequest(start.address);
     c.setFileChooser(async () => {
       const picked = await filePickerPlatform.get().pickImage();
       return picked ? [picked.uri] : [];
     });
-    return c;
+    return { controller: c, first: start.route };
   });
 
   useEffect(() => {
     void orientationPlatform.get().lockPortraitUp();
     logAddress('Chat page', url);
+    if (first === 'app') void launchViaHelperChannel(url);
+    // Nothing is loaded for an app link or a refused address: the page closes rather than stay blank.
+    if (first !== 'load')
+      requestAnimationFrame(() => {
+        if (page.mounted) page.close();
+      });
     // The page handles back itself: the web history first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       void webViewBack(controller, page.close);

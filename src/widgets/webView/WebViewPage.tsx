@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
 import { WebViewController, WebViewWidget, type NavigationDecision } from '@/platform/webView';
 import { logAddress } from './addressLog';
-import { launchViaHelperChannel, refusedForHelperChannel } from './externalLinks';
+import { launchViaHelperChannel, pageAddressRoute } from './externalLinks';
 import { useFullPageStyle, usePageHandle, type PageHandle } from './pageHandle';
 import { saveDataImageToDownloads } from './saveDataImage';
 
@@ -33,15 +33,19 @@ function decide(url: string, props: WebViewPageProps, page: PageHandle): Navigat
     void saveDataImageToDownloads(url);
     return 'prevent';
   }
-  if (url.startsWith('http://') || url.startsWith('https://')) return 'navigate';
-  // A link of an outside app: the page closes first, then the link is handed on (after this frame).
-  if (refusedForHelperChannel(url)) return 'prevent';
+  const route = pageAddressRoute(url);
+  if (route === 'load') return 'navigate';
+  if (route === 'app') leaveFor(url, page);
+  return 'prevent';
+}
+
+/** A link of an outside app: the page closes first, then the link is handed on (after this frame). */
+function leaveFor(url: string, page: PageHandle): void {
   requestAnimationFrame(() => {
     if (!page.mounted) return;
     page.close();
     void launchViaHelperChannel(url);
   });
-  return 'prevent';
 }
 
 /**
@@ -53,13 +57,28 @@ export function WebViewPage(props: WebViewPageProps) {
   const pageStyle = useFullPageStyle();
   const latest = useRef(props);
   latest.current = props;
-  const [controller] = useState(() => {
+  const [{ controller, first }] = useState(() => {
     const c = new WebViewController();
     c.javaScriptEnabled = true;
     c.setNavigationHandler((request) => decide(request.url, latest.current, page));
-    if (props.html !== undefined) c.loadHtmlString(props.html);
-    else c.loadRequest(props.url ?? '');
-    return c;
+    if (props.html !== undefined) {
+      c.loadHtmlString(props.html);
+      return { controller: c, first: 'load' as const };
+    }
+    // The first address passes the same rule as every later navigation.
+    const route = pageAddressRoute(props.url ?? '');
+    if (route === 'load') c.loadRequest(props.url ?? '');
+    return { controller: c, first: route };
   });
+  useEffect(() => {
+    if (first === 'app') leaveFor(props.url ?? '', page);
+    // A refused address leaves nothing to show: the page closes rather than stay blank.
+    else if (first === 'refuse')
+      requestAnimationFrame(() => {
+        if (page.mounted) page.close();
+      });
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <WebViewWidget controller={controller} style={pageStyle} testID="web-view-page" />;
 }

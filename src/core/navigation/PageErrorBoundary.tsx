@@ -1,0 +1,108 @@
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { log } from '../log';
+
+/** What the error view of a page that failed to render gets: one way back. */
+export interface PageErrorViewProps {
+  /** True when there is a page below to go back to; otherwise the way back shows the page again. */
+  canGoBack: boolean;
+  /** Goes back to the page below, or shows the failed page again when there is none. */
+  onBack: () => void;
+}
+
+/** How page failures are shown and reported; the composition root installs the app's own. */
+export interface PageErrorHandling {
+  view: ComponentType<PageErrorViewProps>;
+  report: (error: unknown, routeName: string, componentStack: string | undefined) => void;
+}
+
+/** Stand-in until the app's localized view is installed: a plain sign and a button. */
+function PlainPageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
+  return (
+    <View style={styles.fill} testID="page-error-view">
+      <Text style={styles.sign}>!</Text>
+      <Pressable onPress={onBack} accessibilityRole="button" testID="page-error-back" style={styles.button}>
+        <Text style={styles.sign}>{canGoBack ? '←' : '↻'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const plainHandling: PageErrorHandling = {
+  view: PlainPageErrorView,
+  report: (error, routeName) => log.warn(`PageErrorBoundary: ${routeName || 'a page'} failed to render`, String(error)),
+};
+
+let handling: PageErrorHandling = plainHandling;
+
+/** Installs the app's error view and reporter for pages that fail to render. */
+export function setPageErrorHandling(next: PageErrorHandling | undefined): void {
+  handling = next ?? plainHandling;
+}
+
+interface PageErrorBoundaryProps {
+  children: ReactNode;
+  /** The page's route name, for the report ("" for a page pushed without one). */
+  routeName: string;
+  canGoBack: () => boolean;
+  goBack: () => void;
+}
+
+/**
+ * Keeps a page's render failure inside the page: the page is replaced by the error view with a
+ * way back, never a blank app. Each failed page is reported once, however often it fails again.
+ */
+export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+  private reported = false;
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (this.reported) return;
+    this.reported = true;
+    try {
+      handling.report(error, this.props.routeName, info.componentStack ?? undefined);
+    } catch (reportError) {
+      log.debug(`PageErrorBoundary: report failed: ${String(reportError)}`);
+    }
+  }
+
+  private readonly back = () => {
+    if (this.props.canGoBack()) this.props.goBack();
+    else this.setState({ failed: false });
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const props: PageErrorViewProps = { canGoBack: this.props.canGoBack(), onBack: this.back };
+    const ErrorView = handling.view;
+    return (
+      <PlainFallback {...props}>
+        <ErrorView {...props} />
+      </PlainFallback>
+    );
+  }
+}
+
+/** Should the installed error view itself fail, the plain one stands in. */
+class PlainFallback extends Component<PageErrorViewProps & { children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    log.debug(`PageErrorBoundary: the error view failed: ${String(error)}`);
+  }
+  override render() {
+    return this.state.failed ? <PlainPageErrorView canGoBack={this.props.canGoBack} onBack={this.props.onBack} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b081c' },
+  sign: { color: '#ffffff', fontSize: 24 },
+  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 6, borderWidth: 1, borderColor: '#ffffff' },
+});
