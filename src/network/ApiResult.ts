@@ -1,10 +1,11 @@
-import { JsonFields, JsonReadError, isJsonObject, type JsonObject } from '@/core/json';
+import { JsonFields, JsonReadError, displayTextOf, isJsonObject, type JsonObject } from '@/core/json';
 
-/** The text form of a JSON value as the envelopes use it (numbers as JavaScript writes them). */
+/**
+ * The text form of a JSON value as the envelopes use it (numbers as JavaScript writes them); the
+ * message and error texts are shown to the player, so lists read "[a, b]" and objects "{key: value}".
+ */
 function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return displayTextOf(value);
 }
 
 /** The first of the keys whose value is present and not null. */

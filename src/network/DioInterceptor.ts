@@ -148,6 +148,7 @@ export class DioInterceptor {
       const auth = readRootStore(AuthBloc);
       if (auth) {
         auth.isLoggedIn = false;
+        auth.user = undefined;
         auth.loginResponse = undefined;
         auth.notifyListeners();
       }

@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { textFormOf, type JsonObject } from '@/core/json';
+import { displayTextOf, textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
 import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FieldGroup, type FormInputFieldOptions } from '@/widgets/form';
@@ -249,14 +249,14 @@ export class Registration {
     void this.getCaptcha().catch(() => undefined);
     if (reply.status === 200 && text.includes('refreshCaptcha')) return idleCheck;
     const message = (status as { m?: unknown; message?: unknown }).m ?? (status as { message?: unknown }).message;
-    return FieldValidation.error(reply.status === 200 && message !== undefined ? textFormOf(message) : text);
+    return FieldValidation.error(reply.status === 200 && message !== undefined ? displayTextOf(message) : text);
   }
 
   private async availability(path: string, body: JsonObject): Promise<FieldValidation> {
     const reply = await ApiClient.post(path, body, { handleReply: false });
     if (reply.status !== 200) return idleCheck;
     const data: unknown = reply.data;
-    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(textFormOf(data));
+    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(displayTextOf(data));
     return FieldValidation.valid();
   }
 
@@ -272,7 +272,7 @@ export class Registration {
   /** The contact checks of the page: undefined when accepted, else the message to show. */
   async checkExistingMobile(value: string): Promise<string | undefined> {
     const reply = await ApiClient.post('checkExistingMobile', { mobile_no: value.trim() });
-    return isAcceptedBody(reply.data) ? undefined : textFormOf(reply.data);
+    return isAcceptedBody(reply.data) ? undefined : displayTextOf(reply.data);
   }
 
   async checkSocialUsernameAvailability(value: string): Promise<string | undefined> {
@@ -281,7 +281,7 @@ export class Registration {
       { social_media_name: 'Telegram', social_media_username: value },
       { handleReply: false },
     );
-    return isAcceptedBody(reply.data) ? undefined : textFormOf(reply.data);
+    return isAcceptedBody(reply.data) ? undefined : displayTextOf(reply.data);
   }
 
   /** The contact change handler's decision: clear (undefined) or the error (text), after the check. */
