@@ -35,6 +35,8 @@ export interface PostOptions {
   handleReply?: boolean;
   dialogKinds?: readonly DialogList[];
   onMessage?: (reply: ApiResponse) => void;
+  /** Off: a listed reply's message is not shown in a dialog; on template ns1 it is shown as a toast. */
+  showDialog?: boolean;
 }
 
 export interface GetOptions {
@@ -83,6 +85,7 @@ export const ApiClient = {
       dialogKinds: options.dialogKinds ?? ['w', 'f', 's'],
       onMessage: options.onMessage,
       showLoader,
+      showDialog: options.showDialog ?? true,
     });
     return run(showLoader, interceptor, async () => {
       const client = createHttpClient();

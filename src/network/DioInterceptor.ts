@@ -12,6 +12,7 @@ import { AuthBloc } from '@/features/auth/AuthBloc';
 import { engagementSession } from '@/services/engagementReporting';
 import { getPreferences } from '@/platform/preferences';
 import { ApiResultDialog, type DialogList } from '@/widgets/ApiResultDialog';
+import { showToastMessage } from '@/widgets/toasts';
 import { ApiHeaders, CSRF_TOKEN_KEY, headerState } from './ApiHeaders';
 import { ApiResult } from './ApiResult';
 import { createHttpClient } from './AppHttpClientFactory';
@@ -63,6 +64,8 @@ export interface InterceptorSettings {
   dialogKinds?: readonly DialogList[];
   onMessage?: (reply: AxiosResponse) => void;
   showLoader: boolean;
+  /** Off: the message is not shown in a dialog; on template ns1 it is shown as a toast instead. */
+  showDialog?: boolean;
 }
 
 /** The hook around every request and accepted reply of an ApiClient call. */
@@ -182,6 +185,10 @@ export class DioInterceptor {
     if (messageDialog?.isOpen) messageDialog.close();
     messageDialog = undefined;
     if (result.message === undefined || result.message === '') return;
+    if (this.settings.showDialog === false) {
+      if (appConfig().systemTemplate === 'ns1') showToastMessage(result.message);
+      return;
+    }
     const onMessage = this.settings.onMessage;
     const handle = showDialog(
       createElement(ApiResultDialog, {

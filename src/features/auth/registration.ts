@@ -2,6 +2,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { displayTextOf, textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n';
 import { TextController } from '@/core/TextController';
 import { FieldValidation, FormFieldModel, FormInputField, digitsOnly, validateFormFields, type FieldGroup, type FormInputFieldOptions } from '@/widgets/form';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
@@ -365,35 +366,36 @@ export class Registration {
     const settings = this.settings;
     const { merchant } = this.context();
     const t = registerTexts();
+    const l10n = currentAppLocalizations();
     type Row = Omit<FormInputFieldOptions, 'controller'> & { key: keyof Registration['inputs']; title?: string; emptyMessage?: string };
     const row = ({ title, emptyMessage, ...options }: Row) => new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
     const rows: RegisterInput[] = [
       row({
-        key: 'user_name', label: 'Username', title: 'Account Details', required: true, keyboardType: 'name', maxLength: 12,
+        key: 'user_name', label: l10n.username, title: l10n.accountDetails, required: true, keyboardType: 'name', maxLength: 12,
         helperText: settings?.username_requirement?.message ?? t.userNameTooShort, emptyMessage: t.required,
         asyncValidator: (v) => this.checkUserNameAvailability(v),
       }),
       row({
-        key: 'password', label: 'Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true,
+        key: 'password', label: l10n.password, required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true,
         helperText: settings?.pwd_requirement?.message ?? t.passwordRule, emptyMessage: t.required,
       }),
-      row({ key: 'password_confirm', label: 'Confirm Password', required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true, emptyMessage: t.required }),
+      row({ key: 'password_confirm', label: l10n.confirmPassword, required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true, emptyMessage: t.required }),
     ];
     if (!settings || settings.is_show_email) {
       rows.push(row({
-        key: 'email', label: 'Email', title: 'Contact', required: settings?.is_email_required ?? false, keyboardType: 'emailAddress', helperText: 'Email address',
+        key: 'email', label: l10n.email, title: l10n.contactInfo, required: settings?.is_email_required ?? false, keyboardType: 'emailAddress', helperText: l10n.emailAddress,
         asyncValidator: (v) => this.checkExistingEmail(v),
       }));
     }
     const social = (settings?.social_medias.length ?? 0) > 0
-      ? row({ key: 'socialContactId', label: 'Social Contact ID', required: true, keyboardType: 'text', emptyMessage: t.socialHandleRequired, asyncValidator: socialContactRule })
+      ? row({ key: 'socialContactId', label: l10n.socialContactId, required: true, keyboardType: 'text', emptyMessage: t.socialHandleRequired, asyncValidator: socialContactRule })
       : undefined;
-    const mobile = row({ key: 'mobile_no', label: 'Phone Number', required: true, keyboardType: 'number', maxLength: 20, helperText: 'Please enter your phone number without the leading 0', emptyMessage: t.mobileRequired, asyncValidator: mobileRule });
+    const mobile = row({ key: 'mobile_no', label: l10n.phoneNumber, required: true, keyboardType: 'number', maxLength: 20, helperText: l10n.pleaseEnterYourPhoneNumberWithout, emptyMessage: t.mobileRequired, asyncValidator: mobileRule });
     if (social && merchant !== 'brackenv2') rows.push(social);
     rows.push(mobile);
     if (social && merchant === 'brackenv2') rows.push(social);
-    rows.push(row({ key: 'ref_code', label: 'Referral Code', required: false, keyboardType: 'text', helperText: 'Optional' }));
-    rows.push(row({ key: 'captcha', label: 'Captcha', required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus) }));
+    rows.push(row({ key: 'ref_code', label: l10n.referralCode, required: false, keyboardType: 'text', helperText: l10n.optional }));
+    rows.push(row({ key: 'captcha', label: l10n.captcha, required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus) }));
     this.registerFields = rows;
     this.notify();
   }
