@@ -72,8 +72,8 @@ const englishIds = Object.keys(englishMessages) as MessageId[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
-  it('English defines the 814 messages', () => {
-    expect(englishIds).toHaveLength(814);
+  it('English defines the 815 messages', () => {
+    expect(englishIds).toHaveLength(815);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {

@@ -333,12 +333,12 @@ export class Registration {
     });
     this.accountTypeChoices = [];
     if (settings?.is_register_need_e_wallet) {
-      const choice: RegisterAccountChoice = { key: 'ewallet', label: 'ewallet', method: 7 };
+      const choice: RegisterAccountChoice = { key: 'ewallet', label: currentAppLocalizations().ewallet, method: 7 };
       this.accountTypeChoices.unshift(choice);
       this.registerAccount.walletType.value = choice;
     }
     if (settings?.is_register_need_bank) {
-      const choice: RegisterAccountChoice = { key: 'bank', label: 'bank', method: 5 };
+      const choice: RegisterAccountChoice = { key: 'bank', label: currentAppLocalizations().bank, method: 5 };
       this.accountTypeChoices.unshift(choice);
       this.registerAccount.walletType.value = choice;
     }
