@@ -83,7 +83,7 @@ describe('RegisterPage', () => {
   ] as const)('on %s with %s shows no English in Thai, either step', async (template, view) => {
     LanguageSettings.setCurrentLocale(new AppLocale('th'));
     try {
-      const { screen, r } = renderPage(view, template);
+      const { screen, r, auth } = renderPage(view, template);
       await flush();
       // Provider names come from the operator; ns1's placeholder provider is a fixed text.
       const fixed = template === 'ns1' ? ['Please', 'Select'] : [];
@@ -91,7 +91,7 @@ describe('RegisterPage', () => {
       expect(words()).toEqual([]);
       r.registerStep = 2;
       r.termsErrorVisible = true;
-      await act(async () => r.notify());
+      await act(async () => auth.notifyListeners());
       expect(words()).toEqual([]);
     } finally {
       LanguageSettings.setCurrentLocale(new AppLocale('en'));
