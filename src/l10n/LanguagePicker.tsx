@@ -9,9 +9,12 @@ import { closeLanguagePicker, setOpenLanguagePicker } from './pickerHandle';
 import { languagePickerColors } from './pickerPalette';
 import { useAppLocalizations } from './useAppLocalizations';
 
-/** Without the theme's colours: the toolkit's dialog background, the text view's and the icon's default colours. */
+/**
+ * Without the theme's colours: the toolkit's light dialog background, and dark text and icon on
+ * it (the shared text view's white default would vanish on that background).
+ */
 const DEFAULT_DIALOG_BACKGROUND = '#FFFFFF';
-const DEFAULT_TEXT_COLOR = '#FFFFFF';
+const DEFAULT_TEXT_COLOR = '#212121';
 const DEFAULT_ICON_COLOR = '#49454F';
 
 type LanguageNameId =

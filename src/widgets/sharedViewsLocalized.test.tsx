@@ -114,7 +114,7 @@ describe('theme colours of the shared views', () => {
 
   it.each([
     ['a theme', true, '#125446', '#14A37F'],
-    ['no theme', false, '#FFFFFF', '#FFFFFF'],
+    ['no theme', false, '#FFFFFF', '#212121'],
   ])('the language picker with %s', (_, withTheme, background, text) => {
     if (withTheme) themed();
     setLanguagePickerColors(() => ({ background: paletteColorOrNone('colorLangugaeBg'), countryName: paletteColorOrNone('colorCountryName') }));
