@@ -19,7 +19,7 @@ describe('the shared-views gallery', () => {
     await session.page.evaluate('window.__e2e.openGallery()');
     const gallery = byTestId(session.page, 'widget-gallery');
     await gallery.waitFor();
-    for (const key of ['images', 'texts', 'frames', 'html', 'chips', 'widgets2', 'form-fields']) {
+    for (const key of ['images', 'texts', 'frames', 'html', 'alerts', 'chips', 'widgets2', 'form-fields']) {
       await byTestId(session.page, `gallery-section-${key}`).waitFor();
     }
     // Network pictures arrive from the stand-in file host; the failed one shows its error mark.
@@ -28,8 +28,9 @@ describe('the shared-views gallery', () => {
     const box = await gallery.boundingBox();
     expect(box?.height).toBeGreaterThan(400);
     expect(box?.width).toBeGreaterThan(300);
-    // The HTML section drew its table and dropped its script.
+    // The HTML section drew its table and nested list and dropped its script.
     await byTestId(session.page, 'html-table').waitFor();
+    await session.page.getByText('♥ € ©').waitFor();
     expect(await session.page.locator('script:text("alert(1)")').count()).toBe(0);
     fs.mkdirSync(screenshots, { recursive: true });
     await session.page.screenshot({ path: path.join(screenshots, 'gallery.png'), fullPage: true });
@@ -40,5 +41,13 @@ describe('the shared-views gallery', () => {
     })()`);
     await session.page.waitForTimeout(300);
     await session.page.screenshot({ path: path.join(screenshots, 'gallery-lower.png') });
+    // The alert cards (drawn icons, HTML bodies) and the message dialogs (SVG pictures).
+    const alerts = byTestId(session.page, 'gallery-section-alerts');
+    expect(await alerts.locator('svg').count()).toBeGreaterThanOrEqual(6);
+    for (const [part, name] of [['alert-card-error', 'gallery-alerts.png'], ['status-message-dialog', 'gallery-messages.png']]) {
+      await session.page.evaluate(`document.querySelector('[data-testid="gallery-section-alerts"] [data-testid="${part}"]')?.scrollIntoView()`);
+      await session.page.waitForTimeout(300);
+      await session.page.screenshot({ path: path.join(screenshots, name) });
+    }
   });
 });

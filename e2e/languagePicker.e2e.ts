@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { byTestId, holdStartAtSplash, startSession, type AppSession } from './harness';
 
 describe('the language picker', () => {
@@ -19,6 +21,18 @@ describe('the language picker', () => {
     expect(await page.getByText('Select Language').count()).toBe(1);
     expect(await page.locator('[data-testid^="languagePicker-row-"]').count()).toBe(2);
     expect(await page.locator('[data-testid^="languagePicker-flag-"]').count()).toBe(2);
+    // Before any theme: the readable defaults; then the brand theme's "colorLangugaeBg" and "colorCountryName".
+    const screenshots = path.join(__dirname, 'screenshots');
+    fs.mkdirSync(screenshots, { recursive: true });
+    await page.screenshot({ path: path.join(screenshots, 'language-picker-default.png') });
+    await byTestId(page, 'languagePicker-close').click();
+    await byTestId(page, 'languagePicker').waitFor({ state: 'detached' });
+    await page.evaluate(`window.__e2e.loadTheme('kelp', 1)`);
+    await page.evaluate(`window.__e2e.showLanguagePicker()`);
+    await byTestId(page, 'languagePicker').waitFor();
+    await page.waitForTimeout(300);
+    expect(await byTestId(page, 'languagePicker').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(18, 84, 70)');
+    await page.screenshot({ path: path.join(screenshots, 'language-picker-kelp.png') });
 
     await byTestId(page, 'languagePicker-row-1').click();
     await page.getByText('เลือกภาษา').waitFor();

@@ -3,6 +3,8 @@ import { setAppRouteGenerator } from '@/core/navigation/AppNavigator';
 import type { StoreSet } from '@/core/storeScope';
 import { SplashBloc, changeAppLanguage } from '@/features/start/SplashBloc';
 import { setLanguageChangeHandler } from '@/l10n/languageChange';
+import { setLanguagePickerColors } from '@/l10n/pickerPalette';
+import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -26,13 +28,17 @@ export function installPageErrorHandling(): void {
 
 /**
  * Connects the theme loader to the configuration, the site settings and the error reporter, the
- * request headers to the current locale, nested navigators to the route table, and the areas' seams.
+ * request headers to the current locale, the language picker to the theme's colours, nested navigators to the route table, and the areas' seams.
  */
 export function installAppWiring(stores: StoreSet): void {
   installAreaWiring();
   setAppRouteGenerator((settings) => onGenerateAppRoute({ stores }, settings));
   installPageErrorHandling();
   setLanguageChangeHandler(changeAppLanguage);
+  setLanguagePickerColors(() => ({
+    background: paletteColorOrNone('colorLangugaeBg'),
+    countryName: paletteColorOrNone('colorCountryName'),
+  }));
   setHeaderLocaleSource(() => {
     const locale = LanguageSettings.currentLocale;
     return { languageCode: locale.languageCode, countryCode: locale.countryCode };

@@ -17,6 +17,7 @@ import { setReplyMessagePresenter, setSessionEndHandler } from '@/network/DioInt
 import { setNotificationRoutingHooks } from '@/services/MessagingService';
 import { engagementSession } from '@/services/engagementReporting';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
+import { showToastMessage } from '@/widgets/toasts';
 import { setContactLinkRules } from '@/widgets/webView/externalLinks';
 
 /**
@@ -46,6 +47,7 @@ export function installAreaWiring(): void {
     const auth = readRootStore(AuthBloc);
     if (auth) {
       auth.isLoggedIn = false;
+      auth.user = undefined;
       auth.loginResponse = undefined;
       auth.notifyListeners();
     }
@@ -62,11 +64,14 @@ export function installAreaWiring(): void {
     },
   });
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
-  setReplyMessagePresenter((result, onTap) => {
-    const handle = showDialog(
-      createElement(ApiResultDialog, { result, showClose: true, onClose: () => handle.close(), onTap }),
-      { barrierDismissible: false, backDismissible: true, testID: 'reply-message-dialog' },
-    );
-    return handle;
+  setReplyMessagePresenter({
+    dialog: (result, onTap) => {
+      const handle = showDialog(
+        createElement(ApiResultDialog, { result, showClose: true, onClose: () => handle.close(), onTap }),
+        { barrierDismissible: false, backDismissible: true, testID: 'reply-message-dialog' },
+      );
+      return handle;
+    },
+    toast: (message) => showToastMessage(message),
   });
 }

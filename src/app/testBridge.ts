@@ -61,7 +61,7 @@ export function installTestBridge(): void {
       AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(WidgetGalleryPage, { sections: gallerySections })),
       ),
-    // Loads a brand's theme from this origin's theme host (until the start road does it).
+    // Loads another brand's theme from this origin's theme host, without a new start (the start road loads the running brand's).
     loadTheme: async (folder: string, themeNumber: number) => {
       setThemeInputsProvider(() => ({
         folder,
@@ -74,7 +74,7 @@ export function installTestBridge(): void {
     setAppLanguages: (codes: string[]) =>
       LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
-    // The sign-in views, until the landing page's frame offers them.
+    // The sign-in views, opened directly rather than through the landing page's frame.
     openLoginPopup: () => void showLoginPopup(),
     // The panel as the ns1 landing page holds it: an end drawer 82 % wide and the full height.
     openLoginPanel: () =>
@@ -82,7 +82,7 @@ export function installTestBridge(): void {
         createElement(View, { style: { width: '82%', height: '100%', alignSelf: 'flex-end' } }, createElement(LoginPanel)),
         { barrierDismissible: true, testID: 'login-panel-drawer' },
       ),
-    // The site settings, until the splash road reads them ("getCommonViewData").
+    // Replaces the site settings the splash road read ("getCommonViewData"), for a setting the fixture lacks.
     setSiteSettings: (json: unknown) => {
       const splash = readRootStore(SplashBloc);
       if (splash) splash.siteConfig = AgentConfig.fromJson(json);

@@ -176,6 +176,22 @@ export function textFormOf(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/**
+ * The text form of a value as a player reads it in a message: a text unchanged, a list as "[a, b]"
+ * and an object as "{key: value}" (no quotes, items joined by ", "), null as "null". Values that
+ * are stored or sent keep their JSON text (`textFormOf`).
+ */
+export function displayTextOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return `[${value.map(displayTextOf).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${displayTextOf(v)}`).join(', ')}}`;
+  }
+  return String(value);
+}
+
 /** A decimal integer ("12", "-3", "+4", blanks around allowed), or undefined when the text is not one. */
 export function parseDecimalInt(text: string): number | undefined {
   const trimmed = text.trim();

@@ -6,10 +6,16 @@ import { flagAssetForCountry, flagImageSource } from './flags';
 import { changeAppLanguage } from './languageChange';
 import { LanguageSettings, type LanguageCountry } from './LanguageSettings';
 import { closeLanguagePicker, setOpenLanguagePicker } from './pickerHandle';
+import { languagePickerColors } from './pickerPalette';
 import { useAppLocalizations } from './useAppLocalizations';
 
-const DIALOG_BACKGROUND = '#FFFFFF';
-const COUNTRY_NAME_COLOR = '#212121';
+/**
+ * Without the theme's colours: the toolkit's light dialog background, and dark text and icon on
+ * it (the shared text view's white default would vanish on that background).
+ */
+const DEFAULT_DIALOG_BACKGROUND = '#FFFFFF';
+const DEFAULT_TEXT_COLOR = '#212121';
+const DEFAULT_ICON_COLOR = '#49454F';
 
 type LanguageNameId =
   | 'langEnglish' | 'langPortuguese' | 'langIndonesian' | 'langMalay' | 'langMandarin'
@@ -43,7 +49,7 @@ export function localizedLanguageName(texts: AppLocalizations, displayName: stri
 const subscribe = (onChange: () => void) => LanguageSettings.addListener(onChange);
 const countriesSnapshot = () => LanguageSettings.countries;
 
-function LanguageRow({ country, index, texts }: { country: LanguageCountry; index: number; texts: AppLocalizations }) {
+function LanguageRow({ country, index, texts, color }: { country: LanguageCountry; index: number; texts: AppLocalizations; color: string }) {
   const source = flagImageSource(flagAssetForCountry(country));
   return (
     <Pressable
@@ -55,7 +61,7 @@ function LanguageRow({ country, index, texts }: { country: LanguageCountry; inde
       <View style={styles.flagCircle}>
         {source ? <Image source={source} style={styles.flag} resizeMode="cover" testID={`languagePicker-flag-${index}`} /> : null}
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[styles.name, { color }]} numberOfLines={1}>
         {localizedLanguageName(texts, country.language)}
       </Text>
     </Pressable>
@@ -67,10 +73,15 @@ export function LanguagePickerDialog() {
   const texts = useAppLocalizations();
   const countries = useSyncExternalStore(subscribe, countriesSnapshot, countriesSnapshot);
   const { width, height } = useWindowDimensions();
+  const palette = languagePickerColors();
+  const textColor = palette.countryName ?? DEFAULT_TEXT_COLOR;
   return (
-    <View style={[styles.frame, { width: width - 30 }]} testID="languagePicker">
+    <View
+      style={[styles.frame, { width: width - 30, backgroundColor: palette.background ?? DEFAULT_DIALOG_BACKGROUND }]}
+      testID="languagePicker"
+    >
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{texts.selectLanguage}</Text>
+        <Text style={[styles.title, { color: textColor }]}>{texts.selectLanguage}</Text>
         <View style={styles.flex} />
         <Pressable
           onPress={closeLanguagePicker}
@@ -79,7 +90,7 @@ export function LanguagePickerDialog() {
           accessibilityLabel="close"
           hitSlop={8}
         >
-          <Text style={styles.closeIcon}>✕</Text>
+          <Text style={[styles.closeIcon, { color: palette.countryName ?? DEFAULT_ICON_COLOR }]}>✕</Text>
         </Pressable>
       </View>
       <View style={[styles.content, { height: height / 4 }]}>
@@ -87,7 +98,7 @@ export function LanguagePickerDialog() {
           data={countries}
           bounces
           keyExtractor={(item, i) => `${i}-${item.locale.toLanguageTag()}-${item.country_code}`}
-          renderItem={({ item, index }) => <LanguageRow country={item} index={index} texts={texts} />}
+          renderItem={({ item, index }) => <LanguageRow country={item} index={index} texts={texts} color={textColor} />}
         />
       </View>
     </View>
@@ -102,14 +113,14 @@ export function showLanguagePicker(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: DIALOG_BACKGROUND, borderRadius: 5, marginHorizontal: 15 },
+  frame: { borderRadius: 5, marginHorizontal: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  title: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '500', color: COUNTRY_NAME_COLOR, textAlign: 'left' },
-  closeIcon: { fontSize: 20, color: COUNTRY_NAME_COLOR },
+  title: { fontFamily: 'Poppins', fontSize: 20, fontWeight: '500', textAlign: 'left' },
+  closeIcon: { fontSize: 20 },
   flex: { flex: 1 },
   content: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 4 },
   flagCircle: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: 'transparent', marginRight: 16 },
   flag: { width: 30, height: 30 },
-  name: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500', color: COUNTRY_NAME_COLOR, textAlign: 'left', flex: 1 },
+  name: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500', textAlign: 'left', flex: 1 },
 });

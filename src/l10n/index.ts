@@ -5,6 +5,7 @@ export { localeHeaderCodes } from './headerCodes';
 export { currentAppLocalizations, useAppLocalizations } from './useAppLocalizations';
 export { changeAppLanguage, setLanguageChangeHandler, type LanguageChangeHandler } from './languageChange';
 export { closeLanguagePicker, isLanguagePickerOpen } from './pickerHandle';
+export { setLanguagePickerColors, type LanguagePickerColors } from './pickerPalette';
 export { flagAssetForCountry } from './flags';
 export { LanguagePickerDialog, localizedLanguageName, showLanguagePicker } from './LanguagePicker';
 export type { MessageId, LanguageSet } from './catalogue';

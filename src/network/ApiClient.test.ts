@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { LoginResponse } from '@/features/auth/authModels';
+import { LoginResponse, ProfileResponse } from '@/features/auth/authModels';
 import axios from 'axios';
 import { getPreferences } from '@/platform/preferences';
 import { installAppHttpClientFactory } from './AppHttpClientFactory';
@@ -158,6 +158,7 @@ describe('ApiClient against the stand-in backend', () => {
     beforeEach(async () => {
       world.auth.isLoggedIn = true;
       world.auth.loginResponse = LoginResponse.fromJson({ s: 's' });
+      world.auth.user = ProfileResponse.fromJson({ data: { User: { _id: 'p1', agent_id: 'a1', email: 'kim@x.test' } } }).account;
       await (await getPreferences()).setString('prefsCsrfToken', 'tok');
     });
 
@@ -174,6 +175,9 @@ describe('ApiClient against the stand-in backend', () => {
       await flushPromises(20);
       await new Promise((r) => setTimeout(r, 20));
       expect(world.auth.isLoggedIn).toBe(!loggedOut);
+      // The signed-in player goes with the session: no later profile check registers it again.
+      expect(world.auth.user === undefined).toBe(loggedOut);
+      expect(world.auth.loginResponse === undefined).toBe(loggedOut);
       expect((await getPreferences()).getString('prefsCsrfToken')).toBe(loggedOut ? '' : 'tok');
       expect(world.content.calls.includes('removeAll /dashboard')).toBe(loggedOut);
     });

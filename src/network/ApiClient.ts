@@ -77,6 +77,8 @@ export interface PostOptions {
   handleReply?: boolean;
   dialogKinds?: readonly DialogList[];
   onMessage?: (reply: ApiResponse) => void;
+  /** Off: a listed reply's message is not shown in a dialog; on template ns1 it is shown as a toast. */
+  showDialog?: boolean;
 }
 
 export interface GetOptions {
@@ -136,6 +138,7 @@ export const ApiClient = {
       dialogKinds: options.dialogKinds ?? ['w', 'f', 's'],
       onMessage: options.onMessage,
       showLoader,
+      showDialog: options.showDialog ?? true,
     });
     return run(path, showLoader, options.timeoutMs, interceptor, async (signal) => {
       const client = createHttpClient();

@@ -9,7 +9,9 @@ describe('reply envelopes', () => {
     [{ s: 'success' }, { status: undefined, title: 'info' }],
     [{ s: 200 }, { status: 's' }],
     [{ msg: 'a', m: 'b', message: null }, { message: 'b' }],
-    [{ errors: { f: ['x'] }, error: 'e' }, { error: '{"f":["x"]}' }],
+    // Shown to the player: lists and objects in their readable form, no JSON quotes.
+    [{ errors: { f: ['x'] }, error: 'e' }, { error: '{f: [x]}' }],
+    [{ s: 'f', errors: ['bad', 'worse'], m: ['one', 2] }, { error: '[bad, worse]', message: '[one, 2]' }],
     [{}, { message: undefined, status: undefined }],
   ])('ApiResult of %j', (json, expected) => {
     expect(ApiResult.fromJson(json)).toMatchObject(expected);

@@ -1,15 +1,16 @@
 import { defineEnum, type MemberOf } from '@/core/enum';
-import { JsonFields, JsonReadError, isJsonObject, type JsonObject } from '@/core/json';
+import { JsonFields, JsonReadError, displayTextOf, isJsonObject, type JsonObject } from '@/core/json';
 
 /** The reply status letters whose message a request shows: success, warning, failure. */
 export const DialogList = defineEnum('DialogList', ['s', 'w', 'f']);
 export type DialogList = MemberOf<typeof DialogList>;
 
-/** The text form of a JSON value as the envelopes use it (numbers as JavaScript writes them). */
+/**
+ * The text form of a JSON value as the envelopes use it (numbers as JavaScript writes them); the
+ * message and error texts are shown to the player, so lists read "[a, b]" and objects "{key: value}".
+ */
 function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return displayTextOf(value);
 }
 
 /** The first of the keys whose value is present and not null. */

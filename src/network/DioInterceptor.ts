@@ -58,14 +58,22 @@ export interface InterceptorSettings {
   dialogKinds?: readonly DialogList[];
   onMessage?: (reply: AxiosResponse) => void;
   showLoader: boolean;
+  /** Off: the message is not shown in a dialog; on template ns1 it is shown as a toast instead. */
+  showDialog?: boolean;
 }
 
 /** The hook around every request and accepted reply of an ApiClient call. */
-/** Shows a reply's message over the app (the shared result dialog, installed by the composition root). */
-export type ReplyMessagePresenter = (result: ApiResult, onTap: () => void) => DialogHandle | undefined;
-let replyMessagePresenter: ReplyMessagePresenter = (result) => {
-  log.debug(`DioInterceptor: no message presenter for a "${result.status}" reply`);
-  return undefined;
+/** Shows a reply's message over the app: the shared result dialog or a toast, installed by the composition root. */
+export interface ReplyMessagePresenter {
+  dialog(result: ApiResult, onTap: () => void): DialogHandle | undefined;
+  toast(message: string): void;
+}
+let replyMessagePresenter: ReplyMessagePresenter = {
+  dialog: (result) => {
+    log.debug(`DioInterceptor: no message presenter for a "${result.status}" reply`);
+    return undefined;
+  },
+  toast: () => undefined,
 };
 
 export function setReplyMessagePresenter(next: ReplyMessagePresenter): void {
@@ -194,8 +202,12 @@ export class DioInterceptor {
     if (messageDialog?.isOpen) messageDialog.close();
     messageDialog = undefined;
     if (result.message === undefined || result.message === '') return;
+    if (this.settings.showDialog === false) {
+      if (appConfig().systemTemplate === 'ns1') replyMessagePresenter.toast(result.message);
+      return;
+    }
     const onMessage = this.settings.onMessage;
-    const handle = replyMessagePresenter(result, () => {
+    const handle = replyMessagePresenter.dialog(result, () => {
       if (finalUrl.includes('getCommissionClaimLogs')) AppNavigator.rootNavigatorKey.currentState?.pop();
       onMessage?.(reply);
     });

@@ -6,6 +6,7 @@ import { DialogHost, openDialogCount } from '@/core/dialogs';
 import { installPlatformFakes } from '@/testing/fakes';
 import { ApiResult } from './ApiResult';
 import { statusDialogContent } from '@/widgets/ApiResultDialog';
+import { visibleToastMessage } from '@/widgets/toasts';
 import { DioInterceptor } from './DioInterceptor';
 
 const reply = (data: unknown, status = 200) => ({ data, status, config: { url: 'https://x/api/a', headers: {} }, headers: {} }) as unknown as AxiosResponse;
@@ -39,6 +40,26 @@ describe('reply messages', () => {
     expect(screen.getByTestId('status-message-text').props.children).toBe('second \n ');
     act(() => interceptor().showReplyMessage(reply({ s: 'f' }), ['f']));
     expect(openDialogCount()).toBe(0);
+  });
+
+  it.each([
+    // template, reply, the toast shown
+    ['ns1', { s: 'f', m: 'Wrong code' }, 'Wrong code'],
+    ['ns1', { s: 's', m: '' }, undefined],
+    ['ns1', { s: 'w', m: 'not listed' }, undefined],
+    ['ns2', { s: 'f', m: 'Wrong code' }, undefined],
+  ] as const)('with the dialog off on %s, %j shows the toast %p and no dialog', (template, body, toast) => {
+    jest.useFakeTimers();
+    try {
+      setAppConfigForTest(AppConfig.fromJson({ merchant: 'kelp', system_template: template }));
+      const quiet = new DioInterceptor({ handleReply: true, captureCookies: false, showLoader: false, showDialog: false });
+      quiet.showReplyMessage(reply({ ...body }), ['f', 's']);
+      expect(openDialogCount()).toBe(0);
+      expect(visibleToastMessage()).toBe(toast);
+    } finally {
+      jest.advanceTimersByTime(3000);
+      jest.useRealTimers();
+    }
   });
 
   it.each([

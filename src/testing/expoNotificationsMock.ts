@@ -26,6 +26,8 @@ export const requestPermissionsAsync = jest.fn(async () => ({ granted: true }));
 export const getLastNotificationResponseAsync = jest.fn(async (): Promise<unknown> => null);
 export const clearLastNotificationResponseAsync = jest.fn(async () => undefined);
 export const subscribeToTopicAsync = jest.fn(async () => null);
+export const registerTaskAsync = jest.fn(async (_name: string) => null);
+export const BackgroundNotificationTaskResult = { NewData: 0, NoData: 1, Failed: 2 };
 export const getDevicePushTokenAsync = jest.fn(async (): Promise<{ type: string; data: unknown }> => ({
   type: 'android',
   data: '',

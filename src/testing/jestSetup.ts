@@ -15,3 +15,4 @@ console.warn = (...args: unknown[]) => {
 
 // The Android notification layers import expo-notifications; Jest gets a recording stand-in.
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
+jest.mock('expo-task-manager', () => require('./expoTaskManagerMock'));

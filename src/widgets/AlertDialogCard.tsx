@@ -1,18 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { defineEnum, type MemberOf } from '@/core/enum';
+import { HtmlContent } from './html/HtmlContent';
+import { FormIcon, type FormIconName } from './icons/FormIcons';
+import { AppText, poppinsStyle } from './text';
 
 /** The kind of an alert: its colour and icon. */
 export const DialogType = defineEnum('DialogType', ['error', 'warning', 'info', 'success']);
 export type DialogType = MemberOf<typeof DialogType>;
 
-const kinds: Record<DialogType, { color: string; glyph: string; size: number; ring: boolean }> = {
-  error: { color: '#F44336', glyph: '✕', size: 25, ring: true },
-  warning: { color: '#FFEB3B', glyph: '!', size: 25, ring: true },
-  info: { color: '#2196F3', glyph: 'ⓘ', size: 50, ring: false },
-  success: { color: '#4CAF50', glyph: '✓', size: 25, ring: true },
+/** Each kind's colour and icon; `warning` shows the text "!" in place of an icon. */
+const kinds: Record<DialogType, { color: string; icon?: FormIconName; size: number; ring: boolean }> = {
+  error: { color: '#F44336', icon: 'close', size: 25, ring: true },
+  warning: { color: '#FFEB3B', size: 25, ring: true },
+  info: { color: '#2196F3', icon: 'info', size: 50, ring: false },
+  success: { color: '#4CAF50', icon: 'check', size: 25, ring: true },
 };
 
+const bodyStyle = poppinsStyle({ color: '#000000', fontSize: 14, fontWeight: 400, decoration: 'none' });
+
 export interface AlertDialogCardProps {
+  /** Shown as HTML. */
   body?: string;
   title: string;
   type: DialogType;
@@ -21,7 +28,7 @@ export interface AlertDialogCardProps {
   onClose: () => void;
 }
 
-/** The content of a small alert dialog. The body is shown as text until the shared HTML view exists. */
+/** The content of a small alert dialog: the kind's icon beside the title, an HTML body and "Okay". */
 export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDialogCardProps) {
   const kind = kinds[type];
   return (
@@ -32,25 +39,22 @@ export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDia
             style={[styles.circle, kind.ring ? { borderWidth: 5, borderColor: kind.color } : null]}
             testID="alert-card-icon"
           >
-            <Text
-              style={{
-                color: kind.color,
-                fontSize: kind.size,
-                fontWeight: type === 'warning' ? '600' : '400',
-              }}
-            >
-              {kind.glyph}
-            </Text>
+            {kind.icon ? (
+              <FormIcon name={kind.icon} size={kind.size} color={kind.color} testID={`alert-card-icon-${kind.icon}`} />
+            ) : (
+              <AppText text="!" color={kind.color} fontSize={25} fontWeight={600} testID="alert-card-icon-text" />
+            )}
           </View>
           <View style={{ width: 10 }} />
-          <Text style={styles.title}>{title}</Text>
+          <AppText text={title} textAlign="center" color="#000000" fontSize={14} fontWeight={400} />
         </View>
         {body ? (
-          <Text style={styles.body} testID="alert-card-body">
-            {body}
-          </Text>
+          <View style={styles.body} testID="alert-card-body">
+            <HtmlContent html={body} textStyle={bodyStyle} />
+          </View>
         ) : null}
         <View style={styles.foot}>
+          <View style={{ width: 10 }} />
           <Pressable
             style={styles.okay}
             testID="alert-card-okay"
@@ -59,7 +63,7 @@ export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDia
               onClose();
             }}
           >
-            <Text style={styles.okayText}>Okay</Text>
+            <AppText text="Okay" color="#000000" fontSize={12} fontWeight={500} />
           </Pressable>
         </View>
       </View>
@@ -79,9 +83,7 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', color: '#000000', fontSize: 14, fontWeight: '400' },
-  body: { color: '#000000', fontSize: 14, fontWeight: '400', textAlign: 'center' },
+  body: { alignSelf: 'stretch', alignItems: 'center' },
   foot: { flexDirection: 'row', justifyContent: 'flex-end' },
-  okay: { marginLeft: 10, height: 30, paddingHorizontal: 8, justifyContent: 'center' },
-  okayText: { color: '#000000', fontSize: 12, fontWeight: '500' },
+  okay: { height: 30, paddingHorizontal: 8, justifyContent: 'center' },
 });

@@ -1,7 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { defineEnum, type MemberOf } from '@/core/enum';
+import { useAppLocalizations } from '@/l10n';
 import type { ApiResult } from '@/network/ApiResult';
+import { STATUS_ICON_ASSETS, type StatusIconName } from './icons/statusIcons';
+import { appImage } from './images/AppImage';
 import { paletteColor } from './paletteFallback';
 
 /** The kind of a message; it picks the dialog's icon. */
@@ -10,9 +13,6 @@ export type MessageType = MemberOf<typeof MessageType>;
 
 /** Reply statuses that a request asks to have shown; the names are compared with the status letter. */
 export { DialogList } from '@/network/ApiResult';
-
-/** The confirm label (the catalogue's confirm text once the localization provides it). */
-const CONFIRM_LABEL = 'Confirm';
 
 export interface StatusMessageDialogProps {
   title: string;
@@ -25,18 +25,12 @@ export interface StatusMessageDialogProps {
   onClose: () => void;
 }
 
-function iconFor(type: MessageType): { name: string; tint?: string } {
+/** The kind's picture: the check mark in its own colours, the others tinted blue or red. */
+function iconFor(type: MessageType): { name: StatusIconName; tint?: number } {
   if (type === 'sucesses') return { name: 'CheckmarkCircle' };
-  if (type === 'info') return { name: 'Info', tint: '#2196F3' };
-  return { name: appConfig().systemTemplate === 'ns1' ? 'CrossCircle' : 'Warning_col', tint: '#F44336' };
+  if (type === 'info') return { name: 'Info', tint: 0xff2196f3 };
+  return { name: appConfig().systemTemplate === 'ns1' ? 'CrossCircle' : 'Warning_col', tint: 0xfff44336 };
 }
-
-const glyphs: Record<string, string> = {
-  CheckmarkCircle: '✔',
-  Info: 'i',
-  CrossCircle: '✕',
-  Warning_col: '!',
-};
 
 /** The one dialog in which a reply's message is shown. */
 export function StatusMessageDialog({
@@ -47,6 +41,7 @@ export function StatusMessageDialog({
   showClose,
   onClose,
 }: StatusMessageDialogProps) {
+  const texts = useAppLocalizations();
   const textColor = paletteColor('colorLoginHeaderText');
   const icon = iconFor(type);
   const ns1 = appConfig().systemTemplate === 'ns1';
@@ -67,7 +62,7 @@ export function StatusMessageDialog({
           </Pressable>
         ) : null}
         <View style={styles.icon} testID={`status-icon-${icon.name}`}>
-          <Text style={[styles.iconGlyph, { color: icon.tint ?? '#4CAF50' }]}>{glyphs[icon.name]}</Text>
+          {appImage(STATUS_ICON_ASSETS[icon.name], { size: { width: 80, height: 80 }, fit: 'contain', color: icon.tint })}
         </View>
         <Text style={[styles.title, textColor ? { color: textColor } : null]}>{title}</Text>
         <Text style={[styles.message, textColor ? { color: textColor } : null]} testID="status-message-text">
@@ -81,7 +76,7 @@ export function StatusMessageDialog({
             onTap?.();
           }}
         >
-          <Text style={[styles.confirmLabel, textColor ? { color: textColor } : null]}>{CONFIRM_LABEL}</Text>
+          <Text style={[styles.confirmLabel, textColor ? { color: textColor } : null]}>{texts.confirm}</Text>
           {ns1 ? null : (
             <Text style={[styles.confirmLabel, textColor ? { color: textColor } : null]}> →</Text>
           )}
@@ -150,7 +145,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeGlyph: { fontSize: 22 },
   icon: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  iconGlyph: { fontSize: 56, fontWeight: '700' },
   title: { alignSelf: 'flex-start', fontSize: 20, fontWeight: '700' },
   message: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   confirm: { width: 100, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

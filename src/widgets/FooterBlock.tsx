@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { siteValues } from '@/config/siteValues';
+import { useAppLocalizations } from '@/l10n';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { paletteColor } from './paletteFallback';
-
-/** The rights notice (the catalogue's text once the localization provides it). */
-const RIGHTS_NOTICE = 'All rights reserved';
 
 /** The legal line: "©" year, the site title, the rights notice, the age limit and the app version. */
 export function footerLine(year: string, title: string, rights: string, version: string): string {
@@ -14,6 +12,7 @@ export function footerLine(year: string, title: string, rights: string, version:
 
 /** The footer the splash, maintenance and other layouts place at their bottom. */
 export function FooterBlock({ title }: { title?: string }) {
+  const texts = useAppLocalizations();
   const [year] = useState(() => String(new Date().getFullYear()));
   const [version, setVersion] = useState<string | undefined>(undefined);
   useEffect(() => {
@@ -27,7 +26,7 @@ export function FooterBlock({ title }: { title?: string }) {
       mounted = false;
     };
   }, []);
-  const line = footerLine(year, title ?? siteValues.webTitle ?? '', RIGHTS_NOTICE, version ?? '');
+  const line = footerLine(year, title ?? siteValues.webTitle ?? '', texts.allRightsReserved, version ?? '');
   return (
     <Text style={[styles.line, { color: paletteColor('colorAppVersionText', '#FFFFFFFF') }]} numberOfLines={2} testID="footer-block">
       {line}

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { useAppLocalizations } from '@/l10n';
 import { paletteColorOr, paletteColorOrNone } from './paletteFallback';
 import { widgetText } from './texts';
 
 /** Shown in place of a list that has no rows. */
 export function EmptyListPlaceholder() {
+  useAppLocalizations();
   return (
     <View style={styles.emptyList} testID="empty-list-placeholder">
       <Text style={[styles.emptyText, { color: paletteColorOr('colorLast5TransText', '#9E9E9E') }]}>
@@ -20,6 +22,7 @@ export function EmptyListPlaceholder() {
 export function EmptyRecordsView({ icon }: { icon?: (color: string) => React.ReactNode }) {
   const { height } = useWindowDimensions();
   const color = paletteColorOr('colorLast5TransText', '#9E9E9E');
+  useAppLocalizations();
   return (
     <View style={[styles.records, { height: height * 0.15 }]} testID="empty-records-view">
       {icon?.(color)}

@@ -1,6 +1,7 @@
 import { appTheme } from '@/theme/appTheme';
 import { toRnColor, type Color } from '@/theme/values/color';
 import type { BoxDecoration } from '@/theme/values/decoration';
+import type { Gradient } from '@/theme/values/gradient';
 
 /** The running theme's value of a key, or undefined (keys are looked up as the widgets name them). */
 function themeValue(key: string): unknown {
@@ -38,6 +39,12 @@ export function paletteColorOrNone(key: string): string | undefined {
 export function paletteColorsOr(key: string, fallback: readonly string[]): readonly string[] {
   const value = themeValue(key);
   return Array.isArray(value) && value.length > 0 ? value.map((c) => toRnColor(c as Color)) : fallback;
+}
+
+/** A palette gradient that has no built-in fallback: absent unless the theme supplies it. */
+export function paletteGradientOrNone(key: string): Gradient | undefined {
+  const value = themeValue(key) as Gradient | undefined;
+  return value && typeof value === 'object' && Array.isArray(value.colors) && value.colors.length > 0 ? value : undefined;
 }
 
 /**

@@ -1,18 +1,18 @@
-/**
- * The English texts that the shared widgets of this folder show until they read the message
- * catalogue; one place, so the switch to the localized texts is one change.
- */
-const english = {
-  login: 'Login',
-  register: 'Register',
+import { currentAppLocalizations, type MessageId } from '@/l10n';
+
+/** The catalogue messages that the shared widgets of this folder show. */
+const messages = {
+  login: 'login',
+  register: 'register',
   /** The information page and section the "More FAQs" button opens. */
-  faqPageTitle: 'FAQ',
-  faqSectionTitle: 'General',
-  noRecords: 'No records found',
-} as const;
+  faqPageTitle: 'faq',
+  faqSectionTitle: 'general',
+  noRecords: 'noRecordsFound',
+} as const satisfies Record<string, MessageId>;
 
-export type WidgetTextKey = keyof typeof english;
+export type WidgetTextKey = keyof typeof messages;
 
+/** A shared widget's text in the current language. */
 export function widgetText(key: WidgetTextKey): string {
-  return english[key];
+  return currentAppLocalizations()[messages[key]];
 }

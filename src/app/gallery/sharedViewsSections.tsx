@@ -4,6 +4,8 @@ import { alignment } from '@/theme/values/alignment';
 import { linearGradient } from '@/theme/values/gradient';
 import { BarsLoadingIndicator } from '@/widgets/BarsLoadingIndicator';
 import { CategoryChip } from '@/widgets/CategoryChip';
+import { AlertDialogCard } from '@/widgets/AlertDialogCard';
+import { StatusMessageDialog } from '@/widgets/ApiResultDialog';
 import { HtmlContent } from '@/widgets/html';
 import {
   appImage,
@@ -129,9 +131,31 @@ function HtmlSection() {
         '<p><b>Terms</b> apply. Read <a href="https://example.test/terms">the rules</a>' +
         ' <a href="javascript:alert(1)">(ignored link)</a>.<br>Second line.</p>' +
         '<table><tr><th>Bank</th><th>Minimum</th></tr><tr><td>BCA</td><td>50,000</td></tr>' +
-        '<tr><td>Mandiri</td><td>25,000</td></tr></table><script>alert(1)</script>'
+        '<tr><td>Mandiri</td><td>25,000</td></tr></table><script>alert(1)</script>' +
+        '<ul><li>Nested<ul><li>list <i>unclosed</ul><li>&hearts; &euro; &copy;</ul>'
       }
     />
+  );
+}
+
+function AlertsSection() {
+  return (
+    <View>
+      {(['error', 'warning', 'info', 'success'] as const).map((type) => (
+        <AlertDialogCard
+          key={type}
+          type={type}
+          title={type === 'warning' ? 'WARNING' : type}
+          body={type === 'success' ? '' : '<p>Your <b>bonus</b> needs a turnover of <u>5x</u>.</p>'}
+          onClose={() => undefined}
+        />
+      ))}
+      {(['sucesses', 'info', 'error'] as const).map((type) => (
+        <View key={type} style={{ marginVertical: 6 }}>
+          <StatusMessageDialog title="Message" message={`A ${type} reply \n `} type={type} showClose onClose={() => undefined} />
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -176,6 +200,7 @@ export const sharedViewSections: GallerySection[] = [
   { key: 'texts', title: 'Decorated texts', render: () => <TextsSection /> },
   { key: 'frames', title: 'Tile frames and panels', render: () => <FramesSection /> },
   { key: 'html', title: 'HTML content', render: () => <HtmlSection /> },
+  { key: 'alerts', title: 'Alert cards and message dialogs', render: () => <AlertsSection /> },
   { key: 'chips', title: 'Chips, scroll bar, loading bars', render: () => <ChipsSection /> },
   { key: 'widgets2', title: 'Formatters, painters, motion', render: () => <SharedWidgetsGallery2 /> },
 ];

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { TextController } from '@/core/TextController';
+import { useAppLocalizations } from '@/l10n';
 import { AppInputField, FieldErrorNote, FieldLabel, useControllerText } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
@@ -29,6 +30,7 @@ export function CaptchaInputField({
   onChange: (value: string) => void;
   onRefresh: () => void;
 }) {
+  const l10n = useAppLocalizations();
   const text = useControllerText(controller);
   const ns1 = appConfig().systemTemplate === 'ns1';
   const error = message ?? (text === '' ? undefined : captchaFieldRule(text));
@@ -46,7 +48,7 @@ export function CaptchaInputField({
   return (
     <View>
       <View style={styles.label}>
-        <FieldLabel text="Captcha" testID="captcha-field-label" />
+        <FieldLabel text={l10n.captcha} testID="captcha-field-label" />
       </View>
       <View style={styles.row}>
         <View style={styles.input}>

@@ -13,9 +13,9 @@ import type { LoginState } from './enums';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { bannerColors, LoginPanel } from './LoginPanel';
 
-function world(site: Record<string, unknown> = {}) {
+function world(site: Record<string, unknown> = {}, template: 'ns1' | 'ns2' = 'ns1') {
   installPlatformFakes();
-  setTestMerchant('kelp', 'ns1');
+  setTestMerchant('kelp', template);
   const stores = new StoreSet();
   const auth = stores.add(new AuthBloc());
   stores.add(new SplashBloc()).siteConfig = AgentConfig.fromJson(site);
@@ -87,6 +87,22 @@ describe('LoginPanel', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
     expect(closeDrawer).toHaveBeenCalled();
     expect(visibleToastMessage()).toBe('Login successful');
+  });
+
+  it.each([
+    ['ns1', true],
+    ['ns2', false],
+  ] as const)('a rejected login on %s keeps the form with the banner; toasted: %s', async (template, toasted) => {
+    const { screen, auth } = world({}, template);
+    jest.spyOn(auth, 'login').mockImplementation(async () => {
+      auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: `Wrong password (${template})` });
+      return 'failed';
+    });
+    fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
+    expect(screen.getByTestId('login-panel-banner')).toBeTruthy();
+    expect(screen.getByTestId('login-panel-form')).toBeTruthy();
+    expect(visibleToastMessage() === `Wrong password (${template})`).toBe(toasted);
   });
 
   it('empty inputs are stopped by the validators before any request', async () => {

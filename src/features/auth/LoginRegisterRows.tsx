@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from '@/core/storeScope';
 import { AuthBloc } from './AuthBloc';
 import { authPromptActions } from './authPrompts';
-import { paletteColorOrNone } from '@/widgets/paletteFallback';
+import { useAppLocalizations } from '@/l10n';
+import type { Gradient } from '@/theme/values/gradient';
+import { GradientFill } from '@/widgets/images/GradientFill';
+import { paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { widgetText } from '@/widgets/texts';
-
-/** A linear gradient as the palette gives it. */
-export interface GradientValue {
-  colors: readonly string[];
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
-}
 
 /**
  * What the rows open: the login pop-up, and the "/register" page until the registration road
@@ -21,15 +16,22 @@ export interface GradientValue {
 
 /** The palette look of a button; absent values leave the property unset. */
 interface ButtonLook {
-  gradient?: GradientValue;
+  gradient?: Gradient;
   textColor?: string;
 }
 
 function readLooks(): { login: ButtonLook; register: ButtonLook } {
-  // The gradients have no built-in fallback; they come with the theme.
+  // None of the four has a built-in fallback: without the theme's value the button is transparent
+  // and its text takes the text view's default colour.
   return {
-    login: { gradient: undefined, textColor: paletteColorOrNone('colorDashboardLoginText') },
-    register: { gradient: undefined, textColor: paletteColorOrNone('colorDashboardRegisterText') },
+    login: {
+      gradient: paletteGradientOrNone('colorDashboardLoginBgGradient'),
+      textColor: paletteColorOrNone('colorDashboardLoginText'),
+    },
+    register: {
+      gradient: paletteGradientOrNone('colorDashboardRegisterBgGradient'),
+      textColor: paletteColorOrNone('colorDashboardRegisterText'),
+    },
   };
 }
 
@@ -43,6 +45,8 @@ interface RowLayout {
 function AuthButtonsRow({ layout, testID }: { layout: RowLayout; testID: string }) {
   const auth = useStore(AuthBloc);
   const { width: screenWidth } = useWindowDimensions();
+  // The labels follow the language.
+  useAppLocalizations();
   if (auth.isLoggedIn) return null;
   const looks = readLooks();
   const button = (which: 'login' | 'register') => {
@@ -57,14 +61,7 @@ function AuthButtonsRow({ layout, testID }: { layout: RowLayout; testID: string 
           accessibilityRole="button"
           style={[styles.button, { width: screenWidth / 2 }, layout.buttonStyle(which)]}
         >
-          {look.gradient && (
-            <LinearGradient
-              colors={look.gradient.colors as [string, string, ...string[]]}
-              start={look.gradient.start}
-              end={look.gradient.end}
-              style={StyleSheet.absoluteFill}
-            />
-          )}
+          {look.gradient ? <GradientFill gradient={look.gradient} /> : null}
           {layout.content(which, look)}
         </Pressable>
       </View>

@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { AuthBloc } from './AuthBloc';
+import { useAppLocalizations } from '@/l10n';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 
 const headerColor = () => paletteColorOr('colorRegisterScreenHeader', '#015CFF');
 
 /** The registration form's title row with the sign-up promotions link. */
 export function RegisterFormHeader() {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.headerRow}>
-      <Text style={[styles.title, { color: headerColor() }]}>Create Account</Text>
+      <Text style={[styles.title, { color: headerColor() }]}>{l10n.createAccount}</Text>
       <SignupPromotionLink />
     </View>
   );
@@ -19,16 +21,17 @@ export function RegisterFormHeader() {
 /** A link that opens a bubble listing the promotions a new player can join. */
 export function SignupPromotionLink() {
   const auth = useStore(AuthBloc);
+  const l10n = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const promotions = auth.registerView?.data?.promoTitles ?? [];
   return (
     <View>
       <Pressable testID="signup-promotions-link" onPress={() => setOpen(!open)}>
-        <Text style={[styles.link, { color: headerColor() }]}>{'Member benefits'.toUpperCase()}</Text>
+        <Text style={[styles.link, { color: headerColor() }]}>{l10n.memberBenefits.toUpperCase()}</Text>
       </Pressable>
       {open ? (
         <View testID="signup-promotions" style={[styles.bubble, { backgroundColor: paletteColorOr('colorMemberBenefitDialogBg', '#0F1D86') }]}>
-          <Text style={[styles.bubbleHeading, { color: headerColor() }]}>Promotions</Text>
+          <Text style={[styles.bubbleHeading, { color: headerColor() }]}>{l10n.promotions}</Text>
           {promotions.map((p, i) => (
             <View key={i} style={styles.promoRow}>
               <View style={[styles.dot, { backgroundColor: paletteColorOr('colorAppBar', '#015CFF') }]} />

@@ -6,6 +6,9 @@ import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavig
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { latinWords } from '@/testing/shownText';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { recordingNavigator } from '@/testing/network';
 import views from '../../../devserver/fixtures/register/views.json';
 import { AuthBloc } from './AuthBloc';
@@ -72,6 +75,28 @@ async function fill(screen: ReturnType<typeof render>) {
 
 describe('RegisterPage', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ns2', 'two-steps'],
+    ['ns2', 'social-contact'],
+    ['ns1', 'two-steps'],
+  ] as const)('on %s with %s shows no English in Thai, either step', async (template, view) => {
+    LanguageSettings.setCurrentLocale(new AppLocale('th'));
+    try {
+      const { screen, r, auth } = renderPage(view, template);
+      await flush();
+      // Provider names come from the operator; ns1's placeholder provider is a fixed text.
+      const fixed = template === 'ns1' ? ['Please', 'Select'] : [];
+      const words = () => latinWords(screen.toJSON(), ['BCA', 'BRI', 'OVO', 'DANA', 'Mandiri', 'GoPay', ...fixed]);
+      expect(words()).toEqual([]);
+      r.registerStep = 2;
+      r.termsErrorVisible = true;
+      await act(async () => auth.notifyListeners());
+      expect(words()).toEqual([]);
+    } finally {
+      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    }
+  });
 
   it('keeps a 70-high space for the bottom bar under the page form only while the keyboard is down', async () => {
     const { screen } = renderPage('one-step', 'ns2');

@@ -9,6 +9,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { RegisterFormHeader, RegisterSectionHeader } from './RegisterFormHeader';
 import { authPromptActions } from './authPrompts';
+import { useAppLocalizations } from '@/l10n';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
 import { FieldValidation, InlineErrorLine } from '@/widgets/form';
@@ -186,6 +187,7 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
 /** Under the e-mail row when the site offers its newsletter: the player's choice, sent as "subscribe". */
 function EmailSubscriptionCheckbox({ r }: { r: Registration }) {
   const auth = useReadStore(AuthBloc);
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       testID="register-email-subscription"
@@ -201,13 +203,14 @@ function EmailSubscriptionCheckbox({ r }: { r: Registration }) {
         <AppText text={r.emailSubscription ? '☑' : '☐'} style={fonts.subscriptionBox} />
       </View>
       <View style={styles.subscriptionText}>
-        <AppText text="Send me news and promotions by e-mail" style={fonts.subscription} maxLines={3} />
+        <AppText text={l10n.sendMeNewsAndPromotions} style={fonts.subscription} maxLines={3} />
       </View>
     </Pressable>
   );
 }
 
 function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) {
+  const l10n = useAppLocalizations();
   const account = r.registerAccount;
   if (!account) return <LoadingIndicator />;
   const providers = r.accountProviderOptions();
@@ -215,14 +218,14 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
   // The ns1 step form asks for the holder's name first; the register page after the provider.
   const holderFirst = appConfig().systemTemplate === 'ns1';
   const holderName = (
-    <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label="Account Name" required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
+    <ControlledInput testID="register-acc_name" controller={account.accName.controller!} label={l10n.accountName} required error={account.accName.validation?.message} onChange={(v) => void account.accName.setValue(v)} />
   );
   return (
     <View testID="register-account-section">
-      <RegisterSectionHeader text="Bank Account" />
+      <RegisterSectionHeader text={l10n.bankAccountSection} />
       {holderFirst ? holderName : null}
       <View style={styles.caption}>
-        <AppText text="Account type *" style={fonts.caption} />
+        <AppText text={`${l10n.accountType} *`} style={fonts.caption} />
       </View>
       <View style={styles.chips}>
         {r.accountTypeChoices.map((c) => (
@@ -232,7 +235,7 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
         ))}
       </View>
       <View style={styles.caption}>
-        <AppText text={`${account.walletType.value?.method === 5 ? 'Bank' : 'E-wallet'} *`} style={fonts.caption} />
+        <AppText text={`${account.walletType.value?.method === 5 ? l10n.bank : l10n.eWallet} *`} style={fonts.caption} />
       </View>
       <View style={styles.chips} testID="register-providers">
         {providers.map((o) => (
@@ -246,7 +249,7 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
       <ControlledInput
         testID="register-acc_no"
         controller={account.accNo.controller!}
-        label="Account Number"
+        label={l10n.accountNumberLabel}
         required
         digitsOnly
         keyboardType={account.accNo.keyboardType}
@@ -261,6 +264,7 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
 
 function TermsRow({ r }: { r: Registration }) {
   const auth = useReadStore(AuthBloc);
+  const l10n = useAppLocalizations();
   return (
     <View>
       <Pressable
@@ -278,12 +282,12 @@ function TermsRow({ r }: { r: Registration }) {
           <AppText text={r.termsAccepted ? '☑' : '☐'} style={fonts.checkbox} />
         </View>
         <Text style={styles.termsText} allowFontScaling={false}>
-          <AppText text="I am over 18 and agree to the " style={fonts.terms} textAlign="justify" />
-          <AppText text="Terms & Conditions" style={{ ...fonts.terms, color: paletteColorOr('colorLink', '#5E84E2') }} textAlign="justify" />
-          <AppText text=" of this site." style={fonts.terms} textAlign="justify" />
+          <AppText text={l10n.termsAgreeBefore} style={fonts.terms} textAlign="justify" />
+          <AppText text={l10n.termsConditions2} style={{ ...fonts.terms, color: paletteColorOr('colorLink', '#5E84E2') }} textAlign="justify" />
+          <AppText text={l10n.termsAgreeAfter} style={fonts.terms} textAlign="justify" />
         </Text>
       </Pressable>
-      {r.termsErrorVisible ? <AppText testID="register-terms-error" text="⚠ Please accept the terms and conditions" style={fonts.errorLine} /> : null}
+      {r.termsErrorVisible ? <AppText testID="register-terms-error" text={`⚠ ${l10n.pleaseAcceptTheTerms}`} style={fonts.errorLine} /> : null}
     </View>
   );
 }
@@ -291,6 +295,7 @@ function TermsRow({ r }: { r: Registration }) {
 /** The step form of template ns1: one or two steps, the account part, the terms and the step buttons. */
 export function RegisterStepForm({ submit }: { submit: (layout: StepLayout) => void }) {
   const auth = useStore(AuthBloc);
+  const l10n = useAppLocalizations();
   const r = auth.registration;
   if (r.registerFields.length === 0) return <LoadingIndicator />;
   const onePage = r.context().site?.website_settings?.register_form_no_steps === true;
@@ -302,11 +307,11 @@ export function RegisterStepForm({ submit }: { submit: (layout: StepLayout) => v
       {layout.account ? <AccountSection r={r} layout={layout} /> : null}
       {layout.terms ? <TermsRow r={r} /> : null}
       <View style={styles.navRow}>
-        {layout.back ? <FormButton testID="register-back" label="Back" onPress={() => ((r.registerStep = Math.max(1, r.registerStep - 1)), auth.notifyListeners())} /> : <View />}
+        {layout.back ? <FormButton testID="register-back" label={l10n.back} onPress={() => ((r.registerStep = Math.max(1, r.registerStep - 1)), auth.notifyListeners())} /> : <View />}
         {layout.main === 'submit' ? (
-          <FormButton testID="register-submit" label="Submit" onPress={() => submit(layout)} />
+          <FormButton testID="register-submit" label={l10n.submit} onPress={() => submit(layout)} />
         ) : (
-          <FormButton testID="register-next" label="Next" onPress={() => r.validateRows(r.registerFields.filter((f) => layout.rows.includes(f.key))) && ((r.registerStep = 2), auth.notifyListeners())} />
+          <FormButton testID="register-next" label={l10n.next} onPress={() => r.validateRows(r.registerFields.filter((f) => layout.rows.includes(f.key))) && ((r.registerStep = 2), auth.notifyListeners())} />
         )}
       </View>
     </ScrollView>
@@ -316,6 +321,7 @@ export function RegisterStepForm({ submit }: { submit: (layout: StepLayout) => v
 /** The registration page ("/register"), or the same view in a pop-up. */
 export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   const auth = useStore(AuthBloc);
+  const l10n = useAppLocalizations();
   const r = auth.registration;
   const state = useRegisterPageState(r);
   const keyboardShown = useKeyboardShown();
@@ -355,7 +361,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
     <View style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
       <View style={[styles.header, { backgroundColor: paletteColorOr('colorRegisterBg', '#111827') }]}>
         <View style={styles.headerTitle}>
-          <AppText text={`Register ${webTitle}`} style={fonts.headerTitle} maxLines={2} />
+          <AppText text={l10n.signUpTo(webTitle)} style={fonts.headerTitle} maxLines={2} />
         </View>
         <Pressable testID="register-close" onPress={closeRegisterView}>
           <AppText text="✕" style={fonts.headerTitle} />
@@ -407,19 +413,19 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
           })}
           {layout.account ? <AccountSection r={r} layout={layout} /> : null}
           <View style={styles.loginPrompt}>
-            <AppText text="Already have an account?" style={fonts.prompt} />
+            <AppText text={l10n.alreadyHaveAnAccount} style={fonts.prompt} />
             <Pressable testID="register-login" onPress={() => (closeRegisterView(), void showLoginPopup())}>
               <View style={styles.loginLink}>
-                <AppText text="Login" style={fonts.loginLink} />
+                <AppText text={l10n.login} style={fonts.loginLink} />
               </View>
             </Pressable>
           </View>
           <View style={styles.actionRow}>
-            {r.registerStep === 2 ? <FormButton testID="register-back" outlined label="← Back" onPress={() => ((r.registerStep = 1), auth.notifyListeners())} /> : null}
+            {r.registerStep === 2 ? <FormButton testID="register-back" outlined label={`← ${l10n.back}`} onPress={() => ((r.registerStep = 1), auth.notifyListeners())} /> : null}
             <FormButton
               testID={layout.main === 'submit' ? 'register-submit' : 'register-next'}
               color={paletteColorOr('colorRegisterButton', '#0049CC')}
-              label={`${layout.main === 'submit' ? 'Submit' : 'Next'} →`}
+              label={`${layout.main === 'submit' ? l10n.submit : l10n.next} →`}
               onPress={() => void state.submitRegister(layout)}
             />
           </View>

@@ -1,5 +1,5 @@
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { textFormOf, type JsonObject } from '@/core/json';
+import { displayTextOf, type JsonObject } from '@/core/json';
 import { ApiClient } from '@/network/ApiClient';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -72,7 +72,7 @@ export async function validateWithServerCheck(key: ForceKey, value: string): Pro
   if (local !== undefined) return local;
   const [path, body] = serverChecks[key](value);
   const reply = await ApiClient.post(path, body, { handleReply: false });
-  return isAcceptedBody(reply.data) ? undefined : textFormOf(reply.data);
+  return isAcceptedBody(reply.data) ? undefined : displayTextOf(reply.data);
 }
 
 /** The "forceReset" body of the forced account update, in the order the site expects. */
@@ -112,7 +112,7 @@ export async function submitForcedInput(
     return { ok: true };
   }
   const message = data.message ?? data.m;
-  return { ok: false, message: message === undefined || message === null ? '' : textFormOf(message) };
+  return { ok: false, message: message === undefined || message === null ? '' : displayTextOf(message) };
 }
 
 /** The forced pages hold navigation until their submit succeeds. */

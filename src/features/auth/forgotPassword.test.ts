@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
@@ -11,7 +14,7 @@ import { registrationData } from '../../../devserver/routes/registration';
 describe('ForgotPasswordReply', () => {
   it.each([
     ['"s": "1" reads as success', { s: '1' }, { status: 's' }],
-    ['the first "errors" value as message', { s: 'f', errors: { mobile: ['Unknown number'] } }, { message: '["Unknown number"]' }],
+    ['the first "errors" value as message', { s: 'f', errors: { mobile: ['Unknown number'] } }, { message: '[Unknown number]' }],
     ['"error" when there is no message', { s: 'f', m: '', error: 'Oops' }, { message: 'Oops' }],
     ['a top-level token wins', { s: 's', resetToken: 'top', data: { resetToken: 'inner' } }, { resetToken: 'top' }],
     ['the data token otherwise', { s: 's', data: { resetToken: 'inner', otp_prefix: 'AB' } }, { resetToken: 'inner' }],
@@ -53,6 +56,20 @@ describe('ForgotPasswordForm', () => {
   ] as const)('reset rule %s(%p)', (rule, value, expected) => {
     const run = resetPasswordRules[rule] as (v: string, p: string) => string | undefined;
     expect(run(value, '')).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'Passwords do not match.'],
+    ['id', lookupAppLocalizations(new AppLocale('id')).passwordsDoNotMatch],
+    ['th', lookupAppLocalizations(new AppLocale('th')).passwordsDoNotMatch],
+  ])('a mismatched confirmation in %s reads the catalogue: %s', (code, text) => {
+    LanguageSettings.setCurrentLocale(new AppLocale(code));
+    try {
+      expect(resetPasswordRules.confirmation('abcdefgh', 'abcdefgi')).toBe(text);
+      expect(resetPasswordRules.confirmation('abcdefgh', 'abcdefgh')).toBeUndefined();
+    } finally {
+      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    }
   });
 });
 

@@ -1,6 +1,7 @@
-import { JsonFields, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
+import { JsonFields, displayTextOf, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
 import { TextController } from '@/core/TextController';
 import { FormFieldModel, digitsOnly, validateFormFields } from '@/widgets/form';
+import { currentAppLocalizations } from '@/l10n';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ApiResult } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -58,11 +59,12 @@ export class ForgotPasswordReply {
     let status = f.raw('s') === undefined ? statusText : f.textForm('s');
     if (status === '1') status = 's';
     if (statusText !== undefined && failureWords.has(statusText.toLowerCase())) status = 'f';
-    let message = f.raw('m') !== undefined ? f.textForm('m') : f.raw('message') !== undefined ? f.textForm('message') : undefined;
+    // Messages are shown to the player: lists and objects in their readable text form.
+    let message = f.raw('m') !== undefined ? displayTextOf(f.raw('m')) : f.raw('message') !== undefined ? displayTextOf(f.raw('message')) : undefined;
     if (message === undefined || message === '') {
       const errors = f.raw('errors');
-      if (isJsonObject(errors) && Object.keys(errors).length > 0) message = textFormOf(Object.values(errors)[0]);
-      else if (f.raw('error') !== undefined) message = f.textForm('error');
+      if (isJsonObject(errors) && Object.keys(errors).length > 0) message = displayTextOf(Object.values(errors)[0]);
+      else if (f.raw('error') !== undefined) message = displayTextOf(f.raw('error'));
       else message = undefined;
     }
     const data = ForgotPasswordReplyData.fromJson(isJsonObject(f.raw('data')) ? f.raw('data') : {});
@@ -255,6 +257,6 @@ export const resetPasswordRules = {
   },
   confirmation(value: string, newPassword: string): string | undefined {
     if (value === '') return 'Please confirm your password';
-    return value !== newPassword ? 'Passwords do not match' : undefined;
+    return value !== newPassword ? (currentAppLocalizations().passwordsDoNotMatch || 'Passwords do not match') : undefined;
   },
 };

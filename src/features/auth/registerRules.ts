@@ -8,10 +8,10 @@ export function registerTexts() {
   const t = currentAppLocalizations();
   return {
     required: t.thisFieldIsRequired,
-    userNameTooShort: 'User name must be at least 6 characters',
+    userNameTooShort: t.userNameMustBeAtLeast6,
     passwordRule: t.atLeast8CharatersLongAnd2,
-    passwordRuleBrindle: 'At least 8 characters long with at least 1 letter and 1 number',
-    passwordSiteRule: 'Password does not meet the requirements',
+    passwordRuleBrindle: t.passwordRuleLetterAndNumber,
+    passwordSiteRule: t.passwordDoesNotMeetRequirements,
     confirmMismatch: t.confirmPasswordDoesNotMatchPassword,
     invalidEmail: t.invalidEmail,
     socialNeedsAt: t.telegramIdMustStartWith,

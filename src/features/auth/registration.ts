@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { isJsonObject, textFormOf, type JsonObject } from '@/core/json';
+import { displayTextOf, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { TextController } from '@/core/TextController';
@@ -217,8 +217,7 @@ export class Registration {
     const reply = await ApiClient.post(path, body, { handleReply: false });
     if (reply.status !== 200) return idleCheck;
     const data: unknown = reply.data;
-    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data))
-      return FieldValidation.error(textFormOf(data));
+    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(displayTextOf(data));
     return FieldValidation.valid();
   }
 
@@ -234,7 +233,7 @@ export class Registration {
   /** The contact checks of the page: undefined when accepted, else the message to show. */
   async checkExistingMobile(value: string): Promise<string | undefined> {
     const reply = await ApiClient.post('checkExistingMobile', { mobile_no: value.trim() });
-    return isAcceptedBody(reply.data) ? undefined : textFormOf(reply.data);
+    return isAcceptedBody(reply.data) ? undefined : displayTextOf(reply.data);
   }
 
   async checkSocialUsernameAvailability(value: string): Promise<string | undefined> {
@@ -243,7 +242,7 @@ export class Registration {
       { social_media_name: 'Telegram', social_media_username: value },
       { handleReply: false },
     );
-    return isAcceptedBody(reply.data) ? undefined : textFormOf(reply.data);
+    return isAcceptedBody(reply.data) ? undefined : displayTextOf(reply.data);
   }
 
   /** The contact change handler's decision: clear (undefined) or the error (text), after the check. */
@@ -308,12 +307,12 @@ export class Registration {
     });
     this.accountTypeChoices = [];
     if (settings?.is_register_need_e_wallet) {
-      const choice: RegisterAccountChoice = { key: 'ewallet', label: 'ewallet', method: 7 };
+      const choice: RegisterAccountChoice = { key: 'ewallet', label: currentAppLocalizations().ewallet, method: 7 };
       this.accountTypeChoices.unshift(choice);
       this.registerAccount.walletType.value = choice;
     }
     if (settings?.is_register_need_bank) {
-      const choice: RegisterAccountChoice = { key: 'bank', label: 'bank', method: 5 };
+      const choice: RegisterAccountChoice = { key: 'bank', label: currentAppLocalizations().bank, method: 5 };
       this.accountTypeChoices.unshift(choice);
       this.registerAccount.walletType.value = choice;
     }
@@ -341,101 +340,36 @@ export class Registration {
     const settings = this.settings;
     const { merchant } = this.context();
     const t = registerTexts();
-    type Row = Omit<FormInputFieldOptions, 'controller'> & {
-      key: keyof Registration['inputs'];
-      title?: string;
-      emptyMessage?: string;
-    };
-    const row = ({ title, emptyMessage, ...options }: Row) =>
-      new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
+    const l10n = currentAppLocalizations();
+    type Row = Omit<FormInputFieldOptions, 'controller'> & { key: keyof Registration['inputs']; title?: string; emptyMessage?: string };
+    const row = ({ title, emptyMessage, ...options }: Row) => new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
     const rows: RegisterInput[] = [
       row({
-        key: 'user_name',
-        label: 'Username',
-        title: 'Account Details',
-        required: true,
-        keyboardType: 'name',
-        maxLength: 12,
-        helperText: settings?.username_requirement?.message ?? t.userNameTooShort,
-        emptyMessage: t.required,
+        key: 'user_name', label: l10n.username, title: l10n.accountDetails, required: true, keyboardType: 'name', maxLength: 12,
+        helperText: settings?.username_requirement?.message ?? t.userNameTooShort, emptyMessage: t.required,
         asyncValidator: (v) => this.checkUserNameAvailability(v),
       }),
       row({
-        key: 'password',
-        label: 'Password',
-        required: true,
-        keyboardType: 'visiblePassword',
-        obscured: true,
-        hasVisibilityToggle: true,
-        helperText: settings?.pwd_requirement?.message ?? t.passwordRule,
-        emptyMessage: t.required,
+        key: 'password', label: l10n.password, required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true,
+        helperText: settings?.pwd_requirement?.message ?? t.passwordRule, emptyMessage: t.required,
       }),
-      row({
-        key: 'password_confirm',
-        label: 'Confirm Password',
-        required: true,
-        keyboardType: 'visiblePassword',
-        obscured: true,
-        hasVisibilityToggle: true,
-        emptyMessage: t.required,
-      }),
+      row({ key: 'password_confirm', label: l10n.confirmPassword, required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true, emptyMessage: t.required }),
     ];
     if (!settings || settings.is_show_email) {
-      rows.push(
-        row({
-          key: 'email',
-          label: 'Email',
-          title: 'Contact',
-          required: settings?.is_email_required ?? false,
-          keyboardType: 'emailAddress',
-          helperText: 'Email address',
-          asyncValidator: (v) => this.checkExistingEmail(v),
-        }),
-      );
+      rows.push(row({
+        key: 'email', label: l10n.email, title: l10n.contactInfo, required: settings?.is_email_required ?? false, keyboardType: 'emailAddress', helperText: l10n.emailAddress,
+        asyncValidator: (v) => this.checkExistingEmail(v),
+      }));
     }
-    const social =
-      (settings?.social_medias.length ?? 0) > 0
-        ? row({
-            key: 'socialContactId',
-            label: 'Social Contact ID',
-            required: true,
-            keyboardType: 'text',
-            emptyMessage: t.socialHandleRequired,
-            asyncValidator: socialContactRule,
-          })
-        : undefined;
-    const mobile = row({
-      key: 'mobile_no',
-      label: 'Phone Number',
-      required: true,
-      keyboardType: 'number',
-      maxLength: 20,
-      helperText: 'Please enter your phone number without the leading 0',
-      emptyMessage: t.mobileRequired,
-      asyncValidator: mobileRule,
-    });
+    const social = (settings?.social_medias.length ?? 0) > 0
+      ? row({ key: 'socialContactId', label: l10n.socialContactId, required: true, keyboardType: 'text', emptyMessage: t.socialHandleRequired, asyncValidator: socialContactRule })
+      : undefined;
+    const mobile = row({ key: 'mobile_no', label: l10n.phoneNumber, required: true, keyboardType: 'number', maxLength: 20, helperText: l10n.pleaseEnterYourPhoneNumberWithout, emptyMessage: t.mobileRequired, asyncValidator: mobileRule });
     if (social && merchant !== 'brackenv2') rows.push(social);
     rows.push(mobile);
     if (social && merchant === 'brackenv2') rows.push(social);
-    rows.push(
-      row({
-        key: 'ref_code',
-        label: 'Referral Code',
-        required: false,
-        keyboardType: 'text',
-        helperText: 'Optional',
-      }),
-    );
-    rows.push(
-      row({
-        key: 'captcha',
-        label: 'Captcha',
-        required: true,
-        keyboardType: 'number',
-        maxLength: 4,
-        asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus),
-      }),
-    );
+    rows.push(row({ key: 'ref_code', label: l10n.referralCode, required: false, keyboardType: 'text', helperText: l10n.optional }));
+    rows.push(row({ key: 'captcha', label: l10n.captcha, required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus) }));
     this.registerFields = rows;
     this.notify();
   }

@@ -2,7 +2,10 @@ import * as Notifications from 'expo-notifications';
 import { fireForTest } from '@/testing/expoNotificationsMock';
 import { commissionRebateNotificationChannel } from '@/services/localNotifications';
 import { createLocalNotifications } from '../localNotifications/impl.native';
-import { createPushPlatform } from './impl.native';
+import { addLogSink } from '@/core/log';
+import { MessagingService } from '@/services/MessagingService';
+import { runTaskForTest } from '@/testing/expoTaskManagerMock';
+import { BACKGROUND_MESSAGE_TASK, createPushPlatform } from './impl.native';
 import type { PushMessage } from './types';
 
 const mocked = jest.mocked(Notifications);
@@ -107,5 +110,46 @@ describe('Android local notifications', () => {
     const behaviour = (n: unknown) => handler?.handleNotification(n as Notifications.Notification);
     expect((await behaviour(local('{}')))?.shouldShowBanner).toBe(true);
     expect((await behaviour(remote({}, { title: 'T', body: 'B' })))?.shouldShowBanner).toBe(false);
+  });
+});
+
+describe('Android background messages', () => {
+  const task = (data: unknown, error: { code: string; message: string } | null = null) => runTaskForTest(BACKGROUND_MESSAGE_TASK, data, error);
+  const payload = { notification: null, data: { dataString: JSON.stringify({ type: 'memo', id: '7' }), messageId: 'fcm-9' } };
+
+  it('a message that arrives while the app is closed wakes the task, which waits for the handler start-up installs', async () => {
+    const handled: PushMessage[] = [];
+    const running = task(payload);
+    createPushPlatform().setBackgroundMessageHandler(async (m) => void handled.push(m));
+    expect(mocked.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+    await expect(running).resolves.toBe(Notifications.BackgroundNotificationTaskResult.NewData);
+    expect(handled).toEqual([{ messageId: 'fcm-9', data: { type: 'memo', id: '7' }, notification: undefined }]);
+  });
+
+  it.each([
+    ['a tapped notification (handled by the response listener)', { actionIdentifier: 'default', notification: {} }, null, 'NoData', 0],
+    ['a task error', payload, { code: 'E', message: 'boom' }, 'Failed', 0],
+    ['unreadable data', { notification: { title: 'T', body: 'B' }, data: { dataString: '{nope' } }, null, 'NewData', 1],
+  ] as const)('%s', async (_label, data, error, result, calls) => {
+    const handler = jest.fn(async () => undefined);
+    createPushPlatform().setBackgroundMessageHandler(handler);
+    await expect(task(data, error)).resolves.toBe(Notifications.BackgroundNotificationTaskResult[result]);
+    expect(handler).toHaveBeenCalledTimes(calls);
+  });
+
+  it('the real handler only logs the message id and touches no store', async () => {
+    const lines: string[] = [];
+    const off = addLogSink((_level, line) => lines.push(line));
+    createPushPlatform().setBackgroundMessageHandler(MessagingService.firebaseBackgroundHandler);
+    await task(payload);
+    off();
+    expect(lines.some((l) => l.includes('Background message: fcm-9'))).toBe(true);
+  });
+
+  it('a handler that throws ends the task as failed, not the runner', async () => {
+    createPushPlatform().setBackgroundMessageHandler(async () => {
+      throw new Error('broken');
+    });
+    await expect(task(payload)).resolves.toBe(Notifications.BackgroundNotificationTaskResult.Failed);
   });
 });

@@ -1,9 +1,11 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Component, Fragment, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { log } from '@/core/log';
+import { ErrorReporter } from '@/network/ErrorReporter';
 import { appImage } from '@/widgets/images/AppImage';
 import { toTextStyle, type AppTextStyle } from '@/widgets/text';
 import { cssToStyles, htmlTagExtraStyle, parseInlineCss } from './htmlStyles';
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { parseHtml, plainTextOf, type HtmlElement, type HtmlNode } from './parseHtml';
 import { openHtmlLink } from './safeLinks';
 
 const BLOCK = new Set([
@@ -206,8 +208,17 @@ export interface HtmlContentProps {
  * The operator's HTML shown inline, in one column, in the caller's text style: tables as ruled
  * grids in a faint shade of the text colour, links opened outside the app. Scripts, frames and
  * event handlers are never run; a link opens only with http, https, mailto, tel or a player's app scheme.
+ * Content that fails to render shows as its plain text (or nothing), never breaking the screen.
  */
-export function HtmlContent({ html, textStyle }: HtmlContentProps) {
+export function HtmlContent(props: HtmlContentProps) {
+  return (
+    <HtmlErrorBoundary {...props}>
+      <HtmlTree {...props} />
+    </HtmlErrorBoundary>
+  );
+}
+
+function HtmlTree({ html, textStyle }: HtmlContentProps) {
   const tree = useMemo(() => {
     const nodes = parseHtml(html);
     numberListItems(nodes);
@@ -220,6 +231,50 @@ export function HtmlContent({ html, textStyle }: HtmlContentProps) {
       {tree.length === 0 ? null : <Fragment>{renderNodes(tree, ctx, 'h')}</Fragment>}
     </View>
   );
+}
+
+/** The content's text without its markup; the empty text when even that cannot be had. */
+export function htmlPlainText(html: string): string {
+  try {
+    return plainTextOf(parseHtml(html));
+  } catch {
+    return '';
+  }
+}
+
+const reportedContents = new Set<string>();
+
+/** Keeps a rendering failure of the operator's HTML inside the view: it shows the plain text instead. */
+class HtmlErrorBoundary extends Component<HtmlContentProps & { children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    // One report per content, however often it is shown again.
+    if (reportedContents.has(this.props.html)) return;
+    if (reportedContents.size >= 100) reportedContents.clear();
+    reportedContents.add(this.props.html);
+    log.warn(`HtmlContent: content could not be shown, plain text instead: ${String(error)}`);
+    void ErrorReporter.reportException(error, 'HtmlContent', 'Widgets.HtmlContent.render', error instanceof Error ? error.stack : undefined);
+  }
+
+  override componentDidUpdate(previous: HtmlContentProps) {
+    // New content gets a new chance.
+    if (this.state.failed && previous.html !== this.props.html) this.setState({ failed: false });
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const text = htmlPlainText(this.props.html);
+    return (
+      <View style={styles.column} testID="html-content-plain">
+        {text === '' ? null : <Text style={toTextStyle(this.props.textStyle)}>{text}</Text>}
+      </View>
+    );
+  }
 }
 
 /** Other screens' name for the same view. */

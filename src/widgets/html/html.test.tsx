@@ -4,8 +4,10 @@ import { addLogSink } from '@/core/log';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { poppinsStyle } from '@/widgets/text';
 import { HtmlContent, withTagStyle } from './HtmlContent';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import * as htmlStyles from './htmlStyles';
 import { htmlBorder, htmlTagExtraStyle } from './htmlStyles';
-import { parseHtml } from './parseHtml';
+import { HTML_MAX_DEPTH, parseHtml, plainTextOf, type HtmlNode } from './parseHtml';
 import { openHtmlLink, safeLinkTarget } from './safeLinks';
 
 let fakes: PlatformFakes;
@@ -146,5 +148,101 @@ describe('HtmlContent', () => {
   it('shows nothing for the empty text', () => {
     render(<HtmlContent html="" textStyle={white} />);
     expect(screen.getByTestId('html-content').props.children).toBeNull();
+  });
+});
+
+describe('operator markup that is broken or hostile', () => {
+  const black = poppinsStyle({ color: '#000000', fontSize: 14 });
+
+  /** Every element and attribute of a tree, walked without recursion. */
+  function walk(nodes: HtmlNode[]): { tags: string[]; attrs: string[] } {
+    const tags: string[] = [];
+    const attrs: string[] = [];
+    const pending = [...nodes];
+    while (pending.length > 0) {
+      const node = pending.pop() as HtmlNode;
+      if (node.type !== 'element') continue;
+      tags.push(node.tag);
+      attrs.push(...Object.keys(node.attrs));
+      pending.push(...node.children);
+    }
+    return { tags, attrs };
+  }
+
+  it.each([
+    ['unclosed tags', '<b>bold <i>italic <u>under', 'bold italic under'],
+    ['a stray "<"', 'a < b and 3 <4 e', 'a < b and 3 <4 e'],
+    ['a tag cut off at the end', 'kept <b class="x', 'kept'],
+    ['stray end tags', '</div>one</span></p>two', 'one\ntwo'],
+    ['an unterminated attribute', 'before<p class="x>lost text', 'before'],
+    ['nested lists', '<ul><li>a<ul><li>b<li>c</ul><li>d</ul>', 'a\nb\nc\nd'],
+    ['a table without end tags', '<table><tr><td>1<td>2<tr><td>3</table>after', '1 2\n3\nafter'],
+    ['entities beyond the common ones', 'x &amp; y &hearts; &copy &#8364; &#x1F600; &bogus;', 'x & y ♥ © € 😀 &bogus;'],
+    ['angle brackets only', '<<<>>> <> </>', '<<<>>> <> </>'],
+  ])('%s: the text shows as a reader expects', (_, html, text) => {
+    expect(plainTextOf(parseHtml(html))).toBe(text);
+    render(<HtmlContent html={html} textStyle={black} />);
+    expect(screen.getByTestId('html-content')).toBeTruthy();
+    for (const word of text.split(/\s+/).filter((w) => w.length > 1 && w !== '<>'))
+      expect(screen.getAllByText(new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['script in an attribute', '<img src=x onerror="alert(1)"><p onmouseover=alert(1)>shown</p>', ''],
+    ['javascript: in mixed case', '<a href="JaVaScRiPt:alert(1)">shown</a>', ''],
+    ['javascript: with an entity tab', '<a href="java&#x09;script:alert(1)">shown</a>', ''],
+    ['javascript: with encoded letters', '<a href="&#106;&#97;vascript:alert(1)">shown</a>', ''],
+    ['javascript: with a named-entity colon', '<a href="javascript&colon;alert(1)">shown</a>', ''],
+    ['javascript: behind white space and a line break', '<a href="  \n java\nscript:alert(1)">shown</a>', ''],
+    ['vbscript:', '<a href="vbscript:msgbox(1)">shown</a>', ''],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">shown</a>', ''],
+    ['SVG with handlers', '<svg onload="alert(1)"><a xlink:href="javascript:alert(1)"><text>evil</text></a></svg><p>shown</p>', ''],
+    ['a script and a style', '<script>alert("x")</script><style>p{}</style><p>shown</p>', ''],
+    // The browser's reading too: an element named "scr<script" and the rest as inert text.
+    ['a split script tag', '<scr<script>ipt>alert(1)</script><p>shown</p>', 'inert text'],
+    ['frames and form controls', '<iframe src="javascript:alert(1)"></iframe><form action="https://x.test"><input value="x"><button>b</button></form><p>shown</p>', ''],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>"><p>shown</p>', ''],
+    ['a style with a script address', '<div style="background: url(javascript:alert(1)); color: red">shown</div>', ''],
+  ])('%s: nothing active reaches a view and the text still shows', async (_, html, scriptShowsAsText) => {
+    const tree = parseHtml(html);
+    const { tags, attrs } = walk(tree);
+    expect(tags.filter((t) => ['script', 'style', 'svg', 'iframe', 'form', 'input', 'button'].includes(t))).toEqual([]);
+    expect(attrs.filter((a) => a.startsWith('on'))).toEqual([]);
+    render(<HtmlContent html={html} textStyle={black} />);
+    expect(screen.getByText('shown')).toBeTruthy();
+    if (!scriptShowsAsText) expect(screen.queryByText(/alert|evil/)).toBeNull();
+    for (const link of screen.queryAllByTestId('html-link')) fireEvent.press(link);
+    await flushPromises();
+    expect(fakes.urlLauncher.launched).toEqual([]);
+    expect(fakes.imageCache.requested).toEqual([]);
+    const style = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').map((n) => JSON.stringify(n.props.style ?? {}));
+    expect(style.join(' ')).not.toMatch(/javascript/i);
+  });
+
+  it('2,000 nested elements are flattened below the depth limit: the text shows, the screen stands', () => {
+    const html = `${'<div>'.repeat(2000)}deep text${'</div>'.repeat(2000)}`;
+    let depth = 0;
+    for (let nodes = parseHtml(html); nodes.length > 0 && nodes[0].type === 'element'; nodes = nodes[0].children) depth += 1;
+    expect(depth).toBe(HTML_MAX_DEPTH);
+    render(<HtmlContent html={html} textStyle={black} />);
+    expect(screen.getByText('deep text')).toBeTruthy();
+  });
+
+  it('a content that fails to render shows its plain text instead, and is reported once', () => {
+    const report = jest.spyOn(ErrorReporter, 'reportException').mockResolvedValue();
+    const lookup = jest.spyOn(htmlStyles, 'htmlTagExtraStyle').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const html = '<p>Deposit <b>now</b></p><p>and win</p>';
+    const first = render(<HtmlContent html={html} textStyle={black} />);
+    expect(first.getByTestId('html-content-plain')).toBeTruthy();
+    expect(first.getByText('Deposit now\nand win')).toBeTruthy();
+    first.unmount();
+    render(<HtmlContent html={html} textStyle={black} />);
+    expect(screen.getByText('Deposit now\nand win')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    lookup.mockRestore();
+    jest.restoreAllMocks();
   });
 });

@@ -1,3 +1,5 @@
+import { Parser } from 'htmlparser2';
+
 /** A parsed HTML fragment: elements with their attributes, and text. */
 export type HtmlNode = HtmlElement | HtmlText;
 export interface HtmlElement {
@@ -11,106 +13,99 @@ export interface HtmlText {
   text: string;
 }
 
-const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'area', 'base', 'col', 'embed', 'source', 'track', 'wbr']);
 /** Elements whose content is never shown: scripts and other active or invisible content. */
-const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'frame', 'frameset', 'applet', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'math']);
-/** Opening one of these closes an open element of the same kind (lists, rows, cells, paragraphs). */
-const SELF_CLOSING_SIBLINGS: Record<string, readonly string[]> = {
-  li: ['li'],
-  p: ['p'],
-  tr: ['tr', 'td', 'th'],
-  td: ['td', 'th'],
-  th: ['td', 'th'],
-  option: ['option'],
-};
+const DROPPED = new Set([
+  'script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'frame', 'frameset',
+  'applet', 'form', 'input', 'button', 'select', 'textarea', 'option', 'svg', 'math', 'link', 'meta', 'base',
+]);
 
-const NAMED: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', copy: '©', reg: '®', trade: '™',
-  hellip: '…', mdash: '—', ndash: '–', laquo: '«', raquo: '»', bull: '•', middot: '·', times: '×',
-  lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', euro: '€', pound: '£', yen: '¥', cent: '¢', deg: '°',
-};
+/**
+ * How deep elements nest in the tree; anything deeper is flattened into the element at this depth
+ * (its text stays, its markup goes), so neither the tree nor its rendering recurses without bound.
+ */
+export const HTML_MAX_DEPTH = 200;
 
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return NAMED[body.toLowerCase()] ?? whole;
-  });
-}
-
-function parseAttrs(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  const re = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-  for (let m = re.exec(source); m; m = re.exec(source)) {
-    const name = m[1].toLowerCase();
-    if (name.startsWith('on')) continue; // event handlers are never kept
-    attrs[name] = decodeEntities(m[2] ?? m[3] ?? m[4] ?? '');
-  }
-  return attrs;
+interface Frame {
+  /** The tree element this open tag fills; undefined for a dropped or flattened tag. */
+  element: HtmlElement | undefined;
+  dropped: boolean;
 }
 
 /**
- * A forgiving parser for the operator's HTML: unknown end tags are ignored, open elements close
- * at the end, scripts, styles, frames and form controls are dropped with their content.
+ * The operator's HTML as a tree, through htmlparser2 (HTML5 entities, implied end tags, unclosed
+ * elements closed at the end) in one linear pass. Scripts, styles, frames, form controls and SVG
+ * are dropped with their content; `on…` attributes are never kept; nesting deeper than
+ * `HTML_MAX_DEPTH` is flattened.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attrs: {}, children: [] };
-  const stack: HtmlElement[] = [root];
-  const top = () => stack[stack.length - 1];
-  let i = 0;
-  const pushText = (raw: string) => {
-    if (raw) top().children.push({ type: 'text', text: decodeEntities(raw) });
-  };
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) {
-      pushText(html.slice(i));
-      break;
-    }
-    pushText(html.slice(i, lt));
-    if (html.startsWith('<!--', lt)) {
-      const end = html.indexOf('-->', lt + 4);
-      i = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    if (html[lt + 1] === '!' || html[lt + 1] === '?') {
-      const end = html.indexOf('>', lt);
-      i = end < 0 ? html.length : end + 1;
-      continue;
-    }
-    const m = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/.exec(html.slice(lt));
-    if (!m) {
-      pushText('<');
-      i = lt + 1;
-      continue;
-    }
-    i = lt + m[0].length;
-    const closing = m[1] === '/';
-    const tag = m[2].toLowerCase();
-    if (closing) {
-      const at = stack.map((e) => e.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
-      continue;
-    }
-    if (DROPPED.has(tag)) {
-      if (!VOID.has(tag) && !m[3].trim().endsWith('/')) {
-        const end = html.toLowerCase().indexOf(`</${tag}`, i);
-        const close = end < 0 ? -1 : html.indexOf('>', end);
-        i = close < 0 ? html.length : close + 1;
-      }
-      continue;
-    }
-    const siblings = SELF_CLOSING_SIBLINGS[tag];
-    if (siblings) {
-      const at = stack.findLastIndex((e) => siblings.includes(e.tag));
-      const boundary = stack.findLastIndex((e) => e.tag === 'table' || e.tag === 'ul' || e.tag === 'ol');
-      if (at > 0 && at > boundary) stack.length = at;
-    }
-    const element: HtmlElement = { type: 'element', tag, attrs: parseAttrs(m[3]), children: [] };
-    top().children.push(element);
-    if (!VOID.has(tag) && !m[3].trim().endsWith('/')) stack.push(element);
-  }
+  /** Mirrors the parser's open tags: every open tag is closed exactly once (implied ends included). */
+  const frames: Frame[] = [];
+  /** The kept elements that are open, root first. */
+  const open: HtmlElement[] = [root];
+  let droppedDepth = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (droppedDepth > 0 || DROPPED.has(name)) {
+          droppedDepth += 1;
+          frames.push({ element: undefined, dropped: true });
+          return;
+        }
+        if (open.length > HTML_MAX_DEPTH) {
+          frames.push({ element: undefined, dropped: false });
+          return;
+        }
+        const attrs: Record<string, string> = {};
+        for (const [key, value] of Object.entries(attribs)) {
+          if (!key.startsWith('on')) attrs[key] = value;
+        }
+        const element: HtmlElement = { type: 'element', tag: name, attrs, children: [] };
+        open[open.length - 1].children.push(element);
+        open.push(element);
+        frames.push({ element, dropped: false });
+      },
+      onclosetag() {
+        const frame = frames.pop();
+        if (!frame) return;
+        if (frame.dropped) droppedDepth -= 1;
+        else if (frame.element) open.pop();
+      },
+      ontext(text) {
+        if (droppedDepth > 0 || text === '') return;
+        const children = open[open.length - 1].children;
+        const last = children[children.length - 1];
+        // The tokenizer hands text over in pieces (around entities): keep one node per run.
+        if (last && last.type === 'text') last.text += text;
+        else children.push({ type: 'text', text });
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+  parser.write(html);
+  parser.end();
   return root.children;
+}
+
+const LINE_TAGS = new Set(['br', 'p', 'div', 'li', 'tr', 'table', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'blockquote', 'pre']);
+
+/** The text of a tree without its markup, walked without recursion. */
+export function plainTextOf(nodes: readonly HtmlNode[]): string {
+  const parts: string[] = [];
+  // A text entry in the queue is a separator that follows a block's content.
+  const pending: (HtmlNode | string)[] = [...nodes].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop() as HtmlNode | string;
+    if (typeof node === 'string') parts.push(node);
+    else if (node.type === 'text') parts.push(node.text);
+    else {
+      const line = LINE_TAGS.has(node.tag);
+      if (line) {
+        parts.push('\n');
+        pending.push('\n');
+      } else if (node.tag === 'td' || node.tag === 'th') parts.push(' ');
+      for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
+    }
+  }
+  return parts.join('').replace(/[ \t\r\f\u00a0]+/g, ' ').replace(/ *\n\s*/g, '\n').trim();
 }

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type FormIconName =
-  'warning' | 'arrowDropDown' | 'search' | 'close' | 'check' | 'cancel' | 'visibility' | 'visibilityOff';
+  'warning' | 'arrowDropDown' | 'search' | 'close' | 'check' | 'info' | 'cancel' | 'visibility' | 'visibilityOff';
 
 interface FormIconProps {
   name: FormIconName;
@@ -43,6 +43,14 @@ function shape(name: FormIconName, color: string) {
     case 'check':
       return (
         <Path d="M5 12.5 L10 17.5 L19 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      );
+    case 'info':
+      return (
+        <Path
+          fillRule="evenodd"
+          fill={color}
+          d="M12 2 A10 10 0 1 0 12.01 2 Z M11 7 H13 V9 H11 Z M11 11 H13 V17 H11 Z"
+        />
       );
     case 'cancel':
       return (
