@@ -2,8 +2,6 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadAsync } from 'expo-font';
-import { restoreStoredLocale } from '@/l10n/restoreLocale';
-import { getPreferences } from '@/platform/preferences';
 import { orientationPlatform } from '@/platform/orientation';
 import { MessagingService } from '@/services/MessagingService';
 import { ToastHost } from '@/widgets/toasts';
@@ -32,10 +30,6 @@ export function RootApp() {
     // Text shows in the system font until the app font has loaded; nothing waits for it.
     loadAsync(appFonts).then(rebuild, (e) => log.warn('RootApp: font load failed', String(e)));
     void orientationPlatform.get().lockPortraitUp().catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
-    void getPreferences().then((prefs) => {
-      const code = prefs.getString('appLocale');
-      if (code !== undefined) restoreStoredLocale(code);
-    });
     const frame = requestAnimationFrame(() => {
       MessagingService.instance.init().catch((e) => log.warn('RootApp: messaging set-up failed', String(e)));
     });

@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc, changeAppLanguage } from '@/config/SplashBloc';
+import { setCatalogueFailureReporter } from '@/l10n/catalogues';
 import { setLanguageChangeHandler } from '@/l10n/languageChange';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { setHeaderLocaleSource } from '@/network/ApiHeaders';
@@ -9,8 +10,8 @@ import { themeFolderForMerchant } from '@/theme/Merchant';
 import type { StoreSet } from './storeScope';
 
 /**
- * Connects the theme loader to the configuration, the site settings and the error reporter, and
- * the request headers to the current locale.
+ * Connects the theme loader to the configuration, the site settings and the error reporter, the
+ * catalogue loader to the error reporter, and the request headers to the current locale.
  */
 export function installAppWiring(stores: StoreSet): void {
   setLanguageChangeHandler(changeAppLanguage);
@@ -29,6 +30,9 @@ export function installAppWiring(stores: StoreSet): void {
       folder: themeFolderForMerchant(),
     };
   });
+  setCatalogueFailureReporter((report) =>
+    ErrorReporter.reportException(new Error(report.message), report.path, report.tag),
+  );
   setThemeFailureReporter((report) =>
     ErrorReporter.reportException(new Error(report.message), report.url, report.tag, report.stackTrace, {
       statusCode: report.statusCode,

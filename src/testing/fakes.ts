@@ -38,6 +38,9 @@ import { appLogoPlatform } from '@/platform/appLogo';
 import { FakeAppUpdate } from '@/platform/appUpdate/fake';
 import { appUpdatePlatform } from '@/platform/appUpdate';
 import { FakeAssetText } from '@/platform/assetText/fake';
+import { FakeCatalogueFiles } from '@/platform/catalogueFiles/fake';
+import { catalogueFiles } from '@/platform/catalogueFiles';
+import { catalogueTextsFromDisk } from './catalogues';
 import { assetTextPlatform } from '@/platform/assetText';
 
 export interface PlatformFakes {
@@ -55,6 +58,8 @@ export interface PlatformFakes {
   appLogo: FakeAppLogo;
   appUpdate: FakeAppUpdate;
   assetText: FakeAssetText;
+  /** Serves the build's catalogue files; every catalogue is already at hand unless a test resets them. */
+  catalogues: FakeCatalogueFiles;
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
 }
@@ -76,6 +81,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     appLogo: new FakeAppLogo(),
     appUpdate: new FakeAppUpdate(),
     assetText: new FakeAssetText(),
+    catalogues: new FakeCatalogueFiles(new Map(catalogueTextsFromDisk())),
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
   };
@@ -95,6 +101,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   appLogoPlatform.install(fakes.appLogo);
   appUpdatePlatform.install(fakes.appUpdate);
   assetTextPlatform.install(fakes.assetText);
+  catalogueFiles.install(fakes.catalogues);
   urlLauncher.install(fakes.urlLauncher);
   imageCachePlatform.install(fakes.imageCache);
   resetPreferencesForTest();

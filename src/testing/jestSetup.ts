@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+import { catalogueFiles } from '@/platform/catalogueFiles';
+import { FakeCatalogueFiles } from '@/platform/catalogueFiles/fake';
+import { catalogueTextsFromDisk, preloadAllCatalogues } from './catalogues';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,3 +18,8 @@ console.warn = (...args: unknown[]) => {
 
 // The Android notification layers import expo-notifications; Jest gets a recording stand-in.
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
+
+// Screens under test read their texts at once: every catalogue is at hand from the start, and the
+// catalogue layer serves the build's files. Tests of the loading itself reset both.
+preloadAllCatalogues();
+catalogueFiles.install(new FakeCatalogueFiles(new Map(catalogueTextsFromDisk())));

@@ -6,11 +6,10 @@ export interface ThemeAssetSource {
   load(path: string): Promise<unknown>;
 }
 
-// The bundler needs literal paths; each document is evaluated only when first asked for.
+// The bundler needs literal paths; the document is evaluated only when first asked for. Only the
+// default document ships: a brand's own document comes from the theme host and the cache.
 const bundled: Record<string, () => unknown> = {
   'assets/themes/default_themes.json': () => require('../../assets/themes/default_themes.json'),
-  'assets/themes/kelp.json': () => require('../../assets/themes/kelp.json'),
-  'assets/themes/lumo.json': () => require('../../assets/themes/lumo.json'),
 };
 
 export const bundledThemeAssets: ThemeAssetSource = {
