@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { buildSettingsFromEnv } from './src/config/buildSettingsDefaults.js';
-import { withCatalogueAssets } from './plugins/withCatalogueAssets.js';
+import { withShippedFiles } from './plugins/withShippedFiles.js';
 
 // Build settings come from the environment at build time (see README); never logged.
 const buildSettings = buildSettingsFromEnv(process.env);
@@ -26,5 +26,5 @@ const config: ExpoConfig & { jsEngine: 'hermes' } = {
   extra: { buildSettings },
 };
 
-// The message catalogues are files of the package, not modules of the bundle.
-export default withCatalogueAssets(config);
+// The message catalogues and the default theme are files of the package, not modules of the bundle.
+export default withShippedFiles(config);

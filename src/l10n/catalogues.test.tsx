@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { DialogHost, openDialogCount } from '@/core/dialogs';
 import { getPreferences } from '@/platform/preferences';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
-import { catalogueFile, preloadAllCatalogues } from '@/testing/catalogues';
+import { catalogueFile, catalogueReads, preloadAllCatalogues, serveCatalogue } from '@/testing/catalogues';
 import { lookupAppLocalizations } from './AppLocalizations';
 import {
   loadCatalogues,
@@ -62,14 +62,14 @@ const titleOf = (file: typeof english) => `${file.language}|${file.selectLanguag
 describe('loading one language at a time', () => {
   it('a pick loads the new catalogue first and then shows it in one step', async () => {
     await openPicker();
-    expect(fakes.catalogues.reads).toEqual(['en']);
+    expect(catalogueReads(fakes.files)).toEqual(['en']);
     let release!: () => void;
-    fakes.catalogues.gate = new Promise((r) => (release = r));
+    fakes.files.gate = new Promise((r) => (release = r));
 
     pickThai();
     await act(() => flushPromises());
     // Still loading: the screen keeps its English texts, nothing half-switched.
-    expect(fakes.catalogues.reads).toEqual(['en', 'th']);
+    expect(catalogueReads(fakes.files)).toEqual(['en', 'th']);
     expect(LanguageSettings.currentLocale.toString()).toBe('en');
     expect(screen.getByTestId('title')).toHaveTextContent(titleOf(english));
 
@@ -90,8 +90,7 @@ describe('loading one language at a time', () => {
     ['a text of the wrong kind', '{"language": 7}'],
   ])('a %s catalogue keeps the current texts, is reported once and the picker still closes', async (_, text) => {
     jest.useFakeTimers();
-    if (text === undefined) fakes.catalogues.texts.delete('th');
-    else fakes.catalogues.texts.set('th', text);
+    serveCatalogue(fakes.files, 'th', text);
     await openPicker();
 
     for (let pick = 0; pick < 2; pick += 1) {
@@ -107,7 +106,7 @@ describe('loading one language at a time', () => {
       if (pick === 0) act(() => void showLanguagePicker());
     }
     // Each pick tries again; the failure is reported the first time only.
-    expect(fakes.catalogues.reads).toEqual(['en', 'th', 'th']);
+    expect(catalogueReads(fakes.files)).toEqual(['en', 'th', 'th']);
     expect(reports.map((r) => [r.set, r.path])).toEqual([['th', 'l10n/th.json']]);
     await LanguageSettings.settled();
     expect((await getPreferences()).getString('appLocale')).toBeUndefined();
@@ -116,17 +115,17 @@ describe('loading one language at a time', () => {
 
 describe('fallbacks', () => {
   it('zh_HK loads zh and English beside its own texts and falls back in that order', async () => {
-    fakes.catalogues.texts.set('zh_HK', JSON.stringify({ ok: '好的 HK' }));
-    fakes.catalogues.texts.set('zh', JSON.stringify({ ok: '好', cancel: '取消' }));
-    fakes.catalogues.texts.set('en', JSON.stringify({ ok: 'OK', cancel: 'Cancel', close: 'Close' }));
+    serveCatalogue(fakes.files, 'zh_HK', JSON.stringify({ ok: '好的 HK' }));
+    serveCatalogue(fakes.files, 'zh', JSON.stringify({ ok: '好', cancel: '取消' }));
+    serveCatalogue(fakes.files, 'en', JSON.stringify({ ok: 'OK', cancel: 'Cancel', close: 'Close' }));
     await expect(loadCatalogues('zh_HK')).resolves.toBe(true);
-    expect([...fakes.catalogues.reads].sort()).toEqual(['en', 'zh', 'zh_HK']);
+    expect([...catalogueReads(fakes.files)].sort()).toEqual(['en', 'zh', 'zh_HK']);
     const table = messageTable('zh_HK') as Record<string, string>;
     expect([table.ok, table.cancel, table.close]).toEqual(['好的 HK', '取消', 'Close']);
   });
 
   it('without its zh layer zh_HK cannot show and the app keeps its language', async () => {
-    fakes.catalogues.texts.delete('zh');
+    serveCatalogue(fakes.files, 'zh', undefined);
     await loadCatalogues('en');
     const hongKong = new LanguageCountry('hong kong', 'HK', 'Cantonese', new AppLocale('zh', 'HK'));
     await expect(LanguageSettings.selectCountry(hongKong)).resolves.toBe(false);
@@ -135,8 +134,8 @@ describe('fallbacks', () => {
   });
 
   it('with English missing the language still shows, and an id no file holds shows as itself', async () => {
-    fakes.catalogues.texts.delete('en');
-    fakes.catalogues.texts.set('th', JSON.stringify({ ok: 'ตกลง' }));
+    serveCatalogue(fakes.files, 'en', undefined);
+    serveCatalogue(fakes.files, 'th', JSON.stringify({ ok: 'ตกลง' }));
     await expect(loadCatalogues('th')).resolves.toBe(true);
     const texts = lookupAppLocalizations(new AppLocale('th'));
     expect([texts.ok, texts.cancel, texts.pleaseWait(3)]).toEqual(['ตกลง', 'cancel', 'pleaseWait']);
@@ -145,7 +144,7 @@ describe('fallbacks', () => {
 
   it('concurrent asks for one catalogue read it once', async () => {
     await Promise.all([loadCatalogues('th'), loadCatalogues('th'), loadCatalogues('en')]);
-    expect([...fakes.catalogues.reads].sort()).toEqual(['en', 'th']);
+    expect([...catalogueReads(fakes.files)].sort()).toEqual(['en', 'th']);
     expect(messageTable('th').ok).toBe(thai.ok as string);
     expect(Object.keys(messageTable('th'))).toHaveLength(Object.keys(english).length);
   });

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { catalogueFilePath, catalogueFiles } from '@/platform/catalogueFiles';
+import { buildFiles } from '@/platform/buildFiles';
 import type { CatalogueFile, LanguageSet, MessageTable } from './catalogue';
 
 /** A catalogue that could not be loaded or read; reported once per language set and run. */
@@ -12,6 +12,9 @@ export interface CatalogueFailureReport {
 export type CatalogueFailureReporter = (report: CatalogueFailureReport) => void | Promise<void>;
 
 export const CATALOGUE_FAILURE_TAG = 'AppLocalizations.load';
+
+/** A catalogue's path among the build's files. */
+export const catalogueFilePath = (set: LanguageSet) => `l10n/${set}.json`;
 
 const logReporter: CatalogueFailureReporter = (r) => log.warn(`AppLocalizations: catalogue ${r.path} unusable: ${r.message}`);
 let reporter: CatalogueFailureReporter = logReporter;
@@ -64,7 +67,7 @@ function loadFile(set: LanguageSet): Promise<void> {
   if (!pending) {
     pending = (async () => {
       try {
-        putCatalogue(set, parseCatalogue(await catalogueFiles.get().read(set)));
+        putCatalogue(set, parseCatalogue(await buildFiles.get().read(catalogueFilePath(set))));
       } catch (error) {
         reportOnce(set, error);
       } finally {

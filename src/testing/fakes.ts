@@ -38,9 +38,9 @@ import { appLogoPlatform } from '@/platform/appLogo';
 import { FakeAppUpdate } from '@/platform/appUpdate/fake';
 import { appUpdatePlatform } from '@/platform/appUpdate';
 import { FakeAssetText } from '@/platform/assetText/fake';
-import { FakeCatalogueFiles } from '@/platform/catalogueFiles/fake';
-import { catalogueFiles } from '@/platform/catalogueFiles';
-import { catalogueTextsFromDisk } from './catalogues';
+import { FakeBuildFiles } from '@/platform/buildFiles/fake';
+import { buildFiles } from '@/platform/buildFiles';
+import { buildFilesFromDisk } from './catalogues';
 import { assetTextPlatform } from '@/platform/assetText';
 
 export interface PlatformFakes {
@@ -58,8 +58,8 @@ export interface PlatformFakes {
   appLogo: FakeAppLogo;
   appUpdate: FakeAppUpdate;
   assetText: FakeAssetText;
-  /** Serves the build's catalogue files; every catalogue is already at hand unless a test resets them. */
-  catalogues: FakeCatalogueFiles;
+  /** Serves the files shipped beside the bundle; every catalogue is already at hand unless a test resets them. */
+  files: FakeBuildFiles;
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
 }
@@ -81,7 +81,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     appLogo: new FakeAppLogo(),
     appUpdate: new FakeAppUpdate(),
     assetText: new FakeAssetText(),
-    catalogues: new FakeCatalogueFiles(new Map(catalogueTextsFromDisk())),
+    files: new FakeBuildFiles(new Map(buildFilesFromDisk())),
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
   };
@@ -101,7 +101,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   appLogoPlatform.install(fakes.appLogo);
   appUpdatePlatform.install(fakes.appUpdate);
   assetTextPlatform.install(fakes.assetText);
-  catalogueFiles.install(fakes.catalogues);
+  buildFiles.install(fakes.files);
   urlLauncher.install(fakes.urlLauncher);
   imageCachePlatform.install(fakes.imageCache);
   resetPreferencesForTest();

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
-import { catalogueFiles } from '@/platform/catalogueFiles';
-import { FakeCatalogueFiles } from '@/platform/catalogueFiles/fake';
-import { catalogueTextsFromDisk, preloadAllCatalogues } from './catalogues';
+import { buildFiles } from '@/platform/buildFiles';
+import { FakeBuildFiles } from '@/platform/buildFiles/fake';
+import { buildFilesFromDisk, preloadAllCatalogues } from './catalogues';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -20,6 +20,6 @@ console.warn = (...args: unknown[]) => {
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 
 // Screens under test read their texts at once: every catalogue is at hand from the start, and the
-// catalogue layer serves the build's files. Tests of the loading itself reset both.
+// build-files layer serves the files shipped beside the bundle. Tests of the loading reset both.
 preloadAllCatalogues();
-catalogueFiles.install(new FakeCatalogueFiles(new Map(catalogueTextsFromDisk())));
+buildFiles.install(new FakeBuildFiles(new Map(buildFilesFromDisk())));
