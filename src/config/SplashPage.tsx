@@ -15,7 +15,7 @@ import { AppConfigProvider } from './AppConfigProvider';
 import { memoTopicFor } from './memoTopic';
 import { ServiceUnreachablePage } from './ServiceUnreachablePage';
 import { SplashBloc } from './SplashBloc';
-import { siteValues } from './siteValues';
+import { knownSiteTitle } from './siteValues';
 
 const staticSplash = require('../../assets/images/splash/splashyewdale.png') as number;
 
@@ -147,7 +147,7 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
               <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" testID="splash-logo" />
             ) : (
               <Text style={styles.title} numberOfLines={1} testID="splash-title">
-                {siteValues.currentSiteTitle}
+                {knownSiteTitle()}
               </Text>
             )}
           </View>

@@ -8,6 +8,7 @@ import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { preferencesBackend, resetPreferencesForTest, type PreferenceValue } from '@/platform/preferences';
+import { resetAppVersionForTest } from '@/features/support/FooterBlock';
 import { resetEngagementForTest } from '@/services/engagementReporting';
 import { MessagingService } from '@/services/MessagingService';
 import { setScreenVisitReporter } from '@/services/screenVisits';
@@ -108,6 +109,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();
   resetEngagementForTest();
+  resetAppVersionForTest();
   setScreenVisitReporter();
   resetNavigationForTest();
   resetAppConfigForTest();
