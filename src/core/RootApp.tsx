@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { loadAsync } from 'expo-font';
 import { orientationPlatform } from '@/platform/orientation';
 import { MessagingService } from '@/services/MessagingService';
@@ -15,6 +15,17 @@ import { ActivityObserver, ScreenVisitObserver } from './navigation/observers';
 import { rootRouteFactory } from './navigation/routeTable';
 import type { AppRouteSettings } from './navigation/types';
 import { rootStores } from './storeScope';
+
+/**
+ * The safe-area metrics the first frame is laid out with: the platform's own where it has them
+ * (Android), else the window with no insets (web; the provider measures and corrects them after).
+ * Without them the provider draws nothing until its first measurement.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 /** The start route of the root navigator. */
 export const START_ROUTE = '/bootstrap';
@@ -43,7 +54,7 @@ export function RootApp() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <View style={styles.root}>
         <AppStack
           navigatorKey={AppNavigator.rootNavigatorKey}
