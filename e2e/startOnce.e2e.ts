@@ -40,6 +40,7 @@ describe('a first start in the browser', () => {
     const changes = versions.filter((v, i) => i > 0 && v !== versions[i - 1]).length;
     expect([versions, changes <= 1]).toEqual([versions, true]);
     expect(versions.at(-1)).toBe('1.0.0');
+    await page.screenshot({ path: 'e2e/screenshots/start-landing.png' });
   });
 
   it('a repeat start shows the stored site title from the first footer text on, never going back to empty', async () => {
@@ -48,9 +49,11 @@ describe('a first start in the browser', () => {
     await page.addInitScript(FOOTER_TEXTS);
     await session.open('/');
     await byTestId(page, 'page-LandingPage').waitFor({ timeout: 30000 });
+    await byTestId(page, 'page-SplashPage').waitFor({ state: 'detached' });
     const texts = (await page.evaluate('window.__footerTexts')) as string[];
     const titles = texts.map((t) => /^©\d{4} (.*) \. /.exec(t)?.[1] ?? '');
     expect(titles.length).toBeGreaterThan(0);
     expect(titles.filter((t) => t.trim() === '')).toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/start-repeat-landing.png' });
   });
 });
