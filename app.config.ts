@@ -1,14 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 import { buildSettingsFromEnv } from './src/config/buildSettingsDefaults.js';
+import { withShippedFiles } from './plugins/withShippedFiles.js';
 
 // Build settings come from the environment at build time (see README); never logged.
 const buildSettings = buildSettingsFromEnv(process.env);
 
-const config: ExpoConfig = {
+// "jsEngine" left the config type once Hermes became the only engine; the Android prebuild still
+// reads it into "hermesEnabled", so the choice is stated here rather than left to a default.
+const config: ExpoConfig & { jsEngine: 'hermes' } = {
   name: 'BrandPlay',
   slug: 'brand-play',
   version: buildSettings.appVersion,
   orientation: 'portrait',
+  // Hermes on Android: the bundle ships as precompiled bytecode, so the start parses no JavaScript.
+  jsEngine: 'hermes',
   platforms: ['android', 'web'],
   android: {
     package: buildSettings.packageName,
@@ -21,4 +26,5 @@ const config: ExpoConfig = {
   extra: { buildSettings },
 };
 
-export default config;
+// The message catalogues and the default theme are files of the package, not modules of the bundle.
+export default withShippedFiles(config);

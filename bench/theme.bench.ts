@@ -8,7 +8,7 @@ import { measure } from './stats';
 
 export async function run(): Promise<Figure[]> {
   const asset = JSON.parse(
-    fs.readFileSync(path.join(__dirname, '..', 'assets', 'themes', 'default_themes.json'), 'utf8'),
+    fs.readFileSync(path.join(__dirname, '..', 'public', 'themes', 'default_themes.json'), 'utf8'),
   );
   // Every key set: the default leaves the two image texts empty.
   asset.colorPallet.backgroundImage = 'https://cdn.test/bg.png';

@@ -169,9 +169,8 @@ function write(file: string, scheme: Scheme): void {
   console.log(`wrote ${file}`);
 }
 
-write('assets/themes/default_themes.json', schemes.default);
-// The fixture brands: their asset copy and the theme host's document (kelp uses theme 1, lumo theme 2).
-write('assets/themes/kelp.json', schemes.kelp);
-write('assets/themes/lumo.json', schemes.lumo);
+// The default document ships beside the bundle; the fixture brands' documents are the theme host's
+// (kelp uses theme 1, lumo theme 2).
+write('public/themes/default_themes.json', schemes.default);
 write('devserver/fixtures/ns_themes/kelp/theme_1.json', schemes.kelp);
 write('devserver/fixtures/ns_themes/lumo/theme_2.json', schemes.lumo);

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { loadAsync } from 'expo-font';
-import { restoreStoredLocale } from '@/l10n/restoreLocale';
-import { getPreferences } from '@/platform/preferences';
 import { orientationPlatform } from '@/platform/orientation';
 import { MessagingService } from '@/services/MessagingService';
 import { ToastHost } from '@/widgets/toasts';
@@ -19,6 +17,17 @@ import { rootRouteFactory } from './routeTable';
 import type { AppRouteSettings } from '@/core/navigation/types';
 import { rootStores } from '@/core/storeScope';
 
+/**
+ * The safe-area metrics the first frame is laid out with: the platform's own where it has them
+ * (Android), else the window with no insets (web; the provider measures and corrects them after).
+ * Without them the provider draws nothing until its first measurement.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The start route of the root navigator. */
 export const START_ROUTE = '/bootstrap';
 
@@ -33,10 +42,6 @@ export function RootApp() {
     // Text shows in the system font until the app font has loaded; nothing waits for it.
     loadAsync(appFonts).then(rebuild, (e) => log.warn('RootApp: font load failed', String(e)));
     void orientationPlatform.get().lockPortraitUp().catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
-    void getPreferences().then((prefs) => {
-      const code = prefs.getString('appLocale');
-      if (code !== undefined) restoreStoredLocale(code);
-    });
     const frame = requestAnimationFrame(() => {
       MessagingService.instance.init().catch((e) => log.warn('RootApp: messaging set-up failed', String(e)));
     });
@@ -50,7 +55,7 @@ export function RootApp() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <View style={styles.root}>
         <AppStack
           navigatorKey={AppNavigator.rootNavigatorKey}

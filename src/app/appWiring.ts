@@ -2,6 +2,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { setAppRouteGenerator } from '@/core/navigation/AppNavigator';
 import type { StoreSet } from '@/core/storeScope';
 import { SplashBloc, changeAppLanguage } from '@/features/start/SplashBloc';
+import { setCatalogueFailureReporter } from '@/l10n/catalogues';
 import { setLanguageChangeHandler } from '@/l10n/languageChange';
 import { setLanguagePickerColors } from '@/l10n/pickerPalette';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
@@ -28,7 +29,7 @@ export function installPageErrorHandling(): void {
 
 /**
  * Connects the theme loader to the configuration, the site settings and the error reporter, the
- * request headers to the current locale, the language picker to the theme's colours, nested navigators to the route table, and the areas' seams.
+ * catalogue loader to the error reporter, the request headers to the current locale, the language picker to the theme's colours, nested navigators to the route table, and the areas' seams.
  */
 export function installAppWiring(stores: StoreSet): void {
   installAreaWiring();
@@ -54,6 +55,9 @@ export function installAppWiring(stores: StoreSet): void {
       folder: themeFolderForMerchant(),
     };
   });
+  setCatalogueFailureReporter((report) =>
+    ErrorReporter.reportException(new Error(report.message), report.path, report.tag),
+  );
   setThemeFailureReporter((report) =>
     ErrorReporter.reportException(new Error(report.message), report.url, report.tag, report.stackTrace, {
       statusCode: report.statusCode,

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { SplashBloc } from '@/features/start/SplashBloc';
+import { resetCataloguesForTest } from '@/l10n/catalogues';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { catalogueFile, catalogueReads, preloadAllCatalogues } from '@/testing/catalogues';
 import { installPlatformFakes, flushPromises } from '@/testing/fakes';
 import { isAppHttpClientFactoryInstalled } from '@/network/AppHttpClientFactory';
 import { MessagingService } from '@/services/MessagingService';
@@ -69,5 +73,30 @@ describe('start-up', () => {
     splash.notifyListeners();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(stores.get(AuthBloc)).toBe(seen[0]);
+  });
+});
+
+describe('catalogues at start', () => {
+  afterEach(() => preloadAllCatalogues());
+
+  function Title() {
+    return <Text testID="title">{useAppLocalizations().selectLanguage}</Text>;
+  }
+
+  it.each([
+    ['no saved language', {}, ['en'], 'en'],
+    ['a saved language', { appLocale: 'th' }, ['en', 'th'], 'th'],
+    ['a saved language without a catalogue', { appLocale: 'sw' }, ['en'], 'en'],
+  ])('%s: only English and that language are read, before the first frame', async (_, prefs, reads, set) => {
+    const fakes = installPlatformFakes(prefs);
+    LanguageSettings.resetForTest();
+    resetCataloguesForTest();
+    await main();
+    expect([...catalogueReads(fakes.files)].sort()).toEqual(reads);
+    expect(LanguageSettings.currentLocale.toString()).toBe(set);
+    render(<Title />);
+    expect(screen.getByTestId('title')).toHaveTextContent(catalogueFile(set as 'en' | 'th').selectLanguage!);
+    await settle();
+    expect(catalogueReads(fakes.files)).toHaveLength(reads.length);
   });
 });

@@ -1,4 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { readAppVersion } from '@/widgets/FooterBlock';
+import { loadCatalogues } from '@/l10n/catalogues';
+import { APP_LOCALE_KEY } from '@/l10n/LanguageSettings';
+import { restoreStoredLocale } from '@/l10n/restoreLocale';
 import { pushPlatform } from '@/platform/push';
 import { getPreferences } from '@/platform/preferences';
 import { statusBarPlatform } from '@/platform/statusBar';
@@ -36,12 +40,19 @@ export function AppEntry() {
 
 /** The program's start, in its fixed order; completes when the view tree has been started. */
 export async function main(): Promise<StoreSet> {
+  // English, every language's fallback, and the version the footers show load beside the
+  // platform set-up, so the first frame already has them.
+  const english = loadCatalogues('en');
+  const version = readAppVersion();
   ConnectivityWatcher.instance.start();
   installAppHttpClientFactory();
   statusBarPlatform.get().setTransparent();
   await pushPlatform.get().initializeApp();
   pushPlatform.get().setBackgroundMessageHandler(MessagingService.firebaseBackgroundHandler);
-  await getPreferences();
+  const prefs = await getPreferences();
+  // The first frame already shows the saved language: its catalogue is loaded before the tree starts.
+  const stored = prefs.getString(APP_LOCALE_KEY);
+  await Promise.all([english, version, stored === undefined ? undefined : restoreStoredLocale(stored)]);
   const stores = createStoreSet();
   setRootStores(stores);
   installAppWiring(stores);

@@ -1,3 +1,4 @@
+import { preferencesIfReady } from '@/platform/preferences';
 import { fileBaseUrl } from './siteSettings/fileBaseUrl';
 
 /**
@@ -20,6 +21,15 @@ export const siteValues = {
     return siteValues.currentSiteTitle;
   },
 };
+
+/**
+ * The site title as far as it is known: this run's site settings, else the title an earlier run
+ * stored ("web_title"), else empty. Views show it from their first frame and never go back to empty.
+ */
+export function knownSiteTitle(): string {
+  if (siteValues.currentSiteTitle !== '') return siteValues.currentSiteTitle;
+  return preferencesIfReady()?.getString('web_title') ?? '';
+}
 
 /** Tests: the values at start. */
 export function resetSiteValuesForTest(): void {

@@ -10,7 +10,9 @@ import {
   supportedLanguageCodes,
   supportedLocales,
 } from './AppLocalizations';
-import { englishMessages, languageFiles, languageSets, messageTable, valueMessageArity, type MessageId } from './catalogue';
+import { catalogueFile } from '@/testing/catalogues';
+import { languageSets, valueMessageArity, type LanguageSet, type MessageId, type MessageTable } from './catalogue';
+import { messageTable } from './catalogues';
 import { AppLocale } from './locale';
 
 describe('locale resolution', () => {
@@ -68,6 +70,11 @@ describe('locale resolution', () => {
   });
 });
 
+const englishMessages = catalogueFile('en') as MessageTable;
+const languageFiles = Object.fromEntries(languageSets.map((set) => [set, catalogueFile(set)])) as Record<
+  LanguageSet,
+  ReturnType<typeof catalogueFile>
+>;
 const englishIds = Object.keys(englishMessages) as MessageId[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 

@@ -1,7 +1,7 @@
 import { AppLocale } from './locale';
+import { hasEnglish, loadCatalogues, messageTable } from './catalogues';
 import {
   fillTemplate,
-  messageTable,
   valueMessageArity,
   type CatalogueMessages,
   type LanguageSet,
@@ -27,7 +27,18 @@ export abstract class AppLocalizations {
       const value = valueIds.has(id) ? (...values: MessageValue[]) => fillTemplate(text, values) : text;
       Object.defineProperty(this, id, { value, enumerable: true });
     }
+    // Without English (its file could not be loaded) an id no file holds shows as itself, never empty.
+    if (!hasEnglish()) return withIdFallback(this);
   }
+}
+
+function withIdFallback<T extends object>(texts: T): T {
+  return new Proxy(texts, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver);
+      return valueIds.has(key) ? () => key : key;
+    },
+  });
 }
 
 export class AppLocalizationsBn extends AppLocalizations {
@@ -122,7 +133,16 @@ export function isSupportedLocale(locale: AppLocale): boolean {
   return supportedLocales.some((s) => s.equals(locale));
 }
 
-/** The language object for a locale; only zh with country HK looks past the language code. */
+/** The catalogue set of a locale; only zh with country HK looks past the language code. */
+export function languageSetOf(locale: AppLocale): LanguageSet | undefined {
+  if (locale.languageCode === 'zh' && locale.countryCode === 'HK') return 'zh_HK';
+  return Object.hasOwn(languageClasses, locale.languageCode) ? (locale.languageCode as LanguageSet) : undefined;
+}
+
+/**
+ * The language object for a locale, from the catalogues at hand (see `loadCatalogues`); only zh
+ * with country HK looks past the language code.
+ */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   if (locale.languageCode === 'zh' && locale.countryCode === 'HK') return new AppLocalizationsZhHk();
   const cls = (languageClasses as Record<string, new () => AppLocalizations>)[locale.languageCode];
@@ -139,8 +159,11 @@ export class AppLocalizationsDelegate {
     return supportedLanguageCodes.includes(locale.languageCode);
   }
 
-  load(locale: AppLocale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+  /** Loads the locale's catalogues first; a set that cannot load shows what is at hand. */
+  async load(locale: AppLocale): Promise<AppLocalizations> {
+    const set = languageSetOf(locale);
+    if (set !== undefined) await loadCatalogues(set);
+    return lookupAppLocalizations(locale);
   }
 
   shouldReload(): boolean {

@@ -2,7 +2,8 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { log } from '@/core/log';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { getPreferences, type Preferences } from '@/platform/preferences';
-import { isSupportedLocale } from './AppLocalizations';
+import { isSupportedLocale, languageSetOf } from './AppLocalizations';
+import { hasCatalogues, loadCatalogues } from './catalogues';
 import { AppLocale } from './locale';
 
 /** The preference that keeps the language tag of the player's last choice. */
@@ -70,6 +71,8 @@ export class LanguageSettingsState extends ChangeNotifier {
   private chosen: LanguageCountry | undefined;
   private chosenFixed = false;
   private languages: AppLanguage[] = [];
+  /** Counts language changes; a change whose catalogues arrive after a later one is dropped. */
+  private changeTicket = 0;
   /** Preference reads and writes run in the order they were scheduled, once the store is ready. */
   private preferenceWork: Promise<void> = Promise.resolve();
 
@@ -106,7 +109,7 @@ export class LanguageSettingsState extends ChangeNotifier {
       this.schedule((prefs) => {
         if (prefs.getString(APP_LOCALE_KEY) !== undefined) return;
         const entry = this.list.find((c) => c.country_code === countryCode);
-        if (entry) this.selectCountry(entry);
+        if (entry) void this.selectCountry(entry);
       });
     }
     log.debug(`App language List => ${JSON.stringify(kept.map((l) => l.toJson()))}`);
@@ -130,27 +133,49 @@ export class LanguageSettingsState extends ChangeNotifier {
     return this.list.find((c) => c.locale.languageCode.toLowerCase() === wanted)?.locale;
   }
 
-  /** Chooses an entry, stores its tag under "appLocale" and applies it when it has a language class. */
-  selectCountry(entry: LanguageCountry): void {
-    this.chosen = entry;
-    this.chosenFixed = true;
-    const tag = entry.locale.toLanguageTag();
-    this.schedule((prefs) => void prefs.setString(APP_LOCALE_KEY, tag));
-    if (isSupportedLocale(entry.locale)) applyAppLocale(entry.locale);
-    else this.notifyListeners();
+  /**
+   * Chooses an entry, stores its tag under "appLocale" and applies it when it has a language class.
+   * The language's catalogues load first, so the change shows in one step; when they cannot load
+   * nothing changes (the loader reports it once). Resolves whether the entry was chosen.
+   */
+  selectCountry(entry: LanguageCountry): Promise<boolean> {
+    const ticket = ++this.changeTicket;
+    const choose = () => {
+      this.chosen = entry;
+      this.chosenFixed = true;
+      const tag = entry.locale.toLanguageTag();
+      this.schedule((prefs) => void prefs.setString(APP_LOCALE_KEY, tag));
+      if (isSupportedLocale(entry.locale)) applyAppLocale(entry.locale);
+      else this.notifyListeners();
+      return true;
+    };
+    return this.whenCatalogues(entry.locale, ticket, choose, false);
   }
 
   /** The saved choice at start: applies it when it names a language with a class. */
-  restoreStoredLocale(stored: string): void {
+  restoreStoredLocale(stored: string): Promise<void> {
     const locale = new AppLocale(stored);
     if (stored === '' || !isSupportedLocale(locale)) {
       log.warn(`LanguageSettings: stored app locale "${stored}" has no language; keeping ${this.locale.toString()}`);
-      return;
+      return Promise.resolve();
     }
-    applyAppLocale(locale);
-    this.chosen = this.list.find((c) => c.locale.equals(this.locale)) ?? this.list[0];
-    this.chosenFixed = true;
-    this.notifyListeners();
+    const restore = () => {
+      applyAppLocale(locale);
+      this.chosen = this.list.find((c) => c.locale.equals(this.locale)) ?? this.list[0];
+      this.chosenFixed = true;
+      this.notifyListeners();
+    };
+    return this.whenCatalogues(locale, ++this.changeTicket, restore, undefined);
+  }
+
+  /** Runs `change` at once when the locale's catalogues are at hand, else once they have loaded. */
+  private whenCatalogues<T>(locale: AppLocale, ticket: number, change: () => T, refused: T): Promise<T> {
+    const set = isSupportedLocale(locale) ? languageSetOf(locale) : undefined;
+    if (set === undefined || hasCatalogues(set)) return Promise.resolve(change());
+    return loadCatalogues(set).then((ready) => {
+      if (!ready) log.warn(`LanguageSettings: ${locale.toString()} cannot be shown; keeping ${this.locale.toString()}`);
+      return ready && ticket === this.changeTicket ? change() : refused;
+    });
   }
 
   /** Resolves once the preference work scheduled so far has run. */

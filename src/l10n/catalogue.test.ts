@@ -1,5 +1,9 @@
 import { lookupAppLocalizations } from './AppLocalizations';
-import { englishMessages, languageSets, messageTable, type LanguageSet, type MessageId } from './catalogue';
+import { catalogueFile } from '@/testing/catalogues';
+import { languageSets, type LanguageSet, type MessageId, type MessageTable } from './catalogue';
+import { messageTable } from './catalogues';
+
+const englishMessages = catalogueFile('en') as MessageTable;
 import { AppLocale } from './locale';
 
 const texts = (set: LanguageSet) => lookupAppLocalizations(AppLocale.parse(set));

@@ -12,8 +12,9 @@ const chooseOnly: LanguageChangeHandler = async (index) => {
     log.warn(`LanguageSettings: no language entry at ${index}`);
     return;
   }
-  LanguageSettings.selectCountry(entry);
+  const chosen = LanguageSettings.selectCountry(entry);
   setTimeout(closeLanguagePicker, 1000);
+  await chosen;
 };
 
 let handler: LanguageChangeHandler = chooseOnly;

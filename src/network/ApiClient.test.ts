@@ -8,10 +8,12 @@ import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type
 import { flushPromises } from '@/testing/fakes';
 import { operatorSession } from '../../devserver/routes/operator';
 import { ApiClient, fetchPokerJackpotAmount, replyFailure } from './ApiClient';
-import { englishMessages } from '@/l10n/catalogue';
+import { catalogueFile } from '@/testing/catalogues';
 import { ApiHeaders } from './ApiHeaders';
 import { replyBodyText } from './replyBody';
 import { ReplyStatusLog } from './ReplyStatusLog';
+
+const englishMessages = catalogueFile('en') as Record<string, string>;
 
 interface Echo {
   method: string;

@@ -9,6 +9,7 @@ import { FakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { FakePreferencesBackend } from '@/platform/preferences/fake';
 import { preferencesBackend, resetPreferencesForTest, type PreferenceValue } from '@/platform/preferences';
+import { resetAppVersionForTest } from '@/widgets/FooterBlock';
 import { resetEngagementForTest } from '@/services/engagementReporting';
 import { MessagingService } from '@/services/MessagingService';
 import { setScreenVisitReporter } from '@/services/screenVisits';
@@ -39,6 +40,9 @@ import { appLogoPlatform } from '@/platform/appLogo';
 import { FakeAppUpdate } from '@/platform/appUpdate/fake';
 import { appUpdatePlatform } from '@/platform/appUpdate';
 import { FakeAssetText } from '@/platform/assetText/fake';
+import { FakeBuildFiles } from '@/platform/buildFiles/fake';
+import { buildFiles } from '@/platform/buildFiles';
+import { buildFilesFromDisk } from './catalogues';
 import { assetTextPlatform } from '@/platform/assetText';
 
 export interface PlatformFakes {
@@ -56,6 +60,8 @@ export interface PlatformFakes {
   appLogo: FakeAppLogo;
   appUpdate: FakeAppUpdate;
   assetText: FakeAssetText;
+  /** Serves the files shipped beside the bundle; every catalogue is already at hand unless a test resets them. */
+  files: FakeBuildFiles;
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
 }
@@ -77,6 +83,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     appLogo: new FakeAppLogo(),
     appUpdate: new FakeAppUpdate(),
     assetText: new FakeAssetText(),
+    files: new FakeBuildFiles(new Map(buildFilesFromDisk())),
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
   };
@@ -96,12 +103,14 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   appLogoPlatform.install(fakes.appLogo);
   appUpdatePlatform.install(fakes.appUpdate);
   assetTextPlatform.install(fakes.assetText);
+  buildFiles.install(fakes.files);
   urlLauncher.install(fakes.urlLauncher);
   imageCachePlatform.install(fakes.imageCache);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();
   resetEngagementForTest();
+  resetAppVersionForTest();
   setScreenVisitReporter();
   resetNavigationForTest();
   resetAppConfigForTest();

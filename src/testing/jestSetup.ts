@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+import { buildFiles } from '@/platform/buildFiles';
+import { FakeBuildFiles } from '@/platform/buildFiles/fake';
+import { buildFilesFromDisk, preloadAllCatalogues } from './catalogues';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,3 +19,8 @@ console.warn = (...args: unknown[]) => {
 // The Android notification layers import expo-notifications; Jest gets a recording stand-in.
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 jest.mock('expo-task-manager', () => require('./expoTaskManagerMock'));
+
+// Screens under test read their texts at once: every catalogue is at hand from the start, and the
+// build-files layer serves the files shipped beside the bundle. Tests of the loading reset both.
+preloadAllCatalogues();
+buildFiles.install(new FakeBuildFiles(new Map(buildFilesFromDisk())));

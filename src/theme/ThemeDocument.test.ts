@@ -159,7 +159,7 @@ describe('ThemeDocument and ThemePalette', () => {
   });
 
   it('reads the bundled default document with a value for every key but the two image texts', () => {
-    const doc = ThemeDocument.fromJson(require('../../assets/themes/default_themes.json'));
+    const doc = ThemeDocument.fromJson(require('../../public/themes/default_themes.json'));
     const set = Object.keys(doc.colorPallet ?? {});
     expect(set).toHaveLength(1148);
     expect(set).not.toContain('backgroundImage');

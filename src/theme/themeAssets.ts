@@ -1,4 +1,5 @@
 import { platformSlot } from '@/platform/slot';
+import { buildFiles } from '@/platform/buildFiles';
 
 /** The theme documents among the app's assets, by asset path; answers the decoded JSON. */
 export interface ThemeAssetSource {
@@ -6,19 +7,18 @@ export interface ThemeAssetSource {
   load(path: string): Promise<unknown>;
 }
 
-// The bundler needs literal paths; each document is evaluated only when first asked for.
-const bundled: Record<string, () => unknown> = {
-  'assets/themes/default_themes.json': () => require('../../assets/themes/default_themes.json'),
-  'assets/themes/kelp.json': () => require('../../assets/themes/kelp.json'),
-  'assets/themes/lumo.json': () => require('../../assets/themes/lumo.json'),
+// Only the default document ships, as a file beside the bundle (it is needed only when neither the
+// theme host nor the cache has a document); a brand's own document comes from the host and the cache.
+const shipped: Record<string, string> = {
+  'assets/themes/default_themes.json': 'themes/default_themes.json',
 };
 
-export const bundledThemeAssets: ThemeAssetSource = {
+export const shippedThemeAssets: ThemeAssetSource = {
   load: async (path) => {
-    const loader = bundled[path];
-    if (!loader) throw new Error(`no asset ${path}`);
-    return loader();
+    const file = shipped[path];
+    if (!file) throw new Error(`no asset ${path}`);
+    return JSON.parse(await buildFiles.get().read(file)) as unknown;
   },
 };
 
-export const themeAssets = platformSlot<ThemeAssetSource>(() => bundledThemeAssets);
+export const themeAssets = platformSlot<ThemeAssetSource>(() => shippedThemeAssets);

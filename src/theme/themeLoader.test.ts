@@ -335,15 +335,13 @@ describe('loadAppTheme', () => {
   });
 });
 
-describe('the bundled assets', () => {
-  it('serve the two fixture brands with different app backgrounds, and the default', async () => {
+describe('the shipped assets', () => {
+  it('serve only the default document; a brand document is not shipped', async () => {
     themeAssets.reset();
-    const read = async (path: string) =>
-      ((await themeAssets.get().load(path)) as { colorPallet: Record<string, unknown> }).colorPallet;
-    const [kelp, lumo, def] = await Promise.all(
-      ['kelp', 'lumo', 'default_themes'].map((n) => read(`assets/themes/${n}.json`)),
-    );
-    expect(new Set([kelp.colorAppBgOne, lumo.colorAppBgOne, def.colorAppBgOne]).size).toBe(3);
-    await expect(themeAssets.get().load('assets/themes/nobrand.json')).rejects.toThrow();
+    const def = (await themeAssets.get().load('assets/themes/default_themes.json')) as { colorPallet: Record<string, unknown> };
+    expect(def.colorPallet.colorAppBgOne).toBeDefined();
+    for (const brand of ['kelp', 'lumo', 'nobrand']) {
+      await expect(themeAssets.get().load(`assets/themes/${brand}.json`)).rejects.toThrow();
+    }
   });
 });

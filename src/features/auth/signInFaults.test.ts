@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { englishMessages } from '@/l10n/catalogue';
+import { catalogueFile } from '@/testing/catalogues';
 import { MessagingService } from '@/services/MessagingService';
 import { onFakeClock } from '@/testing/clock';
 import { flushPromises } from '@/testing/fakes';
@@ -7,6 +7,8 @@ import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } fro
 import { noFaults, type FaultSwitches } from '../../../devserver/state';
 import { SplashBloc } from '@/features/start';
 import { LOGIN_PASSWORD_KEY, type AuthBloc } from './AuthBloc';
+
+const englishMessages = catalogueFile('en') as Record<string, string>;
 
 const generic = englishMessages.somethingWentWrong;
 const connection = englishMessages.connectionProblem;

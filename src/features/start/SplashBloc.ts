@@ -283,7 +283,11 @@ export async function changeAppLanguage(index: number): Promise<void> {
   const entry = LanguageSettings.countries[index];
   try {
     if (!entry) throw new Error(`no language entry at ${index}`);
-    LanguageSettings.selectCountry(entry);
+    if (!(await LanguageSettings.selectCountry(entry))) {
+      // Its catalogue could not load: the app stays on its language and the picker still closes.
+      setTimeout(closeLanguagePicker, 1000);
+      return;
+    }
     const stores = rootStores();
     void stores
       .get(SplashBloc)

@@ -17,7 +17,7 @@ import { memoTopicFor } from './memoTopic';
 import { prepareStartup } from './startupRoute';
 import { ServiceUnreachablePage } from './ServiceUnreachablePage';
 import { SplashBloc } from './SplashBloc';
-import { siteValues } from '@/config/siteValues';
+import { knownSiteTitle } from '@/config/siteValues';
 
 const staticSplash = require('../../../assets/images/splash/splashyewdale.png') as number;
 
@@ -171,7 +171,7 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
               <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" testID="splash-logo" />
             ) : (
               <Text style={styles.title} numberOfLines={1} testID="splash-title">
-                {siteValues.currentSiteTitle}
+                {knownSiteTitle()}
               </Text>
             )}
           </View>

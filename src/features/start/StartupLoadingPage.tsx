@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import { readPreferenceText } from '@/core/preferences';
+import { preferencesIfReady } from '@/platform/preferences';
 import { FooterBlock } from '@/widgets/FooterBlock';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -9,9 +10,11 @@ import { siteValues } from '@/config/siteValues';
 
 /** The page of the start gate's loading state: the site logo, a spinner and the footer line. */
 export function StartupLoadingPage() {
-  const [logo, setLogo] = useState<string | undefined>(undefined);
-  const [title, setTitle] = useState<string | undefined>(undefined);
+  // The start has read the preferences before the first frame: the stored logo and title show at once.
+  const [logo, setLogo] = useState<string | undefined>(() => preferencesIfReady()?.getString('mobile_logo'));
+  const [title, setTitle] = useState<string | undefined>(() => preferencesIfReady()?.getString('web_title'));
   useEffect(() => {
+    if (preferencesIfReady()) return;
     let mounted = true;
     void readPreferenceText('mobile_logo').then((v) => mounted && setLogo(v)).catch(() => undefined);
     void readPreferenceText('web_title').then((v) => mounted && setTitle(v)).catch(() => undefined);

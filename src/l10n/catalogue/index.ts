@@ -1,18 +1,5 @@
-import bn from './bn.json';
-import en from './en.json';
-import hi from './hi.json';
-import id from './id.json';
-import km from './km.json';
-import ms from './ms.json';
-import ne from './ne.json';
-import pt from './pt.json';
-import ta from './ta.json';
-import th from './th.json';
-import tl from './tl.json';
-import ur from './ur.json';
-import vi from './vi.json';
-import zh from './zh.json';
-import zhHK from './zh_HK.json';
+// Type only: the catalogues themselves are files of the build, loaded one language at a time.
+import type en from '../../../public/l10n/en.json';
 
 /** Every message id; the English file defines them all. */
 export type MessageId = keyof typeof en;
@@ -57,37 +44,8 @@ export type CatalogueMessages = { readonly [K in PlainMessageId]: string } & {
   readonly [K in ValueMessageId]: (...values: ValueArgs<(typeof valueMessageArity)[K]>) => string;
 };
 
-/** The raw language files as they are stored; a file may lack ids (the fallback fills them). */
-export const languageFiles: Readonly<Record<LanguageSet, Readonly<Partial<Record<string, string>>>>> = {
-  bn, en, hi, id, km, ms, ne, pt, ta, th, tl, ur, vi, zh, zh_HK: zhHK,
-};
-
-export const englishMessages: MessageTable = en;
-
-function merged(...layers: Readonly<Partial<Record<string, string>>>[]): MessageTable {
-  const table = { ...en } as Record<MessageId, string>;
-  for (const layer of layers) {
-    for (const key of Object.keys(en) as MessageId[]) {
-      const text = layer[key];
-      if (typeof text === 'string') table[key] = text;
-    }
-  }
-  return Object.freeze(table);
-}
-
-const resolved = new Map<LanguageSet, MessageTable>();
-
-/**
- * The full table of a language set: its own texts, then for "zh_HK" the "zh" texts, then English.
- */
-export function messageTable(set: LanguageSet): MessageTable {
-  let table = resolved.get(set);
-  if (!table) {
-    table = set === 'zh_HK' ? merged(languageFiles.zh, languageFiles.zh_HK) : merged(languageFiles[set]);
-    resolved.set(set, table);
-  }
-  return table;
-}
+/** One language file as it is stored; a file may lack ids (the fallback fills them). */
+export type CatalogueFile = Readonly<Partial<Record<string, string>>>;
 
 /** Puts the values into a template in place of "{1}" and "{2}". */
 export function fillTemplate(template: string, values: readonly MessageValue[]): string {
