@@ -23,6 +23,22 @@ export const APK_BYTES = 512 * 1024;
 
 interface SplashControl {
   maintenance?: MaintenanceAnswer;
+  /** Values merged into sections of the site settings ("website_settings", "babysite_cs_contacts"). */
+  overrides?: Record<string, Record<string, unknown>>;
+}
+
+/** The sections of the site settings whose values the overrides may replace. */
+const overridableSections = ['website_settings', 'babysite_cs_contacts'] as const;
+
+/** The site settings with the overrides' values merged into their sections. */
+function withOverrides(doc: unknown, overrides: SplashControl['overrides']): unknown {
+  if (!overrides || typeof doc !== 'object' || doc === null) return doc;
+  const out = { ...(doc as Record<string, unknown>) };
+  for (const section of overridableSections) {
+    const values = overrides[section];
+    if (values) out[section] = { ...((out[section] as Record<string, unknown> | undefined) ?? {}), ...values };
+  }
+  return out;
 }
 
 function control(state: DevState): SplashControl {
@@ -46,8 +62,10 @@ function brandFixture(folder: string, state: DevState): unknown {
 /**
  * The splash road: "getHomeView" (the brand's dashboard document), "getCommonViewData" (the
  * brand's site settings, or a maintenance answer), "change_lang/<code>", the installation package
- * under "/apk/" and POST /__control/splash {"version": preset, "maintenance": answer or null}
- * (a reset restores the brand's own version block and the normal answer). Node tests may set
+ * under "/apk/" and POST /__control/splash {"version": preset, "maintenance": answer or null,
+ * "overrides": {"website_settings": {...}, "babysite_cs_contacts": {...}}} (the overrides' values
+ * replace those of the site settings; a reset restores the brand's own version block, the normal
+ * answer and the brand's own settings). Node tests may set
  * state.data.homeView and state.data.commonViewData to answer other documents.
  */
 export function registerSplash(router: Router, state: DevState): void {
@@ -59,7 +77,7 @@ export function registerSplash(router: Router, state: DevState): void {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = control(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    return { body: withGeneratedGames(state, state.data.commonViewData ?? brandFixture('common', state)) };
+    return { body: withGeneratedGames(state, withOverrides(state.data.commonViewData ?? brandFixture('common', state), control(state).overrides)) };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);
@@ -83,7 +101,7 @@ export function registerSplash(router: Router, state: DevState): void {
     return 'handled';
   });
   router.on('POST', '/__control/splash', (req) => {
-    const body = (req.json ?? {}) as { version?: string; maintenance?: string | null };
+    const body = (req.json ?? {}) as { version?: string; maintenance?: string | null; overrides?: unknown };
     if (body.version !== undefined) {
       if (!(body.version in versionPresets)) return { status: 400, body: { error: 'unknown version preset' } };
       selectVersionPreset(state, body.version as VersionPreset);
@@ -91,6 +109,18 @@ export function registerSplash(router: Router, state: DevState): void {
     if (body.maintenance !== undefined) {
       if (body.maintenance !== null && !(body.maintenance in maintenanceAnswers)) return { status: 400, body: { error: 'unknown answer' } };
       selectMaintenance(state, (body.maintenance ?? undefined) as MaintenanceAnswer | undefined);
+    }
+    if (body.overrides !== undefined) {
+      const overrides = body.overrides as Record<string, unknown> | null;
+      if (overrides !== null && (typeof overrides !== 'object' || Object.keys(overrides).some((k) => !(overridableSections as readonly string[]).includes(k)))) {
+        return { status: 400, body: { error: 'overrides name unknown sections' } };
+      }
+      const merged = { ...(control(state).overrides ?? {}) };
+      for (const [section, values] of Object.entries(overrides ?? {})) {
+        if (typeof values !== 'object' || values === null) return { status: 400, body: { error: 'override values must be an object' } };
+        merged[section] = { ...(merged[section] ?? {}), ...(values as Record<string, unknown>) };
+      }
+      control(state).overrides = overrides === null ? undefined : merged;
     }
     return { body: { ok: true } };
   });

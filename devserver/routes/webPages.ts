@@ -15,9 +15,22 @@ const pageHtml = `<!doctype html>
 
 const nextHtml = `<!doctype html><meta charset="utf-8"><h1 id="next-title">Second page</h1>`;
 
-/** GET /pages/web-view.html (and its second page): what the web view e2e flow opens. */
+/** A stand-in live chat: a messenger link, a phone link and a plain link to another page. */
+const liveChatHtml = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Live chat</title></head>
+<body style="font-family: sans-serif; margin: 16px">
+  <h1 id="chat-title">Stand-in live chat</h1>
+  <p><a id="chat-phone" href="tel:0812">Call us</a></p>
+  <p><a id="chat-whatsapp" href="whatsapp://send?phone=1">WhatsApp us</a></p>
+  <p><a id="chat-plain" href="/pages/web-view-next.html">More help</a></p>
+</body>
+</html>`;
+
+/** GET /pages/web-view.html (and its second page): what the web view e2e flow opens; /pages/live-chat.html the chat. */
 export function registerWebPages(router: Router, _state: DevState): void {
   const html = (body: string) => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
   router.on('GET', '/pages/web-view.html', () => html(pageHtml));
   router.on('GET', '/pages/web-view-next.html', () => html(nextHtml));
+  router.on('GET', '/pages/live-chat.html', () => html(liveChatHtml));
 }

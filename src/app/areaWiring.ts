@@ -9,6 +9,7 @@ import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerL
 import { HomeDataProvider, loadHomeGameRows } from '@/features/games/HomeDataProvider';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
+import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
@@ -34,6 +35,7 @@ export function installAreaWiring(): void {
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);
     },
+    contactsRead: buildContactUrls,
     siteMenusChanged: () => rootStores().get(HomeDataProvider).notifyListeners(),
     languageChanged: () => {
       const stores = rootStores();

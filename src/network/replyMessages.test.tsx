@@ -67,7 +67,14 @@ describe('reply messages', () => {
     [{ s: 'f', m: 'M', error: 'null' }, { message: 'M \n ', type: 'error' }],
     [{ s: 'w', exception: 'E' }, { message: 'E \n ', type: 'warn' }],
     [{ m: 'x' }, { type: 'info' }],
+    [{ s: 'w', m: 'M', error: 'E' }, { title: 'Warning', message: 'M \n E', type: 'warn' }],
+    [{ s: 'f', errors: 'E' }, { message: ' \n E', type: 'error' }],
   ])('dialog content of %j', (json, expected) => {
     expect(statusDialogContent(ApiResult.fromJson(json))).toMatchObject(expected);
+  });
+
+  it('titles a reply "Message" only when its reader left the title absent', () => {
+    expect(statusDialogContent(new ApiResult('null', 'w', 'M')).title).toBe('Message');
+    expect(statusDialogContent(ApiResult.fromJson({ s: 'x', m: 'M' })).title).toBe('info');
   });
 });

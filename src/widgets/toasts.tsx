@@ -48,6 +48,14 @@ export function visibleToastMessage(): string | undefined {
   return visible?.message;
 }
 
+/** For tests: no toast shown. */
+export function clearToastForTest(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  visible = undefined;
+  for (const l of [...listeners]) l();
+}
+
 /** Draws the visible toast; mounted once over the screens. */
 export function ToastHost() {
   const toast = useSyncExternalStore(

@@ -1,4 +1,5 @@
 import { textFormOf, type JsonObject } from '@/core/json';
+import { digitsOfNumber, signalContactLink, whatsappChatLink } from './contactLinkBuilders';
 import { fileBaseUrl } from './fileBaseUrl';
 import type { ContactSettings } from './subRecords';
 
@@ -27,10 +28,6 @@ function contactText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : textFormOf(value);
 }
 
-const whatsappLink = (number: string) => `https://api.whatsapp.com/send?phone=${number}`;
-const signalLink = (id: string) => `https://signal.me/#p/+${id}`;
-const digitsOnly = (value: string | undefined) => (value ?? '').replace(/\D/g, '');
-
 const whatsappIcons = { image: 'assets/images/social/whatsapp.png', svgImg: 'assets/svg/Whatsapp.svg' };
 
 type ChannelBuilder = (cs: ContactSettings) => Omit<MediaLink, 'media'>;
@@ -43,12 +40,12 @@ const same =
   };
 
 const whatsapp2: ChannelBuilder = (cs) => ({
-  url: whatsappLink(digitsOnly(contactText(cs.whatsapp2))),
+  url: whatsappChatLink(digitsOfNumber(contactText(cs.whatsapp2))),
   value: contactText(cs.whatsapp2),
   ...whatsappIcons,
 });
 const whatsapp3: ChannelBuilder = (cs) => ({
-  url: whatsappLink((contactText(cs.whatsapp3) ?? '').replace(/-/g, '')),
+  url: whatsappChatLink((contactText(cs.whatsapp3) ?? '').replace(/-/g, '')),
   value: contactText(cs.whatsapp3),
   ...whatsappIcons,
 });
@@ -88,7 +85,7 @@ const channelBuilders: Readonly<Record<string, ChannelBuilder>> = {
     value: contactText(cs.wechat),
     image: 'assets/images/social/wechat.png',
   }),
-  whatsapp: (cs) => ({ url: whatsappLink(digitsOnly(cs.whatsapp)), value: cs.whatsapp, ...whatsappIcons }),
+  whatsapp: (cs) => ({ url: whatsappChatLink(digitsOfNumber(cs.whatsapp)), value: cs.whatsapp, ...whatsappIcons }),
   whatsapp2,
   whatsapp_2: whatsapp2,
   whatsapp3,
@@ -101,7 +98,7 @@ const channelBuilders: Readonly<Record<string, ChannelBuilder>> = {
   TelegramName: telegram,
   telegram_group_link: telegram,
   cs_signal_id: (cs) => ({
-    url: signalLink(cs.cs_signal_id ?? ''),
+    url: signalContactLink(cs.cs_signal_id ?? ''),
     value: 'Signal',
     image: 'assets/images/social/signal.png',
   }),

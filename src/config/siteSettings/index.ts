@@ -17,3 +17,14 @@ export {
 export { buildContactChannels, contactKeysOf, mediaLinkToJson, type MediaLink } from './contactChannels';
 export { fileBaseUrl, imageFileBaseUrl, keptFolderUrl, setFileBaseUrl } from './fileBaseUrl';
 export { readSiteSettings, fetchCommonDataTag } from './readSiteSettings';
+export {
+  contactHosts,
+  digitsOfNumber,
+  digitsOnlyPattern,
+  lineAddFriendLink,
+  signalContactLink,
+  telegramLongLink,
+  telegramShortLink,
+  whatsappChatLink,
+  whatsappShortLink,
+} from './contactLinkBuilders';

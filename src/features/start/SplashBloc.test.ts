@@ -12,7 +12,8 @@ import { GameItem } from '@/config/siteSettings/GameItem';
 import { HomeDataProvider } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games';
 import { InfoPageProvider } from '@/features/support';
-import { infoPageCache, infoPageCacheKeys } from '@/features/support';
+import { contactChannelList, infoPageCache, infoPageCacheKeys } from '@/features/support';
+import { resetContactChannelsForTest } from '@/features/support/ContactChannelsProvider';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { MessagingService } from '@/services/MessagingService';
@@ -399,6 +400,24 @@ describe('SplashBloc against the stand-in backend', () => {
       expect(await snapshot()).toEqual(before);
       await until(() => errorLogs().some((r) => r.source === 'Splash.SplashBloc.fetchCommonData'));
     });
+  });
+
+  it('rebuilds the contact channels after the engagement start; a second load never duplicates them, a failed one keeps them', async () => {
+    resetContactChannelsForTest();
+    const channels = () => contactChannelList.map((c) => [c.key, c.link]);
+    await splash.fetchCommonData({ openLanding: false });
+    const kelp = [
+      ['whatsapp', 'https://api.whatsapp.com/send?phone=60123456789'],
+      ['skype', 'skype:kelp.cs?chat'],
+      ['wechat', 'https://wechat.kelp.test'],
+    ];
+    expect(channels()).toEqual(kelp);
+    await axios.post(`${server.url}/__control/splash`, { overrides: { babysite_cs_contacts: { DisplayedColumns2: 'email,whatsapp,whatsapp' } } });
+    await splash.fetchCommonData({ openLanding: false });
+    expect(channels()).toEqual([['email', 'mailto:support@kelp.test'], kelp[0], kelp[0]]);
+    await axios.post(`${server.url}/__control/faults`, { status: { '/getCommonViewData': 500 } });
+    await splash.fetchCommonData({ openLanding: false });
+    expect(channels()).toHaveLength(3);
   });
 
   it('a non-200 "getHomeView" keeps the old dashboard and goes on', async () => {

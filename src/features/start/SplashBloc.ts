@@ -50,6 +50,8 @@ export interface SplashAreaHooks {
   loadHomeGameRows(): Promise<unknown>;
   /** The game lists of newly read site settings (read once; the search's provider list is built from them). */
   siteGamesRead(games: GameCategoriesConfig | undefined): void;
+  /** Newly read site settings: the customer-service channels are rebuilt from them. */
+  contactsRead(config: AgentConfig): Promise<void>;
   /** The menus derived from new site settings: the game views redraw. */
   siteMenusChanged(): void;
   /** Right after a language change: forget what holds texts of the old language. */
@@ -62,6 +64,7 @@ const noAreaHooks: SplashAreaHooks = {
   checkLogin: () => Promise.resolve(),
   loadHomeGameRows: () => Promise.resolve(),
   siteGamesRead: () => undefined,
+  contactsRead: () => Promise.resolve(),
   siteMenusChanged: () => undefined,
   languageChanged: () => undefined,
   afterLanguageChange: () => Promise.resolve(),
@@ -218,6 +221,7 @@ export class SplashBloc extends ChangeNotifier {
     siteValues.memberLevelPageEnabled = config.is_hide_member_level_page !== true;
     mirrorSiteSettings(config);
     await this.startEngagement(config);
+    await areaHooks.contactsRead(config);
     await refreshAppTheme();
     LanguageSettings.setAppLanguages(
       config.country_code,

@@ -1,3 +1,5 @@
+import { contactHosts } from '@/config/siteSettings/contactLinkBuilders';
+
 /** A link with a colon but without "://" that does not start with "http" gets "://" in place of its first colon. */
 export function normalizeContactUrl(link: string): string {
   if (!link.includes(':') || link.includes('://') || link.startsWith('http')) return link;
@@ -5,11 +7,11 @@ export function normalizeContactUrl(link: string): string {
 }
 
 const kindRules: ReadonlyArray<readonly [(l: string) => boolean, string]> = [
-  [(l) => l.includes('whatsapp') || l.includes('wa.me'), 'WhatsApp'],
+  [(l) => l.includes('whatsapp') || l.includes(contactHosts.whatsappShort), 'WhatsApp'],
   [(l) => l.includes('telegram') || l.startsWith('tg:'), 'Telegram'],
   [(l) => l.includes('instagram'), 'Instagram'],
   [(l) => l.includes('fb.') || l.includes('facebook') || l.startsWith('fb:') || l.startsWith('fb-messenger:'), 'Facebook'],
-  [(l) => l.includes('twitter') || l.includes('x.com'), 'Twitter'],
+  [(l) => l.includes(contactHosts.twitter) || l.includes(contactHosts.twitterNew), 'Twitter'],
   [(l) => l.startsWith('mailto:'), 'Email'],
   [(l) => l.startsWith('tel:'), 'Phone'],
   [(l) => l.startsWith('skype:'), 'Skype'],

@@ -5,7 +5,8 @@ import { renderRootStack } from '@/testing/pageStack';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
 import { ChatWebViewPage } from './ChatWebViewPage';
 import { WebViewController } from '@/platform/webView';
-import { LiveChatPage, openChatWebViewPage } from '@/features/support/LiveChatPage';
+import { LiveChatPage, openChatWebViewPage, openLiveChat } from '@/features/support/LiveChatPage';
+import { useSiteSettings } from '@/testing/siteSettings';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 
@@ -78,6 +79,8 @@ describe('ChatWebViewPage', () => {
     await pressBack();
     await waitFor(() => expect(depth()).toBe(1));
     await settle();
+    // The app stays upright after the chat closes: nothing unlocks the other orientations.
+    expect(platform.orientation.allowed).toEqual([]);
   });
 
   it.each([
@@ -100,6 +103,22 @@ describe('ChatWebViewPage', () => {
     fakes.filePicker.next = picked;
     await expect(view.chooseFile()).resolves.toEqual(expected);
     expect(fakes.filePicker.requests).toBe(1);
+  });
+});
+
+describe('openLiveChat', () => {
+  it.each([
+    ['', 1],
+    ['null', 1],
+    ['https://chat.example/live', 2],
+  ])('with the chat address %j leaves %d pages', async (chatUrl, pages) => {
+    installPlatformFakes();
+    installWebViewFakes();
+    useSiteSettings({}, { chatUrl });
+    const stack = await renderRootStack();
+    await act(async () => openLiveChat());
+    await settle();
+    expect(stack.depth()).toBe(pages);
   });
 });
 
