@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import { registerHealth } from './health';
 import { registerImages } from './images';
 import { registerOperator } from './operator';
+import { registerProfile } from './profile';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
 import { registerRegistration } from './registration';
@@ -27,4 +28,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerSplash,
   registerImages,
   registerRegistration,
+  registerProfile,
 ];

@@ -5,3 +5,5 @@ export * from './forceUserInput';
 export * from './formPieces';
 export * from './registrationHooks';
 export { ActivityObserver } from './ActivityTracker';
+export * from './sitePattern';
+export { SecurePinPad } from './SecurePinPad';
