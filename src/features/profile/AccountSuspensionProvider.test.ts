@@ -49,9 +49,9 @@ describe('AccountSuspensionProvider against the stand-in backend', () => {
   });
 
   it.each([
-    ['a 500', { status: 500, body: { s: 'f', m: 'down' } }],
-    ['an unreadable 200', { body: { data: { selectedOption: 5 } } }],
-  ])('%s keeps the fields and removes the indicator', async (_name, reply) => {
+    ['a 500', { status: 500, body: { s: 'f', m: 'down' } }, false],
+    ['an unreadable 200', { body: { data: { selectedOption: 5 } } }, true],
+  ])('%s keeps the fields and removes the indicator', async (_name, reply, unreadable) => {
     setDebugBuildForTest(true);
     const lines: string[] = [];
     const remove = addLogSink((_level, l) => lines.push(l));
@@ -61,7 +61,7 @@ describe('AccountSuspensionProvider against the stand-in backend', () => {
     await store.loadStatus(options);
     remove();
     expect([store.isOnSuspend, store.selectedIndex, store.message, store.isLoading]).toEqual([true, 1, SUSPENDED_LINE, false]);
-    if (reply.status === undefined) expect(lines.some((l) => l.includes('init error: '))).toBe(true);
+    if (unreadable) expect(lines.some((l) => l.includes('init error: '))).toBe(true);
   });
 
   it('suspends for a month, then lifts with {}; the server keeps the period and the reload shows it', async () => {
