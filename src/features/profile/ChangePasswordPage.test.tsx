@@ -98,6 +98,7 @@ describe('ChangePasswordPage', () => {
     expect(post).toHaveBeenCalledWith('chg-pass', { currentPwd: 'Old1!aaa', newPwd: 'New1!bbb', confirmPwd: 'New1!bbb' }, { handleReply: false });
     expect([store.currentPasswordController.text, store.newPasswordController.text, store.confirmPasswordController.text]).toEqual(['', '', '']);
     expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.queryByTestId('change-password-current-error')).toBeNull();
     expect(screen.getByTestId('status-message-text').props.children).toContain('Done');
     fireEvent.press(screen.getByTestId('status-message-close'));
     expect(openDialogCount()).toBe(0);

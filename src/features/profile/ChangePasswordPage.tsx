@@ -49,6 +49,12 @@ export function ChangePasswordPage() {
     setOpened(true);
   }, [splash, store]);
 
+  // A good change empties the fields: they start afresh, without messages.
+  const changed = store.passwordReply?.succeeded === true;
+  useEffect(() => {
+    if (changed) setValidating(false);
+  }, [changed]);
+
   const errors = passwordFormErrors(passwordPattern, {
     current: store.currentPasswordController.text,
     newPassword: store.newPasswordController.text,
@@ -163,7 +169,7 @@ function PasswordField(p: {
         borderColor={textColor}
         cursorColor={textColor}
         prefixIcon={<View style={{ width: 10 }} />}
-        suffixIcon={<Eye on={p.shown} onPress={p.onToggle} />}
+        suffixIcon={<Eye on={p.shown} onPress={p.onToggle} color={textColor} />}
         textInputAction={p.onSubmit ? 'done' : 'next'}
         onChanged={p.onChange}
         onSubmitted={p.onSubmit}
