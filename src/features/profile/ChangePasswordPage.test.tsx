@@ -121,6 +121,18 @@ describe('ChangePasswordPage', () => {
     expect(root.calls).toEqual(['pop']);
   });
 
+  it('confirming after the page was left closes nothing else', async () => {
+    jest.spyOn(ApiClient, 'post').mockResolvedValue(reply({ s: 's', message: 'Done' }));
+    const { screen, type, root } = renderPage();
+    type('current', 'Old1!aaa');
+    type('new', 'New1!bbb');
+    type('confirm', 'New1!bbb');
+    root.routes = () => [{ settings: { name: '/dashboard' } }];
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    fireEvent.press(screen.getByTestId('status-message-confirm'));
+    expect(root.calls).toEqual([]);
+  });
+
   it('a tap while a change is pending sends nothing more', async () => {
     const post = jest.spyOn(ApiClient, 'post').mockReturnValue(new Promise(() => undefined));
     const { screen, type } = renderPage();

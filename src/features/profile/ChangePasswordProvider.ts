@@ -5,7 +5,7 @@ import { isJsonObject } from '@/core/json';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
-import { popPageOf } from '@/core/navigation/navigateGuarded';
+import { closePageIfOnTop } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
 import { LOGIN_PASSWORD_KEY } from '@/core/credentialKeys';
 import { currentAppLocalizations } from '@/l10n';
@@ -219,7 +219,8 @@ export class ChangePasswordProvider extends ChangeNotifier {
           result: apiResult,
           showClose: true,
           onClose: () => handle.close(),
-          onTap: () => popPageOf('/changePasswordPage'),
+          // The page may have been left while the change ran: then nothing else closes.
+          onTap: () => void closePageIfOnTop('/changePasswordPage'),
         }),
         { barrierDismissible: true, testID: 'password-success-dialog' },
       );
