@@ -4,7 +4,7 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 
 /** A fixture player: credentials, the optional PIN and two-factor set-up, and the profile record. */
-interface FixturePlayer {
+export interface FixturePlayer {
   user_name: string;
   password: string;
   pin?: string;
@@ -16,6 +16,8 @@ interface FixturePlayer {
   quietTwoFactor?: boolean;
   google_uid?: string;
   currency?: string;
+  /** The second-PIN switch of the security page; absent: on exactly when a PIN is set. */
+  secondPinOn?: boolean;
   profile: Record<string, unknown>;
 }
 
@@ -81,7 +83,7 @@ function signInReply(state: DevState, player: FixturePlayer): DevReply {
       body: { s: 's', action: 'setup-pin', type: 'pin', m: 'Please set up your secure PIN' },
     };
   }
-  if (player.pin) {
+  if (player.pin && player.secondPinOn !== false) {
     return {
       headers: { 'set-cookie': openSession(state, { player, stage: 'pin' }) },
       body: { s: 's', action: 'validate-pin', type: 'pin', m: 'Please enter your secure PIN' },
@@ -124,7 +126,7 @@ export function registerAuth(router: Router, state: DevState): void {
           User: player.profile,
           currency: player.currency,
           is_activated_referral: false,
-          is_2nd_pin_on: player.pin !== undefined,
+          is_2nd_pin_on: player.secondPinOn ?? player.pin !== undefined,
         },
       },
     };
@@ -143,7 +145,9 @@ export function registerAuth(router: Router, state: DevState): void {
     const fields = multipartFields(req.body);
     record(state, setup ? 'setupPin' : 'validatePin', fields);
     const session = sessionOf(state, req);
-    if (!session || session.stage !== 'pin') return { status: 401, body: { s: 'f', m: 'Please login first' } };
+    // A signed-in player sets or resets the second PIN from the security page.
+    const signedInSetup = setup && session?.stage === 'signedIn';
+    if (!session || (session.stage !== 'pin' && !signedInSetup)) return { status: 401, body: { s: 'f', m: 'Please login first' } };
     const pin = Object.keys(fields)
       .filter((k) => /^pincode\[\d+\]$/.test(k))
       .sort((a, b) => Number(a.slice(8, -1)) - Number(b.slice(8, -1)))
@@ -152,7 +156,7 @@ export function registerAuth(router: Router, state: DevState): void {
     if (!/^\d{6}$/.test(pin)) return { body: { s: 'f', title: 'Warning', m: 'The PIN must have 6 digits' } };
     if (setup) session.player.pin = pin;
     else if (session.player.pin !== pin) return { body: { s: 'f', title: 'Warning', m: 'Incorrect PIN' } };
-    session.stage = session.player.twoFactor ? 'twoFactor' : 'signedIn';
+    if (!signedInSetup) session.stage = session.player.twoFactor ? 'twoFactor' : 'signedIn';
     return { body: { s: 's', title: 'Success', m: setup ? 'Secure PIN registered' : 'Secure PIN verified' } };
   };
   router.on('POST', '/setup-pin', pinStep(true));
@@ -234,6 +238,11 @@ export const fixturePlayers = {
   openSession(state: DevState, userName: string, stage: 'pin' | 'signedIn'): string | undefined {
     const player = authData(state).players.find((p) => p.user_name === userName);
     return player ? openSession(state, { player, stage }) : undefined;
+  },
+  /** The signed-in player's own record (credentials, flags, profile), for the account routes. */
+  signedInPlayer(state: DevState, req: DevRequest): FixturePlayer | undefined {
+    const session = sessionOf(state, req);
+    return session?.stage === 'signedIn' ? session.player : undefined;
   },
   /** The signed-in player of a request, if any. */
   signedIn(state: DevState, req: DevRequest): string | undefined {

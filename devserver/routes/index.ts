@@ -8,6 +8,7 @@ import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerImages } from './images';
 import { registerOperator } from './operator';
+import { registerProfile } from './profile';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
 import { registerRegistration } from './registration';
@@ -29,4 +30,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerImages,
   registerRegistration,
   registerGames,
+  registerProfile,
 ];

@@ -92,7 +92,7 @@ export function installTestBridge(): void {
       return {
         isLoggedIn: auth?.isLoggedIn ?? false,
         loginState: auth?.loginState,
-        walletBalance: readRootStore(ChangePasswordProvider)?.walletBalanceTexts[0],
+        walletBalance: readRootStore(ChangePasswordProvider)?.balance,
       };
     },
   };

@@ -31,10 +31,11 @@ export type LastTransType = MemberOf<typeof LastTransType>;
 export const UrlType = defineEnum('UrlType', ['IMAGE', 'VIDEO', 'UNKNOWN']);
 export type UrlType = MemberOf<typeof UrlType>;
 
-/** Entries of the account menus. */
+/** Entries of the account menus (the account shortcut kinds); the shortcut list orders them itself. */
 export const NavItemKey = defineEnum('NavItemKey', [
   'profile',
   'memberLevel',
+  'commissionRebate',
   'myPromo',
   'myBonus',
   'myTurnover',

@@ -35,6 +35,9 @@ describe('reply envelopes', () => {
     expect(Object.keys(ApiResult.fromJson({ s: 's' }).toJson())).toEqual(['exception', 'error', 'message', 'title', 's', 'data']);
     expect(Object.keys(ApiReply.fromJson({}).toJson())).toEqual(['success_code', 'error', 'message', 'exception', 'title', 'status']);
     expect(AjaxResult.fromJson({})).toMatchObject({ status: 'null', message: undefined });
+    expect(AjaxResult.fromJson({ s: 's', m: 'Saved', type: 't' }).toJson()).toEqual({ status: 's', type: 't', title: null, message: 'Saved' });
+    expect(AjaxResult.absent.toJson()).toEqual({ status: null, type: null, title: null, message: null });
+    expect([AjaxResult.absent.isAbsent, AjaxResult.fromJson({}).isAbsent]).toEqual([true, false]);
     expect(new InboxReply(undefined, 'none').toJson()).toEqual({ message: 'none' });
     expect(new InboxReply({ toJson: () => ({ a: 1 }) }).toJson()).toEqual({ data: { a: 1 } });
   });

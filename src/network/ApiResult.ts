@@ -112,14 +112,21 @@ export class ApiReply {
   }
 }
 
-/** The envelope of the small profile updates; every field absent stands for a failed request. */
+/**
+ * The envelope of the small profile updates. Read from a reply, `status` is always a text ("null"
+ * when the reply has neither "status" nor "s"); `AjaxResult.absent` (every field absent) stands
+ * for a request that got no usable reply.
+ */
 export class AjaxResult {
   constructor(
-    readonly status: string,
+    readonly status?: string,
     readonly type?: string,
     readonly title?: string,
     readonly message?: string,
   ) {}
+
+  /** The value of a request without a usable reply: every field absent. */
+  static readonly absent = new AjaxResult();
 
   static fromJson(json: unknown): AjaxResult {
     const f = new JsonFields(json);
@@ -131,6 +138,15 @@ export class AjaxResult {
       f.text('title'),
       messageKey === undefined ? undefined : f.text(messageKey),
     );
+  }
+
+  /** Whether every field is absent (no usable reply). */
+  get isAbsent(): boolean {
+    return this.status === undefined && this.type === undefined && this.title === undefined && this.message === undefined;
+  }
+
+  toJson(): JsonObject {
+    return { status: this.status ?? null, type: this.type ?? null, title: this.title ?? null, message: this.message ?? null };
   }
 }
 

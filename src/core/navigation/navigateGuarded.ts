@@ -51,3 +51,32 @@ export function popAppNavigator(): void {
   const nav = AppNavigator.contentNavigatorKey.currentState;
   if (nav?.canPop()) nav.pop();
 }
+
+/**
+ * Closes the page of a route: on the root navigator when that shows it on top (pages pushed there
+ * directly), else on the landing page's nested navigator, where navigateGuarded puts pages.
+ */
+export function popPageOf(routeName: string): void {
+  const root = AppNavigator.rootNavigatorKey.currentState;
+  if (root?.routes().at(-1)?.settings.name === routeName && root.canPop()) root.pop();
+  else popAppNavigator();
+}
+
+/** Closes the page of a route only where it is the top page (root, then the nested navigator); false when it is shown nowhere. */
+export function closePageIfOnTop(routeName: string): boolean {
+  for (const key of [AppNavigator.rootNavigatorKey, AppNavigator.contentNavigatorKey]) {
+    const nav = key.currentState;
+    if (nav?.routes().at(-1)?.settings.name === routeName && nav.canPop()) {
+      nav.pop();
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Pushes a route on the navigator that shows the page of `pageRoute` (root when on top there, else the nested one). */
+export function pushNamedFromPage(pageRoute: string, routeName: string, args?: unknown): void {
+  const root = AppNavigator.rootNavigatorKey.currentState;
+  if (root?.routes().at(-1)?.settings.name === pageRoute) root.pushNamed(routeName, args);
+  else (AppNavigator.contentNavigatorKey.currentState ?? root)?.pushNamed(routeName, args);
+}

@@ -48,7 +48,7 @@ describe('AuthBloc against the stand-in backend', () => {
       await settle();
       expect(auth.user?.player.userName).toBe('alice');
       expect(auth.creditBalance).toBe('1234.5');
-      expect(wallet.walletBalanceTexts[0]).toBe('MYR 1,234.50');
+      expect(wallet.balance).toBe('MYR 1,234.50');
     });
 
     it('sends the empty text as device token when the push service fails', async () => {

@@ -41,9 +41,8 @@ import { Registration, bodyText } from './registration';
 import { readRootStore } from '@/core/storeScope';
 import type { JsonObject } from '@/core/json';
 
-/** Secure-storage keys of the remembered credentials (never the plain preferences). */
-export const LOGIN_USER_NAME_KEY = 'loginUserName';
-export const LOGIN_PASSWORD_KEY = 'loginPassword';
+import { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from '@/core/credentialKeys';
+export { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY };
 
 const registerBrands = new Set(['tansyworks', 'lumo', 'moxhollow', 'corvid2ns2']);
 
@@ -197,7 +196,7 @@ export class AuthBloc extends ChangeNotifier {
       this.creditBalance = account.player.creditBalance;
       const wallet = optionalRootStore(ChangePasswordProvider);
       if (wallet) {
-        wallet.walletBalanceTexts[0] = `${account.currency ?? ''} ${balanceText(this.creditBalance)}`;
+        wallet.balance = `${account.currency ?? ''} ${balanceText(this.creditBalance)}`;
         wallet.notifyListeners();
       }
       this.isLoggedIn = true;

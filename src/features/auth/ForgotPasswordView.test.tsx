@@ -11,6 +11,8 @@ import { ForgotPasswordFlow, ForgotPasswordView, openForgotPasswordDialog } from
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { closeTopRoute } from './registrationHooks';
 import { ForgotPasswordReply } from './forgotPassword';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { ApiResult } from '@/network/ApiResult';
 
 const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('');
 
@@ -122,5 +124,45 @@ describe('ForgotPasswordView hosts', () => {
       fireEvent.press(screen.getByTestId('forgot-close'));
       expect(onClose).toHaveBeenCalled();
     }
+  });
+});
+
+describe('ForgotPasswordView reopened after a failure', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows no status box or field message, empty inputs, the e-mail recovery and Indonesia "62"', async () => {
+    installPlatformFakes();
+    setTestMerchant('kelp', 'ns2');
+    const stores = new StoreSet();
+    const auth = stores.add(new AuthBloc());
+    const splash = stores.add(new SplashBloc());
+    const results = stores.add(new ForgotPasswordProvider());
+    setRootStores(stores);
+    splash.siteConfig = AgentConfig.fromJson({ isPwdResetSmsAllowed: true });
+    jest.spyOn(auth, 'refreshForgotPasswordCaptcha').mockResolvedValue(undefined);
+    const view = () => (
+      <StoreScope stores={stores}>
+        <ForgotPasswordView onClose={() => undefined} inDialog />
+      </StoreScope>
+    );
+    const first = render(view());
+    fireEvent.changeText(first.getByTestId('forgot-email'), 'bad@');
+    await act(async () => fireEvent.press(first.getByTestId('forgot-submit')));
+    expect(first.getByTestId('forgot-email-error')).toBeTruthy();
+    act(() => {
+      results.storeResult(ApiResult.fromJson({ s: 'f', m: 'No such player' }));
+      fireEvent.press(first.getByTestId('forgot-tab-mobile'));
+    });
+    expect(first.getByTestId('forgot-status')).toBeTruthy();
+    first.unmount();
+
+    const again = render(view());
+    await act(async () => undefined);
+    expect(again.queryByTestId('forgot-status')).toBeNull();
+    expect(again.queryByTestId('forgot-email-error')).toBeNull();
+    expect(again.getByTestId('forgot-email').props.value).toBe('');
+    expect(again.getByTestId('forgot-captcha').props.value).toBe('');
+    fireEvent.press(again.getByTestId('forgot-tab-mobile'));
+    expect(again.getByText('+ 62')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
 import { useReadStore } from '@/core/storeScope';
+import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { showToastMessage } from '@/widgets/toasts';
@@ -93,10 +94,10 @@ export function ForgotResetPasswordPage() {
   );
 }
 
-export function Eye({ on, onPress }: { on: boolean; onPress: () => void }) {
+export function Eye({ on, onPress, color = '#111827' }: { on: boolean; onPress: () => void; color?: string }) {
   return (
-    <Pressable onPress={onPress} style={{ paddingHorizontal: 10 }} accessibilityRole="button">
-      <AppText text={on ? '🙈' : '👁'} style={fonts.eye} />
+    <Pressable onPress={onPress} style={{ paddingHorizontal: 10 }} accessibilityRole="button" accessibilityLabel={on ? 'Hide password' : 'Show password'}>
+      <FormIcon name={on ? 'visibility' : 'visibilityOff'} size={20} color={color} />
     </Pressable>
   );
 }
@@ -111,6 +112,5 @@ const styles = StyleSheet.create({
 const fonts = {
   title: poppinsStyle({ fontSize: 18, fontWeight: 400, color: '#FFFFFF' }),
   button: poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#FFFFFF' }),
-  eye: poppinsStyle({ fontSize: 14, color: '#111827' }),
 };
 

@@ -50,7 +50,7 @@ function AccountSummary() {
     <View style={styles.account} testID="login-panel-account">
       <AppText text={auth.user?.player.userName ?? ''} fontSize={16} fontWeight={600} color="#FFFFFF" />
       <Text style={styles.accountBalance} testID="login-panel-balance">
-        {wallet.walletBalanceTexts[0] ?? ''}
+        {wallet.balance}
       </Text>
     </View>
   );

@@ -54,6 +54,10 @@ describe('ProfileResponse and the account records', () => {
     expect(PlayerProfile.fromJson({ is_email_subscription: value }).isEmailSubscription).toBe(expected);
   });
 
+  it('a number under "user_name" fails the whole read', () => {
+    expect(() => PlayerProfile.fromJson({ user_name: 5 })).toThrow();
+  });
+
   it('text-form fields give "null" when absent; the writer has 23 keys and no subscription flag', () => {
     const p = PlayerProfile.fromJson({});
     expect([p.creditBalance, p.suspend, p.memberLevel]).toEqual(['null', 'null', 'null']);

@@ -232,7 +232,7 @@ export class UserAccount {
   constructor(
     readonly player: PlayerProfile,
     readonly isActivatedReferral: boolean,
-    readonly isSecondPinOn: boolean | undefined,
+    public isSecondPinOn: boolean | undefined,
     readonly currency: string | undefined,
     readonly latestActivateRecord: PlayerBankAccount | undefined,
   ) {}

@@ -5,3 +5,6 @@ export * from './forceUserInput';
 export * from './formPieces';
 export * from './registrationHooks';
 export { ActivityObserver } from './ActivityTracker';
+export * from './sitePattern';
+export { SecurePinPad } from './SecurePinPad';
+export * from './authModels';

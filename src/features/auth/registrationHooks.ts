@@ -2,8 +2,6 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { SplashBloc } from '@/features/start';
 import type { DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { popAppNavigator } from '@/core/navigation/navigateGuarded';
-import type { NavigatorState } from '@/core/navigation/types';
 import { readRootStore } from '@/core/storeScope';
 import type { RegisterContext } from './registration';
 
@@ -31,13 +29,4 @@ export function closeTopRoute(): void {
   if (nav?.canPop()) nav.pop();
 }
 
-/**
- * Closes the page of a route: on the root navigator when that shows it on top (pages pushed there
- * directly), else on the landing page's nested navigator, where navigateGuarded puts pages.
- */
-export function popPageOf(routeName: string): void {
-  const onTop = (nav: NavigatorState | undefined) => nav?.routes().at(-1)?.settings.name === routeName;
-  const root = AppNavigator.rootNavigatorKey.currentState;
-  if (onTop(root) && root?.canPop()) root.pop();
-  else popAppNavigator();
-}
+export { popPageOf } from '@/core/navigation/navigateGuarded';

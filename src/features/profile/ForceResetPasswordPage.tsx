@@ -5,10 +5,11 @@ import { useReadStore, useStore } from '@/core/storeScope';
 import { ControlledInput } from '@/features/auth';
 import { Eye } from '@/features/auth';
 import { popPageOf } from '@/features/auth';
-import { forcedPasswordRule, forceTexts, lockNavigation } from '@/features/auth';
+import { lockNavigation } from '@/features/auth';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
+import { PasswordErrorBox, passwordFormErrors } from './passwordForm';
 
 /** The forced password reset ("forceResetPassword"): navigation stays locked until the change is accepted. */
 export function ForceResetPasswordPage() {
@@ -18,10 +19,7 @@ export function ForceResetPasswordPage() {
   useEffect(() => lockNavigation(), []);
   const newText = store.newPasswordController.text;
   const confirmText = store.confirmPasswordController.text;
-  const newError = forcedPasswordRule(rule, newText) ?? (confirmText !== '' && confirmText !== newText ? forceTexts().mismatch : undefined);
-  const confirmError = forcedPasswordRule(rule, confirmText) ?? (newText !== '' && newText !== confirmText ? forceTexts().mismatch : undefined);
-  const reply = store.passwordReply;
-  const showErrorBox = reply !== undefined && reply.status?.toLowerCase() !== 's' && reply.error !== undefined;
+  const { newPassword: newError, confirm: confirmError } = passwordFormErrors(rule, { newPassword: newText, confirm: confirmText });
   // A field shows its message once the player has typed in it, and every field after a submit.
   const [touched, setTouched] = useState({ new: false, confirm: false });
   const touch = (key: 'new' | 'confirm') => {
@@ -43,13 +41,7 @@ export function ForceResetPasswordPage() {
         </View>
       ))}
       <View style={styles.card}>
-        {showErrorBox ? (
-          <View testID="force-reset-error" style={styles.errorBox}>
-            <AppText text="Error!" style={fonts.errorTitle} />
-            {reply.message ? <AppText text={reply.message} style={fonts.error} /> : null}
-            {[reply.errors?.currentPwd, reply.errors?.newPwd, reply.errors?.confirmPwd].map((list, i) => (list && list.length > 0 ? <AppText key={i} text={list[0] ?? ''} style={fonts.error} /> : null))}
-          </View>
-        ) : null}
+        <PasswordErrorBox reply={store.passwordReply} testID="force-reset-error" />
         <ControlledInput testID="force-reset-new" label="New Password" required controller={store.newPasswordController} obscured={!store.showNewPassword} maxLength={20} error={touched.new ? newError : undefined} onChange={() => touch('new')} suffix={<Eye on={store.showNewPassword} onPress={() => store.toggleNewPassword()} />} />
         <ControlledInput testID="force-reset-confirm" label="Confirm Password" required controller={store.confirmPasswordController} obscured={!store.showConfirmPassword} maxLength={20} error={touched.confirm ? confirmError : undefined} onChange={() => touch('confirm')} suffix={<Eye on={store.showConfirmPassword} onPress={() => store.toggleConfirmPassword()} />} />
         <View style={styles.buttons}>
@@ -84,7 +76,6 @@ const styles = StyleSheet.create({
   sub: { marginVertical: 5 },
   rule: { marginLeft: 15 },
   card: { backgroundColor: '#333333', borderRadius: 5, padding: 12, marginTop: 20 },
-  errorBox: { backgroundColor: '#FEF9C3', borderWidth: 0.5, borderColor: '#A16207', borderRadius: 8, padding: 10, margin: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', margin: 15, gap: 10 },
   cancel: { width: 100, height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   submit: { width: 100, height: 40, borderRadius: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0049CC' },
@@ -94,7 +85,5 @@ const fonts = {
   heading: poppinsStyle({ fontSize: 16, fontWeight: 600, color: '#FFFFFF' }),
   sub: poppinsStyle({ fontSize: 14, color: '#E5E7EB' }),
   rule: poppinsStyle({ color: '#E5E7EB' }),
-  errorTitle: poppinsStyle({ fontSize: 14, fontWeight: 600, color: '#A16207' }),
-  error: poppinsStyle({ fontSize: 14, color: '#A16207' }),
   button: poppinsStyle({ fontWeight: 400, color: '#FFFFFF' }),
 };

@@ -13,7 +13,7 @@ import { HomeDataProvider } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games';
 import { InfoPageProvider } from '@/features/support';
 import { contactChannelList, infoPageCache, infoPageCacheKeys } from '@/features/support';
-import { resetContactChannelsForTest } from '@/features/support/ContactChannelsProvider';
+import { resetContactChannelsForTest } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { MessagingService } from '@/services/MessagingService';

@@ -8,3 +8,4 @@ export { ContactShortcutList, FaqShortcutList, HomeContactButtons } from './Home
 export { FooterLinkSection, FooterSocialLinks } from './FooterLinks';
 export { openLiveChat } from './LiveChatPage';
 export * from './ContactChannelsProvider';
+export { type AccountShortcutItem } from './TitledLinkList';

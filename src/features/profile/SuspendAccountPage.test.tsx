@@ -1,0 +1,57 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes } from '@/testing/fakes';
+import { AccountSuspensionProvider } from './AccountSuspensionProvider';
+import { SuspendAccountPage } from './SuspendAccountPage';
+
+const reply = (data: unknown, status = 200): ApiResponse => ({ status, statusText: '', data, headers: {}, config: { url: '', headers: {} } as InternalAxiosRequestConfig });
+
+async function renderPage(status: unknown) {
+  installPlatformFakes();
+  setTestMerchant('kelp', 'ns1');
+  const stores = new StoreSet();
+  const store = stores.add(new AccountSuspensionProvider());
+  setRootStores(stores);
+  let answer: (r: ApiResponse) => void = () => undefined;
+  jest.spyOn(ApiClient, 'get').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const post = jest.spyOn(ApiClient, 'post').mockResolvedValue(reply({ s: 's', m: 'OK' }));
+  const screen = render(
+    <StoreScope stores={stores}>
+      <SuspendAccountPage />
+    </StoreScope>,
+  );
+  await act(async () => new Promise((r) => setTimeout(r, 30)));
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  await act(async () => answer(reply(status)));
+  return { screen, store, post };
+}
+
+describe('SuspendAccountPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a running week shows the switch on, the week ticked and the period line', async () => {
+    const { screen } = await renderPage({ s: 's', data: { selectedOption: 'week', suspendedDate: { start: 'S', end: 'E' } } });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('suspend-switch').props.value).toBe(true);
+    expect(screen.getByTestId('suspend-option-week').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText('Suspended from games effective from S until E')).toBeTruthy();
+  });
+
+  it('switching on hides Submit until a period is ticked; unticking hides it again; Submit sends the period', async () => {
+    const { screen, post } = await renderPage({ s: 's', data: { selectedOption: '-' } });
+    expect(screen.getByText('Your unsuspend action will be effective tomorrow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('suspend-option-day'));
+    expect(screen.getByTestId('suspend-option-day').props.accessibilityState.checked).toBe(false);
+    fireEvent(screen.getByTestId('suspend-switch'), 'valueChange', true);
+    expect(screen.queryByTestId('suspend-submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('suspend-option-month'));
+    fireEvent.press(screen.getByTestId('suspend-option-month'));
+    expect(screen.queryByTestId('suspend-submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('suspend-option-month'));
+    await act(async () => fireEvent.press(screen.getByTestId('suspend-submit')));
+    expect(post).toHaveBeenCalledWith('suspendAccount', { isOnSuspend: 'on', suspend_option: 'month' });
+  });
+});
