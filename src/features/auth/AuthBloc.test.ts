@@ -241,6 +241,13 @@ describe('AuthBloc against the stand-in backend', () => {
       expect(auth.loginResponse?.message).toBe('Incorrect PIN');
       expect(auth.isLoggedIn).toBe(false);
     });
+
+    it('a refused PIN set-up of a signed-in player keeps the player signed in', async () => {
+      await auth.login('pinny', 'pw2');
+      expect(await auth.validateSecurePin('135790')).toBe('loggedIn');
+      expect(await auth.validateSecurePin('000000')).toBe('failed');
+      expect(auth.isLoggedIn).toBe(true);
+    });
   });
 
   describe('two-factor step', () => {

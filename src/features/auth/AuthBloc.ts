@@ -361,10 +361,14 @@ export class AuthBloc extends ChangeNotifier {
       return 'failed';
     }
     this.loginResponse = response;
-    this.isLoggedIn = response.status.toLowerCase() === 's';
-    if (this.isLoggedIn) this.savePendingCredentials();
+    const accepted = response.status.toLowerCase() === 's';
+    // A refused PIN signs nobody in, and never signs out a player who set it from their account.
+    if (accepted) {
+      this.isLoggedIn = true;
+      this.savePendingCredentials();
+    }
     this.notifyListeners();
-    return this.isLoggedIn ? 'loggedIn' : 'failed';
+    return accepted ? 'loggedIn' : 'failed';
   }
 
   // ---- two-factor codes ------------------------------------------------------------------------
