@@ -10,6 +10,7 @@ import { registerImages } from './images';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
+import { registerSupport } from './support';
 import { registerRegistration } from './registration';
 import { registerThemes } from './themes';
 import { registerWebPages } from './webPages';
@@ -29,4 +30,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerImages,
   registerRegistration,
   registerGames,
+  registerSupport,
 ];

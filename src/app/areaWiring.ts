@@ -10,6 +10,8 @@ import { HomeDataProvider, loadHomeGameRows } from '@/features/games/HomeDataPro
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
+import { HomeInfoLinksSection } from '@/features/home';
+import { setInfoPageFooter } from '@/features/support/InfoPage';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
 import { MemoProvider } from '@/features/support/MemoProvider';
@@ -61,6 +63,7 @@ export function installAreaWiring(): void {
       await memos.fetchMemos();
     },
   });
+  setInfoPageFooter(HomeInfoLinksSection);
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
   setReplyMessagePresenter((result, onTap) => {
     const handle = showDialog(

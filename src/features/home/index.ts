@@ -1,0 +1,2 @@
+/** The home area's public face: what other areas and the composition root may use. */
+export { HomeInfoLinksSection } from './sections/HomeInfoLinksSection';
