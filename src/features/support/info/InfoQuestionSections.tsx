@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   ulvAnswer: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: '#FFFFFF' },
   guideRow: { flexGrow: 1, justifyContent: 'space-evenly' },
   guideTab: { paddingHorizontal: 10, paddingVertical: 5 },
-  htmlBox: { marginHorizontal: 10, paddingHorizontal: 10, borderWidth: 1 },
+  htmlBox: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 10, borderWidth: 1 },
   brindle: { alignItems: 'center', paddingVertical: 10, alignSelf: 'stretch' },
   brindleBox: { margin: 10, padding: 10, borderWidth: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
   gap: { height: 20 },
