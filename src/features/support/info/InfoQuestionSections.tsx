@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -57,9 +57,10 @@ export function InfoQuestionTile({
         style={[styles.tileHeader, { backgroundColor: headerBg }]}
         testID={`${testID}-header`}
       >
-        <View style={styles.fill}>
-          <AppText text={question} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color })} />
-        </View>
+        {/* A plain text: long lists hold hundreds of questions, and their styles never fade. */}
+        <Text allowFontScaling={false} style={[styles.fill, styles.question, { color }]}>
+          {question}
+        </Text>
         <FormIcon name={expanded ? icons.expanded : icons.collapsed} size={22} color={color} />
       </Pressable>
       {expanded && (
@@ -336,6 +337,7 @@ const styles = StyleSheet.create({
   tile: { marginVertical: 4, borderRadius: 8, overflow: 'hidden' },
   tileHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   fill: { flex: 1 },
+  question: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500' },
   answer: { paddingHorizontal: 12, paddingVertical: 8 },
   ulvAnswer: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: '#FFFFFF' },
   guideRow: { flexGrow: 1, justifyContent: 'space-evenly' },
