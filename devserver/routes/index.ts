@@ -11,6 +11,7 @@ import { registerOperator } from './operator';
 import { registerProfile } from './profile';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
+import { registerSupport } from './support';
 import { registerRegistration } from './registration';
 import { registerThemes } from './themes';
 import { registerWebPages } from './webPages';
@@ -31,4 +32,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerRegistration,
   registerGames,
   registerProfile,
+  registerSupport,
 ];

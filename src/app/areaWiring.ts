@@ -11,6 +11,8 @@ import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
+import { HomeInfoLinksSection } from '@/features/home';
+import { setInfoPageFooter } from '@/features/support/InfoPage';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
 import { MemoProvider } from '@/features/support/MemoProvider';
@@ -65,6 +67,7 @@ export function installAreaWiring(): void {
       await memos.fetchMemos();
     },
   });
+  setInfoPageFooter(HomeInfoLinksSection);
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
   setReplyMessagePresenter({
     dialog: (result, onTap) => {

@@ -179,6 +179,15 @@ describe('the route table', () => {
     else expect(game).toMatchObject(expected);
   });
 
+  it.each([
+    ['a text', 'FAQ', 'FAQ'],
+    ['a number', 3, undefined],
+    ['nothing', undefined, undefined],
+  ])('the information page takes %s as its section label or nothing', (_l, args, expected) => {
+    const props = appRouteTable(ctx, { name: '/info_route', arguments: args }).props as { sectionLabel?: string };
+    expect(props.sectionLabel).toBe(expected);
+  });
+
   it('the referral routes reset the activation form first', () => {
     const referral = stores.get(ReferralProvider);
     referral.isLoading = false;

@@ -127,7 +127,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
     (_ctx, _args, merchant) => (merchant === 'marrowdale' ? <MyBonusPageMarrowdale /> : <MyBonusPage />),
   ],
   ['/myTurnoverPage', fixed(<MyTurnoverPage />)],
-  ['/info_route', fixed(<InfoPage />)],
+  ['/info_route', (_ctx, args) => <InfoPage sectionLabel={typeof args === 'string' ? args : undefined} />],
   ['/changePasswordPage', fixed(<ChangePasswordPage />)],
   ['forceResetPassword', fixed(<ForceResetPasswordPage />)],
   ['/memberLevel', fixed(<MemberLevelPage />)],

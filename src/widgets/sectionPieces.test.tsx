@@ -170,15 +170,14 @@ describe('TitledLinkList', () => {
     expect(screen.queryByTestId('titled-link-more-gap')).toBeNull();
   });
 
-  it('stores the information page titles before pushing "/info_route"', () => {
+  it('selects the general FAQ category before pushing "/info_route" with the FAQ label', () => {
     const pushes = fakeRootNavigator();
     const { screen, info } = renderWithStores(
       <TitledLinkList header={header} entries={[]} moreLink={{ label: 'More FAQs', route: '/info_route' }} />,
     );
     fireEvent.press(screen.getByText('More FAQs'));
-    expect(info.pageTitle).toBe('FAQ');
-    expect(info.sectionTitle).toBe('General');
-    expect(pushes).toEqual([['/info_route', 'General']]);
+    expect([info.selectedSection, info.selectedFaqCategory]).toEqual(['FAQ', 'General']);
+    expect(pushes).toEqual([['/info_route', 'FAQ']]);
   });
 
   it('pushes other routes without an argument', () => {
@@ -192,7 +191,7 @@ describe('TitledLinkList', () => {
     );
     fireEvent.press(screen.getByText('More Promos'));
     expect(pushes).toEqual([['/promotionPage', undefined]]);
-    expect(info.sectionTitle).toBeUndefined();
+    expect(info.selectedSection).toBe('');
   });
 });
 

@@ -1,2 +1,2 @@
-/** The home area's public face: what other areas may use. */
-export * from './sections/HomeInfoLinksSection';
+/** The home area's public face: what other areas and the composition root may use. */
+export { HomeInfoLinksSection } from './sections/HomeInfoLinksSection';

@@ -12,7 +12,7 @@ import { GameItem } from '@/config/siteSettings/GameItem';
 import { HomeDataProvider } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games';
 import { InfoPageProvider } from '@/features/support';
-import { contactChannelList, infoPageCache, infoPageCacheKeys } from '@/features/support';
+import { InfoContentReply, contactChannelList, infoPageCache, infoPageCacheKeys } from '@/features/support';
 import { resetContactChannelsForTest } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
@@ -437,9 +437,9 @@ describe('SplashBloc against the stand-in backend', () => {
       'to %s sends "change_lang/%s", runs the sequence without the landing page and forgets old-language texts',
       async (language, sent) => {
         const index = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === language);
-        for (const key of [...infoPageCacheKeys, 'kept']) infoPageCache.set(key, {});
+        for (const key of [...infoPageCacheKeys, 'kept']) infoPageCache.set(key, new InfoContentReply());
         const info = stores.get(InfoPageProvider);
-        info.selections = ['a', 'b', 'c'];
+        Object.assign(info, { selectedSection: 'FAQ', selectedFaqCategory: 'Banking', selectedGuide: 'Poker' });
         await changeAppLanguage(index);
         await until(
           () => (server.state.recorded.changeLang ?? []).length === 1 && events.includes('app ready'),
@@ -448,7 +448,7 @@ describe('SplashBloc against the stand-in backend', () => {
         expect(LanguageSettings.currentLocale.languageCode).toBe(language);
         expect([...infoPageCache.keys()]).toEqual(['kept']);
         expect(infoPageCacheKeys).toHaveLength(22);
-        expect(info.selections).toEqual(['', '', '']);
+        expect([info.selectedSection, info.selectedFaqCategory, info.selectedGuide]).toEqual(['', '', '']);
         expect(events).not.toContain('stack /landingPage');
       },
     );

@@ -12,7 +12,6 @@ import { toRnColor, type Color } from '@/theme/values/color';
 import { PaletteValue } from '@/theme/values/colorList';
 import { appImage, gradientTinted } from '@/widgets/images';
 import { paletteDecorationOrNone } from '@/widgets/paletteFallback';
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 import { AppText } from '@/widgets/text';
 import { helperChannelRefusal } from '@/widgets/webView/externalLinks';
 import { ContactChannel, contactChannelList, contactLiveChatLink } from './ContactChannelsProvider';
@@ -167,12 +166,6 @@ export function ContactShortcutList() {
     </View>
   ));
   return <TitledLinkList header={header} entries={entries} testID="contact-shortcut-list" />;
-}
-
-/** The FAQ shortcuts of the home dashboards; their content arrives with the information pages. */
-export function FaqShortcutList() {
-  const texts = useAppLocalizations();
-  return <PlaceholderPage title={texts.faq} testID="faq-shortcut-list" />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { TransactionPageList } from '@/features/history';
 import { InfoPageProvider } from './InfoPageProvider';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
-import { widgetText } from '@/widgets/texts';
+import { openInfoSection } from './info/openInfoSection';
 
 /** A destination: a label, a route and, for some routes, a tab or an icon. */
 export interface AccountShortcutItem {
@@ -17,14 +17,9 @@ export interface AccountShortcutItem {
 
 /** Opens the destination of a "more" button on the root navigator. */
 export function openShortcut(item: AccountShortcutItem, infoPages: InfoPageProvider): void {
-  let args: unknown = undefined;
-  if (item.route === '/info_route') {
-    // The information page opens on the general FAQ section.
-    infoPages.pageTitle = widgetText('faqPageTitle');
-    infoPages.sectionTitle = widgetText('faqSectionTitle');
-    args = infoPages.sectionTitle;
-  }
-  AppNavigator.rootNavigatorKey.currentState?.pushNamed(item.route, args);
+  // The information page opens on the general FAQ category.
+  if (item.route === '/info_route') openInfoSection(infoPages, 'faq', 'general');
+  else AppNavigator.rootNavigatorKey.currentState?.pushNamed(item.route, undefined);
 }
 
 /** An outlined card: a header, entries separated by hairlines and an optional "more" button. */

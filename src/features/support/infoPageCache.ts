@@ -1,7 +1,15 @@
-/** The cached documents of the information pages, by page key; a discarded key is fetched again on its next opening. */
-export const infoPageCache = new Map<string, unknown>();
+import type { BankingOptionsInfo, InfoContentReply } from './info/infoContent';
 
-/** Every information page whose document is cached (all of them hold texts of the current language). */
+/** What a slot holds: the content reply, or for the FAQ banking page its banking part. */
+export type InfoSlotRecord = InfoContentReply | BankingOptionsInfo;
+
+/**
+ * The information pages' slots: the last record read for each page, by api name; shared by every
+ * opening of the page. A discarded slot is fetched again on the page's next opening.
+ */
+export const infoPageCache = new Map<string, InfoSlotRecord>();
+
+/** Every information page whose record is cached (all of them hold texts of the current language). */
 export const infoPageCacheKeys = [
   'terms-terms_conditions',
   'faq-general',

@@ -21,6 +21,29 @@ interface Ctx {
   baseColor: string | undefined;
   pre: boolean;
   listKind?: 'ul' | 'ol';
+  tagStyles?: HtmlTagStyles;
+  openLink: (href: string | undefined) => void;
+}
+
+/** A caller's text style for one element name; line height is a multiple of the font size. */
+export interface HtmlTagStyle {
+  readonly color?: string;
+  readonly fontSize?: number;
+  readonly lineHeight?: number;
+  /** Kept for the Android renderer; the platform text has no word spacing. */
+  readonly wordSpacing?: number;
+}
+export type HtmlTagStyles = Readonly<Record<string, HtmlTagStyle>>;
+
+function callerTagStyle(tag: string, ctx: Ctx): TextStyle {
+  const given = ctx.tagStyles?.[tag];
+  if (!given) return {};
+  const out: TextStyle = {};
+  if (given.color !== undefined) out.color = given.color;
+  if (given.fontSize !== undefined) out.fontSize = given.fontSize;
+  const size = given.fontSize ?? (ctx.text.fontSize as number | undefined) ?? 14;
+  if (given.lineHeight !== undefined) out.lineHeight = size * given.lineHeight;
+  return out;
 }
 
 /**
@@ -55,7 +78,7 @@ function elementStyles(el: HtmlElement, ctx: Ctx): { view: ViewStyle; text: Text
   if (el.tag === 'center') text.textAlign = 'center';
   if (el.tag === 'font' && el.attrs.color) text.color = el.attrs.color;
   if (el.tag === 'a') Object.assign(text, { textDecorationLine: 'underline' });
-  return { view: split.view as ViewStyle, text: { ...text, ...(split.text as TextStyle) } };
+  return { view: split.view as ViewStyle, text: { ...text, ...callerTagStyle(el.tag, ctx), ...(split.text as TextStyle) } };
 }
 
 function collapse(text: string, pre: boolean): string {
@@ -74,7 +97,7 @@ function renderInline(node: HtmlNode, ctx: Ctx, key: string): ReactNode {
   if (node.tag === 'a') {
     const href = node.attrs.href;
     return (
-      <Text key={key} style={text} onPress={() => void openHtmlLink(href)} accessibilityRole="link" testID="html-link">
+      <Text key={key} style={text} onPress={() => ctx.openLink(href)} accessibilityRole="link" testID="html-link">
         {children}
       </Text>
     );
@@ -165,7 +188,7 @@ function renderBlock(el: HtmlElement, ctx: Ctx, key: string): ReactNode {
       <Pressable
         key={key}
         style={view}
-        onPress={() => void openHtmlLink(href)}
+        onPress={() => ctx.openLink(href)}
         accessibilityRole="link"
         testID="html-link"
       >
@@ -202,6 +225,10 @@ export interface HtmlContentProps {
   html: string;
   /** The base text style of the content. */
   textStyle: AppTextStyle;
+  /** Text styles by element name, over the built-in ones (the inline style still wins). */
+  tagStyles?: HtmlTagStyles;
+  /** Sees a tapped link first; true when it handled it, so nothing else opens. */
+  onLinkPress?: (href: string | undefined) => boolean;
 }
 
 /**
@@ -218,14 +245,18 @@ export function HtmlContent(props: HtmlContentProps) {
   );
 }
 
-function HtmlTree({ html, textStyle }: HtmlContentProps) {
+function HtmlTree({ html, textStyle, tagStyles, onLinkPress }: HtmlContentProps) {
   const tree = useMemo(() => {
     const nodes = parseHtml(html);
     numberListItems(nodes);
     return nodes;
   }, [html]);
   const base = toTextStyle(textStyle);
-  const ctx: Ctx = { text: base, baseColor: textStyle.color, pre: false };
+  const openLink = (href: string | undefined) => {
+    if (onLinkPress?.(href) === true) return;
+    void openHtmlLink(href);
+  };
+  const ctx: Ctx = { text: base, baseColor: textStyle.color, pre: false, tagStyles, openLink };
   return (
     <View style={styles.column} testID="html-content">
       {tree.length === 0 ? null : <Fragment>{renderNodes(tree, ctx, 'h')}</Fragment>}

@@ -1,7 +1,19 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type FormIconName =
-  'warning' | 'arrowDropDown' | 'search' | 'close' | 'check' | 'info' | 'cancel' | 'visibility' | 'visibilityOff';
+  | 'warning'
+  | 'arrowDropDown'
+  | 'search'
+  | 'close'
+  | 'check'
+  | 'info'
+  | 'cancel'
+  | 'visibility'
+  | 'visibilityOff'
+  | 'add'
+  | 'minimizeOutlined'
+  | 'chevronRight'
+  | 'keyboardArrowDown';
 
 interface FormIconProps {
   name: FormIconName;
@@ -64,6 +76,14 @@ function shape(name: FormIconName, color: string) {
           />
         </>
       );
+    case 'add':
+      return <Path d="M12 5 V19 M5 12 H19" stroke={color} strokeWidth={2} strokeLinecap="round" />;
+    case 'minimizeOutlined':
+      return <Path d="M6 19 H18" stroke={color} strokeWidth={2} strokeLinecap="round" />;
+    case 'chevronRight':
+      return <Path d="M9.5 6 L15.5 12 L9.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
+    case 'keyboardArrowDown':
+      return <Path d="M6 9.5 L12 15.5 L18 9.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
     case 'visibility':
     case 'visibilityOff':
       return (

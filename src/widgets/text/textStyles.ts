@@ -125,6 +125,23 @@ export function poppinsTextStyle15({ color }: { color?: string } = {}): AppTextS
   });
 }
 
+/**
+ * The jackpot figures' style: size 15 and weight 700 unless given, letter spacing 2, the palette's
+ * jackpot balance colour (white without one). Poppins for every brand: the digital face of one
+ * brand is not among the app's fonts.
+ */
+export function jackpotDigitsTextStyle({
+  fontSize = 15,
+  fontWeight = 700,
+}: { fontSize?: number; fontWeight?: FontWeightValue } = {}): AppTextStyle {
+  return poppinsStyle({
+    fontSize,
+    fontWeight,
+    letterSpacing: 2,
+    color: firstColor(undefined, ['colorDashboardJackpotBalanceText'], 0xffffffff),
+  });
+}
+
 export function appTextStyle(color: string, fontWeight: FontWeightValue, fontSize: number): AppTextStyle {
   return poppinsStyle({ color, fontWeight, fontSize });
 }

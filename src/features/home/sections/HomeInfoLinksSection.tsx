@@ -1,9 +1,15 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
 
 /**
- * The info-links section at the foot of pages (`option` as the pages pass it). Until the footer
- * links arrive it holds the place and draws nothing, so a page never shows an empty panel.
+ * The home footer of information links, placed by the information page under its sections. It
+ * holds no links yet: on templates other than ns1 it keeps the footer's outer margin; on ns1 it is empty.
  */
 export function HomeInfoLinksSection(_props: { option?: boolean }) {
-  return <View testID="home-info-links-section" />;
+  if (appConfig().systemTemplate === 'ns1') return null;
+  return <View style={styles.frame} testID="home-info-links-section" />;
 }
+
+const styles = StyleSheet.create({
+  frame: { margin: 15 },
+});
