@@ -5,6 +5,7 @@ import { loadAsync } from 'expo-font';
 import { restoreStoredLocale } from '@/l10n/restoreLocale';
 import { getPreferences } from '@/platform/preferences';
 import { orientationPlatform } from '@/platform/orientation';
+import { addSystemBackHandler } from '@/platform/systemBack';
 import { MessagingService } from '@/services/MessagingService';
 import { ToastHost } from '@/widgets/toasts';
 import { appFonts } from '@/core/appFonts';
@@ -37,10 +38,20 @@ export function RootApp() {
       const code = prefs.getString('appLocale');
       if (code !== undefined) restoreStoredLocale(code);
     });
+    // Below every other back handler: a root page above the first one pops.
+    const removeBackHandler = addSystemBackHandler(() => {
+      const root = AppNavigator.rootNavigatorKey.currentState;
+      if (!root?.canPop()) return false;
+      root.pop();
+      return true;
+    });
     const frame = requestAnimationFrame(() => {
       MessagingService.instance.init().catch((e) => log.warn('RootApp: messaging set-up failed', String(e)));
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      removeBackHandler();
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver()], []);

@@ -40,6 +40,8 @@ import { FakeAppUpdate } from '@/platform/appUpdate/fake';
 import { appUpdatePlatform } from '@/platform/appUpdate';
 import { FakeAssetText } from '@/platform/assetText/fake';
 import { assetTextPlatform } from '@/platform/assetText';
+import { FakeSystemBack } from '@/platform/systemBack/fake';
+import { resetSystemBackForTest, systemBackPlatform } from '@/platform/systemBack';
 
 export interface PlatformFakes {
   preferences: FakePreferencesBackend;
@@ -58,6 +60,7 @@ export interface PlatformFakes {
   assetText: FakeAssetText;
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
+  systemBack: FakeSystemBack;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -79,6 +82,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     assetText: new FakeAssetText(),
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
+    systemBack: new FakeSystemBack(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -98,6 +102,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   assetTextPlatform.install(fakes.assetText);
   urlLauncher.install(fakes.urlLauncher);
   imageCachePlatform.install(fakes.imageCache);
+  resetSystemBackForTest();
+  systemBackPlatform.install(fakes.systemBack);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();

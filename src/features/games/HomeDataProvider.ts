@@ -8,6 +8,8 @@ export class HomeDataProvider extends ChangeNotifier {
   currentCategory: string | undefined = undefined;
   /** The provider whose games the home rows show (none at first). */
   currentProvider: string | undefined = undefined;
+  /** The announcement bar above some brands' app bars is shown (true from the start). */
+  showAnnouncement = true;
 
   /** Loads the games of a category for the home rows. */
   async loadCategoryGames(_category: string | undefined, _options: { reset: boolean }): Promise<void> {}
