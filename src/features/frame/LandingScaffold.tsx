@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type PointerEvent } from 'react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { addSystemBackHandler } from '@/platform/systemBack';
 
@@ -92,16 +92,36 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     });
   }, [open, move]);
 
-  const edge = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx > 4 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx > 30) move('start');
-        },
-      }),
-    [move],
-  );
+  // A drag from the left edge opens the side menu once it has travelled 30 to the right.
+  const dragStart = useRef<number | undefined>(undefined);
+  const edge = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      dragStart.current = e.nativeEvent.pageX;
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      if (dragStart.current !== undefined && e.nativeEvent.pageX - dragStart.current > 30) {
+        dragStart.current = undefined;
+        move('start');
+      }
+    },
+    onResponderRelease: () => {
+      dragStart.current = undefined;
+    },
+    // The web build's mouse and pen drags arrive as pointer events.
+    onPointerDown: (e: PointerEvent) => {
+      dragStart.current = e.nativeEvent.pageX;
+      // The drag leaves the edge strip at once: the strip keeps the pointer until it is lifted.
+      const target = e.currentTarget as unknown as { setPointerCapture?: (id: number) => void };
+      target.setPointerCapture?.(e.nativeEvent.pointerId);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (dragStart.current !== undefined && e.nativeEvent.pageX - dragStart.current > 30) {
+        dragStart.current = undefined;
+        move('start');
+      }
+    },
+  };
 
   const drawerWidth = Math.min(DRAWER_PANEL_WIDTH, Math.max(0, width - 56));
   const endWidth = width * (props.endDrawer?.widthFraction ?? 0);
@@ -121,7 +141,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
         </View>
       ) : null}
       {open === 'none' ? (
-        <View style={styles.edge} testID="drawer-edge" {...edge.panHandlers} />
+        <View style={styles.edge} testID="drawer-edge" {...edge} />
       ) : null}
       <DrawerLayer
         open={open === 'start'}
