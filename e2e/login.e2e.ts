@@ -18,6 +18,7 @@ describe('signing in from the web build', () => {
   it('ns1 panel: a fixture player logs in, sees the balance from "profile" and logs out', async () => {
     const { page } = session;
     await start('kelp');
+    await byTestId(page, 'landing-pages').waitFor();
     await page.evaluate('window.__e2e.openLoginPanel()');
     await byTestId(page, 'login-panel-form').waitFor();
     await byTestId(page, 'login-panel-user-name').fill('alice');
@@ -27,10 +28,16 @@ describe('signing in from the web build', () => {
     await account.waitFor();
     await page.getByText('MYR 1,234.50').waitFor();
     expect((await authState(page)).isLoggedIn).toBe(true);
+    // A sign-in closes the end drawer; opened again it holds the account view.
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await page.evaluate('window.__e2e.openLoginPanel()');
     await byTestId(page, 'login-panel-logout').click();
     await byTestId(page, 'logout-message-dialog').waitFor();
     await byTestId(page, 'status-message-text').getByText(/Logout successfully/).waitFor();
     await byTestId(page, 'status-message-confirm').click();
+    // The logout closes the end drawer; opened again it holds the form.
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await page.evaluate('window.__e2e.openLoginPanel()');
     await byTestId(page, 'login-panel-form').waitFor();
     expect((await waitForAuth(page, (s) => !s.isLoggedIn)).isLoggedIn).toBe(false);
   });
@@ -38,6 +45,7 @@ describe('signing in from the web build', () => {
   it('ns1 panel: a PIN player passes the keypad in place of the form', async () => {
     const { page } = session;
     await start('kelp');
+    await byTestId(page, 'landing-pages').waitFor();
     await page.evaluate('window.__e2e.openLoginPanel()');
     await byTestId(page, 'login-panel-user-name').fill('pinny');
     await byTestId(page, 'login-panel-password').fill('pw2');

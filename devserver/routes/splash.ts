@@ -25,6 +25,10 @@ interface SplashControl {
   maintenance?: MaintenanceAnswer;
   /** Values merged into sections of the site settings ("website_settings", "babysite_cs_contacts"). */
   overrides?: Record<string, Record<string, unknown>>;
+  /** Values merged over the brand's "website_settings". */
+  websiteSettings?: Record<string, unknown>;
+  /** The dashboard's "popup_banner" in place of the brand's (null included). */
+  popupBanner?: { value: unknown };
 }
 
 /** The sections of the site settings whose values the overrides may replace. */
@@ -39,6 +43,23 @@ function withOverrides(doc: unknown, overrides: SplashControl['overrides']): unk
     if (values) out[section] = { ...((out[section] as Record<string, unknown> | undefined) ?? {}), ...values };
   }
   return out;
+}
+
+type JsonRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The brand's site settings with the website-settings overrides merged in. */
+function withSiteOverrides(doc: unknown, control: SplashControl): unknown {
+  if (!control.websiteSettings || !isRecord(doc)) return doc;
+  const website = isRecord(doc.website_settings) ? doc.website_settings : {};
+  return { ...doc, website_settings: { ...website, ...control.websiteSettings } };
+}
+
+/** The brand's dashboard document with the pop-up banner override in place. */
+function withHomeOverrides(doc: unknown, control: SplashControl): unknown {
+  if (!control.popupBanner || !isRecord(doc)) return doc;
+  const data = isRecord(doc.data) ? doc.data : {};
+  return { ...doc, data: { ...data, popup_banner: control.popupBanner.value } };
 }
 
 function control(state: DevState): SplashControl {
@@ -63,21 +84,21 @@ function brandFixture(folder: string, state: DevState): unknown {
  * The splash road: "getHomeView" (the brand's dashboard document), "getCommonViewData" (the
  * brand's site settings, or a maintenance answer), "change_lang/<code>", the installation package
  * under "/apk/" and POST /__control/splash {"version": preset, "maintenance": answer or null,
- * "overrides": {"website_settings": {...}, "babysite_cs_contacts": {...}}} (the overrides' values
- * replace those of the site settings; a reset restores the brand's own version block, the normal
- * answer and the brand's own settings). Node tests may set
+ * "overrides": {"website_settings": {...}, "babysite_cs_contacts": {...}}, "website_settings": values
+ * merged over the brand's, "popup_banner": the dashboard's banner} (a reset restores the brand's own
+ * documents, version block and the normal answer). Node tests may set
  * state.data.homeView and state.data.commonViewData to answer other documents.
  */
 export function registerSplash(router: Router, state: DevState): void {
   router.on('GET', '/getHomeView', () => {
     record(state, 'splashRequests', 'getHomeView');
-    return { body: state.data.homeView ?? brandFixture('home', state) };
+    return { body: withHomeOverrides(state.data.homeView ?? brandFixture('home', state), control(state)) };
   });
   router.on('GET', '/getCommonViewData', () => {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = control(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    return { body: withGeneratedGames(state, withOverrides(state.data.commonViewData ?? brandFixture('common', state), control(state).overrides)) };
+    return { body: withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? brandFixture('common', state), control(state)), control(state).overrides)) };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);
@@ -101,7 +122,12 @@ export function registerSplash(router: Router, state: DevState): void {
     return 'handled';
   });
   router.on('POST', '/__control/splash', (req) => {
-    const body = (req.json ?? {}) as { version?: string; maintenance?: string | null; overrides?: unknown };
+    const body = (req.json ?? {}) as { version?: string; maintenance?: string | null; website_settings?: unknown; popup_banner?: unknown; overrides?: unknown };
+    if (body.website_settings !== undefined) {
+      if (!isRecord(body.website_settings)) return { status: 400, body: { error: 'website_settings must be an object' } };
+      control(state).websiteSettings = { ...control(state).websiteSettings, ...body.website_settings };
+    }
+    if ('popup_banner' in body) control(state).popupBanner = { value: body.popup_banner };
     if (body.version !== undefined) {
       if (!(body.version in versionPresets)) return { status: 400, body: { error: 'unknown version preset' } };
       selectVersionPreset(state, body.version as VersionPreset);

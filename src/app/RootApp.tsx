@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { loadAsync } from 'expo-font';
 import { orientationPlatform } from '@/platform/orientation';
+import { addSystemBackHandler } from '@/platform/systemBack';
 import { MessagingService } from '@/services/MessagingService';
 import { ToastHost } from '@/widgets/toasts';
 import { appFonts } from '@/core/appFonts';
@@ -42,10 +43,20 @@ export function RootApp() {
     // Text shows in the system font until the app font has loaded; nothing waits for it.
     loadAsync(appFonts).then(rebuild, (e) => log.warn('RootApp: font load failed', String(e)));
     void orientationPlatform.get().lockPortraitUp().catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
+    // Below every other back handler: a root page above the first one pops.
+    const removeBackHandler = addSystemBackHandler(() => {
+      const root = AppNavigator.rootNavigatorKey.currentState;
+      if (!root?.canPop()) return false;
+      root.pop();
+      return true;
+    });
     const frame = requestAnimationFrame(() => {
       MessagingService.instance.init().catch((e) => log.warn('RootApp: messaging set-up failed', String(e)));
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      removeBackHandler();
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver()], []);

@@ -11,13 +11,11 @@ import { showLanguagePicker } from '@/l10n/LanguagePicker';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { ChatWebViewPage } from '@/widgets/webView/ChatWebViewPage';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
-import { LoginPanel } from '@/features/auth/LoginPanel';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
 import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
-import { showDialog } from '@/core/dialogs';
-import { View } from 'react-native';
+import { pressSystemBack } from '@/platform/systemBack';
 import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 
@@ -74,15 +72,13 @@ export function installTestBridge(): void {
     setAppLanguages: (codes: string[]) =>
       LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
-    // The sign-in views, opened directly rather than through the landing page's frame.
+    // The sign-in views: the pop-up, and the ns1 landing page's end drawer that holds the login panel.
     openLoginPopup: () => void showLoginPopup(),
-    // The panel as the ns1 landing page holds it: an end drawer 82 % wide and the full height.
-    openLoginPanel: () =>
-      void showDialog(
-        createElement(View, { style: { width: '82%', height: '100%', alignSelf: 'flex-end' } }, createElement(LoginPanel)),
-        { barrierDismissible: true, testID: 'login-panel-drawer' },
-      ),
-    // Replaces the site settings the splash road read ("getCommonViewData"), for a setting the fixture lacks.
+    openLoginPanel: () => AppNavigator.landingScaffoldKey.openEndDrawer?.(),
+    openDrawer: () => AppNavigator.landingScaffoldKey.openDrawer?.(),
+    // The device's back button (the browser's own back is left to the browser).
+    systemBack: () => pressSystemBack(),
+    // The site settings, until the splash road reads them ("getCommonViewData").
     setSiteSettings: (json: unknown) => {
       const splash = readRootStore(SplashBloc);
       if (splash) splash.siteConfig = AgentConfig.fromJson(json);

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { addSystemBackHandler, pressSystemBack } from '@/platform/systemBack';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -14,6 +15,7 @@ interface OpenDialog {
   content: ReactElement;
   options: DialogOptions;
   resolve: () => void;
+  removeBackHandler: () => void;
 }
 
 export interface DialogHandle {
@@ -38,7 +40,12 @@ export function showDialog(content: ReactElement, options: DialogOptions = {}): 
   const id = nextId;
   let resolve!: () => void;
   const closed = new Promise<void>((r) => (resolve = r));
-  publish([...open, { id, content, options, resolve }]);
+  // The system back press reaches the newest dialog first: it closes, or refuses and keeps the press.
+  const removeBackHandler = addSystemBackHandler(() => {
+    if (options.backDismissible) closeDialog(id);
+    return true;
+  });
+  publish([...open, { id, content, options, resolve, removeBackHandler }]);
   const handle: DialogHandle = {
     close: () => closeDialog(id),
     closed,
@@ -53,6 +60,7 @@ function closeDialog(id: number) {
   const dialog = open.find((d) => d.id === id);
   if (!dialog) return;
   publish(open.filter((d) => d.id !== id));
+  dialog.removeBackHandler();
   dialog.resolve();
 }
 
@@ -62,7 +70,10 @@ export function openDialogCount(): number {
 
 /** Tests: close everything. */
 export function closeAllDialogsForTest(): void {
-  for (const d of open) d.resolve();
+  for (const d of open) {
+    d.removeBackHandler();
+    d.resolve();
+  }
   publish([]);
 }
 
@@ -84,9 +95,8 @@ export function DialogHost() {
           transparent
           visible
           animationType="fade"
-          onRequestClose={() => {
-            if (d.options.backDismissible) closeDialog(d.id);
-          }}
+          // Android hands the back press of a shown modal to it: it goes through the back stack.
+          onRequestClose={() => void pressSystemBack()}
         >
           <View style={styles.barrier} testID={d.options.testID}>
             <Pressable

@@ -44,6 +44,8 @@ import { FakeBuildFiles } from '@/platform/buildFiles/fake';
 import { buildFiles } from '@/platform/buildFiles';
 import { buildFilesFromDisk } from './catalogues';
 import { assetTextPlatform } from '@/platform/assetText';
+import { FakeSystemBack } from '@/platform/systemBack/fake';
+import { resetSystemBackForTest, systemBackPlatform } from '@/platform/systemBack';
 
 export interface PlatformFakes {
   preferences: FakePreferencesBackend;
@@ -64,6 +66,7 @@ export interface PlatformFakes {
   files: FakeBuildFiles;
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
+  systemBack: FakeSystemBack;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -86,6 +89,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     files: new FakeBuildFiles(new Map(buildFilesFromDisk())),
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
+    systemBack: new FakeSystemBack(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -106,6 +110,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   buildFiles.install(fakes.files);
   urlLauncher.install(fakes.urlLauncher);
   imageCachePlatform.install(fakes.imageCache);
+  resetSystemBackForTest();
+  systemBackPlatform.install(fakes.systemBack);
   resetPreferencesForTest();
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconFontGlyph } from './decorated/DecoratedTexts';
 import { SafeFrame } from './SafeFrame';
 import { paletteColor } from './paletteFallback';
 
@@ -25,8 +26,8 @@ export function SmallSpinner({ color }: { color?: string }) {
 
 export interface MessageScreenProps {
   testID: string;
-  /** A Material Design Icons glyph drawn in the icon box. */
-  glyph: string;
+  /** The code point of the Material Design Icons glyph drawn in the icon box. */
+  glyph: number;
   title: string;
   detail: string;
   onRetry?: () => void;
@@ -42,7 +43,7 @@ export function RetryMessageScreen({ testID, glyph, title, detail, onRetry }: Me
     >
       <View style={styles.column}>
         <View style={styles.iconBox}>
-          <Text style={[styles.icon, { color: text }]}>{glyph}</Text>
+          <IconFontGlyph codePoint={glyph} size={70} color={text} fontFamily="Material Design Icons" />
         </View>
         <Text style={[styles.text, { color: text }]}>{title}</Text>
         <View style={{ height: 10 }} />
@@ -66,7 +67,7 @@ export function ConnectionErrorView({ onRetry }: { onRetry?: () => void }) {
   return (
     <RetryMessageScreen
       testID="connection-error"
-      glyph={'\u{F05AA}'}
+      glyph={0xf05aa}
       title="Connection Error"
       detail="Please check your network connectivity and try again"
       onRetry={onRetry}
@@ -87,7 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 70, fontFamily: 'Material Design Icons' },
   text: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
 });

@@ -1,3 +1,4 @@
+import type { IconFontFamily } from '@/widgets/icons/iconGlyphs';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alignment } from '@/theme/values/alignment';
@@ -71,6 +72,16 @@ function ImagesSection() {
   );
 }
 
+/** One glyph of each icon font of the app. */
+export const galleryGlyphs: ReadonlyArray<readonly [IconFontFamily, number]> = [
+  ['Material Design Icons', 0xf0156],
+  ['AppIcons', 0xe912],
+  ['IcomoonLatest', 0xe95e],
+  ['DodUzave', 0xe912],
+  ['HasilIcon', 0xe900],
+  ['ProductAdvantagesIcons', 0xe90f],
+];
+
 function TextsSection() {
   return (
     <View style={styles.column}>
@@ -86,8 +97,12 @@ function TextsSection() {
       </Row>
       <SuffixedLabel text="Phone number" suffix="*" color="#FFFFFF" />
       <Row>
-        <IconFontGlyph codePoint={0xe912} size={24} color="#FFFFFF" />
-        <AppText text="(icon font glyph)" fontSize={12} />
+        {galleryGlyphs.map(([family, codePoint]) => (
+          <View key={family} testID={`gallery-glyph-${family}`} accessibilityLabel={family}>
+            <IconFontGlyph codePoint={codePoint} size={24} color="#FFFFFF" fontFamily={family} />
+          </View>
+        ))}
+        <AppText text="(icon fonts)" fontSize={12} />
       </Row>
     </View>
   );

@@ -11,9 +11,23 @@ export const AppNavigator = {
    * navigator; the landing page puts its nested navigator's key here after its first frame.
    */
   contentNavigatorKey: new NavigatorKey('content'),
-  /** The landing page's scaffold; its route generation closes the side drawer through it. */
-  landingScaffoldKey: { closeDrawer: undefined as (() => boolean) | undefined },
+  /**
+   * The landing page's scaffold: installed while it stands, removed when it goes. `closeDrawer`
+   * closes whichever drawer is open and answers whether one was.
+   */
+  landingScaffoldKey: emptyScaffoldKey(),
 };
+
+/** What the landing page's scaffold offers code outside it. */
+export interface LandingScaffoldHandle {
+  closeDrawer: (() => boolean) | undefined;
+  openDrawer: (() => void) | undefined;
+  openEndDrawer: (() => void) | undefined;
+}
+
+function emptyScaffoldKey(): LandingScaffoldHandle {
+  return { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined };
+}
 
 /** Process-wide navigation state. */
 export const navigationState = {
@@ -31,7 +45,7 @@ export const navigationState = {
 export function resetNavigationForTest(): void {
   AppNavigator.rootNavigatorKey = new NavigatorKey('root');
   AppNavigator.contentNavigatorKey = new NavigatorKey('content');
-  AppNavigator.landingScaffoldKey = { closeDrawer: undefined };
+  AppNavigator.landingScaffoldKey = emptyScaffoldKey();
   navigationState.currentRouteName = undefined;
   navigationState.pageChangeHook = undefined;
   navigationState.navigationLocked = false;

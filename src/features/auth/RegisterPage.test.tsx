@@ -200,10 +200,13 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    ['a refusal stays on the form with its banner', { state: 'failed' as LoginState, json: { s: 'f', m: 'The user name has already been taken.' } }, [] as string[]],
-    ['a success leads to "/dashboard"', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['pop', 'replace /dashboard']],
-  ])('ns1: %s', async (_n, reply, calls) => {
+    ['a refusal stays on the form with its banner', { state: 'failed' as LoginState, json: { s: 'f', m: 'The user name has already been taken.' } }, [] as string[], true, 0],
+    ['a success leads to "/dashboard" and opens the end drawer', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['pop', 'replace /dashboard'], true, 1],
+    ['without a landing page a success only leads to "/dashboard"', { state: 'loggedIn' as LoginState, json: { s: 's' } }, ['pop', 'replace /dashboard'], false, 0],
+  ])('ns1: %s', async (_n, reply, calls, landing, endDrawerOpenings) => {
     const { screen, content, auth, r, submit } = renderPage('one-step', 'ns1', reply);
+    const openEndDrawer = jest.fn();
+    if (landing) AppNavigator.landingScaffoldKey.openEndDrawer = openEndDrawer;
     jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);
     await flush();
     await fill(screen);
@@ -212,6 +215,7 @@ describe('RegisterPage', () => {
     await flush();
     expect(submit).toHaveBeenCalledTimes(1);
     expect(content.calls).toEqual(calls);
+    expect(openEndDrawer).toHaveBeenCalledTimes(endDrawerOpenings);
     expect(auth.loginState).toBe(reply.state);
     if (reply.state === 'failed') {
       expect(screen.getByTestId('register-banner')).toBeTruthy();

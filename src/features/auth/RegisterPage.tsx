@@ -70,7 +70,11 @@ function useRegisterPageState(r: Registration) {
       if (appConfig().systemTemplate === 'ns1') {
         auth.loginState = state;
         // A refusal stays on the form with its banner rather than throwing the typed form away.
-        if (state !== 'failed') AppNavigator.contentNavigatorKey.currentState?.replaceNamed('/dashboard');
+        if (state !== 'failed') {
+          AppNavigator.contentNavigatorKey.currentState?.replaceNamed('/dashboard');
+          // The end drawer holds the login panel on ns1; nothing opens without a landing page.
+          AppNavigator.landingScaffoldKey.openEndDrawer?.();
+        }
         return;
       }
       if (state === 'validatePin' || state === 'setupPin') {

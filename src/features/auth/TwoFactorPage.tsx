@@ -5,6 +5,7 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
 import { useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showAppToast, showToastMessage } from '@/widgets/toasts';
@@ -284,7 +285,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
             void showAppToast('Secret Code Copied to clipboard', paletteColorOr('colorDepositScreenToastBg', '#000000'));
           }}
         >
-          <Text style={styles.buttonLabel}>⧉</Text>
+          <IconFontGlyph codePoint={0xe912} size={18} color="#FFFFFF" fontFamily="AppIcons" />
         </Pressable>
       </View>
       <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>

@@ -8,3 +8,4 @@ export { ActivityObserver } from './ActivityTracker';
 export * from './sitePattern';
 export { SecurePinPad } from './SecurePinPad';
 export * from './authModels';
+export { LoginPanel } from './LoginPanel';

@@ -89,6 +89,7 @@ export class HomeDataProvider extends ChangeNotifier {
   menuBadgeCount = 0;
   isLoadingPage = false;
   isLoading = false;
+  /** The announcement bar above some brands' app bars is shown (true from the start). */
   showAnnouncement = true;
 
   /** Sequence numbers of the loads: the latest of each list, and the latest of all (the flags follow it). */

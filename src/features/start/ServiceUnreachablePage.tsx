@@ -5,7 +5,7 @@ export function ServiceUnreachablePage({ onRetry }: { onRetry: () => void }) {
   return (
     <RetryMessageScreen
       testID="service-unreachable"
-      glyph={'\u{F0164}'}
+      glyph={0xf0164}
       title="Service Unreachable"
       detail="Unable to reach the server right now. Please try again later"
       onRetry={onRetry}

@@ -1,3 +1,4 @@
 /** The start area's public face: what other areas may use. */
 export * from './SplashBloc';
 export * from './UpdateNotice';
+export * from './versionCheck';

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { DownloadFailure, type AppUpdatePlatform } from './types';
 
 /** The web build keeps downloaded files in memory; "opening" one hands it to the browser as a download. */
@@ -53,7 +54,8 @@ export function createAppUpdate(): AppUpdatePlatform {
       setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
     },
     closeApp() {
-      if (typeof window !== 'undefined') window.close();
+      // A browser tab is not the app's to close: leaving does nothing in the web build.
+      log.debug('AppUpdate: closing the app does nothing in the web build');
     },
   };
 }

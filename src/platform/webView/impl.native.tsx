@@ -101,7 +101,7 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       source={source}
       originWhitelist={['*']}
       javaScriptEnabled={controller.javaScriptEnabled}
-      injectedJavaScriptBeforeContentLoaded={injected}
+      injectedJavaScriptBeforeContentLoaded={settings.isolated ? undefined : injected}
       onShouldStartLoadWithRequest={(request) =>
         controller.decideNavigation({ url: request.url, isMainFrame: request.isTopFrame ?? true }) === 'navigate'
       }
@@ -109,7 +109,9 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
         canGoBack.current = state.canGoBack;
       }}
       onLoadEnd={(event) => controller.pageFinishedLoading(event.nativeEvent.url)}
-      onMessage={onMessage}
+      onMessage={settings.isolated ? undefined : onMessage}
+      userAgent={settings.userAgent}
+      setBuiltInZoomControls={settings.supportZoom ?? true}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
       cacheMode={settings.cacheElseNetwork ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}

@@ -1,11 +1,14 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { log } from '@/core/log';
 import { bridgeScript, readBridgeMessage } from './bridgeScript';
 import type { WebViewContent, WebViewPlatform, WebViewSurface, WebViewWidgetProps } from './types';
 import type { WebViewController } from './WebViewController';
 
 /** Pages shown from HTML text run in an opaque origin: they can neither read the app's storage nor its cookies. */
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups';
+/** An isolated page's frame: its scripts run, nothing else is allowed. */
+const ISOLATED_SANDBOX = 'allow-scripts';
 
 /**
  * The bridge inside an HTML document: posts to the app frame, runs scripts the app frame sends
@@ -102,6 +105,14 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
 
   const onLoad = () => {
     loads.current += 1;
+    if (controller.settings.isolated && content?.kind === 'html' && loads.current > 1) {
+      // A sandboxed frame cannot be stopped from leaving its document, only emptied once it has.
+      if (loads.current === 2) {
+        log.warn('WebView: an isolated page navigated away; emptied');
+        frame.current?.setAttribute('srcdoc', '');
+      }
+      return;
+    }
     const doc = sameOriginDocument(frame.current);
     let url = content?.kind === 'url' ? content.url : 'about:srcdoc';
     if (doc && doc.location.href !== 'about:srcdoc') {
@@ -115,7 +126,9 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
   const frameProps =
     content.kind === 'url'
       ? { src: content.url }
-      : { srcDoc: htmlDocument(content), sandbox: HTML_SANDBOX };
+      : controller.settings.isolated
+        ? { srcDoc: content.html, sandbox: ISOLATED_SANDBOX }
+        : { srcDoc: htmlDocument(content), sandbox: HTML_SANDBOX };
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {

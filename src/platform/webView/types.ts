@@ -27,6 +27,16 @@ export interface WebViewSettings {
   mobileContentMode?: boolean;
   /** The view takes the drags it can scroll itself before a scrolling screen around it does. */
   takesDrags?: boolean;
+  /** The user agent the page is loaded with (the platform's own when none). */
+  userAgent?: string;
+  /** Pinch and control zoom; on unless false. */
+  supportZoom?: boolean;
+  /**
+   * A page that must reach nothing: no bridge or helper handlers, no file access, and in the web
+   * build an HTML document in a frame sandboxed to scripts alone (no top navigation, no pop-ups,
+   * no forms, an opaque origin).
+   */
+  isolated?: boolean;
 }
 
 /** What a mounted web view offers its controller. */

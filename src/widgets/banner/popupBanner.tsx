@@ -1,4 +1,5 @@
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { isJsonObject, JsonFields } from '@/core/json';
 import { log } from '@/core/log';
 import { allowedLinkTarget } from '@/widgets/webView/linkRules';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -17,6 +18,32 @@ export interface PopupBanner {
   img_type?: string;
   /** The banner's link. */
   url?: string;
+}
+
+/**
+ * The dashboard's "popup_banner", read once: none when it is absent, not an object, has a field of
+ * the wrong kind, or carries no picture (neither an image nor the HTML of a banner of several).
+ */
+export function readPopupBanner(json: unknown): PopupBanner | undefined {
+  if (json === undefined || json === null) return undefined;
+  if (!isJsonObject(json)) {
+    log.debug('PopupBanner: "popup_banner" is not an object, ignored');
+    return undefined;
+  }
+  try {
+    const f = new JsonFields(json, '$.popup_banner');
+    const banner: PopupBanner = {
+      image: f.text('image'),
+      multipleImgName: f.text('multipleImgName'),
+      img_type: f.text('img_type'),
+      url: f.text('url'),
+    };
+    const several = banner.img_type === '1' && (banner.multipleImgName ?? '') !== '';
+    return several || (banner.image ?? '') !== '' ? banner : undefined;
+  } catch (error) {
+    log.debug(`PopupBanner: "popup_banner" unreadable, ignored: ${String(error)}`);
+    return undefined;
+  }
 }
 
 export const FILE_HOST_PLACEHOLDER = '{{S3_Servername}}';

@@ -6,6 +6,9 @@ import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
 import { linearGradient, type Gradient } from '@/theme/values/gradient';
 import { GradientMasked } from '@/widgets/images/gradientTinted';
+import { isDebugBuild } from '@/core/debugBuild';
+import { log } from '@/core/log';
+import { iconGlyphs, type IconFontFamily } from '@/widgets/icons/iconGlyphs';
 import { AppText, poppinsStyle, type AppTextAlign, type AppTextStyle, type FontWeightValue } from '@/widgets/text';
 
 /** Blue from the top edge to the bottom edge: the section title's look without a theme. */
@@ -152,18 +155,39 @@ export interface IconFontGlyphProps {
   codePoint: number;
   size: number;
   color: string;
-  fontFamily?: 'DodUzave' | 'AppIcons' | 'IcomoonLatest' | (string & {});
+  fontFamily?: IconFontFamily | (string & {});
 }
 
-/** One glyph of an icon font (default "DodUzave"), never mirrored in right-to-left text. */
+const glyphSets = new Map<string, ReadonlySet<number>>(
+  Object.entries(iconGlyphs).map(([family, glyphs]) => [family, new Set(glyphs.map(([codePoint]) => codePoint))]),
+);
+const reportedMissing = new Set<string>();
+
+/** Whether the app's icon font of that family draws the code point. */
+export function iconFontHasGlyph(fontFamily: string, codePoint: number): boolean {
+  return glyphSets.get(fontFamily)?.has(codePoint) ?? false;
+}
+
+/**
+ * One glyph of an icon font (default "DodUzave"), never mirrored in right-to-left text. A code
+ * point the font does not draw gives an empty box of the glyph's size (logged once in debug builds).
+ */
 export function IconFontGlyph({ codePoint, size, color, fontFamily = 'DodUzave' }: IconFontGlyphProps) {
+  if (!iconFontHasGlyph(fontFamily, codePoint)) {
+    const key = `${fontFamily}:${codePoint.toString(16)}`;
+    if (isDebugBuild() && !reportedMissing.has(key)) {
+      reportedMissing.add(key);
+      log.debug(`IconFontGlyph: "${fontFamily}" has no glyph 0x${codePoint.toString(16)}`);
+    }
+    return <View testID="icon-font-glyph-missing" style={{ width: size, height: size }} />;
+  }
   return (
     <Text
       testID="icon-font-glyph"
       allowFontScaling={false}
       style={{ fontFamily, fontSize: size, lineHeight: size, color, writingDirection: 'ltr' }}
     >
-      {Number.isInteger(codePoint) && codePoint >= 0 && codePoint <= 0x10ffff ? String.fromCodePoint(codePoint) : ''}
+      {String.fromCodePoint(codePoint)}
     </Text>
   );
 }

@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { renderRootStack } from '@/testing/pageStack';
 import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
@@ -13,17 +12,10 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
 describe('ChatWebViewPage', () => {
   let platform: PlatformFakes;
   let fakes: WebViewFakes;
-  let backHandlers: Array<Parameters<typeof BackHandler.addEventListener>[1]>;
   beforeEach(() => {
     platform = installPlatformFakes();
     fakes = installWebViewFakes();
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
   });
-  afterEach(() => jest.restoreAllMocks());
 
   async function openChat(url: string) {
     const stack = await renderRootStack();
@@ -35,7 +27,7 @@ describe('ChatWebViewPage', () => {
     return { ...stack, view };
   }
 
-  const pressBack = () => act(async () => void backHandlers[backHandlers.length - 1]?.({} as never));
+  const pressBack = () => act(async () => void platform.systemBack.press());
 
   it.each([
     ['chat.example/room', 'https://chat.example/room'],

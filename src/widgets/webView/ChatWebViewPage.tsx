@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { addSystemBackHandler } from '@/platform/systemBack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { filePickerPlatform } from '@/platform/filePicker';
 import { orientationPlatform } from '@/platform/orientation';
@@ -66,11 +67,10 @@ export function ChatWebViewPage({ url }: { url: string }) {
         if (page.mounted) page.close();
       });
     // The page handles back itself: the web history first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addSystemBackHandler(() => {
       void webViewBack(controller, page.close);
       return true;
     });
-    return () => subscription.remove();
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

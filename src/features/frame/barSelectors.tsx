@@ -1,0 +1,100 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { readRootStore } from '@/core/storeScope';
+import { AuthBloc } from '@/features/auth';
+import { HomeDataProvider } from '@/features/games';
+import type { Merchant } from '@/theme/Merchant';
+import * as later from './laterViews';
+
+const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
+  lumo: later.AppBarVariantLumo,
+  moxhollow: later.AppBarVariantMoxhollow,
+  sarnfield: later.AppBarVariantSarnfield,
+  marrowdale: later.AppBarVariantMarrowdale,
+  ulv: later.AppBarVariantUlv,
+  brindle: later.AppBarVariantBrindle,
+  velmora: later.AppBarVariantVelmora,
+  ostlemoor: later.AppBarVariantOstlemoor,
+  tansyworks: later.AppBarVariantTansyworks,
+  fennick: later.AppBarVariantFennick,
+  harlowv2: later.AppBarVariantHarlowv2,
+  pyxv2: later.AppBarVariantPyxv2,
+  corvid2ns2: later.AppBarVariantCorvid2ns2,
+  brackenv2: later.AppBarVariantBrackenv2,
+};
+
+/** The app bar of the running brand: template ns1 first, then the brand; pelbrook, quenby and the rest the default. */
+export function selectAppBar(): ReactElement {
+  const config = appConfig();
+  const view =
+    config.systemTemplate === 'ns1'
+      ? later.AppBarVariantNs1
+      : (appBarByBrand[config.merchant ?? 'invalid'] ?? later.AppBarVariantDefault);
+  return createElement(view);
+}
+
+const announcementBarBrands = new Set<Merchant>(['moxhollow', 'tansyworks', 'pyxv2']);
+
+/** The app-bar slot's height for the running brand, asked afresh at every draw. */
+export function appBarHeight(): number {
+  const merchant = appConfig().merchant ?? 'invalid';
+  switch (merchant) {
+    case 'velmora':
+      return 54;
+    case 'sarnfield':
+      return 40;
+    case 'ulv':
+      return 55;
+    case 'marrowdale':
+      return 140;
+    case 'brindle':
+      return readRootStore(AuthBloc)?.isLoggedIn ? 45 : 110;
+    default:
+      if (announcementBarBrands.has(merchant)) {
+        return readRootStore(HomeDataProvider)?.showAnnouncement !== false ? 85 : 45;
+      }
+      return 45;
+  }
+}
+
+/** The landing page's app-bar slot: the brand's bar in a box of the full width and the brand's height. */
+export function AppBarSlot() {
+  return (
+    <View style={{ height: appBarHeight(), alignSelf: 'stretch', flexDirection: 'row' }} testID="app-bar-slot">
+      {selectAppBar()}
+    </View>
+  );
+}
+
+const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
+  pelbrook: later.BottomBarVariantPelbrook,
+  lumo: later.BottomBarVariantLumo,
+  moxhollow: later.BottomBarVariantLumo,
+  sarnfield: later.BottomBarVariantSarnfield,
+  quenby: later.BottomBarVariantQuenby,
+  ulv: later.BottomBarVariantQuenby,
+  brindle: later.BottomBarVariantBrindle,
+  velmora: later.BottomBarVariantVelmora,
+  tansyworks: later.BottomBarVariantTansyworks,
+  corvid2ns2: later.BottomBarVariantTansyworks,
+  ostlemoor: later.BottomBarVariantOstlemoor,
+  brackenv2: later.BottomBarVariantBrackenv2,
+  pyxv2: later.BottomBarVariantPyxv2,
+  fennick: later.BottomBarVariantFennick,
+  harlowv2: later.BottomBarVariantFennick,
+};
+
+/** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
+export function selectBottomBar(merchant: Merchant): ReactElement {
+  const view =
+    appConfig().systemTemplate === 'ns1'
+      ? later.BottomBarVariantNs1
+      : (bottomBarByBrand[merchant] ?? later.BottomBarVariantDefault);
+  return createElement(view);
+}
+
+/** The landing page's bottom navigation bar: the configured brand's variant. */
+export function LandingBottomBar() {
+  return selectBottomBar(appConfig().merchant ?? 'invalid');
+}

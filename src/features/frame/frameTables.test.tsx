@@ -1,0 +1,88 @@
+import { AuthBloc } from '@/features/auth';
+import { HomeDataProvider } from '@/features/games';
+import { StoreSet, setRootStores } from '@/core/storeScope';
+import { setTestMerchant } from '@/testing/appConfig';
+import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { appBarHeight, selectAppBar, selectBottomBar } from './barSelectors';
+import { pageAreaOffsets } from './frameValues';
+import { bottomBarShown, landingSlots } from './landingSlots';
+import * as later from './laterViews';
+
+describe('landing page slots', () => {
+  it.each<[string, SystemTemplate, Merchant, boolean, object]>([
+    ['ostlemoor signed in: its wallet header', 'ns2', 'ostlemoor', true, { walletStrip: 'WalletHeaderOstlemoor', endDrawer: { view: 'AccountDrawerPanel', widthFraction: 0.75 } }],
+    ['ostlemoor signed out: no wallet strip, no end drawer', 'ns2', 'ostlemoor', false, { walletStrip: 'none', endDrawer: undefined }],
+    ['marrowdale signed in: an empty wallet strip', 'ns2', 'marrowdale', true, { walletStrip: 'none' }],
+    ['brindle: the default side menu with its own list', 'ns2', 'brindle', true, { walletStrip: 'WalletHeaderBrindle', sideMenu: { view: 'SideMenuDefault', list: 'SideMenuListBrindle', inPanel: true } }],
+    ['tansyworks: its own side menu, no wallet strip', 'ns2', 'tansyworks', true, { walletStrip: 'none', sideMenu: { view: 'SideMenuVariantTansyworks', inPanel: true } }],
+    ['moxhollow: the fennick balance bar and the highlighted item', 'ns2', 'moxhollow', true, { walletStrip: 'WalletBalanceBarFennick', dockedButton: 'highlightedItem' }],
+    ['ns1 signed out: its drawer, the login panel, no funds button', 'ns1', 'kelp', false, { sideMenu: { view: 'AppSideDrawer', inPanel: false }, endDrawer: { view: 'LoginPanel' }, dockedButton: 'none' }],
+    ['ns1 signed in: the funds button and the plain balance bar', 'ns1', 'kelp', true, { walletStrip: 'WalletBalanceBar', endDrawer: { view: 'LoginPanel' }, dockedButton: 'floatingFunds' }],
+    ['lumo signed in: the account drawer, 0.75 of the width', 'ns2', 'lumo', true, { endDrawer: { view: 'AccountDrawerPanel', widthFraction: 0.75 }, dockedButton: 'highlightedItem', sideMenu: { view: 'SideMenuDefault', list: 'SideMenuList', inPanel: true } }],
+    ['harlowv2: the category strip first', 'ns2', 'harlowv2', false, { categoryStrip: 'LandingCategoryMenu', topStrip: 'none' }],
+    ['velmora: the marquee as top strip', 'ns2', 'velmora', false, { categoryStrip: 'none', topStrip: 'AnnouncementMarquee' }],
+    ['sarnfield: the category menu as top strip', 'ns2', 'sarnfield', false, { topStrip: 'LandingCategoryMenu' }],
+  ])('%s', (_name, template, merchant, loggedIn, expected) => {
+    expect(landingSlots({ template, merchant, loggedIn })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['1', false, true],
+    ['1', true, false],
+    ['0', false, false],
+    [undefined, false, false],
+  ])('"isMobileBottomBar" %s with keyboard %s: bar shown %s', (flag, keyboard, shown) => {
+    expect(bottomBarShown(flag, keyboard)).toBe(shown);
+  });
+
+  it.each([
+    ['no panel', {}, { left: 0, right: 0 }],
+    ['the drawer', { sideMenuOpen: true }, { left: 0.239 * 400, right: -0.18 * 400 }],
+    ['the drawer with its wide group', { sideMenuOpen: true, sideMenuWide: true }, { left: 0.48 * 400, right: -0.425 * 400 }],
+    ['the account panel, before the drawer', { accountPanelOpen: true, sideMenuOpen: true }, { left: -0.82 * 400, right: 0.82 * 400 }],
+    ['the wide switch alone', { sideMenuWide: true }, { left: 0, right: 0 }],
+  ])('page-area offsets with %s open', (_name, flags, offsets) => {
+    const all = { sideMenuOpen: false, accountPanelOpen: false, sideMenuWide: false, gameWalletsOpen: false, ...flags };
+    expect(pageAreaOffsets(all, 400)).toEqual(offsets);
+  });
+});
+
+describe('bar choice', () => {
+  it.each<[SystemTemplate | undefined, Merchant, unknown]>([
+    ['ns1', 'pelbrook', later.BottomBarVariantNs1],
+    [undefined, 'corvid2ns2', later.BottomBarVariantTansyworks],
+    [undefined, 'harlowv2', later.BottomBarVariantFennick],
+    [undefined, 'moxhollow', later.BottomBarVariantLumo],
+    [undefined, 'ulv', later.BottomBarVariantQuenby],
+    ['ns2', 'invalid', later.BottomBarVariantDefault],
+  ])('bottom bar of template %s, brand %s', (template, merchant, view) => {
+    setTestMerchant(merchant, template);
+    expect(selectBottomBar(merchant).type).toBe(view);
+  });
+
+  function world(merchant: Merchant, template: SystemTemplate | undefined, loggedIn: boolean, announcement: boolean) {
+    setTestMerchant(merchant, template);
+    const stores = new StoreSet();
+    stores.add(new AuthBloc()).isLoggedIn = loggedIn;
+    stores.add(new HomeDataProvider()).showAnnouncement = announcement;
+    setRootStores(stores);
+  }
+
+  it.each<[Merchant, SystemTemplate | undefined, boolean, boolean, unknown, number]>([
+    ['brindle', undefined, false, true, later.AppBarVariantBrindle, 110],
+    ['brindle', undefined, true, true, later.AppBarVariantBrindle, 45],
+    ['pyxv2', undefined, false, true, later.AppBarVariantPyxv2, 85],
+    ['pyxv2', undefined, false, false, later.AppBarVariantPyxv2, 45],
+    ['moxhollow', undefined, true, true, later.AppBarVariantMoxhollow, 85],
+    ['tansyworks', undefined, true, false, later.AppBarVariantTansyworks, 45],
+    ['marrowdale', undefined, false, true, later.AppBarVariantMarrowdale, 140],
+    ['lumo', 'ns1', false, true, later.AppBarVariantNs1, 45],
+    ['velmora', 'ns1', false, true, later.AppBarVariantNs1, 54],
+    ['lumo', undefined, false, true, later.AppBarVariantLumo, 45],
+    ['quenby', undefined, false, true, later.AppBarVariantDefault, 45],
+  ])('app bar of %s (template %s, signed in %s, announcement %s)', (merchant, template, loggedIn, announcement, view, height) => {
+    world(merchant, template, loggedIn, announcement);
+    expect(selectAppBar().type).toBe(view);
+    expect(appBarHeight()).toBe(height);
+  });
+});

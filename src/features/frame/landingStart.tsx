@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { log } from '@/core/log';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { NavigatorKey } from '@/core/navigation/types';
+import { readRootStore } from '@/core/storeScope';
+import { WebViewController, WebViewWidget } from '@/platform/webView';
+import { readPopupBanner, showMessageDialogIfAny } from '@/widgets/banner/popupBanner';
+import { AuthBloc } from '@/features/auth';
+import { SplashBloc, showUpdateNoticeIfDue } from '@/features/start';
+import { MemoProvider } from '@/features/support';
+
+/** Run on every page-finished event of the hidden analytics page. */
+export const hideScrollBarsScript = [
+  "document.documentElement.style.overflow = 'hidden';",
+  "document.body.style.overflow = 'hidden';",
+  "document.documentElement.scrollbarWidth = 'none';",
+  "document.body.scrollbarWidth = 'none';",
+  "document.documentElement.scrollbarHeight = 'none';",
+  "document.body.scrollbarHeight = 'none';",
+].join('\n');
+
+/** The site's analytics markup ("googleAnalytics" of the website settings); "" unless it is a text. */
+export function analyticsMarkup(splash: SplashBloc | undefined): string {
+  const value: unknown = splash?.siteConfig?.website_settings?.googleAnalytics;
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Sets up the hidden analytics page: scripts on, transparent, user agent "random", no zoom, run
+ * isolated (no bridge, no file access); every navigation it asks for is prevented, so it never
+ * leaves its document and opens nothing. Answers whether a page was loaded.
+ */
+export function setUpAnalyticsPage(controller: WebViewController, html: string): boolean {
+  if (html === '') return false;
+  controller.javaScriptEnabled = true;
+  controller.settings = { transparentBackground: true, userAgent: 'random', supportZoom: false, isolated: true };
+  controller.setNavigationHandler(() => 'prevent');
+  controller.setOnPageFinished(() => void controller.runJavaScript(hideScrollBarsScript));
+  controller.loadHtmlString(html);
+  return true;
+}
+
+let nextStateHash = 0;
+
+/** Runs one first-frame step; its failure is logged and stops no later step. */
+function step(name: string, run: () => unknown): void {
+  try {
+    const started = run();
+    if (started instanceof Promise) started.catch((error: unknown) => log.warn(`LandingPage: ${name} failed`, String(error)));
+  } catch (error) {
+    log.warn(`LandingPage: ${name} failed`, String(error));
+  }
+}
+
+/**
+ * The landing page state's start: the debug line at creation, then after the first frame the
+ * nested navigator takes over content navigation, a player's unread badge refreshes, the
+ * dashboard's pop-up banner shows, the analytics page loads and an optional update is announced.
+ * Answers the hidden analytics page (nothing on screen).
+ */
+export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
+  const analyticsPage = useMemo(() => {
+    nextStateHash += 1;
+    log.debug(`LandingScreen created: ${nextStateHash}`);
+    return new WebViewController();
+  }, []);
+  const [analyticsLoaded, setAnalyticsLoaded] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      step('navigator hand-over', () => {
+        AppNavigator.contentNavigatorKey = key;
+      });
+      step('unread badge', () => {
+        if (readRootStore(AuthBloc)?.isLoggedIn) return readRootStore(MemoProvider)?.refreshUnreadBadge();
+        return undefined;
+      });
+      step('pop-up banner', () => {
+        const banner = readPopupBanner(readRootStore(SplashBloc)?.dashboardData.data?.popup_banner);
+        return banner ? showMessageDialogIfAny(undefined, banner) : undefined;
+      });
+      step('analytics page', () => {
+        if (setUpAnalyticsPage(analyticsPage, analyticsMarkup(readRootStore(SplashBloc)))) setAnalyticsLoaded(true);
+      });
+      step('update notice', () => showUpdateNoticeIfDue());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [key, analyticsPage]);
+
+  if (!analyticsLoaded) return null;
+  return (
+    <WebViewWidget controller={analyticsPage} style={styles.hidden} testID="landing-analytics-page" />
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+/**
+ * A frame part whose own view has not landed yet: its name, filling its slot, so the layout and
+ * the slot choice can be seen and tested. Each part keeps its final name and is swapped in place.
+ */
+function laterView(name: string, style: ViewStyle = {}): ComponentType {
+  function LaterView() {
+    return (
+      <View style={[styles.box, style]} testID={`later-${name}`} accessibilityLabel={name}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  LaterView.displayName = name;
+  return LaterView;
+}
+
+const bar: ViewStyle = { flex: 1, alignSelf: 'stretch' };
+const bottomBar: ViewStyle = { height: 60, alignSelf: 'stretch' };
+const panel: ViewStyle = { flex: 1, alignSelf: 'stretch' };
+const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
+
+// App bars: each fills the app-bar slot's box.
+export const AppBarVariantNs1 = laterView('AppBarVariantNs1', bar);
+export const AppBarVariantLumo = laterView('AppBarVariantLumo', bar);
+export const AppBarVariantMoxhollow = laterView('AppBarVariantMoxhollow', bar);
+export const AppBarVariantSarnfield = laterView('AppBarVariantSarnfield', bar);
+export const AppBarVariantMarrowdale = laterView('AppBarVariantMarrowdale', bar);
+export const AppBarVariantUlv = laterView('AppBarVariantUlv', bar);
+export const AppBarVariantBrindle = laterView('AppBarVariantBrindle', bar);
+export const AppBarVariantVelmora = laterView('AppBarVariantVelmora', bar);
+export const AppBarVariantOstlemoor = laterView('AppBarVariantOstlemoor', bar);
+export const AppBarVariantTansyworks = laterView('AppBarVariantTansyworks', bar);
+export const AppBarVariantFennick = laterView('AppBarVariantFennick', bar);
+export const AppBarVariantHarlowv2 = laterView('AppBarVariantHarlowv2', bar);
+export const AppBarVariantPyxv2 = laterView('AppBarVariantPyxv2', bar);
+export const AppBarVariantCorvid2ns2 = laterView('AppBarVariantCorvid2ns2', bar);
+export const AppBarVariantBrackenv2 = laterView('AppBarVariantBrackenv2', bar);
+export const AppBarVariantDefault = laterView('AppBarVariantDefault', bar);
+
+// Bottom bars.
+export const BottomBarVariantNs1 = laterView('BottomBarVariantNs1', bottomBar);
+export const BottomBarVariantPelbrook = laterView('BottomBarVariantPelbrook', bottomBar);
+export const BottomBarVariantLumo = laterView('BottomBarVariantLumo', bottomBar);
+export const BottomBarVariantSarnfield = laterView('BottomBarVariantSarnfield', bottomBar);
+export const BottomBarVariantQuenby = laterView('BottomBarVariantQuenby', bottomBar);
+export const BottomBarVariantBrindle = laterView('BottomBarVariantBrindle', bottomBar);
+export const BottomBarVariantVelmora = laterView('BottomBarVariantVelmora', bottomBar);
+export const BottomBarVariantTansyworks = laterView('BottomBarVariantTansyworks', bottomBar);
+export const BottomBarVariantOstlemoor = laterView('BottomBarVariantOstlemoor', bottomBar);
+export const BottomBarVariantBrackenv2 = laterView('BottomBarVariantBrackenv2', bottomBar);
+export const BottomBarVariantPyxv2 = laterView('BottomBarVariantPyxv2', bottomBar);
+export const BottomBarVariantFennick = laterView('BottomBarVariantFennick', bottomBar);
+export const BottomBarVariantDefault = laterView('BottomBarVariantDefault', bottomBar);
+
+// Side menus and their lists.
+export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });
+export const SideMenuVariantTansyworks = laterView('SideMenuVariantTansyworks', panel);
+export const SideMenuList = laterView('SideMenuList', panel);
+export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
+
+// Strips of the page column.
+export const WalletHeaderOstlemoor = laterView('WalletHeaderOstlemoor', strip(60));
+export const WalletHeaderBrindle = laterView('WalletHeaderBrindle', strip(60));
+export const WalletBalanceBarFennick = laterView('WalletBalanceBarFennick', strip(40));
+export const WalletBalanceBar = laterView('WalletBalanceBar', strip(40));
+export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
+export const LandingCategoryMenu = laterView('LandingCategoryMenu', strip(50));
+
+// The account drawer's parts.
+export const WalletCard = laterView('WalletCard', strip(120));
+export const AccountDrawerList = laterView('AccountDrawerList', panel);
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#FFFFFF14',
+    borderWidth: 1,
+    borderColor: '#FFFFFF33',
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  name: { color: '#FFFFFFCC', fontSize: 12, fontFamily: 'Poppins' },
+});
