@@ -73,7 +73,7 @@ const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
   it('English defines the 804 messages', () => {
-    expect(englishIds).toHaveLength(804);
+    expect(englishIds).toHaveLength(805);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {
