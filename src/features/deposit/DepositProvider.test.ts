@@ -201,15 +201,17 @@ describe('DepositProvider against the stand-in backend', () => {
     const promoBodies = () => recorded('depositPromoDetails');
     const bankBodies = () => recorded('bankDetails');
 
+    const nothing = (): void => undefined;
+    const backToOptions = (): void => deposit.setStep('options');
     it.each([
-      ['chosen twice', async () => undefined, 1],
-      ['chosen again after setStep(options)', async () => deposit.setStep('options'), 2],
-      ['chosen again after a 500', async () => undefined, 2, true],
-    ])('one account %s sends "deposit-promo-details" %i time(s), each followed by "bank_details"', async (_name, between, sent, firstFails = false) => {
+      ['chosen twice', nothing, 1, false],
+      ['chosen again after setStep(options)', backToOptions, 2, false],
+      ['chosen again after a 500', nothing, 2, true],
+    ])('one account %s sends "deposit-promo-details" %i time(s), each followed by "bank_details"', async (_name, between, sent, firstFails) => {
       if (firstFails) faults({ status: { '/deposit-promo-details': 500 } });
       await choose('sb-1');
       faults({ status: {} });
-      await between();
+      between();
       await choose('sb-1');
       expect(promoBodies()).toHaveLength(firstFails ? 1 : sent);
       expect(promoBodies()[0]).toEqual({ bank_id: 'sb-1', method: '5' });
