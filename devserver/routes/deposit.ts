@@ -72,7 +72,11 @@ export function registerDeposit(router: Router, state: DevState): void {
   router.on('GET', '/account/deposit', (req) => {
     record(state, 'deposit', Object.fromEntries(req.query));
     if (!signedIn(state, req)) return unauthenticated;
-    return { body: depositOffer(depositControl(state)) };
+    const offer = depositOffer(depositControl(state));
+    // The banner's picture lies on this server's file host.
+    const banner = (offer.data as Json | undefined)?.popup_banner as Json | undefined;
+    if (banner && typeof banner.image === 'string' && banner.image.startsWith('/')) banner.image = `http://${req.headers.host ?? ''}${banner.image}`;
+    return { body: offer };
   });
 
   router.on('GET', '/account/load_deposit_form', async (req) => {

@@ -19,7 +19,7 @@ function DepositLoadFailure({ store }: { store: DepositProvider }) {
         accessibilityRole="button"
         disabled={store.isLoadingDeposit}
         onPress={() => store.retryDeposit()}
-        style={[styles.retry, { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69') }]}
+        style={[styles.retry, { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color }]}
         testID="deposit-load-retry"
       >
         <Text style={styles.retryText}>{texts.retry}</Text>
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%', flexGrow: 1 },
   failure: { alignItems: 'center', padding: 24 },
   failureText: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, borderWidth: 1 },
   retryText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
 });
