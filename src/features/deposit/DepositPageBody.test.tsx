@@ -13,7 +13,8 @@ import { DepositProvider } from './DepositProvider';
 import { DepositFormReply } from './normalFormData';
 
 let deposit: DepositProvider;
-let systemBack: Array<() => boolean | null | undefined>;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let systemBack: BackListener[];
 
 function renderDepositPage() {
   const stores = new StoreSet();
@@ -61,7 +62,7 @@ describe('DepositPageBody', () => {
 
   it.each([
     ['the navigator', async () => act(() => root().pop())],
-    ['the system back', async () => act(() => void systemBack.at(-1)?.())],
+    ['the system back', async () => act(() => void systemBack.at(-1)?.({} as Parameters<BackListener>[0]))],
   ])('a back through %s on a form step returns to options; on options it closes the page', async (_name, back) => {
     renderDepositPage();
     await waitFor(() => expect(AppNavigator.rootNavigatorKey.currentState).toBeDefined());

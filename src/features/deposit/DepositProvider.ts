@@ -49,6 +49,11 @@ export interface DepositMethodGroup {
   kind: PaymentGatewayEnum;
 }
 
+/** The ascending comparison by order number of the options step's method lists. */
+export function orderComparator(a: { order: number }, b: { order: number }): number {
+  return a.order - b.order;
+}
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The path of a request with its query, each value percent-encoded, for error reports. */
