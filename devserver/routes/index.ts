@@ -4,6 +4,7 @@ import { registerAnalytics } from './analytics';
 import { registerAuth } from './auth';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
+import { registerDeposit } from './deposit';
 import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerImages } from './images';
@@ -33,4 +34,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerGames,
   registerProfile,
   registerSupport,
+  registerDeposit,
 ];

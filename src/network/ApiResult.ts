@@ -171,9 +171,12 @@ export function objectIdToJson(id: ObjectId): JsonObject {
   return { $oid: id.oid ?? null };
 }
 
-/** The id of a record: "id", else "_id"; an object gives its "$oid"; any other kind fails the read. */
-export function readObjectId(record: JsonFields): ObjectId | undefined {
-  const key = record.raw('id') !== undefined ? 'id' : '_id';
+/**
+ * The id of a record: "id", else "_id" (or only `onlyKey` when given); an object gives its "$oid";
+ * any other kind fails the read.
+ */
+export function readObjectId(record: JsonFields, onlyKey?: string): ObjectId | undefined {
+  const key = onlyKey ?? (record.raw('id') !== undefined ? 'id' : '_id');
   const value = record.raw(key);
   if (value === undefined) return undefined;
   if (value instanceof ObjectId) return value;

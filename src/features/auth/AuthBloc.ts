@@ -77,6 +77,10 @@ export class AuthBloc extends ChangeNotifier {
   showLoginMessage = false;
   /** Set by the withdraw store once it has shown its pop-up banner in this run. */
   withdrawBannerShown = false;
+  /** Set by the deposit store once it has shown its pop-up banner in this run. */
+  depositPopupShown = false;
+  /** The entry chosen in the bank and e-wallet dropdown that several forms share; none when nothing is chosen. */
+  selectedPaymentMethod: string | undefined = undefined;
 
   // ---- forms of the registration and forgotten-password roads -----------------------------------
   forgotPasswordFormType: ForgotPasswordFormType = 'email';

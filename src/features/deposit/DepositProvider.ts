@@ -1,4 +1,352 @@
+import { createElement } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { showDialog, type DialogHandle } from '@/core/dialogs';
+import { readRootStore } from '@/core/storeScope';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
+import { debugLog } from '@/services/debugLog';
+import type { FormFieldModel } from '@/widgets/form/FormFieldModel';
+import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
+import { AuthBloc } from '@/features/auth';
+import { DepositLoadingDialog } from './DepositLoadingDialog';
+import { DepositMethodArgs } from './DepositMethodArgs';
+import type { DepositSteps, PaymentGatewayEnum } from './depositEnums';
+import { DepositPageData, type FundMethodAccount, type GatewayMethod } from './depositPageData';
+import { depositSelection } from './depositSelection';
+import { methodCodeForKind, PaymentGatewayFormData } from './gatewayFormData';
+import { BankDetailsReply, DepositBankAccount, DepositFormReply, DepositPromoDetailsReply } from './normalFormData';
 
-/** Deposit store. */
-export class DepositProvider extends ChangeNotifier {}
+/** Tracing tags of the store's calls. */
+export const DepositTags = {
+  loadDeposit: 'Deposit.DepositProvider.loadDeposit',
+  loadPgDepositForm: 'Deposit.DepositProvider.loadPgDepositForm',
+  loadNormalDepositForm: 'Deposit.DepositProvider.loadNormalDepositForm',
+  loadSubsidyDataApi: 'Deposit.DepositProvider.loadSubsidyDataApi',
+  loadBankDetails: 'Deposit.DepositProvider.loadBankDetails',
+} as const;
+
+/** Every deposit load ends after 30 s at the latest: the gateway's loading dialog cannot be dismissed. */
+export const DEPOSIT_LOAD_TIMEOUT_MS = 30_000;
+
+const DEPOSIT_PATH = 'account/deposit';
+const FORM_PATH = 'account/load_deposit_form';
+const PROMO_PATH = 'deposit-promo-details';
+const BANK_DETAILS_PATH = 'bank_details';
+
+/** The field group a deposit form builds into the store while it is open. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DepositFieldGroup = readonly FormFieldModel<any>[];
+
+/** One payment kind as the approval chooser offers it. */
+export interface DepositMethodGroup {
+  iconAsset: string;
+  title: string;
+  approvalLabels?: string[];
+  accounts?: FundMethodAccount[];
+  gateways?: GatewayMethod[];
+  kind: PaymentGatewayEnum;
+}
+
+/** The ascending comparison by order number of the options step's method lists. */
+export function orderComparator(a: { order: number }, b: { order: number }): number {
+  return a.order - b.order;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The path of a request with its query, each value percent-encoded, for error reports. */
+function pathWithQuery(path: string, query: Record<string, string>): string {
+  return `${path}?${Object.entries(query)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')}`;
+}
+
+/** The store of the deposit page: its step, the offer, the chosen method and the loads of the forms' data. */
+export class DepositProvider extends ChangeNotifier {
+  step: DepositSteps = 'options';
+  pageData: DepositPageData | undefined = undefined;
+  normalFormReply: DepositFormReply | undefined = undefined;
+  gatewayFormReply: PaymentGatewayFormData | undefined = undefined;
+  promoDetailsReply: DepositPromoDetailsReply | undefined = undefined;
+  methodArgs = new DepositMethodArgs();
+  selectedGroup: DepositMethodGroup | undefined = undefined;
+  /** "Check Manual" or "Auto Approved". */
+  selectedApprovalMode: string | undefined = undefined;
+  /** The reply of "register-acc", kept by the add-bank load. */
+  addBankReply: unknown = undefined;
+  normalFormModel: DepositFieldGroup | undefined = undefined;
+  gatewayFormModel: DepositFieldGroup | undefined = undefined;
+  addBankFormModel: DepositFieldGroup | undefined = undefined;
+  selectedProviderId: string | undefined = undefined;
+  isSubmitting = false;
+  promoSubsidyNotes = '';
+  isLoadingNormalForm = false;
+  isLoadingGatewayForm = false;
+  isLoadingPromoDetails = false;
+  lastPromoBankId: string | undefined = undefined;
+  lastPromoMethod: string | undefined = undefined;
+  /** True while "account/deposit" is being asked for. */
+  isLoadingDeposit = false;
+  /** The last "account/deposit" failed: the options step shows the failure and Retry. */
+  depositLoadFailed = false;
+
+  private loadingDialog: DialogHandle | undefined = undefined;
+  /** Gateway form loads on the way, by gateway and method; a repeat of one sends nothing. */
+  private readonly gatewayLoads = new Map<string, { toForm: boolean }>();
+
+  /** The method code of a kind: the deposit settings' "method_int", else the fixed code. */
+  methodCodeFor(kind: PaymentGatewayEnum): string {
+    return methodCodeForKind(kind, this.pageData?.data?.method_int?.byKind());
+  }
+
+  /** Loads the deposit offer. A failure keeps the earlier data and shows the failure with Retry. */
+  async loadDeposit(): Promise<void> {
+    const auth = readRootStore(AuthBloc);
+    this.isLoadingDeposit = true;
+    const reply = await ApiClient.get(DEPOSIT_PATH, { timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+    this.isLoadingDeposit = false;
+    if (reply.status === 200) {
+      let page: DepositPageData;
+      try {
+        page = DepositPageData.fromJson(replyJsonObject(reply));
+      } catch (error) {
+        this.reportUnreadable(error, DEPOSIT_PATH, DepositTags.loadDeposit, reply);
+        this.depositLoadFailed = true;
+        this.notifyListeners();
+        return;
+      }
+      this.pageData = page;
+      this.depositLoadFailed = false;
+      if (page.data?.is_show_register_bank === true) this.step = 'addBank';
+      if (this.step === 'options' && auth && !auth.depositPopupShown) {
+        auth.depositPopupShown = true;
+        void showPopupBannerIfAny(undefined, page.data?.popup_banner);
+      }
+    } else {
+      this.reportStatus(reply, DEPOSIT_PATH, DepositTags.loadDeposit);
+      this.depositLoadFailed = true;
+    }
+    if (this.pageData?.data?.has_quick_qris === true) {
+      depositSelection.selectedSiteAccountIndex = 0;
+      if (this.prepareQuickQris()) void this.loadPgDepositForm({ stayOnStep: true });
+    }
+    this.notifyListeners();
+  }
+
+  /** Retry of a failed offer load; nothing while a load runs (a double tap asks once). */
+  retryDeposit(): void {
+    if (this.isLoadingDeposit) return;
+    this.depositLoadFailed = false;
+    this.notifyListeners();
+    void this.loadDeposit();
+  }
+
+  /** Sets the step; options also drops the normal form data and the remembered promotion request. */
+  setStep(step: DepositSteps): void {
+    if (step === 'options') {
+      this.normalFormReply = undefined;
+      this.lastPromoBankId = undefined;
+      this.lastPromoMethod = undefined;
+      this.isLoadingNormalForm = false;
+    }
+    this.step = step;
+    this.notifyListeners();
+  }
+
+  /** Back to a clean options step: both form replies and field groups dropped, the default method, not busy. */
+  resetDepositForm(): void {
+    this.step = 'options';
+    this.normalFormReply = undefined;
+    this.gatewayFormReply = undefined;
+    this.normalFormModel = undefined;
+    this.gatewayFormModel = undefined;
+    this.lastPromoBankId = undefined;
+    this.lastPromoMethod = undefined;
+    this.isLoadingNormalForm = false;
+    this.methodArgs = new DepositMethodArgs();
+    this.isSubmitting = false;
+    this.notifyListeners();
+  }
+
+  /** The bottom bars' name for `resetDepositForm`. */
+  resetForBankDeposit(): void {
+    this.resetDepositForm();
+  }
+
+  /**
+   * Stores the quick QRIS choice (the first gateway of the QRIS list, when it has a bank list) as
+   * the chosen method; false when there is none.
+   */
+  prepareQuickQris(): boolean {
+    const gateway = this.pageData?.data?.gateways_lists?.qris?.[0];
+    if (!gateway?.banklist) return false;
+    this.methodArgs = new DepositMethodArgs(gateway.gateway ?? '', this.methodCodeFor('qris'), currentAppLocalizations().qris, '0');
+    return true;
+  }
+
+  /** Opens the form of the chosen manual method, or the quick QRIS gateway when the operator redirects it. */
+  openDepositMethod(redirectPga: boolean): void {
+    const data = this.pageData?.data;
+    const mode = data?.redirect_pga_mode;
+    if (data?.redirect_pga === true && (mode === 1 || (mode === 2 && redirectPga)) && this.prepareQuickQris()) {
+      void this.loadPgDepositForm();
+      return;
+    }
+    this.setStep('depositForm');
+  }
+
+  /**
+   * Loads the form data of the chosen gateway under a loading dialog that closes by its handle when
+   * the load ends (a time-out included). `stayOnStep` keeps the step; otherwise it becomes pgForm.
+   * A repeat of a load on its way (a double tap) sends nothing.
+   */
+  async loadPgDepositForm(options: { stayOnStep?: boolean } = {}): Promise<void> {
+    const stayOnStep = options.stayOnStep ?? false;
+    const { is_gateway, method } = this.methodArgs;
+    const key = `${is_gateway}\n${method}`;
+    const running = this.gatewayLoads.get(key);
+    if (running) {
+      if (!stayOnStep) running.toForm = true;
+      return;
+    }
+    const load = { toForm: !stayOnStep };
+    this.gatewayLoads.set(key, load);
+    if (!this.isLoadingGatewayForm) {
+      this.isLoadingGatewayForm = true;
+      this.loadingDialog = showDialog(createElement(DepositLoadingDialog), {
+        barrierDismissible: false,
+        backDismissible: false,
+        testID: 'deposit-loading-dialog',
+      });
+    }
+    const query = { isgateway: is_gateway, method, provider: '0', pID: '' };
+    try {
+      const reply = await ApiClient.get(FORM_PATH, { queryParameters: query, timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+      if (reply.status !== 200) {
+        this.reportStatus(reply, FORM_PATH, DepositTags.loadPgDepositForm);
+        return;
+      }
+      try {
+        this.gatewayFormReply = PaymentGatewayFormData.fromJson(replyJsonObject(reply));
+      } catch (error) {
+        this.reportUnreadable(error, FORM_PATH, DepositTags.loadPgDepositForm, reply);
+        return;
+      }
+      if (load.toForm) this.setStep('pgForm');
+      else this.notifyListeners();
+    } finally {
+      this.gatewayLoads.delete(key);
+      if (this.isLoadingGatewayForm) {
+        this.loadingDialog?.close();
+        this.loadingDialog = undefined;
+        this.isLoadingGatewayForm = false;
+      }
+    }
+  }
+
+  /** Loads the form data of the chosen manual method; nothing while one load runs. */
+  async loadNormalDepositForm(): Promise<void> {
+    if (this.isLoadingNormalForm) return;
+    this.isLoadingNormalForm = true;
+    const { is_gateway, method, provider } = this.methodArgs;
+    const query: Record<string, string> = { isgateway: is_gateway, method, provider };
+    if (method === '8') query.pID = JSON.stringify({ oid: provider });
+    const reply = await ApiClient.get(FORM_PATH, { queryParameters: query, timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+    if (reply.status !== 200) {
+      this.reportStatus(reply, pathWithQuery(FORM_PATH, query), DepositTags.loadNormalDepositForm);
+      debugLog(`Error on api call: ${replyBodyText(reply)}`);
+    } else {
+      try {
+        this.normalFormReply = DepositFormReply.fromJson(replyJsonObject(reply));
+      } catch (error) {
+        this.reportUnreadable(error, pathWithQuery(FORM_PATH, query), DepositTags.loadNormalDepositForm, reply);
+        debugLog(errorText(error));
+      }
+    }
+    this.isLoadingNormalForm = false;
+    this.notifyListeners();
+  }
+
+  /** Loads the promotions of the chosen operator account, then its fees; the same request is not repeated. */
+  async loadSubsidyDataApi(): Promise<void> {
+    const bankId = this.methodArgs.provider;
+    const method = this.methodArgs.method;
+    if (bankId === '0' || bankId === '' || this.isLoadingPromoDetails) return;
+    if (bankId === this.lastPromoBankId && method === this.lastPromoMethod) return;
+    this.isLoadingPromoDetails = true;
+    this.lastPromoBankId = bankId;
+    this.lastPromoMethod = method;
+    const body = { bank_id: bankId, method };
+    debugLog(`deposit-promo-details request: ${JSON.stringify(body)}`);
+    const reply = await ApiClient.post(PROMO_PATH, body, { dialogKinds: [], timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+    debugLog(`further changes for initial: ${reply.status}::: body: ${replyBodyText(reply)}`);
+    if (reply.status !== 200) {
+      this.reportStatus(reply, PROMO_PATH, DepositTags.loadSubsidyDataApi);
+      this.lastPromoBankId = undefined;
+      this.lastPromoMethod = undefined;
+      debugLog(`Error on api call: ${replyBodyText(reply)}`);
+      this.notifyListeners();
+    } else {
+      try {
+        const details = DepositPromoDetailsReply.fromJson(replyJsonObject(reply));
+        this.promoDetailsReply = details;
+        const promotions = details.data?.promotions;
+        const form = this.normalFormReply?.data;
+        if (promotions && promotions.length > 0 && form) {
+          form.promotionArray = promotions;
+          form.promotions = promotions;
+        }
+      } catch (error) {
+        this.reportUnreadable(error, PROMO_PATH, DepositTags.loadSubsidyDataApi, reply);
+        debugLog(errorText(error));
+      }
+      this.notifyListeners();
+    }
+    this.isLoadingPromoDetails = false;
+    void this.loadBankDetails();
+  }
+
+  /** Loads the fees of the chosen operator account into the form data and the chosen account. */
+  async loadBankDetails(): Promise<void> {
+    const selectName = this.selectedProviderId ?? this.methodArgs.provider;
+    const type = this.methodArgs.method;
+    if (selectName === '0') return;
+    const reply = await ApiClient.post(BANK_DETAILS_PATH, { select_name: selectName, type }, { timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
+    if (reply.status !== 200) {
+      this.reportStatus(reply, BANK_DETAILS_PATH, DepositTags.loadBankDetails);
+      debugLog(`Error on api call: ${replyBodyText(reply)}`);
+      this.notifyListeners();
+      return;
+    }
+    try {
+      const details = BankDetailsReply.fromJson(replyJsonObject(reply)).data?.details;
+      const form = this.normalFormReply?.data;
+      if (form) form.details = details;
+      const bankTo = this.normalFormModel?.find((field) => field.key === 'bank_to');
+      const account = bankTo?.value;
+      if (account instanceof DepositBankAccount && account.setting) {
+        const subsidi = details?.setting?.texts.subsidi;
+        const adminFee = details?.setting?.texts.admin_fee;
+        account.setting = account.setting.with({ subsidi, admin_fee: adminFee });
+        debugLog(`subsidi fee: ${String(subsidi)}`);
+        debugLog(`admin fee: ${String(adminFee)}`);
+      }
+    } catch (error) {
+      this.reportUnreadable(error, BANK_DETAILS_PATH, DepositTags.loadBankDetails, reply);
+      debugLog(errorText(error));
+    }
+    this.notifyListeners();
+  }
+
+  private reportStatus(reply: ApiResponse, path: string, tag: string): void {
+    const body = reply.data === undefined || reply.data === null || reply.data === '' ? undefined : replyBodyText(reply);
+    void ErrorReporter.reportApiError(body, backendUrl(path), tag, reply.status);
+  }
+
+  private reportUnreadable(error: unknown, path: string, tag: string, reply: ApiResponse): void {
+    debugLog(`DepositProvider: unreadable reply of ${path.split('?')[0]}: ${errorText(error)}`);
+    void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+  }
+}

@@ -1,0 +1,7 @@
+/** The deposit area's public face: what other areas may use. */
+export * from './depositEnums';
+export * from './DepositMethodArgs';
+export * from './depositSelection';
+export * from './DepositPage';
+export * from './DepositProvider';
+export * from './walletModuleVersion';
