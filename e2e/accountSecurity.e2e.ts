@@ -94,13 +94,14 @@ describe('account security in the web build', () => {
   it('ns1 (kelp): a player suspends the account for a week and lifts it again', async () => {
     const { page } = session;
     await start('kelp');
+    await byTestId(page, 'landing-pages').waitFor();
     await page.evaluate('window.__e2e.openLoginPanel()');
     await byTestId(page, 'login-panel-user-name').fill('alice');
     await byTestId(page, 'login-panel-password').fill('pw1');
     await byTestId(page, 'login-panel-submit').click();
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
-    await byTestId(page, 'login-panel-drawer-barrier').click({ position: { x: 20, y: 400 } });
-    await byTestId(page, 'login-panel-drawer').waitFor({ state: 'detached' });
+    // A sign-in closes the end drawer that holds the panel.
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
 
     await page.evaluate("window.__e2e.pushRoot('/suspendaccount')");
     await byTestId(page, 'suspend-status').getByText('Your unsuspend action will be effective tomorrow').waitFor();
