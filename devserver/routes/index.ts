@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerImages } from './images';
+import { registerLottery } from './lottery';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
@@ -29,4 +30,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerImages,
   registerRegistration,
   registerGames,
+  registerLottery,
 ];

@@ -17,3 +17,4 @@ export {
 export { buildContactChannels, contactKeysOf, mediaLinkToJson, type MediaLink } from './contactChannels';
 export { fileBaseUrl, imageFileBaseUrl, keptFolderUrl, setFileBaseUrl } from './fileBaseUrl';
 export { readSiteSettings, fetchCommonDataTag } from './readSiteSettings';
+export { LotteryResult, LotteryTicketResult, parseLotteryResults, parseLotteryTicketResults } from './lotteryResults';

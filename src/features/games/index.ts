@@ -3,3 +3,5 @@ export * from './HomeDataProvider';
 export * from './OpenGameRegistry';
 export * from './ProviderGame';
 export * from './ProviderGamesProvider';
+export * from './LotteryMarket';
+export * from './lotteryReplies';
