@@ -5,3 +5,4 @@ export * from './forceUserInput';
 export * from './formPieces';
 export * from './registrationHooks';
 export { ActivityObserver } from './ActivityTracker';
+export { showLoginPopup } from './LoginPopup';

@@ -5,3 +5,4 @@ export * from './ProviderGame';
 export * from './ProviderGamesProvider';
 export * from './LotteryMarket';
 export * from './lotteryReplies';
+export { GameLaunchPopup } from './GameLaunchPopup';
