@@ -1,6 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { NavigatorState } from '@/core/navigation/AppNavigator';
+import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider, LotteryCountdownReply, LotteryMarket, ProviderGame } from '@/features/games';
