@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { record, type DevState } from '../state';
-import { brandHasLotteryMarkets, lotteryProviderGames } from './lottery';
+import { brandHasLotteryMarkets, lotteryGamesPage } from './lottery';
 
 /**
  * Switches of the game routes, in state.data.games (POST /__control/games sets them from a browser):
@@ -151,13 +151,11 @@ export function withGeneratedGames(state: DevState, settings: unknown): unknown 
 const asTexts = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
 
-function matchesTypeNames(entry: Json, type: string | undefined): boolean {
+function matchesType(game: GeneratedGame, type: string | undefined): boolean {
   if (type === undefined || type === 'all') return true;
-  const names = (entry.game_types as Array<{ name: string }>).map((t) => t.name.toLowerCase());
+  const names = (game.entry.game_types as Array<{ name: string }>).map((t) => t.name.toLowerCase());
   return names.includes(type.toLowerCase());
 }
-
-const matchesType = (game: GeneratedGame, type: string | undefined) => matchesTypeNames(game.entry, type);
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -209,11 +207,10 @@ export function registerGames(router: Router, state: DevState): void {
     );
     const offset = typeof body.offset === 'number' ? body.offset : 0;
     const limit = typeof body.limit === 'number' ? body.limit : 36;
-    const entries =
+    const page =
       category === 'lottery' && brandHasLotteryMarkets(state)
-        ? lotteryProviderGames().filter((entry) => matchesTypeNames(entry, type))
-        : listed.map((g) => g.entry);
-    const page = entries.slice(offset, offset + limit);
+        ? lotteryGamesPage(state, type, offset, limit)
+        : listed.slice(offset, offset + limit).map((g) => g.entry);
     const reply = { s: 's', data: { games: control.nested ? { games: page } : page, additional_game_types: [] } };
     return control.textBody ? { body: JSON.stringify(JSON.stringify(reply)), headers: { 'content-type': 'application/json' } } : { body: reply };
   });

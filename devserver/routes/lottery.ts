@@ -24,11 +24,14 @@ interface LotteryFixture {
 /**
  * Switches of the lottery routes, in state.data.lottery (POST /__control/lottery from a browser):
  * `countdown` "noData" answers the countdown without "data", "failed" answers it with "s" "f" (still 200);
- * `prize` "noList" answers "togel-result" without "hkgp_lottery_results", "empty" with an empty list.
+ * `prize` "noList" answers "togel-result" without "hkgp_lottery_results", "empty" with an empty list;
+ * `marketCount` lists that many markets on one page.
  */
 export interface LotteryControl {
   countdown?: 'normal' | 'noData' | 'failed';
   prize?: 'normal' | 'noList' | 'empty';
+  /** Lists this many markets (the fixture's repeated under new codes), all on the first page: for benchmarks. */
+  marketCount?: number;
 }
 
 export const lotteryFixture: LotteryFixture = JSON.parse(fs.readFileSync(fixturePath('lottery', 'markets.json'), 'utf8')) as LotteryFixture;
@@ -40,6 +43,16 @@ function lotteryControl(state: DevState): LotteryControl {
 /** A moment written as the markets write close times: "yyyy-MM-dd HH:mm:ss" in UTC+7, without zone. */
 export function marketTimeText(epochMs: number): string {
   return new Date(epochMs + 7 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The markets served: the fixture's, or `marketCount` of them with the fixture repeated under new codes. */
+function servedMarkets(state: DevState): MarketFixture[] {
+  const count = lotteryControl(state).marketCount;
+  if (count === undefined) return lotteryFixture.markets;
+  return Array.from({ length: count }, (_, i) => {
+    const m = lotteryFixture.markets[i % lotteryFixture.markets.length];
+    return i < lotteryFixture.markets.length ? m : { ...m, code: `${m.code}${i}`, name: `${m.name} ${i}` };
+  });
 }
 
 function marketJson(m: MarketFixture, now: number, index: number): Json {
@@ -54,8 +67,8 @@ function marketJson(m: MarketFixture, now: number, index: number): Json {
 }
 
 /** The lottery markets as "api/getProviderGames" lists them in the category "lottery" ("countdown_data" included). */
-export function lotteryProviderGames(now = Date.now()): Json[] {
-  return lotteryFixture.markets.map((m, i) => ({
+export function lotteryProviderGames(markets: MarketFixture[] = lotteryFixture.markets, now = Date.now()): Json[] {
+  return markets.map((m, i) => ({
     seq: String(i + 1),
     game_id: String(90_000 + i),
     game_code: `HKGP_${m.code}`,
@@ -75,6 +88,14 @@ export function lotteryProviderGames(now = Date.now()): Json[] {
     brand_name: 'HKGP',
     countdown_data: marketJson(m, now, i),
   }));
+}
+
+/** One page of the lottery category for a game type ("all" or a type name, compared in lower case). */
+export function lotteryGamesPage(state: DevState, type: string | undefined, offset: number, limit: number): Json[] {
+  const typed = (entry: Json) =>
+    type === undefined || type === 'all' || (entry.game_types as Array<{ name: string }>).some((t) => t.name.toLowerCase() === type.toLowerCase());
+  const games = lotteryProviderGames(servedMarkets(state)).filter(typed);
+  return lotteryControl(state).marketCount === undefined ? games.slice(offset, offset + limit) : games.slice(offset);
 }
 
 /** Whether the running brand lists the lottery markets in its lottery category. */
@@ -102,7 +123,7 @@ export function registerLottery(router: Router, state: DevState): void {
     if (mode === 'noData') return { body: { s: 's', m: '' } };
     const now = Date.now();
     const result: Json = {};
-    lotteryFixture.markets.forEach((m, i) => {
+    servedMarkets(state).forEach((m, i) => {
       if (m.closeInSeconds !== null) result[m.code] = marketJson(m, now, i);
     });
     return { body: { s: mode === 'failed' ? 'f' : 's', m: mode === 'failed' ? 'countdown unavailable' : '', data: { result } } };

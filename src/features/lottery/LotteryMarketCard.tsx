@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { LotteryMarket, ProviderGame } from '@/features/games';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
-import { AppImage } from '@/widgets/images';
-import { FloatingMotion } from '@/widgets/motion';
 import { AppText } from '@/widgets/text';
 import { LiveCountdownTimer } from './LiveCountdownTimer';
+import { HotMark } from './HotMark';
 import { LiveMark } from './LiveMark';
 import { marketResultDateText } from './lotteryDates';
 
@@ -63,7 +61,7 @@ export const LotteryMarketCard = memo(function LotteryMarketCard({ game, market,
       ) : null}
       {mark === 'top' ? (
         <View style={styles.topMark} testID="lottery-mark-top">
-          <FloatingMotion distance={4} period={700} child={<AppImage reference={`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`} size={{ width: 30, height: 30 }} fit="contain" />} />
+          <HotMark size={30} />
         </View>
       ) : null}
       {mark === 'live' ? (

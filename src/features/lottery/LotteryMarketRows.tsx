@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useStore } from '@/core/storeScope';
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { HomeDataProvider, type LotteryCountdownReply, type ProviderGame } from '@/features/games';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppImage } from '@/widgets/images';
-import { FloatingMotion, LoadingDots } from '@/widgets/motion';
+import { LoadingDots } from '@/widgets/motion';
 import { lotteryResultTileDecoration } from '@/widgets/TabAndTileStyles';
 import { AppText } from '@/widgets/text';
 import { LiveCountdownTimer } from './LiveCountdownTimer';
+import { HotMark } from './HotMark';
 import { LiveMark } from './LiveMark';
 import { LotteryMarketCard } from './LotteryMarketCard';
 import { LotteryResultLinks } from './LotteryResultLinks';
@@ -59,7 +59,7 @@ const GameCell = memo(function GameCell({ game, index, width, selected, marketCa
         ) : null}
         {cell.isTop === true ? (
           <View style={styles.tileTop} testID="lottery-tile-top">
-            <FloatingMotion distance={4} period={700} child={<AppImage reference={`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`} size={{ width: 30, height: 30 }} fit="contain" />} />
+            <HotMark size={30} />
           </View>
         ) : null}
       </View>
@@ -121,6 +121,8 @@ export function LotteryMarketRows({ selectedIndex, onTileTap }: LotteryMarketRow
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       initialNumToRender={12}
+      windowSize={5}
+      maxToRenderPerBatch={12}
       onScrollBeginDrag={Keyboard.dismiss}
       ListFooterComponent={
         home.isLoading ? (

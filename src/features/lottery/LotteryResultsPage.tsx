@@ -57,7 +57,7 @@ export function LotteryResultsPage() {
   const list = reply?.data?.results ?? (reply !== undefined && load === 'done' ? [] : undefined);
   const titleColor = paletteColorOr('colorHeaderTxt', '#2975FF');
   return (
-    <ScrollView style={{ backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }} contentContainerStyle={styles.page} testID="page-LotteryResultsPage">
+    <ScrollView style={[styles.scroll, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} contentContainerStyle={styles.page} testID="page-LotteryResultsPage">
       <AppText
         text={l10n.togelResults.toUpperCase()}
         color={titleColor}
@@ -90,6 +90,7 @@ export function LotteryResultsPage() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   page: { alignItems: 'center', padding: 12, gap: 12, flexGrow: 1 },
   block: { alignSelf: 'stretch', gap: 10 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
