@@ -19,3 +19,4 @@ export { dashboardLotteryResults } from './dashboardResults';
 export { LotteryHistoryPage } from './LotteryHistoryPage';
 export { LotteryResultsPage } from './LotteryResultsPage';
 export { DreamBookPage } from './DreamBookPage';
+export { DreamBookReply, DreamBookData, type DreamBookLine } from './DreamBookReply';
