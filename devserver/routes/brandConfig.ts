@@ -17,7 +17,8 @@ export function originOf(req: DevRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-function resolveOrigin(value: unknown, origin: string): unknown {
+/** A fixture value with every "{origin}" replaced by the serving origin. */
+export function resolveOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.split('{origin}').join(origin);
   if (Array.isArray(value)) return value.map((v) => resolveOrigin(v, origin));
   if (value && typeof value === 'object') {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { record, type DevState } from '../state';
+import { brandHasLotteryMarkets, lotteryGamesPage } from './lottery';
 
 /**
  * Switches of the game routes, in state.data.games (POST /__control/games sets them from a browser):
@@ -206,7 +207,10 @@ export function registerGames(router: Router, state: DevState): void {
     );
     const offset = typeof body.offset === 'number' ? body.offset : 0;
     const limit = typeof body.limit === 'number' ? body.limit : 36;
-    const page = listed.slice(offset, offset + limit).map((g) => g.entry);
+    const page =
+      category === 'lottery' && brandHasLotteryMarkets(state)
+        ? lotteryGamesPage(state, type, offset, limit)
+        : listed.slice(offset, offset + limit).map((g) => g.entry);
     const reply = { s: 's', data: { games: control.nested ? { games: page } : page, additional_game_types: [] } };
     return control.textBody ? { body: JSON.stringify(JSON.stringify(reply)), headers: { 'content-type': 'application/json' } } : { body: reply };
   });

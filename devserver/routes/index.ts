@@ -8,6 +8,7 @@ import { registerDeposit } from './deposit';
 import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerImages } from './images';
+import { registerLottery } from './lottery';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
 import { registerRealtimeDatabase } from './realtimeDatabase';
@@ -35,4 +36,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerProfile,
   registerSupport,
   registerDeposit,
+  registerLottery,
 ];

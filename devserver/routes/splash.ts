@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
+import { originOf, resolveOrigin } from './brandConfig';
 import { withGeneratedGames } from './games';
+import { brandHasLotteryMarkets, dashboardLotteryResults } from './lottery';
 
 /** The version blocks the configuration can carry (the dev build is build number 1). */
 export const versionPresets = {
@@ -76,8 +78,25 @@ export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | u
   control(state).maintenance = answer;
 }
 
+/** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"). */
 function brandFixture(folder: string, state: DevState): unknown {
-  return JSON.parse(fs.readFileSync(fixturePath(folder, `${state.brand.merchant}.json`), 'utf8'));
+  let file = fixturePath(folder, `${state.brand.merchant}.json`);
+  if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath(folder, `${state.brand.fixtureBase}.json`);
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** The dashboard document; a brand with lottery markets lists their five latest draws in it. */
+function homeView(state: DevState): unknown {
+  const view = brandFixture('home', state) as { data?: Record<string, unknown> };
+  if (brandHasLotteryMarkets(state) && view.data) view.data.hkb_lottery_results = dashboardLotteryResults();
+  return view;
+}
+
+/** The site settings with the brand's "siteOverrides" ("{origin}" resolved). */
+function commonView(state: DevState, origin: string): unknown {
+  const settings = brandFixture('common', state) as Record<string, unknown>;
+  const overrides = state.brand.siteOverrides;
+  return overrides && typeof overrides === 'object' ? { ...settings, ...(resolveOrigin(overrides, origin) as object) } : settings;
 }
 
 /**
@@ -92,13 +111,13 @@ function brandFixture(folder: string, state: DevState): unknown {
 export function registerSplash(router: Router, state: DevState): void {
   router.on('GET', '/getHomeView', () => {
     record(state, 'splashRequests', 'getHomeView');
-    return { body: withHomeOverrides(state.data.homeView ?? brandFixture('home', state), control(state)) };
+    return { body: withHomeOverrides(state.data.homeView ?? homeView(state), control(state)) };
   });
-  router.on('GET', '/getCommonViewData', () => {
+  router.on('GET', '/getCommonViewData', (req) => {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = control(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    return { body: withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? brandFixture('common', state), control(state)), control(state).overrides)) };
+    return { body: withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? commonView(state, originOf(req)), control(state)), control(state).overrides)) };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);

@@ -32,6 +32,7 @@ import { MemberLevelProfilePage } from '@/features/loyalty/MemberLevelProfilePag
 import { MemberLevelV1Page } from '@/features/loyalty/MemberLevelV1Page';
 import { DreamBookPage } from '@/features/lottery/DreamBookPage';
 import { LotteryHistoryPage } from '@/features/lottery/LotteryHistoryPage';
+import { LotteryMarketRows } from '@/features/lottery/LotteryMarketRows';
 import { LotteryResultsPage } from '@/features/lottery/LotteryResultsPage';
 import { AccountMenuPage } from '@/features/profile/AccountMenuPage';
 import { AccountSecurityPage } from '@/features/profile/AccountSecurityPage';
@@ -100,7 +101,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
       merchant === 'marrowdale' ? (
         <SlotGamesListPageMarrowdale />
       ) : merchant === 'brindle' ? (
-        <SlotGamesListPageBrindle />
+        <SlotGamesListPageBrindle grid={LotteryMarketRows} />
       ) : (
         <SlotGamesListPage />
       ),

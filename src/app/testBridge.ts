@@ -16,6 +16,8 @@ import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvide
 import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { pressSystemBack } from '@/platform/systemBack';
+import { HomeDataProvider } from '@/features/games/HomeDataProvider';
+import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
 import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 
@@ -54,6 +56,11 @@ export function installTestBridge(): void {
       AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
+    // The lottery home body's start (categories, hourly countdowns, the lottery games), until the brindle body lands.
+    startLotteryHomeBody: () => {
+      const home = readRootStore(HomeDataProvider);
+      if (home) startLotteryHomeBody(home);
+    },
     // The shared-views gallery, for screenshots of the default look.
     openGallery: () =>
       AppNavigator.rootNavigatorKey.currentState?.push(

@@ -28,3 +28,4 @@ export {
   whatsappChatLink,
   whatsappShortLink,
 } from './contactLinkBuilders';
+export { LotteryResult, LotteryTicketResult, parseLotteryResults, parseLotteryTicketResults } from './lotteryResults';

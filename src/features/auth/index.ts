@@ -9,3 +9,4 @@ export * from './sitePattern';
 export { SecurePinPad } from './SecurePinPad';
 export * from './authModels';
 export { LoginPanel } from './LoginPanel';
+export { showLoginPopup } from './LoginPopup';

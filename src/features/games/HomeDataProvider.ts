@@ -15,6 +15,7 @@ import { GameLaunchPopup } from './GameLaunchPopup';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { gamePagePath } from './gamePagePath';
 import { homeGameRowsSlot } from './homeGameRows';
+import { LotteryCountdownReply, LotteryPrizeReply } from './lotteryReplies';
 import { GameListRequest, ProviderGame, SubGameList } from './ProviderGame';
 import { SubGamePage } from './SubGamePage';
 
@@ -27,6 +28,10 @@ export const LOAD_MENU_GAMES_TAG = 'Game.HomeDataProvider.loadProviderGamesForMe
 export const FETCH_PROVIDER_PAGE_TAG = 'Game.HomeDataProvider.fetchProviderPage';
 
 const GAME_LIST_PATH = 'api/getProviderGames';
+const LOTTERY_COUNTDOWN_PATH = 'getHkgpLotteryGameCountdown';
+const LOTTERY_PRIZE_PATH = 'togel-result';
+/** The market countdowns are fetched again every hour while the refresh runs. */
+export const LOTTERY_COUNTDOWN_REFRESH_MS = 3_600_000;
 
 /** Tab label → game type sent; labels compared exactly, any other label is sent as it is. */
 const gameTypeOfLabel: Readonly<Record<string, string>> = {
@@ -91,6 +96,12 @@ export class HomeDataProvider extends ChangeNotifier {
   isLoading = false;
   /** The announcement bar above some brands' app bars is shown (true from the start). */
   showAnnouncement = true;
+  /** The last readable countdown reply (the lottery markets by code); replaced whole by each later one. */
+  lotteryCountdown: LotteryCountdownReply | undefined = undefined;
+  /** The hourly refresh of `lotteryCountdown`; absent when none runs. */
+  lotteryCountdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** The last readable "togel-result" reply. */
+  lotteryPrizeResults: LotteryPrizeReply | undefined = undefined;
 
   /** Sequence numbers of the loads: the latest of each list, and the latest of all (the flags follow it). */
   private loadSequence = 0;
@@ -391,7 +402,73 @@ export class HomeDataProvider extends ChangeNotifier {
     this.visibleGames = result;
     this.notifyListeners();
   }
+
+  /**
+   * Fetches the market countdowns. Every 200 reply that reads is stored, whatever its envelope says;
+   * another status keeps the previous reply. An unreadable 200 body keeps it too and notifies no one.
+   */
+  async fetchLotteryCountdown(): Promise<void> {
+    const reply = await ApiClient.get(LOTTERY_COUNTDOWN_PATH, { handleReply: false });
+    if (reply.status === 200) {
+      try {
+        this.lotteryCountdown = LotteryCountdownReply.fromJson(replyObject(reply));
+      } catch (error) {
+        debugLog(`HomeDataProvider: unreadable lottery countdown reply: ${errorText(error)}`);
+        return;
+      }
+      this.notifyListeners();
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Fetches the latest draw of every market ("togel-result"). A readable 200 reply is stored and the
+   * games are reloaded through `resetAndReloadGames`; anything else keeps the previous results and
+   * leaves the games alone. Answers whether a reply was stored, so a view can offer a retry.
+   */
+  async fetchLotteryPrizeResults(): Promise<boolean> {
+    const reply = await ApiClient.get(LOTTERY_PRIZE_PATH, { handleReply: false });
+    if (reply.status !== 200) {
+      this.notifyListeners();
+      return false;
+    }
+    try {
+      this.lotteryPrizeResults = LotteryPrizeReply.fromJson(replyObject(reply));
+    } catch (error) {
+      debugLog(`HomeDataProvider: unreadable lottery results reply: ${errorText(error)}`);
+      return false;
+    }
+    this.notifyListeners();
+    this.resetAndReloadGames(undefined, false);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Fetches the countdowns now and then every hour; a running refresh is replaced, so one timer runs at most. */
+  startLotteryCountdownRefresh(): void {
+    this.stopLotteryCountdownRefresh();
+    void this.fetchLotteryCountdown();
+    this.lotteryCountdownTimer = setInterval(() => this.onLotteryCountdownTick(), LOTTERY_COUNTDOWN_REFRESH_MS);
+  }
+
+  /** One tick of the hourly refresh. */
+  onLotteryCountdownTick(): void {
+    void this.fetchLotteryCountdown();
+  }
+
+  /** Ends the hourly refresh, if one runs; the stored countdowns stay. */
+  stopLotteryCountdownRefresh(): void {
+    if (this.lotteryCountdownTimer !== undefined) clearInterval(this.lotteryCountdownTimer);
+    this.lotteryCountdownTimer = undefined;
+  }
+
+  /** The same as `stopLotteryCountdownRefresh` (the name the home bodies use). */
+  cancelLotteryCountdownTimer(): void {
+    this.stopLotteryCountdownRefresh();
+  }
 }
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The reply body as a JSON object, decoding a text body first; anything else fails. */
 function replyObject(reply: ApiResponse): JsonObject {

@@ -3,3 +3,7 @@ export * from './HomeDataProvider';
 export * from './OpenGameRegistry';
 export * from './ProviderGame';
 export * from './ProviderGamesProvider';
+export * from './LotteryMarket';
+export * from './lotteryReplies';
+export { GameLaunchPopup } from './GameLaunchPopup';
+export * from './SlotGamesListPageBrindle';

@@ -1,0 +1,87 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { byTestId, startSession, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('lottery markets and results in the web build (brindle)', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    fs.mkdirSync(screenshots, { recursive: true });
+    session = await startSession({ brand: 'brindle' });
+  });
+  afterAll(() => session.close());
+  beforeEach(async () => {
+    await session.page.request.post(`${session.server.url}/__control/reset`);
+  });
+
+  const control = (name: string, body: object) => session.page.request.post(`${session.server.url}/__control/${name}`, { data: body });
+  const landing = () => byTestId(session.page, 'page-LandingPage').waitFor();
+  const navigate = (route: string) => session.page.evaluate((name) => (window as unknown as { __e2e: { navigateGuarded(n: string): void } }).__e2e.navigateGuarded(name), route);
+  const countdownOf = (name: string) =>
+    session.page.locator('[data-testid="lottery-market-card"]', { hasText: name }).locator('[data-testid="live-countdown-text"]');
+
+  it('the slot games page of the lottery category shows market cards counting down; a tap offers Paito and Web; Paito opens the history', async () => {
+    await session.open('/?e2e');
+    await landing();
+    await session.page.evaluate(() => (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody());
+    await navigate('/slotGamesListPage');
+    const cards = byTestId(session.page, 'lottery-market-card');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(6);
+    // The countdown reply arrives after the games; wait until the first market counts.
+    await session.page.waitForFunction(() => /^\d\d:\d\d:\d\d$/.test(document.querySelector('[data-testid="live-countdown-text"]')?.textContent ?? ''));
+    const before = await countdownOf('Hongkong Pools').textContent();
+    await session.page.waitForTimeout(1500);
+    const after = await countdownOf('Hongkong Pools').textContent();
+    expect(before).toMatch(/^02:0\d:\d\d$/);
+    expect(after).not.toBe(before);
+    expect(await countdownOf('Singapore Pools').textContent()).toMatch(/^26:0\d:\d\d$/);
+    await session.page.screenshot({ path: path.join(screenshots, 'lottery-markets-counting.png') });
+    // Sydney closes five seconds after the countdown reply was made.
+    await session.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="lottery-market-card"]')].find((c) => c.textContent?.includes('Sydney'))?.querySelector('[data-testid="live-countdown-text"]')?.textContent === 'Bet Closed',
+      undefined,
+      { timeout: 10_000 },
+    );
+    expect(await countdownOf('Cambodia').textContent()).toBe('Bet Closed');
+    await session.page.screenshot({ path: path.join(screenshots, 'lottery-markets-closed.png') });
+
+    await byTestId(session.page, 'lottery-cell-0').click();
+    await byTestId(session.page, 'lottery-link-web').waitFor();
+    expect(await byTestId(session.page, 'lottery-link-paito').isVisible()).toBe(true);
+    await session.page.screenshot({ path: path.join(screenshots, 'lottery-market-selected.png') });
+    await byTestId(session.page, 'lottery-link-paito').click();
+    await byTestId(session.page, 'page-LotteryHistoryPage').waitFor();
+    expect(await session.page.evaluate(() => (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName())).toBe('/historyPage');
+    expect(await byTestId(session.page, 'page-LotteryHistoryPage').textContent()).toContain('Hongkong Pools');
+  });
+
+  it('"/hasil_togel" lists the latest draw of each market', async () => {
+    await session.open('/?e2e');
+    await landing();
+    await navigate('/hasil_togel');
+    await byTestId(session.page, 'lottery-prize-card').first().waitFor();
+    const numbers = await byTestId(session.page, 'lottery-prize-number').allTextContents();
+    expect(numbers).toEqual(['1234', '5678', '', '0912']);
+    expect(await byTestId(session.page, 'lottery-prize-date').first().textContent()).toBe('Wednesday, 1-5-2024');
+    await session.page.waitForTimeout(700);
+    await session.page.screenshot({ path: path.join(screenshots, 'lottery-results.png') });
+  });
+
+  it('with "togel-result" failing the page shows the empty view; once the fault clears, retry lists the results', async () => {
+    await control('faults', { status: { '/togel-result': 500 } });
+    await session.open('/?e2e');
+    await landing();
+    await navigate('/hasil_togel');
+    await byTestId(session.page, 'lottery-results-failed').waitFor();
+    expect(await byTestId(session.page, 'empty-records-view').isVisible()).toBe(true);
+    await session.page.waitForTimeout(700);
+    await session.page.screenshot({ path: path.join(screenshots, 'lottery-results-failed.png') });
+    await control('faults', { status: {} });
+    await byTestId(session.page, 'lottery-results-retry').click();
+    await byTestId(session.page, 'lottery-prize-card').first().waitFor();
+    expect(await byTestId(session.page, 'lottery-prize-card').count()).toBe(4);
+  });
+});

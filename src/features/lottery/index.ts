@@ -1,0 +1,22 @@
+/** The lottery area's public face: what other areas and the route table may use. */
+export { LiveCountdownTimer } from './LiveCountdownTimer';
+export { parseMarketCloseTime, formatRemaining } from './closeTime';
+export { LotteryMarketCard } from './LotteryMarketCard';
+export { LotteryResultLinks, openMarketWebPage } from './LotteryResultLinks';
+export { LotteryMarketRows, type LotteryMarketRowsProps } from './LotteryMarketRows';
+export { LotteryResultStrip } from './LotteryResultStrip';
+export { LotteryResultStripAlt } from './LotteryResultStripAlt';
+export {
+  LotteryResultCarousel,
+  LotteryResultCarousel as LotteryResultsPairCarousel,
+  LotteryResultCarouselPlain,
+  LotteryResultCarouselPlain as LotteryResultsPanel,
+  LotteryResultTicker,
+} from './LotteryResultCarousels';
+export { LotteryResultEntry, LotteryResultList, LotteryResultDateLine, lotteryResultDateLine } from './LotteryResultEntry';
+export { startLotteryHomeBody, useLotteryHomeBody } from './lotteryHomeBody';
+export { dashboardLotteryResults } from './dashboardResults';
+export { LotteryHistoryPage } from './LotteryHistoryPage';
+export { LotteryResultsPage } from './LotteryResultsPage';
+export { DreamBookPage } from './DreamBookPage';
+export { DreamBookReply, DreamBookData, type DreamBookLine } from './DreamBookReply';

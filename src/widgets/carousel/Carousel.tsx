@@ -1,0 +1,180 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { easeInOut, motionConfig } from '@/widgets/motion/loop';
+
+/** The view a controller drives while it is mounted. */
+interface CarouselTarget {
+  turn(delta: number, durationMs: number): void;
+  readonly page: number;
+}
+
+/**
+ * The handle a view keeps to turn its carousel: next and previous page (300 ms by default) while the
+ * carousel is mounted; calls without a mounted carousel do nothing.
+ */
+export class CarouselController {
+  private target: CarouselTarget | undefined;
+
+  /** @internal The carousel attaches itself while mounted. */
+  attach(target: CarouselTarget): () => void {
+    this.target = target;
+    return () => {
+      if (this.target === target) this.target = undefined;
+    };
+  }
+
+  get isAttached(): boolean {
+    return this.target !== undefined;
+  }
+
+  /** The page shown; with wrap-around it counts on past the last page (shown modulo the count). */
+  get page(): number | undefined {
+    return this.target?.page;
+  }
+
+  nextPage(durationMs = 300): void {
+    this.target?.turn(1, durationMs);
+  }
+
+  previousPage(durationMs = 300): void {
+    this.target?.turn(-1, durationMs);
+  }
+}
+
+export interface CarouselProps {
+  itemCount: number;
+  /** One page of the carousel; `index` is in 0 … itemCount − 1. */
+  renderItem: (index: number) => ReactNode;
+  controller?: CarouselController;
+  /** Turning past either end wraps around. */
+  infinite?: boolean;
+  /** The share of the view's width one page takes (1: one page fills it). */
+  viewportFraction?: number;
+  /** Width ÷ height of the view; `height` wins when both are given. */
+  aspectRatio?: number;
+  height?: number;
+  /** A fixed width; without it the carousel fills its parent (the screen width until it is measured). */
+  width?: number;
+  initialPage?: number;
+  testID?: string;
+}
+
+/**
+ * A horizontal carousel of pages that snap: turned by its controller or by a swipe, wrapping around
+ * at both ends when `infinite`. Only the pages around the one shown are built.
+ */
+export function Carousel({
+  itemCount,
+  renderItem,
+  controller,
+  infinite = false,
+  viewportFraction = 1,
+  aspectRatio = 16 / 9,
+  height,
+  width: fixedWidth,
+  initialPage = 0,
+  testID = 'carousel',
+}: CarouselProps) {
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState(window.width);
+  const width = fixedWidth ?? measured;
+  const [page, setPage] = useState(initialPage);
+  const pageWidth = width * viewportFraction;
+  const position = useRef(new Animated.Value(-initialPage * pageWidth)).current;
+  const state = useRef({ page, pageWidth, itemCount, infinite, turning: false });
+  state.current.page = page;
+  state.current.pageWidth = pageWidth;
+  state.current.itemCount = itemCount;
+  state.current.infinite = infinite;
+
+  useEffect(() => {
+    position.setValue(-state.current.page * pageWidth);
+  }, [pageWidth, position]);
+
+  const target = useMemo<CarouselTarget>(() => {
+    const settleAt = (next: number, durationMs: number) => {
+      const s = state.current;
+      s.turning = true;
+      Animated.timing(position, {
+        toValue: -next * s.pageWidth,
+        duration: durationMs,
+        easing: easeInOut,
+        useNativeDriver: motionConfig.useNativeDriver,
+        isInteraction: false,
+      }).start(() => {
+        s.turning = false;
+        setPage(next);
+      });
+    };
+    return {
+      get page() {
+        return state.current.page;
+      },
+      turn(delta: number, durationMs: number) {
+        const s = state.current;
+        if (s.itemCount === 0 || s.turning) return;
+        let next = s.page + delta;
+        if (!s.infinite) next = Math.max(0, Math.min(s.itemCount - 1, next));
+        if (next === s.page) return;
+        settleAt(next, durationMs);
+      },
+      settleAt,
+    } as CarouselTarget & { settleAt: typeof settleAt };
+  }, [position]);
+
+  useEffect(() => controller?.attach(target), [controller, target]);
+  useEffect(() => () => position.stopAnimation(), [position]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) => position.setValue(-state.current.page * state.current.pageWidth + g.dx),
+        onPanResponderRelease: (_e, g) => {
+          const s = state.current;
+          const delta = g.dx < -s.pageWidth / 4 ? 1 : g.dx > s.pageWidth / 4 ? -1 : 0;
+          let next = s.page + delta;
+          if (!s.infinite) next = Math.max(0, Math.min(s.itemCount - 1, next));
+          (target as CarouselTarget & { settleAt: (p: number, d: number) => void }).settleAt(next, 300);
+        },
+      }),
+    [position, target],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (fixedWidth === undefined && w > 0 && Math.abs(w - width) > 0.5) setWidth(w);
+  };
+
+  const visible = Math.ceil(1 / viewportFraction);
+  const pages: number[] = [];
+  if (itemCount > 0) {
+    for (let v = page - 1; v <= page + visible; v += 1) {
+      if (infinite || (v >= 0 && v < itemCount)) pages.push(v);
+    }
+  }
+  const boxHeight = height ?? width / aspectRatio;
+  return (
+    <View style={[styles.frame, { height: boxHeight }]} onLayout={onLayout} testID={testID} {...pan.panHandlers}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: position }] }]}>
+        {pages.map((v) => {
+          const index = ((v % itemCount) + itemCount) % itemCount;
+          return (
+            <View
+              key={v}
+              style={[styles.page, { left: v * pageWidth, width: pageWidth, height: boxHeight }]}
+              testID={v === page ? `${testID}-current` : `${testID}-page`}
+            >
+              {renderItem(index)}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', width: '100%' },
+  page: { position: 'absolute', top: 0 },
+});

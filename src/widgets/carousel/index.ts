@@ -1,0 +1,1 @@
+export { Carousel, CarouselController, type CarouselProps } from './Carousel';
