@@ -40,7 +40,9 @@ export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | u
 }
 
 function brandFixture(folder: string, state: DevState): unknown {
-  return JSON.parse(fs.readFileSync(fixturePath(folder, `${state.brand.merchant}.json`), 'utf8'));
+  // A brand may borrow another brand's documents ("documents": the other brand's name).
+  const name = typeof state.brand.documents === 'string' ? state.brand.documents : state.brand.merchant;
+  return JSON.parse(fs.readFileSync(fixturePath(folder, `${name}.json`), 'utf8'));
 }
 
 /**
