@@ -89,7 +89,7 @@ export class RewardsApi {
     }
   }
 
-  private async read<T>(method: Method, path: string, convert: ((data: unknown) => T) | undefined, options?: { data?: JsonObject; params?: JsonObject }) {
+  private async read<T>(method: Method, path: string, convert: ((data: unknown) => T | undefined) | undefined, options?: { data?: JsonObject; params?: JsonObject }) {
     const body = asJsonMap(await this.send(method, path, options));
     return ApiDataResult.fromJson<T>(body, convert);
   }
@@ -162,7 +162,8 @@ export class RewardsApi {
   /** GET "/member-verification": the player's contact as the site knows it. */
   fetchVerificationContact(): Promise<ApiDataResult<VerificationContact>> {
     const path = '/member-verification';
-    return this.guarded(path, () => this.read('GET', path, (d) => VerificationContact.fromJson(d)));
+    // A reply without data (a refusal) gives no contact, so the store keeps the one it has.
+    return this.guarded(path, () => this.read<VerificationContact>('GET', path, (d) => (d === undefined ? undefined : VerificationContact.fromJson(d))));
   }
 
   /** POST "/getOTP": sends a verification code to the contact. */
