@@ -17,6 +17,7 @@ import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvide
 import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { showDialog } from '@/core/dialogs';
+import { showMemberVerificationDialog, showRewardResultDialog, type RewardResultOptions } from '@/features/loyalty';
 import { View } from 'react-native';
 import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
@@ -87,6 +88,9 @@ export function installTestBridge(): void {
       const splash = readRootStore(SplashBloc);
       if (splash) splash.siteConfig = AgentConfig.fromJson(json);
     },
+    // The rewards pop-ups, opened directly rather than at the end of a reward action.
+    openMemberVerification: () => void showMemberVerificationDialog(),
+    openRewardResult: (options: RewardResultOptions) => void showRewardResultDialog(options),
     authState: () => {
       const auth = readRootStore(AuthBloc);
       return {
