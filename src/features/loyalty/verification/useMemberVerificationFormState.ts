@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readRootStore, useStore } from '@/core/storeScope';
+import { useReadStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { RewardsProvider } from '../RewardsProvider';
 import { rewardFailureText, type ApiDataResult } from '../rewards/ApiDataResult';
@@ -50,6 +50,7 @@ export interface MemberVerificationFormState {
  */
 export function useMemberVerificationFormState(onVerified: () => void): MemberVerificationFormState {
   const store = useStore(RewardsProvider);
+  const auth = useReadStore(AuthBloc);
   const [channel, setChannel] = useState<VerificationChannel>('email');
   const [contact, setContact] = useState('');
   const [code, setCode] = useState('');
@@ -79,7 +80,7 @@ export function useMemberVerificationFormState(onVerified: () => void): MemberVe
   useEffect(() => {
     open.current = true;
     void store.loadVerificationContact();
-    const player = readRootStore(AuthBloc)?.user?.player;
+    const player = auth.user?.player;
     const email = player?.email ?? '';
     if (email !== '') {
       setChannel('email');
@@ -92,7 +93,7 @@ export function useMemberVerificationFormState(onVerified: () => void): MemberVe
       open.current = false;
       stopTimer();
     };
-  }, [store]);
+  }, [store, auth]);
 
   const fillContactForMethod = useCallback((loaded: VerificationContact | undefined, forChannel: VerificationChannel, sent: boolean) => {
     if (!loaded || sent) return;
