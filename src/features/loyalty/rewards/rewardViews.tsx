@@ -424,6 +424,8 @@ export const TicketCard = ({ children, edge, radius = 10, spacing = 8, color = a
 const styles = StyleSheet.create({
   frameOuter: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 20, maxWidth: '100%' },
   frameBox: {
+    // Opaque under the gradient, so the page never shows through the card.
+    backgroundColor: argb(0xff101c2a),
     borderWidth: 1,
     borderColor: argb(0xff3b9dfb),
     borderRadius: 10,

@@ -23,6 +23,7 @@ function VerificationChannelTabs({ selected, busy, onSelect }: { selected: Verif
             testID={`verification-tab-${channel}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on, disabled: busy }}
+            aria-selected={on}
             onPress={busy ? undefined : () => onSelect(channel)}
             style={[styles.tab, on ? { backgroundColor: argb(ACCENT), borderColor: argb(ACCENT) } : { backgroundColor: argb(0xff101722), borderColor: white(0.15) }]}
           >
