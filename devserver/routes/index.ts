@@ -15,6 +15,7 @@ import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
 import { registerSupport } from './support';
 import { registerRegistration } from './registration';
+import { registerRewards } from './rewards';
 import { registerThemes } from './themes';
 import { registerWebPages } from './webPages';
 
@@ -37,4 +38,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerSupport,
   registerDeposit,
   registerLottery,
+  registerRewards,
 ];

@@ -18,6 +18,7 @@ import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
+import { showMemberVerificationDialog, showRewardResultDialog, type RewardResultOptions } from '@/features/loyalty';
 import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 
@@ -90,6 +91,9 @@ export function installTestBridge(): void {
       const splash = readRootStore(SplashBloc);
       if (splash) splash.siteConfig = AgentConfig.fromJson(json);
     },
+    // The rewards pop-ups, opened directly rather than at the end of a reward action.
+    openMemberVerification: () => void showMemberVerificationDialog(),
+    openRewardResult: (options: RewardResultOptions) => void showRewardResultDialog(options),
     authState: () => {
       const auth = readRootStore(AuthBloc);
       return {

@@ -8,12 +8,11 @@ import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type
 import { flushPromises } from '@/testing/fakes';
 import { operatorSession } from '../../devserver/routes/operator';
 import { ApiClient, fetchPokerJackpotAmount, replyFailure } from './ApiClient';
-import { catalogueFile } from '@/testing/catalogues';
+import { englishMessages } from '@/testing/catalogues';
 import { ApiHeaders } from './ApiHeaders';
 import { replyBodyText } from './replyBody';
 import { ReplyStatusLog } from './ReplyStatusLog';
 
-const englishMessages = catalogueFile('en') as Record<string, string>;
 
 interface Echo {
   method: string;

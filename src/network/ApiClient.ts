@@ -26,11 +26,13 @@ export interface ReplyFailure {
 
 const failures = new WeakMap<object, ReplyFailure>();
 
-function errorDetail(error: unknown): string {
+/** The technical text of an error, for the debug log and error reports. */
+export function errorDetail(error: unknown): string {
   return error instanceof Error ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}` : String(error);
 }
 
-function failureKind(error: unknown): ReplyFailureKind {
+/** What kind of failure an error is: no reply in time, no connection, or a fault before sending. */
+export function failureKind(error: unknown): ReplyFailureKind {
   if (error instanceof RequestTimeoutError) return 'timeout';
   if (isAxiosError(error)) return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? 'timeout' : 'transport';
   return 'internal';

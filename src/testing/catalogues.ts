@@ -34,3 +34,6 @@ export function serveCatalogue(files: FakeBuildFiles, set: LanguageSet, text: st
   if (text === undefined) files.texts.delete(catalogueFilePath(set));
   else files.texts.set(catalogueFilePath(set), text);
 }
+
+/** The English texts by id, as tests compare shown texts with them. */
+export const englishMessages = catalogueFile('en') as Record<string, string>;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { catalogueFile } from '@/testing/catalogues';
+import { englishMessages } from '@/testing/catalogues';
 import { MessagingService } from '@/services/MessagingService';
 import { onFakeClock } from '@/testing/clock';
 import { flushPromises } from '@/testing/fakes';
@@ -8,7 +8,6 @@ import { noFaults, type FaultSwitches } from '../../../devserver/state';
 import { SplashBloc } from '@/features/start';
 import { LOGIN_PASSWORD_KEY, type AuthBloc } from './AuthBloc';
 
-const englishMessages = catalogueFile('en') as Record<string, string>;
 
 const generic = englishMessages.somethingWentWrong;
 const connection = englishMessages.connectionProblem;

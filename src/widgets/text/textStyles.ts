@@ -9,6 +9,14 @@ export type AppTextDecoration = 'none' | 'underline' | 'overline' | 'lineThrough
 export type AppTextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
 export type AppFontStyle = 'normal' | 'italic';
 
+/** A shadow behind a text (a glow when it has no offset). */
+export interface AppTextShadow {
+  readonly color: string;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blurRadius: number;
+}
+
 /**
  * An immutable text style of the app. It inherits: a value left unset comes from the default
  * text style where it is applied. Colours are colour strings as the views take them.
@@ -27,6 +35,8 @@ export interface AppTextStyle {
   readonly decorationColor?: string;
   readonly decorationThickness?: number;
   readonly overflow?: AppTextOverflow;
+  /** Shadows behind the text; the platform draws the first. */
+  readonly shadows?: readonly AppTextShadow[];
 }
 
 type StyleFields = Omit<AppTextStyle, 'fontFamily'>;
@@ -211,5 +221,11 @@ export function toTextStyle(style: AppTextStyle): TextStyle {
   if (style.height !== undefined) out.lineHeight = style.height * (style.fontSize ?? 14);
   if (style.decoration !== undefined) out.textDecorationLine = DECORATION_LINE[style.decoration];
   if (style.decorationColor !== undefined) out.textDecorationColor = style.decorationColor;
+  const shadow = style.shadows?.[0];
+  if (shadow) {
+    out.textShadowColor = shadow.color;
+    out.textShadowOffset = { width: shadow.offsetX, height: shadow.offsetY };
+    out.textShadowRadius = shadow.blurRadius;
+  }
   return out;
 }

@@ -1,0 +1,239 @@
+import crypto from 'node:crypto';
+import type { DevReply, DevRequest, Router } from '../router';
+import { record, type DevState } from '../state';
+import { fixturePlayers } from './auth';
+
+/** How a rewards path answers instead of its normal reply (switch per path, POST /__control/rewards). */
+export type RewardsAnswer =
+  /** 500 with an envelope {"s":"f","m":"Nope"}. */
+  | 'fail500'
+  /** 200 with the same failure envelope. */
+  | 'fail200'
+  /** 200 with a body that is not JSON. */
+  | 'textBody'
+  /** A refusal that asks for member verification, "error_code" as a number. */
+  | 'verifyNumber'
+  /** The same with "error_code" as text. */
+  | 'verifyText'
+  /** A failure that carries only an "exception" text. */
+  | 'exceptionOnly';
+
+/** The loyalty state of the stand-in: balances, the check-in days, the wheel and the verification codes. */
+export interface RewardsData {
+  silverCoins: number;
+  goldCoins: number;
+  tickets: number;
+  /** Index of today's check-in day (0 to 6) and the days claimed so far. */
+  todayIndex: number;
+  claimed: number[];
+  /** The sector the next spin lands on ("item_seq"). */
+  nextHit: number;
+  answers: Record<string, RewardsAnswer>;
+  /** The last code sent to a contact, with its prefix. */
+  codes: Record<string, { otp: string; prefix: string }>;
+  successCodes: Record<string, string>;
+  verified: string[];
+}
+
+export function rewardsData(state: DevState): RewardsData {
+  return ((state.data.rewards as RewardsData | undefined) ??= {
+    silverCoins: 1200,
+    goldCoins: 1500,
+    tickets: 2,
+    todayIndex: 2,
+    claimed: [0],
+    nextHit: 3,
+    answers: {},
+    codes: {},
+    successCodes: {},
+    verified: [],
+  });
+}
+
+const dayItems = ['Silver Coin', 'Gold Coin', 'Silver Coin', 'Spin Wheel', 'Gold Coin', 'Silver Coin', 'Lucky Draw Ticket'];
+const dayAmounts = [10, 20, 30, 0, 50, 60, 1];
+
+const isoDay = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+function checkInData(data: RewardsData, type: string) {
+  return {
+    today_sequence: data.todayIndex + 1,
+    show_popup: true,
+    type,
+    dataset: dayItems.map((item, i) => ({
+      index: i + 1,
+      day: `Day ${i + 1}`,
+      date: isoDay(i - data.todayIndex),
+      is_today: i === data.todayIndex && !data.claimed.includes(i),
+      is_claimed: data.claimed.includes(i),
+      item_id: `d${i + 1}`,
+      item_name: item,
+      item_amount: String(dayAmounts[i]),
+    })),
+  };
+}
+
+/** The wheel's sectors: a bare list, no envelope. */
+export const wheelEntries = [
+  { item: 'Silver Coin', agent_id: 'agent-7', sequence: '1', item_seq: '1', item_id: 'w1', amount: '100', percentage: '30' },
+  { item: 'Gold Coin', agent_id: 'agent-7', sequence: '2', item_seq: '2', item_id: 'w2', amount: '2500', percentage: '10' },
+  { item: 'Spin Wheel', agent_id: 'agent-7', sequence: '3', item_seq: '3', item_id: 'w3', amount: '0', percentage: '20' },
+  { item: 'Lucky Draw Ticket', agent_id: 'agent-7', sequence: '4', item_seq: '4', item_id: 'w4', amount: '1', percentage: '10' },
+  { item: 'No Items', agent_id: 'agent-7', sequence: '5', item_seq: '5', item_id: 'w5', amount: '0', percentage: '30' },
+];
+
+const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
+const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+function switched(answer: RewardsAnswer | undefined): DevReply | undefined {
+  switch (answer) {
+    case 'fail500':
+      return { status: 500, body: { s: 'f', m: 'Nope' } };
+    case 'fail200':
+      return { body: { s: 'f', m: 'Nope' } };
+    case 'textBody':
+      return { headers: { 'content-type': 'text/plain' }, body: 'not json' };
+    case 'verifyNumber':
+      return { body: { status: false, message: 'Please verify your account first', error_code: 10001 } };
+    case 'verifyText':
+      return { body: { status: false, message: 'Please verify your account first', error_code: '10001' } };
+    case 'exceptionOnly':
+      return { body: { status: false, exception: 'E' } };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The rewards paths: the two overviews with their check-in datasets, the check-in claim, the
+ * ticket exchange, the mega-prize claim, the wheel (a bare list) and its spin, the prize-address
+ * confirmation, and member verification ("/member-verification", "/getOTP", "/verifyOTP",
+ * "/submitMemberVerification"). "/getOTP" and "/verifyOTP" also serve the referral activation
+ * (told apart by "is_member_verification"). Bodies are recorded under their path; the codes sent
+ * are recorded under "otpSent" for tests to type in. POST /__control/rewards sets the data
+ * (for example {"answers": {"/claim-reward": "fail500"}}).
+ */
+export function registerRewards(router: Router, state: DevState): void {
+  router.on('POST', '/__control/rewards', (req) => {
+    Object.assign(rewardsData(state), bodyOf(req));
+    return { body: { ok: true } };
+  });
+
+  const on = (method: 'GET' | 'POST', path: string, answer: (req: DevRequest, data: RewardsData) => DevReply) =>
+    router.on(method, path, (req) => {
+      const data = rewardsData(state);
+      record(state, path.slice(1), method === 'GET' ? Object.fromEntries(req.query) : bodyOf(req));
+      return switched(data.answers[path]) ?? answer(req, data);
+    });
+
+  on('GET', '/lucky-draw', (_req, data) => ({
+    body: {
+      status: 1,
+      data: {
+        num_coins_exchg_ticket: 500,
+        silver_coins: data.silverCoins,
+        lucky_draw_tickets: data.tickets,
+        gold_coins: data.goldCoins,
+        reward_prizes: [{ prize_type: 'Grand Prize', prize_name: 'Scooter', prize_image: '', quantity: 1, status: 1 }],
+        check_in_data: checkInData(data, 'lucky-draw'),
+        past_winnder_list: { period: '2024-05', dataset: { 'Grand Prize': [{ player_code: 'al***e', prize_name: 'Scooter', prize_type_id: '1', auth_user: false }] } },
+      },
+    },
+  }));
+
+  on('GET', '/mega-prize', (_req, data) => ({
+    body: {
+      status: 1,
+      data: {
+        prizes_data: {
+          status: 1,
+          message: 'ok',
+          data: {
+            player_gold_coins: data.goldCoins,
+            available_list: [
+              { prize_id: 'p1', prize_name: 'Headphones', prize_image: '', gold_coin: 1000, quantity: 3 },
+              { prize_id: 'p2', prize_name: 'Phone', prize_image: '', gold_coin: '25000', quantity: 1 },
+            ],
+          },
+        },
+        redemptions: [],
+        check_in_data: checkInData(data, 'mega-prize'),
+      },
+    },
+  }));
+
+  on('POST', '/claim-reward', (_req, data) => {
+    if (data.claimed.includes(data.todayIndex)) return { body: { status: false, message: 'You have checked in today' } };
+    data.claimed.push(data.todayIndex);
+    data.silverCoins += dayAmounts[data.todayIndex];
+    return { body: { status: true, message: 'Check-in successful', data: {} } };
+  });
+
+  on('POST', '/ajax-redeem-ticket', (req, data) => {
+    const qty = Number(bodyOf(req).qty);
+    if (!Number.isInteger(qty) || qty < 1 || qty * 500 > data.silverCoins) return { body: { status: false, message: 'Not enough silver coins' } };
+    data.silverCoins -= qty * 500;
+    data.tickets += qty;
+    return { body: { status: true, message: 'Tickets redeemed', data: { tickets: data.tickets } } };
+  });
+
+  on('POST', '/claim-mega-prize', (req, data) => {
+    if (str(bodyOf(req).id) !== 'p1' || data.goldCoins < 1000) return { body: { status: false, message: 'Not enough gold coins' } };
+    data.goldCoins -= 1000;
+    return { body: { status: true, message: 'Prize redeemed', data: { unique_id: 'r-1' } } };
+  });
+
+  on('GET', '/ajax-wheel-data', () => ({ body: wheelEntries }));
+
+  on('GET', '/spin-wheel-result', (_req, data) => ({
+    body: { status: 1, message: 'You won!', data: { hit_prize: { ...wheelEntries[data.nextHit - 1], hit: true }, extra_message: 'Good luck next time' } },
+  }));
+
+  on('POST', '/confirm-prize-address', () => ({ body: { status: 1, message: 'Confirmed', data: { from_status: 1, to_status: 2, html: '<b>Shipped soon</b>' } } }));
+
+  on('GET', '/member-verification', (req) => {
+    const userName = fixturePlayers.signedIn(state, req);
+    const profile = userName ? fixturePlayers.find(state, userName)?.profile : undefined;
+    if (!profile) return { status: 401, body: { s: 'f', m: 'Please login first' } };
+    return { body: { s: 's', data: { User: { email: profile.email ?? null, mobile: profile.mobile ?? null, country_code: '60', is_verified: false } } } };
+  });
+
+  const contactOf = (body: Record<string, unknown>) => str(body.email ?? body.mobile);
+
+  on('POST', '/getOTP', (req, data) => {
+    const body = bodyOf(req);
+    const contact = contactOf(body);
+    if (contact === '') return { body: { s: 'f', m: 'The contact is required.' } };
+    const otp = String(crypto.randomInt(100000, 1000000));
+    const prefix = body.is_member_verification === 1 ? 'MV' : 'RF';
+    data.codes[contact] = { otp, prefix };
+    record(state, 'otpSent', { contact, otp, prefix });
+    return { body: { s: 's', m: `A verification code was sent to ${contact}`, data: { otp_prefix: prefix } } };
+  });
+
+  on('POST', '/verifyOTP', (req, data) => {
+    const body = bodyOf(req);
+    const contact = contactOf(body);
+    const code = data.codes[contact];
+    if (!code || str(body.otp) !== code.otp || str(body.otp_prefix) !== code.prefix) return { body: { s: 'f', m: 'The verification code is not valid' } };
+    delete data.codes[contact];
+    const successCode = crypto.randomBytes(6).toString('hex');
+    data.successCodes[contact] = successCode;
+    return { body: { s: 's', m: 'Code verified', data: { success_code: successCode } } };
+  });
+
+  on('POST', '/submitMemberVerification', (req, data) => {
+    const body = bodyOf(req);
+    const contact = str(body.email ?? body.mobile_no);
+    if (data.successCodes[contact] === undefined || str(body.otp_success_code) !== data.successCodes[contact]) {
+      return { body: { s: 'f', m: 'Verification failed' } };
+    }
+    delete data.successCodes[contact];
+    data.verified.push(contact);
+    return { body: { s: 's', m: 'Your account has been verified' } };
+  });
+}
