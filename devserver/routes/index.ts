@@ -9,6 +9,7 @@ import { registerHealth } from './health';
 import { registerImages } from './images';
 import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
+import { registerReferral } from './referral';
 import { registerSplash } from './splash';
 import { registerRegistration } from './registration';
 import { registerThemes } from './themes';
@@ -29,4 +30,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerImages,
   registerRegistration,
   registerGames,
+  registerReferral,
 ];

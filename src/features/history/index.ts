@@ -1,2 +1,6 @@
 /** The history area's public face: what other areas may use. */
 export * from './TransactionPageList';
+export { StatementProvider, currentPageSlice, statementPageSize } from './StatementProvider';
+export { PaginationBar, paginationButtonDecoration, paginationLabelStyle } from './PaginationBar';
+export { showDateRangeFilterDialog, type DateRange, type DateRangeFilterOptions } from './DateRangeFilterDialog';
+export { StatementDateRangeField } from './StatementDateRangeField';
