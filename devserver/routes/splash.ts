@@ -55,8 +55,13 @@ export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | u
   control(state).maintenance = answer;
 }
 
+/** The fixture brand whose site documents a brand shares ("siteFixtures"), else the brand itself. */
+export function siteFixtureBrand(state: DevState): string {
+  return typeof state.brand.siteFixtures === 'string' ? state.brand.siteFixtures : state.brand.merchant;
+}
+
 function brandFixture(folder: string, state: DevState): unknown {
-  return JSON.parse(fs.readFileSync(fixturePath(folder, `${state.brand.merchant}.json`), 'utf8'));
+  return JSON.parse(fs.readFileSync(fixturePath(folder, `${siteFixtureBrand(state)}.json`), 'utf8'));
 }
 
 /**
