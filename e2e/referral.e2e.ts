@@ -96,6 +96,8 @@ describe('the referral listings in the web build', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="downline-card"]').length === 5);
     expect((await listings()).at(-1)?.path).toBe('getReferalDownline');
     await page.getByText('alice').first().waitFor();
+    // The cards are scaled to the width once it is measured.
+    await page.waitForTimeout(300);
     await shot('fennick-downline');
 
     await open('/affiliate', 'page-AffiliatePage');

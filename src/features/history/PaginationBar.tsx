@@ -3,11 +3,18 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import Svg, { Path } from 'react-native-svg';
+import { GradientFill } from '@/widgets/images/GradientFill';
+import { paletteColor, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { StatementProvider, statementPageSize } from './StatementProvider';
 
-const MDI = 'Material Design Icons';
-const icons = { first: '\u{F0600}', previous: '\u{F0141}', next: '\u{F0142}', last: '\u{F0601}' } as const;
+// The first-page, chevron-left, chevron-right and last-page icons on a 24-point grid.
+const icons = {
+  first: 'M18.41 16.59L13.82 12l4.59-4.59L17 6l-6 6 6 6zM6 6h2v12H6z',
+  previous: 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z',
+  next: 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
+  last: 'M5.59 7.41L10.18 12l-4.59 4.59L7 18l6-6-6-6zM16 6h2v12h-2z',
+} as const;
 type NavButton = keyof typeof icons;
 const words: Record<NavButton, string> = { first: 'First', previous: 'Previous', next: 'Next', last: 'Last' };
 
@@ -60,6 +67,7 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
   const numberColor = textColor ?? paletteColor('colorCommonHeader', '#FFFFFFFF');
   const labelColor = textColor ?? paletteColorOrNone('colorCommonHeader') ?? '#FFFFFF';
   const column = width < 370 || pageCount > 1;
+  const navGradient = paletteDecorationGradientOrNone('paginationButtonDecoration');
 
   const tap = (button: NavButton) => {
     store.pageIndex = pageAfter(button, store.pageIndex, pageCount);
@@ -71,12 +79,17 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
       onPress={() => tap(button)}
       accessibilityRole="button"
       testID={`pagination-${button}`}
-      style={[styles.navButton, ns1 ? paginationButtonDecoration() : (paletteDecorationOrNone<ViewStyle>('paginationButtonDecoration') ?? styles.navFallback)]}
+      style={[styles.navButton, ns1 ? paginationButtonDecoration() : (paletteDecorationOrNone<ViewStyle>('paginationButtonDecoration') ?? (navGradient ? null : styles.navFallback))]}
     >
+      {!ns1 && navGradient ? <GradientFill gradient={navGradient} /> : null}
       {ns1 ? (
         <Text style={paginationLabelStyle()}>{words[button].toUpperCase()}</Text>
       ) : (
-        <Text style={[styles.icon, { color: paletteColor('paginationIconColor', '#FF000000') }]}>{icons[button]}</Text>
+        <View>
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path d={icons[button]} fill={paletteColor('paginationIconColor', '#FF000000')} />
+          </Svg>
+        </View>
       )}
     </Pressable>
   );
@@ -137,9 +150,8 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
 const styles = StyleSheet.create({
   bar: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  navButton: { padding: 5 },
+  navButton: { padding: 5, overflow: 'hidden' },
   navFallback: { backgroundColor: '#292929' },
-  icon: { fontFamily: MDI, fontSize: 20 },
   pageButton: { paddingHorizontal: 5, paddingVertical: 2, alignItems: 'center', justifyContent: 'center' },
   pageGap: { marginRight: 10 },
   pageText: { fontSize: 14, fontWeight: '400', textAlign: 'center' },

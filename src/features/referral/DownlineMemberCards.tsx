@@ -79,7 +79,12 @@ export function DownlineMemberCards({ members }: { members: readonly ReferralDow
       <View
         style={[
           styles.column,
-          { width: CARD_WIDTH, marginLeft: (available - CARD_WIDTH * scale) / 2, transform: [{ scale }], transformOrigin: 'top left' },
+          {
+            width: CARD_WIDTH,
+            marginLeft: (available - CARD_WIDTH * scale) / 2,
+            // Scaled about its centre, then moved back so that its top left corner stays in place.
+            transform: [{ translateX: (-CARD_WIDTH * (1 - scale)) / 2 }, { translateY: (-contentHeight * (1 - scale)) / 2 }, { scale }],
+          },
         ]}
         onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}
         testID="downline-cards-content"

@@ -9,7 +9,8 @@ import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { formatLocalDate, parseLocalDate } from '@/widgets/format';
 import { FormInputField } from '@/widgets/form/FormInputField';
 import { FormIcon } from '@/widgets/icons/FormIcons';
-import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import { GradientFill } from '@/widgets/images/GradientFill';
+import { paletteColor, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { ReferralProvider } from './ReferralProvider';
 
@@ -71,8 +72,12 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
       onSubmit: () => undefined,
     });
 
-  const fieldFill = paletteColor('colorReferralTextField', '#FF1B2233');
-  const button = paletteDecorationOrNone<ViewStyle>('referralButtonDecoration') ?? { backgroundColor: paletteColor('colorDepositScreenSubmitBtnBg', '#FF0049CC'), borderRadius: 4 };
+  const fieldFill = paletteColor('colorDownlineFilterBg', '#FF1B2233');
+  const buttonGradient = paletteDecorationGradientOrNone('referralButtonDecoration');
+  const button = paletteDecorationOrNone<ViewStyle>('referralButtonDecoration') ?? {
+    backgroundColor: buttonGradient ? undefined : paletteColor('colorDepositScreenSubmitBtnBg', '#FF0049CC'),
+    borderRadius: 4,
+  };
   return (
     <View style={styles.column} testID={isBonus ? 'referral-panel-bonus' : 'referral-panel-downline'}>
       <View />
@@ -105,6 +110,7 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
             </Pressable>
             <View style={styles.gap10} />
             <Pressable onPress={runSearch} style={[styles.searchButton, button]} accessibilityRole="button" testID="referral-panel-search-button">
+              {buttonGradient ? <GradientFill gradient={buttonGradient} /> : null}
               <AppText text={texts.search} fontSize={15} fontWeight={500} color={paletteColorOrNone('colorReferralButtonText')} />
             </Pressable>
           </View>
@@ -126,5 +132,5 @@ const styles = StyleSheet.create({
   gap3: { height: 3 },
   gap10: { width: 10 },
   dateBox: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 10, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4 },
-  searchButton: { height: 40, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
+  searchButton: { height: 40, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
 });

@@ -287,7 +287,14 @@ describe('DownlineMemberCards', () => {
     world('fennick');
     const { rerender } = await render(<DownlineMemberCards members={members} />);
     act(() => screen.getByTestId('downline-cards').props.onLayout({ nativeEvent: { layout: { width: 210, height: 0 } } }));
-    expect(StyleSheet.flatten(screen.getByTestId('downline-cards-content').props.style).transform).toEqual([{ scale: 0.5 }]);
+    act(() => screen.getByTestId('downline-cards-content').props.onLayout({ nativeEvent: { layout: { width: 420, height: 600 } } }));
+    // Half the size, its top left corner in place: the cards are 420 wide, the space 210.
+    expect(StyleSheet.flatten(screen.getByTestId('downline-cards-content').props.style).transform).toEqual([
+      { translateX: -105 },
+      { translateY: -150 },
+      { scale: 0.5 },
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('downline-cards').props.style).height).toBe(300);
     rerender(
       <StoreScope stores={stores}>
         <DownlineMemberCards members={[]} />
