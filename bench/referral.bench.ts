@@ -15,7 +15,11 @@ const dist = path.join(__dirname, '..', 'dist');
 
 async function tableFirstFrame(): Promise<Figure[]> {
   const server = await startDevServer({ webRoot: dist, brand: 'corrifax' });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu'],
+  });
   const times: number[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -23,20 +27,17 @@ async function tableFirstFrame(): Promise<Figure[]> {
     await page.locator('[data-testid="page-LandingPage"]').waitFor({ timeout: 30000 });
     for (let i = 0; i < RUNS; i += 1) {
       server.state.data.referral = { downlineSize: SIZE };
-      const elapsed = (await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const start = performance.now();
-            const seen = () => document.querySelectorAll('[data-testid="downline-table-row"]').length > 0;
-            const obs = new MutationObserver(() => {
-              if (!seen()) return;
-              obs.disconnect();
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            });
-            obs.observe(document, { childList: true, subtree: true });
-            (window as unknown as { __e2e: { navigateGuarded(r: string): void } }).__e2e.navigateGuarded('/referralDownline');
-          }),
-      )) as number;
+      // A text, not a function: the bench runner's transpiler would add helpers the page lacks.
+      const elapsed = (await page.evaluate(`new Promise((resolve) => {
+        const start = performance.now();
+        const obs = new MutationObserver(() => {
+          if (document.querySelectorAll('[data-testid="downline-table-row"]').length === 0) return;
+          obs.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        obs.observe(document, { childList: true, subtree: true });
+        window.__e2e.navigateGuarded('/referralDownline');
+      })`)) as number;
       times.push(elapsed);
       // Back to the dashboard; the next opening shows the stored rows at once and requests them again.
       await page.evaluate("window.__e2e.navigateGuarded('/dashboard')");
@@ -46,7 +47,12 @@ async function tableFirstFrame(): Promise<Figure[]> {
     await browser.close();
     await server.close();
   }
-  return [{ name: `ns1 downline table of ${SIZE} members: navigation to the first frame with rows (web build)`, value: summarize(times, 'ms', 1) }];
+  return [
+    {
+      name: `ns1 downline table of ${SIZE} members: navigation to the first frame with rows (web build)`,
+      value: summarize(times, 'ms', 1),
+    },
+  ];
 }
 
 export async function run(): Promise<Figure[]> {

@@ -13,8 +13,23 @@ it('measures', () => {
   const replyText = JSON.stringify({ status: 200, data: { ref_down: generatedDownline(SIZE) } });
   const members = ReferralListReply.fromJson(JSON.parse(replyText)).data?.ref_down ?? [];
   writeFigures([
-    measure(`downline reply of ${SIZE} members: decode and read (ReferralListReply.fromJson)`, () => ReferralListReply.fromJson(JSON.parse(replyText)), 30, 5),
-    measure(`filterMembers over ${SIZE} members: a keystroke ("player12")`, () => filterMembers('player12', members), 100, 10),
-    measure(`filterMembers over ${SIZE} members: a query nothing matches`, () => filterMembers('zzz', members), 100, 10),
+    measure(
+      `downline reply of ${SIZE} members: decode and read (ReferralListReply.fromJson)`,
+      () => ReferralListReply.fromJson(JSON.parse(replyText)),
+      30,
+      5,
+    ),
+    measure(
+      `filterMembers over ${SIZE} members: a keystroke ("player12")`,
+      () => filterMembers('player12', members),
+      100,
+      10,
+    ),
+    measure(
+      `filterMembers over ${SIZE} members: a query nothing matches`,
+      () => filterMembers('zzz', members),
+      100,
+      10,
+    ),
   ]);
 });

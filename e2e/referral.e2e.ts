@@ -14,8 +14,12 @@ describe('the referral listings in the web build', () => {
   });
   afterAll(() => session.close());
 
-  const control = (pathname: string, body: object) => session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
-  const listings = async (): Promise<Listing[]> => (await (await session.page.request.get(`${session.server.url}/__control/recorded/referralListings`)).json()) as Listing[];
+  const control = (pathname: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+  const listings = async (): Promise<Listing[]> =>
+    (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/referralListings`)
+    ).json()) as Listing[];
   const shot = (name: string) => session.page.screenshot({ path: path.join(shots, `referral-${name}.png`) });
   const today = () => {
     const d = new Date();
@@ -58,14 +62,18 @@ describe('the referral listings in the web build', () => {
 
   const rowTexts = () =>
     session.page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="referral-bonus-row"]')].map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+      [...document.querySelectorAll('[data-testid="referral-bonus-row"]')].map((row) =>
+        (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+      ),
     );
 
   it('fennick: bonus rows with the pager, a new range and name searched, the downline cards and the affiliate text', async () => {
     const page = await signedIn('fennick', false);
     await open('/referralBonus', 'page-ReferralBonusPage');
     await byTestId(page, 'referral-bonus-row').first().waitFor();
-    expect(await listings()).toEqual([{ path: 'getReferalBonus', body: { search_name: '', daterange: `2000-01-01 - ${today()}` } }]);
+    expect(await listings()).toEqual([
+      { path: 'getReferalBonus', body: { search_name: '', daterange: `2000-01-01 - ${today()}` } },
+    ]);
     expect(await rowTexts()).toHaveLength(5);
     expect((await rowTexts())[0]).toMatch(/^1 Commission 125,000.00 \[1-15\] May 2024-05-16 10:20:30.000$/);
     expect((await rowTexts())[1]).toMatch(/^2 /);
@@ -73,21 +81,30 @@ describe('the referral listings in the web build', () => {
     await shot('fennick-bonus');
 
     await byTestId(page, 'pagination-page-2').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="referral-bonus-row"]').length === 2);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="referral-bonus-row"]').length === 2,
+    );
     expect((await rowTexts()).map((t) => t.split(' ')[0])).toEqual(['1', '2']);
     await shot('fennick-bonus-page2');
 
     await byTestId(page, 'referral-panel-date-box').click();
     await byTestId(page, 'date-range-start').fill('2024-05-01');
     await byTestId(page, 'date-range-end').fill('2024-05-31');
+    // The dialog fades in.
+    await page.waitForTimeout(400);
     await shot('fennick-date-range');
     await byTestId(page, 'date-range-submit').click();
     await page.getByText('2024-05-01 - 2024-05-31').waitFor();
     expect(await listings()).toHaveLength(1);
     await byTestId(page, 'referral-panel-search').fill('alice');
     await byTestId(page, 'referral-panel-search-button').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="referral-bonus-row"]').length === 2);
-    expect((await listings()).at(-1)).toEqual({ path: 'getReferalBonus', body: { search_name: 'alice', daterange: '2024-05-01 - 2024-05-31' } });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="referral-bonus-row"]').length === 2,
+    );
+    expect((await listings()).at(-1)).toEqual({
+      path: 'getReferalBonus',
+      body: { search_name: 'alice', daterange: '2024-05-01 - 2024-05-31' },
+    });
     // Search went back to the first page of the shared pager.
     expect((await rowTexts()).map((t) => t.split(' ')[0])).toEqual(['1', '2']);
     await shot('fennick-bonus-searched');
@@ -119,9 +136,13 @@ describe('the referral listings in the web build', () => {
     await byTestId(page, 'connection-error-retry').click();
     await byTestId(page, 'referral-bonus-row').first().waitFor();
     // The first request was answered by the fault switch, the retry by the listing.
-    const faulted = (await (await session.page.request.get(`${session.server.url}/__control/recorded/faulted`)).json()) as string[];
+    const faulted = (await (
+      await session.page.request.get(`${session.server.url}/__control/recorded/faulted`)
+    ).json()) as string[];
     expect(faulted.filter((f) => f.includes('getReferalBonus'))).toEqual(['POST /getReferalBonus']);
-    expect((await listings()).map((l) => l.body)).toEqual([{ search_name: '', daterange: `2000-01-01 - ${today()}` }]);
+    expect((await listings()).map((l) => l.body)).toEqual([
+      { search_name: '', daterange: `2000-01-01 - ${today()}` },
+    ]);
   });
 
   it('corrifax (ns1): the downline table filters as typed', async () => {
@@ -133,10 +154,14 @@ describe('the referral listings in the web build', () => {
     expect(await byTestId(page, 'referral-panel-date-box').count()).toBe(0);
     await shot('corrifax-downline');
     await byTestId(page, 'downline-table-search').pressSequentially(' ALI ');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="downline-table-row"]').length === 2);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="downline-table-row"]').length === 2,
+    );
     await shot('corrifax-downline-search');
     await byTestId(page, 'downline-table-search').fill('');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="downline-table-row"]').length >= 8);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="downline-table-row"]').length >= 8,
+    );
     // The search went to the loaded list only: one request, the page's first.
     expect(await listings()).toHaveLength(1);
   });

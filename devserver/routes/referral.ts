@@ -35,7 +35,9 @@ interface ReferralFixture {
 
 let fixture: ReferralFixture | undefined;
 function referralFixture(): ReferralFixture {
-  return (fixture ??= JSON.parse(fs.readFileSync(fixturePath('referral', 'listings.json'), 'utf8')) as ReferralFixture);
+  return (fixture ??= JSON.parse(
+    fs.readFileSync(fixturePath('referral', 'listings.json'), 'utf8'),
+  ) as ReferralFixture);
 }
 
 export function referralControl(state: DevState): ReferralControl {
@@ -76,7 +78,13 @@ function filterRows<T extends Record<string, unknown>>(rows: T[], body: unknown,
   const name = typeof search === 'string' ? search.trim().toLowerCase() : '';
   const range = rangeOf(daterange);
   return rows.filter((row) => {
-    if (name !== '' && !String(row.user_name ?? '').toLowerCase().includes(name)) return false;
+    if (
+      name !== '' &&
+      !String(row.user_name ?? '')
+        .toLowerCase()
+        .includes(name)
+    )
+      return false;
     const day = typeof row[dateKey] === 'string' ? (row[dateKey] as string).slice(0, 10) : '';
     if (!range || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return true;
     return day >= range[0] && day <= range[1];
@@ -118,7 +126,10 @@ export function registerReferral(router: Router, state: DevState): void {
     record(state, 'referralListings', { path: 'getReferalDownline', body: req.json ?? null });
     const control = referralControl(state);
     if (control.downline === 'noRefDown') return { body: { status: 200, data: {} } };
-    const rows = control.downlineSize !== undefined ? generatedDownline(control.downlineSize) : referralFixture().downline;
+    const rows =
+      control.downlineSize !== undefined
+        ? generatedDownline(control.downlineSize)
+        : referralFixture().downline;
     return { body: { status: 200, data: { ref_down: filterRows(rows, req.json, 'created_on') } } };
   });
   router.on('POST', '/getReferalBonus', (req) => {
@@ -126,10 +137,13 @@ export function registerReferral(router: Router, state: DevState): void {
     const variant = referralControl(state).bonus ?? 'rows';
     if (variant === 'empty') return { body: { status: 200, data: { ref_data: [] } } };
     const rows = filterRows(referralFixture().bonus, req.json, 'created_at');
-    if (variant === 'fractionalAmount') rows.push({ ...referralFixture().bonus[0], id: 'b-frac', amount: 12.5 });
+    if (variant === 'fractionalAmount')
+      rows.push({ ...referralFixture().bonus[0], id: 'b-frac', amount: 12.5 });
     return { body: { status: 200, data: { ref_data: rows } } };
   });
-  router.on('GET', '/referral', () => ({ body: { data: programme(referralControl(state).tiers ?? 'threeLevels') } }));
+  router.on('GET', '/referral', () => ({
+    body: { data: programme(referralControl(state).tiers ?? 'threeLevels') },
+  }));
   router.on('GET', '/affiliate', () => {
     const data = { ...referralFixture().affiliate };
     if (referralControl(state).affiliateWithoutDetails) delete data.details;
@@ -137,11 +151,16 @@ export function registerReferral(router: Router, state: DevState): void {
   });
   router.on('POST', '/__control/referral', (req) => {
     const body = (req.json ?? {}) as ReferralControl;
-    if (body.tiers !== undefined && !tierVariants.includes(body.tiers)) return { status: 400, body: { error: 'unknown tiers variant' } };
-    if (body.bonus !== undefined && !bonusVariants.includes(body.bonus)) return { status: 400, body: { error: 'unknown bonus variant' } };
+    if (body.tiers !== undefined && !tierVariants.includes(body.tiers))
+      return { status: 400, body: { error: 'unknown tiers variant' } };
+    if (body.bonus !== undefined && !bonusVariants.includes(body.bonus))
+      return { status: 400, body: { error: 'unknown bonus variant' } };
     if (body.downline !== undefined && !downlineVariants.includes(body.downline))
       return { status: 400, body: { error: 'unknown downline variant' } };
-    if (body.downlineSize !== undefined && !(Number.isInteger(body.downlineSize) && body.downlineSize >= 0 && body.downlineSize <= 100_000))
+    if (
+      body.downlineSize !== undefined &&
+      !(Number.isInteger(body.downlineSize) && body.downlineSize >= 0 && body.downlineSize <= 100_000)
+    )
       return { status: 400, body: { error: 'bad downline size' } };
     Object.assign(referralControl(state), body);
     return { body: referralControl(state) };

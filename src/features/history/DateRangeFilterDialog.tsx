@@ -35,7 +35,13 @@ export function showDateRangeFilterDialog(options: DateRangeFilterOptions): Dial
   return handle;
 }
 
-function DateRangeFilterDialog({ onRangesChosen, onSubmit, startDate, endDate, onClose }: DateRangeFilterOptions & { onClose: () => void }) {
+function DateRangeFilterDialog({
+  onRangesChosen,
+  onSubmit,
+  startDate,
+  endDate,
+  onClose,
+}: DateRangeFilterOptions & { onClose: () => void }) {
   const texts = useAppLocalizations();
   const [start, setStart] = useState(formatLocalDate(startDate));
   const [end, setEnd] = useState(formatLocalDate(endDate));
@@ -55,9 +61,23 @@ function DateRangeFilterDialog({ onRangesChosen, onSubmit, startDate, endDate, o
     <View style={styles.card} testID="date-range-dialog-card">
       <Text style={styles.title}>{texts.dateRange}</Text>
       <View style={styles.row}>
-        <TextInput value={start} onChangeText={setStart} placeholder="yyyy-MM-dd" style={styles.input} testID="date-range-start" maxLength={10} />
+        <TextInput
+          value={start}
+          onChangeText={setStart}
+          placeholder="yyyy-MM-dd"
+          style={styles.input}
+          testID="date-range-start"
+          maxLength={10}
+        />
         <Text style={styles.to}>{texts.to}</Text>
-        <TextInput value={end} onChangeText={setEnd} placeholder="yyyy-MM-dd" style={styles.input} testID="date-range-end" maxLength={10} />
+        <TextInput
+          value={end}
+          onChangeText={setEnd}
+          placeholder="yyyy-MM-dd"
+          style={styles.input}
+          testID="date-range-end"
+          maxLength={10}
+        />
       </View>
       {invalid ? (
         <Text style={styles.error} testID="date-range-invalid">
@@ -65,10 +85,20 @@ function DateRangeFilterDialog({ onRangesChosen, onSubmit, startDate, endDate, o
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Pressable onPress={onClose} style={styles.button} accessibilityRole="button" testID="date-range-cancel">
+        <Pressable
+          onPress={onClose}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="date-range-cancel"
+        >
           <Text style={styles.buttonText}>{texts.cancel}</Text>
         </Pressable>
-        <Pressable onPress={submit} style={[styles.button, styles.primary]} accessibilityRole="button" testID="date-range-submit">
+        <Pressable
+          onPress={submit}
+          style={[styles.button, styles.primary]}
+          accessibilityRole="button"
+          testID="date-range-submit"
+        >
           <Text style={[styles.buttonText, styles.primaryText]}>{texts.submit}</Text>
         </Pressable>
       </View>
@@ -77,10 +107,28 @@ function DateRangeFilterDialog({ onRangesChosen, onSubmit, startDate, endDate, o
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: 320, maxWidth: '90%', alignSelf: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    width: 320,
+    maxWidth: '90%',
+    alignSelf: 'center',
+  },
   title: { fontSize: 16, fontWeight: '600', color: '#212121', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingHorizontal: 8, height: 40, color: '#212121' },
+  input: {
+    flex: 1,
+    // A text input keeps a default width in the browser; without this it would not shrink to its share.
+    minWidth: 0,
+    width: 0,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    height: 40,
+    color: '#212121',
+  },
   to: { marginHorizontal: 8, color: '#212121' },
   error: { color: '#D32F2F', marginTop: 8, fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

@@ -1,11 +1,24 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import Svg, { Path } from 'react-native-svg';
 import { GradientFill } from '@/widgets/images/GradientFill';
-import { paletteColor, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColor,
+  paletteColorOrNone,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { StatementProvider, statementPageSize } from './StatementProvider';
 
 // The first-page, chevron-left, chevron-right and last-page icons on a 24-point grid.
@@ -20,7 +33,12 @@ const words: Record<NavButton, string> = { first: 'First', previous: 'Previous',
 
 /** The ns1 paging buttons' label style: Poppins 12, weight 500, "colorInboxScreenPaginationBtnTxt". */
 export function paginationLabelStyle() {
-  return { fontFamily: 'Poppins', fontSize: 12, fontWeight: '500' as const, color: paletteColor('colorInboxScreenPaginationBtnTxt', '#FF272A3A') };
+  return {
+    fontFamily: 'Poppins',
+    fontSize: 12,
+    fontWeight: '500' as const,
+    color: paletteColor('colorInboxScreenPaginationBtnTxt', '#FF272A3A'),
+  };
 }
 
 /** The ns1 paging buttons' box: square, a 0.5 black border, filled "colorInboxScreenPaginationBtnBg". */
@@ -79,7 +97,13 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
       onPress={() => tap(button)}
       accessibilityRole="button"
       testID={`pagination-${button}`}
-      style={[styles.navButton, ns1 ? paginationButtonDecoration() : (paletteDecorationOrNone<ViewStyle>('paginationButtonDecoration') ?? (navGradient ? null : styles.navFallback))]}
+      style={[
+        styles.navButton,
+        ns1
+          ? paginationButtonDecoration()
+          : (paletteDecorationOrNone<ViewStyle>('paginationButtonDecoration') ??
+            (navGradient ? null : styles.navFallback)),
+      ]}
     >
       {!ns1 && navGradient ? <GradientFill gradient={navGradient} /> : null}
       {ns1 ? (
@@ -103,9 +127,20 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
       }}
       accessibilityRole="button"
       testID={`pagination-page-${j + 1}`}
-      style={[styles.pageButton, pageCount >= 2 ? styles.pageGap : null, ns1 ? paginationButtonDecoration() : null]}
+      style={[
+        styles.pageButton,
+        pageCount >= 2 ? styles.pageGap : null,
+        ns1 ? paginationButtonDecoration() : null,
+      ]}
     >
-      <Text style={[styles.pageText, { color: numberColor, opacity: pageCount < 2 || j === store.pageIndex ? 1 : 0.5 }]}>{j + 1}</Text>
+      <Text
+        style={[
+          styles.pageText,
+          { color: numberColor, opacity: pageCount < 2 || j === store.pageIndex ? 1 : 0.5 },
+        ]}
+      >
+        {j + 1}
+      </Text>
     </Pressable>
   ));
   const navigation = (

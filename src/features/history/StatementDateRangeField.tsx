@@ -5,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
  * flag set as their filter header. Its content arrives with the statement page.
  */
 export function StatementDateRangeField({ hint }: { hint: boolean }) {
-  return <View style={styles.box} testID={hint ? 'statement-date-range-field-hint' : 'statement-date-range-field'} />;
+  return (
+    <View
+      style={styles.box}
+      testID={hint ? 'statement-date-range-field-hint' : 'statement-date-range-field'}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ box: { alignSelf: 'stretch', minHeight: 1 } });

@@ -2,5 +2,9 @@
 export * from './TransactionPageList';
 export { StatementProvider, currentPageSlice, statementPageSize } from './StatementProvider';
 export { PaginationBar, paginationButtonDecoration, paginationLabelStyle } from './PaginationBar';
-export { showDateRangeFilterDialog, type DateRange, type DateRangeFilterOptions } from './DateRangeFilterDialog';
+export {
+  showDateRangeFilterDialog,
+  type DateRange,
+  type DateRangeFilterOptions,
+} from './DateRangeFilterDialog';
 export { StatementDateRangeField } from './StatementDateRangeField';

@@ -24,7 +24,12 @@ describe('client paging over the statement store', () => {
     const store = new StatementProvider();
     store.pageSizeController.text = size;
     store.pageIndex = index;
-    expect(currentPageSlice(store, Array.from({ length: 12 }, (_, i) => i))).toEqual(expected);
+    expect(
+      currentPageSlice(
+        store,
+        Array.from({ length: 12 }, (_, i) => i),
+      ),
+    ).toEqual(expected);
     expect(currentPageSlice(store, null)).toEqual([]);
   });
 });

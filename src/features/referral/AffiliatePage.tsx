@@ -32,7 +32,10 @@ export function AffiliatePage() {
         <View style={styles.body}>
           {details !== undefined ? (
             <View testID="affiliate-details">
-              <TextBlock html={details} textStyle={poppinsStyle({ color, fontSize: 14, decoration: 'none' })} />
+              <TextBlock
+                html={details}
+                textStyle={poppinsStyle({ color, fontSize: 14, decoration: 'none' })}
+              />
             </View>
           ) : null}
           <View style={styles.gap} />

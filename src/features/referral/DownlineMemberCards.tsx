@@ -23,7 +23,14 @@ function DateCell({ label, value }: { label: string; value: string | undefined }
       <View style={styles.labelArea}>
         <AppText text={label} fontSize={14} fontWeight={700} textAlign="center" maxLines={2} />
       </View>
-      <AppText text={downlineCardDate(value)} fontSize={14} fontWeight={500} textAlign="left" maxLines={2} testID="downline-card-value" />
+      <AppText
+        text={downlineCardDate(value)}
+        fontSize={14}
+        fontWeight={500}
+        textAlign="left"
+        maxLines={2}
+        testID="downline-card-value"
+      />
     </View>
   );
 }
@@ -83,7 +90,11 @@ export function DownlineMemberCards({ members }: { members: readonly ReferralDow
             width: CARD_WIDTH,
             marginLeft: (available - CARD_WIDTH * scale) / 2,
             // Scaled about its centre, then moved back so that its top left corner stays in place.
-            transform: [{ translateX: (-CARD_WIDTH * (1 - scale)) / 2 }, { translateY: (-contentHeight * (1 - scale)) / 2 }, { scale }],
+            transform: [
+              { translateX: (-CARD_WIDTH * (1 - scale)) / 2 },
+              { translateY: (-contentHeight * (1 - scale)) / 2 },
+              { scale },
+            ],
           },
         ]}
         onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}

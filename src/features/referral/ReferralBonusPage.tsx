@@ -9,7 +9,13 @@ export function ReferralBonusPage() {
   const texts = useAppLocalizations();
   const { referral, statement, view, retry } = useListingPage(true);
   return (
-    <ListingPage testID="page-ReferralBonusPage" title={texts.referralBonus} view={view} onRetry={retry} padding={0}>
+    <ListingPage
+      testID="page-ReferralBonusPage"
+      title={texts.referralBonus}
+      view={view}
+      onRetry={retry}
+      padding={0}
+    >
       <ReferralListPanel isBonus>
         <ReferralBonusTable rows={currentPageSlice(statement, referral.bonusRows)} />
       </ReferralListPanel>

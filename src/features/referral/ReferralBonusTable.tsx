@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { formatAmount } from '@/widgets/format';
 import { GradientFill } from '@/widgets/images/GradientFill';
@@ -39,34 +39,31 @@ export function ReferralBonusTable({ rows }: { rows: readonly ReferralCommission
   const gradient =
     paletteGradientOrNone('colorWalletPopOver') ?? paletteGradientOrNone('gradientBalanceIconBg');
   return (
-    <ScrollView horizontal contentContainerStyle={styles.scroll}>
-      <View style={styles.table} testID="referral-bonus-table">
-        <View style={styles.row} testID="referral-bonus-header">
-          {gradient ? <GradientFill gradient={gradient} /> : null}
-          {header.map((text, i) => (
-            <Cell key={i} text={text} index={i} />
-          ))}
-        </View>
-        {rows.map((row, r) => (
-          <View key={r} style={[styles.row, styles.rowLine]} testID="referral-bonus-row">
-            {bonusRowCells(row, r + 1).map((text, i) => (
-              <Cell key={i} text={text} index={i} testID={`referral-bonus-cell-${i}`} />
-            ))}
-          </View>
+    <View style={styles.table} testID="referral-bonus-table">
+      <View style={styles.row} testID="referral-bonus-header">
+        {gradient ? <GradientFill gradient={gradient} /> : null}
+        {header.map((text, i) => (
+          <Cell key={i} text={text} index={i} />
         ))}
       </View>
-    </ScrollView>
+      {rows.map((row, r) => (
+        <View key={r} style={[styles.row, styles.rowLine]} testID="referral-bonus-row">
+          {bonusRowCells(row, r + 1).map((text, i) => (
+            <Cell key={i} text={text} index={i} testID={`referral-bonus-cell-${i}`} />
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 
 // Every line of the table is 1 px wide.
 const line = 1;
 const styles = StyleSheet.create({
-  // Full width, but never so narrow that a date no longer fits its share: then it scrolls sideways.
-  scroll: { flexGrow: 1 },
-  table: { flexGrow: 1, minWidth: 640, borderWidth: line, borderColor: '#000000' },
+  table: { alignSelf: 'stretch', borderWidth: line, borderColor: '#000000' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   rowLine: { borderTopWidth: line, borderColor: '#000000' },
-  cell: { padding: 5, justifyContent: 'center', alignItems: 'center', flexBasis: 0 },
+  // The text takes the cell's width, so a word longer than its share breaks instead of overflowing.
+  cell: { padding: 5, justifyContent: 'center', alignItems: 'stretch', flexBasis: 0 },
   innerLine: { borderLeftWidth: line, borderColor: '#000000' },
 });

@@ -9,7 +9,13 @@ export function ReferralDownlinePage({ padding = 0 }: { padding?: number }) {
   const texts = useAppLocalizations();
   const { referral, statement, view, retry } = useListingPage(false);
   return (
-    <ListingPage testID="page-ReferralDownlinePage" title={texts.referralDownline} view={view} onRetry={retry} padding={padding}>
+    <ListingPage
+      testID="page-ReferralDownlinePage"
+      title={texts.referralDownline}
+      view={view}
+      onRetry={retry}
+      padding={padding}
+    >
       <ReferralListPanel isBonus={false}>
         <DownlineMemberCards members={currentPageSlice(statement, referral.downlineMembers)} />
       </ReferralListPanel>

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { paginationButtonDecoration, paginationLabelStyle } from '@/features/history';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -17,17 +26,23 @@ const COLUMNS = 6;
  * query (lower-cased and trimmed; absent texts never match; the first deposit is not searched).
  * An empty query gives a copy of the whole list. The loaded list is never changed.
  */
-export function filterMembers(query: string, loaded: readonly ReferralDownlineMember[]): ReferralDownlineMember[] {
+export function filterMembers(
+  query: string,
+  loaded: readonly ReferralDownlineMember[],
+): ReferralDownlineMember[] {
   if (query === '') return [...loaded];
   const q = query.toLowerCase().trim();
   return loaded.filter((m) =>
-    [m._id, m.user_name, m.last_login, m.lst_depo, m.created_on].some((text) => text !== undefined && text.toLowerCase().trim().includes(q)),
+    [m._id, m.user_name, m.last_login, m.lst_depo, m.created_on].some(
+      (text) => text !== undefined && text.toLowerCase().trim().includes(q),
+    ),
   );
 }
 
 /** The six cell texts of a member's row: id and name ("-" when absent), then four dates. */
 export function downlineRowCells(member: ReferralDownlineMember): string[] {
-  const date = (value: string | undefined) => (value === undefined || value === '-' ? '-' : formatDateTimeTwoLines(value));
+  const date = (value: string | undefined) =>
+    value === undefined || value === '-' ? '-' : formatDateTimeTwoLines(value);
   return [
     member._id ?? '-',
     member.user_name ?? '-',
@@ -97,7 +112,10 @@ export function buildSearchBar({
 }) {
   const { text, fill } = tableColors();
   return (
-    <View style={[styles.searchBar, { width: Math.max(screenWidth - 40, 0) }]} testID="downline-table-search-bar">
+    <View
+      style={[styles.searchBar, { width: Math.max(screenWidth - 40, 0) }]}
+      testID="downline-table-search-bar"
+    >
       <Text style={[styles.searchLabel, { color: text }]}>{label}</Text>
       <View style={[styles.searchBox, { width: screenWidth / 2, borderColor: text, backgroundColor: fill }]}>
         <TextInput
@@ -134,11 +152,23 @@ export function ReferralDownlineTable() {
     setShownMembers(filterMembers(text, store.downlineMembers ?? []));
   };
   const { header, text } = tableColors();
-  const titles = ['No.', texts.username, texts.joinDate, texts.lastLogin, texts.firstDeposit, texts.lastDeposit];
+  const titles = [
+    'No.',
+    texts.username,
+    texts.joinDate,
+    texts.lastLogin,
+    texts.firstDeposit,
+    texts.lastDeposit,
+  ];
   // The paging buttons only redraw: every member is on the one page.
   const [, redraw] = useState(0);
   const pagingButton = (label: string, testID: string) => (
-    <Pressable onPress={() => redraw((n) => n + 1)} style={[styles.pagingButton, paginationButtonDecoration()]} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={() => redraw((n) => n + 1)}
+      style={[styles.pagingButton, paginationButtonDecoration()]}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Text style={paginationLabelStyle()}>{label}</Text>
     </Pressable>
   );
@@ -165,7 +195,10 @@ export function ReferralDownlineTable() {
             />
           </View>
         ) : (
-          <View style={[styles.emptyBox, { borderColor: text, width: Math.max(width - 40, CELL * 3) }]} testID="downline-table-empty">
+          <View
+            style={[styles.emptyBox, { borderColor: text, width: Math.max(width - 40, CELL * 3) }]}
+            testID="downline-table-empty"
+          >
             <View style={[styles.emptyStrip, { backgroundColor: header }]}>
               <Text style={[styles.headerText, { color: text }]}>{texts.referralDownline}</Text>
               <Pressable onPress={() => undefined} accessibilityRole="button">
@@ -193,13 +226,34 @@ const styles = StyleSheet.create({
   tableContent: { flexGrow: 1 },
   table: { width: CELL * COLUMNS, flex: 1 },
   row: { flexDirection: 'row' },
-  cell: { width: CELL, height: CELL, padding: 2, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    padding: 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellText: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
-  headerCell: { width: CELL, height: CELL, borderWidth: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headerCell: {
+    width: CELL,
+    height: CELL,
+    borderWidth: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerText: { fontSize: 12, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
   arrows: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   up: { transform: [{ rotate: '180deg' }], marginBottom: -8 },
-  searchBar: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 20, alignSelf: 'center' },
+  searchBar: {
+    height: 40,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 20,
+    alignSelf: 'center',
+  },
   searchLabel: { fontSize: 14, fontWeight: '500' },
   searchBox: { borderWidth: 2, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   searchInput: { flex: 1, fontSize: 12, fontWeight: '500', paddingHorizontal: 10, paddingVertical: 5 },

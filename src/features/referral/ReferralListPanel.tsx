@@ -10,7 +10,12 @@ import { formatLocalDate, parseLocalDate } from '@/widgets/format';
 import { FormInputField } from '@/widgets/form/FormInputField';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { GradientFill } from '@/widgets/images/GradientFill';
-import { paletteColor, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColor,
+  paletteColorOrNone,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+} from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { ReferralProvider } from './ReferralProvider';
 
@@ -21,7 +26,10 @@ const withoutSearchField = new Set<Merchant>(['sarnfield', 'harlowv2', 'corvid2n
 const withoutDateRange = new Set<Merchant>(['harlowv2', 'corvid2ns2']);
 
 /** Which filters the panel shows for a brand. */
-export function referralPanelFilters(merchant: Merchant | undefined): { searchField: boolean; dateRange: boolean } {
+export function referralPanelFilters(merchant: Merchant | undefined): {
+  searchField: boolean;
+  dateRange: boolean;
+} {
   return {
     searchField: merchant === undefined || !withoutSearchField.has(merchant),
     dateRange: merchant === undefined || !withoutDateRange.has(merchant),
@@ -38,7 +46,9 @@ export function runReferralListing(
   endDate: string,
 ): void {
   statement.resetPageIndex();
-  void (isBonus ? referral.fetchReferralBonus(searchName, startDate, endDate) : referral.fetchReferralDownline(searchName, startDate, endDate));
+  void (isBonus
+    ? referral.fetchReferralBonus(searchName, startDate, endDate)
+    : referral.fetchReferralDownline(searchName, startDate, endDate));
 }
 
 /**
@@ -82,7 +92,12 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
     <View style={styles.column} testID={isBonus ? 'referral-panel-bonus' : 'referral-panel-downline'}>
       <View />
       {filters.searchField ? (
-        <View style={[styles.searchBox, { backgroundColor: fieldFill, borderColor: focused ? '#4CAF50' : '#9E9E9E' }]}>
+        <View
+          style={[
+            styles.searchBox,
+            { backgroundColor: fieldFill, borderColor: focused ? '#4CAF50' : '#9E9E9E' },
+          ]}
+        >
           <FormIcon name="search" size={20} color="#9E9E9E" />
           <TextInput
             value={query}
@@ -102,16 +117,42 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
       ) : null}
       {filters.dateRange ? (
         <View testID="referral-panel-date-block">
-          <AppText text={texts.dateRange} fontSize={14} fontWeight={600} color={paletteColorOrNone('colorCommonHeader')} />
+          <AppText
+            text={texts.dateRange}
+            fontSize={14}
+            fontWeight={600}
+            color={paletteColorOrNone('colorCommonHeader')}
+          />
           <View style={styles.gap3} />
           <View style={styles.row}>
-            <Pressable onPress={pickRange} style={[styles.dateBox, { backgroundColor: fieldFill }]} accessibilityRole="button" testID="referral-panel-date-box">
-              <AppText text={`${startDate} - ${endDate}`} fontSize={13} fontWeight={600} textAlign="left" testID="referral-panel-date-text" />
+            <Pressable
+              onPress={pickRange}
+              style={[styles.dateBox, { backgroundColor: fieldFill }]}
+              accessibilityRole="button"
+              testID="referral-panel-date-box"
+            >
+              <AppText
+                text={`${startDate} - ${endDate}`}
+                fontSize={13}
+                fontWeight={600}
+                textAlign="left"
+                testID="referral-panel-date-text"
+              />
             </Pressable>
             <View style={styles.gap10} />
-            <Pressable onPress={runSearch} style={[styles.searchButton, button]} accessibilityRole="button" testID="referral-panel-search-button">
+            <Pressable
+              onPress={runSearch}
+              style={[styles.searchButton, button]}
+              accessibilityRole="button"
+              testID="referral-panel-search-button"
+            >
               {buttonGradient ? <GradientFill gradient={buttonGradient} /> : null}
-              <AppText text={texts.search} fontSize={15} fontWeight={500} color={paletteColorOrNone('colorReferralButtonText')} />
+              <AppText
+                text={texts.search}
+                fontSize={15}
+                fontWeight={500}
+                color={paletteColorOrNone('colorReferralButtonText')}
+              />
             </Pressable>
           </View>
         </View>
@@ -127,10 +168,30 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
 const styles = StyleSheet.create({
   column: { gap: 10, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  searchBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, paddingHorizontal: 10 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
   searchInput: { flex: 1, padding: 10, color: '#FFFFFF', fontSize: 14 },
   gap3: { height: 3 },
   gap10: { width: 10 },
-  dateBox: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 10, borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4 },
-  searchButton: { height: 40, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  dateBox: {
+    flex: 1,
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+  },
+  searchButton: {
+    height: 40,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -48,8 +48,19 @@ export function useListingPage(isBonus: boolean) {
 
 function PageTitle({ text }: { text: string }) {
   const ns1 = appConfig().systemTemplate === 'ns1';
-  const color = ns1 ? paletteColor('colorCommonHeader', '#FF015CFF') : (paletteColorOrNone('colorCommonHeader') ?? '#FFFFFF');
-  return <AppText text={text} fontSize={18} fontWeight={500} textAlign="start" color={color} testID="referral-page-title" />;
+  const color = ns1
+    ? paletteColor('colorCommonHeader', '#FF015CFF')
+    : (paletteColorOrNone('colorCommonHeader') ?? '#FFFFFF');
+  return (
+    <AppText
+      text={text}
+      fontSize={18}
+      fontWeight={500}
+      textAlign="start"
+      color={color}
+      testID="referral-page-title"
+    />
+  );
 }
 
 /** The frame of the two listing pages: title, list (or the ns1 table), the gap and the footer. */

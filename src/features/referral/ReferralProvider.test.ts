@@ -13,8 +13,10 @@ describe('the referral stores against the stand-in backend', () => {
   let affiliate: AffiliateProvider;
   let notified: number;
   const today = formatLocalDate(new Date());
-  const control = (c: ReferralControl) => Object.assign((server.state.data.referral ??= {}) as ReferralControl, c);
-  const listingBodies = () => (server.state.recorded.referralListings ?? []) as Array<{ path: string; body: unknown }>;
+  const control = (c: ReferralControl) =>
+    Object.assign((server.state.data.referral ??= {}) as ReferralControl, c);
+  const listingBodies = () =>
+    (server.state.recorded.referralListings ?? []) as Array<{ path: string; body: unknown }>;
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'lumo' });
@@ -50,7 +52,9 @@ describe('the referral stores against the stand-in backend', () => {
     ['a bonus reply with an empty "ref_data"', { bonus: 'empty' }, true, 'bonusRows', []],
   ] as const)('%s ends the wait with no rows', async (_, variant, bonus, field, rows) => {
     control(variant);
-    await (bonus ? referral.fetchReferralBonus('', '2000-01-01', today) : referral.fetchReferralDownline('', '2000-01-01', today));
+    await (bonus
+      ? referral.fetchReferralBonus('', '2000-01-01', today)
+      : referral.fetchReferralDownline('', '2000-01-01', today));
     expect(referral.listingReply).not.toBeNull();
     expect(referral[field]).toEqual(rows);
     expect([notified, referral.listingFailed]).toEqual([1, false]);
@@ -92,7 +96,11 @@ describe('the referral stores against the stand-in backend', () => {
     await referral.fetchReferralCommissionTiers();
     const raw = referral.tierRowsJson as Record<string, unknown>;
     expect(Object.keys(raw)).toEqual(['tier1', 'tier2', 'tier3']);
-    expect(referral.tiersReply?.data?.commisions.map((r) => r.Title)).toEqual(['Slots', 'Live Casino', 'Sports']);
+    expect(referral.tiersReply?.data?.commisions.map((r) => r.Title)).toEqual([
+      'Slots',
+      'Live Casino',
+      'Sports',
+    ]);
     server.state.faults.status = { '/referral': 500 };
     await referral.fetchReferralCommissionTiers();
     expect([referral.tiersReply?.data, referral.tierRowsJson, notified]).toEqual([undefined, raw, 1]);
@@ -102,7 +110,12 @@ describe('the referral stores against the stand-in backend', () => {
     await referral.fetchReferralDownline('', '2000-01-01', today);
     await referral.fetchReferralCommissionTiers();
     referral.resetReferralActivationForm();
-    expect([referral.listingReply, referral.downlineMembers, referral.bonusRows, referral.tiersReply]).toEqual([null, null, null, null]);
+    expect([
+      referral.listingReply,
+      referral.downlineMembers,
+      referral.bonusRows,
+      referral.tiersReply,
+    ]).toEqual([null, null, null, null]);
     expect(referral.tierRowsJson).not.toBeNull();
   });
 

@@ -28,8 +28,12 @@ export function listingBody(searchName: string, startDate: string, endDate: stri
 
 /** Reports a reply the store could not read, once, under the operation's tag. */
 export function reportUnreadableReply(error: unknown, path: string, tag: string, reply: ApiResponse): void {
-  log.debug(`ReferralProvider: unreadable reply of ${path}: ${error instanceof Error ? error.message : String(error)}`);
-  void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+  log.debug(
+    `ReferralProvider: unreadable reply of ${path}: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), {
+    statusCode: reply.status,
+  });
 }
 
 /**
@@ -58,9 +62,14 @@ export class ReferralProvider extends ChangeNotifier {
 
   /** Loads the downline for a name and a range of "yyyy-MM-dd" dates; not awaited by the pages. */
   fetchReferralDownline(searchName: string, startDate: string, endDate: string): Promise<void> {
-    return this.fetchListing(DOWNLINE_PATH, tags.downline, listingBody(searchName, startDate, endDate), (reply) => {
-      this.downlineMembers = reply.data?.ref_down ?? null;
-    });
+    return this.fetchListing(
+      DOWNLINE_PATH,
+      tags.downline,
+      listingBody(searchName, startDate, endDate),
+      (reply) => {
+        this.downlineMembers = reply.data?.ref_down ?? null;
+      },
+    );
   }
 
   /** Loads the referral bonus rows for a name and a range of "yyyy-MM-dd" dates. */

@@ -58,7 +58,8 @@ export function tierTableLayout(reply: ReferralTiersReply | null, tierRowsJson: 
     weights[3] = 110;
     weights[4] = 200;
   }
-  const text = (row: Record<string, unknown>, key: string) => (row[key] === undefined || row[key] === null ? '' : textFormOf(row[key]));
+  const text = (row: Record<string, unknown>, key: string) =>
+    row[key] === undefined || row[key] === null ? '' : textFormOf(row[key]);
   const rows = tierRowValues(tierRowsJson)
     .filter(isJsonObject)
     .map((row) => ({
@@ -95,15 +96,33 @@ function TierTable({ layout, isNs1, width }: { layout: TierTableLayout; isNs1: b
         <View style={styles.row} testID="referral-tier-header">
           <View style={{ width: widths[0] }} testID="referral-tier-column" />
           {levelNames.map((name, i) => (
-            <View key={name} style={[styles.headerCell, { width: widths[i + 1] }]} testID="referral-tier-column">
+            <View
+              key={name}
+              style={[styles.headerCell, { width: widths[i + 1] }]}
+              testID="referral-tier-column"
+            >
               {isNs1 ? null : (
-                <View testID="referral-tier-level-icon">{appImage(LEVEL_ICON, { size: { width: 24, height: 24 }, color: colors.icon[i] })}</View>
+                <View testID="referral-tier-level-icon">
+                  {appImage(LEVEL_ICON, { size: { width: 24, height: 24 }, color: colors.icon[i] })}
+                </View>
               )}
-              <AppText text={`${texts.referrals} ${name}`} textAlign="center" maxLines={5} color={colors.caption[i]} fontSize={13} />
+              <AppText
+                text={`${texts.referrals} ${name}`}
+                textAlign="center"
+                maxLines={5}
+                color={colors.caption[i]}
+                fontSize={13}
+              />
             </View>
           ))}
           <View style={[styles.headerCell, { width: widths[last] }]} testID="referral-tier-column">
-            <AppText text={LAST_COLUMN_CAPTION} textAlign="center" maxLines={5} color={textColor} fontSize={13} />
+            <AppText
+              text={LAST_COLUMN_CAPTION}
+              textAlign="center"
+              maxLines={5}
+              color={textColor}
+              fontSize={13}
+            />
           </View>
         </View>
         {layout.rows.map((row, r) => (
@@ -113,11 +132,25 @@ function TierTable({ layout, isNs1, width }: { layout: TierTableLayout; isNs1: b
             </View>
             {row.values.map((value, i) => (
               <View key={i} style={[styles.cell, { width: widths[i + 1] }]}>
-                <AppText text={value} textAlign="center" maxLines={3} color={colors.value[i]} fontSize={13} testID="referral-tier-value" />
+                <AppText
+                  text={value}
+                  textAlign="center"
+                  maxLines={3}
+                  color={colors.value[i]}
+                  fontSize={13}
+                  testID="referral-tier-value"
+                />
               </View>
             ))}
             <View style={[styles.cell, styles.centred, { width: widths[last] }]}>
-              <AppText text={isNs1 ? 'Group' : 'x   No terms and conditions'} textAlign="center" maxLines={3} color={textColor} fontSize={13} testID="referral-tier-last" />
+              <AppText
+                text={isNs1 ? 'Group' : 'x   No terms and conditions'}
+                textAlign="center"
+                maxLines={3}
+                color={textColor}
+                fontSize={13}
+                testID="referral-tier-last"
+              />
             </View>
           </View>
         ))}
@@ -148,19 +181,33 @@ export function ReferralTierTable() {
     <ScrollView testID="referral-tier-page">
       <TextBlock html={texts.referral} textStyle={poppinsStyle({ color: textColor })} />
       <View style={styles.column}>
-        {referral.tiersReply ? <TierTable layout={tierTableLayout(referral.tiersReply, referral.tierRowsJson)} isNs1={isNs1} width={width} /> : null}
+        {referral.tiersReply ? (
+          <TierTable
+            layout={tierTableLayout(referral.tiersReply, referral.tierRowsJson)}
+            isNs1={isNs1}
+            width={width}
+          />
+        ) : null}
         {data?.referral_tnc !== undefined ? (
           <View style={styles.programme} testID="referral-programme-text">
             <TextBlock html={data.referral_tnc} textStyle={poppinsStyle({ color: textColor })} />
             {details !== undefined ? (
               <View testID="referral-programme-details">
-                <TextBlock html={typeof details === 'string' ? details : textFormOf(details)} textStyle={poppinsStyle({ color: textColor })} />
+                <TextBlock
+                  html={typeof details === 'string' ? details : textFormOf(details)}
+                  textStyle={poppinsStyle({ color: textColor })}
+                />
               </View>
             ) : null}
           </View>
         ) : null}
         {auth.isLoggedIn ? (
-          <Pressable onPress={() => navigateGuarded('/referralDownline')} style={styles.button} accessibilityRole="button" testID="referral-view-downline">
+          <Pressable
+            onPress={() => navigateGuarded('/referralDownline')}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="referral-view-downline"
+          >
             <AppText text="View Referral Downline" fontSize={14} fontWeight={500} />
           </Pressable>
         ) : null}
@@ -178,5 +225,11 @@ const styles = StyleSheet.create({
   cell: { padding: 4 },
   centred: { justifyContent: 'center' },
   programme: { alignItems: 'center' },
-  button: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: '#0049CC' },
+  button: {
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: '#0049CC',
+  },
 });

@@ -18,7 +18,9 @@ describe('referral reply models', () => {
     [true, false],
     [undefined, false],
   ])('"is_off_table" %p reads as %p', (value, expected) => {
-    expect(ReferralProgramData.fromJson(value === undefined ? {} : { is_off_table: value }).is_off_table).toBe(expected);
+    expect(
+      ReferralProgramData.fromJson(value === undefined ? {} : { is_off_table: value }).is_off_table,
+    ).toBe(expected);
   });
 
   it.each([
@@ -27,11 +29,17 @@ describe('referral reply models', () => {
     ['a number', 3, []],
     ['a text', 'rows', []],
   ])('"commisions" as %s', (_, value, titles) => {
-    expect(ReferralProgramData.fromJson({ commisions: value }).commisions.map((r) => r.Title)).toEqual(titles);
+    expect(ReferralProgramData.fromJson({ commisions: value }).commisions.map((r) => r.Title)).toEqual(
+      titles,
+    );
   });
 
   it('keeps text forms: "ref_code" 12 is "12", a level value 0.2 is "0.2", "MaxLvl" 3 is "3"', () => {
-    const data = ReferralProgramData.fromJson({ ref_code: 12, MaxLvl: 3, commisions: [row({ ReffLvl2: 0.2 })] });
+    const data = ReferralProgramData.fromJson({
+      ref_code: 12,
+      MaxLvl: 3,
+      commisions: [row({ ReffLvl2: 0.2 })],
+    });
     expect([data.ref_code, data.MaxLvl, data.commisions[0].ReffLvl2]).toEqual(['12', '3', '0.2']);
   });
 
@@ -52,7 +60,10 @@ describe('referral reply models', () => {
   });
 
   it('leaves "ref_down" empty, not [], when absent; a reply without "data" has no data', () => {
-    expect(ReferralListReply.fromJson({ status: 200, data: { ref_data: [] } }).data).toMatchObject({ ref_down: undefined, ref_data: [] });
+    expect(ReferralListReply.fromJson({ status: 200, data: { ref_data: [] } }).data).toMatchObject({
+      ref_down: undefined,
+      ref_data: [],
+    });
     expect(ReferralListReply.fromJson({ m: 'Server error' }).data).toBeUndefined();
   });
 
@@ -61,8 +72,12 @@ describe('referral reply models', () => {
     expect(ReferralListReply.fromJson(listing).toJson()).toEqual(listing);
     expect(ReferralListReply.fromJson({}).toJson()).toEqual({ status: null });
     expect(new AffiliateReply().toJson()).toEqual({});
-    expect(AffiliateReply.fromJson({ data: { details: '<p>x</p>' } }).toJson()).toEqual({ data: { details: '<p>x</p>', is_use_affiliate: false } });
-    const tiers = ReferralTiersReply.fromJson({ data: { MaxLvl: '2', is_off_table: '1', commisions: { a: row() } } }).toJson();
+    expect(AffiliateReply.fromJson({ data: { details: '<p>x</p>' } }).toJson()).toEqual({
+      data: { details: '<p>x</p>', is_use_affiliate: false },
+    });
+    const tiers = ReferralTiersReply.fromJson({
+      data: { MaxLvl: '2', is_off_table: '1', commisions: { a: row() } },
+    }).toJson();
     expect(tiers.data).toMatchObject({ MaxLvl: '2', is_off_table: '1', commisions: [row()] });
     expect(Object.keys(tiers.data as object)).toHaveLength(10);
   });

@@ -36,8 +36,24 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 export function dateTimeText(value: IsoDateTime): string {
   const d = value.date;
   const [y, mo, day, h, mi, s, ms] = value.utc
-    ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
-    : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+    ? [
+        d.getUTCFullYear(),
+        d.getUTCMonth() + 1,
+        d.getUTCDate(),
+        d.getUTCHours(),
+        d.getUTCMinutes(),
+        d.getUTCSeconds(),
+        d.getUTCMilliseconds(),
+      ]
+    : [
+        d.getFullYear(),
+        d.getMonth() + 1,
+        d.getDate(),
+        d.getHours(),
+        d.getMinutes(),
+        d.getSeconds(),
+        d.getMilliseconds(),
+      ];
   return `${pad(y, 4)}-${pad(mo)}-${pad(day)} ${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}${value.utc ? 'Z' : ''}`;
 }
 
@@ -137,7 +153,10 @@ export class ReferralListData {
   }
 
   toJson(): JsonObject {
-    return compactJson({ ref_down: this.ref_down?.map((m) => m.toJson()), ref_data: this.ref_data?.map((c) => c.toJson()) });
+    return compactJson({
+      ref_down: this.ref_down?.map((m) => m.toJson()),
+      ref_data: this.ref_data?.map((c) => c.toJson()),
+    });
   }
 }
 
@@ -183,7 +202,13 @@ export class ReferralTierRow {
   }
 
   toJson(): JsonObject {
-    return compactJson({ MaxLvl: this.MaxLvl, ReffLvl1: this.ReffLvl1, ReffLvl2: this.ReffLvl2, ReffLvl3: this.ReffLvl3, Title: this.Title });
+    return compactJson({
+      MaxLvl: this.MaxLvl,
+      ReffLvl1: this.ReffLvl1,
+      ReffLvl2: this.ReffLvl2,
+      ReffLvl3: this.ReffLvl3,
+      Title: this.Title,
+    });
   }
 }
 
@@ -217,7 +242,9 @@ export class ReferralProgramData {
     d.device = f.text('device');
     d.Type = f.text('Type');
     d.MaxLvl = textFormField(f, 'MaxLvl');
-    d.commisions = tierRowValues(f.raw('commisions')).map((row, i) => ReferralTierRow.fromJson(row, `${path}.commisions[${i}]`));
+    d.commisions = tierRowValues(f.raw('commisions')).map((row, i) =>
+      ReferralTierRow.fromJson(row, `${path}.commisions[${i}]`),
+    );
     d.is_off_table = f.raw('is_off_table') === '1';
     d.agent_id = textFormField(f, 'agent_id');
     d.referral_tnc = f.text('referral_tnc');

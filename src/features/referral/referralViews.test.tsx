@@ -18,7 +18,13 @@ import { ReferralDownlinePage } from './ReferralDownlinePage';
 import { ReferralDownlineTable, filterMembers } from './ReferralDownlineTable';
 import { ReferralProvider } from './ReferralProvider';
 import { ReferralTierTable, tierColumnWidths, tierTableLayout } from './ReferralTierTable';
-import { AffiliateReply, ReferralCommission, ReferralDownlineMember, ReferralListReply, ReferralTiersReply } from './referralModels';
+import {
+  AffiliateReply,
+  ReferralCommission,
+  ReferralDownlineMember,
+  ReferralListReply,
+  ReferralTiersReply,
+} from './referralModels';
 
 const today = formatLocalDate(new Date());
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
@@ -50,16 +56,28 @@ async function render(view: ReactElement) {
   return rendered;
 }
 
-const member = (over: Partial<ReferralDownlineMember> = {}) => Object.assign(new ReferralDownlineMember(), over);
-const bonus = (json: Record<string, unknown>) => ReferralCommission.fromJson({ type: 'Commission', amount: 1000, ...json });
+const member = (over: Partial<ReferralDownlineMember> = {}) =>
+  Object.assign(new ReferralDownlineMember(), over);
+const bonus = (json: Record<string, unknown>) =>
+  ReferralCommission.fromJson({ type: 'Commission', amount: 1000, ...json });
 const members = [
-  member({ _id: 'm-1', user_name: 'alice', created_on: '2024-05-01 15:30:00', last_login: '-', fst_depo: 'alimony' }),
+  member({
+    _id: 'm-1',
+    user_name: 'alice',
+    created_on: '2024-05-01 15:30:00',
+    last_login: '-',
+    fst_depo: 'alimony',
+  }),
   member({ _id: 'ali', user_name: 'bob' }),
   member({ user_name: 'mallory', lst_depo: '2024-05-03 12:05:00' }),
 ];
 
 /** Answers the listing requests at once, as the backend would, without a network. */
-function answerListings(rows: { bonus?: ReferralCommission[] | null; downline?: ReferralDownlineMember[] | null; fail?: boolean }) {
+function answerListings(rows: {
+  bonus?: ReferralCommission[] | null;
+  downline?: ReferralDownlineMember[] | null;
+  fail?: boolean;
+}) {
   const answer = (keep: () => void) => async () => {
     if (rows.fail) {
       referral.listingFailed = true;
@@ -71,8 +89,12 @@ function answerListings(rows: { bonus?: ReferralCommission[] | null; downline?: 
     referral.notifyListeners();
   };
   return {
-    bonus: jest.spyOn(referral, 'fetchReferralBonus').mockImplementation(answer(() => (referral.bonusRows = rows.bonus ?? null))),
-    downline: jest.spyOn(referral, 'fetchReferralDownline').mockImplementation(answer(() => (referral.downlineMembers = rows.downline ?? null))),
+    bonus: jest
+      .spyOn(referral, 'fetchReferralBonus')
+      .mockImplementation(answer(() => (referral.bonusRows = rows.bonus ?? null))),
+    downline: jest
+      .spyOn(referral, 'fetchReferralDownline')
+      .mockImplementation(answer(() => (referral.downlineMembers = rows.downline ?? null))),
   };
 }
 
@@ -120,16 +142,23 @@ describe('ReferralTierTable', () => {
   it.each([
     ['ns1', 'ns1', 0, '#FFFFFF', 'Group'],
     ['ns2', 'ns2', 2, '#8263FF', 'x   No terms and conditions'],
-  ] as const)('under %s: the level icons, the colour of the values and the last cell', async (_, template, icons, colour, last) => {
-    await showTiers(template, { MaxLvl: '2', commisions: rows, referral_tnc: '<p>Terms</p>', details: '<p>About</p>' }, true);
-    expect(screen.queryAllByTestId('referral-tier-level-icon')).toHaveLength(icons);
-    const level2 = screen.getAllByTestId('referral-tier-value')[1];
-    expect(StyleSheet.flatten(level2.props.style).color.toUpperCase()).toContain(colour.slice(1));
-    expect(within(screen.getByTestId('referral-tier-last')).getByText(last)).toBeTruthy();
-    expect(screen.getByText('Terms')).toBeTruthy();
-    expect(screen.getByText('About')).toBeTruthy();
-    expect(screen.getByTestId('referral-view-downline')).toBeTruthy();
-  });
+  ] as const)(
+    'under %s: the level icons, the colour of the values and the last cell',
+    async (_, template, icons, colour, last) => {
+      await showTiers(
+        template,
+        { MaxLvl: '2', commisions: rows, referral_tnc: '<p>Terms</p>', details: '<p>About</p>' },
+        true,
+      );
+      expect(screen.queryAllByTestId('referral-tier-level-icon')).toHaveLength(icons);
+      const level2 = screen.getAllByTestId('referral-tier-value')[1];
+      expect(StyleSheet.flatten(level2.props.style).color.toUpperCase()).toContain(colour.slice(1));
+      expect(within(screen.getByTestId('referral-tier-last')).getByText(last)).toBeTruthy();
+      expect(screen.getByText('Terms')).toBeTruthy();
+      expect(screen.getByText('About')).toBeTruthy();
+      expect(screen.getByTestId('referral-view-downline')).toBeTruthy();
+    },
+  );
 
   it('signed out: no downline button; without "referral_tnc" neither the terms nor "details"', async () => {
     await showTiers('ns2', { commisions: rows, details: '<p>About</p>' }, false);
@@ -178,31 +207,39 @@ describe('ReferralListPanel on the bonus page', () => {
     ['harlowv2', false, false],
     ['corvid2ns2', false, false],
     ['fennick', true, true],
-  ] as const)('%s: the search field and the date block as the brand has them', async (brand, field, dates) => {
-    world(brand);
-    const calls = answerListings({ bonus: [] });
-    await render(<ReferralBonusPage />);
-    expect(screen.queryByTestId('referral-panel-search') !== null).toBe(field);
-    expect(screen.queryByTestId('referral-panel-date-block') !== null).toBe(dates);
-    if (dates) {
-      fireEvent.press(screen.getByTestId('referral-panel-search-button'));
-      expect(calls.bonus.mock.calls[1][0]).toBe('');
-    }
-    // An empty list: the header row only and no pager.
-    expect(screen.getByTestId('referral-bonus-header')).toBeTruthy();
-    expect(screen.queryByTestId('pagination-bar')).toBeNull();
-  });
+  ] as const)(
+    '%s: the search field and the date block as the brand has them',
+    async (brand, field, dates) => {
+      world(brand);
+      const calls = answerListings({ bonus: [] });
+      await render(<ReferralBonusPage />);
+      expect(screen.queryByTestId('referral-panel-search') !== null).toBe(field);
+      expect(screen.queryByTestId('referral-panel-date-block') !== null).toBe(dates);
+      if (dates) {
+        fireEvent.press(screen.getByTestId('referral-panel-search-button'));
+        expect(calls.bonus.mock.calls[1][0]).toBe('');
+      }
+      // An empty list: the header row only and no pager.
+      expect(screen.getByTestId('referral-bonus-header')).toBeTruthy();
+      expect(screen.queryByTestId('pagination-bar')).toBeNull();
+    },
+  );
 });
 
 describe('the bonus and downline pages', () => {
-  const twelve = Array.from({ length: 12 }, (_, i) => bonus({ id: `b${i}`, period_range: '1-15', period: 'May', created_at: '2024-05-16 10:20:30' }));
+  const twelve = Array.from({ length: 12 }, (_, i) =>
+    bonus({ id: `b${i}`, period_range: '1-15', period: 'May', created_at: '2024-05-16 10:20:30' }),
+  );
 
   it('number the bonus rows from 1 on every page; two equal rows read 1 and 2', async () => {
     world('fennick');
     const same = bonus({ id: 'x' });
     answerListings({ bonus: [same, bonus({ id: 'x' }), ...twelve] });
     await render(<ReferralBonusPage />);
-    const firstColumn = () => screen.getAllByTestId('referral-bonus-row').map((row) => within(row).getAllByText(/^\d+$/)[0].props.children);
+    const firstColumn = () =>
+      screen
+        .getAllByTestId('referral-bonus-row')
+        .map((row) => within(row).getAllByText(/^\d+$/)[0].props.children);
     expect(firstColumn()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.getAllByText('[1-15] May')).toHaveLength(3);
     expect(screen.getAllByText('2024-05-16 10:20:30.000')).toHaveLength(3);
@@ -224,42 +261,48 @@ describe('the bonus and downline pages', () => {
   it.each([
     ['bonus', () => <ReferralBonusPage />, 'bonus'],
     ['downline', () => <ReferralDownlinePage padding={10} />, 'downline'],
-  ] as const)('a failed first load of the %s page shows Retry, which sends the same request and loads', async (_, page, kind) => {
-    world('fennick');
-    const calls = answerListings({ fail: true });
-    await render(page());
-    expect(screen.getByTestId('connection-error')).toBeTruthy();
-    calls[kind].mockImplementation(async () => {
-      referral.listingReply = ReferralListReply.fromJson({ status: 200, data: {} });
-      referral.bonusRows = [bonus({})];
-      referral.downlineMembers = [members[0]];
-      referral.listingFailed = false;
-      referral.notifyListeners();
-    });
-    fireEvent.press(screen.getByTestId('connection-error-retry'));
-    await flush();
-    expect(calls[kind].mock.calls).toEqual([
-      ['', '2000-01-01', today],
-      ['', '2000-01-01', today],
-    ]);
-    expect(screen.queryByTestId('connection-error')).toBeNull();
-    expect(screen.getByTestId(kind === 'bonus' ? 'referral-bonus-table' : 'downline-cards')).toBeTruthy();
-  });
+  ] as const)(
+    'a failed first load of the %s page shows Retry, which sends the same request and loads',
+    async (_, page, kind) => {
+      world('fennick');
+      const calls = answerListings({ fail: true });
+      await render(page());
+      expect(screen.getByTestId('connection-error')).toBeTruthy();
+      calls[kind].mockImplementation(async () => {
+        referral.listingReply = ReferralListReply.fromJson({ status: 200, data: {} });
+        referral.bonusRows = [bonus({})];
+        referral.downlineMembers = [members[0]];
+        referral.listingFailed = false;
+        referral.notifyListeners();
+      });
+      fireEvent.press(screen.getByTestId('connection-error-retry'));
+      await flush();
+      expect(calls[kind].mock.calls).toEqual([
+        ['', '2000-01-01', today],
+        ['', '2000-01-01', today],
+      ]);
+      expect(screen.queryByTestId('connection-error')).toBeNull();
+      expect(screen.getByTestId(kind === 'bonus' ? 'referral-bonus-table' : 'downline-cards')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['bonus', () => <ReferralBonusPage />],
     ['downline', () => <ReferralDownlinePage padding={10} />],
-  ])('under ns1 the %s page shows the statement header and the ns1 table, no panel and no pager', async (_, page) => {
-    world('corrifax');
-    answerListings({ bonus: twelve, downline: members });
-    await render(page());
-    expect(screen.getByTestId('statement-date-range-field-hint')).toBeTruthy();
-    expect(screen.getByTestId('referral-downline-table')).toBeTruthy();
-    expect(screen.queryByTestId('referral-panel-search')).toBeNull();
-    expect(screen.queryByTestId('referral-panel-date-box')).toBeNull();
-    expect(screen.queryByTestId('pagination-bar')).toBeNull();
-    expect(screen.queryByTestId('home-info-links-section')).toBeNull();
-  });
+  ])(
+    'under ns1 the %s page shows the statement header and the ns1 table, no panel and no pager',
+    async (_, page) => {
+      world('corrifax');
+      answerListings({ bonus: twelve, downline: members });
+      await render(page());
+      expect(screen.getByTestId('statement-date-range-field-hint')).toBeTruthy();
+      expect(screen.getByTestId('referral-downline-table')).toBeTruthy();
+      expect(screen.queryByTestId('referral-panel-search')).toBeNull();
+      expect(screen.queryByTestId('referral-panel-date-box')).toBeNull();
+      expect(screen.queryByTestId('pagination-bar')).toBeNull();
+      expect(screen.queryByTestId('home-info-links-section')).toBeNull();
+    },
+  );
 });
 
 describe('DownlineMemberCards', () => {
@@ -286,8 +329,16 @@ describe('DownlineMemberCards', () => {
   it('shows the scaled-down list on a narrow space and the no-records box for no members', async () => {
     world('fennick');
     const { rerender } = await render(<DownlineMemberCards members={members} />);
-    act(() => screen.getByTestId('downline-cards').props.onLayout({ nativeEvent: { layout: { width: 210, height: 0 } } }));
-    act(() => screen.getByTestId('downline-cards-content').props.onLayout({ nativeEvent: { layout: { width: 420, height: 600 } } }));
+    act(() =>
+      screen
+        .getByTestId('downline-cards')
+        .props.onLayout({ nativeEvent: { layout: { width: 210, height: 0 } } }),
+    );
+    act(() =>
+      screen
+        .getByTestId('downline-cards-content')
+        .props.onLayout({ nativeEvent: { layout: { width: 420, height: 600 } } }),
+    );
     // Half the size, its top left corner in place: the cards are 420 wide, the space 210.
     expect(StyleSheet.flatten(screen.getByTestId('downline-cards-content').props.style).transform).toEqual([
       { translateX: -105 },
@@ -334,7 +385,9 @@ describe('the ns1 downline table', () => {
     // No id: "-"; a "-" login stays "-"; the dates on two lines.
     const third = screen.getAllByTestId('downline-table-row')[2];
     expect(within(third).getAllByText('-').length).toBeGreaterThanOrEqual(1);
-    expect(within(screen.getAllByTestId('downline-table-row')[0]).getByText('2024-05-01\n| 03:30:00')).toBeTruthy();
+    expect(
+      within(screen.getAllByTestId('downline-table-row')[0]).getByText('2024-05-01\n| 03:30:00'),
+    ).toBeTruthy();
     expect(screen.getByTestId('downline-table-page-1')).toBeTruthy();
   });
 
@@ -366,7 +419,10 @@ describe('AffiliatePage', () => {
   });
 
   it('a link of the text opens outside the app; a hostile one opens nothing and its script never runs', async () => {
-    await showAffiliate({ details: '<p><a href="https://aff.test/terms">terms</a> <a href="javascript:alert(1)">x</a></p><script>globalThis.ran = 1</script>' });
+    await showAffiliate({
+      details:
+        '<p><a href="https://aff.test/terms">terms</a> <a href="javascript:alert(1)">x</a></p><script>globalThis.ran = 1</script>',
+    });
     for (const link of screen.getAllByTestId('html-link')) fireEvent.press(link);
     await flush();
     expect(fakes.urlLauncher.launched).toEqual(['https://aff.test/terms']);
