@@ -12,6 +12,7 @@ import { registerLottery } from './lottery';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
 import { registerRealtimeDatabase } from './realtimeDatabase';
+import { registerReferral } from './referral';
 import { registerSplash } from './splash';
 import { registerSupport } from './support';
 import { registerRegistration } from './registration';
@@ -39,4 +40,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerDeposit,
   registerLottery,
   registerRewards,
+  registerReferral,
 ];

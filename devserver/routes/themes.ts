@@ -4,14 +4,18 @@ import { fixturePath, type DevState } from '../state';
 
 /**
  * The theme host: GET /ns_themes/<folder>/theme_<n>.json from fixtures/ns_themes/.
- * Only plain folder names and theme file names are served.
+ * Only plain folder names and theme file names are served; a brand without a folder of its own
+ * and based on another brand ("fixtureBase") is answered from that brand's folder.
  */
-export function registerThemes(router: Router, _state: DevState): void {
+export function registerThemes(router: Router, state: DevState): void {
   router.on('GET', '/ns_themes/:folder/:file', (req) => {
     const { folder, file } = req.params;
     if (!/^[a-z0-9]+$/.test(folder) || !/^theme_\d+\.json$/.test(file))
       return { status: 404, body: { error: 'not found' } };
-    const target = fixturePath('ns_themes', folder, file);
+    // A brand based on another's fixtures ("fixtureBase") and without a theme folder of its own uses the base's.
+    let target = fixturePath('ns_themes', folder, file);
+    if (!fs.existsSync(target) && folder === state.brand.merchant && typeof state.brand.fixtureBase === 'string')
+      target = fixturePath('ns_themes', state.brand.fixtureBase, file);
     if (!fs.existsSync(target)) return { status: 404, body: { error: 'not found' } };
     return {
       headers: { 'content-type': 'application/json; charset=utf-8' },

@@ -61,3 +61,10 @@ export function paletteDecorationOrNone<T>(key: string): T | undefined {
   if (value.borderRadius !== undefined) style.borderRadius = value.borderRadius;
   return Object.keys(style).length > 0 ? (style as T) : undefined;
 }
+
+/** The gradient of a palette decoration (drawn under its content with `GradientFill`); absent unless the theme sets one. */
+export function paletteDecorationGradientOrNone(key: string): Gradient | undefined {
+  const value = themeValue(key) as BoxDecoration | undefined;
+  const gradient = value && typeof value === 'object' && !Array.isArray(value) ? value.gradient : undefined;
+  return gradient && Array.isArray(gradient.colors) && gradient.colors.length > 0 ? gradient : undefined;
+}

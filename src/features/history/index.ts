@@ -1,3 +1,11 @@
 /** The history area's public face: what other areas may use. */
 export * from './TransactionPageList';
 export * from './DataOrMessageReply';
+export { StatementProvider, currentPageSlice, statementPageSize } from './StatementProvider';
+export { PaginationBar, paginationButtonDecoration, paginationLabelStyle } from './PaginationBar';
+export {
+  showDateRangeFilterDialog,
+  type DateRange,
+  type DateRangeFilterOptions,
+} from './DateRangeFilterDialog';
+export { StatementDateRangeField } from './StatementDateRangeField';

@@ -1,5 +1,24 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { currentPageSlice } from '@/features/history';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { ReferralBonusTable } from './ReferralBonusTable';
+import { ReferralListPanel } from './ReferralListPanel';
+import { ListingPage, useListingPage } from './ReferralListingPages';
 
+/** "/referralBonus": the player's referral bonus records, a page of the pager at a time. */
 export function ReferralBonusPage() {
-  return <PlaceholderPage title="Referral Bonus" testID="page-ReferralBonusPage" />;
+  const texts = useAppLocalizations();
+  const { referral, statement, view, retry } = useListingPage(true);
+  return (
+    <ListingPage
+      testID="page-ReferralBonusPage"
+      title={texts.referralBonus}
+      view={view}
+      onRetry={retry}
+      padding={0}
+    >
+      <ReferralListPanel isBonus>
+        <ReferralBonusTable rows={currentPageSlice(statement, referral.bonusRows)} />
+      </ReferralListPanel>
+    </ListingPage>
+  );
 }

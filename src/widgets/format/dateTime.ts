@@ -95,3 +95,39 @@ export function timeAgoText(text: string | null | undefined, now: Date = new Dat
   if (minutes < 1) return 'just now';
   return `${minutes} minutes ago`;
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar date as "yyyy-MM-dd", the form dates are sent to the backend in. */
+export function formatLocalDate(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** A "yyyy-MM-dd" text read as a local date; undefined when the text is not a real calendar date. */
+export function parseLocalDate(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+const serverDateTime = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+/**
+ * A server date-time "yyyy-MM-dd hh:mm:ss" written on two lines for narrow cells: the date, a
+ * line break, "| " and the time with the hour on a 12-hour clock without a morning or afternoon
+ * mark (15:30:00 gives 03:30:00, 00:10:00 gives 12:10:00; hours 13 to 23 are read). A text in
+ * another form is given back unchanged.
+ */
+export function formatDateTimeTwoLines(text: string): string {
+  const m = serverDateTime.exec(text);
+  if (!m) return text;
+  const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
+  const valid = month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour < 24 && minute < 60 && second < 60;
+  if (!valid) return text;
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${m[1]}-${pad2(month)}-${pad2(day)}\n| ${pad2(hour12)}:${pad2(minute)}:${pad2(second)}`;
+}

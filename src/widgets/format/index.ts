@@ -7,7 +7,15 @@ export {
   ImgExt,
 } from './formatters';
 export type { AmountFormatOptions } from './formatters';
-export { tryParseDateTime, parseIsoDateTime, timeAgoText, DateTimeFormatError } from './dateTime';
+export {
+  tryParseDateTime,
+  parseIsoDateTime,
+  timeAgoText,
+  DateTimeFormatError,
+  formatLocalDate,
+  parseLocalDate,
+  formatDateTimeTwoLines,
+} from './dateTime';
 export {
   GroupedNumberInputFormatter,
   ThousandsInputFormatter,

@@ -1,15 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { HomeInfoLinksFrame } from './HomeInfoLinksFrame';
 
 /**
- * The home footer of information links, placed by the information page under its sections. It
- * holds no links yet: on templates other than ns1 it keeps the footer's outer margin; on ns1 it is empty.
+ * The info-links section at the foot of the pages: nothing under template ns1, else the footer
+ * frame. The footer it frames (link columns, logos, legal line) arrives with the home footers.
  */
-export function HomeInfoLinksSection(_props: { option?: boolean }) {
+export function HomeInfoLinksSection({ edgeToEdge = false }: { edgeToEdge?: boolean; option?: boolean }) {
   if (appConfig().systemTemplate === 'ns1') return null;
-  return <View style={styles.frame} testID="home-info-links-section" />;
+  return (
+    <View testID="home-info-links-section">
+      <HomeInfoLinksFrame edgeToEdge={edgeToEdge}>
+        <View />
+      </HomeInfoLinksFrame>
+    </View>
+  );
 }
-
-const styles = StyleSheet.create({
-  frame: { margin: 15 },
-});
