@@ -4,6 +4,7 @@ import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -35,6 +36,7 @@ function renderPage(pattern: string | null = PATTERN, prepare: (store: ChangePas
   const stores = new StoreSet();
   const store = stores.add(new ChangePasswordProvider());
   const splash = stores.add(new SplashBloc());
+  stores.add(new HomeDataProvider());
   splash.siteConfig = AgentConfig.fromJson(pattern === null ? {} : { register_pwd_regex: pattern });
   setRootStores(stores);
   prepare(store);
