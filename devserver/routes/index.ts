@@ -6,6 +6,7 @@ import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerGames } from './games';
 import { registerHealth } from './health';
+import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
@@ -31,4 +32,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerRegistration,
   registerGames,
   registerProfile,
+  registerHistory,
 ];

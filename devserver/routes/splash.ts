@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { withGeneratedGames } from './games';
+import { commissionRebateOverride } from './history';
 
 /** The version blocks the configuration can carry (the dev build is build number 1). */
 export const versionPresets = {
@@ -77,7 +78,9 @@ export function registerSplash(router: Router, state: DevState): void {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = control(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    return { body: withGeneratedGames(state, withOverrides(state.data.commonViewData ?? brandFixture('common', state), control(state).overrides)) };
+    const doc = withGeneratedGames(state, withOverrides(state.data.commonViewData ?? brandFixture('common', state), control(state).overrides));
+    const rebate = commissionRebateOverride(state);
+    return { body: rebate === undefined ? doc : { ...(doc as Record<string, unknown>), is_show_commission_rebate: rebate } };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);
