@@ -97,15 +97,19 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A server time (UTC, "yyyy-MM-dd HH:mm:ss") in the device's local time: the date and the 24-hour
- * time joined by a blank, or by "\t|\t" in the ns1 form. A text that does not parse is shown unchanged.
+ * time joined by a blank, or by "\t|\t" in the ns1 form. A text that does not parse is shown
+ * unchanged. `offsetMinutes` is the local zone's offset east of UTC at that moment (the device's by default).
  */
-export function rowDateTime(text: string | undefined, ns1Form: boolean): string {
+export function rowDateTime(text: string | undefined, ns1Form: boolean, offsetMinutes?: number): string {
   if (text === undefined) return '';
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?Z?$/.exec(text.trim());
   if (!m) return text;
-  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? '0')));
-  if (Number.isNaN(date.getTime())) return text;
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const utc = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6] ?? '0'));
+  if (Number.isNaN(utc)) return text;
+  const offset = offsetMinutes ?? -new Date(utc).getTimezoneOffset();
+  // The local wall-clock time, read through the UTC fields of a shifted instant.
+  const local = new Date(utc + offset * 60_000);
+  const day = `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
+  const time = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}`;
   return `${day}${ns1Form ? '\t|\t' : ' '}${time}`;
 }
