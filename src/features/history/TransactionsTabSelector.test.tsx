@@ -7,7 +7,7 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { useSiteSettings } from '@/testing/siteSettings';
+import { useSiteSettings as storesWithSiteSettings } from '@/testing/siteSettings';
 import { TransactionPageList } from './TransactionPageList';
 import { tabPositionFor, transactionTabPages, TransactionsTabSelector } from './TransactionsTabSelector';
 import { resetTransactionTabSlotsForTest, setTransactionTabSlots } from './transactionTabSlots';
@@ -55,7 +55,7 @@ describe('the transactions page', () => {
 
   async function renderPage(template: 'ns1' | 'ns2', argument: unknown) {
     installPlatformFakes();
-    const stores = useSiteSettings(undefined);
+    const stores = storesWithSiteSettings(undefined);
     stores.get(SplashBloc).siteConfig = settings(1);
     setTestMerchant('lumo', template);
     const resets = jest.fn();
