@@ -18,7 +18,7 @@ export default class PagerView extends Component<PagerProps> {
 
   setScrollEnabled(): void {}
 
-  render() {
+  override render() {
     return <View testID="pager-view">{this.props.children}</View>;
   }
 }

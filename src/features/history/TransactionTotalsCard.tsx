@@ -5,7 +5,7 @@ import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n';
 import { toRnColor } from '@/theme/values/color';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
-import { amountText, stripeTextStyle } from './rowStyles';
+import { amountText, oddRowTextColor } from './rowStyles';
 import { StatementProvider } from './StatementProvider';
 
 /**
@@ -34,7 +34,7 @@ export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit:
   }
   const gradient = paletteGradientOrNone('colorTransactionGradient');
   const summary = { fontFamily: 'Poppins', fontWeight: '400' as const, color: paletteColor('colorTransactionPendingDetailsBg', '#FFDFF0D8') };
-  const hintColor = stripeTextStyle(1, 16).color;
+  const hintColor = oddRowTextColor();
   return (
     <View testID="totals-card">
       <View style={[styles.ns1Card, { backgroundColor: (gradient ? toRnColor(gradient.colors[0]) : undefined) ?? paletteColor('colorTransactionPendingBg', '#FF366298') }]}>

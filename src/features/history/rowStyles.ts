@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { toRnColor } from '@/theme/values/color';
+import { paletteColor, paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { formatCompactAmount } from '@/widgets/format/formatters';
 
 /**
@@ -8,13 +9,13 @@ import { formatCompactAmount } from '@/widgets/format/formatters';
  */
 export type HistoryList = 'direct' | 'statement';
 
-const firstColor = (keys: readonly string[], fallback: string) => {
-  for (const key of keys) {
+function firstColor(keys: readonly string[], fallback: string): string {
+  for (const key of keys.slice(0, -1)) {
     const value = paletteColorOrNone(key);
     if (value !== undefined) return value;
   }
-  return paletteColor('', fallback);
-};
+  return paletteColor(keys[keys.length - 1], fallback);
+}
 
 /** The status label of the non-ns1 rows: its background and text colour. */
 export function statusLabelColors(status: string | undefined, list: HistoryList): { background: string; text: string } {
@@ -44,14 +45,25 @@ export function statusPillBackground(status: string | undefined): string {
 /** The background of an ns1 row: even rows dark, odd rows light (transparent in the statement list). */
 export function stripeBackground(index: number, list: HistoryList): string {
   if (index % 2 === 0) return paletteColor('colorTransactionPendingBg', '#FF366298');
-  return list === 'direct' ? (paletteColorOrNone('colorTransactionPendingBg2') ?? 'transparent') : 'transparent';
+  if (list === 'statement') return 'transparent';
+  const gradient = paletteGradientOrNone('colorTransactionPendingBg2');
+  return gradient ? toRnColor(gradient.colors[0]) : 'transparent';
 }
 
-/** The text colour of a row's parity on ns1: light on the dark even rows, dark on the odd ones. */
+/**
+ * The text colour of a row's parity on ns1: light on the dark even rows, dark on the light odd
+ * ones. Each chain starts with the theme key that is light (or dark) in the brands' themes, so the
+ * text stays readable with a theme and with the fallbacks alike.
+ */
 export function stripeTextColor(index: number): string {
   return index % 2 === 0
-    ? firstColor(['colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonTextIcon'], '#FFFFFFFF')
-    : firstColor(['colorTransactionPendingDetailsText2', 'colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
+    ? firstColor(['colorTransactionPendingDetailsText2', 'colorFundsFloatingActionButtonTextIcon'], '#FFFFFFFF')
+    : firstColor(['colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
+}
+
+/** The light text of the ns1 summary parts (the search hint). */
+export function oddRowTextColor(): string {
+  return firstColor(['colorTransactionPendingDetailsText2', 'colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
 }
 
 /** The plain (400) or emphasis (even rows 700, odd rows the given weight) text style of a row's parity. */
