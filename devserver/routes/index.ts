@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import { registerDeposit } from './deposit';
 import { registerGames } from './games';
 import { registerHealth } from './health';
+import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLottery } from './lottery';
 import { registerOperator } from './operator';
@@ -41,4 +42,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerLottery,
   registerRewards,
   registerReferral,
+  registerHistory,
 ];

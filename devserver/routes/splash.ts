@@ -4,6 +4,7 @@ import { fixturePath, record, type DevState } from '../state';
 import { originOf, resolveOrigin } from './brandConfig';
 import { withGeneratedGames } from './games';
 import { brandHasLotteryMarkets, dashboardLotteryResults } from './lottery';
+import { commissionRebateOverride } from './history';
 
 /** The version blocks the configuration can carry (the dev build is build number 1). */
 export const versionPresets = {
@@ -117,7 +118,9 @@ export function registerSplash(router: Router, state: DevState): void {
     record(state, 'splashRequests', 'getCommonViewData');
     const answer = control(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    return { body: withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? commonView(state, originOf(req)), control(state)), control(state).overrides)) };
+    const doc = withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? commonView(state, originOf(req)), control(state)), control(state).overrides));
+    const rebate = commissionRebateOverride(state);
+    return { body: rebate === undefined ? doc : { ...(doc as Record<string, unknown>), is_show_commission_rebate: rebate } };
   });
   router.on('GET', '/change_lang/:code', (req) => {
     record(state, 'changeLang', req.params.code);

@@ -6,7 +6,11 @@ import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
+import { DepositPage } from '@/features/deposit/DepositPage';
+import { DepositProvider } from '@/features/deposit/DepositProvider';
 import { HomeDataProvider, loadHomeGameRows } from '@/features/games/HomeDataProvider';
+import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
+import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
@@ -16,6 +20,7 @@ import { setInfoPageFooter } from '@/features/support/InfoPage';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
 import { MemoProvider } from '@/features/support/MemoProvider';
+import { WithdrawScreen } from '@/features/withdraw/WithdrawScreen';
 import { setReplyMessagePresenter, setSessionEndHandler } from '@/network/DioInterceptor';
 import { setNotificationRoutingHooks } from '@/services/MessagingService';
 import { engagementSession } from '@/services/engagementReporting';
@@ -68,6 +73,12 @@ export function installAreaWiring(): void {
     },
   });
   setInfoPageFooter(HomeInfoLinksSection);
+  setTransactionTabSlots({
+    deposit: () => createElement(DepositPage),
+    withdraw: () => createElement(WithdrawScreen),
+    commissionRebate: () => createElement(CommissionRebateTab),
+    resetDepositFlow: () => readRootStore(DepositProvider)?.setStep('options'),
+  });
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
   setReplyMessagePresenter({
     dialog: (result, onTap) => {

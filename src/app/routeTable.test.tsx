@@ -145,6 +145,15 @@ describe('the route table', () => {
     if (props) expect(element.props).toMatchObject(props);
   });
 
+  it.each([
+    ['/transactionsPage', 'statement'],
+    ['deposit/depositHarlowV2', 'withdraw'],
+    ['/transactionsPage', 7],
+  ])('%s hands its argument %j to the page', (name, argument) => {
+    setTestMerchant('kelp');
+    expect(appRouteTable(ctx, { name, arguments: argument }).props).toEqual({ tab: 'deposit', argument });
+  });
+
   it('covers every named route of the table in the test', () => {
     expect(new Set(appRouteRows.map(([n]) => n))).toEqual(new Set(rows.map(([n]) => n)));
   });

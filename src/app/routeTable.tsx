@@ -89,7 +89,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/betHistoryPage', fixed(<BetHistoryPage />)],
   ['/depositPage', fixed(<DepositPage />)],
   ['/withdrawPage', fixed(<WithdrawScreen />)],
-  ['/transactionsPage', fixed(<TransactionsTabSelector tab="deposit" />)],
+  ['/transactionsPage', (_ctx, args) => <TransactionsTabSelector tab="deposit" argument={args} />],
   [
     '/gameListPage',
     (_ctx, _args, merchant) =>
@@ -139,7 +139,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/complaint_form', fixed(<ComplaintFormPage />)],
   ['/memberLevelV1', fixed(<MemberLevelV1Page />)],
   ['/2fa', fixed(<TwoFactorPage isLoginStep={false} />)],
-  ['deposit/depositHarlowV2', () => <TransactionsTabSelector tab="deposit" />],
+  ['deposit/depositHarlowV2', (_ctx, args) => <TransactionsTabSelector tab="deposit" argument={args} />],
   ['/profile', fixed(<AccountMenuPage />)],
   ['/profile/account-security', fixed(<AccountSecurityPage />)],
   ['profile/member-level', () => <MemberLevelProfilePage />],

@@ -39,7 +39,7 @@ export function installTestBridge(): void {
   (window as unknown as { __e2e: unknown }).__e2e = {
     navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') =>
       navigateGuarded(name, { type }),
-    pushRoot: (name: string) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name),
+    pushRoot: (name: string, args?: unknown) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name, args),
     pushSlideRight: (title: string) =>
       AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),

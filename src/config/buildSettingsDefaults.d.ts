@@ -9,6 +9,8 @@ export interface BuildSettings {
   configKeyStaging: string;
   configKeyProduction: string;
   stagingPaymentGatewayUrl: string;
+  /** Where the operator's pay flow ends: the pay page closes when it navigates there. */
+  payFlowExitUrl: string;
   analyticsBaseUrl: string;
   analyticsApiKey: string;
   realtimeDatabaseUrl: string;

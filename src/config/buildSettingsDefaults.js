@@ -16,6 +16,7 @@ function buildSettingsFromEnv(env) {
     configKeyStaging: env.APP_CONFIG_KEY_STAGING ?? 'stg-cfg-key-0123456789ab',
     configKeyProduction: env.APP_CONFIG_KEY_PRODUCTION ?? 'prd-cfg-key-0123456789ab',
     stagingPaymentGatewayUrl: env.APP_STAGING_PG_URL ?? `${base}/pg/`,
+    payFlowExitUrl: env.APP_PAY_FLOW_EXIT_URL ?? `${base}/pay-flow/done`,
     analyticsBaseUrl: env.APP_ANALYTICS_BASE_URL ?? `${base}/analytics/api/v2/`,
     analyticsApiKey: env.APP_ANALYTICS_API_KEY ?? 'dev-analytics-key',
     realtimeDatabaseUrl: env.APP_RTDB_URL ?? `${base}/rtdb`,

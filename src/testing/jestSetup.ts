@@ -19,6 +19,8 @@ console.warn = (...args: unknown[]) => {
 // The Android notification layers import expo-notifications; Jest gets a recording stand-in.
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 jest.mock('expo-task-manager', () => require('./expoTaskManagerMock'));
+// The native pager of the tab views has no Jest form of its own.
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 
 // Screens under test read their texts at once: every catalogue is at hand from the start, and the
 // build-files layer serves the files shipped beside the bundle. Tests of the loading reset both.

@@ -27,6 +27,7 @@ export function pointBuildSettingsAt(server: DevServer): void {
     analyticsBaseUrl: `${server.url}/analytics/api/v2/`,
     realtimeDatabaseUrl: `${server.url}/rtdb`,
     stagingPaymentGatewayUrl: `${server.url}/pg/`,
+    payFlowExitUrl: `${server.url}/pay-flow/done`,
   });
 }
 

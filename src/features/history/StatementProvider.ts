@@ -1,38 +1,178 @@
+import { appConfig } from '@/config/AppConfigProvider';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { decodeJson, isJsonObject } from '@/core/json';
 import { TextController } from '@/core/TextController';
+import { currentAppLocalizations } from '@/l10n';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { debugLog } from '@/services/debugLog';
+import { DirectTransactionsReply, StatementReply, StatementTotalsReply } from './historyRecords';
+
+const STATEMENT_TAG = 'History.StatementProvider.fetchStatement';
+const DIRECT_TAG = 'History.StatementProvider.fetchDirectTransactions';
+
+/** How long the direct-transfer load waits before it asks (the page's first frame goes first). */
+export const DIRECT_LOAD_DELAY_MS = 300;
+
+/** The three statement-kind options, in order: the placeholder (no kind), kind 2, kind 1. */
+export function statementKindLabels(): [placeholder: string, kind2: string, kind1: string] {
+  const t = currentAppLocalizations();
+  return [appConfig().systemTemplate === 'ns1' ? t.pleaseSelect2 : t.pleaseSelect, t.transaction, t.betHistory];
+}
+
+/** The day after a "yyyy-MM-dd" day, by the calendar (a daylight-saving day still moves one day); none for other texts. */
+export function dayAfter(day: string): string | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!m) return undefined;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  if (date.getMonth() !== Number(m[2]) - 1 || date.getDate() !== Number(m[3])) return undefined;
+  date.setDate(date.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A reply body as a JSON object: the decoded object, or a text that decodes to one; else none. */
+function bodyObject(reply: ApiResponse): Record<string, unknown> | undefined {
+  let body: unknown = reply.data;
+  if (typeof body === 'string') {
+    try {
+      body = decodeJson(body);
+    } catch {
+      return undefined;
+    }
+  }
+  return isJsonObject(body) ? body : undefined;
+}
+
+const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
 
 /**
- * Statement and history store. Its page state (page-size text and page index) is shared by every
- * list the app pages on the client, so a page that shows such a list resets the index when it loads.
+ * The history store: the statement filters and replies, the direct-transfer reply and its search
+ * text, and the page state every client-paged list shares (`pageIndex`, `pageSizeController`).
+ * Created once at start-up; never reset as a whole.
  */
 export class StatementProvider extends ChangeNotifier {
-  /** The page size of every client-paged list, as decimal text. */
+  directTransactions: DirectTransactionsReply | undefined = undefined;
+  statementReply: StatementReply | undefined = undefined;
+  statementTotalsReply: StatementTotalsReply | undefined = undefined;
+  /** Provider names and choices of the player report. */
+  reportProviderNames: string[] | undefined = undefined;
+  reportProviderOptions: string[] | undefined = undefined;
+  /** Ticket number typed in the player-report dialog. */
+  readonly betSearchController = new TextController();
+  /** Page size of every client-paged list, as decimal text. */
   readonly pageSizeController = new TextController('5');
-  /** Zero-based index of the page shown. */
+  searchText = '';
   pageIndex = 0;
+  /** Statement kind: 0 none chosen, 1 and 2 the server's two kinds. */
+  transactionType = 0;
+  reportTicketMode = false;
+  reportProvider = '';
+  reportProviderLabel = 'All';
+  reportWinLoseStatus = '';
+  reportSearchOption = '';
+  transactionTypeLabel: string | undefined = undefined;
+  /** The statement period, "yyyy-MM-dd"; set by the statement page before its first load. */
+  startDate: string | undefined = undefined;
+  endDate: string | undefined = undefined;
+  isLoading = false;
 
-  /** Back to the first page; notifies. */
+  /** The number of the latest statement load; an older one that ends later is dropped. */
+  private statementLoads = 0;
+
+  /**
+   * Loads the statement of a kind and period. Kind 0 (the store's) sends nothing and leaves the
+   * notice in `statementReply`. Only the latest load's reply is kept, and its end clears
+   * `isLoading`; an unreadable reply keeps the replies held before.
+   */
+  async fetchStatement(kind: number, startDate: string, endDate: string): Promise<void> {
+    const load = ++this.statementLoads;
+    this.isLoading = true;
+    this.notifyListeners();
+    this.resetPageIndex();
+    if (this.transactionType === 0) {
+      this.statementReply = StatementReply.notice(currentAppLocalizations().pleaseSelectValidFilterType);
+    } else {
+      await this.loadStatement(load, kind, startDate, endDate);
+    }
+    if (load !== this.statementLoads) return;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private async loadStatement(load: number, kind: number, startDate: string, endDate: string): Promise<void> {
+    const end = dayAfter(endDate);
+    if (end === undefined) {
+      debugLog(`[Statement] no load: the period's end "${endDate}" is not a day`);
+      return;
+    }
+    const reply = await ApiClient.post('getStatement', { end_date: end, start_date: startDate, transaction_type: kind }, { showLoader: false });
+    if (load !== this.statementLoads) return;
+    const body = bodyObject(reply);
+    try {
+      if (body === undefined) throw new Error('the statement reply is not a JSON object');
+      const records = StatementReply.fromJson(body);
+      const totals = StatementTotalsReply.fromJson(body);
+      this.statementReply = records;
+      this.statementTotalsReply = totals;
+    } catch (error) {
+      debugLog(`[Statement] unreadable reply (${reply.status}): ${String(error)}`);
+      void ErrorReporter.reportException(error, fullUrl('getStatement'), STATEMENT_TAG, undefined, { statusCode: reply.status });
+    }
+  }
+
+  /** The kind filter chose a label: kind 2, kind 1 or (any other label) 0; the replies are cleared and the statement reloads. */
+  selectTransactionType(label: string): Promise<void> {
+    this.resetPageIndex();
+    this.transactionTypeLabel = label;
+    const [, kind2, kind1] = statementKindLabels();
+    this.setTransactionType(label === kind2 ? 2 : label === kind1 ? 1 : 0);
+    this.statementTotalsReply = undefined;
+    this.statementReply = undefined;
+    this.notifyListeners();
+    return this.fetchStatement(this.transactionType, this.startDate ?? '', this.endDate ?? '');
+  }
+
+  setTransactionType(kind: number): void {
+    this.transactionType = kind;
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the direct transfers, 300 ms after the call. A 200 with a readable body replaces the
+   * reply; anything else keeps it. Listeners hear of the end either way.
+   */
+  async fetchDirectTransactions(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, DIRECT_LOAD_DELAY_MS));
+    const reply = await ApiClient.get('account/lastDirectTransfer');
+    if (reply.status === 200) {
+      try {
+        const body = bodyObject(reply);
+        if (body === undefined) throw new Error('the direct-transfer reply is not a JSON object');
+        this.directTransactions = DirectTransactionsReply.fromJson(body);
+      } catch (error) {
+        debugLog(`[Statement] unreadable direct-transfer reply: ${String(error)}`);
+        void ErrorReporter.reportException(error, fullUrl('account/lastDirectTransfer'), DIRECT_TAG, undefined, { statusCode: 200 });
+      }
+    } else {
+      debugLog(`[Statement] direct transfers answered ${reply.status}; the previous list stays`);
+    }
+    this.notifyListeners();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
   resetPageIndex(): void {
     this.pageIndex = 0;
     this.notifyListeners();
   }
-}
 
-/** The page size of the store's page-size text; none while the text is not a whole number of at least 1. */
-export function statementPageSize(store: StatementProvider): number | undefined {
-  const text = store.pageSizeController.text.trim();
-  if (!/^\d+$/.test(text)) return undefined;
-  const size = Number(text);
-  return size >= 1 ? size : undefined;
-}
-
-/**
- * The items of the current page of a client-paged list: page size from the store's text (5 when
- * the text is not a usable size), page index from the store; an empty list for an absent list.
- */
-export function currentPageSlice<T>(store: StatementProvider, list: readonly T[] | null | undefined): T[] {
-  if (!list) return [];
-  const size = statementPageSize(store) ?? 5;
-  const start = store.pageIndex * size;
-  return list.slice(start, start + size);
+  /** Moves the shared page index (the paging bar's buttons); notifies whether it changed or not. */
+  setPageIndex(index: number): void {
+    this.pageIndex = index;
+    this.notifyListeners();
+  }
 }

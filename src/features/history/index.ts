@@ -1,7 +1,9 @@
 /** The history area's public face: what other areas may use. */
 export * from './TransactionPageList';
 export * from './DataOrMessageReply';
-export { StatementProvider, currentPageSlice, statementPageSize } from './StatementProvider';
+export * from './historyRecords';
+export { StatementProvider } from './StatementProvider';
+export { currentPageSlice, pageSizeOf, pageCountOf } from './paging';
 export { PaginationBar, paginationButtonDecoration, paginationLabelStyle } from './PaginationBar';
 export {
   showDateRangeFilterDialog,

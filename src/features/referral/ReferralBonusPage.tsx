@@ -17,7 +17,7 @@ export function ReferralBonusPage() {
       padding={0}
     >
       <ReferralListPanel isBonus>
-        <ReferralBonusTable rows={currentPageSlice(statement, referral.bonusRows)} />
+        <ReferralBonusTable rows={currentPageSlice(statement, referral.bonusRows ?? undefined)} />
       </ReferralListPanel>
     </ListingPage>
   );

@@ -17,7 +17,7 @@ export function ReferralDownlinePage({ padding = 0 }: { padding?: number }) {
       padding={padding}
     >
       <ReferralListPanel isBonus={false}>
-        <DownlineMemberCards members={currentPageSlice(statement, referral.downlineMembers)} />
+        <DownlineMemberCards members={currentPageSlice(statement, referral.downlineMembers ?? undefined)} />
       </ReferralListPanel>
     </ListingPage>
   );

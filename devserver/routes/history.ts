@@ -1,0 +1,214 @@
+import fs from 'node:fs';
+import type { DevReply, DevRequest, Router } from '../router';
+import { fixturePath, record, type DevState } from '../state';
+import { fixturePlayers } from './auth';
+
+/** A direct-transfer row as the site sends it ("pay_id" is the stand-in's own mark of a payable row). */
+type DirectRow = Record<string, unknown>;
+
+/** What the direct-transfer list answers: the rows, none, the rows without "total_credit", or a 500. */
+export type DirectMode = 'rows' | 'empty' | 'noTotalCredit' | 'status500';
+/** What the statement answers: 12 kind-2 records, a {"message"} notice, or a "total_debit" of 10.5. */
+export type StatementMode = 'records' | 'notice' | 'realTotals';
+/** What a pay page answers: its HTML, {"message":"Expired"}, or a text that is not JSON. */
+export type PayMode = 'html' | 'expired' | 'notJson';
+
+interface HistoryData {
+  /** User name → the player's ledger, newest first (deposits and withdrawals of this run). */
+  ledgers: Map<string, DirectRow[]>;
+  /** Pay ids paid at the pay flow's exit. */
+  paid: Set<string>;
+  direct: DirectMode;
+  statement: StatementMode;
+  pay: PayMode;
+  /** "is_show_commission_rebate" of the site settings, when a test sets it. */
+  commissionRebate?: 0 | 1;
+}
+
+interface DirectFixture {
+  rows: DirectRow[];
+  pending: Record<string, DirectRow[]>;
+}
+
+const fixture = (): DirectFixture => JSON.parse(fs.readFileSync(fixturePath('history', 'direct.json'), 'utf8')) as DirectFixture;
+
+function historyData(state: DevState): HistoryData {
+  return ((state.data.history as HistoryData | undefined) ??= {
+    ledgers: new Map(),
+    paid: new Set(),
+    direct: 'rows',
+    statement: 'records',
+    pay: 'html',
+  });
+}
+
+/** Node tests: the answers of the history paths until the next reset. */
+export function setHistoryModes(
+  state: DevState,
+  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate'>>,
+): void {
+  Object.assign(historyData(state), modes);
+}
+
+/** "is_show_commission_rebate" as a test set it, else none (the brand's own settings hold). */
+export function commissionRebateOverride(state: DevState): 0 | 1 | undefined {
+  return (state.data.history as HistoryData | undefined)?.commissionRebate;
+}
+
+let ledgerSerial = 0;
+
+/**
+ * Adds a money movement to a player's ledger, newest first: a credit (deposit) as "Confirmed", a
+ * debit (withdrawal) as "In Progress". The deposit and withdrawal modules call it; answers the row's id.
+ */
+export function addLedgerEntry(
+  state: DevState,
+  userName: string,
+  entry: { kind: 'credit' | 'debit'; amount: number; method: string; typeName?: string },
+): string {
+  ledgerSerial += 1;
+  const id = `${entry.kind === 'credit' ? 'D' : 'W'}-${Date.now().toString(36).toUpperCase()}${ledgerSerial}`;
+  const amount = entry.amount.toFixed(2);
+  const row: DirectRow = {
+    all_trans_id: id,
+    transaction_id: id,
+    transaction_type: entry.kind === 'credit' ? '1' : '2',
+    transaction_type_name: entry.typeName ?? (entry.kind === 'credit' ? 'Deposit' : 'Withdraw'),
+    status: entry.kind === 'credit' ? '2' : '1',
+    status_name: entry.kind === 'credit' ? 'Confirmed' : 'In Progress',
+    fund_method_details: entry.method,
+    amount,
+    credit: entry.kind === 'credit' ? amount : null,
+    debit: entry.kind === 'debit' ? amount : null,
+    rejected_reason: null,
+    payment_gateway: null,
+    actions: '',
+    created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+  const ledgers = historyData(state).ledgers;
+  ledgers.set(userName, [row, ...(ledgers.get(userName) ?? [])]);
+  return id;
+}
+
+/** A pending row once paid: confirmed, nothing more to pay. */
+function paidForm(row: DirectRow): DirectRow {
+  const { pay_id: _payId, ...rest } = row;
+  return { ...rest, status: '2', status_name: 'Confirmed', actions: '' };
+}
+
+/** The player's rows: the ledger, then the player's pending payments, then the fixture rows. */
+function directRows(state: DevState, userName: string): DirectRow[] {
+  const data = historyData(state);
+  const { rows, pending } = fixture();
+  const own = (pending[userName] ?? []).map((row) => (data.paid.has(String(row.pay_id)) ? paidForm(row) : row));
+  return [...(data.ledgers.get(userName) ?? []), ...own, ...rows].map(({ pay_id: _payId, ...row }) => row);
+}
+
+const sum = (rows: DirectRow[], key: string) =>
+  rows.reduce((total, row) => total + (Number(String(row[key] ?? '0').replace(/,/g, '')) || 0), 0).toFixed(2);
+
+/** The 12 entries of a kind-2 statement; each carries the record fields and the per-game totals fields. */
+function statementEntries(): Array<Record<string, unknown>> {
+  const statuses = ['Confirmed', 'Rejected', 'In Progress', 'Cancelled'];
+  return Array.from({ length: 12 }, (_, i) => ({
+    all_trans_id: `ST-${String(i + 1).padStart(3, '0')}`,
+    transaction_id: `TX-S${i + 1}`,
+    transaction_type: 2,
+    transaction_type_name: i % 2 === 0 ? 'Deposit' : 'Withdraw',
+    status_name: statuses[i % 4],
+    fund_method_details: 'Bank BCA',
+    credit: i % 2 === 0 ? `${(i + 1) * 10}.00` : null,
+    debit: i % 2 === 1 ? `${(i + 1) * 10}.00` : null,
+    amount: `${(i + 1) * 10}.00`,
+    created_at: `2024-02-${String(i + 1).padStart(2, '0')} 10:00:00`,
+    updated_at: `2024-02-${String(i + 1).padStart(2, '0')} 10:05:00`,
+    game_type: 'Slot',
+    winlose: i - 5,
+    turnover: (i + 1) * 100,
+    strtime_date: String(1706745600 + i * 86400),
+    strtime_date_end: String(1706832000 + i * 86400),
+  }));
+}
+
+const htmlReply = (body: string): DevReply => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
+const origin = (req: DevRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
+const unauthenticated: DevReply = { status: 401, body: { message: 'Unauthenticated.' } };
+
+/** The pay flow's exit page: where the operator's pay flow ends (the app's build setting points here). */
+export const PAY_FLOW_EXIT_PATH = '/pay-flow/done';
+
+/**
+ * The history paths: "getStatement" (bodies recorded under "getStatement"), "account/lastDirectTransfer"
+ * (the signed-in player's ledger and pending payments above the fixture rows, summed as totals),
+ * "pay/<id>" (the pay page of a pending transfer, requests recorded under "pay"), its confirm page,
+ * the pay flow's exit page, and POST /__control/history {"direct", "statement", "pay", "commissionRebate"}.
+ */
+export function registerHistory(router: Router, state: DevState): void {
+  router.on('POST', '/getStatement', (req) => {
+    record(state, 'getStatement', req.json ?? req.body);
+    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    const mode = historyData(state).statement;
+    if (mode === 'notice') return { body: { message: 'Please choose a shorter period' } };
+    const body = (req.json ?? {}) as Record<string, unknown>;
+    const transactions = body.transaction_type === 2 || body.transaction_type === 1 ? statementEntries() : [];
+    return {
+      body: {
+        data: { total_debit: mode === 'realTotals' ? 10.5 : 360, total_credit: 360, total_turnover: 7800, transactions },
+        start_date: body.start_date ?? null,
+        end_date: body.end_date ?? null,
+      },
+    };
+  });
+
+  router.on('GET', '/account/lastDirectTransfer', (req) => {
+    record(state, 'lastDirectTransfer', { at: Date.now() });
+    const player = fixturePlayers.signedInPlayer(state, req);
+    if (!player) return unauthenticated;
+    const mode = historyData(state).direct;
+    if (mode === 'status500') return { status: 500, body: { s: 'f', m: 'Server error' } };
+    const rows = mode === 'empty' ? [] : directRows(state, player.user_name);
+    const data: Record<string, unknown> = { device: 'mobile', total_debit: sum(rows, 'debit'), transactions: rows };
+    if (mode !== 'noTotalCredit') data.total_credit = sum(rows, 'credit');
+    return { body: { data } };
+  });
+
+  router.on('GET', PAY_FLOW_EXIT_PATH, () => htmlReply('<!doctype html><meta charset="utf-8"><h1 id="pay-done">Payment finished</h1>'));
+
+  router.on('GET', '/pay/:id/confirm', (req) => {
+    historyData(state).paid.add(req.params.id);
+    record(state, 'payConfirm', req.params.id);
+    return htmlReply(
+      `<!doctype html><meta charset="utf-8"><h1 id="pay-received">Payment received</h1>` +
+        `<a id="pay-return" href="${origin(req)}${PAY_FLOW_EXIT_PATH}?id=${encodeURIComponent(req.params.id)}">Back to the app</a>`,
+    );
+  });
+
+  router.on('GET', '/pay/:id', (req) => {
+    record(state, 'pay', { id: req.params.id, headers: req.headers });
+    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    const data = historyData(state);
+    if (data.pay === 'notJson') return htmlReply('<html><body>Gateway unavailable</body></html>');
+    if (data.pay === 'expired' || data.paid.has(req.params.id)) return { body: { message: 'Expired' } };
+    const id = encodeURIComponent(req.params.id);
+    const html =
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+      `<body style="font-family: sans-serif; margin: 16px"><h1 id="pay-title">Pay transfer ${id}</h1>` +
+      `<p>Stand-in payment gateway.</p><a id="pay-confirm" href="${origin(req)}/pay/${id}/confirm">Pay now</a></body></html>`;
+    return { body: { data: { html } } };
+  });
+
+  router.on('POST', '/__control/history', (req) => {
+    const body = (req.json ?? {}) as Record<string, unknown>;
+    const allowed: Record<string, readonly unknown[]> = {
+      direct: ['rows', 'empty', 'noTotalCredit', 'status500'],
+      statement: ['records', 'notice', 'realTotals'],
+      pay: ['html', 'expired', 'notJson'],
+      commissionRebate: [0, 1],
+    };
+    for (const [key, value] of Object.entries(body)) {
+      if (!(key in allowed) || !allowed[key].includes(value)) return { status: 400, body: { error: `bad ${key}` } };
+    }
+    setHistoryModes(state, body as Partial<HistoryData>);
+    return { body: { ok: true } };
+  });
+}

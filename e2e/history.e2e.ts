@@ -1,0 +1,96 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { byTestId, startSession, type AppSession, waitForAuth } from './harness';
+
+const shots = path.join(__dirname, 'screenshots');
+/** A screenshot once the page transition has ended. */
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: path.join(shots, `history-${name}.png`) });
+};
+
+describe('the transactions page in the web build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  async function start(brand: string) {
+    const { page, server } = session;
+    await page.request.post(`${server.url}/__control/reset`);
+    await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
+    await page.context().clearCookies();
+    await session.open('/?e2e');
+    await byTestId(page, 'page-SplashPage').waitFor();
+  }
+
+  const visibleRows = (page: Page) => page.locator('[data-testid^="direct-row-"]').count();
+
+  it('ns1 (kelp): opens on the statement tab, switches to the direct transfers, and the search narrows the list', async () => {
+    const { page } = session;
+    await start('kelp');
+    await page.evaluate('window.__e2e.openLoginPanel()');
+    await byTestId(page, 'login-panel-user-name').fill('alice');
+    await byTestId(page, 'login-panel-password').fill('pw1');
+    await byTestId(page, 'login-panel-submit').click();
+    await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
+    await byTestId(page, 'login-panel-drawer-barrier').click({ position: { x: 20, y: 400 } });
+    await byTestId(page, 'login-panel-drawer').waitFor({ state: 'detached' });
+
+    await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
+    await byTestId(page, 'page-StatementPage-embedded').waitFor();
+    await shot(page, 'kelp-statement-tab');
+
+    await byTestId(page, 'tab-lastDirectTransfers').click();
+    await byTestId(page, 'direct-row-3').waitFor();
+    expect(await byTestId(page, 'totals-credit').textContent()).toContain('350.00');
+    await shot(page, 'kelp-direct-tab');
+
+    await byTestId(page, 'direct-search').fill('dt-1004');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="direct-row-"]').length === 1);
+    expect(await visibleRows(page)).toBe(1);
+    await shot(page, 'kelp-direct-search');
+  });
+
+  it('ns2 (lumo): a pending transfer opens its pay page; the exit closes it and the list reloads, paid', async () => {
+    const { page, server } = session;
+    await start('lumo');
+    await page.evaluate('window.__e2e.openLoginPopup()');
+    await byTestId(page, 'login-popup').waitFor();
+    await byTestId(page, 'login-popup-user-name').fill('mira');
+    await byTestId(page, 'login-popup-password').fill('Mira1!pass');
+    await byTestId(page, 'login-popup-submit').click();
+    await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
+
+    await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'lastDirectTransfers')");
+    await byTestId(page, 'direct-row-4').waitFor();
+    await byTestId(page, 'need-pay-0').waitFor();
+    await shot(page, 'lumo-direct-tab');
+
+    await byTestId(page, 'tab-deposit').click();
+    await byTestId(page, 'page-DepositPage').waitFor();
+    await byTestId(page, 'tab-lastDirectTransfers').click();
+    await byTestId(page, 'need-pay-0').click();
+    await byTestId(page, 'web-view-page').waitFor();
+    const frame = page.frameLocator('[data-testid="web-view-page-frame"]');
+    await frame.locator('#pay-title').waitFor();
+    await shot(page, 'lumo-pay-page');
+    // The pay page is an HTML document in a sandboxed frame: its link is tapped where it is drawn.
+    const confirm = await frame.locator('#pay-confirm').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await page.mouse.click(confirm.x, confirm.y);
+    await frame.locator('#pay-received').waitFor();
+    await shot(page, 'lumo-pay-received');
+    await frame.locator('#pay-return').click();
+    await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
+
+    await page.waitForFunction(() => !document.querySelector('[data-testid="need-pay-0"]'));
+    await byTestId(page, 'direct-row-0').getByText('Confirmed').waitFor();
+    const pays = await (await page.request.get(`${server.url}/__control/recorded/pay`)).json();
+    expect(pays).toHaveLength(1);
+    await shot(page, 'lumo-direct-paid');
+  });
+});

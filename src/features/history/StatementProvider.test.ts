@@ -1,0 +1,154 @@
+/** @jest-environment node */
+import { setHistoryModes } from '../../../devserver/routes/history';
+import { closeAllDialogsForTest } from '@/core/dialogs';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { currentAppLocalizations } from '@/l10n';
+import { flushPromises } from '@/testing/fakes';
+import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
+import { dayAfter, StatementProvider } from './StatementProvider';
+
+describe('StatementProvider', () => {
+  let server: DevServer;
+  let store: StatementProvider;
+  let notified: number;
+  const recorded = (bucket: string) => server.state.recorded[bucket] ?? [];
+
+  beforeAll(async () => {
+    server = await startDevServer({ brand: 'lumo' });
+  });
+  afterAll(() => server.close());
+  afterEach(() => {
+    closeAllDialogsForTest();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  async function signedIn() {
+    const world = await signedOutWorld(server, (w) => (store = w.stores.add(new StatementProvider())));
+    await world.auth.login('mira', 'Mira1!pass');
+    await flushPromises(20);
+    closeAllDialogsForTest();
+    notified = 0;
+    store.addListener(() => (notified += 1));
+  }
+
+  describe('statement', () => {
+    it('kind 0 sends nothing and leaves only the notice', async () => {
+      await signedIn();
+      store.pageIndex = 3;
+      await store.fetchStatement(0, '2024-02-01', '2024-02-29');
+      expect(recorded('getStatement')).toEqual([]);
+      expect(store.statementReply).toEqual({ message: currentAppLocalizations().pleaseSelectValidFilterType });
+      expect(store.pageIndex).toBe(0);
+      expect(store.isLoading).toBe(false);
+    });
+
+    it('kind 2 posts the day after the last day, keys in order, and keeps both readings', async () => {
+      await signedIn();
+      store.setTransactionType(2);
+      store.pageIndex = 2;
+      const loading = store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      expect([store.isLoading, store.pageIndex]).toEqual([true, 0]);
+      await loading;
+      const [body] = recorded('getStatement') as Array<Record<string, unknown>>;
+      expect(Object.entries(body)).toEqual([['end_date', '2024-03-01'], ['start_date', '2024-02-01'], ['transaction_type', 2]]);
+      expect(store.statementReply?.data?.transactions).toHaveLength(12);
+      expect(store.statementTotalsReply?.data?.transactions?.[0].agentId).toBe('AABAAAA0000');
+      expect(store.isLoading).toBe(false);
+    });
+
+    it.each([
+      ['2023-12-31', '2024-01-01'],
+      ['2024-02-28', '2024-02-29'],
+      ['2024-03-31', '2024-04-01'],
+      ['2024-02-30', undefined],
+      ['2024/02/01', undefined],
+    ])('the day after %s is %s', (day, next) => {
+      expect(dayAfter(day)).toBe(next);
+    });
+
+    it.each([
+      ['a real "total_debit"', 'realTotals'],
+      ['a notice', 'notice'],
+    ] as const)('%s: readable or not, loading ends', async (_label, mode) => {
+      await signedIn();
+      store.setTransactionType(2);
+      await store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      const before = store.statementReply;
+      setHistoryModes(server.state, { statement: mode });
+      await store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      expect(store.isLoading).toBe(false);
+      if (mode === 'realTotals') expect(store.statementReply).toBe(before);
+      else expect(store.statementReply).toEqual({ message: 'Please choose a shorter period' });
+    });
+
+    it('an older reply that arrives last is dropped; the latest one ends the loading', async () => {
+      const replies: Array<(reply: ApiResponse) => void> = [];
+      jest.spyOn(ApiClient, 'post').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+      store = new StatementProvider();
+      store.setTransactionType(2);
+      const reply = (id: string) => ({ status: 200, data: { data: { total_debit: 1, total_credit: 1, transactions: [{ all_trans_id: id }] } } }) as ApiResponse;
+      const older = store.fetchStatement(2, '2024-01-01', '2024-01-31');
+      const newer = store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      replies[1](reply('new'));
+      await newer;
+      expect(store.isLoading).toBe(false);
+      replies[0](reply('old'));
+      await older;
+      expect(store.statementReply?.data?.transactions?.[0].transId).toBe('new');
+    });
+
+    it('a kind label maps to its kind and reloads; any other label is kind 0', async () => {
+      await signedIn();
+      store.startDate = '2024-02-01';
+      store.endDate = '2024-02-29';
+      await store.selectTransactionType(currentAppLocalizations().betHistory);
+      expect(store.transactionType).toBe(1);
+      expect(recorded('getStatement')).toHaveLength(1);
+      await store.selectTransactionType('something else');
+      expect([store.transactionType, store.statementTotalsReply]).toEqual([0, undefined]);
+      expect(recorded('getStatement')).toHaveLength(1);
+    });
+  });
+
+  describe('direct transfers', () => {
+    it('ask 300 ms after the call', async () => {
+      jest.useFakeTimers();
+      const get = jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 200, data: { data: {} } } as ApiResponse);
+      store = new StatementProvider();
+      const load = store.fetchDirectTransactions();
+      jest.advanceTimersByTime(299);
+      expect(get).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+      expect(get).toHaveBeenCalledWith('account/lastDirectTransfer');
+      await load;
+      expect(store.directTransactions?.data?.total_credit).toBe('0.00');
+    });
+
+    it.each([
+      ['a 500', { direct: 'status500' }],
+      ['malformed JSON', undefined],
+    ] as const)('%s keeps the reply and notifies', async (_label, modes) => {
+      await signedIn();
+      await store.fetchDirectTransactions();
+      const before = store.directTransactions;
+      expect(before?.data?.transactions?.[0].transId).toBe('DT-123');
+      if (modes) setHistoryModes(server.state, modes);
+      else server.state.faults.malformedJson = ['/account/lastDirectTransfer'];
+      notified = 0;
+      await store.fetchDirectTransactions();
+      expect(store.directTransactions).toBe(before);
+      expect(notified).toBe(1);
+    });
+
+    it('sums the ledger with the rows; without "total_credit" the total is "0.00"', async () => {
+      await signedIn();
+      await store.fetchDirectTransactions();
+      expect(store.directTransactions?.data).toMatchObject({ total_credit: '400.00', total_debit: '120.00' });
+      setHistoryModes(server.state, { direct: 'noTotalCredit' });
+      await store.fetchDirectTransactions();
+      expect(store.directTransactions?.data?.total_credit).toBe('0.00');
+    });
+  });
+});

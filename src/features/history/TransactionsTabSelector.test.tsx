@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { StoreScope } from '@/core/storeScope';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { SplashBloc } from '@/features/start';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { setScreenVisitReporter } from '@/services/screenVisits';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes } from '@/testing/fakes';
+import { useSiteSettings as storesWithSiteSettings } from '@/testing/siteSettings';
+import { TransactionPageList } from './TransactionPageList';
+import { tabPositionFor, transactionTabPages, TransactionsTabSelector } from './TransactionsTabSelector';
+import { resetTransactionTabSlotsForTest, setTransactionTabSlots } from './transactionTabSlots';
+
+const settings = (rebate: number | undefined) => AgentConfig.fromJson({ website_settings: {}, ...(rebate === undefined ? {} : { is_show_commission_rebate: rebate }) });
+const members = (template: 'ns1' | 'ns2', rebate?: number) => {
+  setTestMerchant('lumo', template);
+  return transactionTabPages(settings(rebate)).map((t) => t.member);
+};
+
+describe('the transactions page', () => {
+  afterEach(() => {
+    resetTransactionTabSlotsForTest();
+    setScreenVisitReporter();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the members in their order', () => {
+    expect(TransactionPageList.members).toEqual(['deposit', 'withdraw', 'statement', 'lastDirectTransfers', 'referral', 'commissionRebate']);
+  });
+
+  it.each([
+    ['ns1', 0, ['deposit', 'withdraw', 'lastDirectTransfers', 'statement']],
+    ['ns1', 1, ['deposit', 'withdraw', 'lastDirectTransfers', 'statement', 'commissionRebate']],
+    ['ns2', undefined, ['deposit', 'withdraw', 'statement', 'lastDirectTransfers']],
+    ['ns2', 1, ['deposit', 'withdraw', 'statement', 'lastDirectTransfers', 'commissionRebate']],
+  ] as const)('%s with "is_show_commission_rebate" %s: %j', (template, rebate, expected) => {
+    expect(members(template, rebate)).toEqual(expected);
+  });
+
+  it.each([
+    ['statement on ns1', 'ns1', 0, 'statement', 3, 'statement'],
+    ['statement on ns2', 'ns2', 0, 'statement', 2, 'statement'],
+    ['"x"', 'ns2', 1, 'x', 0, 'deposit'],
+    ['7', 'ns2', 1, 7, 0, 'deposit'],
+    ['none', 'ns1', 1, undefined, 0, 'deposit'],
+    ['commissionRebate offered', 'ns2', 1, 'commissionRebate', 4, 'commissionRebate'],
+    ['commissionRebate not offered', 'ns2', 0, 'commissionRebate', 0, 'commissionRebate'],
+    ['referral (never a tab)', 'ns2', 1, 'referral', 0, 'referral'],
+    ['withdraw (the harlowv2 deposit route)', 'ns1', 0, 'withdraw', 1, 'withdraw'],
+  ] as const)('argument %s', (_label, template, rebate, argument, position, member) => {
+    setTestMerchant('lumo', template);
+    expect(tabPositionFor(transactionTabPages(settings(rebate)), argument, 'deposit')).toEqual({ position, member });
+  });
+
+  async function renderPage(template: 'ns1' | 'ns2', argument: unknown) {
+    installPlatformFakes();
+    const stores = storesWithSiteSettings(undefined);
+    stores.get(SplashBloc).siteConfig = settings(1);
+    setTestMerchant('lumo', template);
+    const resets = jest.fn();
+    setTransactionTabSlots({ resetDepositFlow: resets });
+    const visits: string[] = [];
+    setScreenVisitReporter((name) => visits.push(name));
+    jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 500, data: {}, headers: {}, statusText: '', config: { headers: {} } as InternalAxiosRequestConfig } as ApiResponse);
+    const screen = render(
+      <StoreScope stores={stores}>
+        <TransactionsTabSelector tab="deposit" argument={argument} />
+      </StoreScope>,
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    return { screen, resets, visits };
+  }
+
+  it.each([
+    ['statement on ns2 shows the statement page and resets the deposit flow', 'ns2', 'statement', 'page-StatementPage-embedded', ['statement'], 1],
+    ['no argument stays on deposit, reported "deposit", no reset', 'ns2', undefined, 'page-DepositPage', ['deposit'], 0],
+    ['lastDirectTransfers on ns1 opens the direct page', 'ns1', 'lastDirectTransfers', 'page-DirectTransactionScreen', ['lastDirectTransfers'], 1],
+  ] as const)('%s', async (_label, template, argument, page, visits, resets) => {
+    const shown = await renderPage(template, argument);
+    expect(shown.screen.getByTestId(page)).toBeTruthy();
+    expect(shown.visits).toEqual(visits);
+    expect(shown.resets).toHaveBeenCalledTimes(resets);
+  });
+});
