@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor, within } from '@testing-library/react-
 import enDocs from '../../../devserver/fixtures/info/en.json';
 import msDocs from '../../../devserver/fixtures/info/ms.json';
 import { StoreScope, StoreSet } from '@/core/storeScope';
+import { HomeDataProvider } from '@/features/games';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
@@ -52,6 +53,7 @@ function renderPage(
   setTestMerchant(options.merchant ?? 'lumo', options.template ?? 'ns2');
   const stores = new StoreSet();
   const info = stores.add(new InfoPageProvider());
+  stores.add(new HomeDataProvider());
   Object.assign(info, options.preset);
   const screen = render(
     <StoreScope stores={stores}>
@@ -274,6 +276,7 @@ describe('FaqShortcutList', () => {
     setTestMerchant('lumo', 'ns2');
     const stores = new StoreSet();
     const info = stores.add(new InfoPageProvider());
+    stores.add(new HomeDataProvider());
     info.selectedFaqCategory = 'Technical';
     const screen = render(
       <StoreScope stores={stores}>
