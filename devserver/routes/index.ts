@@ -11,6 +11,7 @@ import { registerOperator } from './operator';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerSplash } from './splash';
 import { registerRegistration } from './registration';
+import { registerSupport } from './support';
 import { registerThemes } from './themes';
 import { registerWebPages } from './webPages';
 
@@ -29,4 +30,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerImages,
   registerRegistration,
   registerGames,
+  registerSupport,
 ];

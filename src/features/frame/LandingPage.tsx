@@ -4,11 +4,12 @@ import { showUpdateNoticeIfDue } from '@/features/start';
 import { AppStack } from '@/core/navigation/AppStack';
 import { AppNavigator, generateAppRoute, navigationState } from '@/core/navigation/AppNavigator';
 import { CurrentRouteObserver } from '@/core/navigation/observers';
-import { ActivityObserver } from '@/features/auth';
+import { ActivityObserver, AuthBloc } from '@/features/auth';
 import { ScreenVisitObserver } from '@/services/screenVisits';
 import { NavigatorKey, type AppRouteSettings } from '@/core/navigation/types';
 import { useReadStore } from '@/core/storeScope';
 import { OpenGameRegistry } from '@/features/games';
+import { MemoProvider } from '@/features/support';
 
 /**
  * The landing page shell: a nested navigator that content pages open in. After its first frame
@@ -16,6 +17,8 @@ import { OpenGameRegistry } from '@/features/games';
  */
 export function LandingPage({ startRoute }: { startRoute?: string }) {
   const registry = useReadStore(OpenGameRegistry);
+  const auth = useReadStore(AuthBloc);
+  const memos = useReadStore(MemoProvider);
   // The stack's containers do not pass a height down in the web build: hold the window's height.
   const { height } = useWindowDimensions();
   const key = useMemo(() => new NavigatorKey('landing'), []);
@@ -35,13 +38,15 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
   );
 
   useEffect(() => {
-    // After the first frame the landing page's navigator takes over content navigation.
+    // After the first frame the landing page's navigator takes over content navigation, and a
+    // signed-in player's memo badges are loaded once.
     const frame = requestAnimationFrame(() => {
       AppNavigator.contentNavigatorKey = key;
       showUpdateNoticeIfDue();
+      if (auth.isLoggedIn) void memos.refreshUnreadBadge();
     });
     return () => cancelAnimationFrame(frame);
-  }, [key]);
+  }, [key, auth, memos]);
 
   return (
     <View style={{ flex: 1, minHeight: height }} testID="page-LandingPage">

@@ -8,3 +8,6 @@ export { ContactShortcutList, FaqShortcutList, HomeContactButtons } from './Home
 export { FooterLinkSection, FooterSocialLinks } from './FooterLinks';
 export { openLiveChat } from './LiveChatPage';
 export * from './ContactChannelsProvider';
+export { MemoProvider } from './MemoProvider';
+export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
+export { MemoPage } from './MemoPage';
