@@ -126,8 +126,8 @@ export class MemoProvider extends ChangeNotifier {
 
   /**
    * Marks the checked records of a tab read, or deletes them: one POST per tap (a tap while one
-   * runs sends nothing). A reply with "s" "s" reloads the lists; any other reply keeps them, and a
-   * failure without the backend's own message shows the failure's text.
+   * runs, or while its reload runs, sends nothing). A reply with "s" "s" reloads the lists; any
+   * other reply keeps them, and a failure without the backend's own message shows the failure's text.
    */
   updateMemoStatus(isInbox: boolean, isDelete: boolean): Promise<void> {
     if (this.statusUpdate) return this.statusUpdate;
@@ -150,7 +150,8 @@ export class MemoProvider extends ChangeNotifier {
       void ErrorReporter.reportException(error, backendUrl(MEMO_STATUS_PATH), UPDATE_MEMO_STATUS_TAG, stackOf(error), { statusCode: reply.status });
     }
     if (reply.status === 200 && result?.s === 's') {
-      void this.reloadAfterChange();
+      // The buttons stay busy until the lists show the change, so a tap never acts on stale rows.
+      await this.reloadAfterChange();
       return;
     }
     if (reply.status !== 200) {
