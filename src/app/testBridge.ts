@@ -14,6 +14,7 @@ import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { LoginPanel } from '@/features/auth/LoginPanel';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { MemoProvider } from '@/features/support/MemoProvider';
 import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { showDialog } from '@/core/dialogs';
@@ -87,6 +88,8 @@ export function installTestBridge(): void {
       const splash = readRootStore(SplashBloc);
       if (splash) splash.siteConfig = AgentConfig.fromJson(json);
     },
+    // The count the memo icons' badges show (the frame's bars read the same store field).
+    memoBadgeCount: () => readRootStore(MemoProvider)?.badgeCounts?.inboxCnt,
     authState: () => {
       const auth = readRootStore(AuthBloc);
       return {

@@ -26,7 +26,7 @@ export function pageAfterMove(move: Move, pageIndex: number, pageCount: number):
 }
 
 const moveLabels: Record<Move, string> = { first: 'FIRST', previous: 'PREVIOUS', next: 'NEXT', last: 'LAST' };
-const moveGlyphs: Record<Move, string> = { first: '⏮', previous: '‹', next: '›', last: '⏭' };
+const moveGlyphs: Record<Move, string> = { first: '«', previous: '‹', next: '›', last: '»' };
 
 /** ns1 button face: square corners, a thin black border on the pager colour. */
 const ns1ButtonStyle = (): ViewStyle => ({

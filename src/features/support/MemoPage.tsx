@@ -218,7 +218,10 @@ export function MemoPage() {
   }, [memos, statements]);
 
   const ns1 = isNs1();
+  // The two lists share one page index: a new tab starts on its first page, so a page left on
+  // the longer list never shows the shorter one as empty.
   const selectTab = (index: number) => {
+    if (index !== tab) statements.resetPageIndex();
     setTab(index);
     memos.selectTab(index);
   };

@@ -225,3 +225,18 @@ describe('MemoPage', () => {
     expect(screen.getAllByTestId(/^inbox-tile-\d+$/)).toHaveLength(5);
   });
 });
+
+describe('MemoPage paging across tabs', () => {
+  it('a new tab starts on its first page; a card ticks the record of its own page', async () => {
+    setTestMerchant('lumo', 'ns2');
+    await mount(<MemoPage />);
+    fireEvent.press(screen.getByTestId('pager-page-2'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('memo-card-check')[0]);
+    expect(memos.inboxMessages!.map((m) => m.isChecked).indexOf(true)).toBe(5);
+    fireEvent.press(screen.getByTestId('memo-tab-1'));
+    await settle();
+    expect(statements.pageIndex).toBe(0);
+    expect(screen.getAllByTestId(/^memo-card-\d+$/)).toHaveLength(3);
+  });
+});
