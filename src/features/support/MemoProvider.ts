@@ -7,7 +7,7 @@ import { InboxReply } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { showToastMessage } from '@/widgets/toasts';
-import { MemoStatusRequest, readInboxReply, type InboxMessage, type MemoInboxReply, type SystemTopic } from './inboxRecords';
+import { MemoStatusRequest, readInboxReply, searchInboxMessages, type InboxMessage, type MemoInboxReply, type SystemTopic } from './inboxRecords';
 import { BadgeCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 
 export const MEMO_PATH = 'memo';
@@ -15,14 +15,6 @@ export const MEMO_STATUS_PATH = 'update-memo-status';
 export const FETCH_MEMOS_TAG = 'Support.MemoProvider.fetchMemos';
 export const UPDATE_MEMO_STATUS_TAG = 'Support.MemoProvider.updateMemoStatus';
 export const REFRESH_UNREAD_BADGE_TAG = 'Support.MemoProvider.refreshUnreadBadge';
-
-/** The fields a search looks in, compared exactly (letter case matters). */
-const searchedFields = ['id', 'content', 'subject', 'topic', 'created_at', 'recipient_id', 'recipient_name', 'sender_name', 'sender_id'] as const;
-
-/** Whether a message holds the query in one of the searched fields. */
-export function inboxMessageMatches(message: InboxMessage, query: string): boolean {
-  return searchedFields.some((key) => message.fields[key].includes(query));
-}
 
 /**
  * Memo inbox store: the last accepted "memo" reply with its two lists and unread counters, the
@@ -114,7 +106,7 @@ export class MemoProvider extends ChangeNotifier {
   /** The personal messages holding the query (case matters); an empty query gives none. */
   searchInbox(query: string): void {
     const inbox = this.inboxMessages;
-    this.searchResults = query === '' || !inbox ? [] : inbox.filter((m) => inboxMessageMatches(m, query));
+    this.searchResults = searchInboxMessages(inbox, query);
     this.notifyListeners();
   }
 

@@ -60,6 +60,15 @@ export class InboxMessage {
   }
 }
 
+/** The fields a search looks in, compared exactly (letter case matters). */
+const searchedFields = ['id', 'content', 'subject', 'topic', 'created_at', 'recipient_id', 'recipient_name', 'sender_name', 'sender_id'] as const;
+
+/** The messages, in their order, holding the query in a searched field; an empty query or no list gives none. */
+export function searchInboxMessages(messages: readonly InboxMessage[] | undefined, query: string): InboxMessage[] {
+  if (query === '' || !messages) return [];
+  return messages.filter((m) => searchedFields.some((key) => m.fields[key].includes(query)));
+}
+
 /** An automatic system memo; `attachments` is kept as received (the screens read it as a list of names). */
 export class SystemTopic {
   /** Checked, and on template ns1 also unfolded; absent after reading (counts as false). */
