@@ -13,6 +13,7 @@ import { ChatWebViewPage } from '@/widgets/webView/ChatWebViewPage';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
+import { MemoProvider } from '@/features/support/MemoProvider';
 import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { pressSystemBack } from '@/platform/systemBack';
@@ -94,6 +95,8 @@ export function installTestBridge(): void {
     // The rewards pop-ups, opened directly rather than at the end of a reward action.
     openMemberVerification: () => void showMemberVerificationDialog(),
     openRewardResult: (options: RewardResultOptions) => void showRewardResultDialog(options),
+    // The count the memo icons' badges show (the frame's bars read the same store field).
+    memoBadgeCount: () => readRootStore(MemoProvider)?.badgeCounts?.inboxCnt,
     authState: () => {
       const auth = readRootStore(AuthBloc);
       return {

@@ -157,6 +157,17 @@ export class InboxReply<D extends { toJson(): unknown } = { toJson(): unknown }>
     readonly message?: string,
   ) {}
 
+  /**
+   * Reads one branch only: a present "message" keeps the message alone (any "data" is left out);
+   * otherwise "data", when present, through `readData`. A wrong kind fails the read.
+   */
+  static fromJson<D extends { toJson(): unknown }>(json: unknown, readData: (value: unknown, path: string) => D): InboxReply<D> {
+    const fields = new JsonFields(json);
+    if (fields.raw('message') !== undefined) return new InboxReply<D>(undefined, fields.text('message'));
+    const data = fields.raw('data');
+    return new InboxReply<D>(data === undefined ? undefined : readData(data, '$.data'));
+  }
+
   toJson(): JsonObject {
     return this.data !== undefined ? { data: this.data.toJson() } : { message: this.message ?? null };
   }

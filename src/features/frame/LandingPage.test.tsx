@@ -275,8 +275,10 @@ describe('the landing page start', () => {
     ['a guest gets no badge refresh', false, 0],
     ['a player gets one', true, 1],
   ])('%s', async (_name, loggedIn, refreshes) => {
-    const world = await landing({ merchant: 'lumo', loggedIn });
-    expect(world.stores.get(MemoProvider).unreadBadgeRefreshes).toBe(refreshes);
+    const refresh = jest.spyOn(MemoProvider.prototype, 'refreshUnreadBadge').mockResolvedValue(undefined);
+    await landing({ merchant: 'lumo', loggedIn });
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    refresh.mockRestore();
   });
 
   it.each([

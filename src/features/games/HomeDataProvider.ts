@@ -10,6 +10,7 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, stackOf } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
+import { UNREAD_COUNTS_PATH, UnreadCounts } from '@/features/support';
 import type { Merchant } from '@/theme/Merchant';
 import { GameLaunchPopup } from './GameLaunchPopup';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -26,6 +27,7 @@ export type FilterType = MemberOf<typeof FilterType>;
 export const LOAD_PROVIDER_GAMES_TAG = 'Game.HomeDataProvider.loadProviderGames';
 export const LOAD_MENU_GAMES_TAG = 'Game.HomeDataProvider.loadProviderGamesForMenu';
 export const FETCH_PROVIDER_PAGE_TAG = 'Game.HomeDataProvider.fetchProviderPage';
+export const CHECK_UNREAD_MESSAGES_TAG = 'Game.HomeDataProvider.checkUnreadMessages';
 
 const GAME_LIST_PATH = 'api/getProviderGames';
 const LOTTERY_COUNTDOWN_PATH = 'getHkgpLotteryGameCountdown';
@@ -102,6 +104,10 @@ export class HomeDataProvider extends ChangeNotifier {
   lotteryCountdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
   /** The last readable "togel-result" reply. */
   lotteryPrizeResults: LotteryPrizeReply | undefined = undefined;
+  /** The account menu's counts from the last accepted "api/ajaxCheckMsgs" reply. */
+  unreadCounts: UnreadCounts | undefined = undefined;
+  /** The last unread count that came with the attention flag and was above 0; it never falls. */
+  blinkInboxCount = 0;
 
   /** Sequence numbers of the loads: the latest of each list, and the latest of all (the flags follow it). */
   private loadSequence = 0;
@@ -465,6 +471,20 @@ export class HomeDataProvider extends ChangeNotifier {
   /** The same as `stopLotteryCountdownRefresh` (the name the home bodies use). */
   cancelLotteryCountdownTimer(): void {
     this.stopLotteryCountdownRefresh();
+  }
+  /** Loads the unread counts; a readable 200 reply replaces `unreadCounts` and may raise `blinkInboxCount`. Always notifies. */
+  async checkUnreadMessages(): Promise<void> {
+    const reply = await ApiClient.get(UNREAD_COUNTS_PATH);
+    if (reply.status === 200) {
+      try {
+        const counts = UnreadCounts.fromJson(replyObject(reply));
+        this.unreadCounts = counts;
+        if (counts.memoblinkstate === true && counts.inboxCnt !== undefined && counts.inboxCnt > 0) this.blinkInboxCount = counts.inboxCnt;
+      } catch (error) {
+        void ErrorReporter.reportException(error, backendUrl(UNREAD_COUNTS_PATH), CHECK_UNREAD_MESSAGES_TAG, stackOf(error), { statusCode: reply.status });
+      }
+    }
+    this.notifyListeners();
   }
 }
 

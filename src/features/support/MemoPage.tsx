@@ -1,5 +1,305 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { useReadStore, useStore } from '@/core/storeScope';
+import { currentPageSlice, PaginationBar, pageSizeOf, StatementProvider } from '@/features/history';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { paletteColor, paletteDecoration, paletteGradient } from '@/theme/paletteRead';
+import { decorationViewStyle } from '@/theme/values/decoration';
+import { linearGradient } from '@/theme/values/gradient';
+import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { GradientFill } from '@/widgets/images';
+import { ConnectionErrorView } from '@/widgets/LoadingViews';
+import { paletteColorOrNone } from '@/widgets/paletteFallback';
+import { AppText } from '@/widgets/text';
+import { MemoIcon } from './inbox/memoIcons';
+import { InboxMessageTile, MemoCard, MemoCheckBox, SystemTopicTile } from './inbox/memoRows';
+import type { InboxMessage, SystemTopic } from './inboxRecords';
+import { MemoProvider } from './MemoProvider';
 
-export function MemoPage() {
-  return <PlaceholderPage title="Memo" testID="page-MemoPage" />;
+const isNs1 = () => appConfig().systemTemplate === 'ns1';
+
+/** The information links at the foot of the page; the section arrives with the home footers. */
+function HomeInfoLinksSection({ flag }: { flag: boolean }) {
+  return <View testID="home-info-links-section" style={flag ? null : { margin: 15 }} />;
 }
+
+/**
+ * Select all: back to the first page, then every record of the tab's whole list (not only the
+ * page shown) takes the box's value, and so does the tab's flag.
+ */
+export function selectAllMemos(memos: MemoProvider, statements: StatementProvider, isInbox: boolean, value: boolean): void {
+  statements.resetPageIndex();
+  const records: Array<{ isChecked?: boolean }> = (isInbox ? memos.inboxMessages : memos.systemTopics) ?? [];
+  for (const record of records) record.isChecked = value;
+  if (isInbox) memos.inboxSelectAll = value;
+  else memos.systemSelectAll = value;
+  memos.notifyListeners();
+}
+
+/**
+ * Whether the read button of a bar outside template ns1 takes taps: the personal bar while a
+ * personal message is checked, the system bar while a system memo is checked.
+ */
+export function readButtonEnabled(memos: MemoProvider, isInbox: boolean): boolean {
+  const records: Array<{ isChecked?: boolean }> = (isInbox ? memos.inboxMessages : memos.systemTopics) ?? [];
+  return records.some((r) => r.isChecked === true);
+}
+
+/** The bar above a list: select all, read and delete. */
+export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
+  const memos = useStore(MemoProvider);
+  const statements = useReadStore(StatementProvider);
+  const texts = useAppLocalizations();
+  const selectAll = isInbox ? memos.inboxSelectAll : memos.systemSelectAll;
+  const onSelectAll = (value: boolean) => selectAllMemos(memos, statements, isInbox, value);
+  const busy = memos.isUpdatingStatus;
+  const read = () => void memos.updateMemoStatus(isInbox, false);
+  const remove = () => void memos.updateMemoStatus(isInbox, true);
+
+  if (isNs1()) {
+    const color = paletteColor('colorInboxScreenOptionsTextAndIcons', 0xffffffff);
+    return (
+      <View style={styles.barNs1} testID={`memo-action-bar-${isInbox ? 'inbox' : 'system'}`}>
+        <View style={styles.rowCentre}>
+          <MemoCheckBox checked={selectAll} onChange={onSelectAll} color={paletteColor('colorInboxScreenSelectAllMsgText', 0xffffffff)} testID="memo-select-all" />
+          <AppText text={texts.selectAll.toUpperCase()} fontSize={12} fontWeight={500} color={paletteColor('colorInboxScreenSelectAllMsgText', 0xffffffff)} />
+        </View>
+        <View style={styles.rowCentre}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ busy }}
+            testID="memo-bar-read"
+            onPress={read}
+            style={[styles.ns1Button, decorationViewStyle(paletteDecoration('colorInboxScreenOptionDoneBtnBg', { color: 0xff015cff, shape: 'rectangle' })) as ViewStyle]}
+          >
+            <MemoIcon name="done" size={16} color={color} />
+            <AppText text={texts.markRead.toUpperCase()} fontSize={12} fontWeight={500} color={color} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ busy }}
+            testID="memo-bar-delete"
+            onPress={remove}
+            style={[styles.ns1Button, decorationViewStyle(paletteDecoration('colorInboxScreenOptionDeleteBtnBg', { color: 0xffd9534f, shape: 'rectangle' })) as ViewStyle]}
+          >
+            <MemoIcon name="delete" size={16} color={color} />
+            <AppText text={texts.delete.toUpperCase()} fontSize={12} fontWeight={500} color={color} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const header = paletteColor('colorCommonHeader', 0xffffffff);
+  const deleteColor = paletteColor('colorMemoMenuDeleteIcon', 0xffffffff);
+  const enabled = readButtonEnabled(memos, isInbox);
+  return (
+    <View style={styles.bar} testID={`memo-action-bar-${isInbox ? 'inbox' : 'system'}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, busy }}
+        disabled={!enabled}
+        testID="memo-bar-read"
+        onPress={read}
+        style={[styles.readButton, { opacity: enabled ? 1 : 0.25 }]}
+      >
+        <GradientFill gradient={paletteGradient('gradientDepositBtnBg', defaultButtonGradient)} style={StyleSheet.absoluteFill} />
+        <MemoIcon name="check" size={16} color={header} />
+        <AppText text={texts.markRead} fontSize={13} fontWeight={500} color={header} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityState={{ busy }} testID="memo-bar-delete" onPress={remove} style={[styles.deleteButton, { borderColor: deleteColor }]}>
+        <MemoIcon name="delete" size={18} color={deleteColor} />
+      </Pressable>
+      <AppText text={texts.selectAll} fontSize={13} color={paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)} />
+      <MemoCheckBox checked={selectAll} onChange={onSelectAll} color={paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)} testID="memo-select-all" />
+    </View>
+  );
+}
+
+const defaultButtonGradient = linearGradient({ colors: [0xff015cff, 0xff0135a0] });
+
+/** The ns1 search field of the personal tab: every change searches with the whole text. */
+function MemoSearchField() {
+  const memos = useReadStore(MemoProvider);
+  const texts = useAppLocalizations();
+  const iconColor = paletteColor('colorInboxScreenSuffixIcon', 0xffffffff);
+  const text = useSyncExternalStore(
+    (onChange) => memos.searchController.addListener(onChange),
+    () => memos.searchController.text,
+    () => memos.searchController.text,
+  );
+  return (
+    <View style={[styles.search, { backgroundColor: paletteColor('colorHistoryScreenTextFieldFilledColor', 0xff061348) }]}>
+      <TextInput
+        testID="memo-search"
+        value={text}
+        maxLength={25}
+        returnKeyType="search"
+        placeholder={texts.search}
+        placeholderTextColor={iconColor}
+        selectionColor={paletteColor('colorInboxScreenCursor', 0xffffffff)}
+        onChangeText={(next) => {
+          memos.searchController.text = next;
+          memos.searchInbox(next);
+        }}
+        style={[styles.searchInput, { color: paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff) }]}
+      />
+      <MemoIcon name="search" size={20} color={iconColor} />
+    </View>
+  );
+}
+
+/** A paged list: nothing without data, the no-records line for an empty page, else the rows. */
+function PagedRows<T>({ rows, hasData, render, testID }: { rows: T[]; hasData: boolean; render: (row: T, i: number) => ReactNode; testID: string }) {
+  const texts = useAppLocalizations();
+  if (!hasData) return <View testID={`${testID}-empty-box`} />;
+  if (rows.length === 0) {
+    return (
+      <View testID={`${testID}-no-records`} style={styles.noRecords}>
+        <AppText text={texts.noRecordsFound} fontSize={14} color={paletteColor('colorMemoTitle', 0xffffffff)} />
+        <View style={styles.whiteDivider} />
+      </View>
+    );
+  }
+  return <View testID={testID}>{rows.map(render)}</View>;
+}
+
+/** The current page of personal messages: the search results while the search text is not empty. */
+export function InboxMessageList() {
+  const memos = useStore(MemoProvider);
+  const statements = useStore(StatementProvider);
+  const source: InboxMessage[] | undefined = memos.searchController.text !== '' ? memos.searchResults : memos.inboxMessages;
+  const rows = currentPageSlice(statements, source);
+  const ns1 = isNs1();
+  return (
+    <PagedRows
+      rows={rows}
+      hasData={memos.inboxReply.data !== undefined}
+      testID="inbox-message-list"
+      render={(m, i) => (ns1 ? <InboxMessageTile key={`${i}-${m.id}`} message={m} /> : <MemoCard key={`${i}-${m.id}`} record={m} />)}
+    />
+  );
+}
+
+/** The current page of system memos. */
+export function SystemTopicList() {
+  const memos = useStore(MemoProvider);
+  const statements = useStore(StatementProvider);
+  const rows = currentPageSlice(statements, memos.systemTopics);
+  const ns1 = isNs1();
+  return (
+    <PagedRows
+      rows={rows}
+      hasData={memos.inboxReply.data !== undefined}
+      testID="system-topic-list"
+      render={(t: SystemTopic, i) => (ns1 ? <SystemTopicTile key={`${i}-${t.id}`} topic={t} /> : <MemoCard key={`${i}-${t.id}`} record={t} />)}
+    />
+  );
+}
+
+/** The pager's total: the selected tab's whole list, or the page size while that list is absent. */
+export function memoPagerTotal(memos: MemoProvider, statements: StatementProvider): number {
+  const list = memos.selectedTab === 0 ? memos.inboxMessages : memos.systemTopics;
+  return list ? list.length : pageSizeOf(statements);
+}
+
+/** "/memoPage": the personal messages and the system memos in two tabs with their unread counts. */
+export function MemoPage() {
+  useBaseScreenState();
+  const memos = useStore(MemoProvider);
+  const statements = useStore(StatementProvider);
+  const texts = useAppLocalizations();
+  // The tab controller: it starts at the store's tab and reports each settled change to the store.
+  const [tab, setTab] = useState(() => memos.selectedTab);
+  useEffect(() => {
+    void memos.fetchMemos();
+    return () => statements.resetPageIndex();
+  }, [memos, statements]);
+
+  const ns1 = isNs1();
+  // The two lists share one page index: a new tab starts on its first page, so a page left on
+  // the longer list never shows the shorter one as empty.
+  const selectTab = (index: number) => {
+    if (index !== tab) statements.resetPageIndex();
+    setTab(index);
+    memos.selectTab(index);
+  };
+  const labels = [`${texts.personalMessages} (${memos.inboxCount})`, `${texts.systemMemos} (${memos.systemCount})`];
+  const selectedDecoration = decorationViewStyle(paletteDecoration('colorMemoInboxBtnBg', { color: 0xff015cff, borderRadius: 4, shape: 'rectangle' })) as ViewStyle;
+  const failedWithoutData = !memos.hasAcceptedReply && memos.lastLoadFailed;
+  const total = memoPagerTotal(memos, statements);
+
+  const view = (isInbox: boolean) => (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.viewColumn} testID={isInbox ? 'memo-view-inbox' : 'memo-view-system'}>
+      {isInbox && ns1 ? <MemoSearchField /> : null}
+      <MemoActionBar isInbox={isInbox ? memos.selectedTab === 0 : false} />
+      {failedWithoutData ? (
+        <View style={styles.errorBox}>
+          <ConnectionErrorView onRetry={() => void memos.fetchMemos()} />
+        </View>
+      ) : isInbox ? (
+        <InboxMessageList />
+      ) : (
+        <SystemTopicList />
+      )}
+      <PaginationBar totalCount={total} />
+      <HomeInfoLinksSection flag />
+    </ScrollView>
+  );
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: paletteColorOrNone('colorMemoScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417) }]}
+      testID="page-MemoPage"
+    >
+      {!ns1 ? (
+        <View style={styles.title}>
+          <AppText text={texts.memo} fontSize={18} fontWeight={600} color={paletteColor('colorCommonHeader', 0xffffffff)} testID="memo-title" />
+        </View>
+      ) : null}
+      <View style={{ backgroundColor: paletteColor('colorDownlineFilterBg', 0xff333333) }}>
+        <ScrollView horizontal contentContainerStyle={styles.tabs} testID="memo-tab-bar">
+          {labels.map((label, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === i }}
+              testID={`memo-tab-${i}`}
+              onPress={() => selectTab(i)}
+              style={[styles.tab, tab === i ? selectedDecoration : null]}
+            >
+              <AppText
+                text={label}
+                fontSize={14}
+                fontWeight={500}
+                color={tab === i ? paletteColor('colorMemoMenuSelectText', 0xffffffff) : paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {view(tab === 0)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  title: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
+  tabs: { flexDirection: 'row', justifyContent: 'flex-start' },
+  tab: { paddingHorizontal: 16, paddingVertical: 12 },
+  viewColumn: { paddingBottom: 20 },
+  rowCentre: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barNs1: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  ns1Button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 10 },
+  readButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, overflow: 'hidden' },
+  deleteButton: { borderWidth: 1, borderRadius: 4, padding: 5 },
+  search: { flexDirection: 'row', alignItems: 'center', margin: 10, paddingHorizontal: 12, borderRadius: 6 },
+  searchInput: { flex: 1, paddingVertical: 10, fontFamily: 'Poppins', fontSize: 14 },
+  noRecords: { padding: 15, gap: 10 },
+  whiteDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF' },
+  errorBox: { height: 360 },
+});

@@ -16,3 +16,5 @@ export { openInfoSection } from './info/openInfoSection';
 export type { InfoApiName, InfoLabel } from './info/infoEntries';
 export { InfoContentReply, BankingOptionsInfo } from './info/infoContent';
 export * from './MemoProvider';
+export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
+export { MemoPage } from './MemoPage';
