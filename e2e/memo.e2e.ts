@@ -75,7 +75,7 @@ describe('the memo inbox in the web build', () => {
     expect(await recorded('memoStatus')).toEqual([{ type: 'delete', msg_id: ['1'], mode: 1 }]);
     expect(await byTestId(page, 'memo-tab-0').innerText()).toBe('Personal Messages (6)');
 
-    await byTestId(page, 'pager-page-3').click();
+    await byTestId(page, 'pagination-page-3').click();
     await byTestId(page, 'memo-card-12').waitFor();
     expect(await page.locator('[data-testid^="memo-card-"][data-testid$="2"]').count()).toBeGreaterThan(0);
     await shot('memo-lumo-page3.png');

@@ -137,7 +137,7 @@ describe('ns1 message rows', () => {
 });
 
 describe('MemoPage', () => {
-  const pages = () => screen.queryAllByTestId(/^pager-page-/).length;
+  const pages = () => screen.queryAllByTestId(/^pagination-page-\d/).length;
 
   it('labels both tabs with their counts and pages the selected tab: 12 messages in 3 pages, 3 memos in 1', async () => {
     setTestMerchant('kelp', 'ns1');
@@ -155,7 +155,7 @@ describe('MemoPage', () => {
   it('select-all on page 2 returns to page 1 and checks the whole tab', async () => {
     setTestMerchant('kelp', 'ns1');
     await mount(<MemoPage />);
-    fireEvent.press(screen.getByTestId('pager-page-2'));
+    fireEvent.press(screen.getByTestId('pagination-page-2'));
     expect(statements.pageIndex).toBe(1);
     fireEvent.press(screen.getByTestId('memo-select-all'));
     await settle();
@@ -230,7 +230,7 @@ describe('MemoPage paging across tabs', () => {
   it('a new tab starts on its first page; a card ticks the record of its own page', async () => {
     setTestMerchant('lumo', 'ns2');
     await mount(<MemoPage />);
-    fireEvent.press(screen.getByTestId('pager-page-2'));
+    fireEvent.press(screen.getByTestId('pagination-page-2'));
     await settle();
     fireEvent.press(screen.getAllByTestId('memo-card-check')[0]);
     expect(memos.inboxMessages!.map((m) => m.isChecked).indexOf(true)).toBe(5);
