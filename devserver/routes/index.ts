@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAuth } from './auth';
+import { registerComplaint } from './complaint';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerGames } from './games';
@@ -33,4 +34,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerGames,
   registerProfile,
   registerSupport,
+  registerComplaint,
 ];

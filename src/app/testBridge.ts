@@ -18,6 +18,7 @@ import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { showDialog } from '@/core/dialogs';
 import { View } from 'react-native';
+import { openComplaintForm, openComplaintFormPageDialog } from '@/features/support/complaint/openComplaintForm';
 import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 
@@ -82,6 +83,9 @@ export function installTestBridge(): void {
         createElement(View, { style: { width: '82%', height: '100%', alignSelf: 'flex-end' } }, createElement(LoginPanel)),
         { barrierDismissible: true, testID: 'login-panel-drawer' },
       ),
+    // The complaint forms as the frame's complaint entries open them (dialog form, page form as a dialog).
+    openComplaintForm: () => void openComplaintForm(),
+    openComplaintFormPageDialog: () => void openComplaintFormPageDialog(),
     // Replaces the site settings the splash road read ("getCommonViewData"), for a setting the fixture lacks.
     setSiteSettings: (json: unknown) => {
       const splash = readRootStore(SplashBloc);

@@ -7,4 +7,5 @@ export * from './registrationHooks';
 export { ActivityObserver } from './ActivityTracker';
 export * from './sitePattern';
 export { SecurePinPad } from './SecurePinPad';
+export { CaptchaInputField, captchaFieldRule } from './CaptchaInputField';
 export * from './authModels';

@@ -15,3 +15,4 @@ export { PayoutInfoView } from './info/InfoHtml';
 export { openInfoSection } from './info/openInfoSection';
 export type { InfoApiName, InfoLabel } from './info/infoEntries';
 export { InfoContentReply, BankingOptionsInfo } from './info/infoContent';
+export { submitStatusToFieldState } from './complaint/complaintValidators';
