@@ -12,10 +12,12 @@ export interface ComplaintData {
   categories: ComplaintCategoriesMode;
   /** "fail": the next complaints get a 500. */
   submit: 'ok' | 'fail';
+  /** Attachments above this many bytes get the 413 (5 MB). */
+  attachmentLimit: number;
 }
 
 export function complaintData(state: DevState): ComplaintData {
-  return ((state.data.complaint as ComplaintData | undefined) ??= { categories: 'list', submit: 'ok' });
+  return ((state.data.complaint as ComplaintData | undefined) ??= { categories: 'list', submit: 'ok', attachmentLimit: COMPLAINT_ATTACHMENT_LIMIT });
 }
 
 export const complaintCategoryFixture = [
@@ -60,8 +62,8 @@ async function readComplaint(req: DevRequest): Promise<RecordedComplaint | undef
 
 /**
  * The complaint paths: GET "complain-form" (categories by `ComplaintData.categories`) and POST
- * "submit-complainform" (multipart): recorded under "complaints"; 413 with a proxy's text above
- * 5 MB, a 500 when switched to fail, "Captcha wrong" unless the captcha is the registration
+ * "submit-complainform" (multipart): recorded under "complaints"; 413 with a proxy's page above
+ * the attachment limit (5 MB), a 500 when switched to fail, "Captcha wrong" unless the captcha is the registration
  * module's answer, else "Thanks". POST /__control/complaint takes a partial `ComplaintData`.
  */
 export function registerComplaint(router: Router, state: DevState): void {
@@ -87,7 +89,7 @@ export function registerComplaint(router: Router, state: DevState): void {
     const complaint = await readComplaint(req);
     if (!complaint) return { status: 400, body: { s: 'f', m: 'multipart form data expected' } };
     record(state, 'complaints', complaint);
-    if (complaint.file && complaint.file.size > COMPLAINT_ATTACHMENT_LIMIT) {
+    if (complaint.file && complaint.file.size > complaintData(state).attachmentLimit) {
       return { status: 413, headers: { 'content-type': 'text/html' }, body: '<html><body><h1>413 Request Entity Too Large</h1></body></html>' };
     }
     if (complaintData(state).submit === 'fail') return { status: 500, body: { s: 'f', m: 'Server error, please try later' } };

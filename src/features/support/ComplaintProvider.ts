@@ -8,6 +8,7 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
+import { requestTimeoutMs } from '@/network/timeLimit';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { filePickerPlatform, type UploadFile } from '@/platform/filePicker';
 import { debugLog } from '@/services/debugLog';
@@ -29,8 +30,10 @@ import {
 export const COMPLAINT_FORM_ROUTE = '/complaint_form';
 const LOAD_CATEGORIES_TAG = 'Complaint.ComplaintProvider.loadCategories';
 const SUBMIT_TAG = 'Complaint.ComplaintProvider.submit';
-/** A complaint with a picture may take longer than the common limit. */
-export const RECEIPT_UPLOAD_TIMEOUT_MS = 60_000;
+/** A complaint with a picture gets twice the common limit (60 s unless shortened). */
+export function receiptUploadTimeoutMs(): number {
+  return 2 * requestTimeoutMs();
+}
 
 /** The eight text inputs of the complaint forms, in their fixed order. */
 export class ComplaintFormFields {
@@ -280,7 +283,7 @@ export class ComplaintProvider extends ChangeNotifier {
       reply = await ApiClient.post('submit-complainform', this.buildBody(), {
         handleReply: false,
         showLoader: false,
-        timeoutMs: withReceipt ? RECEIPT_UPLOAD_TIMEOUT_MS : undefined,
+        timeoutMs: withReceipt ? receiptUploadTimeoutMs() : undefined,
       });
     } finally {
       this.submitting = false;
