@@ -56,6 +56,7 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
         <View style={[styles.dropdown, categoryMessage ? { backgroundColor: ERROR_FILL } : null]}>
           <AppDropdown
             keyLabel="complaint-category"
+            textColor="#111827"
             items={store.categories}
             selectedIndex={chosen}
             labelOf={(i) => store.categories[i]?.label ?? ''}
