@@ -8,6 +8,8 @@ export interface DevRequest {
   headers: IncomingMessage['headers'];
   /** Raw body text ('' when none). */
   body: string;
+  /** The body's bytes (multipart uploads). */
+  raw: Buffer;
   /** The body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
 }

@@ -36,11 +36,11 @@ const mimeTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -147,7 +147,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
       }
       if (found) {
-        const body = await readBody(req);
+        const raw = await readBody(req);
+        const body = raw.toString('utf8');
         let json: unknown;
         try {
           json = body ? JSON.parse(body) : undefined;
@@ -160,6 +161,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           query: url.searchParams,
           headers: req.headers,
           body,
+          raw,
           json,
           params: found.params,
         };

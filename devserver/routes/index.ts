@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAuth } from './auth';
+import { registerComplaint } from './complaint';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerDeposit } from './deposit';
@@ -43,4 +44,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerRewards,
   registerReferral,
   registerHistory,
+  registerComplaint,
 ];

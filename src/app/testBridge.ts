@@ -20,6 +20,7 @@ import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
 import { showMemberVerificationDialog, showRewardResultDialog, type RewardResultOptions } from '@/features/loyalty';
+import { openComplaintForm, openComplaintFormPageDialog } from '@/features/support/complaint/openComplaintForm';
 import { gallerySections } from './gallery';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 
@@ -88,6 +89,9 @@ export function installTestBridge(): void {
     // The device's back button (the browser's own back is left to the browser).
     systemBack: () => pressSystemBack(),
     // The site settings, until the splash road reads them ("getCommonViewData").
+    // The complaint forms as the frame's complaint entries open them (dialog form, page form as a dialog).
+    openComplaintForm: () => void openComplaintForm(),
+    openComplaintFormPageDialog: () => void openComplaintFormPageDialog(),
     setSiteSettings: (json: unknown) => {
       const splash = readRootStore(SplashBloc);
       if (splash) splash.siteConfig = AgentConfig.fromJson(json);

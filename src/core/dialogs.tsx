@@ -68,6 +68,11 @@ export function openDialogCount(): number {
   return open.length;
 }
 
+/** Tests: the contents of the open dialogs, oldest first. */
+export function openDialogContentsForTest(): ReactElement[] {
+  return open.map((d) => d.content);
+}
+
 /** Tests: close everything. */
 export function closeAllDialogsForTest(): void {
   for (const d of open) {

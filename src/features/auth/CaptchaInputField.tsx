@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n';
-import { AppInputField, FieldErrorNote, FieldLabel, useControllerText } from '@/widgets/form';
+import { AppInputField, FieldErrorNote, FieldLabel, useControllerText, type FocusNode } from '@/widgets/form';
 import { Base64Image } from '@/widgets/images/Base64Image';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -22,6 +22,10 @@ export function CaptchaInputField({
   onClear,
   onChange,
   onRefresh,
+  onSubmit,
+  focusNode,
+  loading = true,
+  errorFill = '#EBD0D7',
 }: {
   controller: TextController;
   image: string | undefined;
@@ -29,6 +33,12 @@ export function CaptchaInputField({
   onClear: () => void;
   onChange: (value: string) => void;
   onRefresh: () => void;
+  /** The keyboard's done action. */
+  onSubmit?: () => void;
+  focusNode?: FocusNode;
+  /** Without an image: a spinner while loading, else an empty area a tap retries. */
+  loading?: boolean;
+  errorFill?: string;
 }) {
   const l10n = useAppLocalizations();
   const text = useControllerText(controller);
@@ -40,9 +50,9 @@ export function CaptchaInputField({
         <View style={styles.image}>
           <Base64Image base64Text={image} height={45} />
         </View>
-      ) : (
+      ) : loading ? (
         <ActivityIndicator size="small" color="#FFFFFF" />
-      )}
+      ) : null}
     </Pressable>
   );
   return (
@@ -59,7 +69,9 @@ export function CaptchaInputField({
             maxLength={4}
             digitsOnly
             textInputAction="done"
-            fillColor={error ? '#EBD0D7' : paletteColorOr('colorTextFieldBg', '#FFFFFF')}
+            focusNode={focusNode}
+            onSubmitted={onSubmit}
+            fillColor={error ? errorFill : paletteColorOr('colorTextFieldBg', '#FFFFFF')}
             borderColor="#B0B0B0"
             textStyle={inputText}
             prefixIcon={<View style={styles.inset} />}

@@ -7,6 +7,7 @@ export * from './registrationHooks';
 export { ActivityObserver } from './ActivityTracker';
 export * from './sitePattern';
 export { SecurePinPad } from './SecurePinPad';
+export { CaptchaInputField, captchaFieldRule } from './CaptchaInputField';
 export * from './authModels';
 export { LoginPanel } from './LoginPanel';
 export { showLoginPopup } from './LoginPopup';

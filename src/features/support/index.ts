@@ -18,3 +18,4 @@ export { InfoContentReply, BankingOptionsInfo } from './info/infoContent';
 export * from './MemoProvider';
 export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 export { MemoPage } from './MemoPage';
+export { submitStatusToFieldState } from './complaint/complaintValidators';

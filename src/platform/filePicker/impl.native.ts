@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import type { FilePickerPlatform } from './types';
 
@@ -11,5 +12,9 @@ export function createFilePicker(): FilePickerPlatform {
       const uri = asset.uri.startsWith('file:') || asset.uri.includes('://') ? asset.uri : `file://${asset.uri}`;
       return { uri, mimeType: asset.mimeType ?? undefined, name: asset.fileName ?? undefined };
     },
+    readBytes: (file) => new File(file.uri).bytes(),
+    // React Native's networking reads the part from the file's address itself.
+    appendFile: (form, field, file) =>
+      form.append(field, { uri: file.uri, name: file.name, type: file.mimeType } as unknown as Blob),
   };
 }

@@ -1,3 +1,4 @@
+import { appendBlobFile } from './blobPart';
 import type { FilePickerPlatform } from './types';
 
 /** Web build: the browser's file dialog, limited to images. */
@@ -16,5 +17,11 @@ export function createFilePicker(): FilePickerPlatform {
         input.addEventListener('cancel', () => resolve(undefined));
         input.click();
       }),
+    readBytes: async (file) => {
+      const reply = await fetch(file.uri);
+      if (!reply.ok) throw new Error(`the picked file could not be read (${reply.status})`);
+      return new Uint8Array(await reply.arrayBuffer());
+    },
+    appendFile: appendBlobFile,
   };
 }

@@ -6,8 +6,20 @@ export interface PickedFile {
   name?: string;
 }
 
+/** A picked file with its bytes read, ready to go into a multipart body. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
 /** The platform's pickers for uploads. */
 export interface FilePickerPlatform {
   /** Lets the player pick one image; undefined when the player cancels. */
   pickImage(): Promise<PickedFile | undefined>;
+  /** Reads the bytes of a picked file from its address; fails when it cannot be read. */
+  readBytes(file: PickedFile): Promise<Uint8Array>;
+  /** Adds a file part to multipart form data in the form the platform's HTTP stack sends. */
+  appendFile(form: FormData, field: string, file: UploadFile): void;
 }

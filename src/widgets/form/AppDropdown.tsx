@@ -18,6 +18,8 @@ export interface AppDropdownProps<T> {
   /** Names the box in tests and debug output. */
   keyLabel?: string;
   compact?: boolean;
+  /** Colour of the closed box's text and arrow, in place of the theme's (for boxes on a light fill). */
+  textColor?: string;
 }
 
 /**
@@ -32,6 +34,7 @@ export function AppDropdown<T>({
   currentText,
   keyLabel = 'app-dropdown',
   compact = false,
+  textColor,
 }: AppDropdownProps<T>) {
   const texts = useAppLocalizations();
   const anchor = useAnchor();
@@ -62,7 +65,7 @@ export function AppDropdown<T>({
           <View style={styles.grow}>
             <AppText
               text={currentText ?? texts.pleaseSelect}
-              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: body.color })}
+              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: textColor ?? body.color })}
               maxLines={1}
               textAlign="left"
               testID={`${keyLabel}-text`}
@@ -71,7 +74,7 @@ export function AppDropdown<T>({
           <FormIcon
             name="arrowDropDown"
             size={24}
-            color={paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff)}
+            color={textColor ?? paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff)}
           />
         </View>
       </Pressable>

@@ -42,6 +42,12 @@ export interface AppInputFieldProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** The autofill hint ("username", "password" ...). */
   autoComplete?: TextInputProps['autoComplete'];
+  /** Shown while the input is empty. */
+  hintText?: string;
+  /** More than 1: a multi-line input showing up to this many lines. */
+  maxLines?: number;
+  /** Corner radius of the outline (square when absent). */
+  cornerRadius?: number;
   testID?: string;
 }
 
@@ -59,6 +65,7 @@ export function AppInputField(props: AppInputFieldProps) {
     maxLength = APP_INPUT_MAX_LENGTH,
     testID = 'app-input-field',
   } = props;
+  const lines = props.maxLines ?? 1;
   const formatters = formattersOf(maxLength, props.digitsOnly === true);
   const text = useControllerText(controller);
   const focused = useHasFocus(focusNode);
@@ -80,7 +87,10 @@ export function AppInputField(props: AppInputFieldProps) {
 
   return (
     <View>
-      <View style={[styles.box, { backgroundColor: fillColor, borderColor }]} testID={`${testID}-box`}>
+      <View
+        style={[styles.box, { backgroundColor: fillColor, borderColor }, props.cornerRadius ? { borderRadius: props.cornerRadius } : null]}
+        testID={`${testID}-box`}
+      >
         {props.prefixIcon}
         <TextInput
           testID={testID}
@@ -100,10 +110,14 @@ export function AppInputField(props: AppInputFieldProps) {
           autoComplete={props.autoComplete}
           cursorColor={cursorColor}
           selectionColor={cursorColor}
-          multiline={false}
+          multiline={lines > 1}
+          numberOfLines={lines > 1 ? lines : undefined}
+          placeholder={props.hintText}
+          placeholderTextColor={props.hintStyle?.color ?? '#9E9E9E'}
+          autoCorrect={props.keyboardType === 'visiblePassword' ? false : undefined}
           autoFocus={false}
           allowFontScaling={false}
-          style={[styles.input, props.textStyle ? toTextStyle(props.textStyle) : null]}
+          style={[styles.input, props.textStyle ? toTextStyle(props.textStyle) : null, lines > 1 ? { maxHeight: lines * 22 + 20, textAlignVertical: 'top' } : null]}
         />
         {props.suffixIcon}
       </View>

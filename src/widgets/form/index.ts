@@ -12,3 +12,4 @@ export * from './PhoneInputField';
 export * from './SearchField';
 export * from './SelectionSheet';
 export * from './TabsAndChips';
+export * from './uploadImage';
