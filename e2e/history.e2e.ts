@@ -25,21 +25,35 @@ describe('the transactions page in the web build', () => {
     await byTestId(page, 'page-SplashPage').waitFor();
   }
 
+  async function closeBannerIfShown(page: Page) {
+    const banner = byTestId(page, 'image-popup-dialog');
+    try {
+      await banner.waitFor({ timeout: 1500 });
+    } catch {
+      return;
+    }
+    await byTestId(page, 'image-popup-close').click();
+    await banner.waitFor({ state: 'detached' });
+  }
+
   const visibleRows = (page: Page) => page.locator('[data-testid^="direct-row-"]').count();
 
   it('ns1 (kelp): opens on the statement tab, switches to the direct transfers, and the search narrows the list', async () => {
     const { page } = session;
     await start('kelp');
+    await byTestId(page, 'landing-pages').waitFor();
     await page.evaluate('window.__e2e.openLoginPanel()');
     await byTestId(page, 'login-panel-user-name').fill('alice');
     await byTestId(page, 'login-panel-password').fill('pw1');
     await byTestId(page, 'login-panel-submit').click();
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
-    await byTestId(page, 'login-panel-drawer-barrier').click({ position: { x: 20, y: 400 } });
-    await byTestId(page, 'login-panel-drawer').waitFor({ state: 'detached' });
+    // A sign-in closes the end drawer that holds the panel.
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
 
     await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
     await byTestId(page, 'page-StatementPage-embedded').waitFor();
+    // The landing page shows the operator's pop-up banner for the signed-in player; it is closed first.
+    await closeBannerIfShown(page);
     await shot(page, 'kelp-statement-tab');
 
     await byTestId(page, 'tab-lastDirectTransfers').click();
@@ -68,8 +82,11 @@ describe('the transactions page in the web build', () => {
     await byTestId(page, 'need-pay-0').waitFor();
     await shot(page, 'lumo-direct-tab');
 
+    // The deposit page shows the operator's deposit banner once it opens; the player closes it.
+    await closeBannerIfShown(page);
     await byTestId(page, 'tab-deposit').click();
     await byTestId(page, 'page-DepositPage').waitFor();
+    await closeBannerIfShown(page);
     await byTestId(page, 'tab-lastDirectTransfers').click();
     await byTestId(page, 'need-pay-0').click();
     await byTestId(page, 'web-view-page').waitFor();

@@ -35,13 +35,13 @@ describe('the referral listings in the web build', () => {
     await session.open('/?e2e');
     await byTestId(page, 'page-LandingPage').waitFor();
     if (ns1) {
+      await byTestId(page, 'landing-pages').waitFor();
       await page.evaluate('window.__e2e.openLoginPanel()');
       await byTestId(page, 'login-panel-user-name').fill('alice');
       await byTestId(page, 'login-panel-password').fill('pw1');
       await byTestId(page, 'login-panel-submit').click();
-      await byTestId(page, 'login-panel-account').waitFor();
-      await byTestId(page, 'login-panel-drawer-barrier').click({ position: { x: 20, y: 400 } });
-      await byTestId(page, 'login-panel-drawer').waitFor({ state: 'detached' });
+      // A sign-in closes the end drawer that holds the panel.
+      await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     } else {
       await page.evaluate('window.__e2e.openLoginPopup()');
       await byTestId(page, 'login-popup-user-name').fill('alice');
