@@ -21,11 +21,11 @@ export function gatewayGroupLogoUrl(gatewayCode: string, suffix: string, base: s
   return `${base}${GATEWAY_LOGO_FOLDER}${gatewayCode}${suffix}`;
 }
 
-/** A text in place of a picture: 14, weight 500, padding 8; one line unless told otherwise. */
+/** A text in place of a picture: 14, weight 500, 8 of space at the sides; one line, cut with an ellipsis in a small tile. */
 export function LogoFallbackText({ text, color = '#000000', align = 'left' }: { text: string; color?: string; align?: 'left' | 'center' }) {
   return (
     <View style={styles.fallback} testID="logo-fallback">
-      <AppText text={text} fontSize={14} fontWeight={500} color={color} textAlign={align} maxLines={2} />
+      <AppText text={text} fontSize={14} fontWeight={500} color={color} textAlign={align} maxLines={1} overflow="ellipsis" />
     </View>
   );
 }
@@ -55,5 +55,5 @@ export function GatewayLogoImage({ logoCode, bankName, detailText, methodCode, h
 
 const styles = StyleSheet.create({
   clip: { width: '100%', borderRadius: 5, overflow: 'hidden', justifyContent: 'center' },
-  fallback: { padding: 8, alignSelf: 'stretch' },
+  fallback: { paddingHorizontal: 8, alignSelf: 'stretch' },
 });
