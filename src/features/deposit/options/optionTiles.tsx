@@ -167,7 +167,7 @@ export function DepositMethodGroupCard({ titles, kind, entries, onTap, testID = 
               </View>
               {kind === 'crypto' ? (
                 <View style={{ marginTop: 2 }}>
-                  <AppText text={(account.bank ?? account.BankName ?? '').toUpperCase()} fontSize={12} fontWeight={500} color={tileBorder} maxLines={1} />
+                  <AppText text={(shownText(account.BankName) || shownText(account.bank)).toUpperCase()} fontSize={12} fontWeight={500} color={tileBorder} maxLines={1} />
                 </View>
               ) : null}
             </Pressable>
