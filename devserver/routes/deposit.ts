@@ -8,11 +8,12 @@ type Json = Record<string, unknown>;
 /**
  * Switches of the deposit routes, in state.data.deposit (POST /__control/deposit sets them from a
  * browser): `variant` picks the offer of "account/deposit" (the full offer, the register-bank
- * redirect, or the full offer with quick QRIS); `settings` overrides keys of the offer's "data";
+ * redirect, the full offer with quick QRIS, `depositVariants` below); `settings` overrides keys of
+ * the offer's "data";
  * `formDelayMs` holds back the replies of "account/load_deposit_form".
  */
 export interface DepositControl {
-  variant?: 'offer' | 'registerBank' | 'quickQris';
+  variant?: 'offer' | 'registerBank' | 'quickQris' | 'rich' | 'v2Form' | 'noBankList' | 'missingFields' | 'empty';
   settings?: Json;
   formDelayMs?: number;
 }
@@ -23,12 +24,58 @@ export function depositControl(state: DevState): DepositControl {
   return ((state.data.deposit as DepositControl | undefined) ??= {});
 }
 
+/**
+ * Changes of the full offer's "data" by variant: `rich` adds a second bank account whose logo is
+ * "missing", an offline e-wallet account, a gateway under maintenance and one without a bank list;
+ * `v2Form` turns "is_v2_form" on; `noBankList` drops the bank gateway's bank list; `missingFields`
+ * sends entries without names, codes or images; `empty` an offer without any method.
+ */
+const depositVariants: Partial<Record<NonNullable<DepositControl['variant']>, (data: Json) => void>> = {
+  quickQris: (data) => {
+    data.has_quick_qris = 'S';
+  },
+  rich: (data) => {
+    const [bank] = data.site_bank_list as Json[];
+    (data.site_bank_list as Json[]).push({
+      ...bank,
+      bank_name: 'Bank Missing',
+      bank_image: 'missing',
+      bank_code: 'BMS',
+      setting: { ...(bank.setting as Json), id: { $oid: 'sb-2' }, status: '2' },
+    });
+    (data.ewallet_fundmethod_list as Json).b = {
+      status: 2, id: { $oid: 'ew-2' }, acc_name: 'PT Kelp', acc_no: '0813000222', min_deposit: '10000', max_deposit: '5000000', bank_name: 'DANA', img: 'dana',
+    };
+    const lists = data.gateways_lists as Record<string, Json[]>;
+    lists.bank.push(
+      { gateway: 'slowpay', full_method: 'SlowPay Bank', status: 1, currency: 'IDR', maintenance: 1, method: 'bank', banklist: { bank: ['BRI'] } },
+      { gateway: 'nolistpay', full_method: 'NoList Pay', status: 2, currency: 'IDR', maintenance: 0, method: 'bank' },
+    );
+  },
+  v2Form: (data) => {
+    data.is_v2_form = true;
+  },
+  noBankList: (data) => {
+    for (const g of (data.gateways_lists as Record<string, Json[]>).bank) delete g.banklist;
+  },
+  missingFields: (data) => {
+    data.site_bank_list = [{ setting: { id: { $oid: 'sb-x' }, status: '1', percent_check: '0', s_percent_check: '0' } }];
+    data.ewallet_fundmethod_list = { a: { status: 1, id: { $oid: 'ew-x' } } };
+    data.crypto_fundmethod_list = [{ id: { $oid: 'cr-x' } }];
+    data.gateways_lists = { bank: [{ method: 'bank', status: 1 }] };
+    delete data.deposit_notice;
+  },
+  empty: (data) => {
+    for (const key of ['site_bank_list', 'ewallet_fundmethod_list', 'crypto_fundmethod_list', 'pulsa_fundmethod_list', 'gateways_lists', 'deposit_notice']) delete data[key];
+  },
+};
+
 /** The offer of "account/deposit" for the current switches. */
 export function depositOffer(control: DepositControl): Json {
   if (control.variant === 'registerBank') return readFixture('register-bank.json');
   const offer = readFixture('offer.json');
   const data = offer.data as Json;
-  if (control.variant === 'quickQris') data.has_quick_qris = 'S';
+  if (control.variant) depositVariants[control.variant]?.(data);
   Object.assign(data, control.settings ?? {});
   return offer;
 }

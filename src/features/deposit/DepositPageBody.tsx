@@ -6,7 +6,8 @@ import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { DepositSteps } from './depositEnums';
 import { useDepositPopGuard } from './depositPopGuard';
 import { DepositProvider } from './DepositProvider';
-import { AddBankPanel, DepositOptionsBody, GatewayDepositFormHost, NormalDepositFormHost } from './depositStepBodies';
+import { AddBankPanel, GatewayDepositFormHost, NormalDepositFormHost } from './depositStepBodies';
+import { DepositOptionsBody } from './options/DepositOptionsBody';
 
 /** The failed offer load: a clear text and Retry (a double tap asks once). */
 function DepositLoadFailure({ store }: { store: DepositProvider }) {

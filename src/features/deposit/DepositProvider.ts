@@ -5,6 +5,7 @@ import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
+import { appConfig } from '@/config/AppConfigProvider';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
 import type { FormFieldModel } from '@/widgets/form/FormFieldModel';
@@ -14,6 +15,15 @@ import { DepositLoadingDialog } from './DepositLoadingDialog';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import type { DepositSteps, PaymentGatewayEnum } from './depositEnums';
 import { DepositPageData, type FundMethodAccount, type GatewayMethod } from './depositPageData';
+import {
+  buildGatewayGroups,
+  buildManualMethods,
+  buildMethodGroupList,
+  CHECK_MANUAL,
+  type DepositMethodGroup,
+  type DepositMethodTab,
+  type PaymentMethodItem,
+} from './depositMethodLists';
 import { depositSelection } from './depositSelection';
 import { methodCodeForKind, PaymentGatewayFormData } from './gatewayFormData';
 import { BankDetailsReply, DepositBankAccount, DepositFormReply, DepositPromoDetailsReply } from './normalFormData';
@@ -39,14 +49,13 @@ const BANK_DETAILS_PATH = 'bank_details';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type DepositFieldGroup = readonly FormFieldModel<any>[];
 
-/** One payment kind as the approval chooser offers it. */
-export interface DepositMethodGroup {
-  iconAsset: string;
-  title: string;
-  approvalLabels?: string[];
-  accounts?: FundMethodAccount[];
-  gateways?: GatewayMethod[];
-  kind: PaymentGatewayEnum;
+export type { DepositMethodGroup } from './depositMethodLists';
+
+/** The provider id an account hands on: its "BankID", else (where a chooser allows it) its "id". */
+export function accountProviderId(account: FundMethodAccount | undefined, idFallback: boolean): string | undefined {
+  if (!account) return undefined;
+  if (account.BankID !== undefined && account.BankID !== '') return account.BankID;
+  return idFallback ? account.id?.oid : undefined;
 }
 
 /** The ascending comparison by order number of the options step's method lists. */
@@ -195,6 +204,100 @@ export class DepositProvider extends ChangeNotifier {
       return;
     }
     this.setStep('depositForm');
+  }
+
+  /** The manual methods of the offer, titled for the running template (and the grouped chooser). */
+  buildManualMethods(options: { forGroupedChooser?: boolean } = {}): PaymentMethodItem[] {
+    return buildManualMethods(this.pageData?.data, { template: appConfig().systemTemplate, texts: currentAppLocalizations(), ...options });
+  }
+
+  /** The gateway groups of the offer, in the order of its "gateways_lists" keys. */
+  buildGatewayGroups(options: { forGroupedChooser?: boolean } = {}): DepositMethodTab[] {
+    return buildGatewayGroups(this.pageData?.data, { template: appConfig().systemTemplate, texts: currentAppLocalizations(), ...options });
+  }
+
+  /**
+   * The approval chooser's groups. The first becomes the selected group (with its first approval
+   * label) while none is selected. Notifies nobody: the chooser calls this while it builds.
+   */
+  buildMethodGroups(): DepositMethodGroup[] {
+    const groups = buildMethodGroupList(this.buildManualMethods(), this.buildGatewayGroups());
+    const selected = this.selectedGroup && groups.find((g) => g.kind === this.selectedGroup?.kind);
+    if (selected) this.selectedGroup = selected;
+    else {
+      this.selectedGroup = groups[0];
+      const first = groups[0]?.approvalLabels?.[0];
+      if (first !== undefined) this.selectedApprovalMode = first;
+    }
+    return groups;
+  }
+
+  /**
+   * A tap on an operator account of a manual method at `index` of its list: the account becomes the
+   * chosen method (is_gateway "0", the kind's code, the method's short title, the account's
+   * provider id) and its form opens. `idFallback` lets an account without "BankID" hand on its "id".
+   */
+  manualAccountTap(method: Pick<PaymentMethodItem, 'kind' | 'shortTitle'>, account: FundMethodAccount, index: number, idFallback = false): void {
+    depositSelection.selectedSiteAccountIndex = index;
+    const provider = accountProviderId(account, idFallback) ?? '';
+    this.methodArgs = new DepositMethodArgs('0', this.methodCodeFor(method.kind), method.shortTitle, provider);
+    this.selectedProviderId = provider;
+    this.openDepositMethod(account.redirect_pga ?? false);
+  }
+
+  /** A tap on a method card of the plain chooser: its first account (or "0") with the method's title. */
+  methodCardTap(method: PaymentMethodItem): void {
+    const provider = accountProviderId(method.accounts[0], true) ?? '0';
+    this.methodArgs = new DepositMethodArgs('0', this.methodCodeFor(method.kind), method.title, provider);
+    this.openDepositMethod(false);
+  }
+
+  /**
+   * A tap on a payment gateway of a group: the gateway becomes the chosen method (provider "0") and
+   * its form loads. `lowerCaseTitle` hands the group title on in lower case; `toFormAtOnce` moves
+   * to the gateway form step before the reply, whose host waits for it.
+   */
+  gatewayTap(gateway: GatewayMethod, groupTitle: string | undefined, options: { lowerCaseTitle?: boolean; toFormAtOnce?: boolean } = {}): void {
+    const title = options.lowerCaseTitle === false ? groupTitle : (groupTitle ?? '').toLowerCase();
+    this.methodArgs = new DepositMethodArgs(gateway.gateway ?? '', this.methodCodeFor(gateway.method), title, '0');
+    void this.loadPgDepositForm();
+    if (options.toFormAtOnce) this.setStep('pgForm');
+  }
+
+  /**
+   * The approval chooser's choice of a group, a gateway of it or an approval mode. Both form models
+   * are reset. "Check Manual" takes the group's first account and loads the normal form (or the
+   * quick QRIS gateway where the offer redirects it); any other mode takes the given gateway, else
+   * the group's first, and loads its form without leaving the step.
+   */
+  selectMethodGroup({ group, gateway, mode }: { group?: DepositMethodGroup; gateway?: GatewayMethod; mode?: string } = {}): void {
+    this.normalFormModel = undefined;
+    this.gatewayFormModel = undefined;
+    this.normalFormReply = undefined;
+    this.gatewayFormReply = undefined;
+    if (group) {
+      this.selectedGroup = group;
+      this.selectedApprovalMode = group.approvalLabels?.[0];
+    }
+    if (mode !== undefined) this.selectedApprovalMode = mode;
+    const chosen = this.selectedGroup;
+    if (!chosen) {
+      this.notifyListeners();
+      return;
+    }
+    const manual = this.selectedApprovalMode === CHECK_MANUAL;
+    const account = chosen.accounts?.[0];
+    const isGateway = manual ? '0' : ((gateway ?? chosen.gateways?.[0])?.gateway ?? '');
+    const provider = manual ? (accountProviderId(account, false) ?? '') : '0';
+    this.methodArgs = new DepositMethodArgs(isGateway, this.methodCodeFor(chosen.kind), chosen.title.toLowerCase(), provider);
+    if (manual) {
+      this.selectedProviderId = provider;
+      const data = this.pageData?.data;
+      const mode2 = data?.redirect_pga_mode === 2 && account?.redirect_pga === true;
+      if (data?.redirect_pga === true && (data.redirect_pga_mode === 1 || mode2) && this.prepareQuickQris()) void this.loadPgDepositForm({ stayOnStep: true });
+      else void this.loadNormalDepositForm();
+    } else void this.loadPgDepositForm({ stayOnStep: true });
+    this.notifyListeners();
   }
 
   /**

@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/widgets/paletteFallback';
+import { DepositProvider } from './DepositProvider';
 
 /** A step body that arrives with its own work: its name and the step's title. */
 function StepPlaceholder({ testID, title }: { testID: string; title: string }) {
@@ -11,19 +14,22 @@ function StepPlaceholder({ testID, title }: { testID: string; title: string }) {
   );
 }
 
-/** The method chooser of the options step (placeholder until the chooser lands). */
-export function DepositOptionsBody() {
-  return <StepPlaceholder testID="deposit-options-body" title={useAppLocalizations().depositMethod} />;
+/**
+ * The host of the normal deposit form (placeholder until the form lands). On the form step it
+ * starts the load of the chosen method's form data once; embedded under a chooser, the chooser has
+ * started it.
+ */
+export function NormalDepositFormHost({ embedded = false }: { embedded?: boolean }) {
+  const store = useReadStore(DepositProvider);
+  useEffect(() => {
+    if (!embedded && !store.isLoadingNormalForm && !store.normalFormReply) void store.loadNormalDepositForm();
+  }, [embedded, store]);
+  return <StepPlaceholder testID={embedded ? 'deposit-normal-form-host-embedded' : 'deposit-normal-form-host'} title={useAppLocalizations().deposit} />;
 }
 
-/** The host of the normal deposit form (placeholder until the form lands). */
-export function NormalDepositFormHost() {
-  return <StepPlaceholder testID="deposit-normal-form-host" title={useAppLocalizations().deposit} />;
-}
-
-/** The host of the payment-gateway form (placeholder until the form lands). */
-export function GatewayDepositFormHost() {
-  return <StepPlaceholder testID="deposit-gateway-form-host" title={useAppLocalizations().deposit} />;
+/** The host of the payment-gateway form (placeholder until the form lands); `embedded` above or inside a chooser. */
+export function GatewayDepositFormHost({ embedded = false }: { embedded?: boolean }) {
+  return <StepPlaceholder testID={embedded ? 'deposit-gateway-form-host-embedded' : 'deposit-gateway-form-host'} title={useAppLocalizations().deposit} />;
 }
 
 /** The add-bank panel of the deposit page (placeholder until the add-bank form lands). */

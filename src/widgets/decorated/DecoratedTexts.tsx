@@ -148,6 +148,9 @@ export const RichFieldLabel = SuffixedLabel;
 export const FieldTitleText = SuffixedLabel;
 export const TwoPartHeading = SuffixedLabel;
 export const TwoPartCaption = SuffixedLabel;
+/** The two-part caption above the deposit form fields and the gateway group sections. */
+export const FieldCaption = SuffixedLabel;
+export const FormLabel = SuffixedLabel;
 export const RankNumberText = OutlinedRankNumber;
 
 export interface IconFontGlyphProps {

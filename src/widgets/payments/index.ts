@@ -1,0 +1,4 @@
+export * from './FooterPaymentLogos';
+export * from './FundsNoticeBox';
+export * from './GatewayLogoImage';
+export * from './PaymentMarks';
