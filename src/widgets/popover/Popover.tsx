@@ -63,10 +63,11 @@ export function showPopover(content: ReactElement, options: PopoverOptions): Dia
 /** Closes every open pop-over. */
 export function closeAllPopovers(): void {
   for (const handle of [...open]) handle.close();
+  open.clear();
 }
 
 export function openPopoverCount(): number {
-  return open.size;
+  return [...open].filter((handle) => handle.isOpen).length;
 }
 
 /** Closes the open pop-overs whenever the navigator it watches changes its pages. */
