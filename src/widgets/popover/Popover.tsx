@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, useEffect, useState, type ReactElement, type RefObject } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import type { NavigatorObserver } from '@/core/navigation/types';
 import type { BoxGeometry } from '@/widgets/form/AnchoredList';
@@ -120,6 +120,8 @@ function PopoverFrame({ options, close, children }: { options: PopoverOptions; c
       ? { left: screen.width - width, top: options.fixedTop, arrowLeft: 0, side: 'below' as const }
       : popoverPlacement(anchor, contentHeight, screen, options);
   const arrow = options.fixedTop !== undefined ? undefined : options.arrow;
+  // The room on the chosen side, so the content never runs off the screen.
+  const room = Math.max(50, place.side === 'below' ? screen.height - place.top - 10 : anchor.y - (arrow?.height ?? 0) - 10);
   return (
     <View
       style={[styles.frame, { left: place.left, top: place.top, width }]}
@@ -143,10 +145,13 @@ function PopoverFrame({ options, close, children }: { options: PopoverOptions; c
         />
       ) : null}
       <View
-        style={[styles.body, { backgroundColor: options.backgroundColor, maxHeight: options.maxHeight ?? screen.height - 40 }]}
+        style={[styles.body, { backgroundColor: options.backgroundColor, maxHeight: Math.min(options.maxHeight ?? Infinity, room) }]}
         testID={options.testID ? `${options.testID}-body` : 'popover-body'}
       >
-        <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
+        {/* A list taller than the room left scrolls inside the pop-over. */}
+        <ScrollView bounces={false} style={styles.scroll}>
+          <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
+        </ScrollView>
       </View>
     </View>
   );
@@ -163,5 +168,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  scroll: { flexGrow: 0 },
   arrow: { position: 'absolute', width: 0, height: 0, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
 });
