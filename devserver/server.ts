@@ -111,6 +111,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
         if (startsWithAny(urlPath, f.hang)) return void faulted(); // never answers
         if (f.delayMs > 0) await sleep(f.delayMs);
+        const pathDelay = Object.entries(f.pathDelayMs ?? {}).find(([prefix]) => urlPath.startsWith(prefix));
+        if (pathDelay && pathDelay[1] > 0) await sleep(pathDelay[1]);
         const forced = Object.entries(f.status).find(([prefix]) => urlPath.startsWith(prefix));
         if (forced) {
           const status = forced[1];

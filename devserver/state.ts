@@ -5,6 +5,8 @@ import path from 'node:path';
 export interface FaultSwitches {
   /** Added delay in ms before every answer (except static files and the control path). */
   delayMs: number;
+  /** Path prefix → added delay in ms before its answer (beside `delayMs`). */
+  pathDelayMs: Record<string, number>;
   /** Paths (prefix match) that never answer. */
   hang: string[];
   /** Path prefix → status to answer instead (3xx redirects, 5xx). */
@@ -28,6 +30,7 @@ export interface FaultSwitches {
 export function noFaults(): FaultSwitches {
   return {
     delayMs: 0,
+    pathDelayMs: {},
     hang: [],
     status: {},
     malformedJson: [],

@@ -14,15 +14,22 @@ interface ProfileData {
   replies: Record<string, DevReply>;
   /** User name → the player's suspension; kept per player across sessions. */
   suspensions: Map<string, Suspension>;
+  /** The balances the fixture player's next "getBal" answers, first first (each used once). */
+  nextBalances: string[];
 }
 
 function profileData(state: DevState): ProfileData {
   let data = state.data.profile as ProfileData | undefined;
   if (!data) {
-    data = { replies: {}, suspensions: new Map() };
+    data = { replies: {}, suspensions: new Map(), nextBalances: [] };
     state.data.profile = data;
   }
   return data;
+}
+
+/** Queues the main balance the signed-in player's next "getBal" answers (then the credit balance again). */
+export function setNextBalance(state: DevState, balance: string): void {
+  profileData(state).nextBalances.push(balance);
 }
 
 /** Makes a path of this module answer `reply` until the next reset. */
@@ -62,13 +69,21 @@ export function registerProfile(router: Router, state: DevState): void {
   };
 
   const balances: Array<[string, (player: FixturePlayer) => string]> = [
-    ['/getBal', (player) => formatBalance(player.profile.credit_balance)],
+    ['/getBal', (player) => profileData(state).nextBalances.shift() ?? formatBalance(player.profile.credit_balance)],
     ['/ajaxHKBBal', () => '0.00'],
     ['/getRefWalletBal', () => '0.00'],
   ];
   for (const [path, amount] of balances) {
     router.on('GET', path, signedIn(path, (player) => ({ body: { data: amount(player) } })));
   }
+
+  // Tests: POST /__control/balance {"next": "2,000.00"} queues the next "getBal" balance.
+  router.on('POST', '/__control/balance', (req) => {
+    const next = (req.json as { next?: unknown } | undefined)?.next;
+    if (typeof next !== 'string') return { status: 400, body: { m: 'next: a balance text' } };
+    setNextBalance(state, next);
+    return { body: { queued: profileData(state).nextBalances } };
+  });
 
   router.on(
     'POST',

@@ -17,6 +17,7 @@ import { ScreenVisitObserver } from '@/services/screenVisits';
 import { rootRouteFactory } from './routeTable';
 import type { AppRouteSettings } from '@/core/navigation/types';
 import { rootStores } from '@/core/storeScope';
+import { PopoverRouteObserver } from '@/widgets/popover/Popover';
 
 /**
  * The safe-area metrics the first frame is laid out with: the platform's own where it has them
@@ -59,7 +60,7 @@ export function RootApp() {
     };
   }, []);
 
-  const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver()], []);
+  const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver()], []);
   const generate = useMemo(
     () => (settings: AppRouteSettings) => rootRouteFactory({ stores: rootStores() }, settings),
     [],

@@ -7,6 +7,10 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The system back action closes it. */
   backDismissible?: boolean;
+  /** The barrier's colour (the dialogs' dim by default; pop-overs pass transparent). */
+  barrierColor?: string;
+  /** 'free': the content places itself on the screen (pop-overs); else it is centred. */
+  placement?: 'centre' | 'free';
   testID?: string;
 }
 
@@ -103,7 +107,13 @@ export function DialogHost() {
           // Android hands the back press of a shown modal to it: it goes through the back stack.
           onRequestClose={() => void pressSystemBack()}
         >
-          <View style={styles.barrier} testID={d.options.testID}>
+          <View
+            style={[
+              d.options.placement === 'free' ? styles.free : styles.barrier,
+              d.options.barrierColor !== undefined ? { backgroundColor: d.options.barrierColor } : null,
+            ]}
+            testID={d.options.testID}
+          >
             <Pressable
               style={StyleSheet.absoluteFill}
               testID={d.options.testID ? `${d.options.testID}-barrier` : undefined}
@@ -121,4 +131,5 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  free: { flex: 1 },
 });

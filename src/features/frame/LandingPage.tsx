@@ -18,6 +18,7 @@ import { useKeyboardShown } from '@/widgets/keyboard/useKeyboardShown';
 import { paletteColorOr, paletteColorOrNone, paletteColorsOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { DrawerCloseBar } from '@/widgets/DrawerCloseBar';
+import { PopoverRouteObserver } from '@/widgets/popover/Popover';
 import { showToastMessage } from '@/widgets/toasts';
 import { ActivityObserver, AuthBloc, LoginPanel } from '@/features/auth';
 import { OpenGameRegistry } from '@/features/games';
@@ -30,6 +31,8 @@ import * as later from './laterViews';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 import { useLandingPageStart } from './landingStart';
 import { LandingScaffold } from './LandingScaffold';
+import { WalletBalanceBar, WalletBalanceBarFennick } from './wallet/walletBars';
+import { WalletHeaderBrindle, WalletHeaderOstlemoor } from './wallet/walletHeaders';
 
 /** A second back press within this window (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -169,7 +172,10 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
   const { width, height } = useWindowDimensions();
   const keyboard = useKeyboardShown();
   const key = useMemo(() => new NavigatorKey('landing'), []);
-  const observers = useMemo(() => [new CurrentRouteObserver(), new ScreenVisitObserver(), new ActivityObserver()], []);
+  const observers = useMemo(
+    () => [new CurrentRouteObserver(), new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver()],
+    [],
+  );
   const analyticsPage = useLandingPageStart(key);
   useLandingBack();
 
@@ -263,13 +269,13 @@ export function LandingPage({ startRoute }: { startRoute?: string }) {
 function walletStripView(slots: LandingSlots): ReactNode {
   switch (slots.walletStrip) {
     case 'WalletHeaderOstlemoor':
-      return <later.WalletHeaderOstlemoor />;
+      return <WalletHeaderOstlemoor />;
     case 'WalletBalanceBarFennick':
-      return <later.WalletBalanceBarFennick />;
+      return <WalletBalanceBarFennick />;
     case 'WalletHeaderBrindle':
-      return <later.WalletHeaderBrindle />;
+      return <WalletHeaderBrindle />;
     case 'WalletBalanceBar':
-      return <later.WalletBalanceBar />;
+      return <WalletBalanceBar />;
     default:
       return null;
   }

@@ -64,12 +64,12 @@ export const SideMenuList = laterView('SideMenuList', panel);
 export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
 
 // Strips of the page column.
-export const WalletHeaderOstlemoor = laterView('WalletHeaderOstlemoor', strip(60));
-export const WalletHeaderBrindle = laterView('WalletHeaderBrindle', strip(60));
-export const WalletBalanceBarFennick = laterView('WalletBalanceBarFennick', strip(40));
-export const WalletBalanceBar = laterView('WalletBalanceBar', strip(40));
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
 export const LandingCategoryMenu = laterView('LandingCategoryMenu', strip(50));
+
+// Parts of the wallet headers: the transactions panel of the ostlemoor pop-over and the member avatar.
+export const TransactionQuickMenu = laterView('TransactionQuickMenu', strip(150));
+export const MemberAvatarBadge = laterView('MemberAvatarBadge', { width: 35, height: 35, borderRadius: 17.5 });
 
 // The account drawer's parts.
 export const WalletCard = laterView('WalletCard', strip(120));

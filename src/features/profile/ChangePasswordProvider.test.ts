@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setProfileReply } from '../../../devserver/routes/profile';
+import { setNextBalance, setProfileReply } from '../../../devserver/routes/profile';
 import { fixturePlayers } from '../../../devserver/routes/auth';
 import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { LOGIN_PASSWORD_KEY } from '@/core/credentialKeys';
@@ -78,6 +78,26 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
       expect(store.gameBalance).toBe('MYR 1,234.50');
       await store.fetchBalance();
       expect(store.balance).toBe('1,234.50');
+    });
+  });
+
+  describe('the balance switches of the stand-in backend', () => {
+    it('a queued next balance answers one "getBal", then the credit balance again; a per-path delay holds only that path', async () => {
+      await signIn();
+      setNextBalance(server.state, '2,000.00');
+      await store.fetchBalance();
+      expect(store.balance).toBe('2,000.00');
+      await store.fetchBalance();
+      expect(store.balance).toBe('1,234.50');
+      server.state.faults.pathDelayMs = { '/getBal': 300 };
+      setNextBalance(server.state, '3.00');
+      const pending = store.fetchBalance();
+      // The referral balance, not delayed, answers while the main one waits.
+      await store.fetchReferralBalance();
+      expect(store.balance).toBe('1,234.50');
+      await pending;
+      expect(store.balance).toBe('3.00');
+      server.state.faults.pathDelayMs = {};
     });
   });
 

@@ -1,2 +1,4 @@
 /** The profile area's public face: what other areas may use. */
 export * from './ChangePasswordProvider';
+export * from './balanceRefreshing';
+export { buildAccountShortcutItem, buildAccountShortcutItems, memberLevelRoute, type AccountShortcutKind } from './accountShortcuts';

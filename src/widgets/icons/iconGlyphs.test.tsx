@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { categoryIconCodePoint } from '@/config/siteSettings/categoryIcons';
 import { IconFontGlyph, iconFontHasGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { galleryGlyphs } from '@/app/gallery/sharedViewsSections';
+import { icomoon, mdi } from '@/features/frame/frameGlyphs';
 import { iconGlyphs, type IconFontFamily } from './iconGlyphs';
 
 const iconsDir = path.join(__dirname, '..', '..', '..', 'assets', 'icons');
@@ -46,6 +47,8 @@ describe('icon fonts', () => {
     ['drawer close bar', 'Material Design Icons', 0xf0156],
     ['two-factor copy button', 'AppIcons', 0xe912],
     ['floating funds button', 'AppIcons', 0xe947],
+    ...Object.entries(mdi).map(([name, codePoint]) => [`wallet views: ${name}`, 'Material Design Icons', codePoint] as [string, IconFontFamily, number]),
+    ...Object.entries(icomoon).map(([name, codePoint]) => [`ns1 wallet bar: ${name}`, 'IcomoonLatest', codePoint] as [string, IconFontFamily, number]),
   ])('%s: %s draws 0x%s', (_what, family, codePoint) => {
     expect(iconFontHasGlyph(family, codePoint)).toBe(true);
   });

@@ -2,9 +2,9 @@
 
 /** The glyphs of each icon font of the app: code point and name, in code-point order. */
 export const iconGlyphs = {
-  'Material Design Icons': [[0xf0156, 'close'], [0xf0164, 'cloud-off-outline'], [0xf01ee, 'email'], [0xf020c, 'facebook'], [0xf02ad, 'google'], [0xf02af, 'google-chrome'], [0xf02fe, 'instagram'], [0xf0337, 'link'], [0xf03f2, 'phone'], [0xf04af, 'skype'], [0xf0544, 'twitter'], [0xf05a3, 'whatsapp'], [0xf05aa, 'wifi-off'], [0xf05c3, 'youtube'], [0xf0611, 'wechat']],
+  'Material Design Icons': [[0xf005d, 'arrow-up'], [0xf006a, 'autorenew'], [0xf0140, 'chevron-down'], [0xf0141, 'chevron-left'], [0xf0156, 'close'], [0xf0164, 'cloud-off-outline'], [0xf01ee, 'email'], [0xf020c, 'facebook'], [0xf0297, 'gamepad-variant'], [0xf02ad, 'google'], [0xf02af, 'google-chrome'], [0xf02fe, 'instagram'], [0xf0337, 'link'], [0xf035d, 'menu-down'], [0xf0360, 'menu-up'], [0xf03f2, 'phone'], [0xf0450, 'refresh'], [0xf04af, 'skype'], [0xf0544, 'twitter'], [0xf05a3, 'whatsapp'], [0xf05aa, 'wifi-off'], [0xf05c3, 'youtube'], [0xf0611, 'wechat'], [0xf0849, 'account-group'], [0xf0bdd, 'wallet-outline'], [0xf0eb7, 'gamepad-variant-outline']],
   'AppIcons': [[0xe912, 'copy'], [0xe917, 'sports'], [0xe919, 'facebook'], [0xe923, 'fishing'], [0xe924, 'cockfight'], [0xe927, 'line'], [0xe932, 'poker'], [0xe93d, 'others'], [0xe940, 'e-games'], [0xe943, 'lottery'], [0xe946, 'telegram'], [0xe947, 'funds'], [0xe95d, 'casino'], [0xe95e, 'slots'], [0xe965, 'chat']],
-  'IcomoonLatest': [[0xe917, 'sports'], [0xe923, 'fishing'], [0xe924, 'cockfight'], [0xe932, 'poker'], [0xe93d, 'others'], [0xe940, 'e-games'], [0xe943, 'lottery'], [0xe95d, 'casino'], [0xe95e, 'slots']],
+  'IcomoonLatest': [[0xe917, 'sports'], [0xe920, 'refresh'], [0xe923, 'fishing'], [0xe924, 'cockfight'], [0xe932, 'poker'], [0xe937, 'wallet'], [0xe93d, 'others'], [0xe940, 'e-games'], [0xe943, 'lottery'], [0xe95d, 'casino'], [0xe95e, 'slots']],
   'DodUzave': [[0xe912, 'star']],
   'HasilIcon': [[0xe900, 'results']],
   'ProductAdvantagesIcons': [[0xe90f, 'shield']],

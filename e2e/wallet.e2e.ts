@@ -1,0 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('wallet bars, headers and their pop-overs in the web build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+    fs.mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(() => session.close());
+  beforeEach(async () => {
+    await session.page.request.post(`${session.server.url}/__control/reset`);
+    await session.page.context().clearCookies();
+  });
+
+  const control = (pathname: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+  const bridge = <T>(expression: string) => session.page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
+  const shot = async (name: string) => {
+    await session.page.waitForTimeout(400);
+    await session.page.screenshot({ path: path.join(screenshots, `wallet-${name}.png`) });
+  };
+  const balance = (strip: string) => byTestId(session.page, strip).locator('[data-testid="wallet-balance"]');
+
+  async function currentRoute(expected: string) {
+    for (let i = 0; i < 50 && (await bridge<string>('currentRouteName()')) !== expected; i += 1) {
+      await session.page.waitForTimeout(100);
+    }
+    expect(await bridge('currentRouteName()')).toBe(expected);
+  }
+
+  async function startSignedIn(brand: string) {
+    const { page } = session;
+    await control('brand', { name: brand });
+    await session.open('/?e2e');
+    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    if (brand === 'kelp') {
+      await bridge('openLoginPanel()');
+      await byTestId(page, 'login-panel-user-name').fill('alice');
+      await byTestId(page, 'login-panel-password').fill('pw1');
+      await byTestId(page, 'login-panel-submit').click();
+    } else {
+      await bridge('openLoginPopup()');
+      await byTestId(page, 'login-popup-user-name').fill('alice');
+      await byTestId(page, 'login-popup-password').fill('pw1');
+      await byTestId(page, 'login-popup-submit').click();
+    }
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+  }
+
+  it('fennick: the "getBal" balance in the bar, a refresh to the next value, the pop-over and its Deposit', async () => {
+    const { page } = session;
+    await startSignedIn('fennick');
+    await balance('WalletBalanceBarFennick').getByText('1,234.50', { exact: true }).waitFor();
+    await control('balance', { next: '2,000.00' });
+    await byTestId(page, 'WalletBalanceBarFennick').locator('[data-testid="wallet-refresh"]').click();
+    await balance('WalletBalanceBarFennick').getByText('2,000.00', { exact: true }).waitFor();
+    await shot('fennick-bar');
+    await byTestId(page, 'WalletBalanceBarFennick').click();
+    await byTestId(page, 'WalletBalanceMenu').waitFor();
+    await shot('fennick-popover');
+    await byTestId(page, 'wallet-balance-menu-deposit').click();
+    await byTestId(page, 'WalletBalanceMenu').waitFor({ state: 'detached' });
+    await currentRoute('/transactionsPage');
+  });
+
+  it('kelp (ns1): with a 2 s delay on "getBal" the spinner shows and the old balance stays until the reply; "Game Transfer" lists "HKB"', async () => {
+    const { page } = session;
+    await startSignedIn('kelp');
+    const bar = byTestId(page, 'WalletBalanceBarNs1');
+    await bar.waitFor();
+    await control('faults', { pathDelayMs: { '/getBal': 2000 } });
+    await control('balance', { next: '5,555.00' });
+    const before = await balance('WalletBalanceBarNs1').innerText();
+    await bar.locator('[data-testid="wallet-refresh"]').click();
+    await byTestId(page, 'ns1-balance-spinner').waitFor();
+    await shot('kelp-refreshing');
+    await byTestId(page, 'ns1-balance-spinner').waitFor({ state: 'detached' });
+    expect(await balance('WalletBalanceBarNs1').innerText()).toBe(before);
+    await balance('WalletBalanceBarNs1').getByText('5,555.00', { exact: true }).waitFor();
+
+    await byTestId(page, 'game-transfer-toggle').click();
+    await byTestId(page, 'game-wallet-HKB').waitFor();
+    await byTestId(page, 'game-wallet-HKB-amount').getByText('0.00').waitFor();
+    await shot('kelp-game-transfer');
+  });
+
+  it('brindle: the dropdown opens from the balance and its Deposit opens the deposit list', async () => {
+    const { page } = session;
+    await startSignedIn('brindle');
+    // The header shows what the store holds: the profile check's currency and amount.
+    await balance('WalletHeaderBrindle').getByText(/1,234\.50$/).waitFor();
+    await byTestId(page, 'brindle-balance').click();
+    await byTestId(page, 'wallet-dropdown').waitFor();
+    await shot('brindle-dropdown');
+    await byTestId(page, 'wallet-dropdown-deposit').click();
+    await byTestId(page, 'wallet-dropdown').waitFor({ state: 'detached' });
+    await currentRoute('/transactionsPage');
+  });
+
+  it("ostlemoor: the header's refresh shows the new balance; the transactions pop-over opens; the avatar's sheet opens \"/memoPage\"", async () => {
+    const { page } = session;
+    await startSignedIn('ostlemoor');
+    const header = byTestId(page, 'WalletHeaderOstlemoor');
+    await header.waitFor();
+    await control('balance', { next: '7,777.00' });
+    await header.locator('[data-testid="wallet-refresh"]').click();
+    await balance('WalletHeaderOstlemoor').getByText('7,777.00', { exact: true }).waitFor();
+    await shot('ostlemoor-header');
+
+    await byTestId(page, 'ostlemoor-balance').click();
+    await byTestId(page, 'WalletQuickMenu').waitFor();
+    await shot('ostlemoor-wallets');
+    await byTestId(page, 'wallet-popover-barrier').click({ position: { x: 5, y: 800 } });
+    await byTestId(page, 'WalletQuickMenu').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'ostlemoor-transactions').click();
+    await byTestId(page, 'later-TransactionQuickMenu').waitFor();
+    await shot('ostlemoor-transactions');
+    await byTestId(page, 'transactions-popover-barrier').click({ position: { x: 5, y: 800 } });
+    await byTestId(page, 'later-TransactionQuickMenu').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'ostlemoor-avatar').click();
+    await byTestId(page, 'AccountMenuSheet').waitFor();
+    await shot('ostlemoor-account');
+    await byTestId(page, 'AccountMenuSheet').getByText('Memo', { exact: true }).click();
+    await byTestId(page, 'AccountMenuSheet').waitFor({ state: 'detached' });
+    await currentRoute('/memoPage');
+  });
+});
