@@ -94,8 +94,6 @@ export class HomeDataProvider extends ChangeNotifier {
   categoryName: string | undefined = undefined;
   sideMenuSelection: string | undefined = undefined;
   menuBadgeCount = 0;
-  /** The unread inbox count the account menu shows beside memo while it blinks; 0 at start. */
-  blinkInboxCount = 0;
   isLoadingPage = false;
   isLoading = false;
   /** The announcement bar above some brands' app bars is shown (true from the start). */
