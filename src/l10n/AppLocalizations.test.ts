@@ -79,8 +79,8 @@ const englishIds = Object.keys(englishMessages) as MessageId[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
-  it('English defines the 817 messages', () => {
-    expect(englishIds).toHaveLength(817);
+  it('English defines the 819 messages', () => {
+    expect(englishIds).toHaveLength(819);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {

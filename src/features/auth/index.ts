@@ -10,3 +10,4 @@ export { SecurePinPad } from './SecurePinPad';
 export * from './authModels';
 export { LoginPanel } from './LoginPanel';
 export { showLoginPopup } from './LoginPopup';
+export { authPromptActions } from './authPrompts';

@@ -30,6 +30,9 @@ import * as later from './laterViews';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 import { useLandingPageStart } from './landingStart';
 import { LandingScaffold } from './LandingScaffold';
+import { InfoHeaderBarBrindle } from './sideMenu/InfoHeaderBar';
+import { SideMenuDefault } from './sideMenu/SideMenuDefault';
+import { SideMenuList } from './sideMenu/SideMenuList';
 
 /** A second back press within this window (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -49,15 +52,11 @@ export function selectSideMenu(slots: LandingSlots): ReactNode {
   const menu = slots.sideMenu;
   if (menu.view === 'AppSideDrawer') return <later.AppSideDrawer />;
   if (menu.view === 'SideMenuVariantTansyworks') return <later.SideMenuVariantTansyworks />;
-  return <SideMenuDefault>{menu.list === 'SideMenuListBrindle' ? <later.SideMenuListBrindle /> : <later.SideMenuList />}</SideMenuDefault>;
-}
-
-/** The side menu's frame around its list. */
-function SideMenuDefault({ children }: { children: ReactNode }) {
   return (
-    <View style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarHeaderBg', '#171722') }]} testID="SideMenuDefault">
-      {children}
-    </View>
+    <SideMenuDefault
+      list={menu.list === 'SideMenuListBrindle' ? <later.SideMenuListBrindle /> : <SideMenuList />}
+      brindleFooter={<InfoHeaderBarBrindle />}
+    />
   );
 }
 

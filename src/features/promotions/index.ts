@@ -1,2 +1,3 @@
 /** The promotions area's public face: what other areas may use. */
 export * from './SignupPromotion';
+export { buildPromotionHtml } from './promotionHtml';

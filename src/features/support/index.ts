@@ -16,3 +16,4 @@ export { openInfoSection } from './info/openInfoSection';
 export type { InfoApiName, InfoLabel } from './info/infoEntries';
 export { InfoContentReply, BankingOptionsInfo } from './info/infoContent';
 export * from './MemoProvider';
+export { ComplaintFormPage } from './ComplaintFormPage';

@@ -2,7 +2,7 @@
 
 /** The glyphs of each icon font of the app: code point and name, in code-point order. */
 export const iconGlyphs = {
-  'Material Design Icons': [[0xf0156, 'close'], [0xf0164, 'cloud-off-outline'], [0xf01ee, 'email'], [0xf020c, 'facebook'], [0xf02ad, 'google'], [0xf02af, 'google-chrome'], [0xf02fe, 'instagram'], [0xf0337, 'link'], [0xf03f2, 'phone'], [0xf04af, 'skype'], [0xf0544, 'twitter'], [0xf05a3, 'whatsapp'], [0xf05aa, 'wifi-off'], [0xf05c3, 'youtube'], [0xf0611, 'wechat']],
+  'Material Design Icons': [[0xf0009, 'account-circle'], [0xf0026, 'alert'], [0xf0140, 'chevron-down'], [0xf0143, 'chevron-up'], [0xf0156, 'close'], [0xf0164, 'cloud-off-outline'], [0xf01ee, 'email'], [0xf020c, 'facebook'], [0xf02ad, 'google'], [0xf02af, 'google-chrome'], [0xf02fd, 'information-outline'], [0xf02fe, 'instagram'], [0xf0337, 'link'], [0xf0343, 'logout'], [0xf03f2, 'phone'], [0xf04af, 'skype'], [0xf0544, 'twitter'], [0xf05a3, 'whatsapp'], [0xf05aa, 'wifi-off'], [0xf05c3, 'youtube'], [0xf05ca, 'translate'], [0xf0611, 'wechat']],
   'AppIcons': [[0xe912, 'copy'], [0xe917, 'sports'], [0xe919, 'facebook'], [0xe923, 'fishing'], [0xe924, 'cockfight'], [0xe927, 'line'], [0xe932, 'poker'], [0xe93d, 'others'], [0xe940, 'e-games'], [0xe943, 'lottery'], [0xe946, 'telegram'], [0xe947, 'funds'], [0xe95d, 'casino'], [0xe95e, 'slots'], [0xe965, 'chat']],
   'IcomoonLatest': [[0xe917, 'sports'], [0xe923, 'fishing'], [0xe924, 'cockfight'], [0xe932, 'poker'], [0xe93d, 'others'], [0xe940, 'e-games'], [0xe943, 'lottery'], [0xe95d, 'casino'], [0xe95e, 'slots']],
   'DodUzave': [[0xe912, 'star']],
