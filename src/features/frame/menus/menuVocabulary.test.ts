@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { buildSideMenuItems } from '@/config/siteSettings/buildSideMenuItems';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
@@ -120,7 +121,7 @@ describe('menu icons: one table over both resolvers', () => {
     expect(menuIconPath(set, key)).toBe(path);
   });
 
-  it.each<[string, Merchant, string, () => JSX.Element, string, number | undefined]>([
+  it.each<[string, Merchant, string, () => ReactElement, string, number | undefined]>([
     ['side menu', 'harlowv2', 'referral', () => menuEntryIcon('referral'), 'assets/svg/svgReferralWallet.svg', 0xffffffff],
     ['side menu', 'harlowv2', 'slots', () => menuEntryIcon('slots'), 'assets/images/png/slots.png', undefined],
     ['side menu', 'brindle', 'slots', () => menuEntryIcon('slots'), 'https://files.test/assets/imgs/icons/slot-v3-48z48.webp', 0xffffffff],
@@ -128,7 +129,7 @@ describe('menu icons: one table over both resolvers', () => {
     ['home bar', 'corvid2ns2', 'casino', () => menuItemIcon('casino', 0xff00ff00), 'assets/images/png/casino.png', undefined],
   ])('%s on %s: %s is %s, tint %s', (_what, merchant, _key, icon, path, tint) => {
     setTestMerchant(merchant, 'ns2');
-    const view = icon();
+    const view = icon() as ReactElement<{ reference: string; color?: number }>;
     expect(view.props).toMatchObject({ reference: path });
     expect(view.props.color).toBe(tint);
   });
