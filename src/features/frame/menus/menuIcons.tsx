@@ -1,3 +1,4 @@
+import './menuArt';
 import type { ReactElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
 import { keptFolderUrl } from '@/config/siteSettings/fileBaseUrl';

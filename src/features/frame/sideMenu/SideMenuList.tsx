@@ -79,7 +79,7 @@ function SideMenuEntryIcon({ entry }: { entry: MenuItem }) {
   if (entry.kind === 1) return <SideMenuCustomIcon entry={entry} color={c} />;
   const bordered = ulvLike.has(merchant) ? { borderWidth: 1, borderColor: paletteColorOr('colorFaqTileBg', '#00000000') } : null;
   return (
-    <View style={[...circle, bordered]} testID="side-menu-entry-icon">
+    <View style={[...circle, bordered]} testID="side-menu-icon">
       {merchant === 'ulv' ? menuEntryIcon(entry.title, { width: 20, height: 20 }) : menuEntryIcon(entry.title)}
     </View>
   );
