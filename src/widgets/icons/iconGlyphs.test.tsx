@@ -46,6 +46,9 @@ describe('icon fonts', () => {
     ['drawer close bar', 'Material Design Icons', 0xf0156],
     ['two-factor copy button', 'AppIcons', 0xe912],
     ['floating funds button', 'AppIcons', 0xe947],
+    ...([0xf0009, 0xf0026, 0xf0140, 0xf0143, 0xf0156, 0xf02fd, 0xf0343, 0xf03f2, 0xf05ca] as const).map(
+      (codePoint) => ['side menu', 'Material Design Icons', codePoint] as [string, IconFontFamily, number],
+    ),
   ])('%s: %s draws 0x%s', (_what, family, codePoint) => {
     expect(iconFontHasGlyph(family, codePoint)).toBe(true);
   });
