@@ -79,8 +79,8 @@ const englishIds = Object.keys(englishMessages) as MessageId[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
-  it('English defines the 827 messages', () => {
-    expect(englishIds).toHaveLength(827);
+  it('English defines the 829 messages', () => {
+    expect(englishIds).toHaveLength(829);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {

@@ -7,7 +7,7 @@ import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
-import { highlightedNavItem } from '@/features/frame';
+import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
 import { ChangePasswordProvider } from '@/features/profile';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';

@@ -11,3 +11,4 @@ export { CaptchaInputField, captchaFieldRule } from './CaptchaInputField';
 export * from './authModels';
 export { LoginPanel } from './LoginPanel';
 export { showLoginPopup } from './LoginPopup';
+export { authPromptActions } from './authPrompts';

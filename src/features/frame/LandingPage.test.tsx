@@ -22,7 +22,7 @@ import { SplashBloc, changeAppLanguage } from '@/features/start';
 import { resetLastVersionCheckForTest, setLastVersionCheck, type VersionCheckResult } from '@/features/start';
 import { MemoProvider } from '@/features/support';
 import { frameFlags, quickMenuOpener, resetFrameValuesForTest } from './frameValues';
-import { highlightedNavItem } from './highlightedNavItem';
+import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 import { hideScrollBarsScript } from './landingStart';
 

@@ -25,7 +25,7 @@ import { OpenGameRegistry } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { AppBarSlot, LandingBottomBar } from './barSelectors';
 import { clearFrameFlags, frameFlags, pageAreaOffsets, quickMenuOpener } from './frameValues';
-import { highlightedNavItem } from './highlightedNavItem';
+import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
 import { bottomBarShown, landingSlots, type LandingSlots } from './landingSlots';
 import * as later from './laterViews';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
@@ -33,6 +33,9 @@ import { useLandingPageStart } from './landingStart';
 import { LandingScaffold } from './LandingScaffold';
 import { WalletBalanceBar, WalletBalanceBarFennick } from './wallet/walletBars';
 import { WalletHeaderBrindle, WalletHeaderOstlemoor } from './wallet/walletHeaders';
+import { InfoHeaderBarBrindle } from './sideMenu/InfoHeaderBar';
+import { SideMenuDefault } from './sideMenu/SideMenuDefault';
+import { SideMenuList } from './sideMenu/SideMenuList';
 
 /** A second back press within this window (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -52,15 +55,11 @@ export function selectSideMenu(slots: LandingSlots): ReactNode {
   const menu = slots.sideMenu;
   if (menu.view === 'AppSideDrawer') return <later.AppSideDrawer />;
   if (menu.view === 'SideMenuVariantTansyworks') return <later.SideMenuVariantTansyworks />;
-  return <SideMenuDefault>{menu.list === 'SideMenuListBrindle' ? <later.SideMenuListBrindle /> : <later.SideMenuList />}</SideMenuDefault>;
-}
-
-/** The side menu's frame around its list. */
-function SideMenuDefault({ children }: { children: ReactNode }) {
   return (
-    <View style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarHeaderBg', '#171722') }]} testID="SideMenuDefault">
-      {children}
-    </View>
+    <SideMenuDefault
+      list={menu.list === 'SideMenuListBrindle' ? <later.SideMenuListBrindle /> : <SideMenuList />}
+      brindleFooter={<InfoHeaderBarBrindle />}
+    />
   );
 }
 

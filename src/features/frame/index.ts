@@ -1,3 +1,3 @@
 /** The frame area's public face: what other areas may use. */
-export * from './highlightedNavItem';
+export * from '@/core/navigation/highlightedNavItem';
 export { AppSideDrawer, openChatPopover } from './ChatPopover';

@@ -60,7 +60,6 @@ export const BottomBarVariantDefault = laterView('BottomBarVariantDefault', bott
 // Side menus and their lists.
 export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });
 export const SideMenuVariantTansyworks = laterView('SideMenuVariantTansyworks', panel);
-export const SideMenuList = laterView('SideMenuList', panel);
 export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
 
 // Strips of the page column.

@@ -7,3 +7,4 @@ export * from './LotteryMarket';
 export * from './lotteryReplies';
 export { GameLaunchPopup } from './GameLaunchPopup';
 export * from './SlotGamesListPageBrindle';
+export * from './buildGameTypeTabs';

@@ -7,3 +7,4 @@ export { showRewardResultDialog, type RewardResultOptions } from './rewards/Rewa
 export { showMemberVerificationDialog, showVerifiedDialog } from './verification/MemberVerificationForm';
 export { LuckyDrawPage } from './LuckyDrawPage';
 export { MegaPrizePage } from './MegaPrizePage';
+export { MemberAvatarBadge } from './MemberAvatarBadge';

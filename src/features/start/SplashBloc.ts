@@ -97,7 +97,10 @@ function rootNavigator() {
 /** The splash sequence store: home data, site settings and everything derived from them. */
 export class SplashBloc extends ChangeNotifier {
   isLoading = false;
+  /** Position in `mainMenuItems` of the category the player last picked in a menu (−1: not there). */
   selectedIndex = 0;
+  /** Key of the category the player last picked in a menu; the game list page reads it. */
+  selectedCategoryKey: string | undefined = undefined;
   /** The site settings of the last successful "getCommonViewData" read. */
   siteConfig: AgentConfig | undefined = undefined;
   private dashboard: HomeViewResponse | undefined = undefined;
@@ -151,6 +154,15 @@ export class SplashBloc extends ChangeNotifier {
   }
   get mediaLinks(): MediaLink[] {
     return this.contactChannels;
+  }
+
+  /**
+   * Drops the contact links that cannot be shown (no url, and the keys given) from the list itself,
+   * without notifying: the side-menu panels run it while they build.
+   */
+  pruneContactChannels(droppedKeys: readonly string[] = []): void {
+    const kept = this.contactChannels.filter((link) => Boolean(link.url) && !droppedKeys.includes(link.media));
+    if (kept.length !== this.contactChannels.length) this.contactChannels.splice(0, this.contactChannels.length, ...kept);
   }
 
   /**

@@ -19,3 +19,4 @@ export * from './MemoProvider';
 export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 export { MemoPage } from './MemoPage';
 export { submitStatusToFieldState } from './complaint/complaintValidators';
+export { ComplaintFormPage } from './ComplaintFormPage';

@@ -49,6 +49,9 @@ describe('icon fonts', () => {
     ['floating funds button', 'AppIcons', 0xe947],
     ...Object.entries(mdi).map(([name, codePoint]) => [`wallet views: ${name}`, 'Material Design Icons', codePoint] as [string, IconFontFamily, number]),
     ...Object.entries(icomoon).map(([name, codePoint]) => [`ns1 wallet bar: ${name}`, 'IcomoonLatest', codePoint] as [string, IconFontFamily, number]),
+    ...([0xf0009, 0xf0026, 0xf0140, 0xf0143, 0xf0156, 0xf02fd, 0xf0343, 0xf03f2, 0xf05ca] as const).map(
+      (codePoint) => ['side menu', 'Material Design Icons', codePoint] as [string, IconFontFamily, number],
+    ),
   ])('%s: %s draws 0x%s', (_what, family, codePoint) => {
     expect(iconFontHasGlyph(family, codePoint)).toBe(true);
   });

@@ -1,0 +1,134 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('the default side menu in the web build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+    fs.mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(() => session.close());
+  beforeEach(async () => {
+    await session.page.request.post(`${session.server.url}/__control/reset`);
+    await session.page.context().clearCookies();
+  });
+
+  const control = (pathname: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+  const bridge = <T>(expression: string) => session.page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
+  const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `side-menu-${name}.png`) });
+  const menu = () => byTestId(session.page, 'SideMenuList');
+
+  async function start(brand: string) {
+    await control('brand', { name: brand });
+    await session.open('/?e2e');
+    await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+  }
+
+  async function currentRoute(expected: string) {
+    for (let i = 0; i < 50 && (await bridge<string>('currentRouteName()')) !== expected; i += 1) {
+      await session.page.waitForTimeout(100);
+    }
+    expect(await bridge('currentRouteName()')).toBe(expected);
+  }
+
+  async function signIn() {
+    const { page } = session;
+    await bridge('openLoginPopup()');
+    await byTestId(page, 'login-popup-user-name').fill('alice');
+    await byTestId(page, 'login-popup-password').fill('pw1');
+    await byTestId(page, 'login-popup-submit').click();
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+  }
+
+  async function openByDrag() {
+    const { page } = session;
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    await page.mouse.move(220, 405, { steps: 12 });
+    await page.mouse.up();
+    await menu().waitFor();
+    await page.waitForTimeout(400);
+    // The drag runs on over the opened menu: drop the text it selected before looking at the menu.
+    await page.evaluate('window.getSelection()?.removeAllRanges()');
+  }
+
+  const entryKeys = () =>
+    menu().locator('[data-testid^="side-menu-entry-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('side-menu-entry-'.length)));
+
+  it.each([
+    ['fennick', ['FIFA WORLD CUP', 'live', 'slots', 'casino', 'sports', 'fish-hunter', 'e-games', 'poker', 'lottery', 'cockfight', 'promo', 'referral', 'play_in_telegram', 'Guide', 'Livescore', 'External', 'togel results']],
+    ['lumo', ['promo', 'referral', 'live', 'slots', 'casino', 'sports', 'fish-hunter', 'e-games', 'poker', 'lottery', 'cockfight', 'VIP Club', 'Livescore', 'togel results']],
+  ])('%s guest: a drag opens the menu in the brand order; the prompt opens the login pop-up', async (brand, order) => {
+    const { page } = session;
+    await start(brand);
+    await openByDrag();
+    expect(await entryKeys()).toEqual(order);
+    await shot(`${brand}-guest`);
+    await byTestId(page, 'side-menu-header-first-line').click();
+    await byTestId(page, 'login-popup').waitFor();
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+  });
+
+  it('fennick: "slots" unfolds and folds; Promotion opens its page and closes the menu', async () => {
+    const { page } = session;
+    await start('fennick');
+    await openByDrag();
+    await byTestId(page, 'side-menu-entry-slots').click();
+    await byTestId(page, 'side-menu-game-type-0').waitFor();
+    await shot('fennick-game-types');
+    await byTestId(page, 'side-menu-entry-slots').click();
+    await byTestId(page, 'side-menu-game-types-slots').waitFor({ state: 'detached' });
+    await byTestId(page, 'side-menu-entry-promo').click();
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    await currentRoute('/promotionPage');
+  });
+
+  it.each([
+    ['External', 'External offers'],
+    ['Guide', 'Fennick guide'],
+  ])('fennick: the "%s" menu opens "/externalMenuWidget" with its HTML', async (key, text) => {
+    const { page } = session;
+    await start('fennick');
+    await openByDrag();
+    await byTestId(page, `side-menu-entry-${key}`).click();
+    await currentRoute('/externalMenuWidget');
+    const frame = page.frameLocator('[data-testid="page-ExternalMenuPage"] iframe');
+    await frame.getByText(text).waitFor();
+    await shot(`fennick-${key.toLowerCase()}-page`);
+  });
+
+  it('fennick player: greeting, lucky draw, mega prize and logout; a language chip switches the texts', async () => {
+    const { page } = session;
+    await start('fennick');
+    await signIn();
+    await openByDrag();
+    await byTestId(page, 'side-menu-user-name').getByText('alice').waitFor();
+    await byTestId(page, 'MemberAvatarBadge').waitFor();
+    const keys = await entryKeys();
+    expect(keys.slice(-3)).toEqual(['lucky-draw', 'mega-prize', 'logout']);
+    await byTestId(page, 'side-menu-entry-promo').getByText('Promotion').waitFor();
+    await shot('fennick-player');
+    await byTestId(page, 'side-menu-language-chips').getByText('Malay').click();
+    await currentRoute('/dashboard');
+    for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1) await page.waitForTimeout(100);
+    expect(await bridge<string>('currentLocale()')).toMatch(/^ms/);
+    await openByDrag();
+    await byTestId(page, 'side-menu-entry-promo').getByText('Promosi').waitFor();
+    await shot('fennick-player-ms');
+  });
+
+  it('lumo player: the plain language row, logout last', async () => {
+    const { page } = session;
+    await start('lumo');
+    await signIn();
+    await openByDrag();
+    expect((await entryKeys()).at(-1)).toBe('logout');
+    await byTestId(page, 'side-menu-language').waitFor();
+    await shot('lumo-player');
+  });
+});
