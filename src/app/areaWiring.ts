@@ -6,7 +6,8 @@ import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
-import { HomeDataProvider, loadHomeGameRows } from '@/features/games/HomeDataProvider';
+import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/features/games/HomeDataProvider';
+import { setGameListFooter, showGameLaunchPopup } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
@@ -68,6 +69,8 @@ export function installAreaWiring(): void {
     },
   });
   setInfoPageFooter(HomeInfoLinksSection);
+  setGameListFooter(HomeInfoLinksSection);
+  setGamePopupPresenter(showGameLaunchPopup);
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
   setReplyMessagePresenter({
     dialog: (result, onTap) => {

@@ -98,6 +98,8 @@ function rootNavigator() {
 export class SplashBloc extends ChangeNotifier {
   isLoading = false;
   selectedIndex = 0;
+  /** The key of the game category last chosen in a menu (the game list page's tabs and title read it). */
+  selectedGameCategory: string | undefined = undefined;
   /** The site settings of the last successful "getCommonViewData" read. */
   siteConfig: AgentConfig | undefined = undefined;
   private dashboard: HomeViewResponse | undefined = undefined;
