@@ -68,6 +68,11 @@ export function openDialogCount(): number {
   return open.length;
 }
 
+/** The options of the open dialogs, oldest first (tests read which are open and how they close). */
+export function openDialogOptions(): DialogOptions[] {
+  return open.map((d) => ({ ...d.options }));
+}
+
 /** Tests: close everything. */
 export function closeAllDialogsForTest(): void {
   for (const d of open) {
