@@ -114,7 +114,7 @@ function GameListTile({ game, showNames, maintenance }: { game: GameItem; showNa
       {game.isLive ? <LiveMark width={50} height={40} /> : null}
       {game.isTop ? (
         <View style={styles.hot} testID="game-tile-top">
-          {appImage(`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`, { size: { width: 28, height: 28 } })}
+          {appImage(`${fileBaseUrl()}/assets/imgs/labels/hot-40x40.webp`, { size: { width: 28, height: 28 }, errorView: <View /> })}
         </View>
       ) : null}
       {game.isNew ? (
@@ -127,7 +127,7 @@ function GameListTile({ game, showNames, maintenance }: { game: GameItem; showNa
       ) : null}
       {maintenance ? (
         <View style={styles.maintenance} testID="game-tile-maintenance">
-          {appImage(`${fileBaseUrl()}/sprites/pc_um.png?v=4`, { size: { width: 100, height: 100 } })}
+          {appImage(`${fileBaseUrl()}/sprites/pc_um.png?v=4`, { size: { width: 100, height: 100 }, errorView: <View /> })}
         </View>
       ) : null}
     </View>

@@ -120,6 +120,7 @@ export function GameGridList(props: GameGridListProps) {
           <Footer option />
         </View>
       }
+      style={{ backgroundColor: props.background }}
       contentContainerStyle={{ backgroundColor: props.background }}
       columnWrapperStyle={columns > 1 ? { gap: spacing, paddingHorizontal: horizontalPadding, marginBottom: spacing } : undefined}
       initialNumToRender={12}
