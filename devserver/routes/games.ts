@@ -219,9 +219,20 @@ export function registerGames(router: Router, state: DevState): void {
     record(state, 'providerPages', 'poker/hkb');
     return { body: providerPage('poker', 'hkb', ['Texas Hold', 'Omaha', 'Capsa', 'Domino'].map((name, i) => slot(name, `HKB${i}`, 'hkb', 'poker', i))) };
   });
+  router.on('GET', '/subGameLaunch', (req) => {
+    record(state, 'launches', `subGameLaunch?${req.query.toString()}`);
+    return subGameLaunchReply(req.query, originOf(req.headers.host));
+  });
+  router.on('GET', '/pages/stand-in-game.html', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: standInGameHtml }));
+  router.on('GET', '/games/logout', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<!doctype html><p>Signed out</p>' }));
   for (const category of gameCategories) {
     router.on('GET', `/${category}/:brand`, (req) => {
       const brand = req.params.brand;
+      const launch = providerLaunchReply(brand, originOf(req.headers.host));
+      if (launch) {
+        record(state, 'launches', `${category}/${brand}`);
+        return launch;
+      }
       record(state, 'providerPages', `${category}/${brand}`);
       const games = catalogue(state).filter((g) => g.category === category && g.provider.slug === brand);
       return {
@@ -260,3 +271,101 @@ function providerPage(category: string, brand: string, slots: Json[]): Json {
     },
   };
 }
+
+const originOf = (host: string | undefined) => `http://${host ?? '127.0.0.1'}`;
+
+/** The stand-in game's address: same origin, naming its lobby (so the game page lets it load), with a token. */
+export function standInGameUrl(origin: string, extra = ''): string {
+  return `${origin}/pages/stand-in-game.html?lobbyurl=${encodeURIComponent(`${origin}/`)}&token=game-token-1${extra}`;
+}
+
+/** Games of a provider reply that lists them, as the list replies carry them. */
+const listedGames = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    game_id: String(7100 + i),
+    game_code: `EVOL${i}`,
+    game_name: `Evo Table ${i + 1}`,
+    category_slug: 'casino',
+    brand_slug: 'evo',
+    image: `EVOL${i}`,
+    SubID: String(i),
+    is_launch: true,
+  }));
+
+/**
+ * The launch roads of the provider paths, by brand slug: "evo" a launch record, "evo-composed" its
+ * parts, "evo-list" a sub-game list, "evo-empty" an empty "games", "evo-items" a list of games,
+ * "evo-object" an object of games, "evo-five" "data": 5, "evo-500" a server failure. Other brands
+ * answer the provider page.
+ */
+function providerLaunchReply(brand: string, origin: string): { status?: number; body: unknown } | undefined {
+  switch (brand) {
+    case 'evo':
+      return { body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin), Title: 'Evo' } } };
+    case 'evo-composed':
+      return {
+        body: {
+          s: 's',
+          data: { url: `${origin}/pages/stand-in-game.html`, username: 'fixture one', token: 'tok/1', lobby: `${origin}/lobbyurl`, player_id: '42' },
+        },
+      };
+    case 'evo-list':
+      return {
+        body: {
+          s: 's',
+          data: {
+            games: listedGames(3).map((g) => ({ ...g, provider_gid: { v1: g.game_id, v2: g.SubID }, slug: g.game_code })),
+            additional_game_types: [],
+          },
+        },
+      };
+    case 'evo-empty':
+      return { body: { s: 's', data: { games: [] } } };
+    case 'evo-items':
+      return { body: { s: 's', data: listedGames(3) } };
+    case 'evo-object':
+      return { body: { s: 's', data: Object.fromEntries(listedGames(2).map((g) => [g.game_code, g])) } };
+    case 'evo-five':
+      return { body: { s: 's', data: 5 } };
+    case 'evo-500':
+      return { status: 500, body: { s: 'f', m: 'Launch failed' } };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * "subGameLaunch": the stand-in game's launch record; game code "nodata" answers a message without
+ * "data", "notjson" a page that is no JSON, "html" a record with an inline document.
+ */
+function subGameLaunchReply(query: URLSearchParams, origin: string): { headers?: Record<string, string>; body: unknown } {
+  const code = query.get('gameCode') ?? '';
+  if (code === 'nodata') return { body: { s: 'f', message: 'Game not available', exception: 'no launch record' } };
+  if (code === 'notjson') return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<html><body>Bad gateway</body></html>' };
+  const demo = query.get('isDemo') === 'true' ? '&demo=1' : '';
+  const html = code === 'html' ? { html: '<!doctype html><h1 id="inline-game">Inline game</h1>' } : {};
+  return { body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin, demo), Title: code, ...html } } };
+}
+
+/**
+ * The stand-in game: a rotate button, a fullscreen toggle, a second step that keeps its lobby, a
+ * logout link, and links back to the operator's site with and without a lobby address.
+ */
+const standInGameHtml = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Stand-in game</title></head>
+<body style="font-family: sans-serif; margin: 0; padding: 16px; background: #0b3d2e; color: #fff">
+  <h1 id="game-title">Stand-in game</h1>
+  <p id="game-address"></p>
+  <p><button class="rotatebtn" id="game-rotate">Rotate</button>
+     <button id="game-fullscreen" onclick="document.fullscreenElement ? document.exitFullscreen() : document.documentElement.requestFullscreen()">Fullscreen</button></p>
+  <p><a id="game-step" style="color:#9fe" href="/pages/stand-in-game.html?lobbyurl=%2F&amp;step=2">Next round</a></p>
+  <p><a id="game-home" style="color:#9fe" href="/">Back to the site</a></p>
+  <p><a id="game-logout" style="color:#9fe" href="/games/logout">Log out</a></p>
+  <script>
+    document.getElementById('game-address').textContent = location.pathname + (location.search.indexOf('step=2') >= 0 ? ' (round 2)' : '');
+    console.log('game ready');
+    console.log('screen.orientation.lock is not supported');
+  </script>
+</body>
+</html>`;

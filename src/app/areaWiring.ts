@@ -8,7 +8,8 @@ import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
 import { DepositPage } from '@/features/deposit/DepositPage';
 import { DepositProvider } from '@/features/deposit/DepositProvider';
-import { HomeDataProvider, loadHomeGameRows } from '@/features/games/HomeDataProvider';
+import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/features/games/HomeDataProvider';
+import { setGameListFooter, showGameLaunchPopup } from '@/features/games';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
 import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
@@ -79,6 +80,8 @@ export function installAreaWiring(): void {
     commissionRebate: () => createElement(CommissionRebateTab),
     resetDepositFlow: () => readRootStore(DepositProvider)?.setStep('options'),
   });
+  setGameListFooter(HomeInfoLinksSection);
+  setGamePopupPresenter(showGameLaunchPopup);
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
   setReplyMessagePresenter({
     dialog: (result, onTap) => {

@@ -92,8 +92,12 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/transactionsPage', (_ctx, args) => <TransactionsTabSelector tab="deposit" argument={args} />],
   [
     '/gameListPage',
-    (_ctx, _args, merchant) =>
-      merchant === 'quenby' || merchant === 'ulv' ? <GameListPageQuenby /> : <GameListPage />,
+    (_ctx, args, merchant) =>
+      merchant === 'quenby' || merchant === 'ulv' ? (
+        <GameListPageQuenby routeArgument={args} />
+      ) : (
+        <GameListPage routeArgument={args} />
+      ),
   ],
   [
     '/slotGamesListPage',

@@ -68,7 +68,7 @@ describe('the store set', () => {
     expect(Object.values(auth.controllers).map((c) => c.text)).toEqual(Array(8).fill(''));
     const result = set.get(ForgotPasswordProvider).results.get('1');
     expect([result?.message, result?.status]).toEqual(['', 's']);
-    expect(set.get(GameLaunchProvider).reportLaunchFailures).toBe(true);
+    expect(set.get(GameLaunchProvider).isIdle).toBe(true);
     expect(set.list().every((s) => !s.hasListeners)).toBe(true);
   });
 

@@ -47,6 +47,14 @@ export function installTestBridge(): void {
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    // A game category chosen as a menu does: its key and menu position, then its game list page.
+    openGameList: (key: string) => {
+      const splash = readRootStore(SplashBloc);
+      if (!splash) return;
+      splash.selectedCategoryKey = key;
+      splash.selectedIndex = splash.mainMenuItems.findIndex((item) => item.title.toLowerCase() === key.toLowerCase());
+      navigateGuarded('/gameListPage');
+    },
     // A web view page for an address; it closes when a navigation contains the exit marker.
     openWebViewPage: (url: string, exitMarker: string) =>
       AppNavigator.rootNavigatorKey.currentState?.push(

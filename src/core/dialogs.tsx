@@ -77,6 +77,11 @@ export function openDialogContentsForTest(): ReactElement[] {
   return open.map((d) => d.content);
 }
 
+/** The options of the open dialogs, oldest first (tests read which are open and how they close). */
+export function openDialogOptions(): DialogOptions[] {
+  return open.map((d) => ({ ...d.options }));
+}
+
 /** Tests: close everything. */
 export function closeAllDialogsForTest(): void {
   for (const d of open) {

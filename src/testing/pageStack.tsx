@@ -9,10 +9,13 @@ import type { AppRouteSettings } from '@/core/navigation/types';
 const generate = (settings: AppRouteSettings) =>
   settings.name === '/' ? null : createRoute(settings, 'material', <Text testID="page-below">below</Text>);
 
-/** A root navigator with one page, ready for pages pushed on it. */
-export async function renderRootStack() {
+/** A root navigator with one page, ready for pages pushed on it; `beside` is rendered next to it (a dialog host). */
+export async function renderRootStack(beside?: ReactElement) {
   const screen = render(
-    <AppStack navigatorKey={AppNavigator.rootNavigatorKey} initialRouteName="/below" generateRoute={generate} observers={[]} />,
+    <>
+      <AppStack navigatorKey={AppNavigator.rootNavigatorKey} initialRouteName="/below" generateRoute={generate} observers={[]} />
+      {beside}
+    </>,
   );
   await waitFor(() => expect(AppNavigator.rootNavigatorKey.currentState).toBeDefined());
   const push = async (page: ReactElement) => {

@@ -62,7 +62,8 @@ export class GameItem {
   isTop = false;
   isNew = false;
   isLive = false;
-  isLaunch = false;
+  /** Absent on an entry built without values: such an entry asks for a signed-in player. */
+  isLaunch?: boolean;
 
   /** Reads one game object; a value of the wrong kind fails the read. */
   static fromJson(json: unknown, path = '$.game'): GameItem {
@@ -131,7 +132,7 @@ export class GameItem {
     out.isTop = this.isTop;
     out.isNew = this.isNew;
     out.isLive = this.isLive;
-    out.is_launch = this.isLaunch;
+    out.is_launch = this.isLaunch ?? null;
     return out;
   }
 }

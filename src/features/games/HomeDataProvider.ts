@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { appConfig } from '@/config/AppConfigProvider';
-import { showDialog } from '@/core/dialogs';
 import { defineEnum, type MemberOf } from '@/core/enum';
 import { asObject, decodeJson, type JsonObject } from '@/core/json';
 import { TextController } from '@/core/TextController';
@@ -12,7 +10,6 @@ import { backendUrl, stackOf } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
 import { UNREAD_COUNTS_PATH, UnreadCounts } from '@/features/support';
 import type { Merchant } from '@/theme/Merchant';
-import { GameLaunchPopup } from './GameLaunchPopup';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { gamePagePath } from './gamePagePath';
 import { homeGameRowsSlot } from './homeGameRows';
@@ -62,6 +59,13 @@ export function matchesProviderGameSearch(game: ProviderGame, searchKey: string)
   return [game.gameName, game.gameCode, game.brandSlug, game.categorySlug].some(
     (value) => value !== undefined && value.toLowerCase().includes(searchKey),
   );
+}
+
+/** Opens a game's play pop-up; the composition root installs the games area's own (none until then). */
+let gamePopupPresenter: (game: ProviderGame) => void = () => undefined;
+
+export function setGamePopupPresenter(presenter: (game: ProviderGame) => void): void {
+  gamePopupPresenter = presenter;
 }
 
 /** The two lists a load fills: the slot pages' (and home rows') and the other pages'. */
@@ -161,7 +165,7 @@ export class HomeDataProvider extends ChangeNotifier {
       if (game === undefined) cancel();
       else if (this.visibleGames !== undefined && this.visibleGames.length > 0) {
         cancel();
-        showDialog(createElement(GameLaunchPopup, { game }), { barrierDismissible: true, backDismissible: true });
+        gamePopupPresenter(game);
       }
       this.notifyListeners();
     }, 1000);

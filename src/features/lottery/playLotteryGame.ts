@@ -1,17 +1,15 @@
-import { createElement } from 'react';
 import { readRootStore } from '@/core/storeScope';
-import { showDialog } from '@/core/dialogs';
 import { AuthBloc, showLoginPopup } from '@/features/auth';
-import { GameLaunchPopup, type ProviderGame } from '@/features/games';
+import { showGameLaunchPopup, type ProviderGame } from '@/features/games';
 
 /**
  * The play button of a market: a signed-out player gets the login pop-up first; a signed-in one
- * the game's play pop-up (a stand-in until the launch road lands).
+ * the game's play pop-up.
  */
 export function playLotteryGame(game: ProviderGame): void {
   if (readRootStore(AuthBloc)?.isLoggedIn !== true) {
     void showLoginPopup();
     return;
   }
-  showDialog(createElement(GameLaunchPopup, { game }), { barrierDismissible: true, backDismissible: true });
+  showGameLaunchPopup(game);
 }

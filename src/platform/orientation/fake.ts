@@ -1,12 +1,16 @@
-import type { OrientationPlatform } from './types';
+import type { OrientationPlatform, ScreenOrientationName } from './types';
 
 export class FakeOrientation implements OrientationPlatform {
   locks = 0;
-  allowed: string[][] = [];
+  allowed: ScreenOrientationName[][] = [];
+  /** Every change in order: "portraitUp" for a lock, else the allowed names joined by ",". */
+  changes: string[] = [];
   async lockPortraitUp() {
     this.locks += 1;
+    this.changes.push('portraitUp');
   }
-  async allow(orientations: Array<'portraitUp' | 'landscapeLeft' | 'landscapeRight'>) {
+  async allow(orientations: ScreenOrientationName[]) {
     this.allowed.push(orientations);
+    this.changes.push(orientations.join(','));
   }
 }

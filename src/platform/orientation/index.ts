@@ -2,5 +2,5 @@ import { platformSlot } from '../slot';
 import type { OrientationPlatform } from './types';
 import { createOrientation } from './impl';
 
-export type { OrientationPlatform } from './types';
+export type { OrientationPlatform, ScreenOrientationName } from './types';
 export const orientationPlatform = platformSlot<OrientationPlatform>(createOrientation);

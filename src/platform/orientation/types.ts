@@ -1,5 +1,8 @@
+/** A screen orientation a page may allow. */
+export type ScreenOrientationName = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
 export interface OrientationPlatform {
   lockPortraitUp(): Promise<void>;
-  /** Allows the given orientations (game pages rotate). */
-  allow(orientations: Array<'portraitUp' | 'landscapeLeft' | 'landscapeRight'>): Promise<void>;
+  /** Allows exactly the given orientations (game pages rotate). */
+  allow(orientations: ScreenOrientationName[]): Promise<void>;
 }

@@ -12,5 +12,10 @@ export function createStatusBar(): StatusBarPlatform {
       StatusBar.setHidden(false);
       StatusBar.setTranslucent(true);
     },
+    // The status bar hides; the app keeps drawing behind where it stood, so a swipe shows it over the page.
+    enterImmersive() {
+      StatusBar.setTranslucent(true);
+      StatusBar.setHidden(true, 'fade');
+    },
   };
 }

@@ -4,6 +4,10 @@ export type NavigationHandler = (request: NavigationRequest) => NavigationDecisi
 export type JavaScriptHandler = (args: unknown[]) => void;
 /** Answers the addresses of the files picked for the page (an empty list when none). */
 export type FileChooser = () => Promise<string[]>;
+/** A history update: the address now shown, and whether it is a reload of the address shown before. */
+export type VisitedHistoryListener = (url: string, isReload: boolean) => void;
+/** A message the page wrote to its console. */
+export type ConsoleMessageListener = (message: { level: string; message: string }) => void;
 
 /**
  * Drives one web view: what it loads, how its navigations are decided, the page's JavaScript
@@ -18,6 +22,9 @@ export class WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private fileChooser: FileChooser | undefined;
   private pageFinished: ((url: string) => void) | undefined;
+  private visitedHistory: VisitedHistoryListener | undefined;
+  private consoleMessage: ConsoleMessageListener | undefined;
+  private readonly loadScripts: string[] = [];
   private surface: WebViewSurface | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -53,6 +60,29 @@ export class WebViewController {
 
   setOnPageFinished(listener: ((url: string) => void) | undefined): void {
     this.pageFinished = listener;
+  }
+
+  /** Runs `script` in every document the view loads, once its load has finished. */
+  addPerLoadScript(script: string): void {
+    this.loadScripts.push(script);
+  }
+
+  /** The scripts run after every load, in the order they were added. */
+  get perLoadScripts(): readonly string[] {
+    return this.loadScripts;
+  }
+
+  setOnVisitedHistory(listener: VisitedHistoryListener | undefined): void {
+    this.visitedHistory = listener;
+  }
+
+  setOnConsoleMessage(listener: ConsoleMessageListener | undefined): void {
+    this.consoleMessage = listener;
+  }
+
+  /** True when console messages are wanted (the platform view then forwards them). */
+  get wantsConsoleMessages(): boolean {
+    return this.consoleMessage !== undefined;
   }
 
   async canGoBack(): Promise<boolean> {
@@ -96,8 +126,18 @@ export class WebViewController {
     return this.fileChooser ? this.fileChooser() : Promise.resolve([]);
   }
 
+  /** A load finished: the per-load scripts run first, then the listener hears it. */
   pageFinishedLoading(url: string): void {
+    for (const script of this.loadScripts) this.surface?.runJavaScript(script);
     this.pageFinished?.(url);
+  }
+
+  historyUpdated(url: string, isReload: boolean): void {
+    this.visitedHistory?.(url, isReload);
+  }
+
+  consoleMessageReceived(level: string, message: string): void {
+    this.consoleMessage?.({ level, message });
   }
 
   private notify(): void {

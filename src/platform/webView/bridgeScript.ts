@@ -31,8 +31,37 @@ export function bridgeScript(post: string, options: { interceptFileInputs: boole
 true;`;
 }
 
+/**
+ * Forwards the page's console lines through `post`, the page's own console still writing them;
+ * installed once per document, before the page's scripts.
+ */
+export function consoleRelayScript(post: string): string {
+  return `(function () {
+  if (window.__appConsoleRelay) return;
+  window.__appConsoleRelay = true;
+  var post = ${post};
+  ['log', 'info', 'warn', 'error', 'debug'].forEach(function (level) {
+    var original = console[level];
+    console[level] = function () {
+      try {
+        var parts = Array.prototype.slice.call(arguments).map(function (a) {
+          if (typeof a === 'string') return a;
+          try { return JSON.stringify(a); } catch (e) { return String(a); }
+        });
+        post({ __appBridge: 1, console: level, message: parts.join(' ') });
+      } catch (e) {}
+      if (original) return original.apply(console, arguments);
+    };
+  });
+})();
+true;`;
+}
+
 /** A message the page sent through the bridge, checked. */
-export type BridgeMessage = { handler: string; args: unknown[] } | { fileChooser: number };
+export type BridgeMessage =
+  | { handler: string; args: unknown[] }
+  | { fileChooser: number }
+  | { console: string; message: string };
 
 export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
   let value = data;
@@ -48,5 +77,7 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
   if (record.__appBridge !== 1) return undefined;
   if (typeof record.handler === 'string' && Array.isArray(record.args)) return { handler: record.handler, args: record.args };
   if (typeof record.fileChooser === 'number') return { fileChooser: record.fileChooser };
+  if (typeof record.console === 'string' && typeof record.message === 'string')
+    return { console: record.console, message: record.message };
   return undefined;
 }

@@ -21,26 +21,44 @@ export class FakeWebView implements WebViewSurface {
     return this.history[this.index];
   }
 
-  /** The page starts a navigation; when the controller lets it, the page loads and finishes. */
+  /**
+   * The page starts a navigation; when the controller lets it, the page loads: the history update
+   * is reported, then the finished load.
+   */
   navigate(url: string, options: { isMainFrame?: boolean } = {}): NavigationDecision {
     const decision = this.controller.decideNavigation({ url, isMainFrame: options.isMainFrame ?? true });
     if (decision === 'navigate') {
       this.history = [...this.history.slice(0, this.index + 1), url];
       this.index = this.history.length - 1;
+      this.controller.historyUpdated(url, false);
       this.controller.pageFinishedLoading(url);
     }
     return decision;
   }
 
-  /** The first load of the controller's content finishes. */
+  /** The first load of the controller's content finishes (its history update first). */
   finishLoad(): void {
     const content = this.controller.content;
     const url = content === undefined ? 'about:blank' : content.kind === 'url' ? content.url : (content.baseUrl ?? 'about:blank');
     if (this.history.length === 0) {
       this.history = [url];
       this.index = 0;
+      this.controller.historyUpdated(url, false);
     }
     this.controller.pageFinishedLoading(url);
+  }
+
+  /** The shown page reloads. */
+  reload(): void {
+    const url = this.currentUrl;
+    if (url === undefined) return;
+    this.controller.historyUpdated(url, true);
+    this.controller.pageFinishedLoading(url);
+  }
+
+  /** The page writes to its console. */
+  consoleMessage(message: string, level = 'log'): void {
+    this.controller.consoleMessageReceived(level, message);
   }
 
   /** A script of the page calls a handler of the bridge. */
@@ -58,7 +76,9 @@ export class FakeWebView implements WebViewSurface {
   }
 
   goBack(): void {
-    if (this.index > 0) this.index -= 1;
+    if (this.index <= 0) return;
+    this.index -= 1;
+    this.controller.historyUpdated(this.history[this.index], false);
   }
 
   runJavaScript(script: string): void {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { File } from 'expo-file-system';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
-import { bridgeScript, readBridgeMessage } from './bridgeScript';
+import { bridgeScript, consoleRelayScript, readBridgeMessage } from './bridgeScript';
 import type { WebViewPlatform, WebViewSurface, WebViewWidgetProps } from './types';
 import type { WebViewController } from './WebViewController';
 
@@ -65,6 +65,7 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
   const content = useSyncExternalStore(controller.subscribe, () => controller.content);
   const ref = useRef<WebViewType>(null);
   const canGoBack = useRef(false);
+  const lastUrl = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const surface: WebViewSurface = {
@@ -77,7 +78,9 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
   }, [controller]);
 
   const injected = useMemo(
-    () => bridgeScript(post, { interceptFileInputs: controller.hasFileChooser }),
+    () =>
+      bridgeScript(post, { interceptFileInputs: controller.hasFileChooser }) +
+      (controller.wantsConsoleMessages ? `\n${consoleRelayScript(post)}` : ''),
     // The file chooser is registered when the page is created, before its first load.
     [controller],
   );
@@ -90,6 +93,7 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
     const message = readBridgeMessage(event.nativeEvent.data);
     if (!message) return;
     if ('handler' in message) controller.deliverMessage(message.handler, message.args);
+    else if ('console' in message) controller.consoleMessageReceived(message.console, message.message);
     else void answerFileChooser(controller, message.fileChooser, (s) => ref.current?.injectJavaScript(s));
   };
 
@@ -107,6 +111,12 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       }
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+      }}
+      onLoadStart={(event) => {
+        // A load of the address shown before is a reload.
+        const url = event.nativeEvent.url;
+        controller.historyUpdated(url, url === lastUrl.current);
+        lastUrl.current = url;
       }}
       onLoadEnd={(event) => controller.pageFinishedLoading(event.nativeEvent.url)}
       onMessage={settings.isolated ? undefined : onMessage}

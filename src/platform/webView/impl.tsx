@@ -54,6 +54,7 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const back = useRef(0);
+  const lastUrl = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const load = (url: string) => {
@@ -72,6 +73,7 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
       }
       const message = readBridgeMessage(event.data);
       if (message && 'handler' in message) controller.deliverMessage(message.handler, message.args);
+      else if (message && 'console' in message) controller.consoleMessageReceived(message.console, message.message);
     };
     window.addEventListener('message', onMessage);
     const surface: WebViewSurface = {
@@ -119,6 +121,9 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
       url = doc.location.href;
       watchSameOriginPage(controller, doc);
     }
+    // A load of the address shown before is a reload.
+    controller.historyUpdated(url, url === lastUrl.current);
+    lastUrl.current = url;
     controller.pageFinishedLoading(url);
   };
 
@@ -156,6 +161,7 @@ function watchSameOriginPage(controller: WebViewController, doc: Document): void
   win.appBridge = {
     callHandler: (name: string, ...args: unknown[]) => controller.deliverMessage(String(name), args),
   };
+  if (controller.wantsConsoleMessages) relayConsole(controller, win);
   doc.addEventListener(
     'click',
     (event) => {
@@ -163,9 +169,35 @@ function watchSameOriginPage(controller: WebViewController, doc: Document): void
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
       if (!link) return;
       if (controller.decideNavigation({ url: link.href, isMainFrame: true }) === 'prevent') event.preventDefault();
+      else if (link.target !== '' && link.target !== '_self') {
+        // One window: a link meant for a new one loads in this view.
+        event.preventDefault();
+        doc.location.href = link.href;
+      }
     },
     true,
   );
+}
+
+/** Hands the console lines of a same-origin page to the controller; the page's console still writes them. */
+function relayConsole(controller: WebViewController, win: Window): void {
+  const pageConsole = (win as unknown as { console: Console }).console;
+  const target = pageConsole as unknown as Record<string, (...args: unknown[]) => void>;
+  for (const level of ['log', 'info', 'warn', 'error', 'debug']) {
+    const original = target[level];
+    target[level] = (...args: unknown[]) => {
+      controller.consoleMessageReceived(level, args.map((a) => (typeof a === 'string' ? a : safeJson(a))).join(' '));
+      original?.apply(pageConsole, args);
+    };
+  }
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

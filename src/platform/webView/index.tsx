@@ -3,7 +3,13 @@ import { createWebViewPlatform } from './impl';
 import type { WebViewPlatform, WebViewWidgetProps } from './types';
 
 export { WebViewController } from './WebViewController';
-export type { FileChooser, JavaScriptHandler, NavigationHandler } from './WebViewController';
+export type {
+  ConsoleMessageListener,
+  FileChooser,
+  JavaScriptHandler,
+  NavigationHandler,
+  VisitedHistoryListener,
+} from './WebViewController';
 export type {
   NavigationDecision,
   NavigationRequest,

@@ -28,11 +28,17 @@ describe('the game page script operations', () => {
     expect(platform.statusBar.edgeToEdge).toBe(locks);
   });
 
-  it('does nothing before the browser view exists', async () => {
+  it.each([
+    [{ close: true }, 1, 0],
+    [{ restoreOrientation: true }, 0, 1],
+    [{}, 0, 0],
+  ])('before the browser view exists %j runs no script, closes %d times, restores %d times', async (flags, closes, locks) => {
     const close = jest.fn();
-    await exitFullscreen({ controller: undefined, isMounted: () => true, close }, { close: true, restoreOrientation: true });
-    expect(close).not.toHaveBeenCalled();
-    expect(platform.orientation.locks).toBe(0);
+    await exitFullscreen({ controller: undefined, isMounted: () => true, close }, flags);
+    expect(scripts).toEqual([]);
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(platform.orientation.locks).toBe(locks);
+    expect(platform.statusBar.edgeToEdge).toBe(locks);
   });
 
   it('injects the rotate listener on a finished load', async () => {

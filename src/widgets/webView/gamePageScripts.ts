@@ -36,19 +36,22 @@ export interface GamePageHandle {
 }
 
 /**
- * Leaves the game's fullscreen; with `close` also closes the page, with `restoreOrientation` also
- * allows only the upright portrait orientation again (the app is edge-to-edge throughout).
+ * Leaves the game's fullscreen (only once the page's browser view exists; a failing script is
+ * ignored); with `close` also closes the page while it is shown, with `restoreOrientation` also
+ * returns to edge-to-edge and the upright portrait orientation. Closing and restoring do not wait
+ * for the browser view: a page left before its view exists still closes.
  */
 export async function exitFullscreen(
   page: GamePageHandle,
   { close = false, restoreOrientation = false }: { close?: boolean; restoreOrientation?: boolean } = {},
 ): Promise<void> {
   const controller = page.controller;
-  if (!controller) return;
-  try {
-    await controller.runJavaScript(exitFullscreenScript);
-  } catch {
-    // a page that cannot leave fullscreen stays as it is
+  if (controller) {
+    try {
+      await controller.runJavaScript(exitFullscreenScript);
+    } catch {
+      // a page that cannot leave fullscreen stays as it is
+    }
   }
   if (close && page.isMounted()) page.close();
   if (restoreOrientation) {
