@@ -26,7 +26,7 @@ describe('signing in from the web build', () => {
     await byTestId(page, 'login-panel-submit').click();
     const account = byTestId(page, 'login-panel-account');
     await account.waitFor();
-    await page.getByText('MYR 1,234.50').waitFor();
+    await byTestId(page, 'login-panel-balance').getByText('MYR 1,234.50').waitFor();
     expect((await authState(page)).isLoggedIn).toBe(true);
     // A sign-in closes the end drawer; opened again it holds the account view.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
@@ -56,7 +56,7 @@ describe('signing in from the web build', () => {
     }
     const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
     expect(state).toMatchObject({ isLoggedIn: true, walletBalance: 'IDR 50,000.00' });
-    await page.getByText('IDR 50,000.00').waitFor();
+    await byTestId(page, 'login-panel-balance').getByText('IDR 50,000.00').waitFor();
   });
 
   it('ns2 pop-up: a refused login shows the warning; a PIN player passes the PIN pad dialog', async () => {
