@@ -1,3 +1,6 @@
 /** The promotions area's public face: what other areas may use. */
 export * from './SignupPromotion';
 export * from './CommissionRebateTab';
+export * from './promotions/promotionData';
+export * from './promotions/promotionCheck';
+export * from './promotions/PromotionSelectionProvider';
