@@ -11,7 +11,7 @@ import { DepositProvider } from '@/features/deposit/DepositProvider';
 import { HomeDataProvider, loadHomeGameRows } from '@/features/games/HomeDataProvider';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
 import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
-import { setDepositPromotionReader } from '@/features/promotions';
+import { setDepositPromotionReader, setPromotionsPageFooter } from '@/features/promotions';
 import { DepositPromotion } from '@/features/deposit';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
@@ -75,6 +75,7 @@ export function installAreaWiring(): void {
     },
   });
   setInfoPageFooter(HomeInfoLinksSection);
+  setPromotionsPageFooter(() => createElement(HomeInfoLinksSection, { edgeToEdge: true }));
   setDepositPromotionReader((json) => DepositPromotion.fromJson(json));
   setTransactionTabSlots({
     deposit: () => createElement(DepositPage),
