@@ -1,10 +1,13 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
+import { originOf, resolveOrigin } from './brandConfig';
 
 type Json = Record<string, unknown>;
 
-const promotionsFixture = JSON.parse(fs.readFileSync(fixturePath('promotions', 'promotions.json'), 'utf8')) as Json;
+const promotionsFixture = JSON.parse(
+  fs.readFileSync(fixturePath('promotions', 'promotions.json'), 'utf8'),
+) as Json;
 
 /** The event a known code or promotion finds in "promo_details". */
 const foundEvent: Json = {
@@ -54,7 +57,11 @@ export function servedPromotions(state: DevState): Json {
   const banners = promotionsFixture.banners as Json[];
   return {
     ...promotionsFixture,
-    banners: Array.from({ length: count }, (_, i) => ({ ...banners[i % banners.length], rowId: 1000 + i, name: `Promotion ${i + 1}` })),
+    banners: Array.from({ length: count }, (_, i) => ({
+      ...banners[i % banners.length],
+      rowId: 1000 + i,
+      name: `Promotion ${i + 1}`,
+    })),
   };
 }
 
@@ -70,16 +77,17 @@ export function registerPromotions(router: Router, state: DevState): void {
     return { body: state.data.promotions };
   });
 
-  router.on('GET', '/promotion', () => {
+  router.on('GET', '/promotion', (req) => {
     record(state, 'promotions', 'promotion');
-    return { body: { s: 's', m: '', data: servedPromotions(state) } };
+    return { body: { s: 's', m: '', data: resolveOrigin(servedPromotions(state), originOf(req)) } };
   });
 
   router.on('POST', '/promo_details', (req) => {
     record(state, 'promotions', 'promo_details');
     const body = (req.json ?? {}) as Json;
     record(state, 'promoDetails', body);
-    if (body.select_name === 'WELCOME100') return { body: { s: 's', message: 'Promotion applied', data: foundEvent } };
+    if (body.select_name === 'WELCOME100')
+      return { body: { s: 's', message: 'Promotion applied', data: foundEvent } };
     return { body: { s: 'f', message: 'Invalid promo code', title: 'Oops' } };
   });
 }

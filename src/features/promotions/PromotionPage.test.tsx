@@ -16,7 +16,13 @@ import { PromotionTileDialog } from './promotions/PromotionTileDialog';
 
 type Template = 'ns1' | 'ns2' | 'ns3';
 const reply = (status: number, data: unknown) =>
-  ({ status, data, headers: {}, statusText: '', config: { headers: {} } as InternalAxiosRequestConfig }) as ApiResponse;
+  ({
+    status,
+    data,
+    headers: {},
+    statusText: '',
+    config: { headers: {} } as InternalAxiosRequestConfig,
+  }) as ApiResponse;
 const served = { s: 's', data: fixture };
 
 async function settle(ms = 30) {
@@ -61,8 +67,16 @@ describe('the promotions page', () => {
   });
 
   it.each<[string, unknown, { tabs: number; noData: boolean }]>([
-    ['categories without promotions show "No Data"', { data: { promo_categories: fixture.promo_categories } }, { tabs: 3, noData: true }],
-    ['no categories show no tabs, even with promotions', { data: { banners: fixture.banners } }, { tabs: 0, noData: false }],
+    [
+      'categories without promotions show "No Data"',
+      { data: { promo_categories: fixture.promo_categories } },
+      { tabs: 3, noData: true },
+    ],
+    [
+      'no categories show no tabs, even with promotions',
+      { data: { banners: fixture.banners } },
+      { tabs: 0, noData: false },
+    ],
   ])('%s', async (_, body, expected) => {
     await openPage('ns1', body);
     expect(screen.queryAllByTestId(/^promotion-category-tab-/)).toHaveLength(expected.tabs);
@@ -85,7 +99,9 @@ describe('the promotions page', () => {
     const stores = storesWithSiteSettings(undefined);
     setTestMerchant('kelp', 'ns1');
     let giveUp!: () => void;
-    jest.spyOn(ApiClient, 'get').mockReturnValue(new Promise((r) => (giveUp = () => r(reply(500, { m: 'timeout' })))));
+    jest
+      .spyOn(ApiClient, 'get')
+      .mockReturnValue(new Promise((r) => (giveUp = () => r(reply(500, { m: 'timeout' })))));
     render(
       <StoreScope stores={stores}>
         <PromotionPage />
@@ -107,7 +123,9 @@ describe('the promotions page', () => {
     await openPage('ns2', served, promoId);
     await settle(50);
     const dialogs = openDialogContentsForTest();
-    expect(dialogs.map((d) => (d.props as { promotion: { rowId: number } }).promotion.rowId)).toEqual(row === undefined ? [] : [row]);
+    expect(dialogs.map((d) => (d.props as { promotion: { rowId: number } }).promotion.rowId)).toEqual(
+      row === undefined ? [] : [row],
+    );
     if (row !== undefined) expect(dialogs[0].type).toBe(PromotionDetailDialog);
   });
 

@@ -83,7 +83,8 @@ export function PromotionPage({ promoId }: { promoId?: string } = {}) {
   const texts = useAppLocalizations();
   const { categories, isLoading, index, settled } = usePromotionsPageState(promoId);
   const ns2 = appConfig().systemTemplate === 'ns2';
-  const background = paletteColorOrNone('colorPromotionScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417);
+  const background =
+    paletteColorOrNone('colorPromotionScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417);
   const Footer = footerSection;
   const tabs: SwipeTab[] = categories.map((category, i) => ({
     key: `category-${i}`,
@@ -105,7 +106,13 @@ export function PromotionPage({ promoId }: { promoId?: string } = {}) {
     <View style={[styles.page, { backgroundColor: background }]} testID="page-PromotionPage">
       {ns2 ? (
         <View style={styles.heading}>
-          <AppText text={texts.promotions} fontSize={16} fontWeight={500} color={paletteColor('colorPromotionTitleText', 0xffffffff)} testID="promotion-page-title" />
+          <AppText
+            text={texts.promotions}
+            fontSize={16}
+            fontWeight={500}
+            color={paletteColor('colorPromotionTitleText', 0xffffffff)}
+            testID="promotion-page-title"
+          />
         </View>
       ) : null}
       {isLoading ? (
@@ -126,7 +133,9 @@ export function PromotionPage({ promoId }: { promoId?: string } = {}) {
           indicatorColor={paletteColor('colorPromoMenuSelect', 0xff015cff)}
           labelColor={paletteColor('colorSelectedPromoMenuText', 0xffffffff)}
           backgroundColor={background}
-          tabBar={({ index: shown, jumpTo }) => <PromotionCategoryBar categories={categories} index={shown} onSelect={jumpTo} />}
+          tabBar={({ index: shown, jumpTo }) => (
+            <PromotionCategoryBar categories={categories} index={shown} onSelect={jumpTo} />
+          )}
         />
       )}
     </View>

@@ -5,6 +5,11 @@ export * from './promotions/promotionData';
 export * from './promotions/promotionCheck';
 export * from './promotions/PromotionSelectionProvider';
 export * from './promotions/promotionTexts';
-export { PromotionPage, promoIdOfRouteArgument, setPromotionsPageFooter, usePromotionsPageState } from './PromotionPage';
+export {
+  PromotionPage,
+  promoIdOfRouteArgument,
+  setPromotionsPageFooter,
+  usePromotionsPageState,
+} from './PromotionPage';
 export { PromotionDetailDialog, showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
 export { PromotionTileDialog, showPromotionTileDialog } from './promotions/PromotionTileDialog';

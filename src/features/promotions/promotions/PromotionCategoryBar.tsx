@@ -15,24 +15,43 @@ function SelectedTabBox() {
   const ns1 = appConfig().systemTemplate === 'ns1';
   let gradient: Gradient | undefined;
   if (ns1) {
-    gradient = paletteGradientOrNone('colorPromoMenuSelectList') ?? linearGradient({ colors: [paletteValue('colorPromoMenuSelect', 0xff015cff)] });
+    gradient =
+      paletteGradientOrNone('colorPromoMenuSelectList') ??
+      linearGradient({ colors: [paletteValue('colorPromoMenuSelect', 0xff015cff)] });
   } else {
     gradient = paletteGradientOrNone('gradientPromoSelectedMenuBg');
   }
   const radius = ns1 ? 0 : 5;
   return (
-    <View style={[styles.indicator, { borderRadius: radius }]} pointerEvents="none" testID="promotion-category-indicator">
-      {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} /> : null}
+    <View
+      style={[styles.indicator, { borderRadius: radius }]}
+      pointerEvents="none"
+      testID="promotion-category-indicator"
+    >
+      {gradient ? (
+        <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
+      ) : null}
     </View>
   );
 }
 
 /** The row of promotion category tabs, scrolling sideways; the selected tab sits on a filled box. */
-export function PromotionCategoryBar({ categories, index, onSelect }: { categories: readonly PromotionCategory[]; index: number; onSelect: (index: number) => void }) {
+export function PromotionCategoryBar({
+  categories,
+  index,
+  onSelect,
+}: {
+  categories: readonly PromotionCategory[];
+  index: number;
+  onSelect: (index: number) => void;
+}) {
   useStore(SplashBloc);
   useStore(PromotionSelectionProvider);
   return (
-    <View style={[styles.strip, { backgroundColor: paletteColor('colorPromoMenuBg', 0x00000000) }]} testID="promotion-category-bar">
+    <View
+      style={[styles.strip, { backgroundColor: paletteColor('colorPromoMenuBg', 0x00000000) }]}
+      testID="promotion-category-bar"
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {categories.map((category, i) => {
           const selected = i === index;
@@ -50,7 +69,10 @@ export function PromotionCategoryBar({ categories, index, onSelect }: { categori
                 text={category.title ?? ''}
                 fontSize={14}
                 fontWeight={selected ? 600 : 400}
-                color={paletteColor(selected ? 'colorSelectedPromoMenuText' : 'colorUnSelectedPromoMenuText', 0xffffffff)}
+                color={paletteColor(
+                  selected ? 'colorSelectedPromoMenuText' : 'colorUnSelectedPromoMenuText',
+                  0xffffffff,
+                )}
                 maxLines={1}
               />
             </Pressable>

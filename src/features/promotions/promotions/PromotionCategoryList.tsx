@@ -35,7 +35,12 @@ function Ns1CardPart({ promotion }: { promotion: Promotion }) {
         accessibilityRole="button"
         testID={`promotion-more-info-${promotion.rowId ?? ''}`}
       >
-        <AppText text={texts.moreInfo} fontSize={16} fontWeight={700} color={paletteColor('colorPromoMoreInfoBtnTxt', 0xffffffff)} />
+        <AppText
+          text={texts.moreInfo}
+          fontSize={16}
+          fontWeight={700}
+          color={paletteColor('colorPromoMoreInfoBtnTxt', 0xffffffff)}
+        />
       </Pressable>
     </View>
   );
@@ -51,13 +56,31 @@ function Ns2CardPart({ promotion }: { promotion: Promotion }) {
       accessibilityRole="button"
       testID={`promotion-tile-${promotion.rowId ?? ''}`}
     >
-      <AppText text={promotion.name ?? ''} fontSize={15} fontWeight={700} color={paletteColor('colorUnSelectedPromoMenuText', 0xffffffff)} />
+      <AppText
+        text={promotion.name ?? ''}
+        fontSize={15}
+        fontWeight={700}
+        color={paletteColor('colorUnSelectedPromoMenuText', 0xffffffff)}
+      />
       <View style={styles.periodRow}>
-        {appImage(PROMOTION_CLOCK_ICON, { size: { width: 13, height: 13 }, color: paletteValue('colorUnSelectedPromoMenuText', 0xffffffff) })}
-        <AppText text={` ${promotionPeriodText(promotion, texts)}`} fontSize={13} color={text} testID="promotion-card-period" />
+        {appImage(PROMOTION_CLOCK_ICON, {
+          size: { width: 13, height: 13 },
+          color: paletteValue('colorUnSelectedPromoMenuText', 0xffffffff),
+        })}
+        <AppText
+          text={` ${promotionPeriodText(promotion, texts)}`}
+          fontSize={13}
+          color={text}
+          testID="promotion-card-period"
+        />
       </View>
       <View style={styles.detailsRow}>
-        <View style={[styles.details, { borderColor: paletteColorOrNone('colorUnSelectedPromoMenuText') ?? '#E5E7EB' }]}>
+        <View
+          style={[
+            styles.details,
+            { borderColor: paletteColorOrNone('colorUnSelectedPromoMenuText') ?? '#E5E7EB' },
+          ]}
+        >
           <AppText text={texts.details} fontSize={16} fontWeight={500} color={text} />
         </View>
       </View>
@@ -69,9 +92,14 @@ function Ns2CardPart({ promotion }: { promotion: Promotion }) {
 export function PromotionCard({ promotion }: { promotion: Promotion }) {
   const template = appConfig().systemTemplate;
   const gradient = paletteGradientOrNone('colorPromotionScreenItemBgGradient');
-  const fill = paletteColorOrNone('colorPromoListTileBg') ?? paletteColor('colorPromotionScreenItemBg', 0xff020621);
+  const fill =
+    paletteColorOrNone('colorPromoListTileBg') ?? paletteColor('colorPromotionScreenItemBg', 0xff020621);
   return (
-    <Pressable style={[styles.card, gradient ? null : { backgroundColor: fill }]} android_ripple={{}} testID={`promotion-card-${promotion.rowId ?? ''}`}>
+    <Pressable
+      style={[styles.card, gradient ? null : { backgroundColor: fill }]}
+      android_ripple={{}}
+      testID={`promotion-card-${promotion.rowId ?? ''}`}
+    >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       <PromotionPicture reference={promotion.image} testID="promotion-card-image" />
       {template === 'ns1' ? <Ns1CardPart promotion={promotion} /> : null}
@@ -84,10 +112,17 @@ export function PromotionCard({ promotion }: { promotion: Promotion }) {
  * The page of one category: its promotions' cards in one virtualised list, "No Data" when there
  * are none, and the given footer at the end.
  */
-export function PromotionCategoryList({ word, footer }: { word: string; footer?: ComponentType | ReactElement | null }) {
+export function PromotionCategoryList({
+  word,
+  footer,
+}: {
+  word: string;
+  footer?: ComponentType | ReactElement | null;
+}) {
   const store = useStore(PromotionSelectionProvider);
   const promotions = promotionsInCategory(store.promotions.data, word);
-  const background = paletteColorOrNone('colorPromotionScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417);
+  const background =
+    paletteColorOrNone('colorPromotionScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417);
   return (
     <FlatList
       style={{ backgroundColor: background }}
@@ -121,11 +156,25 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   ns1Part: { alignItems: 'center', paddingVertical: 10 },
   sides: { paddingHorizontal: 10, alignSelf: 'stretch' },
-  moreInfo: { width: 120, height: 45, marginTop: 10, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  moreInfo: {
+    width: 120,
+    height: 45,
+    marginTop: 10,
+    marginHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ns2Part: { width: '100%', padding: 10 },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   detailsRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  details: { height: 30, borderWidth: 1, borderRadius: 5, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  details: {
+    height: 30,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap15: { height: 15 },
   noData: { margin: 30, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { useAppLocalizations } from '@/l10n';
 import { paletteColor, paletteValue } from '@/theme/paletteRead';
@@ -18,29 +18,58 @@ import { promotionRemainingTimeText } from './promotionTexts';
  */
 export function PromotionDetailDialog({ promotion, onClose }: { promotion: Promotion; onClose: () => void }) {
   const texts = useAppLocalizations();
+  // The card keeps its 40 above and below however tall its content is.
+  const maxHeight = useWindowDimensions().height - 80;
   const menuText = paletteColor('colorPromoMenuText', 0xffffffff);
   return (
-    <View style={[styles.card, { backgroundColor: paletteColor('colorPopUpBg', 0xff040e38) }]} testID="promotion-detail-dialog">
+    <View
+      style={[styles.card, { maxHeight, backgroundColor: paletteColor('colorPopUpBg', 0xff040e38) }]}
+      testID="promotion-detail-dialog"
+    >
       <ScrollView>
         <View style={styles.closeRow}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="promotion-detail-close" hitSlop={8}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="promotion-detail-close"
+            hitSlop={8}
+          >
             <FormIcon name="close" size={24} color={paletteColor('colorPopUpCloseIcon', 0xffffffff)} />
           </Pressable>
         </View>
         <PromotionPicture
           reference={promotion.image}
           testID="promotion-detail-image"
-          errorView={<FormIcon name="cancel" size={32} color={paletteColor('colorPromoMoreInfoBtn', 0xff015cff)} />}
+          errorView={
+            <FormIcon name="cancel" size={32} color={paletteColor('colorPromoMoreInfoBtn', 0xff015cff)} />
+          }
         />
         <View style={styles.gap15} />
         <View style={styles.inset}>
-          <AppText text={promotion.name ?? ''} color={paletteColor('colorHeaderTxt', 0xff2975ff)} fontWeight={500} testID="promotion-detail-name" />
+          <AppText
+            text={promotion.name ?? ''}
+            color={paletteColor('colorHeaderTxt', 0xff2975ff)}
+            fontWeight={500}
+            testID="promotion-detail-name"
+          />
           <View style={styles.timeRow}>
-            {appImage(PROMOTION_CLOCK_ICON, { size: { width: 14, height: 14 }, color: paletteValue('colorPromoMenuText', 0xffffffff) })}
+            {appImage(PROMOTION_CLOCK_ICON, {
+              size: { width: 14, height: 14 },
+              color: paletteValue('colorPromoMenuText', 0xffffffff),
+            })}
             <AppText text={` ${texts.remainingTime}`} color={menuText} fontSize={13} />
           </View>
           <AppText
-            text={promotion.no_limit === true ? texts.noTimeLimit : promotionRemainingTimeText(promotion.remaining_years, promotion.remaining_days, promotion.remaining_hrs)}
+            text={
+              promotion.no_limit === true
+                ? texts.noTimeLimit
+                : promotionRemainingTimeText(
+                    promotion.remaining_years,
+                    promotion.remaining_days,
+                    promotion.remaining_hrs,
+                  )
+            }
             color={menuText}
             fontSize={13}
             testID="promotion-detail-remaining"
@@ -49,7 +78,10 @@ export function PromotionDetailDialog({ promotion, onClose }: { promotion: Promo
         <View style={styles.gap5} />
         {promotion.description !== undefined ? (
           <View style={styles.inset} testID="promotion-detail-description">
-            <HtmlContent html={promotion.description} textStyle={{ fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400, color: menuText }} />
+            <HtmlContent
+              html={promotion.description}
+              textStyle={{ fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400, color: menuText }}
+            />
           </View>
         ) : null}
         <View style={styles.gap10} />
@@ -69,7 +101,13 @@ export function showPromotionDetailDialog(promotion: Promotion): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 25, marginVertical: 40, borderRadius: 10, overflow: 'hidden', maxHeight: '100%' },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 25,
+    marginVertical: 40,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   inset: { paddingHorizontal: 10 },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -4,12 +4,21 @@ import { DepositPromotion } from '@/features/deposit';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { PromotionCheckReply } from './promotionCheck';
-import { NO_PROMOTION_SELECTED, PromotionSelectionProvider, type SelectablePromotion } from './PromotionSelectionProvider';
+import {
+  NO_PROMOTION_SELECTED,
+  PromotionSelectionProvider,
+  type SelectablePromotion,
+} from './PromotionSelectionProvider';
 
 type Body = Record<string, unknown>;
 
 function fakeHandle(): DialogHandle & { closes: number } {
-  const h = { closes: 0, closed: Promise.resolve(), isOpen: true, close: () => ((h.closes += 1), (h.isOpen = false)) };
+  const h = {
+    closes: 0,
+    closed: Promise.resolve(),
+    isOpen: true,
+    close: () => ((h.closes += 1), (h.isOpen = false)),
+  };
   return h;
 }
 
@@ -71,7 +80,12 @@ describe('PromotionSelectionProvider against the stand-in backend', () => {
 
     it.each<[string, SelectablePromotion | undefined, string, Body | undefined]>([
       ['nothing chosen and no code sends nothing', undefined, '', undefined],
-      ['a promotion with a code and a typed code', withCode, 'ABC', { select_name: 'P10', is_promo_code: true }],
+      [
+        'a promotion with a code and a typed code',
+        withCode,
+        'ABC',
+        { select_name: 'P10', is_promo_code: true },
+      ],
       ['a promotion without a code and no text', {}, '', { select_name: '', is_promo_code: false }],
       ['a typed code alone', undefined, 'ABC', { select_name: 'ABC', is_promo_code: true }],
     ])('%s', async (_, promotion, code, sent) => {
@@ -79,18 +93,27 @@ describe('PromotionSelectionProvider against the stand-in backend', () => {
       await store.selectPromotion(fakeHandle(), promotion, onApplied, code);
       expect(checks()).toEqual(sent ? [sent] : []);
       if (sent) expect(Object.keys(checks()[0])).toEqual(['select_name', 'is_promo_code']);
-      else expect([store.promoDetails?.message, store.promoCodeController.text]).toEqual([NO_PROMOTION_SELECTED, '']);
+      else
+        expect([store.promoDetails?.message, store.promoCodeController.text]).toEqual([
+          NO_PROMOTION_SELECTED,
+          '',
+        ]);
       expect(notified).toBe(1);
     });
 
-    it('an answer with data hands the event on as a deposit promotion and closes the caller\'s dialog', async () => {
+    it("an answer with data hands the event on as a deposit promotion and closes the caller's dialog", async () => {
       const handle = fakeHandle();
       store.promoCodeController.text = 'WELCOME100';
       await store.selectPromotion(handle, undefined, onApplied, 'WELCOME100');
       expect(applied).toHaveLength(1);
       const p = applied[0] as DepositPromotion;
       expect(p).toBeInstanceOf(DepositPromotion);
-      expect([p.title, p.min, p.max, p.isAfterTO]).toEqual(['Welcome Deposit Bonus 100%', '50', '500', false]);
+      expect([p.title, p.min, p.max, p.isAfterTO]).toEqual([
+        'Welcome Deposit Bonus 100%',
+        '50',
+        '500',
+        false,
+      ]);
       expect([handle.closes, store.promoCodeController.text, notified]).toEqual([1, '', 1]);
     });
 
@@ -100,17 +123,40 @@ describe('PromotionSelectionProvider against the stand-in backend', () => {
       expect(applied).toEqual([chosen]);
     });
 
-    it.each<[string, () => void, { message: string | undefined; code: string; notified: number; handleOpen: boolean }]>([
-      ['a refusal is stored, the code cleared, the dialog left open', () => undefined, { message: 'Invalid promo code', code: '', notified: 1, handleOpen: true }],
-      ['a transport failure is an empty answer, the code cleared', () => faults().drop.push('/promo_details'), { message: undefined, code: '', notified: 1, handleOpen: true }],
-      ['a body that is no object keeps the answer and the code, silently', () => (faults().body['/promo_details'] = [1, 2]), { message: 'earlier', code: 'ABC', notified: 0, handleOpen: true }],
+    it.each<
+      [
+        string,
+        () => void,
+        { message: string | undefined; code: string; notified: number; handleOpen: boolean },
+      ]
+    >([
+      [
+        'a refusal is stored, the code cleared, the dialog left open',
+        () => undefined,
+        { message: 'Invalid promo code', code: '', notified: 1, handleOpen: true },
+      ],
+      [
+        'a transport failure is an empty answer, the code cleared',
+        () => faults().drop.push('/promo_details'),
+        { message: undefined, code: '', notified: 1, handleOpen: true },
+      ],
+      [
+        'a body that is no object keeps the answer and the code, silently',
+        () => (faults().body['/promo_details'] = [1, 2]),
+        { message: 'earlier', code: 'ABC', notified: 0, handleOpen: true },
+      ],
     ])('%s', async (_, fault, expected) => {
       store.promoDetails = Object.assign(new PromotionCheckReply(), { message: 'earlier' });
       fault();
       const handle = fakeHandle();
       store.promoCodeController.text = 'ABC';
       await store.selectPromotion(handle, undefined, onApplied, 'ABC');
-      expect({ message: store.promoDetails?.message, code: store.promoCodeController.text, notified, handleOpen: handle.isOpen }).toEqual(expected);
+      expect({
+        message: store.promoDetails?.message,
+        code: store.promoCodeController.text,
+        notified,
+        handleOpen: handle.isOpen,
+      }).toEqual(expected);
       expect(applied).toEqual([]);
     });
   });

@@ -61,9 +61,15 @@ export class PromotionSelectionProvider extends ChangeNotifier {
         read = PromotionsReply.fromJson(replyJsonObject(reply));
       } catch (error) {
         log.warn(`PromotionSelectionProvider: promotion reply unreadable: ${String(error)}`);
-        void ErrorReporter.reportException(error, backendUrl(PROMOTIONS_PATH), FETCH_PROMOTIONS_TAG, stackOf(error), {
-          statusCode: reply.status,
-        });
+        void ErrorReporter.reportException(
+          error,
+          backendUrl(PROMOTIONS_PATH),
+          FETCH_PROMOTIONS_TAG,
+          stackOf(error),
+          {
+            statusCode: reply.status,
+          },
+        );
         return;
       }
       this.reply = read;
@@ -109,9 +115,15 @@ export class PromotionSelectionProvider extends ChangeNotifier {
       answer = PromotionCheckReply.fromJson(replyJsonObject(reply));
     } catch (error) {
       log.warn(`PromotionSelectionProvider: promo_details reply unreadable: ${String(error)}`);
-      void ErrorReporter.reportException(error, backendUrl(PROMO_DETAILS_PATH), SELECT_PROMOTION_TAG, stackOf(error), {
-        statusCode: reply.status,
-      });
+      void ErrorReporter.reportException(
+        error,
+        backendUrl(PROMO_DETAILS_PATH),
+        SELECT_PROMOTION_TAG,
+        stackOf(error),
+        {
+          statusCode: reply.status,
+        },
+      );
       return;
     }
     this.promoDetails = answer;

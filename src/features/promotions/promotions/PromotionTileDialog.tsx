@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { useAppLocalizations } from '@/l10n';
 import { paletteColor } from '@/theme/paletteRead';
@@ -12,7 +12,11 @@ import { promotionPeriodText } from './promotionTexts';
 
 /** The dialog text colour: the tile colour, else the unselected menu text, else white. */
 function tileTextColor(): string {
-  return paletteColorOrNone('colorPromoTileDialogText') ?? paletteColorOrNone('colorUnSelectedPromoMenuText') ?? '#FFFFFF';
+  return (
+    paletteColorOrNone('colorPromoTileDialogText') ??
+    paletteColorOrNone('colorUnSelectedPromoMenuText') ??
+    '#FFFFFF'
+  );
 }
 
 /**
@@ -21,16 +25,43 @@ function tileTextColor(): string {
  */
 export function PromotionTileDialog({ promotion, onClose }: { promotion: Promotion; onClose: () => void }) {
   const texts = useAppLocalizations();
+  // The card keeps its 40 above and below however tall its content is.
+  const maxHeight = useWindowDimensions().height - 80;
   const t = tileTextColor();
   return (
-    <View style={[styles.card, { backgroundColor: paletteColor('colorPromoTileDialogBg', 0xff204348) }]} testID="promotion-tile-dialog">
+    <View
+      style={[
+        styles.card,
+        { maxHeight, backgroundColor: paletteColor('colorPromoTileDialogBg', 0xff204348) },
+      ]}
+      testID="promotion-tile-dialog"
+    >
       <View style={styles.head}>
         <View style={styles.headText}>
-          <AppText text={promotion.name ?? ''} color={t} fontSize={20} fontWeight={600} testID="promotion-tile-name" />
-          <AppText text={promotionPeriodText(promotion, texts)} color={t} fontSize={13} fontWeight={500} fontStyle="italic" testID="promotion-tile-validity" />
+          <AppText
+            text={promotion.name ?? ''}
+            color={t}
+            fontSize={20}
+            fontWeight={600}
+            testID="promotion-tile-name"
+          />
+          <AppText
+            text={promotionPeriodText(promotion, texts)}
+            color={t}
+            fontSize={13}
+            fontWeight={500}
+            fontStyle="italic"
+            testID="promotion-tile-validity"
+          />
         </View>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="promotion-tile-close" hitSlop={8}>
-          <FormIcon name="cancel" size={26} color={t} />
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="promotion-tile-close"
+          hitSlop={8}
+        >
+          <FormIcon name="close" size={26} color={t} />
         </Pressable>
       </View>
       <View style={styles.gap20} />
@@ -58,7 +89,14 @@ export function showPromotionTileDialog(promotion: Promotion): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginVertical: 40, paddingHorizontal: 15, paddingVertical: 10, borderRadius: 10, maxHeight: '100%' },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
+    marginVertical: 40,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   headText: { flex: 1, alignItems: 'flex-start' },
   list: { flexGrow: 0 },

@@ -24,7 +24,12 @@ function cssPixels(size: number): string {
  * The description document: the operator's HTML unchanged in a body whose style sheet sets the
  * text and link colours, the font size and white-bordered, side-scrolling tables.
  */
-export function buildPromotionHtml(content: string, bodyColour: Color, fontSize = 14, linkColour: Color = bodyColour): string {
+export function buildPromotionHtml(
+  content: string,
+  bodyColour: Color,
+  fontSize = 14,
+  linkColour: Color = bodyColour,
+): string {
   const b = colorToCssHex(bodyColour);
   const l = colorToCssHex(linkColour);
   const w = '#ffffff';

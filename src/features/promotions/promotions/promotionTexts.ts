@@ -16,7 +16,11 @@ export function promotionPeriodText(promotion: Promotion, texts: AppLocalization
  * " Bulan " and days + " Hari " (from 31 days on, whole 30-day months and the days beyond them),
  * hours + " Jam". A part that is zero or absent is left out.
  */
-export function promotionRemainingTimeText(years: string | undefined, days: number | undefined, hours: string | undefined): string {
+export function promotionRemainingTimeText(
+  years: string | undefined,
+  days: number | undefined,
+  hours: string | undefined,
+): string {
   let text = '';
   if (years !== undefined && years !== '0') text += `${years} Tahun `;
   const d = days ?? 0;
