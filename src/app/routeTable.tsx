@@ -133,7 +133,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['forceResetPassword', fixed(<ForceResetPasswordPage />)],
   ['/memberLevel', fixed(<MemberLevelPage />)],
   ['/updater', (_ctx, args) => <AppUpdaterPage startAtOnce={args === true} />],
-  ['/externalMenuWidget', fixed(<ExternalMenuPage />)],
+  ['/externalMenuWidget', (_ctx, args) => <ExternalMenuPage html={typeof args === 'string' ? args : ''} />],
   ['/register', fixed(<RegisterPage />)],
   ['/contact_us', fixed(<ContactUsPage />)],
   ['/complaint_form', fixed(<ComplaintFormPage />)],
