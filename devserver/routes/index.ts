@@ -13,6 +13,7 @@ import { registerImages } from './images';
 import { registerLottery } from './lottery';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
+import { registerPromotions } from './promotions';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerReferral } from './referral';
 import { registerSplash } from './splash';
@@ -40,6 +41,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerProfile,
   registerSupport,
   registerDeposit,
+  registerPromotions,
   registerLottery,
   registerRewards,
   registerReferral,

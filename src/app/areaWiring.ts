@@ -12,6 +12,8 @@ import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/fea
 import { setGameListFooter, showGameLaunchPopup } from '@/features/games';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
 import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
+import { setDepositPromotionReader, setPromotionsPageFooter } from '@/features/promotions';
+import { DepositPromotion } from '@/features/deposit';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
@@ -74,6 +76,8 @@ export function installAreaWiring(): void {
     },
   });
   setInfoPageFooter(HomeInfoLinksSection);
+  setPromotionsPageFooter(() => createElement(HomeInfoLinksSection, { edgeToEdge: true }));
+  setDepositPromotionReader((json) => DepositPromotion.fromJson(json));
   setTransactionTabSlots({
     deposit: () => createElement(DepositPage),
     withdraw: () => createElement(WithdrawScreen),

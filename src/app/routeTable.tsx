@@ -46,7 +46,7 @@ import { MyBonusPage } from '@/features/promotions/MyBonusPage';
 import { MyBonusPageMarrowdale } from '@/features/promotions/MyBonusPageMarrowdale';
 import { MyPromoPage } from '@/features/promotions/MyPromoPage';
 import { MyTurnoverPage } from '@/features/promotions/MyTurnoverPage';
-import { PromotionPage } from '@/features/promotions/PromotionPage';
+import { PromotionPage, promoIdOfRouteArgument } from '@/features/promotions/PromotionPage';
 import { AffiliatePage } from '@/features/referral/AffiliatePage';
 import { ReferralBonusPage } from '@/features/referral/ReferralBonusPage';
 import { ReferralCodePage } from '@/features/referral/ReferralCodePage';
@@ -83,7 +83,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/landingPage', (_ctx, args) => <LandingPage startRoute={typeof args === 'string' ? args : undefined} />],
   ['/maintenanceRoute', fixed(<MaintenancePage />)],
   ['/dashboard', (_ctx, _args, merchant) => selectHomeBody(merchant)],
-  ['/promotionPage', fixed(<PromotionPage />)],
+  ['/promotionPage', (_ctx, args) => <PromotionPage promoId={promoIdOfRouteArgument(args)} />],
   ['/dreambookPage', fixed(<DreamBookPage />)],
   ['/historyPage', (_ctx, args) => <LotteryHistoryPage game={asProviderGame(args)} />],
   ['/betHistoryPage', fixed(<BetHistoryPage />)],
@@ -137,7 +137,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['forceResetPassword', fixed(<ForceResetPasswordPage />)],
   ['/memberLevel', fixed(<MemberLevelPage />)],
   ['/updater', (_ctx, args) => <AppUpdaterPage startAtOnce={args === true} />],
-  ['/externalMenuWidget', (_ctx, args) => <ExternalMenuPage html={typeof args === 'string' ? args : undefined} />],
+  ['/externalMenuWidget', (_ctx, args) => <ExternalMenuPage html={typeof args === 'string' ? args : ''} />],
   ['/register', fixed(<RegisterPage />)],
   ['/contact_us', fixed(<ContactUsPage />)],
   ['/complaint_form', fixed(<ComplaintFormPage />)],

@@ -3,7 +3,7 @@ import { SplashBloc } from '@/features/start/SplashBloc';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { ForgotPasswordProvider } from '@/features/auth/ForgotPasswordProvider';
 import { DepositProvider } from '@/features/deposit/DepositProvider';
-import { PromotionSelectionProvider } from '@/features/deposit/PromotionSelectionProvider';
+import { PromotionSelectionProvider } from '@/features/promotions/promotions/PromotionSelectionProvider';
 import { MenuExpansionNotifier } from '@/features/frame/MenuExpansionNotifier';
 import { GameLaunchProvider } from '@/features/games/GameLaunchProvider';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';

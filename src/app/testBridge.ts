@@ -39,8 +39,8 @@ export function installTestBridge(): void {
   const limit = new URLSearchParams(window.location.search).get('requestTimeoutMs');
   if (limit !== null) setDefaultRequestTimeout(Number(limit));
   (window as unknown as { __e2e: unknown }).__e2e = {
-    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil') =>
-      navigateGuarded(name, { type }),
+    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil', args?: unknown) =>
+      navigateGuarded(name, { type, arguments: args }),
     pushRoot: (name: string, args?: unknown) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name, args),
     pushSlideRight: (title: string) =>
       AppNavigator.rootNavigatorKey.currentState?.push(

@@ -5,3 +5,4 @@ export * from './depositSelection';
 export * from './DepositPage';
 export * from './DepositProvider';
 export * from './walletModuleVersion';
+export { DepositPromotion } from './gatewayFormData';

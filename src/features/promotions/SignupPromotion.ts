@@ -1,4 +1,11 @@
-import { JsonFields, JsonReadError, formatIsoDateTime, parseIsoDateTime, type IsoDateTime, type JsonObject } from '@/core/json';
+import {
+  JsonFields,
+  JsonReadError,
+  formatIsoDateTime,
+  parseIsoDateTime,
+  type IsoDateTime,
+  type JsonObject,
+} from '@/core/json';
 
 /** An ISO 8601 date-time, or undefined when the key is missing or null; any other value fails the read. */
 function dateTime(f: JsonFields, key: string): IsoDateTime | undefined {
@@ -88,7 +95,7 @@ export class SignupPromotion {
   toJson(): JsonObject {
     const date = (v: IsoDateTime | undefined) => (v === undefined ? null : calendarDate(v));
     const time = (v: IsoDateTime | undefined) => (v === undefined ? null : formatIsoDateTime(v));
-    const n = <T,>(v: T | undefined) => (v === undefined ? null : v);
+    const n = <T>(v: T | undefined) => (v === undefined ? null : v);
     return {
       rowId: n(this.rowId),
       name: n(this.name),

@@ -1,4 +1,15 @@
 /** The promotions area's public face: what other areas may use. */
 export * from './SignupPromotion';
 export * from './CommissionRebateTab';
-export { buildPromotionHtml } from './promotionHtml';
+export * from './promotions/promotionData';
+export * from './promotions/promotionCheck';
+export * from './promotions/PromotionSelectionProvider';
+export * from './promotions/promotionTexts';
+export {
+  PromotionPage,
+  promoIdOfRouteArgument,
+  setPromotionsPageFooter,
+  usePromotionsPageState,
+} from './PromotionPage';
+export { PromotionDetailDialog, showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
+export { PromotionTileDialog, showPromotionTileDialog } from './promotions/PromotionTileDialog';

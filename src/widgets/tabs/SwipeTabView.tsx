@@ -22,6 +22,8 @@ export interface SwipeTabViewProps {
   labelColor: string;
   backgroundColor: string;
   insets?: TabPageInsets;
+  /** A tab bar of the caller's own in place of the underlined one; `jumpTo` moves to a tab. */
+  tabBar?: (bar: { index: number; jumpTo: (index: number) => void }) => ReactElement;
   testID?: string;
 }
 
@@ -41,12 +43,16 @@ export function SwipeTabView({
   labelColor,
   backgroundColor,
   insets = { top: 10, bottom: 112 },
+  tabBar,
   testID,
 }: SwipeTabViewProps) {
   const { width } = useWindowDimensions();
   const routes = useMemo<Route[]>(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const byKey = useMemo(() => new Map(tabs.map((tab) => [tab.key, tab])), [tabs]);
-  const navigationState: NavigationState<Route> = { index: Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0)), routes };
+  const navigationState: NavigationState<Route> = {
+    index: Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0)),
+    routes,
+  };
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     const tab = byKey.get(route.key);
@@ -58,7 +64,9 @@ export function SwipeTabView({
           {tab.ownScroll ? (
             page
           ) : (
-            <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>{page}</ScrollView>
+            <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+              {page}
+            </ScrollView>
           )}
         </View>
       </TabPageInsetsContext.Provider>
@@ -73,31 +81,44 @@ export function SwipeTabView({
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
         lazy
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            tabStyle={styles.tab}
-            style={[styles.bar, { backgroundColor }]}
-            contentContainerStyle={styles.barContent}
-            indicatorStyle={{ backgroundColor: indicatorColor, height: 3 }}
-            onTabPress={({ route }) => onTabPress?.(routes.findIndex((r) => r.key === route.key))}
-            options={Object.fromEntries(
-              routes.map((route, i) => [
-                route.key,
-                {
-                  labelText: route.title,
-                  testID: `tab-${route.key}`,
-                  label: () => (
-                    <Text style={[styles.label, { color: labelColor, opacity: i === navigationState.index ? 1 : 0.7 }]} numberOfLines={1}>
-                      {route.title}
-                    </Text>
-                  ),
-                },
-              ]),
-            )}
-          />
-        )}
+        renderTabBar={(props) =>
+          tabBar ? (
+            tabBar({
+              index: props.navigationState.index,
+              jumpTo: (i) => routes[i] && props.jumpTo(routes[i].key),
+            })
+          ) : (
+            <TabBar
+              {...props}
+              scrollEnabled
+              tabStyle={styles.tab}
+              style={[styles.bar, { backgroundColor }]}
+              contentContainerStyle={styles.barContent}
+              indicatorStyle={{ backgroundColor: indicatorColor, height: 3 }}
+              onTabPress={({ route }) => onTabPress?.(routes.findIndex((r) => r.key === route.key))}
+              options={Object.fromEntries(
+                routes.map((route, i) => [
+                  route.key,
+                  {
+                    labelText: route.title,
+                    testID: `tab-${route.key}`,
+                    label: () => (
+                      <Text
+                        style={[
+                          styles.label,
+                          { color: labelColor, opacity: i === navigationState.index ? 1 : 0.7 },
+                        ]}
+                        numberOfLines={1}
+                      >
+                        {route.title}
+                      </Text>
+                    ),
+                  },
+                ]),
+              )}
+            />
+          )
+        }
       />
     </View>
   );

@@ -1,0 +1,137 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import type { DialogHandle } from '@/core/dialogs';
+import type { JsonObject } from '@/core/json';
+import { log } from '@/core/log';
+import { TextController } from '@/core/TextController';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { backendUrl, replyJsonObject, stackOf } from '@/network/replyBody';
+import { PromotionCheckReply } from './promotionCheck';
+import { PromotionsReply } from './promotionData';
+
+export const PROMOTIONS_PATH = 'promotion';
+export const PROMO_DETAILS_PATH = 'promo_details';
+export const FETCH_PROMOTIONS_TAG = 'Promotions.PromotionSelectionProvider.fetchPromotions';
+export const SELECT_PROMOTION_TAG = 'Promotions.PromotionSelectionProvider.selectPromotion';
+export const NO_PROMOTION_SELECTED = 'No Promotion Selected';
+
+/** What the check needs of a deposit form's promotion (the deposit area's record fits it). */
+export interface SelectablePromotion {
+  promo_code?: string;
+}
+
+/** Turns a found event, written as JSON, into the deposit form's promotion record. */
+export type DepositPromotionReader = (json: JsonObject) => SelectablePromotion;
+
+let readDepositPromotion: DepositPromotionReader = (json) => ({
+  promo_code: typeof json.promo_code === 'string' ? json.promo_code : undefined,
+});
+
+/** Seam: the deposit area's promotion reader, filled at start so neither area imports the other. */
+export function setDepositPromotionReader(reader: DepositPromotionReader | undefined): void {
+  readDepositPromotion =
+    reader ?? ((json) => ({ promo_code: typeof json.promo_code === 'string' ? json.promo_code : undefined }));
+}
+
+/**
+ * App-wide promotion store: the operator's promotion list for the promotions page and, sharing the
+ * same listeners, the deposit form's promotion check (its code field and the last answer).
+ */
+export class PromotionSelectionProvider extends ChangeNotifier {
+  private reply: PromotionsReply | undefined;
+  /** The last answer of a promotion check, or the local answer to an empty choice. */
+  promoDetails: PromotionCheckReply | undefined = undefined;
+  /** The deposit form's promo-code text. */
+  readonly promoCodeController = new TextController();
+
+  /** The last readable "promotion" reply; a reply without data before the first. */
+  get promotions(): PromotionsReply {
+    return (this.reply ??= new PromotionsReply());
+  }
+
+  /**
+   * Loads "promotion". A readable 200 reply replaces the list; any other status keeps it. Both
+   * notify. An unreadable 200 keeps the list, is reported and notifies nobody.
+   */
+  async fetchPromotions(): Promise<void> {
+    const reply = await ApiClient.get(PROMOTIONS_PATH);
+    if (reply.status === 200) {
+      let read: PromotionsReply;
+      try {
+        read = PromotionsReply.fromJson(replyJsonObject(reply));
+      } catch (error) {
+        log.warn(`PromotionSelectionProvider: promotion reply unreadable: ${String(error)}`);
+        void ErrorReporter.reportException(
+          error,
+          backendUrl(PROMOTIONS_PATH),
+          FETCH_PROMOTIONS_TAG,
+          stackOf(error),
+          {
+            statusCode: reply.status,
+          },
+        );
+        return;
+      }
+      this.reply = read;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Checks the chosen promotion or the typed code with "promo_details". Nothing chosen and no
+   * code: the local "No Promotion Selected" answer, nothing sent. `dialog` is the caller's picker,
+   * closed when the answer names a promotion.
+   */
+  async selectPromotion<P extends SelectablePromotion>(
+    dialog: DialogHandle | undefined,
+    promotion: P | undefined,
+    onApplied: ((promotion: P | SelectablePromotion) => void) | undefined,
+    promoCode: string,
+  ): Promise<void> {
+    if (promoCode === '' && promotion === undefined) {
+      const answer = new PromotionCheckReply();
+      answer.message = NO_PROMOTION_SELECTED;
+      this.promoDetails = answer;
+      this.notifyListeners();
+      return;
+    }
+    const body = {
+      select_name: promotion?.promo_code ?? promoCode,
+      is_promo_code: promoCode !== '',
+    };
+    const reply = await ApiClient.post(PROMO_DETAILS_PATH, body, { handleReply: false, showDialog: false });
+    this.onCheckReply(reply, dialog, promotion, onApplied);
+  }
+
+  /** Applies a "promo_details" answer: stored; with data, handed on and the picker closed. */
+  onCheckReply<P extends SelectablePromotion>(
+    reply: ApiResponse,
+    dialog: DialogHandle | undefined,
+    promotion: P | undefined,
+    onApplied: ((promotion: P | SelectablePromotion) => void) | undefined,
+  ): void {
+    let answer: PromotionCheckReply;
+    try {
+      answer = PromotionCheckReply.fromJson(replyJsonObject(reply));
+    } catch (error) {
+      log.warn(`PromotionSelectionProvider: promo_details reply unreadable: ${String(error)}`);
+      void ErrorReporter.reportException(
+        error,
+        backendUrl(PROMO_DETAILS_PATH),
+        SELECT_PROMOTION_TAG,
+        stackOf(error),
+        {
+          statusCode: reply.status,
+        },
+      );
+      return;
+    }
+    this.promoDetails = answer;
+    if (answer.data !== undefined) {
+      onApplied?.(promotion ?? readDepositPromotion(answer.data.toJson()));
+      dialog?.close();
+    }
+    this.promoCodeController.text = '';
+    this.notifyListeners();
+  }
+}
