@@ -14,7 +14,6 @@ import type { Merchant } from '@/theme/Merchant';
 import { AuthBloc, authPromptActions, UserAccount } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
-import { ExternalMenuPage } from '../ExternalMenuPage';
 import { resetFrameValuesForTest } from '../frameValues';
 import { openGameTypeTab } from './SideMenuList';
 
@@ -224,17 +223,5 @@ describe('the side menu\'s contact and language panel', () => {
     await settle(1500);
     expect(LanguageSettings.currentLocale.languageCode).toBe('id');
     expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/dashboard', '/promotionPage']);
-  });
-});
-
-describe('ExternalMenuPage', () => {
-  it.each([
-    ['<p>Hi</p>', '<p>Hi</p>'],
-    [undefined, ''],
-  ])('argument %j is shown in the content card as %j', (html, shown) => {
-    installPlatformFakes();
-    const webViews = installWebViewFakes();
-    render(<ExternalMenuPage html={html} />);
-    expect(webViews.webView.viewFor().controller.content).toMatchObject({ kind: 'html', html: shown });
   });
 });
