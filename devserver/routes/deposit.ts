@@ -9,11 +9,11 @@ type Json = Record<string, unknown>;
  * Switches of the deposit routes, in state.data.deposit (POST /__control/deposit sets them from a
  * browser): `variant` picks the offer of "account/deposit" (the full offer, the register-bank
  * redirect, the full offer with quick QRIS, `depositVariants` below); `settings` overrides keys of
- * the offer's "data";
+ * the offer's "data" (`large` is the large offer of `largeDepositOffer`, 200 accounts and 50 gateways);
  * `formDelayMs` holds back the replies of "account/load_deposit_form".
  */
 export interface DepositControl {
-  variant?: 'offer' | 'registerBank' | 'quickQris' | 'rich' | 'v2Form' | 'noBankList' | 'missingFields' | 'empty';
+  variant?: 'offer' | 'registerBank' | 'quickQris' | 'rich' | 'v2Form' | 'noBankList' | 'missingFields' | 'empty' | 'large';
   settings?: Json;
   formDelayMs?: number;
 }
@@ -73,14 +73,14 @@ const depositVariants: Partial<Record<NonNullable<DepositControl['variant']>, (d
 /** The offer of "account/deposit" for the current switches. */
 export function depositOffer(control: DepositControl): Json {
   if (control.variant === 'registerBank') return readFixture('register-bank.json');
-  const offer = readFixture('offer.json');
+  const offer = control.variant === 'large' ? largeDepositOffer(200, 50) : readFixture('offer.json');
   const data = offer.data as Json;
   if (control.variant) depositVariants[control.variant]?.(data);
   Object.assign(data, control.settings ?? {});
   return offer;
 }
 
-/** A large offer for the benchmarks: `accounts` site bank accounts and `gateways` bank gateways. */
+/** A large offer for the benchmarks: `accounts` site bank accounts and `gateways` bank gateways, each with its own logo. */
 export function largeDepositOffer(accounts: number, gateways: number): Json {
   const offer = readFixture('offer.json');
   const data = offer.data as Json;
@@ -89,10 +89,12 @@ export function largeDepositOffer(accounts: number, gateways: number): Json {
     ...bank,
     bank_name: `Bank ${i}`,
     bank_code: `B${i}`,
+    bank_image: `bank-${i}`,
     setting: { ...(bank.setting as Json), id: { $oid: `sb-${i}` }, acc_no: String(1_000_000 + i) },
   }));
   const [gateway] = (data.gateways_lists as { bank: Json[] }).bank;
   data.gateways_lists = { bank: Array.from({ length: gateways }, (_, i) => ({ ...gateway, gateway: `gw${i}` })) };
+  data.pg_logos = Object.fromEntries(Array.from({ length: gateways }, (_, i) => [`gw${i}`, `gw${i}.png`]));
   return offer;
 }
 

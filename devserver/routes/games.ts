@@ -137,8 +137,13 @@ export function gamesControl(state: DevState): GamesControl {
   return ((state.data.games as GamesControl | undefined) ??= {});
 }
 
+/** The last catalogue generated, kept so that a large one is not rebuilt on every request (the routes only read it). */
+let lastCatalogue: { size: number; games: GeneratedGame[] } | undefined;
+
 function catalogue(state: DevState): GeneratedGame[] {
-  return generateCatalogue(gamesControl(state).catalogueSize ?? DEFAULT_CATALOGUE_SIZE);
+  const size = gamesControl(state).catalogueSize ?? DEFAULT_CATALOGUE_SIZE;
+  if (lastCatalogue?.size !== size) lastCatalogue = { size, games: generateCatalogue(size) };
+  return lastCatalogue.games;
 }
 
 /** The site settings with the generated catalogue's "games_data" when a catalogue size is set. */

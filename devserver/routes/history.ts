@@ -23,6 +23,10 @@ interface HistoryData {
   pay: PayMode;
   /** "is_show_commission_rebate" of the site settings, when a test sets it. */
   commissionRebate?: 0 | 1;
+  /** When set, the direct-transfer list answers that many generated rows in place of the player's. */
+  directSize?: number;
+  /** When set, a kind-1 or kind-2 statement answers that many generated entries in place of the 12. */
+  statementSize?: number;
 }
 
 interface DirectFixture {
@@ -45,7 +49,7 @@ function historyData(state: DevState): HistoryData {
 /** Node tests: the answers of the history paths until the next reset. */
 export function setHistoryModes(
   state: DevState,
-  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate'>>,
+  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate' | 'directSize' | 'statementSize'>>,
 ): void {
   Object.assign(historyData(state), modes);
 }
@@ -104,13 +108,44 @@ function directRows(state: DevState, userName: string): DirectRow[] {
   return [...(data.ledgers.get(userName) ?? []), ...own, ...rows].map(({ pay_id: _payId, ...row }) => row);
 }
 
+/** `n` direct-transfer rows of the fixture's shape, newest first, deposits and withdrawals in turn. */
+export function generatedDirectRows(n: number): DirectRow[] {
+  const statuses = [
+    ['1', 'In Progress'],
+    ['2', 'Confirmed'],
+    ['3', 'Rejected'],
+  ] as const;
+  return Array.from({ length: n }, (_, i) => {
+    const credit = i % 2 === 0;
+    const [status, statusName] = statuses[i % statuses.length];
+    const amount = `${((i % 97) + 1) * 10}.00`;
+    const id = `GD-${String(i + 1).padStart(5, '0')}`;
+    return {
+      all_trans_id: id,
+      transaction_id: id,
+      transaction_type: credit ? '1' : '2',
+      transaction_type_name: credit ? 'Deposit' : 'Withdraw',
+      status,
+      status_name: statusName,
+      fund_method_details: 'Bank BCA',
+      amount,
+      credit: credit ? amount : null,
+      debit: credit ? null : amount,
+      rejected_reason: status === '3' ? 'Wrong amount' : null,
+      payment_gateway: null,
+      actions: '',
+      created_at: `2024-02-${String((i % 28) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+    };
+  });
+}
+
 const sum = (rows: DirectRow[], key: string) =>
   rows.reduce((total, row) => total + (Number(String(row[key] ?? '0').replace(/,/g, '')) || 0), 0).toFixed(2);
 
-/** The 12 entries of a kind-2 statement; each carries the record fields and the per-game totals fields. */
-function statementEntries(): Array<Record<string, unknown>> {
+/** The entries of a kind-2 statement (12 unless asked); each carries the record fields and the per-game totals fields. */
+export function statementEntries(n = 12): Array<Record<string, unknown>> {
   const statuses = ['Confirmed', 'Rejected', 'In Progress', 'Cancelled'];
-  return Array.from({ length: 12 }, (_, i) => ({
+  return Array.from({ length: n }, (_, i) => ({
     all_trans_id: `ST-${String(i + 1).padStart(3, '0')}`,
     transaction_id: `TX-S${i + 1}`,
     transaction_type: 2,
@@ -120,8 +155,8 @@ function statementEntries(): Array<Record<string, unknown>> {
     credit: i % 2 === 0 ? `${(i + 1) * 10}.00` : null,
     debit: i % 2 === 1 ? `${(i + 1) * 10}.00` : null,
     amount: `${(i + 1) * 10}.00`,
-    created_at: `2024-02-${String(i + 1).padStart(2, '0')} 10:00:00`,
-    updated_at: `2024-02-${String(i + 1).padStart(2, '0')} 10:05:00`,
+    created_at: `2024-02-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
+    updated_at: `2024-02-${String((i % 28) + 1).padStart(2, '0')} 10:05:00`,
     game_type: 'Slot',
     winlose: i - 5,
     turnover: (i + 1) * 100,
@@ -141,7 +176,8 @@ export const PAY_FLOW_EXIT_PATH = '/pay-flow/done';
  * The history paths: "getStatement" (bodies recorded under "getStatement"), "account/lastDirectTransfer"
  * (the signed-in player's ledger and pending payments above the fixture rows, summed as totals),
  * "pay/<id>" (the pay page of a pending transfer, requests recorded under "pay"), its confirm page,
- * the pay flow's exit page, and POST /__control/history {"direct", "statement", "pay", "commissionRebate"}.
+ * the pay flow's exit page, and POST /__control/history {"direct", "statement", "pay", "commissionRebate",
+ * "directSize", "statementSize" (generated lists of that many, 1 to 20,000)}.
  */
 export function registerHistory(router: Router, state: DevState): void {
   router.on('POST', '/getStatement', (req) => {
@@ -150,7 +186,7 @@ export function registerHistory(router: Router, state: DevState): void {
     const mode = historyData(state).statement;
     if (mode === 'notice') return { body: { message: 'Please choose a shorter period' } };
     const body = (req.json ?? {}) as Record<string, unknown>;
-    const transactions = body.transaction_type === 2 || body.transaction_type === 1 ? statementEntries() : [];
+    const transactions = body.transaction_type === 2 || body.transaction_type === 1 ? statementEntries(historyData(state).statementSize) : [];
     return {
       body: {
         data: { total_debit: mode === 'realTotals' ? 10.5 : 360, total_credit: 360, total_turnover: 7800, transactions },
@@ -166,7 +202,8 @@ export function registerHistory(router: Router, state: DevState): void {
     if (!player) return unauthenticated;
     const mode = historyData(state).direct;
     if (mode === 'status500') return { status: 500, body: { s: 'f', m: 'Server error' } };
-    const rows = mode === 'empty' ? [] : directRows(state, player.user_name);
+    const size = historyData(state).directSize;
+    const rows = mode === 'empty' ? [] : size !== undefined ? generatedDirectRows(size) : directRows(state, player.user_name);
     const data: Record<string, unknown> = { device: 'mobile', total_debit: sum(rows, 'debit'), transactions: rows };
     if (mode !== 'noTotalCredit') data.total_credit = sum(rows, 'credit');
     return { body: { data } };
@@ -205,7 +242,12 @@ export function registerHistory(router: Router, state: DevState): void {
       pay: ['html', 'expired', 'notJson'],
       commissionRebate: [0, 1],
     };
+    const sizes = new Set(['directSize', 'statementSize']);
     for (const [key, value] of Object.entries(body)) {
+      if (sizes.has(key)) {
+        if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 20_000) return { status: 400, body: { error: `bad ${key}` } };
+        continue;
+      }
       if (!(key in allowed) || !allowed[key].includes(value)) return { status: 400, body: { error: `bad ${key}` } };
     }
     setHistoryModes(state, body as Partial<HistoryData>);

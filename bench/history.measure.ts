@@ -1,0 +1,34 @@
+/** @jest-environment node */
+// The transactions page's readers over generated 5,000-entry replies: the statement read both ways
+// (records and per-game totals) and the current page's slice of its records, and the direct-transfer
+// reply. Aim: under 100 ms each (never asserted).
+import { generatedDirectRows, statementEntries } from '../devserver/routes/history';
+import { DirectTransactionsReply, StatementProvider, StatementReply, StatementTotalsReply, currentPageSlice } from '@/features/history';
+import { installPlatformFakes } from '@/testing/fakes';
+import { measure } from './stats';
+import { writeFigures } from './underJest';
+
+const SIZE = 5000;
+
+it('measures', () => {
+  installPlatformFakes();
+  const statementText = JSON.stringify({ data: { total_debit: 360, total_credit: 360, total_turnover: 7800, transactions: statementEntries(SIZE) } });
+  const directText = JSON.stringify({ data: { device: 'mobile', total_debit: '0.00', total_credit: '0.00', transactions: generatedDirectRows(SIZE) } });
+  const records = StatementReply.fromJson(JSON.parse(statementText)).data?.transactions ?? [];
+  const direct = DirectTransactionsReply.fromJson(JSON.parse(directText)).data?.transactions ?? [];
+  if (records.length !== SIZE || direct.length !== SIZE) throw new Error('replies not read whole');
+  const store = new StatementProvider();
+  store.pageSizeController.text = '20';
+  store.pageIndex = 120;
+  writeFigures([
+    measure(`statement of ${SIZE} records: decode and read for records (StatementReply.fromJson)`, () => StatementReply.fromJson(JSON.parse(statementText)), 30, 5),
+    measure(`statement of ${SIZE} records: decode and read for totals (StatementTotalsReply.fromJson)`, () => StatementTotalsReply.fromJson(JSON.parse(statementText)), 30, 5),
+    measure(`statement of ${SIZE} records: both readers on one decoded body (as a load does)`, () => {
+      const body: unknown = JSON.parse(statementText);
+      StatementReply.fromJson(body);
+      StatementTotalsReply.fromJson(body);
+    }, 30, 5),
+    measure(`currentPageSlice over ${SIZE} records: page 121 of 20`, () => currentPageSlice(store, records), 200, 20),
+    measure(`direct-transfer reply of ${SIZE} rows: decode and read (DirectTransactionsReply.fromJson)`, () => DirectTransactionsReply.fromJson(JSON.parse(directText)), 30, 5),
+  ]);
+});
