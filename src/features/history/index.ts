@@ -7,6 +7,9 @@ export { currentPageSlice, pageSizeOf, pageCountOf } from './paging';
 export { PaginationBar, paginationButtonDecoration, paginationLabelStyle } from './PaginationBar';
 export {
   showDateRangeFilterDialog,
+  DatePresetMenu,
+  presetRanges,
+  DATE_PRESET_LABELS,
   type DateRange,
   type DateRangeFilterOptions,
 } from './DateRangeFilterDialog';
