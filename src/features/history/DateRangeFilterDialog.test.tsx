@@ -41,9 +41,9 @@ describe('the date-range sheet', () => {
     fireEvent.press(screen.getByTestId('date-range-prev'));
     fireEvent.press(screen.getByTestId('date-range-day-2024-02-03'));
     expect(onRangesChanged).toHaveBeenCalledTimes(3);
-    expect(onRangesChanged.mock.calls[2][0].map((r) => [r.start.toDateString(), r.end?.toDateString()])).toEqual([
-      [new Date(2024, 1, 3).toDateString(), new Date(2024, 2, 20).toDateString()],
-    ]);
+    expect(
+      onRangesChanged.mock.calls[2][0].map((r) => [r.start.toDateString(), r.end?.toDateString()]),
+    ).toEqual([[new Date(2024, 1, 3).toDateString(), new Date(2024, 2, 20).toDateString()]]);
     expect(openDialogCount()).toBe(0);
     expect(onSubmit).not.toHaveBeenCalled();
   });
@@ -62,11 +62,30 @@ describe('the date-range sheet', () => {
 
 describe('DatePresetMenu', () => {
   it('lists seven entries with six dividers and runs the handler of each', () => {
-    const names = ['onToday', 'onYesterday', 'onLast7Days', 'onLast30Days', 'onThisMonth', 'onLastMonth', 'onCalendar'] as const;
-    const handlers = Object.fromEntries(names.map((n) => [n, jest.fn()])) as Record<(typeof names)[number], jest.Mock>;
+    const names = [
+      'onToday',
+      'onYesterday',
+      'onLast7Days',
+      'onLast30Days',
+      'onThisMonth',
+      'onLastMonth',
+      'onCalendar',
+    ] as const;
+    const handlers = Object.fromEntries(names.map((n) => [n, jest.fn()])) as Record<
+      (typeof names)[number],
+      jest.Mock
+    >;
     render(<DatePresetMenu {...handlers} />);
     expect(screen.getAllByTestId('date-preset-menu-divider')).toHaveLength(6);
-    const labels = ['Today', 'Yesterday', 'Last 7 Days', 'Last 30 Days', 'This Month', 'Last Month', 'Calendar'];
+    const labels = [
+      'Today',
+      'Yesterday',
+      'Last 7 Days',
+      'Last 30 Days',
+      'This Month',
+      'Last Month',
+      'Calendar',
+    ];
     labels.forEach((label) => fireEvent.press(screen.getByTestId(`date-preset-menu-${label}`)));
     expect(names.map((n) => handlers[n].mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
   });

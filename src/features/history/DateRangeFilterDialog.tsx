@@ -103,8 +103,18 @@ function DateRangeFilterSheet({
 }
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -135,12 +145,30 @@ function RangeCalendar({
   return (
     <View style={styles.calendar} testID="date-range-calendar">
       <View style={styles.header}>
-        <AppText text={`${MONTHS[month]} ${year}`} color={BLACK} fontSize={14} fontWeight={600} testID="date-range-month" />
+        <AppText
+          text={`${MONTHS[month]} ${year}`}
+          color={BLACK}
+          fontSize={14}
+          fontWeight={600}
+          testID="date-range-month"
+        />
         <View style={styles.arrows}>
-          <Pressable onPress={() => step(-1)} style={styles.arrow} accessibilityRole="button" accessibilityLabel="Previous month" testID="date-range-prev">
+          <Pressable
+            onPress={() => step(-1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            testID="date-range-prev"
+          >
             <AppText text="‹" color={BLACK} fontSize={18} />
           </Pressable>
-          <Pressable onPress={() => step(1)} style={styles.arrow} accessibilityRole="button" accessibilityLabel="Next month" testID="date-range-next">
+          <Pressable
+            onPress={() => step(1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            testID="date-range-next"
+          >
             <AppText text="›" color={BLACK} fontSize={18} />
           </Pressable>
         </View>
@@ -167,7 +195,12 @@ function RangeCalendar({
                 testID={inMonth ? `date-range-day-${dayKey(day)}` : undefined}
               >
                 {inMonth ? (
-                  <AppText text={String(day.getDate())} color={chosen ? '#FFFFFF' : BLACK} fontSize={12} fontWeight={400} />
+                  <AppText
+                    text={String(day.getDate())}
+                    color={chosen ? '#FFFFFF' : BLACK}
+                    fontSize={12}
+                    fontWeight={400}
+                  />
                 ) : null}
               </Pressable>
             );
@@ -205,7 +238,12 @@ export function DatePresetMenu(handlers: {
       {entries.map(([label, onPress], i) => (
         <View key={label}>
           {i > 0 ? <View style={styles.divider} testID="date-preset-menu-divider" /> : null}
-          <Pressable style={styles.menuEntry} onPress={onPress} accessibilityRole="button" testID={`date-preset-menu-${label}`}>
+          <Pressable
+            style={styles.menuEntry}
+            onPress={onPress}
+            accessibilityRole="button"
+            testID={`date-preset-menu-${label}`}
+          >
             <AppText text={label} fontSize={14} fontWeight={700} color={BLACK} />
           </Pressable>
         </View>

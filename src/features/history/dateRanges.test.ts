@@ -28,11 +28,31 @@ describe('presetRanges', () => {
 
 describe('selectionAfterDayTap', () => {
   it.each<[string, DateRange[], Date, DateRange[]]>([
-    ['a tap over a finished range starts a new one', [{ start: at(2024, 3, 1), end: at(2024, 3, 5) }], at(2024, 3, 9, 13), [{ start: at(2024, 3, 9) }]],
+    [
+      'a tap over a finished range starts a new one',
+      [{ start: at(2024, 3, 1), end: at(2024, 3, 5) }],
+      at(2024, 3, 9, 13),
+      [{ start: at(2024, 3, 9) }],
+    ],
     ['a tap on an empty selection starts one', [], at(2024, 3, 9), [{ start: at(2024, 3, 9) }]],
-    ['the second tap completes it', [{ start: at(2024, 3, 9) }], at(2024, 3, 12), [{ start: at(2024, 3, 9), end: at(2024, 3, 12) }]],
-    ['an earlier second day becomes the start', [{ start: at(2024, 3, 9) }], at(2024, 3, 2), [{ start: at(2024, 3, 2), end: at(2024, 3, 9) }]],
-    ['the same day twice is a one-day range', [{ start: at(2024, 3, 9) }], at(2024, 3, 9), [{ start: at(2024, 3, 9), end: at(2024, 3, 9) }]],
+    [
+      'the second tap completes it',
+      [{ start: at(2024, 3, 9) }],
+      at(2024, 3, 12),
+      [{ start: at(2024, 3, 9), end: at(2024, 3, 12) }],
+    ],
+    [
+      'an earlier second day becomes the start',
+      [{ start: at(2024, 3, 9) }],
+      at(2024, 3, 2),
+      [{ start: at(2024, 3, 2), end: at(2024, 3, 9) }],
+    ],
+    [
+      'the same day twice is a one-day range',
+      [{ start: at(2024, 3, 9) }],
+      at(2024, 3, 9),
+      [{ start: at(2024, 3, 9), end: at(2024, 3, 9) }],
+    ],
   ])('%s', (_, before, tap, after) => {
     expect(ends(selectionAfterDayTap(before, tap))).toEqual(ends(after));
   });
@@ -45,6 +65,12 @@ describe('the month page', () => {
     expect(days[0].toString()).toBe(at(2024, 1, 28).toString());
     expect(days[4].toString()).toBe(at(2024, 2, 1).toString());
     const range = [{ start: at(2024, 2, 10, 15), end: at(2024, 2, 12) }];
-    expect([9, 10, 11, 12, 13].map((d) => dayInRanges(range, at(2024, 2, d, 20)))).toEqual([false, true, true, true, false]);
+    expect([9, 10, 11, 12, 13].map((d) => dayInRanges(range, at(2024, 2, d, 20)))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
