@@ -150,7 +150,20 @@ export function registerHistory(router: Router, state: DevState): void {
     const mode = historyData(state).statement;
     if (mode === 'notice') return { body: { message: 'Please choose a shorter period' } };
     const body = (req.json ?? {}) as Record<string, unknown>;
-    const transactions = body.transaction_type === 2 || body.transaction_type === 1 ? statementEntries() : [];
+    if (body.transaction_type === 1) {
+      // Per-game totals: seven rows of game periods, the totals as decimals.
+      const rows = statementEntries().slice(0, 7).map((entry, i) => ({
+        ...entry,
+        date: `2024-02-${String(i + 1).padStart(2, '0')} 00:00:00`,
+        date_end: `2024-02-${String(i + 2).padStart(2, '0')} 00:00:00`,
+        acc_total_turnover: entry.turnover,
+        acc_outstanding: 0,
+        acc_winlose: entry.winlose,
+      }));
+      const totals = { total_turnover: 1500.5, total_win_lose: 1500.5, total_outstanding: 1500.5, total_debit: 0, total_credit: 0 };
+      return { body: { data: { ...totals, transactions: rows }, start_date: body.start_date ?? null, end_date: body.end_date ?? null } };
+    }
+    const transactions = body.transaction_type === 2 ? statementEntries() : [];
     return {
       body: {
         data: { total_debit: mode === 'realTotals' ? 10.5 : 360, total_credit: 360, total_turnover: 7800, transactions },

@@ -49,6 +49,14 @@ export function StatementTypeFilter() {
         onChanged={(i) => void store.selectTransactionType(options[i] ?? '')}
         keyLabel="statement-kind"
         textColor={ns1 ? undefined : paletteColor('colorStatementDropDownText', '#FFFFFFFF')}
+        boxColors={
+          ns1
+            ? undefined
+            : {
+                fill: paletteColor('colorStatementDropDownBg', '#FF201447'),
+                border: paletteColor('colorStatementDropDownBorder', '#FF0C168A'),
+              }
+        }
       />
     );
   if (ns1) {
