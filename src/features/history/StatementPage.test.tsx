@@ -235,3 +235,53 @@ describe('StatementList', () => {
     expect(reportPeriodOf(BetSummaryRow.fromJson(json))).toEqual(period);
   });
 });
+
+describe('StatementListMarrowdale', () => {
+  it('kind 1, seven rows: the header, cards numbered 1 to 5, then 6 and 7 on the second page', async () => {
+    world('marrowdale');
+    await open();
+    store.transactionType = 1;
+    await search(statement(betRows(7)));
+    expect(screen.getByTestId('bet-summary-header')).toBeTruthy();
+    expect(screen.getAllByTestId('marrowdale-card-title').map((t) => t.props.children)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `${statementKindLabels()[1]} ${n}`),
+    );
+    fireEvent.press(screen.getByTestId('pagination-page-2'));
+    expect(screen.getAllByTestId('marrowdale-card-title').map((t) => t.props.children)).toEqual(
+      [6, 7].map((n) => `${statementKindLabels()[1]} ${n}`),
+    );
+  });
+
+  it('kind 2: no header, striped rows; a reason "null" leaves the row empty, an absent one shows "-"', async () => {
+    world('marrowdale');
+    await open();
+    await search(statement([...records(1, { rejected_reason: 'null' }), ...records(1)]));
+    expect(screen.queryByTestId('bet-summary-header')).toBeNull();
+    expect(screen.getByTestId('statement-row-0-cell-3')).toHaveTextContent('');
+    expect(screen.getByTestId('statement-row-1-cell-3')).toHaveTextContent('-');
+  });
+});
+
+describe('BetSummaryRow.toJson', () => {
+  it('writes the fifteen keys in order, absent as null, the agent id last', () => {
+    const json = BetSummaryRow.toJson(BetSummaryRow.fromJson({ game_type: 'Slot', winlose: 5 }));
+    expect(Object.keys(json)).toEqual([
+      'date',
+      'date_end',
+      'game_type',
+      'outstanding',
+      'winlose',
+      'turnover',
+      'category_id',
+      'currency',
+      'date_range',
+      'strtime_date',
+      'strtime_date_end',
+      'acc_winlose',
+      'acc_outstanding',
+      'acc_total_turnover',
+      'agentId',
+    ]);
+    expect([json.date, json.game_type, json.winlose, json.agentId]).toEqual([null, 'Slot', 5, 'AABAAAA0000']);
+  });
+});

@@ -14,7 +14,7 @@ import { paletteColor, paletteDecorationGradientOrNone } from '@/widgets/palette
 import { useScreenWidth } from '@/widgets/screenMetrics';
 import { AppText, themedTextStyle14 } from '@/widgets/text';
 import { StatementDateRangeField } from './StatementDateRangeField';
-import { StatementList } from './StatementList';
+import { StatementList, StatementListMarrowdale } from './StatementList';
 import { StatementProvider, statementKindLabels } from './StatementProvider';
 import { TransactionTotalsCard } from './TransactionTotalsCard';
 
@@ -211,7 +211,7 @@ export function StatementPage({ embedded }: { embedded: boolean }) {
     </View>
   );
   const background = paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF010417');
-  const List = StatementList;
+  const List = appConfig().merchant === 'marrowdale' ? StatementListMarrowdale : StatementList;
   return (
     <View
       style={[styles.page, { backgroundColor: background }]}
