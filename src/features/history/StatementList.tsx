@@ -6,11 +6,12 @@ import { SplashBloc } from '@/features/start';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { EmptyListPlaceholder } from '@/widgets/Placeholders';
-import { formatAmount, tryParseDateTime } from '@/widgets/format';
+import { formatAmount } from '@/widgets/format';
 import type { BetSummaryRow, TransactionRecord } from './historyRecords';
 import { PaginationBar } from './PaginationBar';
 import { currentPageSlice, pageSizeOf } from './paging';
-import { openPlayerGameReport } from './playerReportOpener';
+import { showPlayerGameReportDialog } from './PlayerGameReportDialog';
+import { periodBoundText } from './reportTexts';
 import {
   amountText,
   ns1AmountStyle,
@@ -22,17 +23,6 @@ import {
   stripeTextStyle,
 } from './rowStyles';
 import { StatementProvider, statementKindLabels } from './StatementProvider';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A server period bound as local "yyyy-MM-dd HH:mm:ss"; a text that does not parse stays as it is, absent is empty. */
-export function periodBoundText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const text = String(value);
-  const date = tryParseDateTime(text);
-  if (!date) return text;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 /** The report period of a totals row: "strtime_date" to "strtime_date_end" as decimal integers; none when either is not one. */
 export function reportPeriodOf(row: BetSummaryRow): { start: number; end: number } | undefined {
@@ -218,7 +208,7 @@ export function GameTotalsCard({
   const emphasis = paletteColor('colorLast5TransText4', '#FF000000');
   const openReport = () => {
     const period = reportPeriodOf(row);
-    if (period) openPlayerGameReport(period.start, period.end, row);
+    if (period) showPlayerGameReportDialog(period.start, period.end, row);
   };
   const line = (caption: string, value: unknown, color: string, onPress?: () => void, id?: string) => (
     <View style={[styles.line, styles.gap10]} key={caption}>
@@ -343,7 +333,7 @@ function MarrowdaleTotalsCard({
   const emphasis = paletteColor('colorLast5TransText4', '#FF000000');
   const openReport = () => {
     const period = reportPeriodOf(row);
-    if (period) openPlayerGameReport(period.start, period.end, row);
+    if (period) showPlayerGameReportDialog(period.start, period.end, row);
   };
   const amountLine = (caption: string, value: unknown, tap?: { id: string }) => (
     <View style={[styles.line, styles.gap5]} key={caption}>

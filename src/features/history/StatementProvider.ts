@@ -232,7 +232,7 @@ export class StatementProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A new report dialog starts from no report and the first request's filters. */
+  /** A new report dialog starts from no report and the first request's filters; it shows them in its first frame, so nobody is notified. */
   startReport(): void {
     this.playerReport = undefined;
     this.reportProvider = '0';
@@ -241,7 +241,6 @@ export class StatementProvider extends ChangeNotifier {
     this.reportSearchOption = '';
     this.reportTicketMode = false;
     this.betSearchController.text = '';
-    this.notifyListeners();
   }
 
   setReportProvider(value: string, label: string): void {

@@ -14,3 +14,5 @@ export {
   type DateRangeFilterOptions,
 } from './DateRangeFilterDialog';
 export { StatementDateRangeField } from './StatementDateRangeField';
+export { PlayerGameReportDialog, PlayerReportSummary, showPlayerGameReportDialog } from './PlayerGameReportDialog';
+export { openBetDetails } from './betDetails';
