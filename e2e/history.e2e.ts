@@ -155,5 +155,20 @@ describe('the transactions page in the web build', () => {
     expect(await byTestId(page, 'bet-summary-turnover').textContent()).toBe('IDR 1500.5');
     expect(((await recorded()).at(-1) as Record<string, unknown>).transaction_type).toBe(1);
     await shot(page, 'lumo-statement-totals');
+
+    // A win/lose amount opens that period's player report; choosing provider B and Search reload it.
+    await byTestId(page, 'game-totals-winlose-0').click();
+    await byTestId(page, 'report-totals').waitFor();
+    expect(await byTestId(page, 'report-total-net').textContent()).toBe('55');
+    expect(await byTestId(page, 'report-total-provider').textContent()).toBe('All');
+    await shot(page, 'lumo-player-report');
+    await byTestId(page, 'report-provider').click();
+    await byTestId(page, 'report-provider-row-3').click();
+    await byTestId(page, 'report-search').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B');
+    const reports = (await (await page.request.get(`${server.url}/__control/recorded/player_report`)).json()) as Array<Record<string, unknown>>;
+    expect(reports.map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
+    expect(reports[2].body).toMatchObject({ provider: 'B', provider_option: 'B' });
+    await shot(page, 'lumo-player-report-b');
   });
 });

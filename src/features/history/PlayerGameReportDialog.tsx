@@ -14,6 +14,8 @@ import type { PlayerReport, PlayerReportGame } from './playerReport';
 import { periodBoundText } from './reportTexts';
 import { StatementProvider } from './StatementProvider';
 
+/** The dropdown boxes sit on the panel's own colour, their text in the report's dropdown colour. */
+const REPORT_BOX = { fill: 'transparent', border: '#9E9E9E' };
 const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** A total as plain decimal text; an absent one is 0. */
 const total = (v: number | undefined) => String(v ?? 0);
@@ -221,6 +223,9 @@ export function PlayerGameReportDialog({
     );
   const report = store.playerReport?.data;
   const titleColor = paletteColor('colorNotRegisterText', '#FFFFFFFF');
+  // A box's text: the hint in grey until an option is chosen.
+  const boxText = (chosen: string | undefined) =>
+    chosen === undefined ? '#9E9E9E' : paletteColor('colorPlayerReportDropDownText', '#FFFFFFFF');
 
   const header = (
     <View>
@@ -237,6 +242,8 @@ export function PlayerGameReportDialog({
             selectedIndex={provider === undefined ? -1 : providerOptions.indexOf(provider)}
             currentText={provider ?? texts.pleaseSelect}
             keyLabel="report-provider"
+            textColor={boxText(provider)}
+            boxColors={REPORT_BOX}
             onChanged={(i) => {
               const chosen = providerOptions[i] ?? '';
               setProvider(chosen);
@@ -254,6 +261,8 @@ export function PlayerGameReportDialog({
             selectedIndex={option === undefined ? -1 : searchOptions.indexOf(option)}
             currentText={option ?? texts.pleaseSelect}
             keyLabel="report-search-option"
+            textColor={boxText(option)}
+            boxColors={REPORT_BOX}
             compact
             onChanged={(i) => {
               setOption(searchOptions[i]);
@@ -283,7 +292,8 @@ export function PlayerGameReportDialog({
               currentText={status ?? texts.pleaseSelect}
               keyLabel="report-status"
               compact
-              textColor={status === undefined ? '#9E9E9E' : undefined}
+              textColor={boxText(status)}
+              boxColors={REPORT_BOX}
               onChanged={(i) => {
                 setStatus(statusOptions[i]);
                 if (i > 0) store.setReportWinLoseStatus(String(i - 1));
