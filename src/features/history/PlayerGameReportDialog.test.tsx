@@ -117,6 +117,18 @@ describe('PlayerGameReportDialog', () => {
     expect(screen.getByTestId('report-totals')).toBeTruthy();
   });
 
+  it('a second dialog starts without the last report and from the first request\'s filters', async () => {
+    await openDialog();
+    await choose('report-provider', 2);
+    await choose('report-search-option', 1);
+    await act(async () => closeAllDialogsForTest());
+    posts.mockImplementation(() => new Promise(() => undefined));
+    await act(async () => void showPlayerGameReportDialog(1, 2));
+    expect(screen.getByTestId('report-loading')).toBeTruthy();
+    expect(screen.queryByTestId('report-ticket')).toBeNull();
+    expect(bodies().at(-1)).toMatchObject({ provider: '0', provider_option: '0', search_option: '' });
+  });
+
   it('the loading view shows until the first reply', async () => {
     let answer: (r: ApiResponse) => void = () => undefined;
     await openDialog(() => new Promise((resolve) => (answer = resolve)));
