@@ -110,4 +110,65 @@ describe('the transactions page in the web build', () => {
     expect(pays).toHaveLength(1);
     await shot(page, 'lumo-direct-paid');
   });
+
+  it('ns2 (lumo): the statement page takes a preset period, loads on Search, pages, and shows the per-game totals', async () => {
+    const { page, server } = session;
+    await start('lumo');
+    await page.evaluate('window.__e2e.openLoginPopup()');
+    await byTestId(page, 'login-popup').waitFor();
+    await byTestId(page, 'login-popup-user-name').fill('mira');
+    await byTestId(page, 'login-popup-password').fill('Mira1!pass');
+    await byTestId(page, 'login-popup-submit').click();
+    await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
+
+    await page.evaluate("window.__e2e.pushRoot('/statementPage')");
+    await byTestId(page, 'page-StatementPage').waitFor();
+    await closeBannerIfShown(page);
+    const recorded = async () => (await (await page.request.get(`${server.url}/__control/recorded/getStatement`)).json()) as unknown[];
+    expect(await recorded()).toEqual([]);
+
+    await byTestId(page, 'statement-date-range-field').click();
+    await byTestId(page, 'date-preset-Last 7 Days').click();
+    await shot(page, 'lumo-date-range-sheet');
+    await byTestId(page, 'date-range-dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await byTestId(page, 'date-range-sheet').waitFor({ state: 'detached' });
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const now = new Date();
+    const weekAgo = day(new Date(now.getTime() - 7 * 86_400_000));
+    expect(await byTestId(page, 'statement-period-text').textContent()).toBe(`${weekAgo}  -  ${day(now)}`);
+    expect(await recorded()).toEqual([]);
+
+    await byTestId(page, 'statement-search').click();
+    await byTestId(page, 'statement-row-4').waitFor();
+    await byTestId(page, 'totals-card').waitFor();
+    expect(((await recorded()).at(-1) as Record<string, unknown>).start_date).toBe(weekAgo);
+    await shot(page, 'lumo-statement-records');
+
+    await byTestId(page, 'pagination-page-3').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="statement-row-"]').length === 2);
+    await shot(page, 'lumo-statement-page3');
+
+    await byTestId(page, 'statement-kind').click();
+    await byTestId(page, 'statement-kind-row-2').click();
+    await byTestId(page, 'bet-summary-header').waitFor();
+    await byTestId(page, 'game-totals-card-4').waitFor();
+    expect(await byTestId(page, 'bet-summary-turnover').textContent()).toBe('IDR 1500.5');
+    expect(((await recorded()).at(-1) as Record<string, unknown>).transaction_type).toBe(1);
+    await shot(page, 'lumo-statement-totals');
+
+    // A win/lose amount opens that period's player report; choosing provider B and Search reload it.
+    await byTestId(page, 'game-totals-winlose-0').click();
+    await byTestId(page, 'report-totals').waitFor();
+    expect(await byTestId(page, 'report-total-net').textContent()).toBe('55');
+    expect(await byTestId(page, 'report-total-provider').textContent()).toBe('All');
+    await shot(page, 'lumo-player-report');
+    await byTestId(page, 'report-provider').click();
+    await byTestId(page, 'report-provider-row-3').click();
+    await byTestId(page, 'report-search').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B');
+    const reports = (await (await page.request.get(`${server.url}/__control/recorded/player_report`)).json()) as Array<Record<string, unknown>>;
+    expect(reports.map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
+    expect(reports[2].body).toMatchObject({ provider: 'B', provider_option: 'B' });
+    await shot(page, 'lumo-player-report-b');
+  });
 });

@@ -87,13 +87,17 @@ describe('the referral listings in the web build', () => {
     expect((await rowTexts()).map((t) => t.split(' ')[0])).toEqual(['1', '2']);
     await shot('fennick-bonus-page2');
 
+    // The sheet opens on this month; its arrows go back to May 2024, where two taps complete a range and close it.
     await byTestId(page, 'referral-panel-date-box').click();
-    await byTestId(page, 'date-range-start').fill('2024-05-01');
-    await byTestId(page, 'date-range-end').fill('2024-05-31');
-    // The dialog fades in.
-    await page.waitForTimeout(400);
+    await byTestId(page, 'date-range-calendar').waitFor();
+    const now = new Date();
+    for (let back = (now.getFullYear() - 2024) * 12 + now.getMonth() - 4; back > 0; back -= 1) {
+      await byTestId(page, 'date-range-prev').click();
+    }
+    await byTestId(page, 'date-range-day-2024-05-01').waitFor();
     await shot('fennick-date-range');
-    await byTestId(page, 'date-range-submit').click();
+    await byTestId(page, 'date-range-day-2024-05-01').click();
+    await byTestId(page, 'date-range-day-2024-05-31').click();
     await page.getByText('2024-05-01 - 2024-05-31').waitFor();
     expect(await listings()).toHaveLength(1);
     await byTestId(page, 'referral-panel-search').fill('alice');

@@ -21,6 +21,10 @@ interface HistoryData {
   direct: DirectMode;
   statement: StatementMode;
   pay: PayMode;
+  /** The player report's answers: three game rows, a 500, or a total sent as text. */
+  report?: 'games' | 'status500' | 'textTotal';
+  /** The report filter's answers: with "games" ["A","B"] or without it. */
+  reportFilter?: 'games' | 'noGames';
   /** "is_show_commission_rebate" of the site settings, when a test sets it. */
   commissionRebate?: 0 | 1;
   /** When set, the direct-transfer list answers that many generated rows in place of the player's. */
@@ -49,7 +53,7 @@ function historyData(state: DevState): HistoryData {
 /** Node tests: the answers of the history paths until the next reset. */
 export function setHistoryModes(
   state: DevState,
-  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate' | 'directSize' | 'statementSize'>>,
+  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate' | 'directSize' | 'statementSize' | 'report' | 'reportFilter'>>,
 ): void {
   Object.assign(historyData(state), modes);
 }
@@ -176,8 +180,10 @@ export const PAY_FLOW_EXIT_PATH = '/pay-flow/done';
  * The history paths: "getStatement" (bodies recorded under "getStatement"), "account/lastDirectTransfer"
  * (the signed-in player's ledger and pending payments above the fixture rows, summed as totals),
  * "pay/<id>" (the pay page of a pending transfer, requests recorded under "pay"), its confirm page,
- * the pay flow's exit page, and POST /__control/history {"direct", "statement", "pay", "commissionRebate",
- * "directSize", "statementSize" (generated lists of that many, 1 to 20,000)}.
+ * the pay flow's exit page, "player_report" (POST the report, GET its filters; both recorded under
+ * "player_report" in order), and POST /__control/history {"direct", "statement", "pay",
+ * "commissionRebate", "report", "reportFilter", "directSize", "statementSize" (generated lists of
+ * that many, 1 to 20,000)}.
  */
 export function registerHistory(router: Router, state: DevState): void {
   router.on('POST', '/getStatement', (req) => {
@@ -186,7 +192,20 @@ export function registerHistory(router: Router, state: DevState): void {
     const mode = historyData(state).statement;
     if (mode === 'notice') return { body: { message: 'Please choose a shorter period' } };
     const body = (req.json ?? {}) as Record<string, unknown>;
-    const transactions = body.transaction_type === 2 || body.transaction_type === 1 ? statementEntries(historyData(state).statementSize) : [];
+    if (body.transaction_type === 1) {
+      // Per-game totals: seven rows of game periods, the totals as decimals.
+      const rows = statementEntries().slice(0, 7).map((entry, i) => ({
+        ...entry,
+        date: `2024-02-${String(i + 1).padStart(2, '0')} 00:00:00`,
+        date_end: `2024-02-${String(i + 2).padStart(2, '0')} 00:00:00`,
+        acc_total_turnover: entry.turnover,
+        acc_outstanding: 0,
+        acc_winlose: entry.winlose,
+      }));
+      const totals = { total_turnover: 1500.5, total_win_lose: 1500.5, total_outstanding: 1500.5, total_debit: 0, total_credit: 0 };
+      return { body: { data: { ...totals, transactions: rows }, start_date: body.start_date ?? null, end_date: body.end_date ?? null } };
+    }
+    const transactions = body.transaction_type === 2 ? statementEntries(historyData(state).statementSize) : [];
     return {
       body: {
         data: { total_debit: mode === 'realTotals' ? 10.5 : 360, total_credit: 360, total_turnover: 7800, transactions },
@@ -234,6 +253,55 @@ export function registerHistory(router: Router, state: DevState): void {
     return { body: { data: { html } } };
   });
 
+  router.on('POST', '/player_report', (req) => {
+    const body = (req.json ?? {}) as Record<string, unknown>;
+    record(state, 'player_report', { method: 'POST', body });
+    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    const mode = historyData(state).report ?? 'games';
+    if (mode === 'status500') return { status: 500, body: { m: 'Server error' } };
+    const provider = typeof body.provider === 'string' && body.provider !== '0' ? body.provider : 'All';
+    const rows = ['Sweet Bonanza', 'Gates of Olympus', 'Mahjong Ways'].map((name, i) => ({
+      id: i + 1,
+      agent_id: `T${i + 1}`,
+      g_id: 9 + i,
+      game_id: `G-${i + 1}`,
+      game_name: name,
+      game: provider === 'All' ? 'A' : provider,
+      type: 'Slot',
+      stake: 50,
+      win_lose: 50 - i * 25,
+      turnover: 100,
+      gross_comm_player: 1,
+      created_at: `2024-02-0${i + 1} 10:00:00`,
+      updated_at: `2024-02-0${i + 1} 10:05:00`,
+    }));
+    return {
+      body: {
+        data: {
+          player_report_data: rows,
+          provider,
+          games: { '1': 'Slot', '16': 'Skipped', '26': 'Fishing' },
+          total_wager: 3,
+          total_to: 100,
+          total_stake: 150,
+          total_win: mode === 'textTotal' ? '150' : 150,
+          total_jp: 0,
+          total_jp_win: 0,
+          total_comm_m: 5,
+          decimal: 2,
+        },
+      },
+    };
+  });
+
+  router.on('GET', '/player_report', (req) => {
+    record(state, 'player_report', { method: 'GET', query: Object.fromEntries(req.query.entries()), keys: [...req.query.keys()] });
+    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    const data: Record<string, unknown> = { filter_date_start: req.query.get('filter_date_start'), filter_date_end: req.query.get('filter_date_end'), provider: '0' };
+    if ((historyData(state).reportFilter ?? 'games') === 'games') data.games = ['A', 'B'];
+    return { body: { data } };
+  });
+
   router.on('POST', '/__control/history', (req) => {
     const body = (req.json ?? {}) as Record<string, unknown>;
     const allowed: Record<string, readonly unknown[]> = {
@@ -241,6 +309,8 @@ export function registerHistory(router: Router, state: DevState): void {
       statement: ['records', 'notice', 'realTotals'],
       pay: ['html', 'expired', 'notJson'],
       commissionRebate: [0, 1],
+      report: ['games', 'status500', 'textTotal'],
+      reportFilter: ['games', 'noGames'],
     };
     const sizes = new Set(['directSize', 'statementSize']);
     for (const [key, value] of Object.entries(body)) {

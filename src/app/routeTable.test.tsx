@@ -169,6 +169,14 @@ describe('the route table', () => {
   );
 
   it.each([
+    [true, true],
+    ['yes', false],
+    [undefined, false],
+  ])('the statement page is embedded only for the argument true: %s', (args, embedded) => {
+    expect((appRouteTable(ctx, { name: '/statementPage', arguments: args }).props as { embedded: boolean }).embedded).toBe(embedded);
+  });
+
+  it.each([
     ['a text start route', '/dashboard', '/dashboard'],
     ['a number', 42, undefined],
     ['an object', { name: 'x' }, undefined],

@@ -111,7 +111,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
       ),
   ],
   ['/subGamesListPage', fixed(<SubGamesListPage />)],
-  ['/statementPage', fixed(<StatementPage embedded={false} />)],
+  ['/statementPage', (_ctx, args) => <StatementPage embedded={args === true} />],
   ['/directTransactionPage', fixed(<DirectTransactionScreen />)],
   [
     '/profilePage',

@@ -1,33 +1,42 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { formatLocalDate, parseLocalDate } from '@/widgets/format';
+import { paletteColor } from '@/theme/paletteRead';
+import { useScreenSize } from '@/widgets/screenMetrics';
+import { AppText } from '@/widgets/text';
+import {
+  DATE_PRESET_LABELS,
+  FIRST_SELECTABLE_DAY,
+  LAST_SELECTABLE_DAY,
+  dayInRanges,
+  monthPageDays,
+  presetRanges,
+  selectionAfterDayTap,
+  type DateRange,
+} from './dateRanges';
 
-/** A chosen range of local dates. */
-export interface DateRange {
-  start: Date;
-  end: Date;
-}
+export { DATE_PRESET_LABELS, presetRanges, selectionAfterDayTap, type DateRange } from './dateRanges';
 
 export interface DateRangeFilterOptions {
-  /** Called with the chosen ranges once the player completes one. */
-  onRangesChosen: (ranges: DateRange[]) => void;
-  /** Called by the action button, after the range. */
+  /** The only way the opener learns the period: on each preset tap and once a calendar range is complete. */
+  onRangesChanged: (ranges: DateRange[]) => void;
+  /** Kept for the openers' sake; the sheet has no confirm button and never calls it. */
   onSubmit: () => void;
   startDate: Date;
   endDate: Date;
 }
 
+const SELECTION = '#2356AD';
+const BLACK = '#000000';
+
 /**
- * The date-range filter dialog, in a plain form: a start and an end date typed as "yyyy-MM-dd".
- * Submitting a valid range (start not after end) calls `onRangesChosen` with it, then `onSubmit`,
- * and closes; Cancel and the back action close without a call.
+ * Opens the date-range sheet over the current screen: six quick presets beside a month calendar.
+ * It fetches nothing; a preset reports its range and keeps the sheet open, a completed calendar
+ * range reports the selection and closes the sheet, and a dismissal reports nothing.
  */
 export function showDateRangeFilterDialog(options: DateRangeFilterOptions): DialogHandle {
   let handle: DialogHandle | undefined = undefined;
-  const close = () => handle?.close();
-  handle = showDialog(<DateRangeFilterDialog {...options} onClose={close} />, {
+  handle = showDialog(<DateRangeFilterSheet {...options} onClose={() => handle?.close()} />, {
     barrierDismissible: true,
     backDismissible: true,
     testID: 'date-range-dialog',
@@ -35,105 +44,234 @@ export function showDateRangeFilterDialog(options: DateRangeFilterOptions): Dial
   return handle;
 }
 
-function DateRangeFilterDialog({
-  onRangesChosen,
-  onSubmit,
+function DateRangeFilterSheet({
+  onRangesChanged,
   startDate,
   endDate,
   onClose,
 }: DateRangeFilterOptions & { onClose: () => void }) {
-  const texts = useAppLocalizations();
-  const [start, setStart] = useState(formatLocalDate(startDate));
-  const [end, setEnd] = useState(formatLocalDate(endDate));
-  const [invalid, setInvalid] = useState(false);
-  const submit = () => {
-    const from = parseLocalDate(start);
-    const to = parseLocalDate(end);
-    if (!from || !to || from.getTime() > to.getTime()) {
-      setInvalid(true);
-      return;
-    }
-    onRangesChosen([{ start: from, end: to }]);
-    onSubmit();
+  const { width, height } = useScreenSize();
+  // The sheet's one piece of state, fresh each time it opens: the calendar's selection.
+  const [selection, setSelection] = useState<DateRange[]>(() => [{ start: startDate, end: endDate }]);
+  const [shown, setShown] = useState(() => ({ year: endDate.getFullYear(), month: endDate.getMonth() }));
+
+  const pickPreset = (label: string) => {
+    const ranges = presetRanges(label);
+    setSelection(ranges);
+    const end = ranges[0]?.end ?? ranges[0]?.start;
+    if (end) setShown({ year: end.getFullYear(), month: end.getMonth() });
+    onRangesChanged(ranges);
+  };
+  const tapDay = (day: Date) => {
+    const next = selectionAfterDayTap(selection, day);
+    setSelection(next);
+    if (next[0]?.end === undefined) return;
+    onRangesChanged(next);
     onClose();
   };
+
   return (
-    <View style={styles.card} testID="date-range-dialog-card">
-      <Text style={styles.title}>{texts.dateRange}</Text>
-      <View style={styles.row}>
-        <TextInput
-          value={start}
-          onChangeText={setStart}
-          placeholder="yyyy-MM-dd"
-          style={styles.input}
-          testID="date-range-start"
-          maxLength={10}
-        />
-        <Text style={styles.to}>{texts.to}</Text>
-        <TextInput
-          value={end}
-          onChangeText={setEnd}
-          placeholder="yyyy-MM-dd"
-          style={styles.input}
-          testID="date-range-end"
-          maxLength={10}
-        />
-      </View>
-      {invalid ? (
-        <Text style={styles.error} testID="date-range-invalid">
-          {texts.pleaseSelectValidDateRange}
-        </Text>
-      ) : null}
-      <View style={styles.actions}>
-        <Pressable
-          onPress={onClose}
-          style={styles.button}
-          accessibilityRole="button"
-          testID="date-range-cancel"
-        >
-          <Text style={styles.buttonText}>{texts.cancel}</Text>
-        </Pressable>
-        <Pressable
-          onPress={submit}
-          style={[styles.button, styles.primary]}
-          accessibilityRole="button"
-          testID="date-range-submit"
-        >
-          <Text style={[styles.buttonText, styles.primaryText]}>{texts.submit}</Text>
-        </Pressable>
+    <View style={styles.sheetPlace} pointerEvents="box-none">
+      <View style={styles.sheet} testID="date-range-sheet">
+        <View style={[styles.presets, { width: width * 0.4, height: height * 0.4 }]}>
+          <ScrollView>
+            {DATE_PRESET_LABELS.map((label) => (
+              <Pressable
+                key={label}
+                style={styles.preset}
+                onPress={() => pickPreset(label)}
+                accessibilityRole="button"
+                testID={`date-preset-${label}`}
+              >
+                <AppText text={label} fontSize={14} fontWeight={500} color={BLACK} textAlign="center" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={[styles.pickerBox, { width: width * 0.6, height: height * 0.4 }]}>
+          <RangeCalendar
+            year={shown.year}
+            month={shown.month}
+            selection={selection}
+            onMonth={(year, month) => setShown({ year, month })}
+            onDay={tapDay}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** A month page: header with arrows, Sunday-first weekday row, six weeks of days. */
+function RangeCalendar({
+  year,
+  month,
+  selection,
+  onMonth,
+  onDay,
+}: {
+  year: number;
+  month: number;
+  selection: DateRange[];
+  onMonth: (year: number, month: number) => void;
+  onDay: (day: Date) => void;
+}) {
+  const days = monthPageDays(year, month);
+  const step = (by: number) => {
+    const next = new Date(year, month + by, 1);
+    if (next < new Date(FIRST_SELECTABLE_DAY.getFullYear(), FIRST_SELECTABLE_DAY.getMonth(), 1)) return;
+    if (next > LAST_SELECTABLE_DAY) return;
+    onMonth(next.getFullYear(), next.getMonth());
+  };
+  return (
+    <View style={styles.calendar} testID="date-range-calendar">
+      <View style={styles.header}>
+        <AppText
+          text={`${MONTHS[month]} ${year}`}
+          color={BLACK}
+          fontSize={14}
+          fontWeight={600}
+          testID="date-range-month"
+        />
+        <View style={styles.arrows}>
+          <Pressable
+            onPress={() => step(-1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            testID="date-range-prev"
+          >
+            <AppText text="‹" color={BLACK} fontSize={18} />
+          </Pressable>
+          <Pressable
+            onPress={() => step(1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            testID="date-range-next"
+          >
+            <AppText text="›" color={BLACK} fontSize={18} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((d) => (
+          <View key={d} style={styles.cell}>
+            <AppText text={d} color={BLACK} fontSize={11} fontWeight={400} />
+          </View>
+        ))}
+      </View>
+      {[0, 1, 2, 3, 4, 5].map((w) => (
+        <View key={w} style={styles.week}>
+          {days.slice(w * 7, w * 7 + 7).map((day) => {
+            const inMonth = day.getMonth() === month;
+            const selectable = day >= FIRST_SELECTABLE_DAY && day <= LAST_SELECTABLE_DAY;
+            const chosen = inMonth && dayInRanges(selection, day);
+            return (
+              <Pressable
+                key={dayKey(day)}
+                style={[styles.cell, chosen ? { backgroundColor: SELECTION } : null]}
+                disabled={!inMonth || !selectable}
+                onPress={() => onDay(day)}
+                testID={inMonth ? `date-range-day-${dayKey(day)}` : undefined}
+              >
+                {inMonth ? (
+                  <AppText
+                    text={String(day.getDate())}
+                    color={chosen ? '#FFFFFF' : BLACK}
+                    fontSize={12}
+                    fontWeight={400}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The commission-rebate history's seven-entry period menu; the history supplies a handler for each entry. */
+export function DatePresetMenu(handlers: {
+  onToday: () => void;
+  onYesterday: () => void;
+  onLast7Days: () => void;
+  onLast30Days: () => void;
+  onThisMonth: () => void;
+  onLastMonth: () => void;
+  onCalendar: () => void;
+}) {
+  const entries: [string, () => void][] = [
+    ['Today', handlers.onToday],
+    ['Yesterday', handlers.onYesterday],
+    ['Last 7 Days', handlers.onLast7Days],
+    ['Last 30 Days', handlers.onLast30Days],
+    ['This Month', handlers.onThisMonth],
+    ['Last Month', handlers.onLastMonth],
+    ['Calendar', handlers.onCalendar],
+  ];
+  return (
+    <View
+      style={[styles.menu, { backgroundColor: paletteColor('colorHistoryScreenDatePickerBg', 0xffffffff) }]}
+      testID="date-preset-menu"
+    >
+      {entries.map(([label, onPress], i) => (
+        <View key={label}>
+          {i > 0 ? <View style={styles.divider} testID="date-preset-menu-divider" /> : null}
+          <Pressable
+            style={styles.menuEntry}
+            onPress={onPress}
+            accessibilityRole="button"
+            testID={`date-preset-menu-${label}`}
+          >
+            <AppText text={label} fontSize={14} fontWeight={700} color={BLACK} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  card: {
+  sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheet: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 16,
-    width: 320,
-    maxWidth: '90%',
-    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    // A text input keeps a default width in the browser; without this it would not shrink to its share.
-    minWidth: 0,
-    width: 0,
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    height: 40,
-    color: '#212121',
-  },
-  to: { marginHorizontal: 8, color: '#212121' },
-  error: { color: '#D32F2F', marginTop: 8, fontSize: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, marginLeft: 8 },
-  primary: { backgroundColor: '#1976D2' },
-  buttonText: { color: '#1976D2', fontWeight: '500' },
-  primaryText: { color: '#FFFFFF' },
+  presets: {},
+  preset: { height: 40, justifyContent: 'center', alignItems: 'center' },
+  pickerBox: { marginBottom: 15 },
+  calendar: { flex: 1, paddingHorizontal: 4 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 32 },
+  arrows: { flexDirection: 'row' },
+  arrow: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  week: { flexDirection: 'row', flex: 1 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menu: { borderTopLeftRadius: 20, borderTopRightRadius: 20, alignSelf: 'stretch' },
+  menuEntry: { height: 40, justifyContent: 'center', paddingHorizontal: 16, alignSelf: 'stretch' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
 });

@@ -7,9 +7,12 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { debugLog } from '@/services/debugLog';
 import { DirectTransactionsReply, StatementReply, StatementTotalsReply } from './historyRecords';
+import { BetHistoryFilterReply, PlayerReportReply } from './playerReport';
 
 const STATEMENT_TAG = 'History.StatementProvider.fetchStatement';
 const DIRECT_TAG = 'History.StatementProvider.fetchDirectTransactions';
+const REPORT_TAG = 'History.StatementProvider.fetchPlayerReport';
+const FILTER_TAG = 'History.StatementProvider.fetchReportFilters';
 
 /** How long the direct-transfer load waits before it asks (the page's first frame goes first). */
 export const DIRECT_LOAD_DELAY_MS = 300;
@@ -55,6 +58,9 @@ export class StatementProvider extends ChangeNotifier {
   directTransactions: DirectTransactionsReply | undefined = undefined;
   statementReply: StatementReply | undefined = undefined;
   statementTotalsReply: StatementTotalsReply | undefined = undefined;
+  /** The last player report and filter replies. */
+  playerReport: PlayerReportReply | undefined = undefined;
+  reportFilter: BetHistoryFilterReply | undefined = undefined;
   /** Provider names and choices of the player report. */
   reportProviderNames: string[] | undefined = undefined;
   reportProviderOptions: string[] | undefined = undefined;
@@ -79,6 +85,8 @@ export class StatementProvider extends ChangeNotifier {
 
   /** The number of the latest statement load; an older one that ends later is dropped. */
   private statementLoads = 0;
+  private reportLoads = 0;
+  private filterLoads = 0;
 
   /**
    * Loads the statement of a kind and period. Kind 0 (the store's) sends nothing and leaves the
@@ -157,6 +165,98 @@ export class StatementProvider extends ChangeNotifier {
     } else {
       debugLog(`[Statement] direct transfers answered ${reply.status}; the previous list stays`);
     }
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the player report of a period into `playerReport`. Only the latest load's reply is
+   * kept; an unreadable one keeps what was there. Listeners hear of the end either way.
+   */
+  async fetchPlayerReport(
+    start: number,
+    end: number,
+    currency: string,
+    provider: string,
+    providerOption: string,
+    ticketValue: string,
+    winLoseStatus: string,
+    searchOption: string,
+  ): Promise<void> {
+    const load = ++this.reportLoads;
+    const body = {
+      category: 1,
+      currency,
+      filter_date_end: end,
+      filter_date_start: start,
+      outstanding_view: '',
+      provider,
+      provider_option: providerOption,
+      ticket_value: ticketValue,
+      win_lose_status: winLoseStatus,
+      search_option: searchOption,
+    };
+    const reply = await ApiClient.post('player_report', body, { showLoader: false });
+    if (load !== this.reportLoads) return;
+    try {
+      const object = bodyObject(reply);
+      if (object === undefined) throw new Error('the report reply is not a JSON object');
+      this.playerReport = PlayerReportReply.fromJson(object);
+    } catch (error) {
+      debugLog(`[Statement] unreadable player report (${reply.status}): ${String(error)}`);
+      void ErrorReporter.reportException(error, fullUrl('player_report'), REPORT_TAG, undefined, { statusCode: reply.status });
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the report's filter values into `reportFilter`; the provider choices become the select
+   * and all labels and the filter's games. An unreadable reply keeps the previous choices.
+   */
+  async fetchReportFilters(end: number, start: number, currency: string): Promise<void> {
+    const load = ++this.filterLoads;
+    const queryParameters = { category: 1, currency, filter_date_end: end, filter_date_start: start, outstanding_view: '', provider: '0' };
+    const reply = await ApiClient.get('player_report', { queryParameters });
+    if (load !== this.filterLoads) return;
+    try {
+      const object = bodyObject(reply);
+      if (object === undefined) throw new Error('the filter reply is not a JSON object');
+      const filter = BetHistoryFilterReply.fromJson(object);
+      this.reportFilter = filter;
+      this.reportProviderNames = filter.data?.games ? [...filter.data.games] : undefined;
+      const t = currentAppLocalizations();
+      this.reportProviderOptions = [t.pleaseSelect, t.all, ...(this.reportProviderNames ?? [])];
+    } catch (error) {
+      debugLog(`[Statement] unreadable report filters (${reply.status}): ${String(error)}`);
+      void ErrorReporter.reportException(error, fullUrl('player_report'), FILTER_TAG, undefined, { statusCode: reply.status });
+    }
+    this.notifyListeners();
+  }
+
+  /** A new report dialog starts from no report and the first request's filters; it shows them in its first frame, so nobody is notified. */
+  startReport(): void {
+    this.playerReport = undefined;
+    this.reportProvider = '0';
+    this.reportProviderLabel = 'All';
+    this.reportWinLoseStatus = '';
+    this.reportSearchOption = '';
+    this.reportTicketMode = false;
+    this.betSearchController.text = '';
+  }
+
+  setReportProvider(value: string, label: string): void {
+    this.reportProvider = value;
+    this.reportProviderLabel = label;
+    this.notifyListeners();
+  }
+
+  setReportSearchOption(option: string, ticketMode: boolean): void {
+    this.reportSearchOption = option;
+    this.reportTicketMode = ticketMode;
+    this.notifyListeners();
+  }
+
+  setReportWinLoseStatus(status: string): void {
+    this.reportWinLoseStatus = status;
     this.notifyListeners();
   }
 

@@ -203,9 +203,11 @@ export const BetSummaryRow = {
     for (const key of betSummaryKeys) out[key] = key === 'agentId' ? (f.text(key) ?? DEFAULT_AGENT_ID) : f.raw(key);
     return out as unknown as BetSummaryRow;
   },
+  /** Every key, absent values as null, the agent id last. */
   toJson(row: BetSummaryRow): JsonObject {
     const out: JsonObject = {};
-    for (const key of betSummaryKeys) out[key] = (row as unknown as Record<string, unknown>)[key] ?? null;
+    const keys = [...betSummaryKeys.filter((k) => k !== 'agentId'), 'agentId' as const];
+    for (const key of keys) out[key] = ((row as unknown as Record<string, unknown>)[key] ?? null) as JsonObject[string];
     return out;
   },
 };

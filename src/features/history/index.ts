@@ -7,7 +7,12 @@ export { currentPageSlice, pageSizeOf, pageCountOf } from './paging';
 export { PaginationBar, paginationButtonDecoration, paginationLabelStyle } from './PaginationBar';
 export {
   showDateRangeFilterDialog,
+  DatePresetMenu,
+  presetRanges,
+  DATE_PRESET_LABELS,
   type DateRange,
   type DateRangeFilterOptions,
 } from './DateRangeFilterDialog';
 export { StatementDateRangeField } from './StatementDateRangeField';
+export { PlayerGameReportDialog, PlayerReportSummary, showPlayerGameReportDialog } from './PlayerGameReportDialog';
+export { openBetDetails } from './betDetails';

@@ -73,11 +73,11 @@ export function ReferralListPanel({ isBonus, children }: { isBonus: boolean; chi
     showDateRangeFilterDialog({
       startDate: parseLocalDate(startDate) ?? new Date(2000, 0, 1),
       endDate: parseLocalDate(endDate) ?? new Date(),
-      onRangesChosen: (ranges) => {
-        const range = ranges[ranges.length - 1];
+      onRangesChanged: (ranges) => {
+        const range = ranges[0];
         if (!range) return;
         setStartDate(formatLocalDate(range.start));
-        setEndDate(formatLocalDate(range.end));
+        setEndDate(formatLocalDate(range.end ?? range.start));
       },
       onSubmit: () => undefined,
     });

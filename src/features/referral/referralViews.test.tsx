@@ -176,30 +176,31 @@ describe('ReferralListPanel on the bonus page', () => {
     await render(<ReferralBonusPage />);
     expect(calls.bonus.mock.calls).toEqual([['', '2000-01-01', today]]);
     expect(screen.getByText(`2000-01-01 - ${today}`)).toBeTruthy();
+    // The sheet opens on the end day's month: two taps in it complete a range.
+    const month = today.slice(0, 8);
     fireEvent.press(screen.getByTestId('referral-panel-date-box'));
-    fireEvent.changeText(screen.getByTestId('date-range-start'), '2024-05-01');
-    fireEvent.changeText(screen.getByTestId('date-range-end'), '2024-05-15');
-    fireEvent.press(screen.getByTestId('date-range-submit'));
+    fireEvent.press(screen.getByTestId(`date-range-day-${month}02`));
+    fireEvent.press(screen.getByTestId(`date-range-day-${month}01`));
     await flush();
-    expect(screen.getByText('2024-05-01 - 2024-05-15')).toBeTruthy();
+    expect(screen.getByText(`${month}01 - ${month}02`)).toBeTruthy();
     expect(calls.bonus).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByTestId('referral-panel-search'), 'ali');
     stores.get(StatementProvider).pageIndex = 2;
     fireEvent.press(screen.getByTestId('referral-panel-search-button'));
-    expect(calls.bonus.mock.calls[1]).toEqual(['ali', '2024-05-01', '2024-05-15']);
+    expect(calls.bonus.mock.calls[1]).toEqual(['ali', `${month}01`, `${month}02`]);
     expect(stores.get(StatementProvider).pageIndex).toBe(0);
   });
 
-  it('refuses a range whose start is after its end and keeps the box', async () => {
+  it('takes a preset at once and keeps the box when the sheet is dismissed untouched', async () => {
     world('lumo');
     answerListings({ bonus: [] });
     await render(<ReferralBonusPage />);
     fireEvent.press(screen.getByTestId('referral-panel-date-box'));
-    fireEvent.changeText(screen.getByTestId('date-range-start'), '2024-06-01');
-    fireEvent.changeText(screen.getByTestId('date-range-end'), '2024-05-01');
-    fireEvent.press(screen.getByTestId('date-range-submit'));
-    expect(screen.getByTestId('date-range-invalid')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-range-dialog-barrier'));
     expect(screen.getByText(`2000-01-01 - ${today}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('referral-panel-date-box'));
+    fireEvent.press(screen.getByTestId('date-preset-Today'));
+    expect(screen.getByText(`${today} - ${today}`)).toBeTruthy();
   });
 
   it.each([

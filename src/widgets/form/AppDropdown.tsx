@@ -20,6 +20,8 @@ export interface AppDropdownProps<T> {
   compact?: boolean;
   /** Colour of the closed box's text and arrow, in place of the theme's (for boxes on a light fill). */
   textColor?: string;
+  /** Fill and border of the closed box, in place of the theme's. */
+  boxColors?: { fill: string; border: string };
 }
 
 /**
@@ -35,6 +37,7 @@ export function AppDropdown<T>({
   keyLabel = 'app-dropdown',
   compact = false,
   textColor,
+  boxColors,
 }: AppDropdownProps<T>) {
   const texts = useAppLocalizations();
   const anchor = useAnchor();
@@ -57,8 +60,8 @@ export function AppDropdown<T>({
             {
               height: compact ? 40 : 45,
               maxWidth: Dimensions.get('window').width - 20,
-              backgroundColor: themeColor('colorRegisterScreenTextFieldFilledColor') ?? 'transparent',
-              borderColor: border,
+              backgroundColor: boxColors?.fill ?? themeColor('colorRegisterScreenTextFieldFilledColor') ?? 'transparent',
+              borderColor: boxColors?.border ?? border,
             },
           ]}
         >

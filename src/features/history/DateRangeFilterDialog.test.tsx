@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
+import { pressSystemBack } from '@/platform/systemBack';
+import { DatePresetMenu, showDateRangeFilterDialog, type DateRange } from './DateRangeFilterDialog';
+
+const NOW = new Date(2024, 2, 15, 10, 15);
+
+function openSheet() {
+  const onRangesChanged = jest.fn<void, [DateRange[]]>();
+  const onSubmit = jest.fn();
+  render(<DialogHost />);
+  act(() => {
+    showDateRangeFilterDialog({ onRangesChanged, onSubmit, startDate: new Date(2024, 1, 14), endDate: NOW });
+  });
+  return { onRangesChanged, onSubmit };
+}
+
+const days = (calls: DateRange[][]) =>
+  calls.map((ranges) => ranges.map((r) => [r.start.getDate(), r.end?.getDate()]));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  act(() => closeAllDialogsForTest());
+  jest.useRealTimers();
+});
+
+describe('the date-range sheet', () => {
+  it('reports each preset and stays open; the calendar reports once, on the second day, and closes', () => {
+    const { onRangesChanged, onSubmit } = openSheet();
+    expect(screen.getByTestId('date-range-month')).toHaveTextContent('March 2024');
+    fireEvent.press(screen.getByTestId('date-preset-Today'));
+    fireEvent.press(screen.getByTestId('date-preset-Last 7 Days'));
+    expect(days(onRangesChanged.mock.calls.map((c) => c[0]))).toEqual([[[15, 15]], [[8, 15]]]);
+    expect(openDialogCount()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('date-range-day-2024-03-20'));
+    expect(onRangesChanged).toHaveBeenCalledTimes(2);
+    expect(openDialogCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('date-range-prev'));
+    fireEvent.press(screen.getByTestId('date-range-day-2024-02-03'));
+    expect(onRangesChanged).toHaveBeenCalledTimes(3);
+    expect(
+      onRangesChanged.mock.calls[2][0].map((r) => [r.start.toDateString(), r.end?.toDateString()]),
+    ).toEqual([[new Date(2024, 1, 3).toDateString(), new Date(2024, 2, 20).toDateString()]]);
+    expect(openDialogCount()).toBe(0);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('date-range-dialog-barrier'))],
+    ['the back action', () => void act(() => void pressSystemBack())],
+  ])('closes on %s and reports nothing', (_, dismiss) => {
+    const { onRangesChanged, onSubmit } = openSheet();
+    dismiss();
+    expect(openDialogCount()).toBe(0);
+    expect(onRangesChanged).not.toHaveBeenCalled();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('DatePresetMenu', () => {
+  it('lists seven entries with six dividers and runs the handler of each', () => {
+    const names = [
+      'onToday',
+      'onYesterday',
+      'onLast7Days',
+      'onLast30Days',
+      'onThisMonth',
+      'onLastMonth',
+      'onCalendar',
+    ] as const;
+    const handlers = Object.fromEntries(names.map((n) => [n, jest.fn()])) as Record<
+      (typeof names)[number],
+      jest.Mock
+    >;
+    render(<DatePresetMenu {...handlers} />);
+    expect(screen.getAllByTestId('date-preset-menu-divider')).toHaveLength(6);
+    const labels = [
+      'Today',
+      'Yesterday',
+      'Last 7 Days',
+      'Last 30 Days',
+      'This Month',
+      'Last Month',
+      'Calendar',
+    ];
+    labels.forEach((label) => fireEvent.press(screen.getByTestId(`date-preset-menu-${label}`)));
+    expect(names.map((n) => handlers[n].mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+});
