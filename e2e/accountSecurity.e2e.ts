@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, startSession, type AppSession, waitForAuth } from './harness';
+import { byTestId, startSession, type AppSession, waitForAuth, restartAs } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition and dialog fade have ended. */
@@ -16,14 +16,7 @@ describe('account security in the web build', () => {
   });
   afterAll(() => session.close());
 
-  async function start(brand: string) {
-    const { page, server } = session;
-    await page.request.post(`${server.url}/__control/reset`);
-    await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
-    await page.context().clearCookies();
-    await session.open('/?e2e');
-    await byTestId(page, 'page-SplashPage').waitFor();
-  }
+  const start = (brand: string) => restartAs(session, brand);
 
   /** Signs in through the ns2 pop-up; the balance shows once the profile check ran. */
   async function signInPopup(page: Page, userName: string, password: string) {

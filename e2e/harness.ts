@@ -73,3 +73,13 @@ export async function waitForAuth(page: Page, test: (s: AuthState) => boolean): 
   }
   return authState(page);
 }
+
+/** A fresh start of the web build for a fixture brand: the stand-in reset, no cookies, the splash page shown. */
+export async function restartAs(session: AppSession, brand: string): Promise<void> {
+  const { page, server } = session;
+  await page.request.post(`${server.url}/__control/reset`);
+  await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
+  await page.context().clearCookies();
+  await session.open('/?e2e');
+  await byTestId(page, 'page-SplashPage').waitFor();
+}

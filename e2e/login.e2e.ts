@@ -1,4 +1,4 @@
-import { authState, byTestId, startSession, type AppSession, waitForAuth } from './harness';
+import { authState, byTestId, startSession, type AppSession, waitForAuth, restartAs } from './harness';
 
 describe('signing in from the web build', () => {
   let session: AppSession;
@@ -7,13 +7,7 @@ describe('signing in from the web build', () => {
   });
   afterAll(() => session.close());
 
-  async function start(brand: string) {
-    await session.page.request.post(`${session.server.url}/__control/reset`);
-    await session.page.request.post(`${session.server.url}/__control/brand`, { data: { name: brand } });
-    await session.page.context().clearCookies();
-    await session.open('/?e2e');
-    await byTestId(session.page, 'page-SplashPage').waitFor();
-  }
+  const start = (brand: string) => restartAs(session, brand);
 
   it('ns1 panel: a fixture player logs in, sees the balance from "profile" and logs out', async () => {
     const { page } = session;
