@@ -4,7 +4,9 @@ import { showDialog } from '@/core/dialogs';
 import { readRootStore, rootStores } from '@/core/storeScope';
 import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { AuthBloc } from '@/features/auth/AuthBloc';
+import { authPromptActions } from '@/features/auth/authPrompts';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
+import { openRegister } from '@/features/auth/RegisterPage';
 import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
 import { DepositPage } from '@/features/deposit/DepositPage';
 import { DepositProvider } from '@/features/deposit/DepositProvider';
@@ -37,6 +39,8 @@ import { setContactLinkRules } from '@/widgets/webView/externalLinks';
  * seam is used, so a missing one (tests hold partial sets) leaves that step out.
  */
 export function installAreaWiring(): void {
+  authPromptActions.openLoginPopup = () => void showLoginPopup();
+  authPromptActions.openRegister = openRegister;
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({
     checkLogin: () =>

@@ -354,7 +354,3 @@ const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { flex: 1, height: 1, backgroundColor: '#CCCCCC' },
 });
-
-authPromptActions.openLoginPopup = () => {
-  void showLoginPopup();
-};

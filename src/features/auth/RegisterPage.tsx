@@ -8,7 +8,6 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { RegisterFormHeader, RegisterSectionHeader } from './RegisterFormHeader';
-import { authPromptActions } from './authPrompts';
 import { useAppLocalizations } from '@/l10n';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
@@ -454,7 +453,6 @@ function ReplyLabel({ reply }: { reply: { status?: string; title?: string; messa
   );
 }
 
-authPromptActions.openRegister = openRegister;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0B1220' },

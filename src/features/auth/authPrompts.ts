@@ -1,8 +1,8 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 
 /**
- * The sign-in prompts that views and the store open: the login pop-up module and the register
- * page install their own openers when they load, so the store does not import its views.
+ * The sign-in prompts that views and the store open; the composition root installs the login
+ * pop-up and the register page's openers at start, so the store does not import its views.
  */
 export const authPromptActions = {
   openLoginPopup: (): void => undefined,
