@@ -4,6 +4,7 @@ import { TextController } from '@/core/TextController';
 import { FocusNode, FormFieldModel, validateFormFields, type FieldValidState } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { appConfig } from '@/config/AppConfigProvider';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { SplashBloc } from '@/features/start';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { showDialog } from '@/core/dialogs';
@@ -355,6 +356,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, backgroundColor: '#CCCCCC' },
 });
 
+// Template ns1 keeps its login panel in the landing page's end drawer.
 authPromptActions.openLoginPopup = () => {
-  void showLoginPopup();
+  if (appConfig().systemTemplate === 'ns1') AppNavigator.landingScaffoldKey.openEndDrawer?.();
+  else void showLoginPopup();
 };

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
@@ -11,6 +12,7 @@ import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { AuthBloc, authPromptActions } from '@/features/auth';
+import '@/features/auth/LoginPopup';
 import { HomeDataProvider } from '@/features/games';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
@@ -40,6 +42,7 @@ function world(options: { merchant: Merchant; template?: SystemTemplate; loggedI
   stores.add(new HomeDataProvider());
   const memo = stores.add(new MemoProvider());
   const menus = stores.add(new MenuExpansionNotifier());
+  stores.add(new AppInfoProvider());
   if (options.site) splash.siteConfig = AgentConfig.fromJson(options.site);
   splash.logoUrl = 'https://files.test/logo.png';
   auth.isLoggedIn = options.loggedIn ?? false;
@@ -133,27 +136,23 @@ describe('the app bars', () => {
   });
 
   it('login opens the login prompt; the placeholder avatar pushes "/profile" on the root navigator', () => {
-    const spy = jest.spyOn(authPromptActions, 'openLoginPopup').mockImplementation(() => undefined);
     const guest = world({ merchant: 'pelbrook' });
     fireEvent.press(guest.screen.getByTestId('app-bar-join'));
-    expect(spy).toHaveBeenCalledTimes(1);
-    spy.mockRestore();
+    expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
     const player = world({ merchant: 'pyxv2', loggedIn: true });
     fireEvent.press(player.screen.getByTestId('app-bar-avatar'));
     expect(player.root.calls).toContain('push /profile');
   });
 
   it('tansyworks mail: signed in pushes the memo page on the page navigator; signed out asks for login', () => {
-    const spy = jest.spyOn(authPromptActions, 'openLoginPopup').mockImplementation(() => undefined);
     const player = world({ merchant: 'tansyworks', loggedIn: true });
     fireEvent.press(player.screen.getByTestId('app-bar-mail'));
     fireEvent.press(player.screen.getByTestId('app-bar-mail'));
     expect(player.content.calls.filter((c) => c === 'push /memoPage')).toHaveLength(2);
     const guest = world({ merchant: 'tansyworks' });
     fireEvent.press(guest.screen.getByTestId('app-bar-mail'));
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
     expect(guest.content.calls).toEqual([]);
-    spy.mockRestore();
   });
 
   it('ulv avatar opens the end drawer', () => {
@@ -220,6 +219,16 @@ describe('AppBarVariantNs1', () => {
     expect(screen.queryByTestId('app-bar-login')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-account'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
+  });
+
+  it.each<[SystemTemplate, boolean]>([
+    ['ns1', true],
+    ['ns2', false],
+  ])('on %s the login prompt opens the end drawer: %s', (template, drawerOpens) => {
+    const w = world({ merchant: 'kelp', template, view: <AppBarVariantNs1 /> });
+    act(() => authPromptActions.openLoginPopup());
+    expect(w.drawer.openEndDrawer).toHaveBeenCalledTimes(drawerOpens ? 1 : 0);
+    expect(w.screen.queryByTestId('login-popup-dialog') !== null).toBe(!drawerOpens);
   });
 
   it.each<[string, () => void, number, number]>([

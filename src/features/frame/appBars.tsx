@@ -14,7 +14,7 @@ import { paletteColor, paletteColorOr, paletteColorsOr } from '@/widgets/palette
 import { showPopover } from '@/widgets/popover/Popover';
 import { PulsingHighlight } from '@/widgets/PulsingHighlight';
 import { AppText } from '@/widgets/text/AppText';
-import { AuthBloc, LoginRegisterIconRow, authPromptActions } from '@/features/auth';
+import { AuthBloc, LoginRegisterIconRow, authPromptActions, showLoginPopup } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import type { TransactionPageList } from '@/features/history';
 import { MemberAvatarBadge } from '@/features/loyalty';
@@ -274,7 +274,8 @@ export function barRightPart(name: BarVariantName, signedIn: boolean): BarContro
   return signedIn ? v.player : v.guest;
 }
 
-const openLogin = () => authPromptActions.openLoginPopup();
+/** The login pop-up, opened directly: the prompt's installed opener may not be loaded yet. */
+const openLogin = () => void showLoginPopup();
 const openSearch = () => showDialog(<GameSearchPage />, { testID: 'game-search-dialog' });
 
 function openAccountPopover(anchor: React.RefObject<View | null>, width: number, list: boolean) {
