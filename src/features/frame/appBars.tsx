@@ -1,5 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { showDialog } from '@/core/dialogs';
@@ -21,6 +22,7 @@ import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { MemoProvider } from '@/features/support';
 import { AccountMenuList, AccountMenuSheet } from './accountMenus';
+import { iconTint } from './frameArt';
 import { frameFlags, pageAreaOffsets } from './frameValues';
 import { Mdi } from './frameGlyphs';
 import { AnnouncementMarquee, GameSearchPage } from './laterViews';
@@ -351,7 +353,7 @@ function Control({ control, v, rowHeight }: { control: BarControl; v: BarVariant
           onPress={() => AppNavigator.landingScaffoldKey.openDrawer?.()}
         >
           {v.menu === 'dotted'
-            ? appImage('assets/svg/menu_dotted.svg', { size: { width: 25, height: 25 } })
+            ? appImage('assets/svg/menu_dotted.svg', { size: { width: 25, height: 25 }, color: iconTint('colorAppBarIcon') })
             : <Mdi glyph={glyph.menu} size={25} color={iconColor} />}
         </Pressable>
       );
@@ -534,7 +536,12 @@ export function ns1LogoUrl(settings: { websiteLogo_mobile?: string; websiteLogo?
 function Ns1Chip({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.ns1Chip}>
-      <View style={[StyleSheet.absoluteFill, styles.ns1ChipFill]} />
+      <LinearGradient
+        colors={['#A5A3A1', '#FEFEFE', '#ADABA9', '#FFFFFF']}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <Text style={{ color, fontSize: 14 }}>{label.toUpperCase()}</Text>
     </Pressable>
   );
@@ -624,5 +631,4 @@ const styles = StyleSheet.create({
   ns1Middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ns1Title: { fontSize: 20, fontWeight: '900', color: '#FFFFFF', textAlign: 'center' },
   ns1Chip: { paddingHorizontal: 15, marginHorizontal: 5, marginVertical: 8, borderRadius: 10, overflow: 'hidden', justifyContent: 'center', paddingVertical: 4 },
-  ns1ChipFill: { backgroundColor: '#E6E5E4' } as ViewStyle,
 });
