@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -244,5 +244,37 @@ describe('AppBarVariantNs1', () => {
       w.menus.notifyListeners();
     });
     expect(w.screen.getByTestId('app-bar-ns1').props.accessibilityLabel).toBe(`ns1 ${l * width} ${r * width}`);
+  });
+});
+
+describe('AppBarVariantMarrowdale', () => {
+  it.each<[boolean, number, string[], string[]]>([
+    [false, 0.5, ['app-bar-login', 'app-bar-register'], ['app-bar-balance-pill']],
+    [true, 1, ['app-bar-balance-pill', 'app-bar-records-pill', 'app-bar-member-avatar'], ['app-bar-login']],
+  ])('signed in %s: announcement box %s W, slot 140', (loggedIn, fraction, shown, absent) => {
+    const { screen } = world({ merchant: 'marrowdale', loggedIn, site: { annoucement: 'Hello' } });
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(140);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-announcement').props.style).width).toBe(fraction * Dimensions.get('window').width);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    for (const id of shown) expect(screen.queryByTestId(id)).not.toBeNull();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['records-deposit', 'deposit'],
+    ['records-withdraw', 'withdraw'],
+  ])('the records row %s closes the pop-over and pushes the transactions page on %s', (row, list) => {
+    const w = world({ merchant: 'marrowdale', loggedIn: true });
+    const pushed: unknown[] = [];
+    const push = w.content.pushNamed;
+    w.content.pushNamed = (name: string, arg?: unknown) => {
+      pushed.push(arg);
+      push(name, arg);
+    };
+    fireEvent.press(w.screen.getByTestId('app-bar-records-pill'));
+    fireEvent.press(w.screen.getByTestId(row));
+    expect(w.content.calls).toContain('push /transactionsPage');
+    expect(pushed).toEqual([list]);
+    expect(w.screen.queryByTestId('transaction-records-menu')).toBeNull();
   });
 });

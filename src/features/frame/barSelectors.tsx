@@ -5,6 +5,7 @@ import { readRootStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
+import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
 import * as placeholders from './laterViews';
 
@@ -12,7 +13,7 @@ const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   lumo: later.AppBarVariantLumo,
   moxhollow: later.AppBarVariantMoxhollow,
   sarnfield: later.AppBarVariantSarnfield,
-  marrowdale: placeholders.AppBarVariantMarrowdale,
+  marrowdale: AppBarVariantMarrowdale,
   ulv: later.AppBarVariantUlv,
   brindle: later.AppBarVariantBrindle,
   velmora: later.AppBarVariantVelmora,

@@ -8,6 +8,7 @@ import { pageAreaOffsets } from './frameValues';
 import { bottomBarShown, landingSlots } from './landingSlots';
 import * as later from './laterViews';
 import * as bars from './appBars';
+import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 
 describe('landing page slots', () => {
   it.each<[string, SystemTemplate, Merchant, boolean, object]>([
@@ -76,7 +77,7 @@ describe('bar choice', () => {
     ['pyxv2', undefined, false, false, bars.AppBarVariantPyxv2, 45],
     ['moxhollow', undefined, true, true, bars.AppBarVariantMoxhollow, 85],
     ['tansyworks', undefined, true, false, bars.AppBarVariantTansyworks, 45],
-    ['marrowdale', undefined, false, true, later.AppBarVariantMarrowdale, 140],
+    ['marrowdale', undefined, false, true, AppBarVariantMarrowdale, 140],
     ['lumo', 'ns1', false, true, bars.AppBarVariantNs1, 45],
     ['velmora', 'ns1', false, true, bars.AppBarVariantNs1, 54],
     ['lumo', undefined, false, true, bars.AppBarVariantLumo, 45],

@@ -29,7 +29,6 @@ export const AppBarVariantNs1 = laterView('AppBarVariantNs1', bar);
 export const AppBarVariantLumo = laterView('AppBarVariantLumo', bar);
 export const AppBarVariantMoxhollow = laterView('AppBarVariantMoxhollow', bar);
 export const AppBarVariantSarnfield = laterView('AppBarVariantSarnfield', bar);
-export const AppBarVariantMarrowdale = laterView('AppBarVariantMarrowdale', bar);
 export const AppBarVariantUlv = laterView('AppBarVariantUlv', bar);
 export const AppBarVariantBrindle = laterView('AppBarVariantBrindle', bar);
 export const AppBarVariantVelmora = laterView('AppBarVariantVelmora', bar);
