@@ -55,13 +55,13 @@ describe('the landing frame in the web build', () => {
   }
 
   it.each([
-    ['kelp', 'AppBarVariantNs1', 'BottomBarVariantNs1', 'LandingFloatingButton'],
-    ['lumo', 'AppBarVariantLumo', 'BottomBarVariantLumo', 'docked-centre-button'],
+    ['kelp', 'app-bar-ns1', 'BottomBarVariantNs1', 'LandingFloatingButton'],
+    ['lumo', 'app-bar-lumo', 'BottomBarVariantLumo', 'docked-centre-button'],
   ])('%s: signed in, the brand bars; an edge drag opens the side menu; navigation closes it; back pops, then toasts', async (brand, appBar, bottomBar, docked) => {
     const { page } = session;
     await start(brand);
     await signIn(brand);
-    await byTestId(page, 'app-bar-slot').locator(`[data-testid="later-${appBar}"]`).waitFor();
+    await byTestId(page, 'app-bar-slot').locator(`[data-testid="${appBar}"]`).waitFor();
     await byTestId(page, 'bottom-bar-slot').locator(`[data-testid="later-${bottomBar}"]`).waitFor();
     await byTestId(page, 'docked-button-slot').locator(`[data-testid="${docked}"]`).waitFor();
     await shot(`${brand}-signed-in`);
@@ -85,6 +85,56 @@ describe('the landing frame in the web build', () => {
     await byTestId(page, 'toast').getByText('Press back again to exit').waitFor();
     await shot(`${brand}-exit-notice`);
     expect(await bridge('rootRouteNames()')).toEqual(['/landingPage']);
+  });
+
+  const barShot = (name: string) =>
+    byTestId(session.page, 'app-bar-slot').screenshot({ path: path.join(screenshots, `app-bar-${name}.png`) });
+
+  it.each([
+    ['kelp', 'app-bar-ns1', ['app-bar-menu', 'app-bar-logo', 'app-bar-account']],
+    ['corrifax', 'app-bar-ns1', ['app-bar-menu', 'app-bar-logo', 'app-bar-login', 'app-bar-register']],
+    ['lumo', 'app-bar-lumo', ['app-bar-menu', 'app-bar-logo', 'app-bar-login', 'app-bar-register']],
+    ['fennick', 'app-bar-fennick', ['app-bar-menu', 'app-bar-logo', 'app-bar-search', 'app-bar-login', 'app-bar-register']],
+    ['brindle', 'app-bar-brindle', ['app-bar-menu', 'app-bar-logo', 'app-bar-search', 'login-register-icon-row']],
+    ['ostlemoor', 'app-bar-ostlemoor', ['app-bar-menu', 'app-bar-logo']],
+  ])('%s guest: the brand\'s own bar with its controls', async (brand, bar, controls) => {
+    await start(brand);
+    const slot = byTestId(session.page, 'app-bar-slot');
+    await slot.locator(`[data-testid="${bar}"]`).waitFor();
+    for (const id of controls) await slot.locator(`[data-testid="${id}"]`).first().waitFor();
+    expect(await slot.locator('[data-testid^="later-"]').count()).toBe(0);
+    await session.page.waitForTimeout(300);
+    await barShot(`${brand}-guest`);
+  });
+
+  it.each([['fennick'], ['lumo']])('%s: Login on the bar opens the login pop-up; signed in, the player controls', async (brand) => {
+    const { page } = session;
+    await start(brand);
+    await byTestId(page, 'app-bar-login').click();
+    await byTestId(page, 'login-popup-user-name').fill('alice');
+    await byTestId(page, 'login-popup-password').fill('pw1');
+    await byTestId(page, 'login-popup-submit').click();
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await byTestId(page, 'app-bar-login').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await barShot(`${brand}-player`);
+  });
+
+  it('corrifax: Login on the ns1 bar opens the end drawer with the login panel; signed in, the account icon', async () => {
+    const { page } = session;
+    await start('corrifax');
+    await byTestId(page, 'app-bar-login').click();
+    const drawer = byTestId(page, 'landing-end-drawer');
+    await drawer.locator('[data-testid="login-panel-form"]').waitFor();
+    await byTestId(page, 'login-panel-user-name').fill('alice');
+    await byTestId(page, 'login-panel-password').fill('pw1');
+    await byTestId(page, 'login-panel-submit').click();
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await byTestId(page, 'app-bar-account').waitFor();
+    await page.waitForTimeout(500);
+    await barShot('corrifax-player');
   });
 
   it('"isMobileBottomBar" "0": no bottom slot', async () => {

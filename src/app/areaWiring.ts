@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import { setConfigStoredHandler } from '@/config/AppConfigProvider';
+import { appConfig, setConfigStoredHandler } from '@/config/AppConfigProvider';
 import { showDialog } from '@/core/dialogs';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
 import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { AuthBloc } from '@/features/auth/AuthBloc';
@@ -39,7 +40,11 @@ import { setContactLinkRules } from '@/widgets/webView/externalLinks';
  * seam is used, so a missing one (tests hold partial sets) leaves that step out.
  */
 export function installAreaWiring(): void {
-  authPromptActions.openLoginPopup = () => void showLoginPopup();
+  // Template ns1 keeps its login panel in the landing page's end drawer.
+  authPromptActions.openLoginPopup = () => {
+    if (appConfig().systemTemplate === 'ns1') AppNavigator.landingScaffoldKey.openEndDrawer?.();
+    else void showLoginPopup();
+  };
   authPromptActions.openRegister = openRegister;
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({

@@ -12,3 +12,4 @@ export * from './authModels';
 export { LoginPanel } from './LoginPanel';
 export { showLoginPopup } from './LoginPopup';
 export { authPromptActions } from './authPrompts';
+export { LoginRegisterIconRow } from './LoginRegisterRows';

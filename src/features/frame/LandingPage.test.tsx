@@ -80,8 +80,8 @@ const back = (world: World) => act(() => void world.fakes.systemBack.press());
 
 describe('the landing page frame', () => {
   it.each<[string, WorldOptions, string, string]>([
-    ['ns1 signed out', { merchant: 'kelp' }, 'later-AppBarVariantNs1', 'later-BottomBarVariantNs1'],
-    ['lumo', { merchant: 'lumo' }, 'later-AppBarVariantLumo', 'later-BottomBarVariantLumo'],
+    ['ns1 signed out', { merchant: 'kelp' }, 'app-bar-ns1', 'later-BottomBarVariantNs1'],
+    ['lumo', { merchant: 'lumo' }, 'app-bar-lumo', 'later-BottomBarVariantLumo'],
   ])('%s: the app-bar and bottom slots show the brand\'s bars', async (_name, options, appBar, bottomBar) => {
     await landing(options);
     expect(screen.getByTestId('app-bar-slot')).toContainElement(screen.getByTestId(appBar));

@@ -5,13 +5,15 @@ import { readRootStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
-import * as later from './laterViews';
+import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
+import * as later from './appBars';
+import * as placeholders from './laterViews';
 
 const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   lumo: later.AppBarVariantLumo,
   moxhollow: later.AppBarVariantMoxhollow,
   sarnfield: later.AppBarVariantSarnfield,
-  marrowdale: later.AppBarVariantMarrowdale,
+  marrowdale: AppBarVariantMarrowdale,
   ulv: later.AppBarVariantUlv,
   brindle: later.AppBarVariantBrindle,
   velmora: later.AppBarVariantVelmora,
@@ -68,29 +70,29 @@ export function AppBarSlot() {
 }
 
 const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
-  pelbrook: later.BottomBarVariantPelbrook,
-  lumo: later.BottomBarVariantLumo,
-  moxhollow: later.BottomBarVariantLumo,
-  sarnfield: later.BottomBarVariantSarnfield,
-  quenby: later.BottomBarVariantQuenby,
-  ulv: later.BottomBarVariantQuenby,
-  brindle: later.BottomBarVariantBrindle,
-  velmora: later.BottomBarVariantVelmora,
-  tansyworks: later.BottomBarVariantTansyworks,
-  corvid2ns2: later.BottomBarVariantTansyworks,
-  ostlemoor: later.BottomBarVariantOstlemoor,
-  brackenv2: later.BottomBarVariantBrackenv2,
-  pyxv2: later.BottomBarVariantPyxv2,
-  fennick: later.BottomBarVariantFennick,
-  harlowv2: later.BottomBarVariantFennick,
+  pelbrook: placeholders.BottomBarVariantPelbrook,
+  lumo: placeholders.BottomBarVariantLumo,
+  moxhollow: placeholders.BottomBarVariantLumo,
+  sarnfield: placeholders.BottomBarVariantSarnfield,
+  quenby: placeholders.BottomBarVariantQuenby,
+  ulv: placeholders.BottomBarVariantQuenby,
+  brindle: placeholders.BottomBarVariantBrindle,
+  velmora: placeholders.BottomBarVariantVelmora,
+  tansyworks: placeholders.BottomBarVariantTansyworks,
+  corvid2ns2: placeholders.BottomBarVariantTansyworks,
+  ostlemoor: placeholders.BottomBarVariantOstlemoor,
+  brackenv2: placeholders.BottomBarVariantBrackenv2,
+  pyxv2: placeholders.BottomBarVariantPyxv2,
+  fennick: placeholders.BottomBarVariantFennick,
+  harlowv2: placeholders.BottomBarVariantFennick,
 };
 
 /** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
 export function selectBottomBar(merchant: Merchant): ReactElement {
   const view =
     appConfig().systemTemplate === 'ns1'
-      ? later.BottomBarVariantNs1
-      : (bottomBarByBrand[merchant] ?? later.BottomBarVariantDefault);
+      ? placeholders.BottomBarVariantNs1
+      : (bottomBarByBrand[merchant] ?? placeholders.BottomBarVariantDefault);
   return createElement(view);
 }
 

@@ -35,6 +35,11 @@ registerSvgAssets({
   'assets/svg/svgChangePswd.svg': icon('<rect x="4" y="10" width="16" height="11" rx="2"/><path d="M8 10 V7 A4 4 0 0 1 16 7 V10"/><circle cx="12" cy="15.5" r="1.5"/>'),
   'assets/svg/svgMemo.svg': icon('<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7 L12 13 L21 7"/>'),
   'assets/svg/Logout.svg': icon('<path d="M14 4 H19 V20 H14"/><path d="M10 8 L6 12 L10 16 M6 12 H16"/>'),
+  'assets/svg/menu_dotted.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#FFFFFF">' +
+    '<circle cx="5" cy="5" r="2"/><circle cx="12" cy="5" r="2"/><circle cx="19" cy="5" r="2"/><circle cx="5" cy="12" r="2"/>' +
+    '<circle cx="12" cy="12" r="2"/><circle cx="19" cy="12" r="2"/><circle cx="5" cy="19" r="2"/><circle cx="12" cy="19" r="2"/>' +
+    '<circle cx="19" cy="19" r="2"/></svg>',
   'assets/images/svg/transfer.svg': icon('<path d="M4 8 H18 M14 4 L18 8 L14 12"/><path d="M20 16 H6 M10 12 L6 16 L10 20"/>'),
 });
 

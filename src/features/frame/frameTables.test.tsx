@@ -7,6 +7,8 @@ import { appBarHeight, selectAppBar, selectBottomBar } from './barSelectors';
 import { pageAreaOffsets } from './frameValues';
 import { bottomBarShown, landingSlots } from './landingSlots';
 import * as later from './laterViews';
+import * as bars from './appBars';
+import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 
 describe('landing page slots', () => {
   it.each<[string, SystemTemplate, Merchant, boolean, object]>([
@@ -69,17 +71,17 @@ describe('bar choice', () => {
   }
 
   it.each<[Merchant, SystemTemplate | undefined, boolean, boolean, unknown, number]>([
-    ['brindle', undefined, false, true, later.AppBarVariantBrindle, 110],
-    ['brindle', undefined, true, true, later.AppBarVariantBrindle, 45],
-    ['pyxv2', undefined, false, true, later.AppBarVariantPyxv2, 85],
-    ['pyxv2', undefined, false, false, later.AppBarVariantPyxv2, 45],
-    ['moxhollow', undefined, true, true, later.AppBarVariantMoxhollow, 85],
-    ['tansyworks', undefined, true, false, later.AppBarVariantTansyworks, 45],
-    ['marrowdale', undefined, false, true, later.AppBarVariantMarrowdale, 140],
-    ['lumo', 'ns1', false, true, later.AppBarVariantNs1, 45],
-    ['velmora', 'ns1', false, true, later.AppBarVariantNs1, 54],
-    ['lumo', undefined, false, true, later.AppBarVariantLumo, 45],
-    ['quenby', undefined, false, true, later.AppBarVariantDefault, 45],
+    ['brindle', undefined, false, true, bars.AppBarVariantBrindle, 110],
+    ['brindle', undefined, true, true, bars.AppBarVariantBrindle, 45],
+    ['pyxv2', undefined, false, true, bars.AppBarVariantPyxv2, 85],
+    ['pyxv2', undefined, false, false, bars.AppBarVariantPyxv2, 45],
+    ['moxhollow', undefined, true, true, bars.AppBarVariantMoxhollow, 85],
+    ['tansyworks', undefined, true, false, bars.AppBarVariantTansyworks, 45],
+    ['marrowdale', undefined, false, true, AppBarVariantMarrowdale, 140],
+    ['lumo', 'ns1', false, true, bars.AppBarVariantNs1, 45],
+    ['velmora', 'ns1', false, true, bars.AppBarVariantNs1, 54],
+    ['lumo', undefined, false, true, bars.AppBarVariantLumo, 45],
+    ['quenby', undefined, false, true, bars.AppBarVariantDefault, 45],
   ])('app bar of %s (template %s, signed in %s, announcement %s)', (merchant, template, loggedIn, announcement, view, height) => {
     world(merchant, template, loggedIn, announcement);
     expect(selectAppBar().type).toBe(view);

@@ -29,7 +29,6 @@ export const AppBarVariantNs1 = laterView('AppBarVariantNs1', bar);
 export const AppBarVariantLumo = laterView('AppBarVariantLumo', bar);
 export const AppBarVariantMoxhollow = laterView('AppBarVariantMoxhollow', bar);
 export const AppBarVariantSarnfield = laterView('AppBarVariantSarnfield', bar);
-export const AppBarVariantMarrowdale = laterView('AppBarVariantMarrowdale', bar);
 export const AppBarVariantUlv = laterView('AppBarVariantUlv', bar);
 export const AppBarVariantBrindle = laterView('AppBarVariantBrindle', bar);
 export const AppBarVariantVelmora = laterView('AppBarVariantVelmora', bar);
@@ -86,3 +85,6 @@ const styles = StyleSheet.create({
   },
   name: { color: '#FFFFFFCC', fontSize: 12, fontFamily: 'Poppins' },
 });
+
+// The game search page that the app bars' search button opens in a dialog.
+export const GameSearchPage = laterView('GameSearchPage', { height: 320, alignSelf: 'stretch' });

@@ -1,0 +1,280 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { AppInfoProvider } from '@/core/AppInfoProvider';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { setTestMerchant } from '@/testing/appConfig';
+import { flushPromises, installPlatformFakes } from '@/testing/fakes';
+import { recordingNavigator } from '@/testing/network';
+import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { AuthBloc, authPromptActions } from '@/features/auth';
+import '@/features/auth/LoginPopup';
+import { HomeDataProvider } from '@/features/games';
+import { ChangePasswordProvider } from '@/features/profile';
+import { SplashBloc } from '@/features/start';
+import { BadgeCounts, MemoProvider } from '@/features/support';
+import { AppBarVariantNs1, ns1LogoUrl, UnreadCountBadge } from './appBars';
+import { AppBarSlot } from './barSelectors';
+import { frameFlags, resetFrameValuesForTest } from './frameValues';
+import { MenuExpansionNotifier } from './MenuExpansionNotifier';
+
+jest.useFakeTimers();
+
+function world(options: { merchant: Merchant; template?: SystemTemplate; loggedIn?: boolean; site?: object; view?: ReactElement }) {
+  installPlatformFakes();
+  setTestMerchant(options.merchant, options.template ?? 'ns2');
+  resetNavigationForTest();
+  resetFrameValuesForTest();
+  const root = recordingNavigator();
+  const content = recordingNavigator();
+  AppNavigator.rootNavigatorKey.attach(root);
+  AppNavigator.contentNavigatorKey.attach(content);
+  const drawer = { openDrawer: jest.fn(), openEndDrawer: jest.fn(), closeDrawer: jest.fn() };
+  AppNavigator.landingScaffoldKey = drawer;
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  stores.add(new ChangePasswordProvider());
+  const splash = stores.add(new SplashBloc());
+  stores.add(new HomeDataProvider());
+  const memo = stores.add(new MemoProvider());
+  const menus = stores.add(new MenuExpansionNotifier());
+  stores.add(new AppInfoProvider());
+  if (options.site) splash.siteConfig = AgentConfig.fromJson(options.site);
+  splash.logoUrl = 'https://files.test/logo.png';
+  auth.isLoggedIn = options.loggedIn ?? false;
+  setRootStores(stores);
+  const screen: RenderResult = render(
+    <StoreScope stores={stores}>
+      {options.view ?? <AppBarSlot />}
+      <DialogHost />
+    </StoreScope>,
+  );
+  return { screen, root, content, drawer, memo, menus, stores };
+}
+
+const controlIds = [
+  'app-bar-menu',
+  'app-bar-logo',
+  'app-bar-search',
+  'app-bar-login',
+  'app-bar-register',
+  'app-bar-join',
+  'app-bar-memo',
+  'app-bar-mail',
+  'app-bar-avatar',
+  'app-bar-member-avatar',
+  'transactions-shortcut',
+  'app-bar-deposit',
+  'wallet-balance-chip',
+  'app-bar-profile-picture',
+];
+
+/** The bar's controls in drawing order, by their test ids. */
+function controlsOf(screen: RenderResult): string[] {
+  const found: string[] = [];
+  const walk = (node: ReturnType<RenderResult['toJSON']>) => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const id = node.props.testID as string | undefined;
+    if (id !== undefined && controlIds.includes(id) && found[found.length - 1] !== id) found.push(id);
+    node.children?.forEach((c) => walk(c as never));
+  };
+  walk(screen.toJSON());
+  return found.map((id) => id.replace('app-bar-', ''));
+}
+
+afterEach(() => {
+  act(() => closeAllDialogsForTest());
+});
+
+describe('the app bars', () => {
+  const L = ['menu', 'logo'];
+  it.each<[Merchant, boolean, string[]]>([
+    ['moxhollow', false, [...L, 'login', 'register', 'search']],
+    ['moxhollow', true, [...L, 'search', 'transactions-shortcut', 'member-avatar']],
+    ['ostlemoor', false, L],
+    ['ostlemoor', true, L],
+    ['quenby', false, L],
+    ['pelbrook', false, [...L, 'join']],
+    ['pelbrook', true, [...L, 'profile-picture']],
+    ['fennick', false, [...L, 'search', 'login', 'register']],
+    ['fennick', true, [...L, 'search', 'memo', 'avatar']],
+    ['lumo', false, [...L, 'login', 'register']],
+    ['brackenv2', true, [...L, 'deposit']],
+    ['sarnfield', true, [...L, 'transactions-shortcut', 'member-avatar']],
+    ['velmora', false, [...L, 'search', 'login', 'register']],
+    ['tansyworks', true, [...L, 'search', 'mail']],
+    ['corvid2ns2', true, [...L, 'memo', 'avatar', 'search']],
+    ['harlowv2', false, [...L, 'login', 'register', 'search']],
+    ['pyxv2', true, [...L, 'search', 'memo', 'avatar']],
+    ['brindle', false, [...L, 'search']],
+    ['brindle', true, [...L, 'search', 'member-avatar']],
+    ['ulv', false, [...L, 'search']],
+    ['ulv', true, [...L, 'search', 'transactions-shortcut', 'member-avatar']],
+  ])('%s signed in %s: %j', (merchant, loggedIn, expected) => {
+    const { screen } = world({ merchant, loggedIn });
+    expect(controlsOf(screen)).toEqual(expected);
+  });
+
+  it('brindle guest: the login/register row under the row; the player has none', () => {
+    expect(world({ merchant: 'brindle' }).screen.queryByTestId('login-register-icon-row')).not.toBeNull();
+    expect(world({ merchant: 'brindle', loggedIn: true }).screen.queryByTestId('login-register-icon-row')).toBeNull();
+  });
+
+  it('controls: logo to the dashboard, search opens the search dialog, labels without localizations', () => {
+    const { screen, content } = world({ merchant: 'fennick' });
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Register')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-logo'));
+    expect(content.calls).toContain('removeAll /dashboard');
+    fireEvent.press(screen.getByTestId('app-bar-search'));
+    expect(screen.getByTestId('later-GameSearchPage')).toBeTruthy();
+  });
+
+  it('login opens the login prompt; the placeholder avatar pushes "/profile" on the root navigator', () => {
+    const guest = world({ merchant: 'pelbrook' });
+    fireEvent.press(guest.screen.getByTestId('app-bar-join'));
+    expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
+    const player = world({ merchant: 'pyxv2', loggedIn: true });
+    fireEvent.press(player.screen.getByTestId('app-bar-avatar'));
+    expect(player.root.calls).toContain('push /profile');
+  });
+
+  it('tansyworks mail: signed in pushes the memo page on the page navigator; signed out asks for login', () => {
+    const player = world({ merchant: 'tansyworks', loggedIn: true });
+    fireEvent.press(player.screen.getByTestId('app-bar-mail'));
+    fireEvent.press(player.screen.getByTestId('app-bar-mail'));
+    expect(player.content.calls.filter((c) => c === 'push /memoPage')).toHaveLength(2);
+    const guest = world({ merchant: 'tansyworks' });
+    fireEvent.press(guest.screen.getByTestId('app-bar-mail'));
+    expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
+    expect(guest.content.calls).toEqual([]);
+  });
+
+  it('ulv avatar opens the end drawer', () => {
+    const { screen, drawer } = world({ merchant: 'ulv', loggedIn: true });
+    fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
+    expect(drawer.openEndDrawer).toHaveBeenCalled();
+  });
+});
+
+describe('UnreadCountBadge', () => {
+  it.each<[number | undefined, boolean | undefined, string | undefined, boolean]>([
+    [undefined, undefined, undefined, false],
+    [0, true, undefined, false],
+    [-1, false, undefined, false],
+    [7, undefined, '7', false],
+    [99, false, '99', false],
+    [100, true, '99+', true],
+    [250, undefined, '99+', false],
+  ])('count %s blink %s', (count, blink, text, blinking) => {
+    const screen = render(<UnreadCountBadge count={count} blink={blink} />);
+    if (text === undefined) {
+      expect(screen.toJSON()).toBeNull();
+      return;
+    }
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('unread-badge-blinking') !== null).toBe(blinking);
+  });
+
+  it('the memo icon reads the memo store counts', async () => {
+    const w = world({ merchant: 'fennick', loggedIn: true });
+    act(() => {
+      w.memo.badgeCounts = new BadgeCounts(12, 0, false, true);
+      w.memo.notifyListeners();
+    });
+    await act(async () => flushPromises(2));
+    expect(w.screen.getByText('12')).toBeTruthy();
+    expect(w.screen.queryByTestId('unread-badge-blinking')).not.toBeNull();
+  });
+});
+
+describe('AppBarVariantNs1', () => {
+  it.each<[object, string | undefined]>([
+    [{ websiteLogo: 'a.png' }, '/ImageFile/a.png'],
+    [{ websiteLogo: 'a.png', websiteLogo_mobile: 'm.png' }, '/ImageFile/m.png'],
+    [{ webTitle: 'Site' }, undefined],
+  ])('logo of %j', (settings, path) => {
+    expect(ns1LogoUrl(settings)).toBe(path === undefined ? undefined : `${fileBaseUrl()}${path}`);
+  });
+
+  it('a corrifax guest sees LOGIN and REGISTER; Login opens the end drawer, Register "/register"', () => {
+    const { screen, drawer, root } = world({ merchant: 'corrifax', template: 'ns1', view: <AppBarVariantNs1 /> });
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(drawer.openEndDrawer).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('REGISTER'));
+    expect(root.calls).toContain('push /register');
+    expect(screen.queryByTestId('app-bar-account')).toBeNull();
+  });
+
+  it.each<[Merchant, boolean]>([
+    ['corrifax', true],
+    ['kelp', false],
+  ])('%s signed in %s: the account icon opens the end drawer', (merchant, loggedIn) => {
+    const { screen, drawer } = world({ merchant, template: 'ns1', loggedIn, view: <AppBarVariantNs1 /> });
+    expect(screen.queryByTestId('app-bar-login')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-bar-account'));
+    expect(drawer.openEndDrawer).toHaveBeenCalled();
+  });
+
+  it.each<[SystemTemplate, boolean]>([
+    ['ns1', true],
+    ['ns2', false],
+  ])('on %s the login prompt opens the end drawer: %s', (template, drawerOpens) => {
+    const w = world({ merchant: 'kelp', template, view: <AppBarVariantNs1 /> });
+    act(() => authPromptActions.openLoginPopup());
+    expect(w.drawer.openEndDrawer).toHaveBeenCalledTimes(drawerOpens ? 1 : 0);
+    expect(w.screen.queryByTestId('login-popup-dialog') !== null).toBe(!drawerOpens);
+  });
+
+  it.each<[string, () => void, number, number]>([
+    ['end drawer', () => (frameFlags.accountPanelOpen = true), -0.82, 0.82],
+    ['start drawer', () => (frameFlags.sideMenuOpen = true), 0.239, -0.18],
+    ['start drawer with Funds', () => Object.assign(frameFlags, { sideMenuOpen: true, sideMenuWide: true }), 0.48, -0.425],
+  ])('slides with the %s', (_name, open, l, r) => {
+    const w = world({ merchant: 'kelp', template: 'ns1', view: <AppBarVariantNs1 /> });
+    const width = Dimensions.get('window').width;
+    expect(w.screen.getByTestId('app-bar-ns1').props.accessibilityLabel).toBe('ns1 0 0');
+    act(() => {
+      open();
+      w.menus.notifyListeners();
+    });
+    expect(w.screen.getByTestId('app-bar-ns1').props.accessibilityLabel).toBe(`ns1 ${l * width} ${r * width}`);
+  });
+});
+
+describe('AppBarVariantMarrowdale', () => {
+  it.each<[boolean, number, string[], string[]]>([
+    [false, 0.5, ['app-bar-login', 'app-bar-register'], ['app-bar-balance-pill']],
+    [true, 1, ['app-bar-balance-pill', 'app-bar-records-pill', 'app-bar-member-avatar'], ['app-bar-login']],
+  ])('signed in %s: announcement box %s W, slot 140', (loggedIn, fraction, shown, absent) => {
+    const { screen } = world({ merchant: 'marrowdale', loggedIn, site: { annoucement: 'Hello' } });
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(140);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-announcement').props.style).width).toBe(fraction * Dimensions.get('window').width);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    for (const id of shown) expect(screen.queryByTestId(id)).not.toBeNull();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['records-deposit', 'deposit'],
+    ['records-withdraw', 'withdraw'],
+  ])('the records row %s closes the pop-over and pushes the transactions page on %s', (row, list) => {
+    const w = world({ merchant: 'marrowdale', loggedIn: true });
+    const pushed: unknown[] = [];
+    const push = w.content.pushNamed;
+    w.content.pushNamed = (name: string, arg?: unknown) => {
+      pushed.push(arg);
+      push(name, arg);
+    };
+    fireEvent.press(w.screen.getByTestId('app-bar-records-pill'));
+    fireEvent.press(w.screen.getByTestId(row));
+    expect(w.content.calls).toContain('push /transactionsPage');
+    expect(pushed).toEqual([list]);
+    expect(w.screen.queryByTestId('transaction-records-menu')).toBeNull();
+  });
+});
