@@ -6,6 +6,8 @@ import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
 import * as later from './laterViews';
+import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
+import * as bars from './bottomBar/ns2Bars';
 
 const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   lumo: later.AppBarVariantLumo,
@@ -68,28 +70,28 @@ export function AppBarSlot() {
 }
 
 const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
-  pelbrook: later.BottomBarVariantPelbrook,
-  lumo: later.BottomBarVariantLumo,
-  moxhollow: later.BottomBarVariantLumo,
-  sarnfield: later.BottomBarVariantSarnfield,
+  pelbrook: bars.BottomBarVariantPelbrook,
+  lumo: bars.BottomBarVariantLumo,
+  moxhollow: bars.BottomBarVariantLumo,
+  sarnfield: bars.BottomBarVariantSarnfield,
   quenby: later.BottomBarVariantQuenby,
   ulv: later.BottomBarVariantQuenby,
-  brindle: later.BottomBarVariantBrindle,
+  brindle: bars.BottomBarVariantBrindle,
   velmora: later.BottomBarVariantVelmora,
   tansyworks: later.BottomBarVariantTansyworks,
   corvid2ns2: later.BottomBarVariantTansyworks,
-  ostlemoor: later.BottomBarVariantOstlemoor,
+  ostlemoor: bars.BottomBarVariantOstlemoor,
   brackenv2: later.BottomBarVariantBrackenv2,
-  pyxv2: later.BottomBarVariantPyxv2,
-  fennick: later.BottomBarVariantFennick,
-  harlowv2: later.BottomBarVariantFennick,
+  pyxv2: bars.BottomBarVariantPyxv2,
+  fennick: bars.BottomBarVariantFennick,
+  harlowv2: bars.BottomBarVariantFennick,
 };
 
 /** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
 export function selectBottomBar(merchant: Merchant): ReactElement {
   const view =
     appConfig().systemTemplate === 'ns1'
-      ? later.BottomBarVariantNs1
+      ? BottomBarVariantNs1
       : (bottomBarByBrand[merchant] ?? later.BottomBarVariantDefault);
   return createElement(view);
 }

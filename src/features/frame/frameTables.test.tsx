@@ -7,6 +7,8 @@ import { appBarHeight, selectAppBar, selectBottomBar } from './barSelectors';
 import { pageAreaOffsets } from './frameValues';
 import { bottomBarShown, landingSlots } from './landingSlots';
 import * as later from './laterViews';
+import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
+import * as bars from './bottomBar/ns2Bars';
 
 describe('landing page slots', () => {
   it.each<[string, SystemTemplate, Merchant, boolean, object]>([
@@ -49,10 +51,11 @@ describe('landing page slots', () => {
 
 describe('bar choice', () => {
   it.each<[SystemTemplate | undefined, Merchant, unknown]>([
-    ['ns1', 'pelbrook', later.BottomBarVariantNs1],
+    ['ns1', 'pelbrook', BottomBarVariantNs1],
+    [undefined, 'pelbrook', bars.BottomBarVariantPelbrook],
     [undefined, 'corvid2ns2', later.BottomBarVariantTansyworks],
-    [undefined, 'harlowv2', later.BottomBarVariantFennick],
-    [undefined, 'moxhollow', later.BottomBarVariantLumo],
+    [undefined, 'harlowv2', bars.BottomBarVariantFennick],
+    [undefined, 'moxhollow', bars.BottomBarVariantLumo],
     [undefined, 'ulv', later.BottomBarVariantQuenby],
     ['ns2', 'invalid', later.BottomBarVariantDefault],
   ])('bottom bar of template %s, brand %s', (template, merchant, view) => {
