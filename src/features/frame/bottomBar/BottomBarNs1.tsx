@@ -112,11 +112,10 @@ export const bottomBarInboxCount = { current: 0 };
 
 /**
  * Applies an unread-check reply to the count: a JSON object sets it to "inboxCnt" (0 when empty,
- * whatever the status); a body that is no JSON object, or a request that never started, leaves it.
+ * whatever the status); a body that is no JSON object, or a request that got no reply, leaves it.
  */
 export function applyUnreadReply(reply: ApiResponse): boolean {
-  const failure = replyFailure(reply);
-  if (failure && reply.data === undefined) return false;
+  if (replyFailure(reply)) return false;
   let body: unknown = reply.data;
   if (typeof body === 'string') {
     try {
