@@ -10,7 +10,14 @@ import type { Merchant } from '@/theme/Merchant';
 import { capitalizeFirst } from '@/widgets/format/formatters';
 import { appImage, GradientFill } from '@/widgets/images';
 import { NotchedBarPainter } from '@/widgets/painters';
-import { paletteColor, paletteColorOrNone, paletteColorsOr, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import {
+  paletteColor,
+  paletteColorOrNone,
+  paletteColorsOr,
+  paletteDecorationGradientOrNone,
+  paletteDecorationOrNone,
+  paletteGradientOrNone,
+} from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { colorFromHex } from '@/theme/values/color';
 import { alignment } from '@/theme/values/alignment';
@@ -239,7 +246,7 @@ export function BottomBarVariantLumo() {
           gap={0}
           capitalise
           color={i + 1 === selected ? paletteColorOrNone('bottomBarSelectedTextColor') : paletteColorOrNone('bottomBarTextColor')}
-          style={{ width: fifth, flex: 0 }}
+          style={{ width: fifth, flexGrow: 0, flexShrink: 0, flexBasis: fifth }}
           onTap={onTap}
         />
       ))}
@@ -340,11 +347,11 @@ function PanelPill({ entry, bar, onDone }: { entry: BottomNavItem; bar: string; 
         entry.onTap();
         onDone();
       }}
-      style={styles.pill}
+      style={[styles.pill, pelbrook ? null : paletteDecorationOrNone<ViewStyle>('colorAuthOverlayButton')]}
       accessibilityRole="button"
-      testID={`panel-entry-${entry.icon.replace(/^.*\/|\.svg$/g, '')}`}
+      testID={`panel-entry-${entry.label}`}
     >
-      <GradientFill gradient={pillGradient} style={[StyleSheet.absoluteFill, { borderRadius: 50 }]} />
+      <GradientFill gradient={(pelbrook ? undefined : paletteDecorationGradientOrNone('colorAuthOverlayButton')) ?? pillGradient} style={StyleSheet.absoluteFill} />
       {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(iconColor) })}
       <View style={{ width: pelbrook ? 6 : 10 }} />
       <AppText text={entry.label} fontSize={14} color={labelColor} />
