@@ -103,6 +103,7 @@ describe('the bottom bars in the web build', () => {
     await signIn(true);
     await bar().locator('[data-testid="ns1-memo-badge"]').waitFor();
     expect(await bar().locator('[data-testid="ns1-memo-badge"]').innerText()).toBe('3');
+    await shot('corrifax-memo-count');
     await bar().locator('[data-testid="ns1-item-3"]').click();
     await byTestId(session.page, 'funds-popover').waitFor();
     await page('corrifax-funds');

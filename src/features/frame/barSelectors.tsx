@@ -74,12 +74,12 @@ const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   lumo: bars.BottomBarVariantLumo,
   moxhollow: bars.BottomBarVariantLumo,
   sarnfield: bars.BottomBarVariantSarnfield,
-  quenby: later.BottomBarVariantQuenby,
-  ulv: later.BottomBarVariantQuenby,
+  quenby: bars.BottomBarVariantQuenby,
+  ulv: bars.BottomBarVariantQuenby,
   brindle: bars.BottomBarVariantBrindle,
   velmora: later.BottomBarVariantVelmora,
-  tansyworks: later.BottomBarVariantTansyworks,
-  corvid2ns2: later.BottomBarVariantTansyworks,
+  tansyworks: bars.BottomBarVariantTansyworks,
+  corvid2ns2: bars.BottomBarVariantTansyworks,
   ostlemoor: bars.BottomBarVariantOstlemoor,
   brackenv2: later.BottomBarVariantBrackenv2,
   pyxv2: bars.BottomBarVariantPyxv2,
@@ -92,7 +92,7 @@ export function selectBottomBar(merchant: Merchant): ReactElement {
   const view =
     appConfig().systemTemplate === 'ns1'
       ? BottomBarVariantNs1
-      : (bottomBarByBrand[merchant] ?? later.BottomBarVariantDefault);
+      : (bottomBarByBrand[merchant] ?? bars.BottomBarVariantDefault);
   return createElement(view);
 }
 

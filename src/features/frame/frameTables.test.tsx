@@ -53,11 +53,11 @@ describe('bar choice', () => {
   it.each<[SystemTemplate | undefined, Merchant, unknown]>([
     ['ns1', 'pelbrook', BottomBarVariantNs1],
     [undefined, 'pelbrook', bars.BottomBarVariantPelbrook],
-    [undefined, 'corvid2ns2', later.BottomBarVariantTansyworks],
+    [undefined, 'corvid2ns2', bars.BottomBarVariantTansyworks],
     [undefined, 'harlowv2', bars.BottomBarVariantFennick],
     [undefined, 'moxhollow', bars.BottomBarVariantLumo],
-    [undefined, 'ulv', later.BottomBarVariantQuenby],
-    ['ns2', 'invalid', later.BottomBarVariantDefault],
+    [undefined, 'ulv', bars.BottomBarVariantQuenby],
+    ['ns2', 'invalid', bars.BottomBarVariantDefault],
   ])('bottom bar of template %s, brand %s', (template, merchant, view) => {
     setTestMerchant(merchant, template);
     expect(selectBottomBar(merchant).type).toBe(view);

@@ -43,11 +43,8 @@ export const AppBarVariantBrackenv2 = laterView('AppBarVariantBrackenv2', bar);
 export const AppBarVariantDefault = laterView('AppBarVariantDefault', bar);
 
 // Bottom bars.
-export const BottomBarVariantQuenby = laterView('BottomBarVariantQuenby', bottomBar);
 export const BottomBarVariantVelmora = laterView('BottomBarVariantVelmora', bottomBar);
-export const BottomBarVariantTansyworks = laterView('BottomBarVariantTansyworks', bottomBar);
 export const BottomBarVariantBrackenv2 = laterView('BottomBarVariantBrackenv2', bottomBar);
-export const BottomBarVariantDefault = laterView('BottomBarVariantDefault', bottomBar);
 
 // Side menus and their lists.
 export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });

@@ -10,7 +10,7 @@ import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import * as guarded from '@/core/navigation/navigateGuarded';
 import { BottomBarVariantNs1, bottomBarInboxCount } from './BottomBarNs1';
-import { BottomBarVariantOstlemoor } from './ns2Bars';
+import { BottomBarVariantOstlemoor, quickPanelEntries } from './ns2Bars';
 
 function world(signedIn: boolean, website: Record<string, unknown> = {}) {
   const stores = new StoreSet();
@@ -99,5 +99,23 @@ describe('the notched bar', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: 'deposit' });
     expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
+  });
+});
+
+describe('quick panel actions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<['default' | 'quenby', number, string, boolean]>([
+    ['default', 0, 'deposit', false],
+    ['default', 2, 'statement', true],
+    ['quenby', 2, 'deposit', true],
+    ['quenby', 0, 'statement', false],
+  ])('%s entry %s opens the %s tab; the deposit form resets: %s', (bar, index, tab, resets) => {
+    const stores = world(true);
+    const reset = jest.spyOn(stores.get(DepositProvider), 'resetForBankDeposit');
+    const nav = jest.spyOn(guarded, 'navigateGuarded').mockImplementation(() => undefined);
+    quickPanelEntries(bar, true, undefined)[index].onTap();
+    expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: tab });
+    expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0);
   });
 });

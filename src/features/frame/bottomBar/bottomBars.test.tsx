@@ -5,7 +5,7 @@ import type { Merchant } from '@/theme/Merchant';
 import { chatPopoverWidth } from '../ChatPopover';
 import { applyUnreadReply, bottomBarInboxCount, fundsShortcutItems, fundsShortcutLabel, quickMenuItems } from './BottomBarNs1';
 import { accountPanelEntries, accountQuickMenuEntries, isCustomLinkEnabled, withOpacity } from './navActions';
-import { ns2BarItems, type Ns2Bar } from './ns2Bars';
+import { ns2BarItems, quickPanelAfterTap, quickPanelEntries, type Ns2Bar } from './ns2Bars';
 
 const site = (website: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   AgentConfig.fromJson({ website_settings: website, website_contents: { custom_menu2_title: 'Blog', custom_menu2_url: 'https://x.example' }, ...extra });
@@ -32,6 +32,9 @@ describe('bar items', () => {
     ['fennick without settings', 'fennick', undefined, ['Home', 'Promo', 'svg_Account', 'referral_lumo', 'Chat']],
     ['ostlemoor, link on', 'ostlemoor', site(linkOn), ['Home', 'svg_Account', 'Promo', 'svgshare', 'Chat']],
     ['sarnfield', 'sarnfield', undefined, ['Home', 'Account', 'Promo', 'Chat']],
+    ['default, link on', 'default', site(linkOn), ['Home', 'ic_account_btm_menu', 'Promo', 'svgshare', 'Chat']],
+    ['quenby', 'quenby', undefined, ['Home', 'Account', 'Promo', 'Chat']],
+    ['tansyworks', 'tansyworks', undefined, ['Home', 'Promo', 'addAccount', 'referral_lumo', 'chat_lumo']],
   ])('%s, signed out', (_name, bar, config, expected) => {
     expect(icons(bar, false, config)).toEqual(expected);
   });
@@ -43,6 +46,8 @@ describe('bar items', () => {
     ['pyxv2', 'pyxv2', true, false],
     ['lumo', 'lumo', false, true],
     ['brindle', 'brindle', true, true],
+    ['tansyworks', 'tansyworks', true, true],
+    ['tansyworks', 'tansyworks', false, true],
   ])('%s bar of %s, signed in %s: the account item is the centre item: %s', (bar, merchant, signedIn, centre) => {
     const account = ns2BarItems(bar, signedIn, undefined, merchant)[2];
     expect(account.isHighlighted).toBe(centre);
@@ -51,6 +56,26 @@ describe('bar items', () => {
   it('harlowv2 chats with the lumo icon, the ostlemoor player sees the money bag', () => {
     expect(icons('fennick', false, undefined, 'harlowv2').at(-1)).toBe('chat_lumo');
     expect(icons('ostlemoor', true, undefined)[1]).toBe('money_bag');
+  });
+});
+
+describe('the quick panel of the Default and Quenby bars', () => {
+  it.each<[string, { tapped: number; open: boolean }, number, { tapped: number; open: boolean }]>([
+    ['the first tap on the second item opens it', { tapped: 0, open: false }, 2, { tapped: 2, open: true }],
+    ['a second tap closes it', { tapped: 2, open: true }, 2, { tapped: 2, open: false }],
+    ['a third opens it again', { tapped: 2, open: false }, 2, { tapped: 2, open: true }],
+    ['home while open closes it', { tapped: 2, open: true }, 1, { tapped: 1, open: false }],
+    ['the fifth item keeps it closed', { tapped: 1, open: false }, 5, { tapped: 5, open: false }],
+  ])('%s', (_name, before, position, after) => {
+    expect(quickPanelAfterTap(before, position)).toEqual(after);
+  });
+
+  it('entries: Quenby statement, withdraw, deposit; Default deposit, withdraw, statement (+ rebate); guests register and login', () => {
+    const rebate = AgentConfig.fromJson({ is_show_commission_rebate: 1 });
+    const names = (e: { icon: string }[]) => e.map((i) => i.icon.replace(/^assets\/svg\/|\.svg$/g, ''));
+    expect(names(quickPanelEntries('quenby', true, undefined))).toEqual(['Statement', 'Withdraw', 'Deposit']);
+    expect(names(quickPanelEntries('default', true, rebate))).toEqual(['Deposit', 'Withdraw', 'Statement', 'Withdraw']);
+    expect(names(quickPanelEntries('default', false, rebate))).toEqual(['Register', 'Login']);
   });
 });
 

@@ -4,7 +4,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { highlightedNavItem, type BottomNavItem, type NavItemContext } from '@/core/navigation/highlightedNavItem';
 import { showDialog } from '@/core/dialogs';
-import { useStore } from '@/core/storeScope';
+import { readRootStore, useStore } from '@/core/storeScope';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n';
 import type { Merchant } from '@/theme/Merchant';
 import { capitalizeFirst } from '@/widgets/format/formatters';
@@ -23,6 +23,7 @@ import { colorFromHex } from '@/theme/values/color';
 import { alignment } from '@/theme/values/alignment';
 import { linearGradient } from '@/theme/values/gradient';
 import { AuthBloc } from '@/features/auth';
+import { DepositProvider } from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
@@ -34,6 +35,7 @@ import {
   goDashboard,
   goPromotions,
   goReferral,
+  goTransactionsTab,
   isCustomLinkEnabled,
   openAccountQuickMenu,
   openContactPopover,
@@ -41,7 +43,7 @@ import {
 } from './navActions';
 
 /** The ns2 bars built here; the others keep their placeholder until they land. */
-export type Ns2Bar = 'ostlemoor' | 'sarnfield' | 'pelbrook' | 'brindle' | 'lumo' | 'pyxv2' | 'fennick';
+export type Ns2Bar = 'ostlemoor' | 'sarnfield' | 'pelbrook' | 'brindle' | 'lumo' | 'pyxv2' | 'fennick' | 'default' | 'quenby' | 'tansyworks';
 
 const item = (label: string, icon: string, onTap: BottomNavItem['onTap'] = () => undefined, isHighlighted = false): BottomNavItem => ({
   label,
@@ -72,7 +74,23 @@ export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig 
   const ws = config?.website_settings;
   const home = item(t.home, 'assets/svg/Home.svg', goDashboard);
   const promo = item(t.promotion, 'assets/svg/Promo.svg', goPromotions);
+  const chatItem = (icon: string) => item(t.chat, icon, openContactPopover);
   switch (bar) {
+    case 'default':
+    case 'quenby': {
+      const quenby = bar === 'quenby';
+      const second = signedIn
+        ? item(t.transaction, quenby ? 'assets/svg/Transaction.svg' : 'assets/svg/svg_wallet_bbar.svg')
+        : item(t.account, quenby ? 'assets/svg/Account.svg' : 'assets/svg/ic_account_btm_menu.svg');
+      return [home, second, item(t.promotions, 'assets/svg/Promo.svg', goPromotions), ...(link ? [buildCustomLinkItem()] : []), chatItem('assets/svg/Chat.svg')];
+    }
+    case 'tansyworks': {
+      const account = signedIn
+        ? item(t.transaction, 'assets/svg/wallet_profile.svg', (c?: NavItemContext) => openAccountQuickMenu(c ?? {}, 0.6), true)
+        : item(t.account, 'assets/svg/addAccount.svg', openRegister, true);
+      const extra = link ? buildCustomLinkItem() : item(t.referral, 'assets/svg/referral_lumo.svg', goReferral);
+      return [home, item(t.promotions, 'assets/svg/Promo.svg', goPromotions), account, extra, chatItem('assets/svg/chat_lumo.svg')];
+    }
     case 'ostlemoor':
     case 'sarnfield':
     case 'pelbrook': {
@@ -359,6 +377,127 @@ function PanelPill({ entry, bar, onDone }: { entry: BottomNavItem; bar: string; 
   );
 }
 
+/** The quick-panel entries of the Default and Quenby bars, in their order. */
+export function quickPanelEntries(bar: 'default' | 'quenby', signedIn: boolean, config: AgentConfig | undefined): BottomNavItem[] {
+  const entries = accountPanelEntries(signedIn, config);
+  if (!signedIn || bar === 'quenby') return entries;
+  const t = currentAppLocalizations();
+  const [statement, withdraw, , ...rebate] = entries;
+  return [
+    item(t.deposit, 'assets/svg/Deposit.svg', () => goTransactionsTab('deposit')),
+    withdraw,
+    {
+      ...statement,
+      onTap: () => {
+        readRootStore(DepositProvider)?.resetForBankDeposit();
+        goTransactionsTab('statement');
+      },
+    },
+    ...rebate,
+  ];
+}
+
+/** The quick-panel rule: a tap on the second item toggles the panel, any other closes it. */
+export function quickPanelAfterTap(state: { tapped: number; open: boolean }, position: number): { tapped: number; open: boolean } {
+  const open = state.tapped === 2 && state.open ? false : position === 2;
+  return { tapped: position, open };
+}
+
+/** The Default and Quenby bars: the painted bar with its notch over the second quarter while the quick panel is open. */
+function QuickPanelBar({ bar }: { bar: 'default' | 'quenby' }) {
+  const { signedIn, config } = useBarStores('home');
+  const [state, setState] = useState({ tapped: 0, open: false });
+  const [size, setSize] = useState({ width: Dimensions.get('window').width, height: 60 });
+  const quenby = bar === 'quenby';
+  const items = ns2BarItems(bar, signedIn, config, appConfig().merchant);
+  const onTap = (entry: BottomNavItem, position: number, context: NavItemContext) => {
+    const run = () => {
+      setState((s) => quickPanelAfterTap(s, position));
+      entry.onTap(context);
+    };
+    if (quenby) run();
+    else requestAnimationFrame(run);
+  };
+  const notch = state.open && state.tapped === 2 ? 2 : 0;
+  const colors = [paletteColor('colorBottomBarBg1', '#FF0045C2'), paletteColor('colorBottomBarBg2', '#FF0045C2')];
+  const iconColor = quenby ? paletteColor('bottomBarTextColor', '#FFFFFFFF') : paletteColor('colorBottomIconSelected', '#FFFFFFFF');
+  const labelColor = quenby ? paletteColorOrNone('filterUnSelectedTextColor') : iconColor;
+  const close = () => setState((s) => ({ ...s, open: false }));
+  return (
+    <View style={styles.column} testID={`BottomBarVariant-${bar}`}>
+      {state.open ? (
+        <View style={[styles.panel, quenby ? null : { backgroundColor: '#000000FF', gap: 10 }]} testID="bottom-quick-panel">
+          {quickPanelEntries(bar, signedIn, config).map((entry, i) =>
+            quenby ? (
+              <PanelPill key={i} entry={entry} bar="pelbrook" onDone={close} />
+            ) : (
+              <Pressable
+                key={i}
+                onPress={() => {
+                  entry.onTap();
+                  close();
+                }}
+                style={styles.flatPill}
+                accessibilityRole="button"
+                testID={`panel-entry-${entry.label}`}
+              >
+                {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(paletteColor('colorAuthOverlayIcon', '#FFFFFFFF')) })}
+                <View style={{ width: 6 }} />
+                <AppText text={entry.label} fontSize={14} fontWeight={500} color={paletteColor('colorAuthOverlayText', '#FF000000')} />
+              </Pressable>
+            ),
+          )}
+        </View>
+      ) : null}
+      {quenby ? null : <View style={{ height: 5 }} />}
+      <View
+        style={quenby ? { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' } : null}
+        onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
+        <View style={StyleSheet.absoluteFill} testID={`notch-${notch}`}>
+          <NotchedBarPainter width={size.width} height={size.height} selectedSlot={notch} colors={colors} />
+        </View>
+        <View style={[styles.row, { paddingVertical: 8 }]}>
+          {items.map((entry, i) => (
+            <BarItem key={i} entry={entry} position={i + 1} color={labelColor} iconColor={iconColor} onTap={onTap} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const BottomBarVariantDefault = () => <QuickPanelBar bar="default" />;
+export const BottomBarVariantQuenby = () => <QuickPanelBar bar="quenby" />;
+
+/** The tansyworks and corvid2ns2 bar: fifths on the bar gradient; the account item is always the centre item. */
+export function BottomBarVariantTansyworks() {
+  const { signedIn, config } = useBarStores('splash');
+  const [selected, setSelected] = useState(0);
+  const items = ns2BarItems('tansyworks', signedIn, config, appConfig().merchant);
+  const fifth = Dimensions.get('window').width / 5;
+  const onTap = (entry: BottomNavItem, position: number, context: NavItemContext) => {
+    entry.onTap(context);
+    setSelected(position);
+  };
+  return (
+    <View style={[styles.wrap, { paddingVertical: 8 }]} testID="BottomBarVariantTansyworks">
+      <Background gradientKey="gradinentBottomBar" />
+      {items.map((entry, i) => (
+        <BarItem
+          key={i}
+          entry={entry}
+          position={i + 1}
+          capitalise
+          color={i + 1 === selected ? paletteColorOrNone('bottomBarSelectedTextColor') : paletteColorOrNone('bottomBarTextColor')}
+          style={{ width: fifth, flexGrow: 0, flexShrink: 0, flexBasis: fifth }}
+          onTap={onTap}
+        />
+      ))}
+    </View>
+  );
+}
+
 export const BottomBarVariantOstlemoor = () => <NotchedBar bar="ostlemoor" />;
 export const BottomBarVariantSarnfield = () => <NotchedBar bar="sarnfield" />;
 export const BottomBarVariantPelbrook = () => <NotchedBar bar="pelbrook" />;
@@ -372,5 +511,6 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: '#000000CC', paddingHorizontal: 8, paddingVertical: 12 },
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 5, paddingVertical: 8, borderRadius: 50, overflow: 'hidden' },
+  flatPill: { height: 40, borderRadius: 20, backgroundColor: '#D9D9D9', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   raised: { width: 55, height: 55, borderRadius: 27.5, borderWidth: 2, alignItems: 'center', justifyContent: 'center', shadowOffset: { width: 0, height: 4 }, shadowRadius: 8, shadowOpacity: 1 },
 });
