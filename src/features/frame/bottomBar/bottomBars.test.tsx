@@ -5,7 +5,7 @@ import type { Merchant } from '@/theme/Merchant';
 import { chatPopoverWidth } from '../ChatPopover';
 import { applyUnreadReply, bottomBarInboxCount, fundsShortcutItems, fundsShortcutLabel, quickMenuItems } from './BottomBarNs1';
 import { accountPanelEntries, accountQuickMenuEntries, isCustomLinkEnabled, withOpacity } from './navActions';
-import { ns2BarItems, quickPanelAfterTap, quickPanelEntries, type Ns2Bar } from './ns2Bars';
+import { ns2BarItems, quickPanelAfterTap, quickPanelEntries, tint, type Ns2Bar } from './ns2Bars';
 
 const site = (website: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   AgentConfig.fromJson({ website_settings: website, website_contents: { custom_menu2_title: 'Blog', custom_menu2_url: 'https://x.example' }, ...extra });
@@ -119,6 +119,16 @@ describe('shared bar parts', () => {
       'assets/svg/Withdraw.svg',
     ]);
     expect(accountPanelEntries(false, rebate).map((e) => e.icon)).toEqual(['assets/svg/Register.svg', 'assets/svg/Login.svg']);
+  });
+
+  it.each<[string | undefined, number | undefined]>([
+    ['#FF6FB5', 0xffff6fb5],
+    ['#FF6FB580', 0x80ff6fb5],
+    ['rgba(255, 111, 181, 0.502)', 0x80ff6fb5],
+    ['red', undefined],
+    [undefined, undefined],
+  ])('the drawn colour %s tints icons as %s', (css, color) => {
+    expect(tint(css)).toBe(color);
   });
 
   it.each([

@@ -143,7 +143,17 @@ export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig 
   }
 }
 
-const tint = (css: string | undefined) => (css ? (colorFromHex(`#${css.slice(7, 9) || 'FF'}${css.slice(1, 7)}`) ?? undefined) : undefined);
+/** A drawn colour ("#RRGGBB", "#RRGGBBAA" or "rgba(r, g, b, a)") as an icon tint; none for anything else. */
+export function tint(css: string | undefined): number | undefined {
+  if (!css) return undefined;
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(css);
+  if (rgba) {
+    const [r, g, b] = [rgba[1], rgba[2], rgba[3]].map(Number);
+    return ((Math.round(Number(rgba[4]) * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0;
+  }
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(css);
+  return hex ? (colorFromHex(`#${hex[2] ?? 'FF'}${hex[1]}`) ?? undefined) : undefined;
+}
 
 /** One tappable item: icon (or an empty box for the centre item), a gap and the label; it measures itself for pop-overs. */
 function BarItem({
@@ -370,7 +380,7 @@ function PanelPill({ entry, bar, onDone }: { entry: BottomNavItem; bar: string; 
       testID={`panel-entry-${entry.label}`}
     >
       <GradientFill gradient={(pelbrook ? undefined : paletteDecorationGradientOrNone('colorAuthOverlayButton')) ?? pillGradient} style={StyleSheet.absoluteFill} />
-      {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(iconColor) })}
+      <View>{appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(iconColor) })}</View>
       <View style={{ width: pelbrook ? 6 : 10 }} />
       <AppText text={entry.label} fontSize={14} color={labelColor} />
     </Pressable>
