@@ -62,7 +62,7 @@ describe('the landing frame in the web build', () => {
     await start(brand);
     await signIn(brand);
     await byTestId(page, 'app-bar-slot').locator(`[data-testid="${appBar}"]`).waitFor();
-    await byTestId(page, 'bottom-bar-slot').locator(`[data-testid="later-${bottomBar}"]`).waitFor();
+    await byTestId(page, 'bottom-bar-slot').locator(`[data-testid="${bottomBar}"]`).waitFor();
     await byTestId(page, 'docked-button-slot').locator(`[data-testid="${docked}"]`).waitFor();
     await shot(`${brand}-signed-in`);
 

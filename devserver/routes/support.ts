@@ -154,8 +154,8 @@ export function registerSupport(router: Router, state: DevState): void {
   router.on('GET', '/api/ajaxCheckMsgs', (req) => {
     record(state, 'unreadChecks', req.path);
     if (!signedIn(state, req)) return unauthenticated;
-    const memo = inboxOf(state);
-    return { body: control(state).counts ?? memo.unreadCounts };
+    // A set reply answers every brand, also one without an inbox fixture.
+    return { body: control(state).counts ?? inboxOf(state).unreadCounts };
   });
 
   router.on('POST', '/__control/memo', (req) => {

@@ -16,7 +16,7 @@ import { installWebViewFakes, type WebViewFakes } from '@/testing/webViewFakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { hideCurrentSnackBar, visibleSnackBarTestId } from '@/core/snackBar';
-import { AuthBloc } from '@/features/auth';
+import { AuthBloc, authPromptActions } from '@/features/auth';
 import { OpenGameRegistry } from '@/features/games';
 import { SplashBloc, changeAppLanguage } from '@/features/start';
 import { resetLastVersionCheckForTest, setLastVersionCheck, type VersionCheckResult } from '@/features/start';
@@ -80,8 +80,8 @@ const back = (world: World) => act(() => void world.fakes.systemBack.press());
 
 describe('the landing page frame', () => {
   it.each<[string, WorldOptions, string, string]>([
-    ['ns1 signed out', { merchant: 'kelp' }, 'app-bar-ns1', 'later-BottomBarVariantNs1'],
-    ['lumo', { merchant: 'lumo' }, 'app-bar-lumo', 'later-BottomBarVariantLumo'],
+    ['ns1 signed out', { merchant: 'kelp' }, 'app-bar-ns1', 'BottomBarVariantNs1'],
+    ['lumo', { merchant: 'lumo' }, 'app-bar-lumo', 'BottomBarVariantLumo'],
   ])('%s: the app-bar and bottom slots show the brand\'s bars', async (_name, options, appBar, bottomBar) => {
     await landing(options);
     expect(screen.getByTestId('app-bar-slot')).toContainElement(screen.getByTestId(appBar));
@@ -140,13 +140,12 @@ describe('the landing page frame', () => {
   });
 
   it('the docked buttons run the highlighted item and the funds popover; with none registered a tap does nothing', async () => {
-    const world = await landing({ merchant: 'lumo' });
+    const openRegister = jest.spyOn(authPromptActions, 'openRegister').mockImplementation(() => undefined);
+    await landing({ merchant: 'lumo' });
+    expect(highlightedNavItem.current?.icon).toBe('assets/svg/addAccount.svg');
     fireEvent.press(screen.getByTestId('docked-centre-button'));
-    const onTap = jest.fn();
-    highlightedNavItem.current = { label: 'Register', icon: 'assets/svg/addAccount.svg', isHighlighted: true, onTap };
-    act(() => world.stores.get(MenuExpansionNotifier).notifyListeners());
-    fireEvent.press(screen.getByTestId('docked-centre-button'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(openRegister).toHaveBeenCalledTimes(1);
+    openRegister.mockRestore();
 
     await landing({ merchant: 'kelp', loggedIn: true });
     fireEvent.press(screen.getByTestId('LandingFloatingButton'));

@@ -101,12 +101,14 @@ export function LandingFloatingButton() {
 /** The centre button of brands whose bottom bar has a highlighted item: the item's icon, its tap. */
 function HighlightedItemButton() {
   const item = highlightedNavItem.current;
+  const anchor = useRef<View>(null);
   const fill = paletteColorsOr('gradinentBottomBar', [])[0];
   const raw = paletteValue('colorBottomIconUnSelected', undefined as never) as number | undefined;
   return (
     <View style={[styles.dockedBox, paletteDecorationOrNone<ViewStyle>('bottomBarElevatedButtonBg')]} testID="docked-highlighted-item">
       <Pressable
-        onPress={() => item?.onTap()}
+        ref={anchor}
+        onPress={() => highlightedNavItem.current?.onTap({ anchor })}
         style={[styles.dockedCircle, fill ? { backgroundColor: fill } : null]}
         accessibilityRole="button"
         accessibilityLabel={item?.label}

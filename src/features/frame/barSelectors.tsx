@@ -8,6 +8,8 @@ import type { Merchant } from '@/theme/Merchant';
 import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
 import * as placeholders from './laterViews';
+import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
+import * as bars from './bottomBar/ns2Bars';
 
 const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   lumo: later.AppBarVariantLumo,
@@ -70,29 +72,29 @@ export function AppBarSlot() {
 }
 
 const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
-  pelbrook: placeholders.BottomBarVariantPelbrook,
-  lumo: placeholders.BottomBarVariantLumo,
-  moxhollow: placeholders.BottomBarVariantLumo,
-  sarnfield: placeholders.BottomBarVariantSarnfield,
-  quenby: placeholders.BottomBarVariantQuenby,
-  ulv: placeholders.BottomBarVariantQuenby,
-  brindle: placeholders.BottomBarVariantBrindle,
+  pelbrook: bars.BottomBarVariantPelbrook,
+  lumo: bars.BottomBarVariantLumo,
+  moxhollow: bars.BottomBarVariantLumo,
+  sarnfield: bars.BottomBarVariantSarnfield,
+  quenby: bars.BottomBarVariantQuenby,
+  ulv: bars.BottomBarVariantQuenby,
+  brindle: bars.BottomBarVariantBrindle,
   velmora: placeholders.BottomBarVariantVelmora,
-  tansyworks: placeholders.BottomBarVariantTansyworks,
-  corvid2ns2: placeholders.BottomBarVariantTansyworks,
-  ostlemoor: placeholders.BottomBarVariantOstlemoor,
+  tansyworks: bars.BottomBarVariantTansyworks,
+  corvid2ns2: bars.BottomBarVariantTansyworks,
+  ostlemoor: bars.BottomBarVariantOstlemoor,
   brackenv2: placeholders.BottomBarVariantBrackenv2,
-  pyxv2: placeholders.BottomBarVariantPyxv2,
-  fennick: placeholders.BottomBarVariantFennick,
-  harlowv2: placeholders.BottomBarVariantFennick,
+  pyxv2: bars.BottomBarVariantPyxv2,
+  fennick: bars.BottomBarVariantFennick,
+  harlowv2: bars.BottomBarVariantFennick,
 };
 
 /** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
 export function selectBottomBar(merchant: Merchant): ReactElement {
   const view =
     appConfig().systemTemplate === 'ns1'
-      ? placeholders.BottomBarVariantNs1
-      : (bottomBarByBrand[merchant] ?? placeholders.BottomBarVariantDefault);
+      ? BottomBarVariantNs1
+      : (bottomBarByBrand[merchant] ?? bars.BottomBarVariantDefault);
   return createElement(view);
 }
 

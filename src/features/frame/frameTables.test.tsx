@@ -6,9 +6,10 @@ import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { appBarHeight, selectAppBar, selectBottomBar } from './barSelectors';
 import { pageAreaOffsets } from './frameValues';
 import { bottomBarShown, landingSlots } from './landingSlots';
-import * as later from './laterViews';
-import * as bars from './appBars';
+import * as appBars from './appBars';
 import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
+import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
+import * as bars from './bottomBar/ns2Bars';
 
 describe('landing page slots', () => {
   it.each<[string, SystemTemplate, Merchant, boolean, object]>([
@@ -51,12 +52,13 @@ describe('landing page slots', () => {
 
 describe('bar choice', () => {
   it.each<[SystemTemplate | undefined, Merchant, unknown]>([
-    ['ns1', 'pelbrook', later.BottomBarVariantNs1],
-    [undefined, 'corvid2ns2', later.BottomBarVariantTansyworks],
-    [undefined, 'harlowv2', later.BottomBarVariantFennick],
-    [undefined, 'moxhollow', later.BottomBarVariantLumo],
-    [undefined, 'ulv', later.BottomBarVariantQuenby],
-    ['ns2', 'invalid', later.BottomBarVariantDefault],
+    ['ns1', 'pelbrook', BottomBarVariantNs1],
+    [undefined, 'pelbrook', bars.BottomBarVariantPelbrook],
+    [undefined, 'corvid2ns2', bars.BottomBarVariantTansyworks],
+    [undefined, 'harlowv2', bars.BottomBarVariantFennick],
+    [undefined, 'moxhollow', bars.BottomBarVariantLumo],
+    [undefined, 'ulv', bars.BottomBarVariantQuenby],
+    ['ns2', 'invalid', bars.BottomBarVariantDefault],
   ])('bottom bar of template %s, brand %s', (template, merchant, view) => {
     setTestMerchant(merchant, template);
     expect(selectBottomBar(merchant).type).toBe(view);
@@ -71,17 +73,17 @@ describe('bar choice', () => {
   }
 
   it.each<[Merchant, SystemTemplate | undefined, boolean, boolean, unknown, number]>([
-    ['brindle', undefined, false, true, bars.AppBarVariantBrindle, 110],
-    ['brindle', undefined, true, true, bars.AppBarVariantBrindle, 45],
-    ['pyxv2', undefined, false, true, bars.AppBarVariantPyxv2, 85],
-    ['pyxv2', undefined, false, false, bars.AppBarVariantPyxv2, 45],
-    ['moxhollow', undefined, true, true, bars.AppBarVariantMoxhollow, 85],
-    ['tansyworks', undefined, true, false, bars.AppBarVariantTansyworks, 45],
+    ['brindle', undefined, false, true, appBars.AppBarVariantBrindle, 110],
+    ['brindle', undefined, true, true, appBars.AppBarVariantBrindle, 45],
+    ['pyxv2', undefined, false, true, appBars.AppBarVariantPyxv2, 85],
+    ['pyxv2', undefined, false, false, appBars.AppBarVariantPyxv2, 45],
+    ['moxhollow', undefined, true, true, appBars.AppBarVariantMoxhollow, 85],
+    ['tansyworks', undefined, true, false, appBars.AppBarVariantTansyworks, 45],
     ['marrowdale', undefined, false, true, AppBarVariantMarrowdale, 140],
-    ['lumo', 'ns1', false, true, bars.AppBarVariantNs1, 45],
-    ['velmora', 'ns1', false, true, bars.AppBarVariantNs1, 54],
-    ['lumo', undefined, false, true, bars.AppBarVariantLumo, 45],
-    ['quenby', undefined, false, true, bars.AppBarVariantDefault, 45],
+    ['lumo', 'ns1', false, true, appBars.AppBarVariantNs1, 45],
+    ['velmora', 'ns1', false, true, appBars.AppBarVariantNs1, 54],
+    ['lumo', undefined, false, true, appBars.AppBarVariantLumo, 45],
+    ['quenby', undefined, false, true, appBars.AppBarVariantDefault, 45],
   ])('app bar of %s (template %s, signed in %s, announcement %s)', (merchant, template, loggedIn, announcement, view, height) => {
     world(merchant, template, loggedIn, announcement);
     expect(selectAppBar().type).toBe(view);

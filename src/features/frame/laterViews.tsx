@@ -42,19 +42,8 @@ export const AppBarVariantBrackenv2 = laterView('AppBarVariantBrackenv2', bar);
 export const AppBarVariantDefault = laterView('AppBarVariantDefault', bar);
 
 // Bottom bars.
-export const BottomBarVariantNs1 = laterView('BottomBarVariantNs1', bottomBar);
-export const BottomBarVariantPelbrook = laterView('BottomBarVariantPelbrook', bottomBar);
-export const BottomBarVariantLumo = laterView('BottomBarVariantLumo', bottomBar);
-export const BottomBarVariantSarnfield = laterView('BottomBarVariantSarnfield', bottomBar);
-export const BottomBarVariantQuenby = laterView('BottomBarVariantQuenby', bottomBar);
-export const BottomBarVariantBrindle = laterView('BottomBarVariantBrindle', bottomBar);
 export const BottomBarVariantVelmora = laterView('BottomBarVariantVelmora', bottomBar);
-export const BottomBarVariantTansyworks = laterView('BottomBarVariantTansyworks', bottomBar);
-export const BottomBarVariantOstlemoor = laterView('BottomBarVariantOstlemoor', bottomBar);
 export const BottomBarVariantBrackenv2 = laterView('BottomBarVariantBrackenv2', bottomBar);
-export const BottomBarVariantPyxv2 = laterView('BottomBarVariantPyxv2', bottomBar);
-export const BottomBarVariantFennick = laterView('BottomBarVariantFennick', bottomBar);
-export const BottomBarVariantDefault = laterView('BottomBarVariantDefault', bottomBar);
 
 // Side menus and their lists.
 export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });

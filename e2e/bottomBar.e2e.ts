@@ -1,0 +1,113 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('the bottom bars in the web build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startSession();
+    fs.mkdirSync(screenshots, { recursive: true });
+  });
+  afterAll(() => session.close());
+  beforeEach(async () => {
+    await session.page.request.post(`${session.server.url}/__control/reset`);
+    await session.page.context().clearCookies();
+  });
+
+  const control = (pathname: string, body: object) =>
+    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+  const bridge = <T>(expression: string) => session.page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
+  const bar = () => byTestId(session.page, 'bottom-bar-slot');
+  const shot = (name: string) => bar().screenshot({ path: path.join(screenshots, `bottom-bar-${name}.png`) });
+  const page = (name: string) => session.page.screenshot({ path: path.join(screenshots, `bottom-bar-${name}.png`) });
+
+  async function start(brand: string) {
+    await control('brand', { name: brand });
+    await control('splash', { website_settings: { isMobileBottomBar: '1' } });
+    await session.open('/?e2e');
+    await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await bar().waitFor();
+  }
+
+  async function currentRoute(expected: string) {
+    for (let i = 0; i < 50 && (await bridge<string>('currentRouteName()')) !== expected; i += 1) {
+      await session.page.waitForTimeout(100);
+    }
+    expect(await bridge('currentRouteName()')).toBe(expected);
+  }
+
+  async function signIn(ns1: boolean) {
+    const p = session.page;
+    if (ns1) {
+      await bridge('openLoginPanel()');
+      await byTestId(p, 'login-panel-user-name').fill('alice');
+      await byTestId(p, 'login-panel-password').fill('pw1');
+      await byTestId(p, 'login-panel-submit').click();
+    } else {
+      await bridge('openLoginPopup()');
+      await byTestId(p, 'login-popup-user-name').fill('alice');
+      await byTestId(p, 'login-popup-password').fill('pw1');
+      await byTestId(p, 'login-popup-submit').click();
+    }
+    expect((await waitForAuth(p, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(p, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await byTestId(p, 'login-popup').waitFor({ state: 'detached' });
+  }
+
+  it.each([
+    ['kelp', true, 'BottomBarVariantNs1'],
+    ['corrifax', true, 'BottomBarVariantNs1'],
+    ['lumo', false, 'BottomBarVariantLumo'],
+    ['fennick', false, 'BottomBarVariant-fennick'],
+    ['brindle', false, 'BottomBarVariantBrindle'],
+    ['ostlemoor', false, 'BottomBarVariant-ostlemoor'],
+  ])('%s: the bar as guest and as player', async (brand, ns1, view) => {
+    await start(brand);
+    await bar().locator(`[data-testid="${view}"]`).waitFor();
+    await session.page.waitForTimeout(300);
+    await shot(`${brand}-guest`);
+    await signIn(ns1);
+    await bar().locator(`[data-testid="${view}"]`).waitFor();
+    await session.page.waitForTimeout(300);
+    await shot(`${brand}-player`);
+  });
+
+  it('an ostlemoor player opens the account panel and reaches the withdraw tab', async () => {
+    await start('ostlemoor');
+    await signIn(false);
+    await bar().locator('[data-testid="bottom-item-2"]').click();
+    await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
+    await page('ostlemoor-panel');
+    await bar().locator('[data-testid="panel-entry-Withdraw"]').click();
+    await currentRoute('/transactionsPage');
+    await bar().locator('[data-testid="bottom-account-panel"]').waitFor({ state: 'detached' });
+  });
+
+  it("a lumo guest's centre button opens registration", async () => {
+    await start('lumo');
+    await byTestId(session.page, 'docked-centre-button').click();
+    for (let i = 0; i < 50 && (await bridge<string>('currentRouteName()')) !== '/register'; i += 1) {
+      if ((await byTestId(session.page, 'register-dialog').count()) > 0) break;
+      await session.page.waitForTimeout(100);
+    }
+    const opened = (await bridge<string>('currentRouteName()')) === '/register' || (await byTestId(session.page, 'register-dialog').count()) > 0;
+    expect(opened).toBe(true);
+    await page('lumo-register');
+  });
+
+  it('a corrifax player sees "3" on memo and reaches the deposit tab from the funds pop-over', async () => {
+    await start('corrifax');
+    await control('memo', { counts: { inboxCnt: 3 } });
+    await signIn(true);
+    await bar().locator('[data-testid="ns1-memo-badge"]').waitFor();
+    expect(await bar().locator('[data-testid="ns1-memo-badge"]').innerText()).toBe('3');
+    await shot('corrifax-memo-count');
+    await bar().locator('[data-testid="ns1-item-3"]').click();
+    await byTestId(session.page, 'funds-popover').waitFor();
+    await page('corrifax-funds');
+    await byTestId(session.page, 'funds-cell-deposit').click();
+    await currentRoute('/transactionsPage');
+  });
+});

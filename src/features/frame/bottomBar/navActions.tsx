@@ -1,0 +1,124 @@
+import { createElement } from 'react';
+import { Dimensions } from 'react-native';
+import { log } from '@/core/log';
+import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
+import { readRootStore } from '@/core/storeScope';
+import { currentAppLocalizations } from '@/l10n';
+import { paletteColorOr } from '@/widgets/paletteFallback';
+import { showPopover } from '@/widgets/popover/Popover';
+import { isWebAddress } from '@/widgets/webView/linkRules';
+import { WebViewPage } from '@/widgets/webView/WebViewPage';
+import { authPromptActions, showLoginPopup } from '@/features/auth';
+import { DepositProvider } from '@/features/deposit';
+import type { TransactionPageList } from '@/features/history';
+import { SplashBloc } from '@/features/start';
+import { openChatPopover } from '../ChatPopover';
+import { frameIcons } from '../frameArt';
+import { WalletQuickMenu, type WalletMenuEntry } from '../wallet/walletMenus';
+
+export const goDashboard = (): void => navigateGuarded('/dashboard');
+export const goPromotions = (): void => navigateGuarded('/promotionPage');
+export const goTransactionsTab = (tab: TransactionPageList): void => navigateGuarded('/transactionsPage', { arguments: tab });
+export const goReferral = (): void => navigateGuarded('/referralCode', { arguments: 'Referral' });
+
+/** Deposit from a bar: the deposit form back to a bank transfer first, then the transactions page's deposit tab. */
+export function goDeposit(): void {
+  readRootStore(DepositProvider)?.resetForBankDeposit();
+  goTransactionsTab('deposit');
+}
+
+/** The login pop-up over the bar; a tap outside closes it. */
+export const showLoginDialog = (): void => void showLoginPopup({ barrierDismissible: true });
+export const openRegister = (): void => authPromptActions.openRegister();
+export const openContactPopover = openChatPopover;
+
+const site = (): AgentConfig | undefined => readRootStore(SplashBloc)?.siteConfig;
+
+/** The custom link shows when both "isMobileBottomBarExternalLink" and "isOnCustomMenu2" are "1". */
+export function isCustomLinkEnabled(config: AgentConfig | undefined = site()): boolean {
+  const w = config?.website_settings;
+  return w?.isMobileBottomBarExternalLink === '1' && w?.isOnCustomMenu2 === '1';
+}
+
+/** Opens "custom_menu2_url" as a web page; empty does nothing, anything but http(s) is refused and logged. */
+export function openCustomLink(): void {
+  const url = site()?.website_contents?.custom_menu2_url ?? '';
+  if (url === '') return;
+  if (!isWebAddress(url)) {
+    log.debug('Custom link not opened: not a web address');
+    return;
+  }
+  AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(WebViewPage, { url })));
+}
+
+/** The custom-link item: the site's title, the share icon, the caller's key. */
+export function buildCustomLinkItem(key = ''): BottomNavItem {
+  return {
+    label: site()?.website_contents?.custom_menu2_title ?? '',
+    icon: 'assets/svg/svgshare.svg',
+    isHighlighted: false,
+    key,
+    onTap: openCustomLink,
+  };
+}
+
+/** "is_show_commission_rebate" 1 adds the commission-rebate entry. */
+export const showsCommissionRebate = (config: AgentConfig | undefined = site()): boolean => config?.is_show_commission_rebate === 1;
+
+/** The account quick menu's entries: deposit, withdraw, statement and, when shown, the commission rebate. */
+export function accountQuickMenuEntries(config: AgentConfig | undefined = site()): WalletMenuEntry[] {
+  const t = currentAppLocalizations();
+  const entries: WalletMenuEntry[] = [
+    { label: t.deposit, route: '/transactionsPage', icon: frameIcons.deposit, transactionTab: 'deposit' },
+    { label: t.withdraw, route: '/transactionsPage', icon: frameIcons.withdraw, transactionTab: 'withdraw' },
+    { label: t.statement, route: '/transactionsPage', icon: frameIcons.statement, transactionTab: 'statement' },
+  ];
+  if (showsCommissionRebate(config))
+    entries.push({ label: t.commissionRebate, route: '/transactionsPage', icon: frameIcons.withdraw, transactionTab: 'commissionRebate' });
+  return entries;
+}
+
+/** A "#RRGGBB" or "#RRGGBBAA" colour at the given opacity. */
+export function withOpacity(color: string, opacity: number): string {
+  const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
+  if (!m) return color;
+  return `#${m[1]}${Math.round(opacity * 255).toString(16).padStart(2, '0')}`;
+}
+
+/** The account quick menu above the tapped item: screen width less 26, the profile colour at the bar's opacity. */
+export function openAccountQuickMenu(context: NavItemContext, opacity = 0.6): void {
+  if (!context.anchor) return;
+  const width = Dimensions.get('window').width - 26;
+  showPopover(
+    createElement(WalletQuickMenu, { items: accountQuickMenuEntries(), centred: true, hideShortcuts: false, showWallets: true, showShortcuts: true }),
+    {
+      anchor: context.anchor,
+      width,
+      direction: 'above',
+      backgroundColor: withOpacity(paletteColorOr('colorProfileBg', '#323232'), opacity),
+      testID: 'account-quick-menu',
+    },
+  );
+}
+
+/** The account panel's entries (notched and Quenby bars): signed in statement, withdraw, deposit (+ rebate); out register, login. */
+export function accountPanelEntries(signedIn: boolean, config: AgentConfig | undefined = site()): BottomNavItem[] {
+  const t = currentAppLocalizations();
+  if (!signedIn)
+    return [
+      { label: t.register, icon: 'assets/svg/Register.svg', isHighlighted: false, onTap: openRegister },
+      { label: t.login, icon: 'assets/svg/Login.svg', isHighlighted: false, onTap: showLoginDialog },
+    ];
+  const entries: BottomNavItem[] = [
+    { label: t.statement, icon: frameIcons.statement, isHighlighted: false, onTap: () => goTransactionsTab('statement') },
+    { label: t.withdraw, icon: frameIcons.withdraw, isHighlighted: false, onTap: () => goTransactionsTab('withdraw') },
+    { label: t.deposit, icon: frameIcons.deposit, isHighlighted: false, onTap: goDeposit },
+  ];
+  if (showsCommissionRebate(config))
+    entries.push({ label: t.commissionRebate, icon: frameIcons.withdraw, isHighlighted: false, onTap: () => goTransactionsTab('commissionRebate') });
+  return entries;
+}
