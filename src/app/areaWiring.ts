@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
 import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { AuthBloc } from '@/features/auth/AuthBloc';
-import { authPromptActions } from '@/features/auth/authPrompts';
+import { setAuthPromptOpeners } from '@/features/auth/authPrompts';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { openRegister } from '@/features/auth/RegisterPage';
 import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
@@ -40,12 +40,14 @@ import { setContactLinkRules } from '@/widgets/webView/externalLinks';
  * seam is used, so a missing one (tests hold partial sets) leaves that step out.
  */
 export function installAreaWiring(): void {
-  // Template ns1 keeps its login panel in the landing page's end drawer.
-  authPromptActions.openLoginPopup = () => {
-    if (appConfig().systemTemplate === 'ns1') AppNavigator.landingScaffoldKey.openEndDrawer?.();
-    else void showLoginPopup();
-  };
-  authPromptActions.openRegister = openRegister;
+  setAuthPromptOpeners({
+    // Template ns1 keeps its login panel in the landing page's end drawer.
+    openLoginPopup: () => {
+      if (appConfig().systemTemplate === 'ns1') AppNavigator.landingScaffoldKey.openEndDrawer?.();
+      else void showLoginPopup();
+    },
+    openRegister,
+  });
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({
     checkLogin: () =>
