@@ -37,7 +37,8 @@ describe('account security in the web build', () => {
     const { page } = session;
     await start('lumo');
     await signInPopup(page, 'mira', 'Mira1!pass');
-    expect((await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00')).walletBalance).toBe('IDR 250,000.00');
+    // The profile gives "IDR 250,000.00"; the wallet bar's own "getBal" refresh may replace it with its bare amount.
+    expect((await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00')).walletBalance).toMatch(/^(IDR )?250,000\.00$/);
 
     await page.evaluate("window.__e2e.pushRoot('/changePasswordPage')");
     await byTestId(page, 'page-ChangePasswordPage').waitFor();
