@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -16,9 +16,8 @@ describe('the bottom bars in the web build', () => {
     await session.page.context().clearCookies();
   });
 
-  const control = (pathname: string, body: object) =>
-    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
-  const bridge = <T>(expression: string) => session.page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
+  const control = (pathname: string, body: object) => postControl(session, pathname, body);
+  const bridge = <T>(expression: string) => callBridge<T>(session, expression);
   const bar = () => byTestId(session.page, 'bottom-bar-slot');
   const shot = (name: string) => bar().screenshot({ path: path.join(screenshots, `bottom-bar-${name}.png`) });
   const page = (name: string) => session.page.screenshot({ path: path.join(screenshots, `bottom-bar-${name}.png`) });
@@ -31,12 +30,7 @@ describe('the bottom bars in the web build', () => {
     await bar().waitFor();
   }
 
-  async function currentRoute(expected: string) {
-    for (let i = 0; i < 50 && (await bridge<string>('currentRouteName()')) !== expected; i += 1) {
-      await session.page.waitForTimeout(100);
-    }
-    expect(await bridge('currentRouteName()')).toBe(expected);
-  }
+  const currentRoute = (expected: string) => expectRouteName(session, expected);
 
   async function signIn(ns1: boolean) {
     const p = session.page;

@@ -83,3 +83,19 @@ export async function restartAs(session: AppSession, brand: string): Promise<voi
   await session.open('/?e2e');
   await byTestId(page, 'page-SplashPage').waitFor();
 }
+
+/** Posts to one of the stand-in backend's control paths ("/__control/<pathname>"). */
+export const postControl = (session: AppSession, pathname: string, body: object) =>
+  session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
+
+/** Evaluates an expression of the web build's test handle (`window.__e2e`). */
+export const callBridge = <T>(session: AppSession, expression: string) =>
+  session.page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
+
+/** Waits up to 5 s for the current route's name, then expects it. */
+export async function expectRouteName(session: AppSession, expected: string): Promise<void> {
+  for (let i = 0; i < 50 && (await callBridge<string>(session, 'currentRouteName()')) !== expected; i += 1) {
+    await session.page.waitForTimeout(100);
+  }
+  expect(await callBridge(session, 'currentRouteName()')).toBe(expected);
+}

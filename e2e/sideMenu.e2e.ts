@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -16,9 +16,8 @@ describe('the default side menu in the web build', () => {
     await session.page.context().clearCookies();
   });
 
-  const control = (pathname: string, body: object) =>
-    session.page.request.post(`${session.server.url}/__control/${pathname}`, { data: body });
-  const bridge = <T>(expression: string) => session.page.evaluate(`window.__e2e.${expression}`) as Promise<T>;
+  const control = (pathname: string, body: object) => postControl(session, pathname, body);
+  const bridge = <T>(expression: string) => callBridge<T>(session, expression);
   const shot = (name: string) => session.page.screenshot({ path: path.join(screenshots, `side-menu-${name}.png`) });
   const menu = () => byTestId(session.page, 'SideMenuList');
 
@@ -28,12 +27,7 @@ describe('the default side menu in the web build', () => {
     await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
   }
 
-  async function currentRoute(expected: string) {
-    for (let i = 0; i < 50 && (await bridge<string>('currentRouteName()')) !== expected; i += 1) {
-      await session.page.waitForTimeout(100);
-    }
-    expect(await bridge('currentRouteName()')).toBe(expected);
-  }
+  const currentRoute = (expected: string) => expectRouteName(session, expected);
 
   async function signIn() {
     const { page } = session;
