@@ -8,8 +8,13 @@ type DirectRow = Record<string, unknown>;
 
 /** What the direct-transfer list answers: the rows, none, the rows without "total_credit", or a 500. */
 export type DirectMode = 'rows' | 'empty' | 'noTotalCredit' | 'status500';
-/** What the statement answers: 12 kind-2 records, a {"message"} notice, or a "total_debit" of 10.5. */
-export type StatementMode = 'records' | 'notice' | 'realTotals';
+/**
+ * What the statement answers: its entries, a {"message"} notice, a "total_debit" of 10.5, a body
+ * that is not JSON, or a "transactions" list sent as text.
+ */
+export type StatementMode = 'records' | 'notice' | 'realTotals' | 'malformed' | 'wrongKinds';
+/** What the player report and its filter answer beside their own modes: a body that is not JSON, or a list sent as text. */
+type BadReply = 'malformed' | 'wrongKinds';
 /** What a pay page answers: its HTML, {"message":"Expired"}, or a text that is not JSON. */
 export type PayMode = 'html' | 'expired' | 'notJson';
 
@@ -21,10 +26,10 @@ interface HistoryData {
   direct: DirectMode;
   statement: StatementMode;
   pay: PayMode;
-  /** The player report's answers: three game rows, a 500, or a total sent as text. */
-  report?: 'games' | 'status500' | 'textTotal';
-  /** The report filter's answers: with "games" ["A","B"] or without it. */
-  reportFilter?: 'games' | 'noGames';
+  /** The player report's answers: three game rows, a 500, a total sent as text, or a bad reply. */
+  report?: 'games' | 'status500' | 'textTotal' | BadReply;
+  /** The report filter's answers: with "games" ["A","B"], without it, or a bad reply. */
+  reportFilter?: 'games' | 'noGames' | BadReply;
   /** "is_show_commission_rebate" of the site settings, when a test sets it. */
   commissionRebate?: 0 | 1;
   /** When set, the direct-transfer list answers that many generated rows in place of the player's. */
@@ -169,6 +174,25 @@ export function statementEntries(n = 12): Array<Record<string, unknown>> {
   }));
 }
 
+/**
+ * A player's ledger entries whose day ("created_at", the backend's own clock) lies in the posted
+ * period: from "start_date" up to, not including, "end_date" (the app sends the day after the
+ * last), in the statement's form: "transaction_type" a number, "updated_at" repeating "created_at". Newest first.
+ */
+function ledgerOfPeriod(state: DevState, userName: string, start: unknown, end: unknown): DirectRow[] {
+  const day = /^\d{4}-\d{2}-\d{2}$/;
+  if (typeof start !== 'string' || typeof end !== 'string' || !day.test(start) || !day.test(end)) return [];
+  return (historyData(state).ledgers.get(userName) ?? [])
+    .filter((row) => {
+      const at = String(row.created_at ?? '').slice(0, 10);
+      return at >= start && at < end;
+    })
+    .map((row) => ({ ...row, transaction_type: Number(row.transaction_type), updated_at: row.updated_at ?? row.created_at }));
+}
+
+/** A JSON reply cut short: not readable as JSON. */
+const malformedReply: DevReply = { headers: { 'content-type': 'application/json' }, body: '{"data": {"transactions": [' };
+
 const htmlReply = (body: string): DevReply => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
 const origin = (req: DevRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
 const unauthenticated: DevReply = { status: 401, body: { message: 'Unauthenticated.' } };
@@ -177,7 +201,8 @@ const unauthenticated: DevReply = { status: 401, body: { message: 'Unauthenticat
 export const PAY_FLOW_EXIT_PATH = '/pay-flow/done';
 
 /**
- * The history paths: "getStatement" (bodies recorded under "getStatement"), "account/lastDirectTransfer"
+ * The history paths: "getStatement" (bodies recorded under "getStatement"; kind 2 lists the player's
+ * ledger entries of the posted period above the generated entries, kind 1 seven game rows), "account/lastDirectTransfer"
  * (the signed-in player's ledger and pending payments above the fixture rows, summed as totals),
  * "pay/<id>" (the pay page of a pending transfer, requests recorded under "pay"), its confirm page,
  * the pay flow's exit page, "player_report" (POST the report, GET its filters; both recorded under
@@ -188,10 +213,14 @@ export const PAY_FLOW_EXIT_PATH = '/pay-flow/done';
 export function registerHistory(router: Router, state: DevState): void {
   router.on('POST', '/getStatement', (req) => {
     record(state, 'getStatement', req.json ?? req.body);
-    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    const player = fixturePlayers.signedInPlayer(state, req);
+    if (!player) return unauthenticated;
     const mode = historyData(state).statement;
     if (mode === 'notice') return { body: { message: 'Please choose a shorter period' } };
+    if (mode === 'malformed') return malformedReply;
     const body = (req.json ?? {}) as Record<string, unknown>;
+    const period = { start_date: body.start_date ?? null, end_date: body.end_date ?? null };
+    if (mode === 'wrongKinds') return { body: { data: { total_debit: 360, total_credit: 360, transactions: 'none' }, ...period } };
     if (body.transaction_type === 1) {
       // Per-game totals: seven rows of game periods, the totals as decimals.
       const rows = statementEntries().slice(0, 7).map((entry, i) => ({
@@ -203,16 +232,15 @@ export function registerHistory(router: Router, state: DevState): void {
         acc_winlose: entry.winlose,
       }));
       const totals = { total_turnover: 1500.5, total_win_lose: 1500.5, total_outstanding: 1500.5, total_debit: 0, total_credit: 0 };
-      return { body: { data: { ...totals, transactions: rows }, start_date: body.start_date ?? null, end_date: body.end_date ?? null } };
+      return { body: { data: { ...totals, transactions: rows }, ...period } };
     }
-    const transactions = body.transaction_type === 2 ? statementEntries(historyData(state).statementSize) : [];
-    return {
-      body: {
-        data: { total_debit: mode === 'realTotals' ? 10.5 : 360, total_credit: 360, total_turnover: 7800, transactions },
-        start_date: body.start_date ?? null,
-        end_date: body.end_date ?? null,
-      },
-    };
+    if (body.transaction_type !== 2) return { body: { data: { total_debit: 360, total_credit: 360, total_turnover: 7800, transactions: [] }, ...period } };
+    // The player's own movements of the period first, then the generated entries.
+    const own = ledgerOfPeriod(state, player.user_name, body.start_date, body.end_date);
+    const totalDebit = (mode === 'realTotals' ? 10.5 : 360) + Number(sum(own, 'debit'));
+    const totalCredit = 360 + Number(sum(own, 'credit'));
+    const transactions = [...own, ...statementEntries(historyData(state).statementSize)];
+    return { body: { data: { total_debit: totalDebit, total_credit: totalCredit, total_turnover: 7800, transactions }, ...period } };
   });
 
   router.on('GET', '/account/lastDirectTransfer', (req) => {
@@ -259,6 +287,8 @@ export function registerHistory(router: Router, state: DevState): void {
     if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
     const mode = historyData(state).report ?? 'games';
     if (mode === 'status500') return { status: 500, body: { m: 'Server error' } };
+    if (mode === 'malformed') return malformedReply;
+    if (mode === 'wrongKinds') return { body: { data: { player_report_data: 'none', total_win: 150, total_to: 100, total_comm_m: 5 } } };
     const provider = typeof body.provider === 'string' && body.provider !== '0' ? body.provider : 'All';
     const rows = ['Sweet Bonanza', 'Gates of Olympus', 'Mahjong Ways'].map((name, i) => ({
       id: i + 1,
@@ -297,8 +327,11 @@ export function registerHistory(router: Router, state: DevState): void {
   router.on('GET', '/player_report', (req) => {
     record(state, 'player_report', { method: 'GET', query: Object.fromEntries(req.query.entries()), keys: [...req.query.keys()] });
     if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    const mode = historyData(state).reportFilter ?? 'games';
+    if (mode === 'malformed') return malformedReply;
+    if (mode === 'wrongKinds') return { body: { data: { provider: '0', games: 'A,B' } } };
     const data: Record<string, unknown> = { filter_date_start: req.query.get('filter_date_start'), filter_date_end: req.query.get('filter_date_end'), provider: '0' };
-    if ((historyData(state).reportFilter ?? 'games') === 'games') data.games = ['A', 'B'];
+    if (mode === 'games') data.games = ['A', 'B'];
     return { body: { data } };
   });
 
@@ -306,11 +339,11 @@ export function registerHistory(router: Router, state: DevState): void {
     const body = (req.json ?? {}) as Record<string, unknown>;
     const allowed: Record<string, readonly unknown[]> = {
       direct: ['rows', 'empty', 'noTotalCredit', 'status500'],
-      statement: ['records', 'notice', 'realTotals'],
+      statement: ['records', 'notice', 'realTotals', 'malformed', 'wrongKinds'],
       pay: ['html', 'expired', 'notJson'],
       commissionRebate: [0, 1],
-      report: ['games', 'status500', 'textTotal'],
-      reportFilter: ['games', 'noGames'],
+      report: ['games', 'status500', 'textTotal', 'malformed', 'wrongKinds'],
+      reportFilter: ['games', 'noGames', 'malformed', 'wrongKinds'],
     };
     const sizes = new Set(['directSize', 'statementSize']);
     for (const [key, value] of Object.entries(body)) {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { setHistoryModes } from '../../../devserver/routes/history';
+import { addLedgerEntry, setHistoryModes } from '../../../devserver/routes/history';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { currentAppLocalizations } from '@/l10n';
+import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { dayAfter, StatementProvider } from './StatementProvider';
@@ -21,6 +22,7 @@ describe('StatementProvider', () => {
     closeAllDialogsForTest();
     jest.restoreAllMocks();
     jest.useRealTimers();
+    setDefaultRequestTimeout(undefined);
   });
 
   async function signedIn() {
@@ -82,6 +84,24 @@ describe('StatementProvider', () => {
       else expect(store.statementReply).toEqual({ message: 'Please choose a shorter period' });
     });
 
+    it("kind 2 lists the player's own movements of the period first, and only those of the period", async () => {
+      await signedIn();
+      store.setTransactionType(2);
+      addLedgerEntry(server.state, 'mira', { kind: 'credit', amount: 250, method: 'Bank BCA' });
+      addLedgerEntry(server.state, 'mira', { kind: 'debit', amount: 100, method: 'Bank BCA' });
+      const today = new Date().toISOString().slice(0, 10);
+      await store.fetchStatement(2, today, today);
+      const records = store.statementReply?.data?.transactions ?? [];
+      expect(records.slice(0, 2).map((r) => [r.transactionTypeName, r.debit, r.credit])).toEqual([
+        ['Withdraw', '100.00', undefined],
+        ['Deposit', undefined, '250.00'],
+      ]);
+      expect(records).toHaveLength(14);
+      expect(store.statementTotalsReply?.data).toMatchObject({ total_debit: 460, total_credit: 610 });
+      await store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      expect(store.statementReply?.data?.transactions).toHaveLength(12);
+    });
+
     it('an older reply that arrives last is dropped; the latest one ends the loading', async () => {
       const replies: Array<(reply: ApiResponse) => void> = [];
       jest.spyOn(ApiClient, 'post').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
@@ -108,6 +128,62 @@ describe('StatementProvider', () => {
       await store.selectTransactionType('something else');
       expect([store.transactionType, store.statementTotalsReply]).toEqual([0, undefined]);
       expect(recorded('getStatement')).toHaveLength(1);
+    });
+  });
+
+  describe('bad replies', () => {
+    type Load = 'statement' | 'report' | 'filter';
+    const paths: Record<Load, string> = { statement: '/getStatement', report: '/player_report', filter: '/player_report' };
+    const held = (load: Load) =>
+      load === 'statement' ? [store.statementReply, store.statementTotalsReply] : load === 'report' ? [store.playerReport] : [store.reportFilter, store.reportProviderOptions];
+    const run = (load: Load) =>
+      load === 'statement'
+        ? store.fetchStatement(2, '2024-02-01', '2024-02-29')
+        : load === 'report'
+          ? store.fetchPlayerReport(1, 2, 'IDR', '0', '0', '', '', '')
+          : store.fetchReportFilters(2, 1, 'IDR');
+    const faults: Array<[string, (load: Load) => void]> = [
+      ['a body that is not JSON', (load) => setHistoryModes(server.state, { [load === 'filter' ? 'reportFilter' : load]: 'malformed' })],
+      ['a list sent as text', (load) => setHistoryModes(server.state, { [load === 'filter' ? 'reportFilter' : load]: 'wrongKinds' })],
+      ['malformed JSON on the path', (load) => void (server.state.faults.malformedJson = [paths[load]])],
+      ['wrong kinds on the path', (load) => void (server.state.faults.wrongKinds = [paths[load]])],
+      [
+        'no reply within the time limit',
+        (load) => {
+          setDefaultRequestTimeout(300);
+          server.state.faults.hang = [paths[load]];
+        },
+      ],
+    ];
+    const cases = (['statement', 'report', 'filter'] as const).flatMap((load) => faults.map(([label, fault]) => [load, label, fault] as const));
+
+    it.each(cases)('%s, %s: the data held stays, the load ends and listeners hear of it', async (load, _label, fault) => {
+      await signedIn();
+      store.setTransactionType(2);
+      await run(load);
+      const before = held(load);
+      expect(before[0]).toBeDefined();
+      fault(load);
+      notified = 0;
+      await run(load);
+      server.state.faults.malformedJson = [];
+      server.state.faults.wrongKinds = [];
+      server.state.faults.hang = [];
+      setHistoryModes(server.state, { statement: 'records', report: 'games', reportFilter: 'games' });
+      expect(held(load)).toEqual(before);
+      held(load).forEach((value, i) => expect(value).toBe(before[i]));
+      expect(store.isLoading).toBe(false);
+      expect(notified).toBeGreaterThan(0);
+    });
+
+    it("the backend's error reply reads as an empty statement; the loading ends", async () => {
+      await signedIn();
+      store.setTransactionType(2);
+      await store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      server.state.faults.status = { '/getStatement': 500 };
+      await store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      server.state.faults.status = {};
+      expect([store.statementReply?.data, store.statementReply?.message, store.isLoading]).toEqual([undefined, undefined, false]);
     });
   });
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { decodeJson, isJsonObject } from '@/core/json';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { debugLog } from '@/services/debugLog';
 import { DirectTransactionsReply, StatementReply, StatementTotalsReply } from './historyRecords';
@@ -91,7 +91,8 @@ export class StatementProvider extends ChangeNotifier {
   /**
    * Loads the statement of a kind and period. Kind 0 (the store's) sends nothing and leaves the
    * notice in `statementReply`. Only the latest load's reply is kept, and its end clears
-   * `isLoading`; an unreadable reply keeps the replies held before.
+   * `isLoading`; an unreadable reply, or none (time-out, no connection), keeps the replies held
+   * before; the backend's error reply reads as an empty statement.
    */
   async fetchStatement(kind: number, startDate: string, endDate: string): Promise<void> {
     const load = ++this.statementLoads;
@@ -116,6 +117,12 @@ export class StatementProvider extends ChangeNotifier {
     }
     const reply = await ApiClient.post('getStatement', { end_date: end, start_date: startDate, transaction_type: kind }, { showLoader: false });
     if (load !== this.statementLoads) return;
+    // No reply at all (time-out, no connection): the replies held stay, as for an unreadable one.
+    const failure = replyFailure(reply);
+    if (failure) {
+      debugLog(`[Statement] no statement reply (${failure.kind}); the replies held stay`);
+      return;
+    }
     const body = bodyObject(reply);
     try {
       if (body === undefined) throw new Error('the statement reply is not a JSON object');
@@ -170,7 +177,8 @@ export class StatementProvider extends ChangeNotifier {
 
   /**
    * Loads the player report of a period into `playerReport`. Only the latest load's reply is
-   * kept; an unreadable one keeps what was there. Listeners hear of the end either way.
+   * kept; an unreadable one, or none, keeps what was there (the backend's error reply is a reply
+   * without a report). Listeners hear of the end either way.
    */
   async fetchPlayerReport(
     start: number,
@@ -197,6 +205,7 @@ export class StatementProvider extends ChangeNotifier {
     };
     const reply = await ApiClient.post('player_report', body, { showLoader: false });
     if (load !== this.reportLoads) return;
+    if (this.keepsOnNoReply(reply, 'player report')) return;
     try {
       const object = bodyObject(reply);
       if (object === undefined) throw new Error('the report reply is not a JSON object');
@@ -210,13 +219,14 @@ export class StatementProvider extends ChangeNotifier {
 
   /**
    * Loads the report's filter values into `reportFilter`; the provider choices become the select
-   * and all labels and the filter's games. An unreadable reply keeps the previous choices.
+   * and all labels and the filter's games. An unreadable reply, or none, keeps the previous choices.
    */
   async fetchReportFilters(end: number, start: number, currency: string): Promise<void> {
     const load = ++this.filterLoads;
     const queryParameters = { category: 1, currency, filter_date_end: end, filter_date_start: start, outstanding_view: '', provider: '0' };
     const reply = await ApiClient.get('player_report', { queryParameters });
     if (load !== this.filterLoads) return;
+    if (this.keepsOnNoReply(reply, 'report filter')) return;
     try {
       const object = bodyObject(reply);
       if (object === undefined) throw new Error('the filter reply is not a JSON object');
@@ -230,6 +240,15 @@ export class StatementProvider extends ChangeNotifier {
       void ErrorReporter.reportException(error, fullUrl('player_report'), FILTER_TAG, undefined, { statusCode: reply.status });
     }
     this.notifyListeners();
+  }
+
+  /** No reply at all (time-out, no connection): what the store holds stays, and listeners hear the load ended. */
+  private keepsOnNoReply(reply: ApiResponse, what: string): boolean {
+    const failure = replyFailure(reply);
+    if (!failure) return false;
+    debugLog(`[Statement] no ${what} reply (${failure.kind}); what was held stays`);
+    this.notifyListeners();
+    return true;
   }
 
   /** A new report dialog starts from no report and the first request's filters; it shows them in its first frame, so nobody is notified. */
