@@ -185,9 +185,10 @@ function StatementFilters({ hint }: { hint: boolean }) {
 /**
  * The statement: kind, period and Search, then the totals card (kind 2) and the list, in one
  * scrolling list. `embedded` is the route's switch; it shows the period hint on template ns1.
- * Closing clears the replies and the page index without a notification.
+ * `inTabs` marks the transactions page's statement tab, which shows no hint. Closing clears the
+ * replies and the page index without a notification.
  */
-export function StatementPage({ embedded }: { embedded: boolean }) {
+export function StatementPage({ embedded, inTabs = false }: { embedded: boolean; inTabs?: boolean }) {
   const store = useStore(StatementProvider);
   const quiet = useReadStore(StatementProvider);
   useEffect(
@@ -215,7 +216,7 @@ export function StatementPage({ embedded }: { embedded: boolean }) {
   return (
     <View
       style={[styles.page, { backgroundColor: background }]}
-      testID={embedded ? 'page-StatementPage-embedded' : 'page-StatementPage'}
+      testID={inTabs ? 'page-StatementPage-embedded' : 'page-StatementPage'}
     >
       <List header={header} />
     </View>

@@ -82,4 +82,10 @@ describe('the transactions page', () => {
     expect(shown.visits).toEqual(visits);
     expect(shown.resets).toHaveBeenCalledTimes(resets);
   });
+
+  it('the statement tab on ns1 shows the period field without its hint', async () => {
+    const shown = await renderPage('ns1', 'statement');
+    expect(shown.screen.getByTestId('statement-period-text')).toBeTruthy();
+    expect(shown.screen.queryByTestId('statement-period-hint')).toBeNull();
+  });
 });

@@ -26,7 +26,7 @@ export interface TransactionTab {
 export function transactionTabPages(siteSettings: SplashBloc['siteConfig']): TransactionTab[] {
   const slots = transactionTabSlots();
   const direct: TransactionTab = { member: 'lastDirectTransfers', render: () => createElement(DirectTransactionScreen) };
-  const statement: TransactionTab = { member: 'statement', render: () => createElement(StatementPage, { embedded: true }) };
+  const statement: TransactionTab = { member: 'statement', render: () => createElement(StatementPage, { embedded: false, inTabs: true }) };
   const tabs: TransactionTab[] = [
     { member: 'deposit', render: slots.deposit },
     { member: 'withdraw', render: slots.withdraw },
