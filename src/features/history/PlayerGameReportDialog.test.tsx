@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { AppConfig } from '@/config/AppConfig';
+import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { currentAppLocalizations } from '@/l10n';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
+import { requestTimeoutMs } from '@/network/timeLimit';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { BetSummaryRow } from './historyRecords';
@@ -63,6 +67,8 @@ async function search() {
 afterEach(() => {
   act(() => closeAllDialogsForTest());
   jest.restoreAllMocks();
+  installAppHttpClientFactory();
+  jest.useRealTimers();
 });
 
 describe('PlayerGameReportDialog', () => {
@@ -115,6 +121,22 @@ describe('PlayerGameReportDialog', () => {
     posts.mockResolvedValue(reply(report()));
     await search();
     expect(screen.getByTestId('report-totals')).toBeTruthy();
+  });
+
+  it('a report that never answers ends at the time limit in the empty view, Search still there', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await openDialog(async () => reply(report()));
+    await act(async () => closeAllDialogsForTest());
+    // The real client over a transport that never answers.
+    posts.mockRestore();
+    setAppConfigForTest(AppConfig.fromJson({ merchant: 'lumo', system_template: 'ns2', baseUrl: 'http://127.0.0.1:9/', 'd-key': 'k', 'x-api-key': 'k' }));
+    installAppHttpClientFactory({ create: (d) => axios.create({ ...d, adapter: () => new Promise(() => undefined) }) });
+    await act(async () => void showPlayerGameReportDialog(100, 200));
+    expect(screen.getByTestId('report-loading')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(requestTimeoutMs() + 1));
+    expect(screen.queryByTestId('report-loading')).toBeNull();
+    expect(screen.getByText(currentAppLocalizations().noRecordsFound)).toBeTruthy();
+    expect(screen.getByTestId('report-search')).toBeTruthy();
   });
 
   it('a second dialog starts without the last report and from the first request\'s filters', async () => {
