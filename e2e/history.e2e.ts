@@ -29,6 +29,25 @@ describe('the transactions page in the web build', () => {
     await banner.waitFor({ state: 'detached' });
   }
 
+  /** A fresh start of an ns2 brand with the fixture player signed in through the login pop-up. */
+  async function signedInAs(brand: string) {
+    const { page } = session;
+    await start(brand);
+    await page.evaluate('window.__e2e.openLoginPopup()');
+    await byTestId(page, 'login-popup').waitFor();
+    await byTestId(page, 'login-popup-user-name').fill('mira');
+    await byTestId(page, 'login-popup-password').fill('Mira1!pass');
+    await byTestId(page, 'login-popup-submit').click();
+    await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
+  }
+
+  async function openStatementPage() {
+    const { page } = session;
+    await page.evaluate("window.__e2e.pushRoot('/statementPage')");
+    await byTestId(page, 'page-StatementPage').waitFor();
+    await closeBannerIfShown(page);
+  }
+
   const visibleRows = (page: Page) => page.locator('[data-testid^="direct-row-"]').count();
 
   it('ns1 (kelp): opens on the statement tab, switches to the direct transfers, and the search narrows the list', async () => {
@@ -47,6 +66,9 @@ describe('the transactions page in the web build', () => {
     await byTestId(page, 'page-StatementPage-embedded').waitFor();
     // The landing page shows the operator's pop-up banner for the signed-in player; it is closed first.
     await closeBannerIfShown(page);
+    // The tab is the statement page without the period hint (the referral pages show it).
+    await byTestId(page, 'statement-period-text').waitFor();
+    expect(await byTestId(page, 'statement-period-hint').count()).toBe(0);
     await shot(page, 'kelp-statement-tab');
 
     await byTestId(page, 'tab-lastDirectTransfers').click();
@@ -163,5 +185,54 @@ describe('the transactions page in the web build', () => {
     expect(reports.map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
     expect(reports[2].body).toMatchObject({ provider: 'B', provider_option: 'B' });
     await shot(page, 'lumo-player-report-b');
+  });
+
+  it('harlowv2: the kind and the period share one row, Search spans the width below them', async () => {
+    const { page } = session;
+    await signedInAs('harlowv2');
+    await openStatementPage();
+    await byTestId(page, 'statement-filters-one-row').waitFor();
+    const box = async (id: string) => {
+      const b = await byTestId(page, id).boundingBox();
+      if (!b) throw new Error(`${id} is not drawn`);
+      return b;
+    };
+    const kind = await box('statement-kind-box');
+    const period = await box('statement-date-range-field');
+    const search = await box('statement-search');
+    const filters = await box('statement-filters-one-row');
+    // One row: the kind at the left third, the period in the two thirds beside it.
+    expect(Math.abs(kind.y + kind.height - (period.y + period.height))).toBeLessThan(2);
+    expect(kind.x + kind.width).toBeLessThanOrEqual(period.x);
+    expect(period.width).toBeGreaterThan(1.6 * kind.width);
+    expect(search.y).toBeGreaterThanOrEqual(period.y + period.height);
+    expect(Math.abs(search.width - filters.width)).toBeLessThan(2);
+    await byTestId(page, 'statement-search').click();
+    await byTestId(page, 'statement-row-4').waitFor();
+    await shot(page, 'harlowv2-statement');
+  });
+
+  it('marrowdale: the per-game cards are numbered across pages; the records stripe without a header', async () => {
+    const { page } = session;
+    await signedInAs('marrowdale');
+    await openStatementPage();
+    const titles = () => page.locator('[data-testid="marrowdale-card-title"]').allTextContents();
+    await byTestId(page, 'statement-kind').click();
+    await byTestId(page, 'statement-kind-row-2').click();
+    await byTestId(page, 'bet-summary-header').waitFor();
+    await byTestId(page, 'marrowdale-card-5').waitFor();
+    expect((await titles()).map((t) => t.split(' ').pop())).toEqual(['1', '2', '3', '4', '5']);
+    expect(await byTestId(page, 'bet-summary-turnover').textContent()).toBe('IDR 1500.5');
+    await shot(page, 'marrowdale-totals');
+    await byTestId(page, 'pagination-page-2').click();
+    await byTestId(page, 'marrowdale-card-7').waitFor();
+    expect((await titles()).map((t) => t.split(' ').pop())).toEqual(['6', '7']);
+    await shot(page, 'marrowdale-totals-page2');
+
+    await byTestId(page, 'statement-kind').click();
+    await byTestId(page, 'statement-kind-row-1').click();
+    await byTestId(page, 'statement-row-4').waitFor();
+    expect(await byTestId(page, 'bet-summary-header').count()).toBe(0);
+    await shot(page, 'marrowdale-records');
   });
 });
