@@ -36,6 +36,8 @@ interface HistoryData {
   directSize?: number;
   /** When set, a kind-1 or kind-2 statement answers that many generated entries in place of the 12. */
   statementSize?: number;
+  /** When set, the player report answers that many generated game rows in place of the three. */
+  reportSize?: number;
 }
 
 interface DirectFixture {
@@ -58,7 +60,7 @@ function historyData(state: DevState): HistoryData {
 /** Node tests: the answers of the history paths until the next reset. */
 export function setHistoryModes(
   state: DevState,
-  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate' | 'directSize' | 'statementSize' | 'report' | 'reportFilter'>>,
+  modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate' | 'directSize' | 'statementSize' | 'reportSize' | 'report' | 'reportFilter'>>,
 ): void {
   Object.assign(historyData(state), modes);
 }
@@ -193,6 +195,26 @@ function ledgerOfPeriod(state: DevState, userName: string, start: unknown, end: 
 /** A JSON reply cut short: not readable as JSON. */
 const malformedReply: DevReply = { headers: { 'content-type': 'application/json' }, body: '{"data": {"transactions": [' };
 
+/** `n` game rows of the player report, three games in turn, "game" the provider (A for all). */
+export function reportGameRows(n: number, provider = 'All'): Array<Record<string, unknown>> {
+  const names = ['Sweet Bonanza', 'Gates of Olympus', 'Mahjong Ways'];
+  return Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    agent_id: `T${i + 1}`,
+    g_id: 9 + i,
+    game_id: `G-${i + 1}`,
+    game_name: names[i % names.length],
+    game: provider === 'All' ? 'A' : provider,
+    type: 'Slot',
+    stake: 50,
+    win_lose: 50 - (i % 3) * 25,
+    turnover: 100,
+    gross_comm_player: 1,
+    created_at: `2024-02-0${(i % 9) + 1} 10:00:00`,
+    updated_at: `2024-02-0${(i % 9) + 1} 10:05:00`,
+  }));
+}
+
 const htmlReply = (body: string): DevReply => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
 const origin = (req: DevRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
 const unauthenticated: DevReply = { status: 401, body: { message: 'Unauthenticated.' } };
@@ -207,8 +229,8 @@ export const PAY_FLOW_EXIT_PATH = '/pay-flow/done';
  * "pay/<id>" (the pay page of a pending transfer, requests recorded under "pay"), its confirm page,
  * the pay flow's exit page, "player_report" (POST the report, GET its filters; both recorded under
  * "player_report" in order), and POST /__control/history {"direct", "statement", "pay",
- * "commissionRebate", "report", "reportFilter", "directSize", "statementSize" (generated lists of
- * that many, 1 to 20,000)}.
+ * "commissionRebate", "report", "reportFilter", "directSize", "statementSize", "reportSize" (generated
+ * lists of that many, 1 to 20,000)}.
  */
 export function registerHistory(router: Router, state: DevState): void {
   router.on('POST', '/getStatement', (req) => {
@@ -290,21 +312,7 @@ export function registerHistory(router: Router, state: DevState): void {
     if (mode === 'malformed') return malformedReply;
     if (mode === 'wrongKinds') return { body: { data: { player_report_data: 'none', total_win: 150, total_to: 100, total_comm_m: 5 } } };
     const provider = typeof body.provider === 'string' && body.provider !== '0' ? body.provider : 'All';
-    const rows = ['Sweet Bonanza', 'Gates of Olympus', 'Mahjong Ways'].map((name, i) => ({
-      id: i + 1,
-      agent_id: `T${i + 1}`,
-      g_id: 9 + i,
-      game_id: `G-${i + 1}`,
-      game_name: name,
-      game: provider === 'All' ? 'A' : provider,
-      type: 'Slot',
-      stake: 50,
-      win_lose: 50 - i * 25,
-      turnover: 100,
-      gross_comm_player: 1,
-      created_at: `2024-02-0${i + 1} 10:00:00`,
-      updated_at: `2024-02-0${i + 1} 10:05:00`,
-    }));
+    const rows = reportGameRows(historyData(state).reportSize ?? 3, provider);
     return {
       body: {
         data: {
@@ -345,7 +353,7 @@ export function registerHistory(router: Router, state: DevState): void {
       report: ['games', 'status500', 'textTotal', 'malformed', 'wrongKinds'],
       reportFilter: ['games', 'noGames', 'malformed', 'wrongKinds'],
     };
-    const sizes = new Set(['directSize', 'statementSize']);
+    const sizes = new Set(['directSize', 'statementSize', 'reportSize']);
     for (const [key, value] of Object.entries(body)) {
       if (sizes.has(key)) {
         if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 20_000) return { status: 400, body: { error: `bad ${key}` } };

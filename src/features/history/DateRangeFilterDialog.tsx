@@ -5,17 +5,17 @@ import { paletteColor } from '@/theme/paletteRead';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import {
-  DATE_PRESET_LABELS,
   FIRST_SELECTABLE_DAY,
   LAST_SELECTABLE_DAY,
   dayInRanges,
   monthPageDays,
+  presetLabels,
   presetRanges,
   selectionAfterDayTap,
   type DateRange,
 } from './dateRanges';
 
-export { DATE_PRESET_LABELS, presetRanges, selectionAfterDayTap, type DateRange } from './dateRanges';
+export { presetRanges, selectionAfterDayTap, type DateRange } from './dateRanges';
 
 export interface DateRangeFilterOptions {
   /** The only way the opener learns the period: on each preset tap and once a calendar range is complete. */
@@ -36,7 +36,7 @@ const BLACK = '#000000';
  */
 export function showDateRangeFilterDialog(options: DateRangeFilterOptions): DialogHandle {
   let handle: DialogHandle | undefined = undefined;
-  handle = showDialog(<DateRangeFilterSheet {...options} onClose={() => handle?.close()} />, {
+  handle = showDialog(<DateRangeFilterDialog {...options} onClose={() => handle?.close()} />, {
     barrierDismissible: true,
     backDismissible: true,
     testID: 'date-range-dialog',
@@ -44,7 +44,8 @@ export function showDateRangeFilterDialog(options: DateRangeFilterOptions): Dial
   return handle;
 }
 
-function DateRangeFilterSheet({
+/** The sheet's content: the preset list beside the calendar (`presetLabels`: the six presets, in order). */
+export function DateRangeFilterDialog({
   onRangesChanged,
   startDate,
   endDate,
@@ -75,7 +76,7 @@ function DateRangeFilterSheet({
       <View style={styles.sheet} testID="date-range-sheet">
         <View style={[styles.presets, { width: width * 0.4, height: height * 0.4 }]}>
           <ScrollView>
-            {DATE_PRESET_LABELS.map((label) => (
+            {DateRangeFilterDialog.presetLabels.map((label) => (
               <Pressable
                 key={label}
                 style={styles.preset}
@@ -101,6 +102,8 @@ function DateRangeFilterSheet({
     </View>
   );
 }
+
+DateRangeFilterDialog.presetLabels = presetLabels;
 
 const MONTHS = [
   'January',

@@ -201,6 +201,14 @@ describe('StatementList', () => {
     expect(
       within(screen.getByTestId('game-totals-card-0')).getByTestId('game-totals-winlose-0'),
     ).toHaveTextContent('MYR 0');
+    expect(screen.getByTestId('pagination-page-2')).toBeTruthy();
+    expect(screen.queryByTestId('pagination-page-3')).toBeNull();
+    // The absent amount still opens the period's report.
+    jest.spyOn(ApiClient, 'get').mockReturnValue(new Promise(() => undefined));
+    posts.mockReturnValue(new Promise(() => undefined));
+    await act(async () => void fireEvent.press(screen.getByTestId('game-totals-winlose-0')));
+    expect(screen.getByTestId('player-report-dialog')).toBeTruthy();
+    expect(posts.mock.calls.at(-1)?.[1]).toMatchObject({ filter_date_start: 1709251200, filter_date_end: 1709337600 });
   });
 
   it.each([

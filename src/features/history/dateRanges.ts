@@ -5,7 +5,7 @@ export interface DateRange {
 }
 
 /** The sheet's quick periods, in the order it lists them. */
-export const DATE_PRESET_LABELS = [
+export const presetLabels = [
   'Today',
   'Yesterday',
   'Last 7 Days',

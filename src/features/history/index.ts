@@ -9,10 +9,11 @@ export {
   showDateRangeFilterDialog,
   DatePresetMenu,
   presetRanges,
-  DATE_PRESET_LABELS,
+  DateRangeFilterDialog,
   type DateRange,
   type DateRangeFilterOptions,
 } from './DateRangeFilterDialog';
 export { StatementDateRangeField } from './StatementDateRangeField';
 export { PlayerGameReportDialog, PlayerReportSummary, showPlayerGameReportDialog } from './PlayerGameReportDialog';
 export { openBetDetails } from './betDetails';
+export { PlayerReportReply, PlayerReportGame } from './playerReport';
