@@ -49,7 +49,7 @@ export function BonusHistoryDialog({ records, onClose }: { records: readonly Bon
       <FlatList
         data={records}
         keyExtractor={(_, i) => String(i)}
-        initialNumToRender={4}
+        initialNumToRender={3}
         windowSize={5}
         ListEmptyComponent={
           <View style={[styles.empty, { width: inner, borderColor: text }]}>

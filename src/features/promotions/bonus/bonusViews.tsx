@@ -82,6 +82,9 @@ export function BonusCodeEntry(p: {
   const titleColor = paletteColor('bonusHistoryTitle', '#FF000000');
   const contentColor = paletteColor('bonusContentText', '#FFFFFFFF');
   const checkText = paletteColorOrNone('bonusHistoryButtonText') ?? paletteColor('colorBonusCheckBtn', '#FF000000');
+  const fill = p.invalid ? '#F44336' : paletteColor('bonusTextFieldFillColor', '#00000000');
+  // The typed code in the title colour, unless that is the fill's own colour (the code would not show).
+  const typed = sameColour(titleColor, fill) ? '#000000' : titleColor;
   return (
     <View testID="bonus-code-entry" style={styles.codeEntry}>
       <AppText text={l10n.bonusCode} color={titleColor} fontSize={14} />
@@ -92,8 +95,8 @@ export function BonusCodeEntry(p: {
             controller={p.controller}
             hintText="Enter Bonus Code"
             hintStyle={poppinsStyle({ fontSize: 12, color: withOpacity(contentColor, 0.5) })}
-            textStyle={poppinsStyle({ fontSize: 12, color: withOpacity(titleColor, 0.5) })}
-            fillColor={p.invalid ? '#F44336' : paletteColor('bonusTextFieldFillColor', '#00000000')}
+            textStyle={poppinsStyle({ fontSize: 12, color: withOpacity(typed, 0.5) })}
+            fillColor={fill}
             borderColor="#B0B0B0"
             cornerRadius={5}
             maxLength={null}
@@ -115,6 +118,12 @@ export function BonusCodeEntry(p: {
       </View>
     </View>
   );
+}
+
+/** Whether two hex colours have the same red, green and blue. */
+function sameColour(a: string, b: string): boolean {
+  const rgb = (c: string) => /^#([0-9a-f]{6})/i.exec(c)?.[1]?.toLowerCase();
+  return rgb(a) !== undefined && rgb(a) === rgb(b);
 }
 
 /** A colour string with its alpha replaced (hex colours only; others as given). */
