@@ -8,7 +8,10 @@ import { signedOutWorld, startDevServer, type DevServer } from '@/testing/networ
 import { AlertDialogCard, type AlertDialogCardProps } from '@/widgets/AlertDialogCard';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { BonusProvider } from './BonusProvider';
-import { BonusHistoryReply, MyBonusReply } from './bonus/bonusModels';
+import { bonusHistoryRecords } from '../../../devserver/routes/promotions';
+import runningBonus from '../../../devserver/fixtures/promotions/runningBonus.json';
+import { BonusApplyReply, BonusCheckReply, BonusHistoryReply, MyBonusReply } from './bonus/bonusModels';
+import { MyTurnoverReply } from './bonus/turnoverModels';
 
 describe('BonusProvider against the stand-in backend', () => {
   let server: DevServer;
@@ -219,6 +222,18 @@ describe('bonus replies', () => {
     expect(reply.runningBonus?.bonus_id?.oid).toBe('e-1');
     expect(reply.runningBonus?.event_title).toBe('null');
     expect(MyBonusReply.fromJson({ data: { myBonus: { data: [{}] } } }).data?.myBonus?.bonusList).toHaveLength(1);
+  });
+
+  it.each([
+    ['my bonus', MyBonusReply, { data: { myBonus: { status: 1, data: runningBonus, message: 'found' }, currency: 'IDR' } }],
+    ['history', BonusHistoryReply, { data: bonusHistoryRecords(3, 'alice') }],
+    ['check', BonusCheckReply, { data: { status: 1, data: { bonus_code: 'AB1', turnovers: 5, bonus_id: 'b' }, message: 'ok' } }],
+    ['apply', BonusApplyReply, { data: { status: 1, data: ['x'], message: 'success', credit_balance: '10.00' } }],
+    ['turnover', MyTurnoverReply, { data: { status: 1, progress_percentage: '50', withdraw_TO_target: 1500, reached_withdraw_TO: null } }],
+  ])('the %s writer writes what its reader reads, in the reader\'s order', (_, model, json) => {
+    const written = model.fromJson(json).toJson();
+    expect(model.fromJson(written).toJson()).toEqual(written);
+    expect(Object.keys((written.data ?? {}) as object)[0]).toBe(Object.keys(json.data)[0]);
   });
 
   it.each([
