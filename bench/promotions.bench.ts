@@ -1,6 +1,7 @@
 // The promotions page: reading a "promotion" reply of 200 promotions with descriptions (each
 // turned into its description document), and in the web build the first render of a 200-card tab
-// (from the navigation to the page until its first card is drawn, the fetch included).
+// (from the navigation to the page until its first card is drawn, the fetch included); and the bonus
+// history of 2,000 records read and first shown in its dialog (measured in bench/bonus.measure.tsx).
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { servedPromotions } from '../devserver/routes/promotions';
@@ -8,6 +9,7 @@ import { startDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness';
 import { PromotionsReply } from '../src/features/promotions/promotions/promotionData';
 import type { Figure } from './run';
+import { figuresFromJest } from './underJest';
 import { measure, summarize } from './stats';
 
 const RUNS = 10;
@@ -57,5 +59,9 @@ export async function run(): Promise<Figure[]> {
     await browser.close();
     await server.close();
   }
-  return [reading, { name: 'first render of a 200-card tab (navigation to the first card drawn, fetch included)', value: summarize(firstRender, 'ms', 1) }];
+  return [
+    reading,
+    { name: 'first render of a 200-card tab (navigation to the first card drawn, fetch included)', value: summarize(firstRender, 'ms', 1) },
+    ...figuresFromJest('bonus.measure.tsx'),
+  ];
 }

@@ -1,13 +1,15 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
+import { fixturePlayers } from './auth';
 import { originOf, resolveOrigin } from './brandConfig';
 
 type Json = Record<string, unknown>;
 
-const promotionsFixture = JSON.parse(
-  fs.readFileSync(fixturePath('promotions', 'promotions.json'), 'utf8'),
-) as Json;
+const readFixture = (name: string) => JSON.parse(fs.readFileSync(fixturePath('promotions', name), 'utf8')) as Json;
+const promotionsFixture = readFixture('promotions.json');
+const turnoverFixture = readFixture('turnover.json');
+const runningBonusFixture = readFixture('runningBonus.json');
 
 /** The event a known code or promotion finds in "promo_details". */
 const foundEvent: Json = {
@@ -44,6 +46,60 @@ const foundEvent: Json = {
  */
 export interface PromotionsControl {
   promotionCount?: number;
+  /** "ajaxmyBonus": "auto" (a running bonus once the player applied one, else "data" []), "none", "running", "noData". */
+  myBonus?: 'auto' | 'none' | 'running' | 'noData';
+  /** How many records "checkBonusHistory" lists (12 by default). */
+  historyCount?: number;
+}
+
+/** The bonus events the checked codes stand for: "AB1" credits 100,000; "ODD" answers "Success" with status 0. */
+const bonusEvents: Record<string, Json> = {
+  AB1: {
+    bonus_type: 'Deposit', bonus_code: 'AB1', event_title: 'Weekend Reload 100K', turnovers: 5,
+    turnover_multiply_check: 1, winning_multiply_check: 1, winning_multiply: 2, currency_code: 'IDR',
+    max_bonus_credit: 100000, date_start: '2026-12-01', date_until: '2027-01-31', display: '1', ip_lock: 0,
+    member_level_limit: 'all', created_by: 'admin-1', created_by_username: 'admin', updated_by: 'admin-1',
+    updated_by_username: 'admin', upline_ref: '', apply: '1', apply_type: 1, bonus_id: 'bonus-ab1',
+  },
+  ODD: { bonus_type: 'Daily', bonus_code: 'ODD', event_title: 'Odd Answer', turnovers: 3, winning_multiply: 1, max_bonus_credit: 500, bonus_id: 'bonus-odd' },
+};
+const bonusCredits: Record<string, number> = { 'bonus-ab1': 100000 };
+
+/** The history records: `count` bonuses, "Approved" and "Pending" in turn, with "$oid" ids. */
+export function bonusHistoryRecords(count: number, userName: string): Json[] {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: { $oid: `bh-${String(i + 1).padStart(4, '0')}` },
+    player_id: `p-${userName}`,
+    user_name: userName,
+    member_level: 1,
+    flag: 'bonus',
+    agent_id: 'agent-7',
+    transaction_id: `tx-${70000 + i}`,
+    bonus_id: { $oid: `bonus-${i + 1}` },
+    bonus_code: `CODE${i + 1}`,
+    event_title: `Bonus Event ${i + 1}`,
+    bonus_type: 1,
+    turnover_multiply: 5,
+    bonus_credit: 1000 * (i + 1),
+    turnover_target: 5000 * (i + 1),
+    reached_turnover: 2500 * i,
+    winning_multiply_check: 0,
+    winning_multiply: 2,
+    reached_winning: 100 * i,
+    winning_target: 2000 * (i + 1),
+    status: i % 2 === 0 ? { status_code: 'Approved', color: 'green' } : { status_code: 'Pending', color: 'orange' },
+    remark: '',
+    creator: 'system',
+    created_by: 'system',
+    created_by_username: 'system',
+    created_at: `2026-12-${String((i % 28) + 1).padStart(2, '0')} 09:00:00`,
+    bonus_end_at: `2027-01-${String((i % 28) + 1).padStart(2, '0')} 09:00:00`,
+  }));
+}
+
+/** The players who applied a bonus, and which ones, until the next reset. */
+function appliedBonuses(state: DevState): Map<string, Set<string>> {
+  return ((state.data.appliedBonuses as Map<string, Set<string>> | undefined) ??= new Map());
 }
 
 function promotionsControl(state: DevState): PromotionsControl {
@@ -70,6 +126,9 @@ export function servedPromotions(state: DevState): Json {
  * POST "promo_details" (the check of a chosen promotion or typed code: "WELCOME100" and the
  * fixture's codes find the event; anything else is refused). Requests are recorded under
  * "promotions", the check's bodies under "promoDetails".
+ * The bonus endpoints, for a signed-in player: "ajaxmyBonus", "checkBonusHistory",
+ * "checkBonusEvent", "applyBonusEvent" (credits the player's "getBal" balance once per bonus id)
+ * and "ajaxmyTurnover"; requests recorded under "bonus", the posted bodies under their paths.
  */
 export function registerPromotions(router: Router, state: DevState): void {
   router.on('POST', '/__control/promotions', (req) => {
@@ -80,6 +139,65 @@ export function registerPromotions(router: Router, state: DevState): void {
   router.on('GET', '/promotion', (req) => {
     record(state, 'promotions', 'promotion');
     return { body: { s: 's', m: '', data: resolveOrigin(servedPromotions(state), originOf(req)) } };
+  });
+
+  const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
+
+  router.on('GET', '/ajaxmyBonus', (req) => {
+    record(state, 'bonus', 'ajaxmyBonus');
+    const player = fixturePlayers.signedInPlayer(state, req);
+    if (!player) return unauthenticated;
+    const mode = promotionsControl(state).myBonus ?? 'auto';
+    if (mode === 'noData') return { body: { message: 'Bonus data unavailable' } };
+    const running = mode === 'running' || (mode === 'auto' && (appliedBonuses(state).get(player.user_name)?.size ?? 0) > 0);
+    const myBonus = running
+      ? { status: 1, data: { ...runningBonusFixture, player_id: `p-${player.user_name}` }, message: 'found' }
+      : { status: 0, data: [], message: 'No running bonus' };
+    return { body: { data: { myBonus, currency: 'IDR' } } };
+  });
+
+  router.on('POST', '/checkBonusHistory', (req) => {
+    record(state, 'bonus', 'checkBonusHistory');
+    record(state, 'bonusHistory', req.json ?? null);
+    const player = fixturePlayers.signedInPlayer(state, req);
+    if (!player) return unauthenticated;
+    return { body: { data: bonusHistoryRecords(promotionsControl(state).historyCount ?? 12, player.user_name) } };
+  });
+
+  router.on('POST', '/checkBonusEvent', (req) => {
+    record(state, 'bonus', 'checkBonusEvent');
+    const body = (req.json ?? {}) as Json;
+    record(state, 'checkBonusEvent', body);
+    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    const code = typeof body.bonus_code === 'string' ? body.bonus_code.trim().toUpperCase() : '';
+    const event = bonusEvents[code];
+    if (!event) return { body: { data: { status: 0, message: 'Invalid code' } } };
+    return { body: { data: { status: 1, data: event, message: 'Bonus code found' } } };
+  });
+
+  router.on('POST', '/applyBonusEvent', (req) => {
+    record(state, 'bonus', 'applyBonusEvent');
+    const body = (req.json ?? {}) as Json;
+    record(state, 'applyBonusEvent', body);
+    const player = fixturePlayers.signedInPlayer(state, req);
+    if (!player) return unauthenticated;
+    const id = typeof body.bonus_id === 'string' ? body.bonus_id : '';
+    if (id === 'bonus-odd') return { body: { data: { message: 'Success', status: 0 } } };
+    const credit = bonusCredits[id];
+    if (credit === undefined) return { body: { data: { status: 0, message: 'Bonus event not found' } } };
+    const applied = appliedBonuses(state).get(player.user_name) ?? new Set<string>();
+    if (applied.has(id)) return { body: { data: { status: 0, message: 'Already applied' } } };
+    applied.add(id);
+    appliedBonuses(state).set(player.user_name, applied);
+    const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, '')) || 0;
+    player.profile.credit_balance = String(balance + credit);
+    return { body: { data: { status: 1, data: [], message: 'success', credit_balance: balance + credit } } };
+  });
+
+  router.on('GET', '/ajaxmyTurnover', (req) => {
+    record(state, 'bonus', 'ajaxmyTurnover');
+    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    return { body: turnoverFixture };
   });
 
   router.on('POST', '/promo_details', (req) => {

@@ -15,7 +15,8 @@ import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/fea
 import { setGameListFooter, showGameLaunchPopup } from '@/features/games';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
 import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
-import { setDepositPromotionReader, setPromotionsPageFooter } from '@/features/promotions';
+import { setBonusBalanceRefresher, setDepositPromotionReader, setPromotionsPageFooter } from '@/features/promotions';
+import { ChangePasswordProvider } from '@/features/profile';
 import { DepositPromotion } from '@/features/deposit';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
@@ -89,6 +90,11 @@ export function installAreaWiring(): void {
   setInfoPageFooter(HomeInfoLinksSection);
   setPromotionsPageFooter(() => createElement(HomeInfoLinksSection, { edgeToEdge: true }));
   setDepositPromotionReader((json) => DepositPromotion.fromJson(json));
+  setBonusBalanceRefresher(() => {
+    const account = readRootStore(ChangePasswordProvider);
+    void account?.fetchBalance();
+    void account?.fetchReferralBalance();
+  });
   setTransactionTabSlots({
     deposit: () => createElement(DepositPage),
     withdraw: () => createElement(WithdrawScreen),

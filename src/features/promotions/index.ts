@@ -13,3 +13,15 @@ export {
 } from './PromotionPage';
 export { PromotionDetailDialog, showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
 export { PromotionTileDialog, showPromotionTileDialog } from './promotions/PromotionTileDialog';
+export {
+  BonusProvider,
+  setBonusBalanceRefresher,
+  type BonusBalanceRefresher,
+} from './BonusProvider';
+export * from './bonus/bonusModels';
+export { MyTurnoverReply, WithdrawTurnoverProgress, formatTurnoverAmount } from './bonus/turnoverModels';
+export { bonusAmountFormat } from './bonus/bonusAmountFormat';
+export { MemberLevelReply, MemberLevelSetting, MyPromoReply, VipBenefit } from './bonus/memberLevelState';
+export { BonusHistoryCard } from './bonus/BonusHistoryCard';
+export { BonusHistoryDialog, showBonusHistoryDialog } from './bonus/BonusHistoryDialog';
+export { RecentBonusHistoryDialog, showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';

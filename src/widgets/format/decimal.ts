@@ -80,6 +80,15 @@ export function roundDecimal(
 }
 
 /** Inserts `separator` between groups of three integer digits. */
+/** Groups as "#,##,###": the last three digits, then pairs ("12,34,567"). */
+export function groupLakhs(int: string, separator: string): string {
+  if (int.length <= 3 || separator === '') return int;
+  const head = int.slice(0, -3);
+  const pairs = head.length % 2 === 0 ? [] : [head[0]];
+  for (let k = head.length % 2; k < head.length; k += 2) pairs.push(head.slice(k, k + 2));
+  return [...pairs, int.slice(-3)].join(separator);
+}
+
 export function groupThousands(int: string, separator: string): string {
   if (int.length <= 3 || separator === '') return int;
   const head = int.length % 3 || 3;

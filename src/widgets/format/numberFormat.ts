@@ -1,4 +1,4 @@
-import { groupThousands, roundDecimal, type DecimalDigits } from './decimal';
+import { groupLakhs, groupThousands, roundDecimal, type DecimalDigits } from './decimal';
 
 /** The grouping and decimal signs of a number locale. */
 export interface NumberSymbols {
@@ -32,11 +32,16 @@ export function numberSymbolsFor(locale: string = defaultNumberLocale): NumberSy
 
 /**
  * A fixed pattern of the "#,##0" family: grouping by thousands, at least one integer digit and
- * exactly `fractionDigits` decimals ("###,##0.00" is `fractionDigits` 2).
+ * exactly `fractionDigits` decimals ("###,##0.00" is `fractionDigits` 2); `lakhs` groups as "#,##,###".
  */
-export function formatDecimal(d: DecimalDigits, fractionDigits: number, locale?: string): string {
+export function formatDecimal(
+  d: DecimalDigits,
+  fractionDigits: number,
+  locale?: string,
+  grouping: 'thousands' | 'lakhs' = 'thousands',
+): string {
   const { group, decimal } = numberSymbolsFor(locale);
   const r = roundDecimal(d, fractionDigits);
-  const body = groupThousands(r.int, group) + (fractionDigits > 0 ? decimal + r.frac : '');
+  const body = (grouping === 'lakhs' ? groupLakhs : groupThousands)(r.int, group) + (fractionDigits > 0 ? decimal + r.frac : '');
   return r.negative ? '-' + body : body;
 }

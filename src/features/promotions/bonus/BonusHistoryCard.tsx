@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { textFormOf } from '@/core/json';
+import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { AppText } from '@/widgets/text/AppText';
+import type { BonusHistoryRecord } from './bonusModels';
+
+/** The chip colour of a status code (#AARRGGBB, opaque): green for exactly "Approved", red for any other. */
+export function bonusStatusChipColor(code: string | undefined): string {
+  return code === 'Approved' ? '#FF4CAF50' : '#FFF44336';
+}
+
+type Cell = { label: string; value: string; lines?: number } | { label: string; status: string | undefined };
+
+/** The card's four rows of three cells: values in their text form, absent ones as "null". */
+export function bonusHistoryCardCells(r: BonusHistoryRecord): Cell[][] {
+  const t = textFormOf;
+  return [
+    [
+      { label: 'Bonus Event', value: t(r.event_title) },
+      { label: 'Bonus Code', value: t(r.bonus_code) },
+      { label: 'Bonus Credit \nAmount', value: t(r.bonus_credit) },
+    ],
+    [
+      { label: 'Turnover \nMultiply', value: `x ${t(r.turnover_multiply)}` },
+      { label: 'Reached \nTurnover', value: t(r.reached_turnover) },
+      { label: 'Turnover \nTarget', value: t(r.turnover_target) },
+    ],
+    [
+      { label: 'Winning \nMultiply', value: `x ${t(r.winning_multiply)}` },
+      { label: 'Reached \nWinning', value: t(r.reached_winning) },
+      { label: 'Winning \nTarget', value: t(r.winning_target) },
+    ],
+    [
+      { label: 'Created \nDate', value: t(r.created_at), lines: 2 },
+      { label: 'Bonus End \nDate', value: t(r.bonus_end_at), lines: 2 },
+      { label: 'Status', status: r.status?.status_code },
+    ],
+  ];
+}
+
+/** One bonus history record as a card of twelve labelled values. */
+export function BonusHistoryCard({ record, testID }: { record: BonusHistoryRecord; testID?: string }) {
+  const text = paletteColor('bonusHistoryTitle', '#FF000000');
+  const background = paletteColorOrNone('colorBonusHistoryDialogBg');
+  return (
+    <View testID={testID ?? 'bonus-history-card'} style={[styles.card, background ? { backgroundColor: background } : null]}>
+      {bonusHistoryCardCells(record).map((row, i) => (
+        <View key={i} style={styles.row}>
+          {row.map((cell) => (
+            <View key={cell.label} style={styles.cell}>
+              <AppText text={cell.label} color={text} fontSize={15} fontWeight={400} maxLines={2} />
+              {'status' in cell ? (
+                <View
+                  testID="bonus-status-chip"
+                  style={[styles.chip, { backgroundColor: `#${bonusStatusChipColor(cell.status).slice(3)}` }]}
+                >
+                  <AppText text={textFormOf(cell.status)} color={paletteColor('colorLast5TransText', '#FFFFFFFF')} fontSize={13} />
+                </View>
+              ) : (
+                <AppText text={cell.value} color={text} fontSize={13} fontWeight={300} maxLines={cell.lines ?? 1} overflow="ellipsis" />
+              )}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 10, paddingHorizontal: 20, gap: 8, marginVertical: 4, borderRadius: 8 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, paddingRight: 4, gap: 2 },
+  chip: { alignSelf: 'flex-start', padding: 5, borderRadius: 10 },
+});
