@@ -80,7 +80,7 @@ export const LIGHT_BAR_WIDTH = 30;
 /** Where the strip's light bars stand for the sweep value v (0 to 1) on a strip `width` wide. */
 export function lightBarOffsets(v: number, width: number): { top: number; bottom: number } {
   const travel = width - LIGHT_BAR_WIDTH;
-  return { top: (1 - v) * travel, bottom: -v * travel };
+  return { top: (1 - v) * travel, bottom: 0 - v * travel };
 }
 
 /**
