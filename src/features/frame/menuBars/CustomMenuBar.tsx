@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { useStore } from '@/core/storeScope';
@@ -13,6 +14,9 @@ import { menuItemIcon } from '../menus/menuIcons';
 import { customMenuBarEntries, customMenuBarLabel, openCustomMenuEntry } from './menuBarRules';
 import { LiveBadge } from './LiveBadge';
 
+/** The label line and the gap above it, which a link's picture leaves free in a column entry. */
+const LABEL_ROOM = 25;
+
 /** The strip's and the entries' heights: 85 and 100, brackenv2 70 and 70 (an entry never taller than the strip's inside). */
 export function customMenuBarLayout(merchant = appConfig().merchant): { stripHeight: number; entryHeight: number; pills: boolean } {
   const pills = merchant === 'brackenv2';
@@ -21,10 +25,12 @@ export function customMenuBarLayout(merchant = appConfig().merchant): { stripHei
 }
 
 function Entry({ item, entryHeight, pills }: { item: MenuItem; entryHeight: number; pills: boolean }) {
+  // A link's own picture is 50 × 50, smaller where the entry would otherwise cut its label.
+  const side = pills ? 28 : Math.min(50, entryHeight - LABEL_ROOM);
   const icon =
     item.kind === 1
       ? item.icon
-        ? appImage(item.icon, { size: { width: 50, height: 50 } })
+        ? appImage(item.icon, { size: { width: side, height: side } })
         : null
       : menuItemIcon(item.title, iconTint('colorProviderIcon'));
   const content = (
@@ -70,21 +76,16 @@ export function CustomMenuBar() {
   const decoration = decorationViewStyle(paletteDecoration('colorDashboardMenuBg', { shape: 'rectangle' })) as ViewStyle;
   return (
     <View style={[styles.strip, decoration, { height: stripHeight }]} testID="custom-menu-bar">
-      <FlatList
-        horizontal
-        data={entries}
-        keyExtractor={(item, i) => `${i}-${item.title}`}
-        renderItem={({ item }) => <Entry item={item} entryHeight={entryHeight} pills={pills} />}
-        ItemSeparatorComponent={Separator}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {entries.map((item, i) => (
+          <Fragment key={`${i}-${item.title}`}>
+            {i > 0 ? <View style={styles.separator} /> : null}
+            <Entry item={item} entryHeight={entryHeight} pills={pills} />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

@@ -30,7 +30,7 @@ function Tile({ item }: { item: MenuItem }) {
     <Pressable style={styles.tile} onPress={() => openMenuEntry(item)} testID={`home-menu-strip-entry-${item.title}`}>
       {icon}
       <View style={styles.gap5} />
-      <AppText text={menuStripLabel(item.title)} fontSize={12} fontWeight={500} maxLines={1} />
+      <AppText text={menuStripLabel(item.title)} fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />
       {item.title.toLowerCase() === 'lottery' ? (
         <View style={styles.marker} testID="home-menu-strip-live-marker">
           <LiveBadge />
