@@ -16,15 +16,20 @@ import { filterMenuItems, menuItemLabel, menuLink } from '../menus/menuVocabular
 /** The menu lists a bar reads from the splash store. */
 type MenuLists = Pick<SplashBloc, 'mainMenuItems' | 'extraMenuItems' | 'customMenuItems'>;
 
+/** Entries without a key show nothing and open nothing: the bars leave them out. */
+function keyed(items: readonly MenuItem[]): MenuItem[] {
+  return items.filter((item) => item.title !== '');
+}
+
 /** The slim category bar's entries: main, extra and (ostlemoor only) custom entries, without Telegram or "referral". */
 export function homeCategoryMenuEntries(lists: MenuLists, merchant = appConfig().merchant): MenuItem[] {
   const custom = merchant === 'ostlemoor' ? lists.customMenuItems : [];
-  return filterMenuItems([...lists.mainMenuItems, ...lists.extraMenuItems, ...custom], true);
+  return keyed(filterMenuItems([...lists.mainMenuItems, ...lists.extraMenuItems, ...custom], true));
 }
 
 /** The strip's entries: the given list without Telegram ("referral" stays). */
 export function homeMenuStripEntries(items: readonly MenuItem[]): MenuItem[] {
-  return filterMenuItems(items);
+  return keyed(filterMenuItems(items));
 }
 
 /** The custom menu bar's entries: corvid2ns2 puts the categories first, other brands the custom links. */
@@ -33,7 +38,7 @@ export function customMenuBarEntries(lists: MenuLists, merchant = appConfig().me
     merchant === 'corvid2ns2'
       ? [...lists.mainMenuItems, ...lists.customMenuItems]
       : [...lists.customMenuItems, ...lists.mainMenuItems];
-  return filterMenuItems(joined);
+  return keyed(filterMenuItems(joined));
 }
 
 /** What stands after a category bar entry's label: the lottery mark, then the hot token. */

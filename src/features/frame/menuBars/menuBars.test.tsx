@@ -83,7 +83,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const telegram = link('play_in_telegram', { link: 'https://t.me/bot' });
 const main = [category('live'), telegram, category('slots'), category('lottery'), category('Lottery')];
 const extra = [entry('promo'), entry('referral')];
-const custom = [link('Guide', { link: 'https://guide.test' })];
+// An entry without a key shows nothing in any bar.
+const nameless = link('', { link: 'https://nameless.test' });
+const custom = [link('Guide', { link: 'https://guide.test' }), nameless];
 
 describe('HomeCategoryMenuBar', () => {
   it.each<[Merchant, string[]]>([
@@ -144,9 +146,10 @@ describe('HomeMenuStrip', () => {
     entry('promo'),
     entry('Promotions'),
     entry('referral'),
+    nameless,
   ];
 
-  it('drops Telegram, keeps "referral"; link icons are their own 25 × 28 or none, others the key icon at 24 × 24', () => {
+  it('drops Telegram and keyless entries, keeps "referral"; link icons are their own 25 × 28 or none, others the key icon at 24 × 24', () => {
     expect(homeMenuStripEntries(items).map((e) => e.title)).toEqual(['Blog', 'Guide', 'slots', 'Lottery', 'p2p', 'promo', 'Promotions', 'referral']);
     const { screen } = world(<HomeMenuStrip items={items} />, 'fennick');
     const tile = (key: string) => within(screen.getByTestId(`home-menu-strip-entry-${key}`));
@@ -219,7 +222,7 @@ describe('empty bars keep their frame', () => {
 });
 
 describe('CustomMenuBar', () => {
-  const customLinks = [link('Guide', { link: 'https://guide.test' }), link('lottery', { link: 'https://lotto.test' })];
+  const customLinks = [link('Guide', { link: 'https://guide.test' }), nameless, link('lottery', { link: 'https://lotto.test' })];
   const categories = [category('slots'), telegram, entry('referral')];
 
   it.each<[Merchant, string[]]>([
