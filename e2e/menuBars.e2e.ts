@@ -71,11 +71,16 @@ describe('the menu bars, the live badge and the provider tiles in the gallery', 
     await page.waitForTimeout(300);
     await section.screenshot({ path: path.join(screenshots, `menu-bars-${brand}-lottery.png`) });
 
-    const first = await badgeOpacity();
-    await page.waitForTimeout(500);
-    const second = await badgeOpacity();
-    expect(first).not.toBeCloseTo(second, 2);
-    for (const value of [first, second]) expect(value).toBeGreaterThanOrEqual(0.5);
+    // Two reads 500 ms apart differ (a pair taken just across the turn of the fade can match: then one more pair).
+    let reads: number[] = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const first = await badgeOpacity();
+      await page.waitForTimeout(500);
+      reads = [first, await badgeOpacity()];
+      if (Math.abs(reads[0] - reads[1]) > 0.01) break;
+    }
+    expect(Math.abs(reads[0] - reads[1])).toBeGreaterThan(0.01);
+    for (const value of reads) expect(value).toBeGreaterThanOrEqual(0.5);
 
     await section.locator('[data-testid="home-menu-strip-entry-casino"]').click();
     await expectRouteName(session, '/gameListPage');

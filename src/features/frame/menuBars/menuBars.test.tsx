@@ -13,13 +13,16 @@ import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { expectClockStopped, useJsMotionDriver } from '@/testing/motion';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { ThemeDocument } from '@/theme/ThemeDocument';
 import { GameWebViewPage } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { CustomMenuBar } from './CustomMenuBar';
 import { HomeCategoryMenuBar } from './HomeCategoryMenuBar';
 import { HomeMenuStrip } from './HomeMenuStrip';
 import { LiveBadge } from './LiveBadge';
+import { MenuBadge } from './MenuBadge';
 import { customMenuBarEntries, homeCategoryMenuEntries, homeMenuStripEntries, lightBarOffsets, menuStripLabel } from './menuBarRules';
 
 beforeAll(useJsMotionDriver);
@@ -314,5 +317,30 @@ describe('LiveBadge', () => {
     expect(styleOf(screen, 'live-badge')).toMatchObject({ borderRadius: 4, backgroundColor: '#F44336' });
     screen.unmount();
     expectClockStopped();
+  });
+});
+
+describe('palette reads', () => {
+  afterEach(resetAppThemeForTest);
+
+  const themed = {
+    colorHotGameListTileBorder: 0xff112233,
+    colorDashboardMenuHotGameTokenText: 0xff445566,
+    colorDashboardMenuNewGameTokenBg: 0xff778899,
+    colorDashboardMenuNewGameTokenText: 0xffaabbcc,
+  };
+  it.each([
+    ['without a theme: the fallbacks', undefined, { hot: ['#FF0000', '#FFFFFF'], new: ['#FFFF00', '#000000'] }],
+    ['with the theme: its colours', themed, { hot: ['#112233', '#445566'], new: ['#778899', '#AABBCC'] }],
+  ])('the tokens %s', (_case, palette, expected) => {
+    if (palette) setAppTheme(ThemeDocument.fromJson({ colorPallet: Object.fromEntries(Object.entries(palette).map(([k, v]) => [k, `#${v.toString(16).toUpperCase()}`])) }));
+    for (const kind of ['hot', 'new'] as const) {
+      const screen = render(<MenuBadge hot={kind === 'hot'} />);
+      const [background, text] = expected[kind];
+      expect(String(styleOf(screen, `menu-badge-${kind}`).backgroundColor).toUpperCase()).toContain(background.slice(1));
+      const label = screen.getByText(kind === 'hot' ? t().hot : t().new);
+      expect(String(StyleSheet.flatten(label.props.style).color).toUpperCase()).toContain(text.slice(1));
+      screen.unmount();
+    }
   });
 });
