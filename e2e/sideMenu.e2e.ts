@@ -55,7 +55,7 @@ describe('the default side menu in the web build', () => {
     menu().locator('[data-testid^="side-menu-entry-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('side-menu-entry-'.length)));
 
   it.each([
-    ['fennick', ['FIFA WORLD CUP', 'live', 'slots', 'casino', 'sports', 'fish-hunter', 'e-games', 'poker', 'lottery', 'cockfight', 'promo', 'referral', 'play_in_telegram', 'Guide', 'Livescore', 'External', 'togel results']],
+    ['fennick', ['FIFA WORLD CUP', 'live', 'slots', 'casino', 'sports', 'fish-hunter', 'e-games', 'poker', 'lottery', 'cockfight', 'Lottery', 'promo', 'referral', 'play_in_telegram', 'Guide', 'Livescore', 'External', 'togel results']],
     ['lumo', ['promo', 'referral', 'live', 'slots', 'casino', 'sports', 'fish-hunter', 'e-games', 'poker', 'lottery', 'cockfight', 'VIP Club', 'Livescore', 'togel results']],
   ])('%s guest: a drag opens the menu in the brand order; the prompt opens the login pop-up', async (brand, order) => {
     const { page } = session;

@@ -86,18 +86,32 @@ function brandFixture(folder: string, state: DevState): unknown {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-/** The dashboard document; a brand with lottery markets lists their five latest draws in it. */
+/**
+ * The dashboard document with the brand's "homeOverrides" over its "data" keys; a brand with
+ * lottery markets lists their five latest draws in it.
+ */
 function homeView(state: DevState): unknown {
   const view = brandFixture('home', state) as { data?: Record<string, unknown> };
+  const overrides = state.brand.homeOverrides;
+  if (isRecord(overrides) && view.data) Object.assign(view.data, overrides);
   if (brandHasLotteryMarkets(state) && view.data) view.data.hkb_lottery_results = dashboardLotteryResults();
   return view;
 }
 
-/** The site settings with the brand's "siteOverrides" ("{origin}" resolved). */
+/**
+ * The site settings with the brand's "siteOverrides" ("{origin}" resolved): a value replaces the
+ * document's, except that an object over an object adds its keys to it (one level), so a brand can
+ * add a category, a website setting or a custom menu without restating the rest.
+ */
 function commonView(state: DevState, origin: string): unknown {
   const settings = brandFixture('common', state) as Record<string, unknown>;
   const overrides = state.brand.siteOverrides;
-  return overrides && typeof overrides === 'object' ? { ...settings, ...(resolveOrigin(overrides, origin) as object) } : settings;
+  if (!isRecord(overrides)) return settings;
+  const out = { ...settings };
+  for (const [key, value] of Object.entries(resolveOrigin(overrides, origin) as JsonRecord)) {
+    out[key] = isRecord(value) && isRecord(out[key]) ? { ...(out[key] as JsonRecord), ...value } : value;
+  }
+  return out;
 }
 
 /**

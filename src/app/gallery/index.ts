@@ -1,6 +1,7 @@
 import { sharedViewSections } from './sharedViewsSections';
 import { createElement } from 'react';
 import { FormFieldsGallerySection } from './FormFieldsGallerySection';
+import { MenuBarsGallerySection } from './MenuBarsGallerySection';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -9,4 +10,5 @@ export type { GallerySection } from './types';
 export const gallerySections: GallerySection[] = [
   ...sharedViewSections,
   { key: 'form-fields', title: 'Text and form fields', render: () => createElement(FormFieldsGallerySection) },
+  { key: 'menu-bars', title: 'Menu bars, live badge and provider tiles', render: () => createElement(MenuBarsGallerySection) },
 ];

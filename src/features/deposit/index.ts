@@ -6,3 +6,4 @@ export * from './DepositPage';
 export * from './DepositProvider';
 export * from './walletModuleVersion';
 export { DepositPromotion } from './gatewayFormData';
+export { readFundMethodOption, type FundMethodOption } from './fundMethodOption';

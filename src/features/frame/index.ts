@@ -1,3 +1,5 @@
 /** The frame area's public face: what other areas may use. */
 export * from '@/core/navigation/highlightedNavItem';
 export { AppSideDrawer, openChatPopover } from './ChatPopover';
+export * from './menuBars';
+export * from './PaymentProviderStatusTile';

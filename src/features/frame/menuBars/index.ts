@@ -1,0 +1,6 @@
+export { HomeCategoryMenuBar, CATEGORY_BAR_PULSE_MS, LIVE_ICON_GIF } from './HomeCategoryMenuBar';
+export { HomeMenuStrip, STRIP_SWEEP_MS } from './HomeMenuStrip';
+export { CustomMenuBar, customMenuBarLayout } from './CustomMenuBar';
+export { LiveBadge, BlinkingBadge, LIVE_BADGE_PERIOD_MS } from './LiveBadge';
+export { MenuBadge, menuBadge } from './MenuBadge';
+export * from './menuBarRules';
