@@ -13,3 +13,4 @@ export {
 } from './PromotionPage';
 export { PromotionDetailDialog, showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
 export { PromotionTileDialog, showPromotionTileDialog } from './promotions/PromotionTileDialog';
+export { BonusProvider } from './BonusProvider';

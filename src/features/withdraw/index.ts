@@ -1,2 +1,3 @@
 /** The withdraw area's public face: what other areas may use. */
-export * from './FundMethodBank';
+export { FundMethodBank, lengthBound } from '@/features/auth';
+export * from './WithdrawProvider';
