@@ -6,3 +6,8 @@ export * from './DepositPage';
 export * from './DepositProvider';
 export * from './walletModuleVersion';
 export { DepositPromotion } from './gatewayFormData';
+export { AddBankPanel, type AddBankPanelProps, type AddBankSettings } from './addBank/AddBankPanel';
+export { AddBankButton, openAddBankDialog } from './addBank/AddBankButton';
+export { openAddAccountDialog } from './addBank/openAddAccountDialog';
+export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankData';
+export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';

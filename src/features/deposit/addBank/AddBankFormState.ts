@@ -161,6 +161,11 @@ export class AddBankFormState {
     }
   }
 
+  /** The cancel button of a panel in its own dialog. */
+  cancel(): void {
+    this.close?.();
+  }
+
   private onResult(reply: ApiResponse): void {
     this.settings.onResult?.(reply);
     if (this.settings.closeOnSuccess) this.close?.();
