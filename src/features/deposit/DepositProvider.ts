@@ -11,7 +11,7 @@ import { debugLog } from '@/services/debugLog';
 import type { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
 import { AuthBloc, type RegisterAccountRequest } from '@/features/auth';
-import { isMessageDialogOpen } from '@/network/DioInterceptor';
+import { messageDialogClosed } from '@/network/DioInterceptor';
 import { isJsonObject } from '@/core/json';
 import { AddBankReply, type AddBankData } from './addBank/addBankData';
 import { DepositLoadingDialog } from './DepositLoadingDialog';
@@ -41,9 +41,6 @@ export const DepositTags = {
   loadAddBank: 'Deposit.DepositProvider.loadAddBank',
   submitAddBank: 'Deposit.DepositProvider.submitAddBank',
 } as const;
-
-/** An add-bank request ends after 30 s at the latest; the form keeps its values then. */
-export const ADD_BANK_TIMEOUT_MS = 30_000;
 
 /** What a host of the add-bank form asks for after a successful add. */
 export interface AddBankResultOptions {
@@ -514,7 +511,7 @@ export class DepositProvider extends ChangeNotifier {
 
   /**
    * Sends "add-user-bank" once: a submission while one is on its way sends nothing ('busy'). It
-   * succeeds only on HTTP 200 whose envelope status is neither "f" nor "w"; then, once the reply's
+   * succeeds only on HTTP 200 with a JSON envelope whose status is neither "f" nor "w"; then, once the reply's
    * message is dismissed (at once when it has none), `onResult` gets the reply, the step becomes
    * options and the pages the host asked for reload. Any other reply or a time-out keeps the form
    * as it is and leaves the reply's message (else a could-not-add text) in `addBankError`.
@@ -524,11 +521,10 @@ export class DepositProvider extends ChangeNotifier {
     this.isAddingBank = true;
     this.addBankError = undefined;
     this.notifyListeners();
-    let dismissed!: () => void;
-    const messageDismissed = new Promise<void>((resolve) => (dismissed = resolve));
     let reply: ApiResponse;
     try {
-      reply = await ApiClient.post(ADD_USER_BANK_PATH, values, { dialogKinds: ['w', 'f', 's'], onMessage: () => dismissed(), timeoutMs: ADD_BANK_TIMEOUT_MS });
+      // The request stack's own limit (30 s) ends a request that gets no answer.
+      reply = await ApiClient.post(ADD_USER_BANK_PATH, values, { dialogKinds: ['w', 'f', 's'] });
     } finally {
       this.isAddingBank = false;
     }
@@ -536,13 +532,16 @@ export class DepositProvider extends ChangeNotifier {
     const envelope = isJsonObject(body) ? body : undefined;
     const message = typeof envelope?.m === 'string' && envelope.m !== '' ? envelope.m : undefined;
     if (reply.status !== 200) this.reportStatus(reply, ADD_USER_BANK_PATH, DepositTags.submitAddBank);
-    if (reply.status !== 200 || envelope?.s === 'f' || envelope?.s === 'w') {
+    // A body that is no JSON object (null, a proxy's page) is no answer: never taken as an add.
+    if (reply.status !== 200 || !envelope || envelope.s === 'f' || envelope.s === 'w') {
       this.addBankError = message ?? currentAppLocalizations().addBankFailed;
       this.notifyListeners();
       return 'failed';
     }
     this.notifyListeners();
-    if (message !== undefined && isMessageDialogOpen()) await messageDismissed;
+    // The reply's message first: the road goes on once the player has dismissed it, by any path.
+    const dismissed = message === undefined ? undefined : messageDialogClosed();
+    if (dismissed) await dismissed;
     onResult?.(reply);
     // Back to the options: the normal form's data goes too, so reopening it offers the new account.
     this.setStep('options');

@@ -105,11 +105,13 @@ export class AddBankFormState {
   /** A provider choice; the ns1 placeholder leaves the field empty. */
   chooseProvider(option: AccountTypeOption | undefined): void {
     const chosen = option && option.id !== '0' && option.walletType !== '0' ? option : undefined;
-    void this.group.account.setValue(chosen).then(() => {
-      if (chosen === undefined) void this.group.account.validate(undefined);
-      const number = this.group.accNo.value;
-      if (number) this.numberChanged(number);
-    });
+    const field = this.group.account;
+    field.value = chosen;
+    void field.validate(chosen);
+    // The bounds of the new provider apply to a number already typed.
+    const number = this.group.accNo.value;
+    if (number) this.numberChanged(number);
+    else this.store.notifyListeners();
   }
 
   nameChanged(text: string): void {
