@@ -18,6 +18,9 @@ export interface BankDropdownProps<T extends { label: string }> {
   keyLabel: string;
   items: readonly T[];
   onSelected?: (option: T) => void;
+  /** The closed box's text colour and fill, where the form's own differ from the theme's. */
+  textColor?: string;
+  boxColors?: { fill: string; border: string };
 }
 
 /**
@@ -25,7 +28,7 @@ export interface BankDropdownProps<T extends { label: string }> {
  * provider options that remembers its position across dropdowns. A pick goes into the
  * registration's account field when one is open, and to `onSelected`.
  */
-export function BankDropdown<T extends { label: string }>({ keyLabel, items, onSelected }: BankDropdownProps<T>) {
+export function BankDropdown<T extends { label: string }>({ keyLabel, items, onSelected, textColor, boxColors }: BankDropdownProps<T>) {
   const auth = useStore(AuthBloc);
   const [, rebuild] = useState(0);
   useEffect(() => {
@@ -37,6 +40,8 @@ export function BankDropdown<T extends { label: string }>({ keyLabel, items, onS
     <AppDropdown
       keyLabel={keyLabel}
       compact
+      textColor={textColor}
+      boxColors={boxColors}
       items={items}
       selectedIndex={position}
       labelOf={(i) => items[i]?.label}

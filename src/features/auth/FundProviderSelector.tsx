@@ -35,7 +35,10 @@ export function FundProviderSelector({ options, chosen, display, walletVersion, 
   const active = paletteColorOr('colorWithdrawalActive', '#F44336');
   if (providerChooserIsDropdown(display)) {
     const index = options.findIndex((o) => o.id === chosen?.id);
-    const textColor = paletteColorOr('colorLoginHeaderText', paletteColorOr('colorLoginTextField', '#000000'));
+    const fill = paletteColorOr('colorLoginTextFieldFilledColor', 'transparent');
+    const themed = paletteColorOr('colorLoginHeaderText', paletteColorOr('colorLoginTextField', '#000000'));
+    // A theme that gives the text the fill's own colour would hide the choice: dark text then.
+    const textColor = fill.slice(0, 7).toLowerCase() === themed.slice(0, 7).toLowerCase() ? '#111827' : themed;
     return (
       <View style={styles.dropdown} testID={`${testID}-dropdown`}>
         <AppDropdown
@@ -45,7 +48,7 @@ export function FundProviderSelector({ options, chosen, display, walletVersion, 
           labelOf={(i) => options[i]?.label}
           currentText={chosen?.label ?? texts.pleaseSelectABank}
           textColor={textColor}
-          boxColors={{ fill: paletteColorOr('colorLoginTextFieldFilledColor', 'transparent'), border: textColor }}
+          boxColors={{ fill, border: textColor }}
           onChanged={(i) => {
             const option = options.find((o) => o.id === options[i]?.id);
             if (option) onChoose(option);

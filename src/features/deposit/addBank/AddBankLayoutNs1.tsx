@@ -9,7 +9,7 @@ import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { DepositProvider } from '../DepositProvider';
 import type { AddBankFormState } from './AddBankFormState';
-import { AddBankErrorLine, AddBankSubmitButton, AddBankTextField, AddBankTitleBar, addBankHintGrey, addBankTitleTextStyle } from './addBankPieces';
+import { AddBankErrorLine, AddBankSubmitButton, AddBankTextField, AddBankTitleBar, BankGlyph, addBankHintGrey, addBankTitleTextStyle } from './addBankPieces';
 
 /** The hint of the ns1 fields in their own dialog (the number field shows its label instead). */
 export const ACCOUNT_OWNER_HINT = 'PLEASE LOG IN THE NAME OF THE ACCOUNT OWNER';
@@ -76,7 +76,7 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
             <AppText text={texts.noBankAccountInfoPleaseFill} fontSize={13} color={paletteColorOrNone('colorNoBankAccountText') ?? labelColor} />
           </View>
           <View style={[styles.tab, { width: half, borderBottomColor: selectedFill }]}>
-            <AppText text="🏦" fontSize={16} />
+            <BankGlyph color={labelColor} />
             <AppText text={texts.bankingInfo} style={addBankTitleTextStyle()} />
           </View>
         </>
@@ -97,7 +97,7 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
               onPress={() => form.chooseAccountType(choice)}
               style={[
                 styles.chip,
-                { width: half - 20 },
+                { maxWidth: half - 20 },
                 selected ? { backgroundColor: selectedFill } : { backgroundColor: unselectedFill, borderWidth: 1, borderColor: selectedFill },
               ]}
             >
@@ -110,7 +110,14 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
       <FieldErrorNote message={g.walletType.validation?.message} />
       <AppText text={`${g.walletType.value?.key === 'ewallet' ? texts.eWallet : texts.bank} *`} fontSize={14} fontWeight={500} color={labelColor} />
       <View style={styles.rowGap} />
-      <BankDropdown key={g.walletType.value?.key ?? 'none'} keyLabel="bank-reg" items={form.providerOptions} onSelected={(option) => form.chooseProvider(option)} />
+      <BankDropdown
+        key={g.walletType.value?.key ?? 'none'}
+        keyLabel="bank-reg"
+        items={form.providerOptions}
+        textColor="#111827"
+        boxColors={{ fill: fieldColors.fill === 'transparent' ? '#FFFFFF' : fieldColors.fill, border: fieldColors.border }}
+        onSelected={(option) => form.chooseProvider(option)}
+      />
       <View testID="add-bank-provider-error">
         <FieldErrorNote message={g.account.validation?.message} />
       </View>
@@ -141,7 +148,7 @@ const styles = StyleSheet.create({
   notice: { padding: 10, borderRadius: 4, marginBottom: 10 },
   tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, borderBottomWidth: 3, marginBottom: 12 },
   chips: { flexDirection: 'row', gap: 10, marginVertical: 8 },
-  chip: { height: 35, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  chip: { flex: 1, height: 35, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   rowGap: { height: 5 },
   buttons: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
   cancel: { height: 37, paddingHorizontal: 18, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { ControlledInput, type AccountTypeOption } from '@/features/auth';
 import type { FormFieldModel } from '@/widgets/form';
 import { FieldErrorNote } from '@/widgets/form';
@@ -15,6 +16,19 @@ registerSvgAssets({
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M15.1 3.6 21 9.5a1.5 1.5 0 0 1 0 2.1L12.6 20H20v1.5H8.4L3 16.1a1.5 1.5 0 0 1 0-2.1L13 3.6a1.5 1.5 0 0 1 2.1 0Z" fill="#8A8A8A"/><path d="M8.2 8.5 15 15.3 11.3 19H8.9L4.1 15.1Z" fill="#D9D9D9"/></svg>',
 });
 
+/** The RGB part of a "#RRGGBB" or "#RRGGBBAA" colour, lower-cased. */
+const rgbOf = (color: string) => color.slice(0, 7).toLowerCase();
+
+/**
+ * A text colour that can be read on its background: the given one, unless the theme gives text
+ * and background the same colour; then dark text on a light background, white on a dark one.
+ */
+export function readableOn(background: string, text: string): string {
+  if (!/^#[0-9a-f]{6}/i.test(background) || rgbOf(background) !== rgbOf(text)) return text;
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(background.slice(i, i + 2), 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? '#111827' : '#FFFFFF';
+}
+
 /** The grey of hints and texts whose palette colour is missing. */
 export const addBankHintGrey = '#999999';
 
@@ -25,9 +39,10 @@ export function addBankTitleTextStyle(): AppTextStyle {
 
 /** The title bar of a panel in its own dialog. */
 export function AddBankTitleBar({ title }: { title: string }) {
+  const background = paletteColorOr('colorDepositDialogHeaderTextBg', '#4D80DB');
   return (
-    <View style={[styles.titleBar, { backgroundColor: paletteColorOr('colorDepositDialogHeaderTextBg', '#4D80DB') }]} testID="add-bank-title">
-      <AppText text={title} fontSize={16} fontWeight={600} color={paletteColorOr('colorDepositDialogHeaderText', '#061348')} />
+    <View style={[styles.titleBar, { backgroundColor: background }]} testID="add-bank-title">
+      <AppText text={title} fontSize={16} fontWeight={600} color={readableOn(background, paletteColorOr('colorDepositDialogHeaderText', '#061348'))} />
     </View>
   );
 }
@@ -53,8 +68,8 @@ export function AddBankTextField(p: AddBankTextFieldProps) {
   const controller = p.field.controller;
   if (!controller) return null;
   const suffix = p.lock ? (
-    <View style={styles.suffix}>
-      <AppText text="🔒" fontSize={14} color={paletteColorOr('colorDepositDialogAccoutOwnerIconText', '#616161')} />
+    <View style={styles.suffix} testID={`${p.testID}-lock`}>
+      <LockGlyph color={paletteColorOr('colorDepositDialogAccoutOwnerIconText', '#616161')} />
     </View>
   ) : p.eraser && !p.readOnly ? (
     <Pressable
@@ -89,6 +104,29 @@ export function AddBankTextField(p: AddBankTextFieldProps) {
         suffix={suffix}
       />
     </View>
+  );
+}
+
+/** A padlock: the name the site fixes. */
+function LockGlyph({ color }: { color: string }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <Rect x={5} y={10} width={14} height={11} rx={2} fill={color} />
+      <Path d="M8 10V7a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** A bank building: the icon of the ns1 tab header. */
+export function BankGlyph({ color, size = 20 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="add-bank-tab-icon">
+      <Path d="M12 2 L22 7 V9 H2 V7 Z" fill={color} />
+      <Rect x={4} y={10} width={3} height={8} fill={color} />
+      <Rect x={10.5} y={10} width={3} height={8} fill={color} />
+      <Rect x={17} y={10} width={3} height={8} fill={color} />
+      <Rect x={2} y={19} width={20} height={3} fill={color} />
+    </Svg>
   );
 }
 
