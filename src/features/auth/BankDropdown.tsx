@@ -26,7 +26,7 @@ export interface BankDropdownProps<T extends { label: string }> {
 /**
  * The provider chooser of the registration and add-bank forms (template ns1): a dropdown over the
  * provider options that remembers its position across dropdowns. A pick goes into the
- * registration's account field when one is open, and to `onSelected`.
+ * form through `onSelected`, else into the registration's account field when one is open.
  */
 export function BankDropdown<T extends { label: string }>({ keyLabel, items, onSelected, textColor, boxColors }: BankDropdownProps<T>) {
   const auth = useStore(AuthBloc);
@@ -49,10 +49,11 @@ export function BankDropdown<T extends { label: string }>({ keyLabel, items, onS
       onChanged={(i) => {
         const option = items[i];
         if (!option) return;
-        const account = auth.registration.registerAccount?.account;
-        if (account && 'walletType' in option) void account.setValue(option as never);
         rememberedPosition = i;
-        onSelected?.(option);
+        // A form that takes the pick itself gets it; otherwise it goes into the registration's account field.
+        const account = auth.registration.registerAccount?.account;
+        if (onSelected) onSelected(option);
+        else if (account && 'walletType' in option) void account.setValue(option as never);
         auth.notifyListeners();
       }}
     />
