@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
+import { addedUserBanks } from './bank';
 
 type Json = Record<string, unknown>;
 
@@ -133,7 +134,13 @@ export function registerDeposit(router: Router, state: DevState): void {
     if (!signedIn(state, req)) return unauthenticated;
     const delay = depositControl(state).formDelayMs;
     if (delay) await sleep(delay);
-    return { body: readFixture(req.query.get('isgateway') === '0' ? 'normal-form.json' : 'gateway-form.json') };
+    if (req.query.get('isgateway') !== '0') return { body: readFixture('gateway-form.json') };
+    // The accounts the player added in this run are offered as sending accounts too.
+    const form = readFixture('normal-form.json');
+    const data = form.data as Json;
+    const added = addedUserBanks(state).map((b) => ({ ...b, _id: (b._id as { $oid: string }).$oid }));
+    data.userBanks = [...((data.userBanks as Json[] | undefined) ?? []), ...added];
+    return { body: form };
   });
 
   router.on('POST', '/deposit-promo-details', (req) => {

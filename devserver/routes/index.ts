@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DevState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAuth } from './auth';
+import { registerBank } from './bank';
 import { registerComplaint } from './complaint';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
@@ -41,6 +42,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerProfile,
   registerSupport,
   registerDeposit,
+  registerBank,
   registerPromotions,
   registerLottery,
   registerRewards,

@@ -14,6 +14,8 @@ export interface RegistrationData {
   captcha: string;
   /** Replaces the captcha images' "data" (tests of a malformed image). */
   captchaData?: string;
+  /** Holds back every "checkAccNo" answer this long (ms). */
+  checkAccNoDelayMs?: number;
   /** The next captcha check answers "refreshCaptcha" (an expired image). */
   captchaExpired: boolean;
   /** "redirectUrl" of a successful registration. */
@@ -96,8 +98,10 @@ export function registerRegistration(router: Router, state: DevState): void {
   availability('checkExistingEmail', 'email', (d) => d.takenEmails, 'The email has already been taken.');
   availability('checkExistingMobile', 'mobile_no', (d) => d.takenMobiles, 'The mobile number has already been taken.');
   availability('checkSocialUsernameAvailability', 'social_media_username', () => ['@takenhandle'], 'The Telegram ID has already been taken.');
-  router.on('POST', '/checkAccNo', (req) => {
+  router.on('POST', '/checkAccNo', async (req) => {
     record(state, 'checkAccNo', bodyOf(req));
+    const delay = registrationData(state).checkAccNoDelayMs;
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     return str(bodyOf(req).acc_no).startsWith('999') ? text('The account number is already registered.') : { body: true };
   });
 

@@ -22,6 +22,7 @@ import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
 import { showMemberVerificationDialog, showRewardResultDialog, type RewardResultOptions } from '@/features/loyalty';
 import { openComplaintForm, openComplaintFormPageDialog } from '@/features/support/complaint/openComplaintForm';
 import { gallerySections } from './gallery';
+import { openAddAccountDialog } from '@/features/deposit';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 
 /** A page that fails while rendering. */
@@ -92,6 +93,8 @@ export function installTestBridge(): void {
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
     // The sign-in views: the pop-up, and the ns1 landing page's end drawer that holds the login panel.
     openLoginPopup: () => void showLoginPopup(),
+    // The deposit form's "+ Add" dialog, for flows that start from the sender accounts.
+    openAddAccountDialog: () => void openAddAccountDialog(),
     openLoginPanel: () => AppNavigator.landingScaffoldKey.openEndDrawer?.(),
     openDrawer: () => AppNavigator.landingScaffoldKey.openDrawer?.(),
     // The device's back button (the browser's own back is left to the browser).

@@ -232,3 +232,8 @@ export function trackMessageDialog(handle: DialogHandle): void {
 export function isMessageDialogOpen(): boolean {
   return messageDialog?.isOpen ?? false;
 }
+
+/** Settles when the reply message dialog on screen closes, by any path; undefined when none is open. */
+export function messageDialogClosed(): Promise<void> | undefined {
+  return messageDialog?.isOpen ? messageDialog.closed : undefined;
+}

@@ -19,6 +19,8 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from './AuthBloc';
 import type { LoginState } from './enums';
 import { ControlledInput, DialCodePrefix, FormButton } from './formPieces';
+import { BankDropdown } from './BankDropdown';
+import { FundProviderSelector } from './FundProviderSelector';
 import { showLoginPopup } from './LoginPopup';
 import { registerPageLayout, stepFormLayout, type StepLayout } from './registerLayout';
 import { mobileFieldShown, telegramChosen } from './registerRules';
@@ -214,6 +216,7 @@ function EmailSubscriptionCheckbox({ r }: { r: Registration }) {
 
 function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) {
   const l10n = useAppLocalizations();
+  const auth = useReadStore(AuthBloc);
   const account = r.registerAccount;
   if (!account) return <LoadingIndicator />;
   const providers = r.accountProviderOptions();
@@ -240,12 +243,22 @@ function AccountSection({ r, layout }: { r: Registration; layout: StepLayout }) 
       <View style={styles.caption}>
         <AppText text={`${account.walletType.value?.method === 5 ? l10n.bank : l10n.eWallet} *`} style={fonts.caption} />
       </View>
-      <View style={styles.chips} testID="register-providers">
-        {providers.map((o) => (
-          <Pressable key={o.id} testID={`register-provider-${o.id}`} onPress={() => r.chooseProvider(o.walletType === '0' ? undefined : o)} style={[styles.chip, account.account.value?.id === o.id ? styles.chipOn : null]}>
-            <AppText text={o.label} style={fonts.chip} />
-          </Pressable>
-        ))}
+      <View testID="register-providers">
+        {holderFirst ? (
+          <BankDropdown key={account.walletType.value?.key ?? 'none'} keyLabel="bank_dropdown" items={providers} onSelected={(o) => r.chooseProvider(o.walletType === '0' ? undefined : o)} />
+        ) : (
+          <FundProviderSelector
+            testID="register-provider"
+            options={providers}
+            chosen={account.account.value}
+            display={r.settings?.registration_acc_display}
+            walletVersion={r.context().site?.interactive_modules?.wallet ?? 'v1'}
+            onChoose={(o) => {
+              r.chooseProvider(o);
+              auth.notifyListeners();
+            }}
+          />
+        )}
       </View>
       <InlineErrorLine message={account.account.validation?.message} />
       {holderFirst ? null : holderName}

@@ -1,8 +1,8 @@
 import { JsonFields, JsonReadError, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { SignupPromotion } from '@/features/promotions';
-import { FundMethodBank, lengthBound } from '@/features/withdraw';
-import { readObjectId, type ObjectId } from '@/network/ApiResult';
+import { FundMethodBank, lengthBound } from './FundMethodBank';
+import { objectIdToJson, readObjectId, type ObjectId } from '@/network/ApiResult';
 import { CountryPhoneCode, readRegisterCountryList, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';
 
 /** A rule text of the site: the hint under a row and the message when the rule is broken. */
@@ -65,6 +65,26 @@ export class BankOption {
       lengthBound(f, 'min_length'),
       lengthBound(f, 'max_length'),
     );
+  }
+
+  /** The JSON form: "id" only when present, then every other key (empty ones as null). */
+  toJson(): JsonObject {
+    const n = <T>(v: T | undefined) => (v === undefined ? null : v);
+    return {
+      ...(this.id ? { id: objectIdToJson(this.id) } : {}),
+      bank_name: n(this.bank_name),
+      bank_name_slug: n(this.bank_name_slug),
+      bank_code: n(this.bank_code),
+      url: n(this.url),
+      status: n(this.status),
+      bank_image: n(this.bank_image),
+      created_at: n(this.created_at),
+      updated_at: n(this.updated_at),
+      created_by: n(this.created_by),
+      updated_by: n(this.updated_by),
+      min_length: this.min_length,
+      max_length: this.max_length,
+    };
   }
 }
 

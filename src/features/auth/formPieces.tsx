@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextController } from '@/core/TextController';
-import { AppInputField, FieldErrorNote, FieldLabel, PhoneInputField, type AppKeyboardType } from '@/widgets/form';
+import { AppInputField, FieldErrorNote, FieldLabel, PhoneInputField, type AppKeyboardType, type TextInputFormatter } from '@/widgets/form';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import type { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
@@ -18,6 +18,12 @@ export interface ControlledInputProps {
   /** Absent: any length. */
   maxLength?: number;
   digitsOnly?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  readOnly?: boolean;
+  /** Shown while the input is empty. */
+  hintText?: string;
+  /** Fill and outline in place of the form's own. */
+  colors?: { fill: string; border: string };
   onChange?: (text: string) => void;
   onSubmit?: () => void;
   prefix?: ReactNode;
@@ -32,7 +38,7 @@ const hintStyle = poppinsStyle({ fontSize: 11, color: '#9CA3AF', height: 16 / 11
 
 /** A labelled one-line input bound to a store's text controller, with its error line and hint. */
 export function ControlledInput(p: ControlledInputProps) {
-  const look = p.error ? INPUT_ERROR : INPUT_IDLE;
+  const look = p.error ? INPUT_ERROR : (p.colors ?? INPUT_IDLE);
   return (
     <View style={styles.field}>
       {p.label ? <FieldLabel text={p.required ? `${p.label} ` : p.label} required={p.required} testID={`${p.testID}-label`} /> : null}
@@ -43,6 +49,9 @@ export function ControlledInput(p: ControlledInputProps) {
         keyboardType={p.keyboardType}
         maxLength={p.maxLength ?? null}
         digitsOnly={p.digitsOnly}
+        inputFormatters={p.inputFormatters}
+        readOnly={p.readOnly}
+        hintText={p.hintText}
         autoCapitalize="none"
         fillColor={look.fill}
         borderColor={look.border}

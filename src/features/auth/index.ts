@@ -13,3 +13,16 @@ export { LoginPanel } from './LoginPanel';
 export { showLoginPopup } from './LoginPopup';
 export { authPromptActions } from './authPrompts';
 export { LoginRegisterIconRow } from './LoginRegisterRows';
+export { FundMethodBank, lengthBound } from './FundMethodBank';
+export { BankOption } from './RegisterSettings';
+export {
+  RegisterAccountRequest,
+  accountNameCharacters,
+  effectiveMaxLength,
+  type AccountTypeOption,
+  type RegisterAccountChoice,
+} from './registerFormModels';
+export { accountNameRule, isAcceptedBody } from './registerRules';
+export { ACCOUNT_NUMBER_PAUSE_MS, accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
+export { BankDropdown, bankDropdownPosition, resetBankDropdownPosition } from './BankDropdown';
+export { FundProviderSelector, fundProviderLogoUrl } from './FundProviderSelector';

@@ -2,6 +2,7 @@ import { TextController } from '@/core/TextController';
 import {
   FormFieldModel,
   FormInputField,
+  allowCharacters,
   digitsOnly,
   type FieldGroup,
   type FormInputFieldOptions,
@@ -31,15 +32,20 @@ export interface RegisterAccountChoice {
   method: 5 | 7;
 }
 
-/** One provider of the chosen account type. */
+/** One provider of the chosen account type (a bank "5", an e-wallet provider "7" or the ns1 placeholder "0"). */
 export interface AccountTypeOption {
   label: string;
   walletType: '5' | '7' | '0';
   id: string;
-  minLength: number;
-  maxLength: number;
+  /** Absent: no lower bound. */
+  minLength?: number;
+  /** Absent (or 0): up to 100 digits. */
+  maxLength?: number;
   image: string;
 }
+
+/** The letters-and-spaces filter of an account holder name (A-Z, not A-z, which would admit "[\\]^_`"). */
+export const accountNameCharacters = allowCharacters(/[a-zA-Z ]/);
 
 /** A maximum account-number length of 0 (or none) leaves the field open up to 100 digits. */
 export const effectiveMaxLength = (max: number | undefined) => (max === undefined || max <= 0 ? 100 : max);
@@ -51,10 +57,17 @@ export class RegisterAccountRequest {
   readonly account: FormFieldModel<AccountTypeOption>;
   readonly accNo: FormFieldModel<string>;
 
+  /**
+   * `providerKey` names the provider's body entry: "bank_name" at registration, "new_bank" when a
+   * signed-in player adds an account. `nameFilter` keeps only letters and spaces in the holder name.
+   */
   constructor(rules: {
     accName: (v: string | undefined) => string | undefined;
     accNo: (v: string | undefined) => Promise<string | undefined>;
     onChanged: () => void;
+    providerKey?: 'bank_name' | 'new_bank';
+    nameFilter?: boolean;
+    initialName?: string;
   }) {
     const t = registerTexts();
     const common = { onChanged: rules.onChanged, validateOnChange: true };
@@ -67,7 +80,9 @@ export class RegisterAccountRequest {
     this.accName = new FormFieldModel<string>({
       ...common,
       key: 'acc_name',
-      controller: new TextController(),
+      value: rules.initialName,
+      controller: new TextController(rules.initialName ?? ''),
+      inputFormatters: rules.nameFilter ? [accountNameCharacters] : undefined,
       validator: rules.accName,
       requestFieldsOf: (v) => ({ acc_name: (v ?? '').trim() }),
     });
@@ -75,7 +90,7 @@ export class RegisterAccountRequest {
       ...common,
       key: 'account',
       validator: (v) => (v && v.walletType !== '0' ? undefined : t.chooseProvider),
-      requestFieldsOf: (v) => ({ bank_name: v?.label ?? null }),
+      requestFieldsOf: (v) => ({ [rules.providerKey ?? 'bank_name']: v?.label ?? null }),
     });
     this.accNo = new FormFieldModel<string>({
       ...common,

@@ -262,13 +262,26 @@ describe('registration against the stand-in backend', () => {
       account.accName.controller!.text = ' Ann Lee ';
       account.accNo.controller!.text = '123';
       await r.validateAccount();
-      expect(account.accNo.validation?.message).toBe('Account number must be 10 to 10 digits');
+      expect(account.accNo.validation?.message).toBe('Account no must be more than 10 in length');
+      account.accNo.controller!.text = '12345678901';
+      await r.validateAccount();
+      expect(account.accNo.validation?.message).toBe('Account no must be less than 10 in length');
       account.accNo.controller!.text = '9991234567';
       await r.validateAccount();
       expect(account.accNo.validation?.message).toBe('The account number is already registered.');
       account.accNo.controller!.text = '1234567890';
       expect(await r.validateAccount()).toEqual({ method: 5, acc_name: 'Ann Lee', bank_name: 'BCA', acc_no: '1234567890' });
       expect(recorded('checkAccNo').slice(-1)).toEqual([{ acc_no: '1234567890', acc_type: '5' }]);
+    });
+
+    it('asks "checkAccNo" only while no player is signed in', async () => {
+      const r = await load('two-steps');
+      r.chooseProvider(r.accountProviderOptions().find((o) => o.label === 'BCA'));
+      auth.isLoggedIn = true;
+      expect(await r.checkAccountNumber('9991234567')).toBeUndefined();
+      expect(recorded('checkAccNo')).toHaveLength(0);
+      auth.isLoggedIn = false;
+      expect(await r.checkAccountNumber('9991234567')).toBe('The account number is already registered.');
     });
   });
 });

@@ -8,6 +8,7 @@ import { FieldValidation, validateFormFields, type FormInputFieldOptions } from 
 import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { readSignInReply } from './signInReply';
+import { accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
@@ -48,6 +49,7 @@ export function bodyText(reply: ApiResponse): string | undefined {
 export {
   RegisterAccountRequest,
   RegisterInput,
+  accountNameCharacters,
   effectiveMaxLength,
   type AccountTypeOption,
   type RegisterAccountChoice,
@@ -55,7 +57,6 @@ export {
 import {
   RegisterAccountRequest,
   RegisterInput,
-  effectiveMaxLength,
   type AccountTypeOption,
   type RegisterAccountChoice,
 } from './registerFormModels';
@@ -447,29 +448,19 @@ export class Registration {
     return ok;
   }
 
-  /** The account number's local rule: its provider's length bounds (0 or no maximum means 100). */
+  /** The account number's local rule: present, digits, and the chosen provider's length bounds. */
   private accountNumberRule(value: string): string | undefined {
-    const provider = this.registerAccount?.account.value;
     if (value === '') return registerTexts().required;
     if (!/^\d+$/.test(value)) return 'Account number must contain digits only';
-    const min = provider?.minLength ?? 0;
-    const max = effectiveMaxLength(provider?.maxLength);
-    if (value.length < min || value.length > max) return `Account number must be ${min} to ${max} digits`;
-    return undefined;
+    return accountNumberLengthMessage(value, this.registerAccount?.account.value);
   }
 
-  /** Asks "checkAccNo" while no player is signed in; JSON true or "true" accepts. */
+  /** The local rule, then (only while no player is signed in) the backend's "checkAccNo". */
   async checkAccountNumber(value: string): Promise<string | undefined> {
     const local = this.accountNumberRule(value);
     if (local !== undefined || this.host.isLoggedIn) return local;
     const method = this.registerAccount?.walletType.value?.method;
-    const reply = await ApiClient.post(
-      'checkAccNo',
-      { acc_no: value, acc_type: method === undefined ? '' : String(method) },
-      { handleReply: false },
-    );
-    if (reply.status !== 200 || isAcceptedBody(reply.data)) return undefined;
-    return typeof reply.data === 'string' ? reply.data : undefined;
+    return askAccountNumber(value, method === undefined ? '' : String(method));
   }
 
   /** The account part as a group: its request entries when every member passes, else undefined (messages set). */

@@ -51,7 +51,7 @@ export function DepositPageBody() {
       {index === 0 ? <DepositOptionsStepBox store={store} /> : null}
       {index === 1 ? <NormalDepositFormHost /> : null}
       {index === 2 ? <GatewayDepositFormHost /> : null}
-      {index >= 3 ? <AddBankPanel /> : null}
+      {index >= 3 ? <AddBankPanel reloadDeposit testID="deposit-add-bank-panel" /> : null}
     </ScrollView>
   );
 }

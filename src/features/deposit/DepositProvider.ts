@@ -10,7 +10,10 @@ import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/r
 import { debugLog } from '@/services/debugLog';
 import type { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
-import { AuthBloc } from '@/features/auth';
+import { AuthBloc, type RegisterAccountRequest } from '@/features/auth';
+import { messageDialogClosed } from '@/network/DioInterceptor';
+import { isJsonObject } from '@/core/json';
+import { AddBankReply, type AddBankData } from './addBank/addBankData';
 import { DepositLoadingDialog } from './DepositLoadingDialog';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import type { DepositSteps, PaymentGatewayEnum } from './depositEnums';
@@ -35,7 +38,20 @@ export const DepositTags = {
   loadNormalDepositForm: 'Deposit.DepositProvider.loadNormalDepositForm',
   loadSubsidyDataApi: 'Deposit.DepositProvider.loadSubsidyDataApi',
   loadBankDetails: 'Deposit.DepositProvider.loadBankDetails',
+  loadAddBank: 'Deposit.DepositProvider.loadAddBank',
+  submitAddBank: 'Deposit.DepositProvider.submitAddBank',
 } as const;
+
+/** What a host of the add-bank form asks for after a successful add. */
+export interface AddBankResultOptions {
+  /** Reload the deposit page data ("account/deposit"). */
+  reloadDeposit?: boolean;
+  /** The withdraw page's own reload; set by the withdraw page only. */
+  reloadWithdraw?: () => unknown;
+}
+
+/** How a submission of the add-bank form ended. */
+export type AddBankOutcome = 'added' | 'failed' | 'busy';
 
 /** Every deposit load ends after 30 s at the latest: the gateway's loading dialog cannot be dismissed. */
 export const DEPOSIT_LOAD_TIMEOUT_MS = 30_000;
@@ -44,6 +60,8 @@ const DEPOSIT_PATH = 'account/deposit';
 const FORM_PATH = 'account/load_deposit_form';
 const PROMO_PATH = 'deposit-promo-details';
 const BANK_DETAILS_PATH = 'bank_details';
+const ADD_BANK_PATH = 'register-acc';
+const ADD_USER_BANK_PATH = 'add-user-bank';
 
 /** The field group a deposit form builds into the store while it is open. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -83,11 +101,18 @@ export class DepositProvider extends ChangeNotifier {
   selectedGroup: DepositMethodGroup | undefined = undefined;
   /** "Check Manual" or "Auto Approved". */
   selectedApprovalMode: string | undefined = undefined;
-  /** The reply of "register-acc", kept by the add-bank load. */
-  addBankReply: unknown = undefined;
+  /** The reply of "register-acc": loaded once per run, then kept. */
+  addBankReply: AddBankReply | undefined = undefined;
+  /** The last "register-acc" failed: the panel shows the failure and Retry. */
+  addBankLoadFailed = false;
+  /** True from an add-bank submission's start until its reply (a second tap sends nothing). */
+  isAddingBank = false;
+  /** The failure of the last add-bank submission, shown above its button; cleared by the next one. */
+  addBankError: string | undefined = undefined;
   normalFormModel: DepositFieldGroup | undefined = undefined;
   gatewayFormModel: DepositFieldGroup | undefined = undefined;
-  addBankFormModel: DepositFieldGroup | undefined = undefined;
+  /** The add-bank field group of the last add-bank form; the next form replaces it. */
+  addBankFormModel: RegisterAccountRequest | undefined = undefined;
   selectedProviderId: string | undefined = undefined;
   isSubmitting = false;
   promoSubsidyNotes = '';
@@ -102,6 +127,7 @@ export class DepositProvider extends ChangeNotifier {
   depositLoadFailed = false;
 
   private loadingDialog: DialogHandle | undefined = undefined;
+  private addBankLoad: Promise<AddBankData | undefined> | undefined = undefined;
   /** Gateway form loads on the way, by gateway and method; a repeat of one sends nothing. */
   private readonly gatewayLoads = new Map<string, { toForm: boolean }>();
 
@@ -441,6 +467,88 @@ export class DepositProvider extends ChangeNotifier {
       debugLog(errorText(error));
     }
     this.notifyListeners();
+  }
+
+  /**
+   * The add-bank data: the held reply's at once, else "register-acc" (one request however many
+   * panels ask at the same time). A failure keeps nothing and marks the load failed (Retry).
+   */
+  loadAddBank(): Promise<AddBankData | undefined> {
+    if (this.addBankReply) return Promise.resolve(this.addBankReply.data);
+    this.addBankLoad ??= this.fetchAddBank().finally(() => (this.addBankLoad = undefined));
+    return this.addBankLoad;
+  }
+
+  /** Retry of a failed add-bank load; nothing while one runs. */
+  retryAddBank(): void {
+    if (this.addBankLoad) return;
+    this.addBankLoadFailed = false;
+    this.notifyListeners();
+    void this.loadAddBank();
+  }
+
+  private async fetchAddBank(): Promise<AddBankData | undefined> {
+    const reply = await ApiClient.get(ADD_BANK_PATH);
+    debugLog(`register-acc answered ${reply.status}`);
+    if (reply.status !== 200) {
+      this.reportStatus(reply, ADD_BANK_PATH, DepositTags.loadAddBank);
+      this.addBankLoadFailed = true;
+      this.notifyListeners();
+      return undefined;
+    }
+    try {
+      this.addBankReply = AddBankReply.fromJson(replyJsonObject(reply));
+    } catch (error) {
+      this.reportUnreadable(error, ADD_BANK_PATH, DepositTags.loadAddBank, reply);
+      this.addBankLoadFailed = true;
+      this.notifyListeners();
+      return undefined;
+    }
+    this.addBankLoadFailed = false;
+    this.notifyListeners();
+    return this.addBankReply.data;
+  }
+
+  /**
+   * Sends "add-user-bank" once: a submission while one is on its way sends nothing ('busy'). It
+   * succeeds only on HTTP 200 with a JSON envelope whose status is neither "f" nor "w"; then, once the reply's
+   * message is dismissed (at once when it has none), `onResult` gets the reply, the step becomes
+   * options and the pages the host asked for reload. Any other reply or a time-out keeps the form
+   * as it is and leaves the reply's message (else a could-not-add text) in `addBankError`.
+   */
+  async submitAddBank(values: Record<string, unknown>, options: AddBankResultOptions, onResult?: (reply: ApiResponse) => void): Promise<AddBankOutcome> {
+    if (this.isAddingBank) return 'busy';
+    this.isAddingBank = true;
+    this.addBankError = undefined;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      // The request stack's own limit (30 s) ends a request that gets no answer.
+      reply = await ApiClient.post(ADD_USER_BANK_PATH, values, { dialogKinds: ['w', 'f', 's'] });
+    } finally {
+      this.isAddingBank = false;
+    }
+    const body: unknown = reply.data;
+    const envelope = isJsonObject(body) ? body : undefined;
+    const message = typeof envelope?.m === 'string' && envelope.m !== '' ? envelope.m : undefined;
+    if (reply.status !== 200) this.reportStatus(reply, ADD_USER_BANK_PATH, DepositTags.submitAddBank);
+    // A body that is no JSON object (null, a proxy's page) is no answer: never taken as an add.
+    if (reply.status !== 200 || !envelope || envelope.s === 'f' || envelope.s === 'w') {
+      this.addBankError = message ?? currentAppLocalizations().addBankFailed;
+      this.notifyListeners();
+      return 'failed';
+    }
+    this.notifyListeners();
+    // The reply's message first: the road goes on once the player has dismissed it, by any path.
+    const dismissed = message === undefined ? undefined : messageDialogClosed();
+    if (dismissed) await dismissed;
+    onResult?.(reply);
+    // Back to the options: the normal form's data goes too, so reopening it offers the new account.
+    this.setStep('options');
+    if (options.reloadDeposit) await this.loadDeposit();
+    this.notifyListeners();
+    if (options.reloadWithdraw) await options.reloadWithdraw();
+    return 'added';
   }
 
   private reportStatus(reply: ApiResponse, path: string, tag: string): void {

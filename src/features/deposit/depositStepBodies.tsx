@@ -32,10 +32,7 @@ export function GatewayDepositFormHost({ embedded = false }: { embedded?: boolea
   return <StepPlaceholder testID={embedded ? 'deposit-gateway-form-host-embedded' : 'deposit-gateway-form-host'} title={useAppLocalizations().deposit} />;
 }
 
-/** The add-bank panel of the deposit page (placeholder until the add-bank form lands). */
-export function AddBankPanel() {
-  return <StepPlaceholder testID="deposit-add-bank-panel" title={useAppLocalizations().bankAccountNumber} />;
-}
+export { AddBankPanel } from './addBank/AddBankPanel';
 
 const styles = StyleSheet.create({
   box: { width: '100%', minHeight: 120, alignItems: 'center', justifyContent: 'center', padding: 16 },

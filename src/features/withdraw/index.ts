@@ -1,3 +1,4 @@
 /** The withdraw area's public face: what other areas may use. */
-export * from './FundMethodBank';
+export { FundMethodBank, lengthBound } from '@/features/auth';
+export * from './WithdrawProvider';
 export { WithdrawTurnoverProgress } from '@/features/promotions';

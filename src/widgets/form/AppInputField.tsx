@@ -37,6 +37,10 @@ export interface AppInputFieldProps {
   maxLength?: number | null;
   /** Drops every character but the digits, also from pasted text. */
   digitsOnly?: boolean;
+  /** Further formatters, run after the digit and length ones (typed and pasted text alike). */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Shown but not editable (a value the site fixes). */
+  readOnly?: boolean;
   /** The outline in every state, in place of the login colours. */
   borderColor?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -66,7 +70,8 @@ export function AppInputField(props: AppInputFieldProps) {
     testID = 'app-input-field',
   } = props;
   const lines = props.maxLines ?? 1;
-  const formatters = formattersOf(maxLength, props.digitsOnly === true);
+  const own = formattersOf(maxLength, props.digitsOnly === true);
+  const formatters = props.inputFormatters && props.inputFormatters.length > 0 ? [...own, ...props.inputFormatters] : own;
   const text = useControllerText(controller);
   const focused = useHasFocus(focusNode);
   const [interacted, setInteracted] = useState(false);
@@ -105,6 +110,7 @@ export function AppInputField(props: AppInputFieldProps) {
           }}
           returnKeyType={props.textInputAction}
           secureTextEntry={obscured}
+          editable={props.readOnly !== true}
           keyboardType={toKeyboardType(props.keyboardType)}
           autoCapitalize={props.autoCapitalize}
           autoComplete={props.autoComplete}

@@ -1,0 +1,111 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { byTestId, callBridge, postControl, startSession, waitForAuth, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('adding a fund account in the web build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    fs.mkdirSync(screenshots, { recursive: true });
+    session = await startSession();
+  });
+  afterAll(() => session.close());
+
+  const recorded = async (bucket: string) =>
+    (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Array<Record<string, unknown>>;
+
+  /** A fresh start of the brand with the fixture player signed in through the login pop-up. */
+  async function signedIn(brand: string) {
+    const { page } = session;
+    await page.request.post(`${session.server.url}/__control/reset`);
+    // The logos come from this server's file host.
+    await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
+    await page.context().clearCookies();
+    await session.open('/?e2e');
+    await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
+    await page.evaluate('window.__e2e.openLoginPopup()');
+    await byTestId(page, 'login-popup-user-name').fill('alice');
+    await byTestId(page, 'login-popup-password').fill('pw1');
+    await byTestId(page, 'login-popup-submit').click();
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+  }
+
+  /** Picks BCA in whichever chooser the template and site show (a dropdown, logo tiles or rows). */
+  async function chooseBca(within: ReturnType<typeof byTestId>) {
+    const { page } = session;
+    const dropdown = within.locator('[data-testid="add-bank-provider-select"], [data-testid="bank-reg"]');
+    if (await dropdown.count()) {
+      await dropdown.first().click();
+      await page.getByText('BCA', { exact: true }).last().click();
+    } else await within.locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]').first().click();
+  }
+
+  it.each([
+    ['kelp', 'Dropdown'],
+    ['lumo', 'tile'],
+  ])('%s: the register-bank offer opens the add-bank step; a short number sends nothing, a double-click sends one add', async (brand, display) => {
+    const { page } = session;
+    await signedIn(brand);
+    await postControl(session, 'deposit', { variant: 'registerBank' });
+    await postControl(session, 'bank', { display });
+    await page.evaluate("window.__e2e.navigateGuarded('/depositPage')");
+    const panel = byTestId(page, 'deposit-add-bank-panel');
+    await panel.locator('[data-testid^="add-bank-form"]').waitFor();
+    await chooseBca(panel);
+    await byTestId(page, 'add-bank-acc-name').fill('Budi1 Santoso_');
+    expect(await byTestId(page, 'add-bank-acc-name').inputValue()).toBe('Budi Santoso');
+    await byTestId(page, 'add-bank-acc-no').fill('123456789');
+    await byTestId(page, 'add-bank-acc-no-error').waitFor();
+    expect(await byTestId(page, 'add-bank-acc-no-error').innerText()).toContain('Account no must be more than 10 in length');
+    await page.waitForTimeout(800);
+    expect(await recorded('checkAccNo')).toHaveLength(0);
+    await page.screenshot({ path: path.join(screenshots, `add-bank-short-${brand}.png`) });
+
+    await byTestId(page, 'add-bank-acc-no').fill('1234567890');
+    await page.waitForTimeout(800);
+    expect(await recorded('checkAccNo')).toEqual([{ acc_no: '1234567890', acc_type: '5' }]);
+    // After the add the offer is the plain one again, so the page stays on the options.
+    await postControl(session, 'deposit', { variant: 'offer', settings: { popup_banner: null } });
+    await byTestId(page, 'add-bank-submit').dblclick();
+    await byTestId(page, 'status-message-dialog').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(screenshots, `add-bank-added-${brand}.png`) });
+    expect(await recorded('addUserBank')).toEqual([{ method: 5, acc_name: 'Budi Santoso', new_bank: 'BCA', acc_no: '1234567890' }]);
+    await byTestId(page, 'status-message-confirm').click();
+    await byTestId(page, 'deposit-options-body').waitFor();
+    expect(await recorded('addUserBank')).toHaveLength(1);
+  });
+
+  it.each(['kelp', 'lumo'])('%s: the "+ Add" dialog adds an account, closes, and the account is offered', async (brand) => {
+    const { page } = session;
+    await signedIn(brand);
+    await postControl(session, 'deposit', { settings: { popup_banner: null } });
+    await page.evaluate("window.__e2e.navigateGuarded('/depositPage')");
+    await byTestId(page, 'deposit-options-body').waitFor();
+    await callBridge(session, 'openAddAccountDialog()');
+    const dialog = byTestId(page, 'add-account-dialog');
+    await dialog.locator('[data-testid^="add-bank-form"]').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(screenshots, `add-account-dialog-top-${brand}.png`) });
+    await chooseBca(dialog);
+    await byTestId(page, 'add-bank-acc-name').fill('Budi Santoso');
+    await byTestId(page, 'add-bank-acc-no').fill('1234567899');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(screenshots, `add-account-dialog-${brand}.png`) });
+    await byTestId(page, 'add-bank-submit').click();
+    await byTestId(page, 'status-message-confirm').click();
+    await dialog.waitFor({ state: 'detached' });
+    // The dialog's success reloads the bonus data: the stand-in records the my-bonus request.
+    const myBonusLoads = async () =>
+      ((await (await page.request.get(`${session.server.url}/__control/recorded/bonus`)).json()) as string[]).filter((p) => p === 'ajaxmyBonus').length;
+    for (let i = 0; i < 20 && (await myBonusLoads()) === 0; i++) await page.waitForTimeout(100);
+    expect(await myBonusLoads()).toBe(1);
+    const form = (await (await page.request.get(`${session.server.url}/account/load_deposit_form?isgateway=0&method=5&provider=0`)).json()) as {
+      data: { userBanks: Array<Record<string, unknown>> };
+    };
+    expect(form.data.userBanks.map((b) => b.acc_no)).toContain('1234567899');
+    await page.screenshot({ path: path.join(screenshots, `add-account-closed-${brand}.png`) });
+  });
+});
