@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+import { createImageMeasure } from './impl';
+import type { ImageMeasurePlatform } from './types';
+
+export type { ImageMeasurePlatform, MeasuredImage } from './types';
+export const imageMeasurePlatform = platformSlot<ImageMeasurePlatform>(createImageMeasure);
