@@ -48,12 +48,13 @@ function StatusBadge({ day }: { day: CheckInDay }) {
 
 /** One day of the strip: the dashed (or, claimed, solid) tile with picture, label, badge, and its caption. */
 export function CheckInDayTile({ day }: { day: CheckInDay }) {
-  const [width, setWidth] = useState(0);
+  // Until the row is laid out the tile takes its widest share.
+  const [width, setWidth] = useState(90);
   const isToday = day.status === 'today';
   const blue = isToday || day.status === 'claimed';
   return (
     <View style={styles.tileCell} testID={`check-in-day-${day.index ?? ''}`}>
-      <View style={styles.tile} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.tile} onLayout={(e) => setWidth(e.nativeEvent.layout.width || 90)}>
         {width > 0 ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <RoundedBorderPainter width={width} height={120} color={isToday ? TODAY_BLUE : FAINT} dashed={day.status !== 'claimed'} />
