@@ -39,7 +39,7 @@ export interface RewardsData {
   /** Index of today's check-in day (0 to 6) and the days claimed so far. */
   todayIndex: number;
   claimed: number[];
-  /** The sector the next spin lands on ("item_seq"). */
+  /** The sector the next spin lands on ("item_seq"; 3 is the sector at position 2). */
   nextHit: number;
   /** Whether the overviews' check-in asks for the pop-up. */
   showPopup: boolean;
@@ -63,7 +63,7 @@ export function rewardsData(state: DevState): RewardsData {
     tickets: 2,
     todayIndex: 2,
     claimed: [0],
-    nextHit: 2,
+    nextHit: 3,
     showPopup: true,
     days: 7,
     coinsPerTicket: 500,
@@ -105,9 +105,9 @@ function checkInData(data: RewardsData, type: string) {
 /** The wheel's sectors: a bare list, no envelope. */
 export const wheelEntries = [
   { item: 'Silver Coin', agent_id: 'agent-7', sequence: '1', item_seq: '1', item_id: 'w1', amount: '100', percentage: '30' },
-  { item: 'Gold Coin', agent_id: 'agent-7', sequence: '2', item_seq: '2', item_id: 'w2', amount: '2500', percentage: '10' },
-  { item: 'Spin Wheel', agent_id: 'agent-7', sequence: '3', item_seq: '3', item_id: 'w3', amount: '0', percentage: '20' },
-  { item: 'Lucky Draw Ticket', agent_id: 'agent-7', sequence: '4', item_seq: '4', item_id: 'w4', amount: '1', percentage: '10' },
+  { item: 'Lucky Draw Ticket', agent_id: 'agent-7', sequence: '2', item_seq: '2', item_id: 'w2', amount: '1', percentage: '10' },
+  { item: 'Gold Coin', agent_id: 'agent-7', sequence: '3', item_seq: '3', item_id: 'w3', amount: '2500', percentage: '10' },
+  { item: 'Spin Wheel', agent_id: 'agent-7', sequence: '4', item_seq: '4', item_id: 'w4', amount: '0', percentage: '20' },
   { item: 'No Items', agent_id: 'agent-7', sequence: '5', item_seq: '5', item_id: 'w5', amount: '0', percentage: '10' },
   { item: 'Silver Coin', agent_id: 'agent-7', sequence: '6', item_seq: '6', item_id: 'w6', amount: '999.6', percentage: '10' },
   { item: 'Gold Coin', agent_id: 'agent-7', sequence: '7', item_seq: '7', item_id: 'w7', amount: '1999', percentage: '5' },

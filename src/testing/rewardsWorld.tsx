@@ -58,13 +58,13 @@ export function overviewBody(options: { days?: JsonObject[]; showPopup?: boolean
   };
 }
 
-/** Eight wheel sectors, item sequences 1 to 8. */
+/** Eight wheel sectors, item sequences 1 to 8; the one at position 2 (sequence 3) is 2,500 gold, at 3 a spin. */
 export const eightSectors = (): JsonObject[] =>
-  ['Silver Coin', 'Gold Coin', 'Spin Wheel', 'Lucky Draw Ticket', 'No Items', 'Silver Coin', 'Gold Coin', 'Silver Coin'].map((item, i) => ({
+  ['Silver Coin', 'Lucky Draw Ticket', 'Gold Coin', 'Spin Wheel', 'No Items', 'Silver Coin', 'Gold Coin', 'Silver Coin'].map((item, i) => ({
     item,
     sequence: String(i + 1),
     item_seq: String(i + 1),
-    amount: String([100, 2500, 0, 1, 0, 999.6, 1999, 500][i]),
+    amount: String([100, 1, 2500, 0, 0, 999.6, 1999, 500][i]),
     percentage: '10',
   }));
 
@@ -84,7 +84,7 @@ export function fakeRewardsApi() {
     claimReward: jest.fn(async (_type: RewardType) => claimResult({ status: true, message: 'Check-in successful', data: {} })),
     redeemTickets: jest.fn(async (_q: number) => ApiDataResult.fromJson({ status: true, data: {} })),
     fetchWheelData: jest.fn(async (_type: RewardType) => new ApiDataResult<CheckInDay[]>(false, undefined, undefined, undefined, eightSectors().map((e) => CheckInDay.fromWheelEntry(e)))),
-    fetchSpinResult: jest.fn(async (_type: RewardType, _seq: number) => claimResult({ status: 1, message: 'You won!', data: { hit_prize: { item_seq: '2', hit: true } } })),
+    fetchSpinResult: jest.fn(async (_type: RewardType, _seq: number) => claimResult({ status: 1, message: 'You won!', data: { hit_prize: { item_seq: '3', hit: true } } })),
     fetchVerificationContact: jest.fn(async () => new ApiDataResult(true)),
     sendVerificationOtp: jest.fn(),
     verifyOtp: jest.fn(),

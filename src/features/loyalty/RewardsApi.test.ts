@@ -59,7 +59,7 @@ describe('the rewards client and store against the stand-in backend', () => {
       const wheel = await api.fetchWheelData('luckyDraw');
       expect(wheel.success).toBe(false);
       expect(wheel.data?.map((d) => [d.prizeType, d.itemSeq])).toEqual([
-        ['silver', 1], ['gold', 2], ['spin', 3], ['ticket', 4], ['empty', 5], ['silver', 6], ['gold', 7], ['silver', 8],
+        ['silver', 1], ['ticket', 2], ['gold', 3], ['spin', 4], ['empty', 5], ['silver', 6], ['gold', 7], ['silver', 8],
       ]);
       server.state.faults.body['/ajax-wheel-data'] = { status: 1, data: [{ item: 'Gold Coin' }] };
       expect((await api.fetchWheelData('luckyDraw')).data).toEqual([]);
