@@ -11,7 +11,7 @@ import type { RewardType } from '@/features/loyalty/rewards/rewardEnums';
 import { CheckInDay, RewardClaimResult, RewardsOverview } from '@/features/loyalty/rewards/rewardModels';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from './fakes';
-import { useJsMotionDriver } from './motion';
+import { motionConfig } from '@/widgets/motion';
 import { renderRootStack } from './pageStack';
 
 const isoDay = (offset: number) => {
@@ -99,7 +99,8 @@ export function fakeRewardsApi() {
  */
 export async function rewardsWorld(beside?: ReactElement) {
   const fakes = installPlatformFakes();
-  useJsMotionDriver();
+  // Animated values are read in JavaScript.
+  motionConfig.useNativeDriver = false;
   const api = fakeRewardsApi();
   const stores = new StoreSet();
   const auth = stores.add(new AuthBloc());

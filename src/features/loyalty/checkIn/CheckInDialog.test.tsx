@@ -3,7 +3,7 @@ import { closeAllDialogsForTest, openDialogCount, openDialogOptions } from '@/co
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { NavigatorKey } from '@/core/navigation/types';
 import { shownTexts } from '@/testing/shownText';
-import { claimResult, dayJson, overviewBody, rewardsWorld, settle } from '@/testing/rewardsWorld';
+import { claimResult, dayJson, overviewBody, rewardsWorld, settle, standardWeek } from '@/testing/rewardsWorld';
 import { showCheckInDialog } from './CheckInDialog';
 
 type Screen = ReturnType<typeof render>;
@@ -29,7 +29,7 @@ async function opened(setup: (w: Awaited<ReturnType<typeof rewardsWorld>>) => vo
 describe('the check-in dialog', () => {
   it('shows 4 + 3 tiles of an 8-day strip, labels, badges, the missed cross, the streak hint and Claim', async () => {
     const { screen } = await opened((w) => {
-      w.api.bodies.luckyDraw = overviewBody({ days: [...overviewBody().data!.check_in_data.dataset, dayJson(8, 'Silver Coin', 80, 'locked')] as never });
+      w.api.bodies.luckyDraw = overviewBody({ days: [...standardWeek(), dayJson(8, 'Silver Coin', 80, 'locked')] });
     });
     const all = texts(screen);
     expect(all).toEqual(expect.arrayContaining(['Check-In & Win', 'Claim', '10.0', '5.0', 'Spin', 'Missed', 'Today', 'Day 1', 'Day 2', 'Day 7']));
