@@ -85,7 +85,8 @@ describe('the lucky-draw views', () => {
     w.api.bodies.luckyDraw = overviewBody({ showPopup: false });
     await w.push(<LuckyDrawPage />);
     fireEvent.press(w.screen.getByTestId('rewards-tab-1'));
-    expect(texts(w.screen)).toEqual(expect.arrayContaining(['✨ How to Win ✨', 'Get Lucky Draw Ticket by']));
+    expect(w.screen.getByTestId('lucky-draw-how-to-win-heading').props.accessibilityLabel).toBe('✨ How to Win ✨');
+    expect(texts(w.screen)).toEqual(expect.arrayContaining([' How to Win ', 'Get Lucky Draw Ticket by']));
     fireEvent.press(w.screen.getByTestId('lucky-draw-view-prizes'));
     expect(w.screen.getByTestId('rewards-tab-2').props.accessibilityState.selected).toBe(true);
     expect(texts(w.screen)).toEqual(expect.arrayContaining(["You haven't win any prize yet.", 'View Past Winner']));

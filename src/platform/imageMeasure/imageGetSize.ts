@@ -1,12 +1,22 @@
+import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 import type { ImageMeasurePlatform, MeasuredImage } from './types';
 
-/** The address of a source: an asset's resolved address, or a network source's own. */
-function addressOf(source: ImageSourcePropType | undefined): string | undefined {
-  if (source === undefined) return undefined;
-  const resolved = Image.resolveAssetSource(source as never) as { uri?: string } | undefined;
-  return resolved?.uri ?? (typeof source === 'object' && source !== null && 'uri' in source ? (source as { uri?: string }).uri : undefined);
+/** The address of a source: a bundled asset's address (on every platform), or a network source's own. */
+export function imageSourceUri(source: ImageSourcePropType | undefined): string | undefined {
+  if (source === undefined || source === null) return undefined;
+  if (typeof source === 'number') {
+    try {
+      return Asset.fromModule(source).uri;
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof source === 'string') return source;
+  return !Array.isArray(source) && 'uri' in source ? source.uri : undefined;
 }
+
+const addressOf = imageSourceUri;
 
 /** The platform image loader: `Image.getSize` decodes the picture (and keeps it in the platform's cache). */
 export function createImageGetSizeMeasure(): ImageMeasurePlatform {

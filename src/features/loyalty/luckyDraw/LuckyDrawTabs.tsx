@@ -24,6 +24,7 @@ import {
   RewardOutlineButton,
   RewardOutlinedTitle,
   RewardScallopedPanel,
+  RewardSymbolText,
   rewardItemIcon,
 } from '../rewards/rewardViews';
 import { PastWinnersPage } from './PastWinnersPage';
@@ -176,7 +177,7 @@ export function LuckyDrawHowToWinTab({ onSelectTab }: { onSelectTab: (index: num
   const l = look();
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="lucky-draw-how-to-win-tab">
-      <AppText text="✨ How to Win ✨" style={l.headingStyle} textAlign="center" />
+      <RewardSymbolText text="✨ How to Win ✨" style={l.headingStyle} testID="lucky-draw-how-to-win-heading" />
       <View style={{ gap: 25 }}>
         <HowToWinStep number="1" title="Get Lucky Draw Ticket by" extra={<TicketActionRow />} />
         <HowToWinStep number="2" title="More Tickets, Higher Chances" text="The more tickets, the higher chances you win the prize." />

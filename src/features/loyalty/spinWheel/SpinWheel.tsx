@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, FeGaussianBlur, Filter, G, Image as SvgImage, Line, Path, RadialGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 import { useReadStore } from '@/core/storeScope';
 import type { DialogHandle } from '@/core/dialogs';
@@ -16,8 +16,8 @@ import { showRewardDialog } from '../rewards/rewardDialogStack';
 import type { RewardType } from '../rewards/rewardEnums';
 import { prizeImageAsset, sectorSequence, wheelSectorLabel } from '../rewards/rewardFigures';
 import type { CheckInDay } from '../rewards/rewardModels';
-import { RewardGradientButton, RewardOutlinedTitle, RewardsDialogFrame } from '../rewards/rewardViews';
-import type { MeasuredImage } from '@/platform/imageMeasure';
+import { RewardGradientButton, RewardOutlinedTitle, RewardsDialogFrame, RewardSymbol } from '../rewards/rewardViews';
+import { imageSourceUri, type MeasuredImage } from '@/platform/imageMeasure';
 import { useSpinWheelState, type SpinWheelState } from './useSpinWheelState';
 
 export const WHEEL_SIZE = 320;
@@ -32,6 +32,28 @@ function sectorPath(c: number, r: number, start: number, sweep: number): string 
   const [x1, y1] = at(c, r, start + sweep);
   if (sweep >= TAU - 1e-9) return `M${c - r} ${c} A${r} ${r} 0 1 1 ${c + r} ${c} A${r} ${r} 0 1 1 ${c - r} ${c} Z`;
   return `M${c} ${c} L${x0} ${y0} A${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 1 ${x1} ${y1} Z`;
+}
+
+/** The address an SVG image element loads an app asset from. */
+function assetHref(path: string): string | undefined {
+  return imageSourceUri(rasterAsset(path));
+}
+
+/** A label broken at blanks into lines of about `maxWidth` (an average glyph is 0.6 of the size). */
+export function wrapLabel(text: string, maxWidth: number, fontSize: number): string[] {
+  const perLine = Math.max(1, Math.floor(maxWidth / (fontSize * 0.6)));
+  const lines: string[] = [];
+  for (const given of text.split('\n')) {
+    let line = '';
+    for (const word of given.split(' ')) {
+      if (line !== '' && (line + ' ' + word).length > perLine) {
+        lines.push(line);
+        line = word;
+      } else line = line === '' ? word : `${line} ${word}`;
+    }
+    lines.push(line);
+  }
+  return lines;
 }
 
 /**
@@ -78,9 +100,9 @@ export const SpinWheelPainter = memo(function SpinWheelPainter({
         const odd = sectorSequence(entry) % 2 !== 0;
         const [lx, ly] = at(c, r, start);
         const mid = start + sweep / 2;
-        const label = wheelSectorLabel(entry).split('\n');
+        const label = wrapLabel(wheelSectorLabel(entry), 0.5 * r, fontSize);
         const asset = prizeImageAsset(entry.prizeType);
-        const source = images.has(asset) ? rasterAsset(asset) : undefined;
+        const source = images.has(asset) ? assetHref(asset) : undefined;
         const longest = Math.max(...label.map((l) => l.length));
         const labelWidth = Math.min(0.5 * r, longest * fontSize * 0.6);
         const total = labelWidth + (source ? 5 + side : 0);
@@ -98,6 +120,7 @@ export const SpinWheelPainter = memo(function SpinWheelPainter({
                 fill={argb(odd ? 0xffffffff : 0xffd94f2c)}
                 fontSize={fontSize}
                 fontWeight="800"
+                fontFamily="Poppins"
                 textAnchor="middle"
               >
                 {label.map((line, k) => (
@@ -107,7 +130,7 @@ export const SpinWheelPainter = memo(function SpinWheelPainter({
                 ))}
               </SvgText>
               {source ? (
-                <SvgImage x={from + labelWidth + 5} y={-side / 2} width={side} height={side} href={source as never} preserveAspectRatio="xMidYMid meet" />
+                <SvgImage x={from + labelWidth + 5} y={-side / 2} width={side} height={side} href={source} preserveAspectRatio="xMidYMid meet" />
               ) : null}
             </G>
           </G>
@@ -191,7 +214,7 @@ export function SpinWheelCenterButton({ diameter, busy, onTap }: { diameter: num
           <Circle cx={diameter / 2} cy={diameter / 2} r={diameter / 2} fill="url(#wheelCentre)" />
         </Svg>
         {busy ? (
-          <Text style={{ fontSize: 0.38 * diameter }}>⏳</Text>
+          <RewardSymbol symbol="⏳" size={0.38 * diameter} />
         ) : gif ? (
           appImage(gif, { size: picture, fit: 'contain', errorView: appImage(placeholder, { size: picture, fit: 'contain' }) })
         ) : (
