@@ -49,6 +49,8 @@ export interface RewardsData {
   coinsPerTicket: number;
   /** The month's prizes and last month's winners are listed (false: none). */
   listPrizes: boolean;
+  /** When set, last month's winners are this many generated ones in `groups` prize types (benchmarks). */
+  generatedWinners?: { count: number; groups: number };
   answers: Record<string, RewardsAnswer>;
   /** The last code sent to a contact, with its prefix. */
   codes: Record<string, { otp: string; prefix: string }>;
@@ -127,6 +129,15 @@ const pastWinners = [
   { player_code: 'ca***l', prize_name: 'Scooter', prize_type: 'Grand Prize', prize_type_id: '1', auth_user: false },
 ];
 
+/** `count` winners spread round-robin over `groups` prize types. */
+export const generatedWinners = ({ count, groups }: { count: number; groups: number }) =>
+  Array.from({ length: count }, (_, i) => ({
+    player_code: `pl***${String(i).padStart(4, '0')}`,
+    prize_name: `Prize ${i % groups}`,
+    prize_type: `Prize type ${i % groups}`,
+    prize_type_id: String(i % groups),
+  }));
+
 const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -195,7 +206,7 @@ export function registerRewards(router: Router, state: DevState): void {
         check_in_data: checkInData(data, 'lucky-draw'),
         past_winnder_list: {
           period: '2024-05',
-          dataset: { 'Grand Prize': data.listPrizes ? pastWinners : [] },
+          dataset: { 'Grand Prize': data.generatedWinners ? generatedWinners(data.generatedWinners) : data.listPrizes ? pastWinners : [] },
         },
       },
     },
