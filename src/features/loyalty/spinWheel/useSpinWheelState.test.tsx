@@ -121,6 +121,15 @@ describe('the spin wheel state', () => {
     expect(screen.queryByTestId('member-verification')).toBeNull();
   });
 
+  it('a reply that reaches the wheel with "10002" keeps the wheel and shows its message as the error', async () => {
+    const { hook, api, closeWheel, screen } = await wheel();
+    api.fetchSpinResult.mockResolvedValue(claimResult({ status: 1, message: 'Make a deposit first', error_code: '10002' }));
+    await spinNow(hook);
+    expect(closeWheel).not.toHaveBeenCalled();
+    expect(hook.result.current.waiting).toBe(false);
+    expect(shownTexts(screen.toJSON())).toEqual(expect.arrayContaining(['Oops!', 'Make a deposit first']));
+  });
+
   it('a picture that cannot be decoded (and the empty kind) is logged and skipped; the wheel still gets ready', async () => {
     const debug = jest.spyOn(log, 'debug');
     const { hook } = await wheel({ failing: ['assets/images/rewards/gold_coin.png'] });
