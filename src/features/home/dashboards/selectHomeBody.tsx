@@ -4,16 +4,18 @@ import { FloatingRewardsEntry } from '@/features/loyalty';
 import { Merchant } from '@/theme/Merchant';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 
-/** The brand's dashboard page. */
+/** The brand's dashboard page, with the reward shortcuts over it. */
 export function DashboardPage({ merchant }: { merchant?: Merchant }) {
   return (
-    <PlaceholderPage title="Dashboard" testID="page-Dashboard">
-      {merchant === undefined ? null : Merchant.text(merchant)}
-    </PlaceholderPage>
+    <HomeRewardsOverlay>
+      <PlaceholderPage title="Dashboard" testID="page-Dashboard">
+        {merchant === undefined ? null : Merchant.text(merchant)}
+      </PlaceholderPage>
+    </HomeRewardsOverlay>
   );
 }
 
-/** The reward shortcuts over a home: top at a third of the screen's height, 5 from the right edge. */
+/** The reward shortcuts over a home (every home body lays them over itself): top at a third of the screen's height, 5 from the right edge. */
 export function HomeRewardsOverlay({ children }: { children: ReactElement }) {
   const { height } = useWindowDimensions();
   return (
@@ -26,13 +28,9 @@ export function HomeRewardsOverlay({ children }: { children: ReactElement }) {
   );
 }
 
-/** The home body of the running brand, with the reward shortcuts over it. */
+/** The home body of the running brand. */
 export function selectHomeBody(merchant: Merchant | undefined): ReactElement {
-  return (
-    <HomeRewardsOverlay>
-      <DashboardPage merchant={merchant} />
-    </HomeRewardsOverlay>
-  );
+  return <DashboardPage merchant={merchant} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { useStore } from '@/core/storeScope';
@@ -217,9 +217,6 @@ export function LuckyDrawYourPrizeTab() {
     </ScrollView>
   );
 }
-
-/** Shown while nothing can be drawn yet. */
-export const RewardsBusy = () => <ActivityIndicator color="#FFFFFF" />;
 
 const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 0 },
