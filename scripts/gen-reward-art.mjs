@@ -119,3 +119,69 @@ draw('wave.png', 600, 100, (x, y) => {
   const t = Math.min(1, (y - crest) / 60);
   return [...mix([57, 153, 252], [32, 76, 124], t), Math.round(200 - 120 * t)];
 });
+
+// The floating entry's cards: a wheel peeking over a prize stand, and a trophy with a star.
+draw('win_now.png', 200, 220, (x, y) => {
+  const cx = 100;
+  const cy = 92;
+  const d = Math.hypot(x - cx, y - cy);
+  if (y > 178 && y < 212 && Math.abs(x - cx) < 70 - (212 - y) * 0.4) return [...mix([57, 153, 252], [32, 76, 124], (y - 178) / 34), 255];
+  if (y > 150 && y <= 180 && Math.abs(x - cx) < 14) return [214, 140, 20, 255];
+  if (d > 84) return null;
+  if (d > 76) return [255, 226, 110, 255];
+  if (d < 14) return [255, 255, 255, 255];
+  const a = (Math.atan2(y - cy, x - cx) + 2 * Math.PI) % (2 * Math.PI);
+  const k = Math.floor((a / (2 * Math.PI)) * 8);
+  return [...(k % 2 ? [232, 81, 42] : [244, 244, 244]), 255];
+});
+draw('mega_prize.png', 200, 160, (x, y) => {
+  const cx = 100;
+  if (y > 132 && y < 154 && Math.abs(x - cx) < 46) return [...mix([255, 201, 64], [214, 140, 20], (y - 132) / 22), 255];
+  if (y > 104 && y <= 134 && Math.abs(x - cx) < 10) return [214, 140, 20, 255];
+  const handle = (hx) => Math.abs(Math.hypot(x - hx, y - 50) - 20) < 5 && y < 72;
+  if (handle(cx - 48) || handle(cx + 48)) return [255, 201, 64, 255];
+  const cupHalf = 50 - Math.max(0, y - 30) * 0.55;
+  if (y >= 20 && y <= 106 && Math.abs(x - cx) <= cupHalf) {
+    const ang = Math.atan2(y - 56, x - cx);
+    const r = Math.hypot(x - cx, y - 56);
+    const k = Math.cos(((ang + Math.PI / 2) * 5) % (2 * Math.PI)) * 0.5 + 0.5;
+    if (r < 10 + 10 * k) return [255, 255, 255, 255];
+    return [...mix([255, 226, 110], [214, 140, 20], Math.abs(x - cx) / 50), 255];
+  }
+  return null;
+});
+// The prize ribbon of the lucky draw and the quantity badge.
+draw('grand_label.png', 560, 140, (x, y) => {
+  const arch = 28 * Math.sin((x / 560) * Math.PI);
+  const top = 40 - arch;
+  const bottom = 112 - arch;
+  const tail = x < 60 || x > 500;
+  if (tail) {
+    const tx = x < 60 ? x : 560 - x;
+    const notch = Math.abs(y - (76 - arch)) < (60 - tx) * 0.5 && tx < 24;
+    if (y > top + 14 && y < bottom + 10 && !notch) return [...mix([214, 140, 20], [150, 95, 10], (y - top) / 90), 255];
+    return null;
+  }
+  if (y >= top && y <= bottom) return [...mix([255, 236, 150], [230, 170, 40], (y - top) / (bottom - top)), 255];
+  return null;
+});
+draw('grand_x20.png', 100, 100, (x, y) => {
+  const a = Math.atan2(y - 50, x - 50);
+  const spike = 42 + 6 * Math.cos(a * 12);
+  const d = Math.hypot(x - 50, y - 50);
+  if (d > spike) return null;
+  if (d > 34) return [214, 140, 20, 255];
+  return [...mix([255, 255, 255], [255, 201, 64], d / 34), 255];
+});
+// An empty open box with a few dust marks: nothing here yet.
+draw('empty.png', 300, 240, (x, y) => {
+  const body = x > 70 && x < 230 && y > 110 && y < 210;
+  const flapL = y > 80 && y <= 110 && x > 40 + (110 - y) * 0.2 && x < 150 && y > 110 - (x - 40) * 0.3;
+  const flapR = y > 80 && y <= 110 && x < 260 - (110 - y) * 0.2 && x > 150 && y > 110 - (260 - x) * 0.3;
+  if (y > 214 && y < 222 && Math.abs(x - 150) < 110) return [57, 80, 110, 140];
+  if (body) return [...mix([96, 125, 160], [52, 72, 100], (y - 110) / 100), 255];
+  if (flapL || flapR) return [120, 150, 185, 255];
+  const dot = (dx, dy, r) => Math.hypot(x - dx, y - dy) < r;
+  if (dot(110, 52, 5) || dot(150, 36, 4) || dot(192, 56, 6)) return [106, 243, 237, 200];
+  return null;
+});

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { DevReply, DevRequest, Router } from '../router';
 import { record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
+import { originOf } from './brandConfig';
 
 /** How a rewards path answers instead of its normal reply (switch per path, POST /__control/rewards). */
 export type RewardsAnswer =
@@ -16,7 +17,19 @@ export type RewardsAnswer =
   /** The same with "error_code" as text. */
   | 'verifyText'
   /** A failure that carries only an "exception" text. */
-  | 'exceptionOnly';
+  | 'exceptionOnly'
+  /** A failure with nothing but its status. */
+  | 'bareFailure'
+  /** A success that asks for a minimum deposit first, with its message. */
+  | 'minDeposit'
+  /** A refusal for want of a deposit ("10002"), with its message. */
+  | 'needDeposit'
+  /** The same refusal without message or exception. */
+  | 'needDepositBare'
+  /** A spin whose hit prize names an "item_seq" no sector has. */
+  | 'spinUnknown'
+  /** A spin success without a hit prize. */
+  | 'spinNoHit';
 
 /** The loyalty state of the stand-in: balances, the check-in days, the wheel and the verification codes. */
 export interface RewardsData {
@@ -26,8 +39,18 @@ export interface RewardsData {
   /** Index of today's check-in day (0 to 6) and the days claimed so far. */
   todayIndex: number;
   claimed: number[];
-  /** The sector the next spin lands on ("item_seq"). */
+  /** The sector the next spin lands on ("item_seq"; 3 is the sector at position 2). */
   nextHit: number;
+  /** Whether the overviews' check-in asks for the pop-up. */
+  showPopup: boolean;
+  /** Days in the check-in strip (the eighth day is never shown). */
+  days: number;
+  /** Silver coins one ticket costs. */
+  coinsPerTicket: number;
+  /** The month's prizes and last month's winners are listed (false: none). */
+  listPrizes: boolean;
+  /** When set, last month's winners are this many generated ones in `groups` prize types (benchmarks). */
+  generatedWinners?: { count: number; groups: number };
   answers: Record<string, RewardsAnswer>;
   /** The last code sent to a contact, with its prefix. */
   codes: Record<string, { otp: string; prefix: string }>;
@@ -43,6 +66,10 @@ export function rewardsData(state: DevState): RewardsData {
     todayIndex: 2,
     claimed: [0],
     nextHit: 3,
+    showPopup: true,
+    days: 7,
+    coinsPerTicket: 500,
+    listPrizes: true,
     answers: {},
     codes: {},
     successCodes: {},
@@ -50,8 +77,8 @@ export function rewardsData(state: DevState): RewardsData {
   });
 }
 
-const dayItems = ['Silver Coin', 'Gold Coin', 'Silver Coin', 'Spin Wheel', 'Gold Coin', 'Silver Coin', 'Lucky Draw Ticket'];
-const dayAmounts = [10, 20, 30, 0, 50, 60, 1];
+const dayItems = ['Silver Coin', 'Gold Coin', 'Silver Coin', 'Spin Wheel', 'Gold Coin', 'Silver Coin', 'Lucky Draw Ticket', 'Silver Coin'];
+const dayAmounts = [10, 20, 30, 0, 50, 60, 1, 80];
 
 const isoDay = (offset: number) => {
   const d = new Date();
@@ -62,9 +89,9 @@ const isoDay = (offset: number) => {
 function checkInData(data: RewardsData, type: string) {
   return {
     today_sequence: data.todayIndex + 1,
-    show_popup: true,
+    show_popup: data.showPopup,
     type,
-    dataset: dayItems.map((item, i) => ({
+    dataset: dayItems.slice(0, data.days).map((item, i) => ({
       index: i + 1,
       day: `Day ${i + 1}`,
       date: isoDay(i - data.todayIndex),
@@ -80,11 +107,36 @@ function checkInData(data: RewardsData, type: string) {
 /** The wheel's sectors: a bare list, no envelope. */
 export const wheelEntries = [
   { item: 'Silver Coin', agent_id: 'agent-7', sequence: '1', item_seq: '1', item_id: 'w1', amount: '100', percentage: '30' },
-  { item: 'Gold Coin', agent_id: 'agent-7', sequence: '2', item_seq: '2', item_id: 'w2', amount: '2500', percentage: '10' },
-  { item: 'Spin Wheel', agent_id: 'agent-7', sequence: '3', item_seq: '3', item_id: 'w3', amount: '0', percentage: '20' },
-  { item: 'Lucky Draw Ticket', agent_id: 'agent-7', sequence: '4', item_seq: '4', item_id: 'w4', amount: '1', percentage: '10' },
-  { item: 'No Items', agent_id: 'agent-7', sequence: '5', item_seq: '5', item_id: 'w5', amount: '0', percentage: '30' },
+  { item: 'Lucky Draw Ticket', agent_id: 'agent-7', sequence: '2', item_seq: '2', item_id: 'w2', amount: '1', percentage: '10' },
+  { item: 'Gold Coin', agent_id: 'agent-7', sequence: '3', item_seq: '3', item_id: 'w3', amount: '2500', percentage: '10' },
+  { item: 'Spin Wheel', agent_id: 'agent-7', sequence: '4', item_seq: '4', item_id: 'w4', amount: '0', percentage: '20' },
+  { item: 'No Items', agent_id: 'agent-7', sequence: '5', item_seq: '5', item_id: 'w5', amount: '0', percentage: '10' },
+  { item: 'Silver Coin', agent_id: 'agent-7', sequence: '6', item_seq: '6', item_id: 'w6', amount: '999.6', percentage: '10' },
+  { item: 'Gold Coin', agent_id: 'agent-7', sequence: '7', item_seq: '7', item_id: 'w7', amount: '1999', percentage: '5' },
+  { item: 'Silver Coin', agent_id: 'agent-7', sequence: '8', item_seq: '8', item_id: 'w8', amount: '500', percentage: '5' },
 ];
+
+/** The month's prizes: one of a kind and twenty of another; their pictures lie on the stand-in's image host. */
+const luckyDrawPrizes = (origin: string) => [
+  { prize_type: 'Grand Prize', prize_name: 'Scooter', prize_image: `${origin}/images/rewards/scooter.png`, quantity: 1, status: 1 },
+  { prize_type: 'Special Prize', prize_name: 'Headphones', prize_image: `${origin}/images/rewards/headphones.png`, quantity: 20, status: 1 },
+];
+
+/** Last month's winners of two prize types, listed A, B, A. */
+const pastWinners = [
+  { player_code: 'al***e', prize_name: 'Scooter', prize_type: 'Grand Prize', prize_type_id: '1', auth_user: false },
+  { player_code: 'bo***b', prize_name: 'Headphones', prize_type: 'Special Prize', prize_type_id: '2', auth_user: false },
+  { player_code: 'ca***l', prize_name: 'Scooter', prize_type: 'Grand Prize', prize_type_id: '1', auth_user: false },
+];
+
+/** `count` winners spread round-robin over `groups` prize types. */
+export const generatedWinners = ({ count, groups }: { count: number; groups: number }) =>
+  Array.from({ length: count }, (_, i) => ({
+    player_code: `pl***${String(i).padStart(4, '0')}`,
+    prize_name: `Prize ${i % groups}`,
+    prize_type: `Prize type ${i % groups}`,
+    prize_type_id: String(i % groups),
+  }));
 
 const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -103,6 +155,18 @@ function switched(answer: RewardsAnswer | undefined): DevReply | undefined {
       return { body: { status: false, message: 'Please verify your account first', error_code: '10001' } };
     case 'exceptionOnly':
       return { body: { status: false, exception: 'E' } };
+    case 'bareFailure':
+      return { body: { status: false } };
+    case 'minDeposit':
+      return { body: { status: true, message: 'Deposit at least 50 to claim today', data: { min_deposit: 50 } } };
+    case 'needDeposit':
+      return { body: { status: false, message: 'Please make a deposit first', error_code: '10002' } };
+    case 'needDepositBare':
+      return { body: { status: false, error_code: '10002' } };
+    case 'spinUnknown':
+      return { body: { status: 1, message: 'You won!', data: { hit_prize: { item: 'Gold Coin', item_seq: '99', hit: true } } } };
+    case 'spinNoHit':
+      return { body: { status: 1, message: 'You won!', data: {} } };
     default:
       return undefined;
   }
@@ -130,17 +194,20 @@ export function registerRewards(router: Router, state: DevState): void {
       return switched(data.answers[path]) ?? answer(req, data);
     });
 
-  on('GET', '/lucky-draw', (_req, data) => ({
+  on('GET', '/lucky-draw', (req, data) => ({
     body: {
       status: 1,
       data: {
-        num_coins_exchg_ticket: 500,
+        num_coins_exchg_ticket: data.coinsPerTicket,
         silver_coins: data.silverCoins,
         lucky_draw_tickets: data.tickets,
         gold_coins: data.goldCoins,
-        reward_prizes: [{ prize_type: 'Grand Prize', prize_name: 'Scooter', prize_image: '', quantity: 1, status: 1 }],
+        reward_prizes: data.listPrizes ? luckyDrawPrizes(originOf(req)) : [],
         check_in_data: checkInData(data, 'lucky-draw'),
-        past_winnder_list: { period: '2024-05', dataset: { 'Grand Prize': [{ player_code: 'al***e', prize_name: 'Scooter', prize_type_id: '1', auth_user: false }] } },
+        past_winnder_list: {
+          period: '2024-05',
+          dataset: { 'Grand Prize': data.generatedWinners ? generatedWinners(data.generatedWinners) : data.listPrizes ? pastWinners : [] },
+        },
       },
     },
   }));
@@ -175,8 +242,9 @@ export function registerRewards(router: Router, state: DevState): void {
 
   on('POST', '/ajax-redeem-ticket', (req, data) => {
     const qty = Number(bodyOf(req).qty);
-    if (!Number.isInteger(qty) || qty < 1 || qty * 500 > data.silverCoins) return { body: { status: false, message: 'Not enough silver coins' } };
-    data.silverCoins -= qty * 500;
+    const cost = qty * data.coinsPerTicket;
+    if (!Number.isInteger(qty) || qty < 1 || cost > data.silverCoins) return { body: { status: false, message: 'Not enough silver coins' } };
+    data.silverCoins -= cost;
     data.tickets += qty;
     return { body: { status: true, message: 'Tickets redeemed', data: { tickets: data.tickets } } };
   });

@@ -29,6 +29,8 @@ import { FakeStatusBar } from '@/platform/statusBar/fake';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { FakeImageCache } from '@/platform/imageCache/fake';
 import { imageCachePlatform } from '@/platform/imageCache';
+import { FakeImageMeasure } from '@/platform/imageMeasure/fake';
+import { imageMeasurePlatform } from '@/platform/imageMeasure';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
@@ -66,6 +68,7 @@ export interface PlatformFakes {
   files: FakeBuildFiles;
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
+  imageMeasure: FakeImageMeasure;
   systemBack: FakeSystemBack;
 }
 
@@ -89,6 +92,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     files: new FakeBuildFiles(new Map(buildFilesFromDisk())),
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
+    imageMeasure: new FakeImageMeasure(),
     systemBack: new FakeSystemBack(),
   };
   preferencesBackend.install(fakes.preferences);
@@ -110,6 +114,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   buildFiles.install(fakes.files);
   urlLauncher.install(fakes.urlLauncher);
   imageCachePlatform.install(fakes.imageCache);
+  imageMeasurePlatform.install(fakes.imageMeasure);
   resetSystemBackForTest();
   systemBackPlatform.install(fakes.systemBack);
   resetPreferencesForTest();

@@ -13,3 +13,4 @@ export { subGamesPageTitle, gameListTitleFor } from './subGamesPageTitle';
 export { setGameListFooter } from './GameListPage';
 export * from './SlotGamesListPageBrindle';
 export * from './buildGameTypeTabs';
+export { StickyGameIcon, StickyGameButton, StickyPromoButton, stickyGameImageUrl } from './StickyGameIcon';

@@ -1,5 +1,39 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useReadStore } from '@/core/storeScope';
+import { loadThenOfferCheckIn } from './checkIn/checkInOpening';
+import { RewardsProvider } from './RewardsProvider';
+import { RewardsPageScaffold, RewardsTabBar } from './rewards/rewardViews';
+import { LuckyDrawHowToWinTab, LuckyDrawTicketTab, LuckyDrawYourPrizeTab } from './luckyDraw/LuckyDrawTabs';
 
+const tabs = ['The Ticket', 'How to Win', 'Your Prize'] as const;
+
+/** The state of a reward page: the selected tab, and the load after the first frame that may offer the check-in. */
+export function useRewardPageState(provider: RewardsProvider, type: 'luckyDraw' | 'megaPrize') {
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    const start = () => void loadThenOfferCheckIn(provider, type, () => shown);
+    // After the first frame, so that the page stands before a dialog can open over it.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(start) : undefined;
+    const timer = frame === undefined ? setTimeout(start, 0) : undefined;
+    return () => {
+      shown = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [provider, type]);
+  return { tab, setTab };
+}
+
+/** "/lucky-draw": the ticket, how-to-win and prize tabs. */
 export function LuckyDrawPage() {
-  return <PlaceholderPage title="Lucky Draw" testID="page-LuckyDrawPage" />;
+  const provider = useReadStore(RewardsProvider);
+  const { tab, setTab } = useRewardPageState(provider, 'luckyDraw');
+  return (
+    <RewardsPageScaffold
+      title="Lucky Draw"
+      tabBar={<RewardsTabBar labels={tabs} index={tab} onChange={setTab} />}
+      body={tab === 0 ? <LuckyDrawTicketTab /> : tab === 1 ? <LuckyDrawHowToWinTab onSelectTab={setTab} /> : <LuckyDrawYourPrizeTab />}
+    />
+  );
 }

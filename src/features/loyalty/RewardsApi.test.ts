@@ -58,7 +58,9 @@ describe('the rewards client and store against the stand-in backend', () => {
     it('reads the wheel from a bare list only; one bad entry fails the whole load', async () => {
       const wheel = await api.fetchWheelData('luckyDraw');
       expect(wheel.success).toBe(false);
-      expect(wheel.data?.map((d) => [d.prizeType, d.itemSeq])).toEqual([['silver', 1], ['gold', 2], ['spin', 3], ['ticket', 4], ['empty', 5]]);
+      expect(wheel.data?.map((d) => [d.prizeType, d.itemSeq])).toEqual([
+        ['silver', 1], ['ticket', 2], ['gold', 3], ['spin', 4], ['empty', 5], ['silver', 6], ['gold', 7], ['silver', 8],
+      ]);
       server.state.faults.body['/ajax-wheel-data'] = { status: 1, data: [{ item: 'Gold Coin' }] };
       expect((await api.fetchWheelData('luckyDraw')).data).toEqual([]);
       server.state.faults.body['/ajax-wheel-data'] = [{ item: 'Gold Coin', sequence: '1.5' }];

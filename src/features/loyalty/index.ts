@@ -8,3 +8,8 @@ export { showMemberVerificationDialog, showVerifiedDialog } from './verification
 export { LuckyDrawPage } from './LuckyDrawPage';
 export { MegaPrizePage } from './MegaPrizePage';
 export { MemberAvatarBadge } from './MemberAvatarBadge';
+export { FloatingRewardsEntry } from './FloatingRewardsEntry';
+export { CheckInDialog, DailyCheckInDialog, RewardCheckInDialog, showCheckInDialog } from './checkIn/CheckInDialog';
+export { showSpinWheelDialog, openSpinWheelDialog } from './spinWheel/SpinWheel';
+export { showTicketExchangeDialog, showTicketRedeemSuccessDialog } from './luckyDraw/TicketExchangeDialog';
+export { PastWinnersPage } from './luckyDraw/PastWinnersPage';

@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { showDialog, type DialogHandle } from '@/core/dialogs';
+import type { DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { argb } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { AppText, poppinsStyle } from '@/widgets/text';
-import { LuckyDrawPage } from '../LuckyDrawPage';
-import { MegaPrizePage } from '../MegaPrizePage';
 import { rewardPrizeTypeLabel, type RewardPrizeType } from './rewardEnums';
 import type { CheckInDay } from './rewardModels';
+import { showRewardDialog } from './rewardDialogStack';
 import { rewardGradient } from './rewardsLook';
 import { RewardGradientButton, RewardGradientText, RewardIcon, RewardOutlinedTitle, RewardsDialogFrame, rewardItemIcon } from './rewardViews';
 
@@ -36,7 +34,7 @@ export function resultKind(options: RewardResultOptions): RewardPrizeType {
 /** Opens a programme's page on the root navigator after closing the result dialog. */
 function openProgramme(handle: DialogHandle | undefined, luckyDraw: boolean): void {
   if (handle?.isOpen) handle.close();
-  AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(luckyDraw ? <LuckyDrawPage /> : <MegaPrizePage />));
+  AppNavigator.rootNavigatorKey.currentState?.pushNamed(luckyDraw ? '/lucky-draw' : '/mega-prize');
 }
 
 const textStyle = poppinsStyle({ color: '#FFFFFF', fontSize: 18, fontWeight: 600 });
@@ -99,10 +97,12 @@ const cardText = poppinsStyle({ color: '#FFFFFF', fontSize: 14 });
 
 /** Opens the result dialog over the root navigator (a tap outside closes it); settles when it closes. */
 export function showRewardResultDialog(options: RewardResultOptions = {}): Promise<void> {
-  const holder: { handle?: DialogHandle } = {};
-  const Content = () => <RewardResultDialog options={options} handle={holder.handle} />;
-  holder.handle = showDialog(<Content />, { barrierDismissible: true, backDismissible: true, testID: 'reward-result' });
-  return holder.handle.closed;
+  const handle = showRewardDialog((h) => <RewardResultDialog options={options} handle={h} />, {
+    barrierDismissible: true,
+    backDismissible: true,
+    testID: 'reward-result',
+  });
+  return handle.closed;
 }
 
 const styles = StyleSheet.create({

@@ -311,10 +311,9 @@ export function RewardsPageScaffold({ title, body, tabBar, onBack }: { title: st
           >
             <RewardIcon name="backArrow" size={22} color={iconColor ?? look.accentStyle.color ?? '#FFFFFF'} />
           </Pressable>
-          <AppText
+          <RewardSymbolText
             text={title.toUpperCase()}
             style={poppinsStyle({ ...look.accentStyle, letterSpacing: 2, color: iconColor ?? look.accentStyle.color })}
-            textAlign="center"
             testID="rewards-page-title"
           />
         </View>
@@ -459,4 +458,50 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   archRow: { flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-end' },
+  symbolRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
 });
+
+/** The pictographs the reward texts use, drawn, so that no device lacks their glyph. */
+const symbolShapes: Record<string, (color: string) => ReactElement> = {
+  '✨': () => (
+    <Path d="M10 2 L12 9 L19 11 L12 13 L10 20 L8 13 L1 11 L8 9 Z M19 2 L20 5 L23 6 L20 7 L19 10 L18 7 L15 6 L18 5 Z" fill="#FFD54F" />
+  ),
+  '🏆': () => (
+    <>
+      <Path d="M6 3 H18 V9 A6 6 0 0 1 6 9 Z" fill="#FFC107" />
+      <Path d="M6 5 H3 V7 A4 4 0 0 0 7 11 M18 5 H21 V7 A4 4 0 0 1 17 11" stroke="#FFC107" strokeWidth={1.8} fill="none" />
+      <Path d="M11 14 H13 V18 H11 Z M7 18 H17 V21 H7 Z" fill="#E0A000" />
+    </>
+  ),
+  '⏳': () => (
+    <>
+      <Path d="M6 2 H18 V4 H6 Z M6 20 H18 V22 H6 Z" fill="#8D6E63" />
+      <Path d="M7 4 H17 C17 9 13 10 13 12 C13 14 17 15 17 20 H7 C7 15 11 14 11 12 C11 10 7 9 7 4 Z" fill="#B3E5FC" stroke="#5D4037" strokeWidth={1.6} />
+      <Path d="M9 6 H15 C14.5 8.5 12.5 9.5 12 11 C11.5 9.5 9.5 8.5 9 6 Z M8.5 19 C9.5 16.5 11 16 12 15 C13 16 14.5 16.5 15.5 19 Z" fill="#FFB300" />
+    </>
+  ),
+};
+const symbolPattern = new RegExp(`(${Object.keys(symbolShapes).join('|')})`, 'u');
+
+/** A pictograph of the reward texts at a size. */
+export function RewardSymbol({ symbol, size }: { symbol: string; size: number }) {
+  const shape = symbolShapes[symbol];
+  return shape ? (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="reward-symbol" accessibilityLabel={symbol}>
+      {shape('#FFFFFF')}
+    </Svg>
+  ) : null;
+}
+
+/** A one-line text whose pictographs (✨, 🏆, ⏳) are drawn beside its words. */
+export function RewardSymbolText({ text, style, testID }: { text: string; style: AppTextStyle; testID?: string }) {
+  const parts = text.split(symbolPattern).filter((p) => p !== '');
+  const size = (style.fontSize ?? 14) * 1.1;
+  return (
+    <View style={styles.symbolRow} testID={testID} accessibilityLabel={text}>
+      {parts.map((part, i) =>
+        symbolShapes[part] ? <RewardSymbol key={i} symbol={part} size={size} /> : <AppText key={i} text={part} style={style} />,
+      )}
+    </View>
+  );
+}
