@@ -7,9 +7,10 @@ import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
 import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
-import * as placeholders from './laterViews';
 import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
+import { BottomBarVariantBrackenv2 } from './bottomBar/brackenv2Bar';
 import * as bars from './bottomBar/ns2Bars';
+import { BottomBarVariantVelmora } from './bottomBar/velmoraBar';
 
 const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   lumo: later.AppBarVariantLumo,
@@ -79,11 +80,11 @@ const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   quenby: bars.BottomBarVariantQuenby,
   ulv: bars.BottomBarVariantQuenby,
   brindle: bars.BottomBarVariantBrindle,
-  velmora: placeholders.BottomBarVariantVelmora,
+  velmora: BottomBarVariantVelmora,
   tansyworks: bars.BottomBarVariantTansyworks,
   corvid2ns2: bars.BottomBarVariantTansyworks,
   ostlemoor: bars.BottomBarVariantOstlemoor,
-  brackenv2: placeholders.BottomBarVariantBrackenv2,
+  brackenv2: BottomBarVariantBrackenv2,
   pyxv2: bars.BottomBarVariantPyxv2,
   fennick: bars.BottomBarVariantFennick,
   harlowv2: bars.BottomBarVariantFennick,

@@ -20,7 +20,6 @@ function laterView(name: string, style: ViewStyle = {}): ComponentType {
 }
 
 const bar: ViewStyle = { flex: 1, alignSelf: 'stretch' };
-const bottomBar: ViewStyle = { height: 60, alignSelf: 'stretch' };
 const panel: ViewStyle = { flex: 1, alignSelf: 'stretch' };
 const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
 
@@ -40,10 +39,6 @@ export const AppBarVariantPyxv2 = laterView('AppBarVariantPyxv2', bar);
 export const AppBarVariantCorvid2ns2 = laterView('AppBarVariantCorvid2ns2', bar);
 export const AppBarVariantBrackenv2 = laterView('AppBarVariantBrackenv2', bar);
 export const AppBarVariantDefault = laterView('AppBarVariantDefault', bar);
-
-// Bottom bars.
-export const BottomBarVariantVelmora = laterView('BottomBarVariantVelmora', bottomBar);
-export const BottomBarVariantBrackenv2 = laterView('BottomBarVariantBrackenv2', bottomBar);
 
 // Side menus and their lists.
 export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });

@@ -1,16 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { StoreSet, setRootStores } from '@/core/storeScope';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
-import { AuthBloc } from '@/features/auth';
+import { AuthBloc, authPromptActions } from '@/features/auth';
 import { DepositProvider } from '@/features/deposit';
 import { HomeDataProvider } from '@/features/games';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import * as guarded from '@/core/navigation/navigateGuarded';
 import { BottomBarVariantNs1, bottomBarInboxCount } from './BottomBarNs1';
-import { BottomBarVariantOstlemoor, quickPanelEntries } from './ns2Bars';
+import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
+import { BottomBarVariantBrackenv2 } from './brackenv2Bar';
+import { BottomBarVariantBrindle, BottomBarVariantOstlemoor, quickPanelEntries } from './ns2Bars';
+import { BottomBarVariantVelmora } from './velmoraBar';
+import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { recordingNavigator } from '@/testing/network';
+import { installPlatformFakes } from '@/testing/fakes';
 
 function world(signedIn: boolean, website: Record<string, unknown> = {}) {
   const stores = new StoreSet();
@@ -117,5 +125,116 @@ describe('quick panel actions', () => {
     quickPanelEntries(bar, true, undefined)[index].onTap();
     expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: tab });
     expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0);
+  });
+});
+
+describe('the velmora, brackenv2 and brindle bars', () => {
+  afterEach(() => {
+    act(() => closeAllDialogsForTest());
+    jest.restoreAllMocks();
+  });
+  const selected = () =>
+    [1, 2, 3, 4, 5].filter((p) => screen.queryByTestId(`bottom-item-${p}`)?.props.accessibilityState?.selected === true);
+
+  it('velmora: account keeps its panel open; chat lights nothing, closes the panel and opens the contact pop-over', async () => {
+    setTestMerchant('velmora', 'ns2');
+    world(true);
+    render(
+      <>
+        <BottomBarVariantVelmora />
+        <DialogHost />
+      </>,
+    );
+    expect(selected()).toEqual([1]);
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    expect(screen.getByTestId('bottom-account-panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    expect(screen.getByTestId('bottom-account-panel')).toBeTruthy();
+    expect(selected()).toEqual([4]);
+    expect(screen.getByText('Account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-item-3'));
+    await act(async () => undefined);
+    expect(selected()).toEqual([]);
+    expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
+    expect(screen.getByTestId('chat-popover')).toBeTruthy();
+  });
+
+  it('velmora: a panel entry runs and then closes the panel', () => {
+    setTestMerchant('velmora', 'ns2');
+    world(true);
+    const nav = jest.spyOn(guarded, 'navigateGuarded').mockImplementation(() => undefined);
+    render(<BottomBarVariantVelmora />);
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    fireEvent.press(screen.getByTestId('panel-entry-Withdraw'));
+    expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: 'withdraw' });
+    expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
+  });
+
+  it('brackenv2: chat keeps the previous slot and opens the contact pop-over; the account button registers a guest', async () => {
+    setTestMerchant('brackenv2', 'ns2');
+    world(false);
+    const nav = jest.spyOn(guarded, 'navigateGuarded').mockImplementation(() => undefined);
+    render(
+      <>
+        <BottomBarVariantBrackenv2 />
+        <DialogHost />
+      </>,
+    );
+    expect(selected()).toEqual([1]);
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    expect(nav).toHaveBeenCalledWith('/referralCode', { arguments: 'Referral' });
+    fireEvent.press(screen.getByTestId('bottom-item-5'));
+    await act(async () => undefined);
+    expect(selected()).toEqual([4]);
+    expect(screen.getByTestId('chat-popover')).toBeTruthy();
+    const register = jest.spyOn(authPromptActions, 'openRegister').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('bottom-account-button'));
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('brindle: the promotion GIF is 30 by 30 in its own colours, the other icons 25 by 25 and tinted', () => {
+    installPlatformFakes();
+    setTestMerchant('brindle', 'ns2');
+    const stores = world(false);
+    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ base_file_url: 'https://files.test' });
+    render(<BottomBarVariantBrindle />);
+    const promo = screen.getByTestId('bottom-item-2');
+    const home = screen.getByTestId('bottom-item-1');
+    const sizeOf = (node: typeof promo) => {
+      const box = node.findAll((n) => n.props.style !== undefined && StyleSheet.flatten(n.props.style)?.width !== undefined)[0];
+      return StyleSheet.flatten(box.props.style).width as number;
+    };
+    expect(sizeOf(promo)).toBe(30);
+    expect(sizeOf(home)).toBe(25);
+    expect(within(home).getByTestId('app-image-asset-svg')).toBeTruthy();
+  });
+});
+
+describe('DrawerFundsMenu', () => {
+  it.each([0, 1])('with "isOffReferralMenu" %s: four cells; deposit opens its tab and closes the drawer, referral its own page', (off) => {
+    setTestMerchant('kelp', 'ns1');
+    world(true, { isOffReferralMenu: off });
+    resetNavigationForTest();
+    const content = recordingNavigator();
+    const push = jest.spyOn(content, 'pushNamed');
+    AppNavigator.contentNavigatorKey.attach(content);
+    const drawer = { openDrawer: jest.fn(), openEndDrawer: jest.fn(), closeDrawer: jest.fn() };
+    AppNavigator.landingScaffoldKey = drawer;
+    render(<DrawerFundsMenu />);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'drawer-funds-deposit',
+      'drawer-funds-withdraw',
+      'drawer-funds-statement',
+      'drawer-funds-referral',
+    ]);
+    expect(screen.getByText('DEPOSIT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-funds-deposit'));
+    expect(content.calls).toEqual(['push /transactionsPage']);
+    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('drawer-funds-referral'));
+    expect(push.mock.calls).toEqual([
+      ['/transactionsPage', 'deposit'],
+      ['/referralDownline', 'referral'],
+    ]);
   });
 });

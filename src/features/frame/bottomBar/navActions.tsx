@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 import { log } from '@/core/log';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { keptFolderUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -64,6 +65,11 @@ export function buildCustomLinkItem(key = ''): BottomNavItem {
     key,
     onTap: openCustomLink,
   };
+}
+
+/** The brindle promotion's animated picture on the site's file host ("base_file_url"), made once the host is known. */
+export function animatedPromoIconUrl(config: AgentConfig | undefined = site()): string {
+  return keptFolderUrl('/assets/imgs/icons/animated-promo-101x101.gif', config?.base_file_url || undefined);
 }
 
 /** "is_show_commission_rebate" 1 adds the commission-rebate entry. */
