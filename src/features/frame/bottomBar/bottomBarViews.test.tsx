@@ -18,7 +18,7 @@ import { BottomBarVariantVelmora } from './velmoraBar';
 import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
-import { installPlatformFakes } from '@/testing/fakes';
+import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 
 function world(signedIn: boolean, website: Record<string, unknown> = {}) {
   const stores = new StoreSet();
@@ -192,21 +192,19 @@ describe('the velmora, brackenv2 and brindle bars', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 
-  it('brindle: the promotion GIF is 30 by 30 in its own colours, the other icons 25 by 25 and tinted', () => {
+  it('brindle: the promotion GIF is 30 by 30 in its own colours, the other icons 25 by 25', async () => {
     installPlatformFakes();
     setTestMerchant('brindle', 'ns2');
     const stores = world(false);
     stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ base_file_url: 'https://files.test' });
     render(<BottomBarVariantBrindle />);
-    const promo = screen.getByTestId('bottom-item-2');
-    const home = screen.getByTestId('bottom-item-1');
-    const sizeOf = (node: typeof promo) => {
-      const box = node.findAll((n) => n.props.style !== undefined && StyleSheet.flatten(n.props.style)?.width !== undefined)[0];
-      return StyleSheet.flatten(box.props.style).width as number;
-    };
-    expect(sizeOf(promo)).toBe(30);
-    expect(sizeOf(home)).toBe(25);
-    expect(within(home).getByTestId('app-image-asset-svg')).toBeTruthy();
+    await act(flushPromises);
+    const gif = within(screen.getByTestId('bottom-item-2')).getByTestId('app-image-network');
+    expect(gif.props.source).toEqual([{ uri: 'https://files.test/assets/imgs/icons/animated-promo-101x101.gif' }]);
+    expect(StyleSheet.flatten(gif.props.style)).toMatchObject({ width: 30, height: 30 });
+    expect(StyleSheet.flatten(gif.props.style).tintColor).toBeUndefined();
+    const home = within(screen.getByTestId('bottom-item-1')).getByTestId('app-image-asset-svg');
+    expect([home.props.width, home.props.height]).toEqual([25, 25]);
   });
 });
 
