@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl } from './harness';
+import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl, signInFromBar, submitLogin } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -32,37 +32,30 @@ describe('the bottom bars in the web build', () => {
 
   const currentRoute = (expected: string) => expectRouteName(session, expected);
 
-  async function signIn(ns1: boolean) {
+  /** Signs alice in from the bars: the top bar's control, or where it has none (ostlemoor) the bottom bar's account panel. */
+  async function signIn(brand: string) {
     const p = session.page;
-    if (ns1) {
-      await bridge('openLoginPanel()');
-      await byTestId(p, 'login-panel-user-name').fill('alice');
-      await byTestId(p, 'login-panel-password').fill('pw1');
-      await byTestId(p, 'login-panel-submit').click();
-    } else {
-      await bridge('openLoginPopup()');
-      await byTestId(p, 'login-popup-user-name').fill('alice');
-      await byTestId(p, 'login-popup-password').fill('pw1');
-      await byTestId(p, 'login-popup-submit').click();
-    }
+    if (brand !== 'ostlemoor') return signInFromBar(p);
+    await bar().locator('[data-testid="bottom-item-2"]').click();
+    await bar().locator('[data-testid="panel-entry-Login"]').click();
+    await submitLogin(p, 'popup', 'alice', 'pw1');
     expect((await waitForAuth(p, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(p, 'landing-end-drawer').waitFor({ state: 'detached' });
     await byTestId(p, 'login-popup').waitFor({ state: 'detached' });
   }
 
   it.each([
-    ['kelp', true, 'BottomBarVariantNs1'],
-    ['corrifax', true, 'BottomBarVariantNs1'],
-    ['lumo', false, 'BottomBarVariantLumo'],
-    ['fennick', false, 'BottomBarVariant-fennick'],
-    ['brindle', false, 'BottomBarVariantBrindle'],
-    ['ostlemoor', false, 'BottomBarVariant-ostlemoor'],
-  ])('%s: the bar as guest and as player', async (brand, ns1, view) => {
+    ['kelp', 'BottomBarVariantNs1'],
+    ['corrifax', 'BottomBarVariantNs1'],
+    ['lumo', 'BottomBarVariantLumo'],
+    ['fennick', 'BottomBarVariant-fennick'],
+    ['brindle', 'BottomBarVariantBrindle'],
+    ['ostlemoor', 'BottomBarVariant-ostlemoor'],
+  ])('%s: the bar as guest and as player', async (brand, view) => {
     await start(brand);
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-guest`);
-    await signIn(ns1);
+    await signIn(brand);
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-player`);
@@ -70,7 +63,7 @@ describe('the bottom bars in the web build', () => {
 
   it('an ostlemoor player opens the account panel and reaches the withdraw tab', async () => {
     await start('ostlemoor');
-    await signIn(false);
+    await signIn('ostlemoor');
     await bar().locator('[data-testid="bottom-item-2"]').click();
     await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
     await page('ostlemoor-panel');
@@ -94,7 +87,7 @@ describe('the bottom bars in the web build', () => {
   it('a corrifax player sees "3" on memo and reaches the deposit tab from the funds pop-over', async () => {
     await start('corrifax');
     await control('memo', { counts: { inboxCnt: 3 } });
-    await signIn(true);
+    await signIn('corrifax');
     await bar().locator('[data-testid="ns1-memo-badge"]').waitFor();
     expect(await bar().locator('[data-testid="ns1-memo-badge"]').innerText()).toBe('3');
     await shot('corrifax-memo-count');

@@ -99,3 +99,34 @@ export async function expectRouteName(session: AppSession, expected: string): Pr
   }
   expect(await callBridge(session, 'currentRouteName()')).toBe(expected);
 }
+
+/** The sign-in controls of the brands' top bars: Login (or the join button), the brindle strip's Login, the ns1 account icon. */
+const barLoginControls = ['app-bar-login', 'app-bar-join', 'login-register-icon-row-login', 'app-bar-account'];
+
+/**
+ * Opens the sign-in form as a player does, from the top bar of the landing page on screen: the login
+ * pop-up, or on ns1 the end drawer with the login panel. Answers which of the two opened.
+ */
+export async function openLoginFromBar(page: Page): Promise<'popup' | 'panel'> {
+  const control = page.locator(barLoginControls.map((id) => `[data-testid="app-bar-slot"] [data-testid="${id}"]:visible`).join(', ')).first();
+  await control.waitFor();
+  await control.click();
+  await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
+  return (await byTestId(page, 'login-popup').count()) > 0 ? 'popup' : 'panel';
+}
+
+/** Fills and sends the sign-in form that `openLoginFromBar` opened. */
+export async function submitLogin(page: Page, form: 'popup' | 'panel', userName: string, password: string): Promise<void> {
+  await byTestId(page, `login-${form}-user-name`).fill(userName);
+  await byTestId(page, `login-${form}-password`).fill(password);
+  await byTestId(page, `login-${form}-submit`).click();
+}
+
+/** Signs in from the top bar and waits until the session is signed in and the form has gone. */
+export async function signInFromBar(page: Page, userName = 'alice', password = 'pw1'): Promise<void> {
+  const form = await openLoginFromBar(page);
+  await submitLogin(page, form, userName, password);
+  expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+  await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+  await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+}
