@@ -61,6 +61,45 @@ describe('the bottom bars in the web build', () => {
     await shot(`${brand}-player`);
   });
 
+  /** A brand without a fixture of its own (velmora, brackenv2): the lumo fixture answering under that brand's name. */
+  async function startAs(merchant: string) {
+    await control('brand', { name: 'lumo' });
+    const brand = session.server.state.brand as { merchant: string; config: Record<string, unknown> };
+    brand.merchant = merchant;
+    brand.config = { ...brand.config, merchant };
+    await control('splash', { website_settings: { isMobileBottomBar: '1' } });
+    await session.open('/?e2e');
+    await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await bar().waitFor();
+  }
+
+  it.each([
+    ['velmora', 'BottomBarVariantVelmora'],
+    ['brackenv2', 'BottomBarVariantBrackenv2'],
+  ])('%s: the bar as guest and as player, with its account panel or quick menu', async (brand, view) => {
+    await startAs(brand);
+    await bar().locator(`[data-testid="${view}"]`).waitFor();
+    await session.page.waitForTimeout(300);
+    await shot(`${brand}-guest`);
+    await signInFromBar(session.page);
+    await session.page.waitForTimeout(300);
+    await shot(`${brand}-player`);
+    if (brand === 'velmora') {
+      await bar().locator('[data-testid="bottom-item-4"]').click();
+      await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
+      await bar().locator('[data-testid="bottom-item-4"]').click();
+      await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
+      await shot('velmora-panel');
+      await bar().locator('[data-testid="panel-entry-Withdraw"]').click();
+      await currentRoute('/transactionsPage');
+    } else {
+      await bar().locator('[data-testid="bottom-item-4"]').click();
+      await bar().locator('[data-testid="bottom-account-button"]').click();
+      await byTestId(session.page, 'account-quick-menu').waitFor();
+      await page('brackenv2-quick-menu');
+    }
+  });
+
   it('an ostlemoor player opens the account panel and reaches the withdraw tab', async () => {
     await start('ostlemoor');
     await signIn('ostlemoor');

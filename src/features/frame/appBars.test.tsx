@@ -8,6 +8,7 @@ import { fileBaseUrl, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { ApiClient } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
@@ -205,6 +206,30 @@ describe('the app bars', () => {
     fireEvent.press(guest.screen.getByTestId('app-bar-mail'));
     expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
     expect(guest.content.calls).toEqual([]);
+  });
+
+  it('brackenv2 "Deposit": a 0.95 W pop-over of exactly the game and referral wallets, "0.00" before any fetch', () => {
+    jest.spyOn(ApiClient, 'get').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(ApiClient, 'post').mockReturnValue(new Promise(() => undefined));
+    const { screen } = world({ merchant: 'brackenv2', loggedIn: true });
+    fireEvent.press(screen.getByTestId('app-bar-deposit'));
+    expect(StyleSheet.flatten(screen.getByTestId('deposit-popover-frame').props.style).width).toBeCloseTo(0.95 * Dimensions.get('window').width);
+    const rows = screen.queryAllByTestId(/^wallet-menu-(wallet|entry)-/);
+    expect(rows.map((r) => r.props.testID)).toEqual(['wallet-menu-wallet-0', 'wallet-menu-wallet-1']);
+    expect(within(rows[0]).getByText('Game Wallet')).toBeTruthy();
+    expect(within(rows[1]).getByText('Referral Wallet')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^wallet-menu-value-/).map((v) => v.props.children)).toEqual(['0.00', '0.00']);
+    jest.restoreAllMocks();
+  });
+
+  it.each<[Merchant, string]>([
+    ['brindle', 'AccountMenuList'],
+    ['moxhollow', 'AccountMenuSheet'],
+  ])('%s member avatar: a W / 1.5 pop-over with %s', (merchant, content) => {
+    const { screen } = world({ merchant, loggedIn: true });
+    fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
+    expect(StyleSheet.flatten(screen.getByTestId('account-popover-frame').props.style).width).toBeCloseTo(Dimensions.get('window').width / 1.5);
+    expect(screen.getByTestId(content)).toBeTruthy();
   });
 
   it('ulv avatar opens the end drawer', () => {

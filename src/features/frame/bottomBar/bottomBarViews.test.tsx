@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { NotchedBarPainter } from '@/widgets/painters';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { StoreSet, setRootStores } from '@/core/storeScope';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
@@ -16,6 +17,11 @@ import { BottomBarVariantBrackenv2 } from './brackenv2Bar';
 import { BottomBarVariantBrindle, BottomBarVariantOstlemoor, quickPanelEntries } from './ns2Bars';
 import { BottomBarVariantVelmora } from './velmoraBar';
 import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
+import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
+import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
+import { WebViewPage } from '@/widgets/webView/WebViewPage';
+import { BottomBarVariantDefault } from './ns2Bars';
+import { openCustomLink } from './navActions';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
@@ -234,5 +240,59 @@ describe('DrawerFundsMenu', () => {
       ['/transactionsPage', 'deposit'],
       ['/referralDownline', 'referral'],
     ]);
+  });
+});
+
+describe('the custom link and the centre slot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string | undefined, boolean]>([
+    ['an https address', 'https://blog.example/x', true],
+    ['an empty address', '', false],
+    ['no address', undefined, false],
+    ['a script address', 'javascript:x', false],
+  ])('%s: a web page opened: %s', (_name, url, opens) => {
+    const stores = world(false);
+    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_contents: url === undefined ? {} : { custom_menu2_url: url } });
+    resetNavigationForTest();
+    const root = recordingNavigator();
+    const push = jest.spyOn(root, 'push');
+    AppNavigator.rootNavigatorKey.attach(root);
+    openCustomLink();
+    expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) {
+      const route = push.mock.calls[0][0] as SlideRightRoute;
+      expect(route).toBeInstanceOf(SlideRightRoute);
+      const inner = (route.page.props as { children: { type: unknown; props: { url: string } } }).children;
+      expect([inner.type, inner.props.url]).toEqual([WebViewPage, url]);
+    }
+  });
+
+  it('brindle and brackenv2 leave the centre slot alone', () => {
+    installPlatformFakes();
+    world(true);
+    highlightedNavItem.current = undefined;
+    setTestMerchant('brindle', 'ns2');
+    render(<BottomBarVariantBrindle />);
+    setTestMerchant('brackenv2', 'ns2');
+    render(<BottomBarVariantBrackenv2 />);
+    expect(highlightedNavItem.current).toBeUndefined();
+  });
+
+  it('the Default bar with five items: the second opens the quick panel with the notch over the second quarter', () => {
+    setTestMerchant('quenby', 'ns2');
+    world(true, { isMobileBottomBarExternalLink: '1', isOnCustomMenu2: '1' });
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+      run(0);
+      return 0;
+    });
+    render(<BottomBarVariantDefault />);
+    expect(screen.getByTestId('bottom-item-5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-item-3'));
+    expect(screen.queryByTestId('bottom-quick-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-item-2'));
+    expect(screen.getByTestId('bottom-quick-panel')).toBeTruthy();
+    const painter = screen.UNSAFE_getByType(NotchedBarPainter);
+    expect([painter.props.selectedSlot, painter.props.slotCount ?? 4]).toEqual([2, 4]);
   });
 });

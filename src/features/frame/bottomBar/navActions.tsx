@@ -11,6 +11,7 @@ import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showPopover } from '@/widgets/popover/Popover';
+import { SafeFrame } from '@/widgets/SafeFrame';
 import { isWebAddress } from '@/widgets/webView/linkRules';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { authPromptActions, showLoginPopup } from '@/features/auth';
@@ -53,7 +54,7 @@ export function openCustomLink(): void {
     log.debug('Custom link not opened: not a web address');
     return;
   }
-  AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(WebViewPage, { url })));
+  AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(SafeFrame, null, createElement(WebViewPage, { url }))));
 }
 
 /** The custom-link item: the site's title, the share icon, the caller's key. */
