@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl, signInFromBar, submitLogin } from './harness';
+import { byTestId, startSession, type AppSession, callBridge, expectRouteName, postControl, signInFromBar } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -32,16 +32,6 @@ describe('the bottom bars in the web build', () => {
 
   const currentRoute = (expected: string) => expectRouteName(session, expected);
 
-  /** Signs alice in from the bars: the top bar's control, or where it has none (ostlemoor) the bottom bar's account panel. */
-  async function signIn(brand: string) {
-    const p = session.page;
-    if (brand !== 'ostlemoor') return signInFromBar(p);
-    await bar().locator('[data-testid="bottom-item-2"]').click();
-    await bar().locator('[data-testid="panel-entry-Login"]').click();
-    await submitLogin(p, 'popup', 'alice', 'pw1');
-    expect((await waitForAuth(p, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(p, 'login-popup').waitFor({ state: 'detached' });
-  }
 
   it.each([
     ['kelp', 'BottomBarVariantNs1'],
@@ -55,7 +45,7 @@ describe('the bottom bars in the web build', () => {
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-guest`);
-    await signIn(brand);
+    await signInFromBar(session.page);
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-player`);
@@ -64,8 +54,9 @@ describe('the bottom bars in the web build', () => {
   /** A brand without a fixture of its own (velmora, brackenv2): the lumo fixture answering under that brand's name. */
   async function startAs(merchant: string) {
     await control('brand', { name: 'lumo' });
-    const brand = session.server.state.brand as { merchant: string; config: Record<string, unknown> };
+    const brand = session.server.state.brand as { merchant: string; fixtureBase?: string; config: Record<string, unknown> };
     brand.merchant = merchant;
+    brand.fixtureBase = 'lumo';
     brand.config = { ...brand.config, merchant };
     await control('splash', { website_settings: { isMobileBottomBar: '1' } });
     await session.open('/?e2e');
@@ -85,15 +76,18 @@ describe('the bottom bars in the web build', () => {
     await session.page.waitForTimeout(300);
     await shot(`${brand}-player`);
     if (brand === 'velmora') {
-      await bar().locator('[data-testid="bottom-item-4"]').click();
+      // The account item is the last (the fixture's custom link stands before it).
+      const account = bar().locator('[data-testid^="bottom-item-"]').last();
+      await account.click();
       await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
-      await bar().locator('[data-testid="bottom-item-4"]').click();
+      await account.click();
       await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
       await shot('velmora-panel');
       await bar().locator('[data-testid="panel-entry-Withdraw"]').click();
       await currentRoute('/transactionsPage');
     } else {
-      await bar().locator('[data-testid="bottom-item-4"]').click();
+      await bar().locator('[data-testid="bottom-item-2"]').click();
+      await currentRoute('/promotionPage');
       await bar().locator('[data-testid="bottom-account-button"]').click();
       await byTestId(session.page, 'account-quick-menu').waitFor();
       await page('brackenv2-quick-menu');
@@ -102,7 +96,7 @@ describe('the bottom bars in the web build', () => {
 
   it('an ostlemoor player opens the account panel and reaches the withdraw tab', async () => {
     await start('ostlemoor');
-    await signIn('ostlemoor');
+    await signInFromBar(session.page);
     await bar().locator('[data-testid="bottom-item-2"]').click();
     await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
     await page('ostlemoor-panel');
@@ -126,7 +120,7 @@ describe('the bottom bars in the web build', () => {
   it('a corrifax player sees "3" on memo and reaches the deposit tab from the funds pop-over', async () => {
     await start('corrifax');
     await control('memo', { counts: { inboxCnt: 3 } });
-    await signIn('corrifax');
+    await signInFromBar(session.page);
     await bar().locator('[data-testid="ns1-memo-badge"]').waitFor();
     expect(await bar().locator('[data-testid="ns1-memo-badge"]').innerText()).toBe('3');
     await shot('corrifax-memo-count');

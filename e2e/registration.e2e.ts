@@ -66,6 +66,10 @@ describe('registration and password recovery in the web build', () => {
     // The confirmation's "done" key submits (the landing frame of this build overlaps the button).
     await byTestId(page, 'reset-confirm').press('Enter');
     await page.waitForFunction(`window.__e2e.currentRouteName() === '/dashboard'`);
+    // The reset's reply message is closed first, as a player would, to reach the bar.
+    await page.waitForTimeout(500);
+    while ((await confirm.count()) > 0) await confirm.first().click();
+    await byTestId(page, 'reply-message-dialog').waitFor({ state: 'detached' });
     await submitLogin(page, await openLoginFromBar(page), 'alice', 'brandnew99');
     expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
   });

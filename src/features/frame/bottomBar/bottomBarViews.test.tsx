@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { NotchedBarPainter } from '@/widgets/painters';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { StoreSet, setRootStores } from '@/core/storeScope';
@@ -20,7 +20,7 @@ import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
 import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
-import { BottomBarVariantDefault } from './ns2Bars';
+import { BottomBarVariantDefault, BottomBarVariantLumo } from './ns2Bars';
 import { openCustomLink } from './navActions';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
@@ -294,5 +294,63 @@ describe('the custom link and the centre slot', () => {
     expect(screen.getByTestId('bottom-quick-panel')).toBeTruthy();
     const painter = screen.UNSAFE_getByType(NotchedBarPainter);
     expect([painter.props.selectedSlot, painter.props.slotCount ?? 4]).toEqual([2, 4]);
+  });
+});
+
+describe('the ns1 bar and the account quick menu', () => {
+  afterEach(() => {
+    act(() => closeAllDialogsForTest());
+    jest.restoreAllMocks();
+  });
+  const frameWidth = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-frame`).props.style).width as number;
+  const W = () => Dimensions.get('window').width;
+
+  it('Home replaces the top page with the dashboard; the centre opens the funds pop-over, whose cell pops it and opens its tab', async () => {
+    setTestMerchant('kelp', 'ns1');
+    world(true);
+    jest.spyOn(ApiClient, 'get').mockResolvedValue(reply({}));
+    resetNavigationForTest();
+    const content = recordingNavigator();
+    const push = jest.spyOn(content, 'pushNamed');
+    AppNavigator.contentNavigatorKey.attach(content);
+    render(
+      <>
+        <BottomBarVariantNs1 />
+        <DialogHost />
+      </>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('ns1-item-1'));
+    fireEvent.press(screen.getByTestId('ns1-item-1'));
+    expect(content.calls).toEqual(['replace /dashboard', 'replace /dashboard']);
+    fireEvent.press(screen.getByTestId('ns1-item-3'));
+    expect(frameWidth('funds-popover')).toBeCloseTo(W() - 30);
+    expect(StyleSheet.flatten(screen.getByTestId('funds-cell-deposit').props.style).width).toBeCloseTo((W() - 30) / 3);
+    fireEvent.press(screen.getByTestId('funds-cell-withdraw'));
+    expect(screen.queryByTestId('funds-popover')).toBeNull();
+    fireEvent.press(screen.getByTestId('ns1-item-3'));
+    fireEvent.press(screen.getByTestId('funds-cell-referral'));
+    expect(push.mock.calls).toEqual([
+      ['/transactionsPage', 'withdraw'],
+      ['/referralDownline', 'referral'],
+    ]);
+  });
+
+  it.each<[number, number]>([
+    [0, 3],
+    [1, 4],
+  ])('lumo player with "is_show_commission_rebate" %s: the account quick menu is W - 26 with %s entries', (flag, count) => {
+    setTestMerchant('lumo', 'ns2');
+    const stores = world(true);
+    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ is_show_commission_rebate: flag });
+    render(
+      <>
+        <BottomBarVariantLumo />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('bottom-item-3'));
+    expect(frameWidth('account-quick-menu')).toBeCloseTo(W() - 26);
+    expect(screen.queryAllByTestId(/^wallet-menu-entry-/)).toHaveLength(count);
   });
 });
