@@ -1,4 +1,6 @@
 import { registerSvgAssets } from '@/widgets/images';
+// The frame's own icons (Account, Deposit, wallet_profile ...) that some bar items name; a bare import loads them now.
+import '../frameArt';
 
 /** The bottom bars' line icons, white on 24 units; the bars tint them. */
 const icon = (paths: string) =>

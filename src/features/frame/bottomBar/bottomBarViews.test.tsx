@@ -165,6 +165,13 @@ describe('the velmora, brackenv2 and brindle bars', () => {
     expect(screen.getByTestId('chat-popover')).toBeTruthy();
   });
 
+  it.each([false, true])('velmora signed in %s: every item shows its icon', (signedIn) => {
+    setTestMerchant('velmora', 'ns2');
+    world(signedIn);
+    render(<BottomBarVariantVelmora />);
+    expect([1, 2, 3, 4].map((p) => within(screen.getByTestId(`bottom-item-${p}`)).queryAllByTestId('app-image-asset-svg').length)).toEqual([1, 1, 1, 1]);
+  });
+
   it('velmora: a panel entry runs and then closes the panel', () => {
     setTestMerchant('velmora', 'ns2');
     world(true);

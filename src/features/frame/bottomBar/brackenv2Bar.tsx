@@ -12,6 +12,8 @@ import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
+// Registers the bars' icons (and the frame's) as this module loads, before the first draw.
+import './bottomBarArt';
 import { frameIcons } from '../frameArt';
 import { buildCustomLinkItem, goDashboard, goPromotions, goReferral, isCustomLinkEnabled, openAccountQuickMenu, openContactPopover, openRegister } from './navActions';
 import { tint } from './ns2Bars';

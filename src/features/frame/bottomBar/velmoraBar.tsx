@@ -6,6 +6,8 @@ import { currentAppLocalizations } from '@/l10n';
 import { appImage, GradientFill } from '@/widgets/images';
 import { paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
+// Registers the bars' icons (and the frame's) as this module loads, before the first draw.
+import './bottomBarArt';
 import { frameIcons } from '../frameArt';
 import { accountPanelEntries, buildCustomLinkItem, goDashboard, goPromotions, isCustomLinkEnabled, openContactPopover } from './navActions';
 import { Background, item, tint, useBarStores } from './ns2Bars';
