@@ -232,6 +232,25 @@ describe('the app bars', () => {
     expect(screen.getByTestId(content)).toBeTruthy();
   });
 
+  it.each<[Merchant, boolean, boolean, boolean]>([
+    ['pyxv2', true, true, false],
+    ['pyxv2', false, false, false],
+    ['tansyworks', true, true, false],
+    ['tansyworks', false, false, false],
+    ['moxhollow', true, true, false],
+    ['moxhollow', false, false, true],
+  ])('%s with the announcement shown %s: marquee %s, empty line %s', (merchant, shown, marquee, emptyLine) => {
+    const { screen, stores } = world({ merchant, loggedIn: true });
+    act(() => {
+      const home = stores.get(HomeDataProvider);
+      home.showAnnouncement = shown;
+      home.notifyListeners();
+    });
+    expect(screen.queryByTestId('later-AnnouncementMarquee') !== null).toBe(marquee);
+    expect(screen.queryByTestId('app-bar-empty-line') !== null).toBe(emptyLine);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(shown ? 85 : 45);
+  });
+
   it('ulv avatar opens the end drawer', () => {
     const { screen, drawer } = world({ merchant: 'ulv', loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-member-avatar'));

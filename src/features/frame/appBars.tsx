@@ -487,7 +487,7 @@ export function AppBarFromTable({ name }: { name: BarVariantName }) {
   const onSurface = (nodes: ReactNode) => (v.surface === true ? <View style={styles.surface}>{nodes}</View> : nodes);
   return (
     <View style={[styles.bar, { backgroundColor: background }]} testID={`app-bar-${name}`}>
-      {marquee ? <AnnouncementMarquee /> : v.marquee === 'lineOrEmpty' ? <View style={styles.emptyLine} /> : null}
+      {marquee ? <AnnouncementMarquee /> : v.marquee === 'lineOrEmpty' ? <View style={styles.emptyLine} testID="app-bar-empty-line" /> : null}
       <View style={[styles.row, { height: rowHeight }]}>
         {onSurface(v.left.map(wrap))}
         <View style={styles.spacer} />

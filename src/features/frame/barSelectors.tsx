@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { readRootStore } from '@/core/storeScope';
+import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
@@ -63,8 +63,13 @@ export function appBarHeight(): number {
   }
 }
 
-/** The landing page's app-bar slot: the brand's bar in a box of the full width and the brand's height. */
+/**
+ * The landing page's app-bar slot: the brand's bar in a box of the full width and the brand's height.
+ * It listens to the stores the height depends on, so the slot shrinks with the marquee when the page scrolls.
+ */
 export function AppBarSlot() {
+  useStore(AuthBloc);
+  useStore(HomeDataProvider);
   return (
     <View style={{ height: appBarHeight(), alignSelf: 'stretch', flexDirection: 'row' }} testID="app-bar-slot">
       {selectAppBar()}
