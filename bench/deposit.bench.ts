@@ -5,7 +5,7 @@
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/harness';
+import { chromiumPath, openLoginFromBar, submitLogin } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
 import { figuresFromJest } from './underJest';
@@ -39,11 +39,9 @@ async function optionsStep(): Promise<Figure[]> {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(`${server.url}/?e2e`);
     await page.locator(`${byId('page-LandingPage')} ${byId('page-Dashboard')}`).waitFor({ timeout: 30000 });
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await page.locator(byId('login-popup-user-name')).fill('alice');
-    await page.locator(byId('login-popup-password')).fill('pw1');
-    await page.locator(byId('login-popup-submit')).click();
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
     await page.locator(byId('login-popup')).waitFor({ state: 'detached' });
+    await page.locator(byId('landing-end-drawer')).waitFor({ state: 'detached' });
     await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
     // The landing page may show the operator's banner to the signed-in player; it is closed first.
     await page.waitForTimeout(1500);

@@ -6,7 +6,7 @@
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/harness';
+import { chromiumPath, openLoginFromBar, submitLogin } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
 import { figuresFromJest } from './underJest';
@@ -64,10 +64,7 @@ async function signedInLumo(history: Record<string, unknown>) {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   await page.goto(`${server.url}/?e2e`);
   await page.locator('[data-testid="landing-pages"]').waitFor({ timeout: 30000 });
-  await page.evaluate('window.__e2e.openLoginPopup()');
-  await page.locator('[data-testid="login-popup-user-name"]').fill('mira');
-  await page.locator('[data-testid="login-popup-password"]').fill('Mira1!pass');
-  await page.locator('[data-testid="login-popup-submit"]').click();
+  await submitLogin(page, await openLoginFromBar(page), 'mira', 'Mira1!pass');
   await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
   // The operator's pop-up banner for the signed-in player, when it shows, is closed first.
   await page.waitForTimeout(1500);
@@ -165,10 +162,7 @@ async function directTab(): Promise<Figure[]> {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(`${server.url}/?e2e`);
     await page.locator(byId('landing-pages')).waitFor({ timeout: 30000 });
-    await page.evaluate('window.__e2e.openLoginPanel()');
-    await page.locator(byId('login-panel-user-name')).fill('alice');
-    await page.locator(byId('login-panel-password')).fill('pw1');
-    await page.locator(byId('login-panel-submit')).click();
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
     await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
     await page.locator(byId('landing-end-drawer')).waitFor({ state: 'detached' });
     for (let i = 0; i < RUNS; i += 1) {

@@ -5,7 +5,7 @@
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/harness';
+import { chromiumPath, openLoginFromBar, submitLogin } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
 
@@ -88,10 +88,7 @@ async function measureRoad(): Promise<Figure[]> {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(`${server.url}/?e2e`);
     await page.locator(`${byId('landing-pages')} ${byId('page-Dashboard')}`).waitFor({ timeout: 30000 });
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await page.locator(byId('login-popup-user-name')).fill('alice');
-    await page.locator(byId('login-popup-password')).fill('pw1');
-    await page.locator(byId('login-popup-submit')).click();
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
     await page.locator(byId('login-popup')).waitFor({ state: 'detached' });
     await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
     await page.waitForTimeout(1000);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, startSession, type AppSession, waitForAuth, restartAs } from './harness';
+import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar, submitLogin } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition and dialog fade have ended. */
@@ -18,13 +18,10 @@ describe('account security in the web build', () => {
 
   const start = (brand: string) => restartAs(session, brand);
 
-  /** Signs in through the ns2 pop-up; the balance shows once the profile check ran. */
+  /** Signs in through the ns2 bar's pop-up; the balance shows once the profile check ran. */
   async function signInPopup(page: Page, userName: string, password: string) {
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup').waitFor();
-    await byTestId(page, 'login-popup-user-name').fill(userName);
-    await byTestId(page, 'login-popup-password').fill(password);
-    await byTestId(page, 'login-popup-submit').click();
+    expect(await openLoginFromBar(page)).toBe('popup');
+    await submitLogin(page, 'popup', userName, password);
   }
 
   async function fillPasswords(page: Page, current: string, next: string) {
@@ -89,10 +86,7 @@ describe('account security in the web build', () => {
     const { page } = session;
     await start('kelp');
     await byTestId(page, 'landing-pages').waitFor();
-    await page.evaluate('window.__e2e.openLoginPanel()');
-    await byTestId(page, 'login-panel-user-name').fill('alice');
-    await byTestId(page, 'login-panel-password').fill('pw1');
-    await byTestId(page, 'login-panel-submit').click();
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
     // A sign-in closes the end drawer that holds the panel.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, postControl, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -24,12 +24,7 @@ describe('adding a fund account in the web build', () => {
     await page.context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup-user-name').fill('alice');
-    await byTestId(page, 'login-popup-password').fill('pw1');
-    await byTestId(page, 'login-popup-submit').click();
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page);
   }
 
   /** Picks BCA in whichever chooser the template and site show (a dropdown, logo tiles or rows). */

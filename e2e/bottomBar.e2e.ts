@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl } from './harness';
+import { byTestId, startSession, type AppSession, callBridge, expectRouteName, postControl, signInFromBar } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -32,45 +32,71 @@ describe('the bottom bars in the web build', () => {
 
   const currentRoute = (expected: string) => expectRouteName(session, expected);
 
-  async function signIn(ns1: boolean) {
-    const p = session.page;
-    if (ns1) {
-      await bridge('openLoginPanel()');
-      await byTestId(p, 'login-panel-user-name').fill('alice');
-      await byTestId(p, 'login-panel-password').fill('pw1');
-      await byTestId(p, 'login-panel-submit').click();
-    } else {
-      await bridge('openLoginPopup()');
-      await byTestId(p, 'login-popup-user-name').fill('alice');
-      await byTestId(p, 'login-popup-password').fill('pw1');
-      await byTestId(p, 'login-popup-submit').click();
-    }
-    expect((await waitForAuth(p, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(p, 'landing-end-drawer').waitFor({ state: 'detached' });
-    await byTestId(p, 'login-popup').waitFor({ state: 'detached' });
-  }
 
   it.each([
-    ['kelp', true, 'BottomBarVariantNs1'],
-    ['corrifax', true, 'BottomBarVariantNs1'],
-    ['lumo', false, 'BottomBarVariantLumo'],
-    ['fennick', false, 'BottomBarVariant-fennick'],
-    ['brindle', false, 'BottomBarVariantBrindle'],
-    ['ostlemoor', false, 'BottomBarVariant-ostlemoor'],
-  ])('%s: the bar as guest and as player', async (brand, ns1, view) => {
+    ['kelp', 'BottomBarVariantNs1'],
+    ['corrifax', 'BottomBarVariantNs1'],
+    ['lumo', 'BottomBarVariantLumo'],
+    ['fennick', 'BottomBarVariant-fennick'],
+    ['brindle', 'BottomBarVariantBrindle'],
+    ['ostlemoor', 'BottomBarVariant-ostlemoor'],
+  ])('%s: the bar as guest and as player', async (brand, view) => {
     await start(brand);
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-guest`);
-    await signIn(ns1);
+    await signInFromBar(session.page);
     await bar().locator(`[data-testid="${view}"]`).waitFor();
     await session.page.waitForTimeout(300);
     await shot(`${brand}-player`);
   });
 
+  /** A brand without a fixture of its own (velmora, brackenv2): the lumo fixture answering under that brand's name. */
+  async function startAs(merchant: string) {
+    await control('brand', { name: 'lumo' });
+    const brand = session.server.state.brand as { merchant: string; fixtureBase?: string; config: Record<string, unknown> };
+    brand.merchant = merchant;
+    brand.fixtureBase = 'lumo';
+    brand.config = { ...brand.config, merchant };
+    await control('splash', { website_settings: { isMobileBottomBar: '1' } });
+    await session.open('/?e2e');
+    await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await bar().waitFor();
+  }
+
+  it.each([
+    ['velmora', 'BottomBarVariantVelmora'],
+    ['brackenv2', 'BottomBarVariantBrackenv2'],
+  ])('%s: the bar as guest and as player, with its account panel or quick menu', async (brand, view) => {
+    await startAs(brand);
+    await bar().locator(`[data-testid="${view}"]`).waitFor();
+    await session.page.waitForTimeout(300);
+    await shot(`${brand}-guest`);
+    await signInFromBar(session.page);
+    await session.page.waitForTimeout(300);
+    await shot(`${brand}-player`);
+    if (brand === 'velmora') {
+      // The account item is the last (the fixture's custom link stands before it).
+      const account = bar().locator('[data-testid^="bottom-item-"]').last();
+      await account.click();
+      await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
+      await account.click();
+      await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
+      await shot('velmora-panel');
+      await bar().locator('[data-testid="panel-entry-Withdraw"]').click();
+      await currentRoute('/transactionsPage');
+    } else {
+      await bar().locator('[data-testid="bottom-item-2"]').click();
+      await currentRoute('/promotionPage');
+      await bar().locator('[data-testid="bottom-account-button"]').click();
+      await byTestId(session.page, 'account-quick-menu').waitFor();
+      await page('brackenv2-quick-menu');
+    }
+  });
+
   it('an ostlemoor player opens the account panel and reaches the withdraw tab', async () => {
     await start('ostlemoor');
-    await signIn(false);
+    await signInFromBar(session.page);
     await bar().locator('[data-testid="bottom-item-2"]').click();
     await bar().locator('[data-testid="bottom-account-panel"]').waitFor();
     await page('ostlemoor-panel');
@@ -94,7 +120,7 @@ describe('the bottom bars in the web build', () => {
   it('a corrifax player sees "3" on memo and reaches the deposit tab from the funds pop-over', async () => {
     await start('corrifax');
     await control('memo', { counts: { inboxCnt: 3 } });
-    await signIn(true);
+    await signInFromBar(session.page);
     await bar().locator('[data-testid="ns1-memo-badge"]').waitFor();
     expect(await bar().locator('[data-testid="ns1-memo-badge"]').innerText()).toBe('3');
     await shot('corrifax-memo-count');

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl } from './harness';
+import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, openLoginFromBar, postControl, submitLogin } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -30,19 +30,10 @@ describe('the landing frame in the web build', () => {
 
   async function signIn(brand: string) {
     const { page } = session;
-    if (brand === 'kelp') {
-      await bridge('openLoginPanel()');
-      const drawer = byTestId(page, 'landing-end-drawer');
-      await drawer.locator('[data-testid="login-panel-form"]').waitFor();
-      await byTestId(page, 'login-panel-user-name').fill('alice');
-      await byTestId(page, 'login-panel-password').fill('pw1');
-      await byTestId(page, 'login-panel-submit').click();
-    } else {
-      await bridge('openLoginPopup()');
-      await byTestId(page, 'login-popup-user-name').fill('alice');
-      await byTestId(page, 'login-popup-password').fill('pw1');
-      await byTestId(page, 'login-popup-submit').click();
-    }
+    // The bar's own control: on ns1 the end drawer's login panel, elsewhere the pop-up.
+    const form = await openLoginFromBar(page);
+    expect(form).toBe(brand === 'kelp' ? 'panel' : 'popup');
+    await submitLogin(page, form, 'alice', 'pw1');
     expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     await byTestId(page, 'login-popup').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession, signInFromBar } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -28,13 +28,7 @@ describe('opening a game in the web build (lumo)', () => {
   }
 
   async function signIn() {
-    await page().evaluate(() => (window as unknown as { __e2e: { openLoginPopup(): void } }).__e2e.openLoginPopup());
-    await byTestId(page(), 'login-popup').waitFor();
-    await byTestId(page(), 'login-popup-user-name').fill('alice');
-    await byTestId(page(), 'login-popup-password').fill('pw1');
-    await byTestId(page(), 'login-popup-submit').click();
-    await waitForAuth(page(), (s) => s.isLoggedIn);
-    await byTestId(page(), 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page());
   }
 
   it('signed in: Top of the live list, a tile opens the stand-in game at the answered address; back asks, leave returns to the list', async () => {

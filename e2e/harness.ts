@@ -99,3 +99,43 @@ export async function expectRouteName(session: AppSession, expected: string): Pr
   }
   expect(await callBridge(session, 'currentRouteName()')).toBe(expected);
 }
+
+/** The sign-in controls of the brands' top bars: Login (or the join button), the brindle strip's Login, the ns1 account icon. */
+const barLoginControls = ['app-bar-login', 'app-bar-join', 'login-register-icon-row-login', 'app-bar-account'];
+
+/** The notched bottom bars' account item, whose panel holds Login: the road of brands whose top bar has no sign-in control. */
+const notchedAccountItem = ['ostlemoor', 'sarnfield', 'pelbrook']
+  .map((bar) => `[data-testid="bottom-bar-slot"] [data-testid="BottomBarVariant-${bar}"] [data-testid="bottom-item-2"]:visible`)
+  .join(', ');
+
+/**
+ * Opens the sign-in form as a player does, from the bars of the landing page on screen: the top bar's
+ * control (the login pop-up, or on ns1 the end drawer with the login panel), else the notched bottom
+ * bar's account panel. Answers which form opened.
+ */
+export async function openLoginFromBar(page: Page): Promise<'popup' | 'panel'> {
+  const topBar = barLoginControls.map((id) => `[data-testid="app-bar-slot"] [data-testid="${id}"]:visible`).join(', ');
+  const control = page.locator(`${topBar}, ${notchedAccountItem}`).first();
+  await control.waitFor();
+  const viaPanel = (await control.getAttribute('data-testid')) === 'bottom-item-2';
+  await control.click();
+  if (viaPanel) await byTestId(page, 'panel-entry-Login').click();
+  await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
+  return (await byTestId(page, 'login-popup').count()) > 0 ? 'popup' : 'panel';
+}
+
+/** Fills and sends the sign-in form that `openLoginFromBar` opened. */
+export async function submitLogin(page: Page, form: 'popup' | 'panel', userName: string, password: string): Promise<void> {
+  await byTestId(page, `login-${form}-user-name`).fill(userName);
+  await byTestId(page, `login-${form}-password`).fill(password);
+  await byTestId(page, `login-${form}-submit`).click();
+}
+
+/** Signs in from the top bar and waits until the session is signed in and the form has gone. */
+export async function signInFromBar(page: Page, userName = 'alice', password = 'pw1'): Promise<void> {
+  const form = await openLoginFromBar(page);
+  await submitLogin(page, form, userName, password);
+  expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+  await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+  await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+}

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, startSession, type AppSession, waitForAuth, restartAs } from './harness';
+import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar, submitLogin } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -33,11 +33,7 @@ describe('the transactions page in the web build', () => {
   async function signedInAs(brand: string) {
     const { page } = session;
     await start(brand);
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup').waitFor();
-    await byTestId(page, 'login-popup-user-name').fill('mira');
-    await byTestId(page, 'login-popup-password').fill('Mira1!pass');
-    await byTestId(page, 'login-popup-submit').click();
+    await submitLogin(page, await openLoginFromBar(page), 'mira', 'Mira1!pass');
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
   }
 
@@ -54,10 +50,7 @@ describe('the transactions page in the web build', () => {
     const { page } = session;
     await start('kelp');
     await byTestId(page, 'landing-pages').waitFor();
-    await page.evaluate('window.__e2e.openLoginPanel()');
-    await byTestId(page, 'login-panel-user-name').fill('alice');
-    await byTestId(page, 'login-panel-password').fill('pw1');
-    await byTestId(page, 'login-panel-submit').click();
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
     // A sign-in closes the end drawer that holds the panel.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
@@ -85,11 +78,7 @@ describe('the transactions page in the web build', () => {
   it('ns2 (lumo): a pending transfer opens its pay page; the exit closes it and the list reloads, paid', async () => {
     const { page, server } = session;
     await start('lumo');
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup').waitFor();
-    await byTestId(page, 'login-popup-user-name').fill('mira');
-    await byTestId(page, 'login-popup-password').fill('Mira1!pass');
-    await byTestId(page, 'login-popup-submit').click();
+    await submitLogin(page, await openLoginFromBar(page), 'mira', 'Mira1!pass');
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
 
     await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'lastDirectTransfers')");
@@ -129,11 +118,7 @@ describe('the transactions page in the web build', () => {
   it('ns2 (lumo): the statement page takes a preset period, loads on Search, pages, and shows the per-game totals', async () => {
     const { page, server } = session;
     await start('lumo');
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup').waitFor();
-    await byTestId(page, 'login-popup-user-name').fill('mira');
-    await byTestId(page, 'login-popup-password').fill('Mira1!pass');
-    await byTestId(page, 'login-popup-submit').click();
+    await submitLogin(page, await openLoginFromBar(page), 'mira', 'Mira1!pass');
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
 
     await page.evaluate("window.__e2e.pushRoot('/statementPage')");

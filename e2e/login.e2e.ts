@@ -1,4 +1,4 @@
-import { authState, byTestId, startSession, type AppSession, waitForAuth, restartAs } from './harness';
+import { authState, byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar } from './harness';
 
 describe('signing in from the web build', () => {
   let session: AppSession;
@@ -13,8 +13,7 @@ describe('signing in from the web build', () => {
     const { page } = session;
     await start('kelp');
     await byTestId(page, 'landing-pages').waitFor();
-    await page.evaluate('window.__e2e.openLoginPanel()');
-    await byTestId(page, 'login-panel-form').waitFor();
+    expect(await openLoginFromBar(page)).toBe('panel');
     await byTestId(page, 'login-panel-user-name').fill('alice');
     await byTestId(page, 'login-panel-password').fill('pw1');
     await byTestId(page, 'login-panel-submit').click();
@@ -24,15 +23,14 @@ describe('signing in from the web build', () => {
     expect((await authState(page)).isLoggedIn).toBe(true);
     // A sign-in closes the end drawer; opened again it holds the account view.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
-    await page.evaluate('window.__e2e.openLoginPanel()');
+    await byTestId(page, 'app-bar-account').click();
     await byTestId(page, 'login-panel-logout').click();
     await byTestId(page, 'logout-message-dialog').waitFor();
     await byTestId(page, 'status-message-text').getByText(/Logout successfully/).waitFor();
     await byTestId(page, 'status-message-confirm').click();
     // The logout closes the end drawer; opened again it holds the form.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
-    await page.evaluate('window.__e2e.openLoginPanel()');
-    await byTestId(page, 'login-panel-form').waitFor();
+    expect(await openLoginFromBar(page)).toBe('panel');
     expect((await waitForAuth(page, (s) => !s.isLoggedIn)).isLoggedIn).toBe(false);
   });
 
@@ -40,7 +38,7 @@ describe('signing in from the web build', () => {
     const { page } = session;
     await start('kelp');
     await byTestId(page, 'landing-pages').waitFor();
-    await page.evaluate('window.__e2e.openLoginPanel()');
+    expect(await openLoginFromBar(page)).toBe('panel');
     await byTestId(page, 'login-panel-user-name').fill('pinny');
     await byTestId(page, 'login-panel-password').fill('pw2');
     await byTestId(page, 'login-panel-submit').click();
@@ -56,8 +54,7 @@ describe('signing in from the web build', () => {
   it('ns2 pop-up: a refused login shows the warning; a PIN player passes the PIN pad dialog', async () => {
     const { page } = session;
     await start('lumo');
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup').waitFor();
+    expect(await openLoginFromBar(page)).toBe('popup');
     await byTestId(page, 'login-popup-user-name').fill('pinny');
     await byTestId(page, 'login-popup-password').fill('nope');
     await byTestId(page, 'login-popup-submit').click();

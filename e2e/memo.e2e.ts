@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession, signInFromBar } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -28,11 +28,7 @@ describe('the memo inbox in the web build', () => {
     server.state.data.commonViewData = { ...common, base_file_url: server.url };
     await session.open('/?e2e');
     await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup-user-name').fill('alice');
-    await byTestId(page, 'login-popup-password').fill('pw1');
-    await byTestId(page, 'login-popup-submit').click();
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await signInFromBar(page);
     // The landing page shown to a signed-in player (a cold start opens it before its profile check ends).
     await page.evaluate("window.__e2e.pushRoot('/landingPage')");
     await page.waitForFunction('window.__e2e.rootDepth() === 2');

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, postControl, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -30,12 +30,7 @@ describe('the bonus pages in the web build', () => {
     await control('brand', { name: brand });
     await session.open('/?e2e');
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    await bridge('openLoginPopup()');
-    await byTestId(page, 'login-popup-user-name').fill('alice');
-    await byTestId(page, 'login-popup-password').fill('pw1');
-    await byTestId(page, 'login-popup-submit').click();
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page);
     await closeBannerIfShown();
   }
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, startSession, waitForAuth, type AppSession, openLoginFromBar, submitLogin } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 
@@ -34,21 +34,12 @@ describe('the referral listings in the web build', () => {
     await page.context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page, 'page-LandingPage').waitFor();
-    if (ns1) {
-      await byTestId(page, 'landing-pages').waitFor();
-      await page.evaluate('window.__e2e.openLoginPanel()');
-      await byTestId(page, 'login-panel-user-name').fill('alice');
-      await byTestId(page, 'login-panel-password').fill('pw1');
-      await byTestId(page, 'login-panel-submit').click();
-      // A sign-in closes the end drawer that holds the panel.
-      await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
-    } else {
-      await page.evaluate('window.__e2e.openLoginPopup()');
-      await byTestId(page, 'login-popup-user-name').fill('alice');
-      await byTestId(page, 'login-popup-password').fill('pw1');
-      await byTestId(page, 'login-popup-submit').click();
-    }
+    // On ns1 the bar opens the end drawer's login panel, elsewhere the pop-up.
+    expect(await openLoginFromBar(page)).toBe(ns1 ? 'panel' : 'popup');
+    await submitLogin(page, ns1 ? 'panel' : 'popup', 'alice', 'pw1');
     expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    // A sign-in closes the end drawer that holds the panel.
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     return page;
   }
 

@@ -1,4 +1,4 @@
-import { byTestId, holdStartAtSplash, startSession, type AppSession, waitForAuth } from './harness';
+import { byTestId, holdStartAtSplash, startSession, type AppSession, waitForAuth, openLoginFromBar, submitLogin } from './harness';
 
 describe('registration and password recovery in the web build', () => {
   let session: AppSession;
@@ -44,8 +44,8 @@ describe('registration and password recovery in the web build', () => {
     await page.evaluate(`window.__e2e.setSiteSettings({ isPwdResetSmsAllowed: true, countryList: { id: { name: 'Indonesia', phone: '62', code: 'id' } } })`);
     await page.evaluate(`window.__e2e.pushRoot('/landingPage')`);
     await byTestId(page, 'page-LandingPage').waitFor({ state: 'attached' });
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup-forgot').click();
+    const form = await openLoginFromBar(page);
+    await byTestId(page, `login-${form}-forgot`).click();
     await byTestId(page, 'forgot-password-view').waitFor();
     await byTestId(page, 'forgot-tab-mobile').click();
     await byTestId(page, 'forgot-phone').fill('0812345656');
@@ -66,10 +66,11 @@ describe('registration and password recovery in the web build', () => {
     // The confirmation's "done" key submits (the landing frame of this build overlaps the button).
     await byTestId(page, 'reset-confirm').press('Enter');
     await page.waitForFunction(`window.__e2e.currentRouteName() === '/dashboard'`);
-    await page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(page, 'login-popup-user-name').fill('alice');
-    await byTestId(page, 'login-popup-password').fill('brandnew99');
-    await byTestId(page, 'login-popup-submit').click();
+    // The reset's reply message is closed first, as a player would, to reach the bar.
+    await page.waitForTimeout(500);
+    while ((await confirm.count()) > 0) await confirm.first().click();
+    await byTestId(page, 'reply-message-dialog').waitFor({ state: 'detached' });
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'brandnew99');
     expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, postControl, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, postControl, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 const shot = (session: AppSession, name: string) => session.page.screenshot({ path: path.join(screenshots, name) });
@@ -16,11 +16,7 @@ describe('rewards: the result dialog and member verification (fennick, player al
     fs.mkdirSync(screenshots, { recursive: true });
     await session.open('/?e2e');
     await byTestId(session.page, 'page-SplashPage').waitFor();
-    await session.page.evaluate('window.__e2e.openLoginPopup()');
-    await byTestId(session.page, 'login-popup-user-name').fill('alice');
-    await byTestId(session.page, 'login-popup-password').fill('pw1');
-    await byTestId(session.page, 'login-popup-submit').click();
-    expect((await waitForAuth(session.page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    await signInFromBar(session.page);
   });
   afterAll(() => session.close());
 
@@ -101,12 +97,7 @@ describe('the lucky-draw road (fennick, player alice)', () => {
     await session.page.request.post(`${session.server.url}/__control/reset`);
     await session.open('/?e2e');
     await byTestId(session.page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    await callBridge(session, 'openLoginPopup()');
-    await byTestId(session.page, 'login-popup-user-name').fill('alice');
-    await byTestId(session.page, 'login-popup-password').fill('pw1');
-    await byTestId(session.page, 'login-popup-submit').click();
-    expect((await waitForAuth(session.page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(session.page, 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(session.page);
   });
   afterAll(() => session.close());
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl } from './harness';
+import { byTestId, startSession, type AppSession, callBridge, expectRouteName, postControl, signInFromBar } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -31,12 +31,7 @@ describe('the default side menu in the web build', () => {
 
   async function signIn() {
     const { page } = session;
-    await bridge('openLoginPopup()');
-    await byTestId(page, 'login-popup-user-name').fill('alice');
-    await byTestId(page, 'login-popup-password').fill('pw1');
-    await byTestId(page, 'login-popup-submit').click();
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page);
   }
 
   async function openByDrag() {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, callBridge, expectRouteName, postControl } from './harness';
+import { byTestId, startSession, type AppSession, expectRouteName, postControl, signInFromBar } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -17,7 +17,6 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
   });
 
   const control = (pathname: string, body: object) => postControl(session, pathname, body);
-  const bridge = <T>(expression: string) => callBridge<T>(session, expression);
   const shot = async (name: string) => {
     await session.page.waitForTimeout(400);
     await session.page.screenshot({ path: path.join(screenshots, `wallet-${name}.png`) });
@@ -31,20 +30,7 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await control('brand', { name: brand });
     await session.open('/?e2e');
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
-    if (brand === 'kelp') {
-      await bridge('openLoginPanel()');
-      await byTestId(page, 'login-panel-user-name').fill('alice');
-      await byTestId(page, 'login-panel-password').fill('pw1');
-      await byTestId(page, 'login-panel-submit').click();
-    } else {
-      await bridge('openLoginPopup()');
-      await byTestId(page, 'login-popup-user-name').fill('alice');
-      await byTestId(page, 'login-popup-password').fill('pw1');
-      await byTestId(page, 'login-popup-submit').click();
-    }
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page);
   }
 
   it('fennick: the "getBal" balance in the bar, a refresh to the next value, the pop-over and its Deposit', async () => {

@@ -10,7 +10,6 @@ import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
 import { showLanguagePicker } from '@/l10n/LanguagePicker';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { ChatWebViewPage } from '@/widgets/webView/ChatWebViewPage';
-import { showLoginPopup } from '@/features/auth/LoginPopup';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
 import { MemoProvider } from '@/features/support/MemoProvider';
@@ -91,11 +90,8 @@ export function installTestBridge(): void {
     setAppLanguages: (codes: string[]) =>
       LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
-    // The sign-in views: the pop-up, and the ns1 landing page's end drawer that holds the login panel.
-    openLoginPopup: () => void showLoginPopup(),
     // The deposit form's "+ Add" dialog, for flows that start from the sender accounts.
     openAddAccountDialog: () => void openAddAccountDialog(),
-    openLoginPanel: () => AppNavigator.landingScaffoldKey.openEndDrawer?.(),
     openDrawer: () => AppNavigator.landingScaffoldKey.openDrawer?.(),
     // The device's back button (the browser's own back is left to the browser).
     systemBack: () => pressSystemBack(),

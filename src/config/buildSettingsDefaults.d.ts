@@ -17,6 +17,10 @@ export interface BuildSettings {
   networkTimeServer: string;
   firebaseProjectId: string;
   reachabilityHost: string;
+  /** The operator's web host: the default app bar's profile picture lives under its "/images/dummy_images/". */
+  operatorWebHost: string;
+  /** The file name of brindle's default logo under the file host's "/ImageFile/". */
+  brindleDefaultLogo: string;
   packageName: string;
   appVersion: string;
   buildNumber: string;

@@ -23,6 +23,8 @@ function buildSettingsFromEnv(env) {
     networkTimeServer: env.APP_NTP_SERVER ?? `${base}/time`,
     firebaseProjectId: env.APP_FIREBASE_PROJECT_ID ?? 'brandplay-dev',
     reachabilityHost: env.APP_REACHABILITY_HOST ?? 'one.one.one.one',
+    operatorWebHost: env.APP_OPERATOR_WEB_HOST ?? base,
+    brindleDefaultLogo: env.APP_BRINDLE_DEFAULT_LOGO ?? 'brindle_default_logo.png',
     packageName: env.APP_PACKAGE_NAME ?? 'com.brandplay.kelp',
     appVersion: env.APP_VERSION ?? '1.0.0',
     buildNumber: env.APP_BUILD_NUMBER ?? '1',

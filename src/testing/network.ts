@@ -28,6 +28,7 @@ export function pointBuildSettingsAt(server: DevServer): void {
     realtimeDatabaseUrl: `${server.url}/rtdb`,
     stagingPaymentGatewayUrl: `${server.url}/pg/`,
     payFlowExitUrl: `${server.url}/pay-flow/done`,
+    operatorWebHost: server.url,
   });
 }
 

@@ -1,16 +1,21 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { buildSettings } from '@/config/buildSettings';
+import { fileBaseUrl, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { ApiClient } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { GradientFill } from '@/widgets/images';
 import { AuthBloc, authPromptActions } from '@/features/auth';
 import '@/features/auth/LoginPopup';
 import { HomeDataProvider } from '@/features/games';
@@ -24,8 +29,16 @@ import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 
 jest.useFakeTimers();
 
-function world(options: { merchant: Merchant; template?: SystemTemplate; loggedIn?: boolean; site?: object; view?: ReactElement }) {
-  installPlatformFakes();
+function world(options: {
+  merchant: Merchant;
+  template?: SystemTemplate;
+  loggedIn?: boolean;
+  site?: object;
+  view?: ReactElement;
+  logoUrl?: string;
+}) {
+  const fakes = installPlatformFakes();
+  fakes.imageCache.failing = (url) => url.includes('missing');
   setTestMerchant(options.merchant, options.template ?? 'ns2');
   resetNavigationForTest();
   resetFrameValuesForTest();
@@ -44,7 +57,7 @@ function world(options: { merchant: Merchant; template?: SystemTemplate; loggedI
   const menus = stores.add(new MenuExpansionNotifier());
   stores.add(new AppInfoProvider());
   if (options.site) splash.siteConfig = AgentConfig.fromJson(options.site);
-  splash.logoUrl = 'https://files.test/logo.png';
+  splash.logoUrl = options.logoUrl ?? 'https://files.test/logo.png';
   auth.isLoggedIn = options.loggedIn ?? false;
   setRootStores(stores);
   const screen: RenderResult = render(
@@ -53,7 +66,7 @@ function world(options: { merchant: Merchant; template?: SystemTemplate; loggedI
       <DialogHost />
     </StoreScope>,
   );
-  return { screen, root, content, drawer, memo, menus, stores };
+  return { screen, root, content, drawer, memo, menus, stores, fakes };
 }
 
 const controlIds = [
@@ -120,9 +133,49 @@ describe('the app bars', () => {
     expect(controlsOf(screen)).toEqual(expected);
   });
 
-  it('brindle guest: the login/register row under the row; the player has none', () => {
-    expect(world({ merchant: 'brindle' }).screen.queryByTestId('login-register-icon-row')).not.toBeNull();
-    expect(world({ merchant: 'brindle', loggedIn: true }).screen.queryByTestId('login-register-icon-row')).toBeNull();
+  it('brindle guest: a 110 slot with the login/register row 10 below the row, in the palette gradients; the player a 45 slot', () => {
+    setAppTheme(
+      ThemeDocument.fromJson({
+        colorPallet: {
+          colorDashboardLoginBgGradient: { type: 'linear', colors: ['#2BD3A5', '#14A37F'] },
+          colorDashboardRegisterBgGradient: { type: 'linear', colors: ['#F2C94C', '#F2994A'] },
+        },
+      }),
+    );
+    try {
+      const guest = world({ merchant: 'brindle' }).screen;
+      expect(StyleSheet.flatten(guest.getByTestId('app-bar-slot').props.style).height).toBe(110);
+      expect(within(guest.getByTestId('app-bar-strip')).getByTestId('login-register-icon-row')).toBeTruthy();
+      expect(StyleSheet.flatten(guest.getByTestId('app-bar-strip').props.style)).toMatchObject({ marginTop: 10 });
+      const fills = guest.UNSAFE_getAllByType(GradientFill).map((f) => (f.props as { gradient: { colors: number[] } }).gradient.colors);
+      expect(fills).toEqual(expect.arrayContaining([[0xff2bd3a5, 0xff14a37f], [0xfff2c94c, 0xfff2994a]]));
+      expect(guest.getByText('LOGIN')).toBeTruthy();
+      const player = world({ merchant: 'brindle', loggedIn: true }).screen;
+      expect(StyleSheet.flatten(player.getByTestId('app-bar-slot').props.style).height).toBe(45);
+      expect(player.queryByTestId('login-register-icon-row')).toBeNull();
+    } finally {
+      resetAppThemeForTest();
+    }
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the site logo', 'https://files.test/logo.png', ['https://files.test/logo.png']],
+    ['no logo: the default logo', '', ['{files}/ImageFile/brindle_default_logo.png']],
+    ['a failing logo: the default logo', 'https://files.test/missing.png', ['https://files.test/missing.png', '{files}/ImageFile/brindle_default_logo.png']],
+  ])('brindle shows %s', async (_name, logoUrl, loaded) => {
+    setFileBaseUrl('https://files.test');
+    const { screen, fakes } = world({ merchant: 'brindle', logoUrl });
+    await act(flushPromises);
+    await act(flushPromises);
+    expect(fakes.imageCache.requested).toEqual(loaded.map((u) => u.replace('{files}', fileBaseUrl())));
+    expect(within(screen.getByTestId('app-bar-logo')).queryByTestId('app-image-error')).toBeNull();
+  });
+
+  it("the default bar's profile picture comes from the operator's web host", async () => {
+    const { screen, fakes } = world({ merchant: 'pelbrook', loggedIn: true });
+    await act(flushPromises);
+    expect(within(screen.getByTestId('app-bar-profile-picture')).getByTestId('app-image-network')).toBeTruthy();
+    expect(fakes.imageCache.requested).toContain(`${buildSettings.operatorWebHost}/images/dummy_images/profile_pic_2.png`);
   });
 
   it('controls: logo to the dashboard, search opens the search dialog, labels without localizations', () => {
@@ -153,6 +206,49 @@ describe('the app bars', () => {
     fireEvent.press(guest.screen.getByTestId('app-bar-mail'));
     expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
     expect(guest.content.calls).toEqual([]);
+  });
+
+  it('brackenv2 "Deposit": a 0.95 W pop-over of exactly the game and referral wallets, "0.00" before any fetch', () => {
+    jest.spyOn(ApiClient, 'get').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(ApiClient, 'post').mockReturnValue(new Promise(() => undefined));
+    const { screen } = world({ merchant: 'brackenv2', loggedIn: true });
+    fireEvent.press(screen.getByTestId('app-bar-deposit'));
+    expect(StyleSheet.flatten(screen.getByTestId('deposit-popover-frame').props.style).width).toBeCloseTo(0.95 * Dimensions.get('window').width);
+    const rows = screen.queryAllByTestId(/^wallet-menu-(wallet|entry)-/);
+    expect(rows.map((r) => r.props.testID)).toEqual(['wallet-menu-wallet-0', 'wallet-menu-wallet-1']);
+    expect(within(rows[0]).getByText('Game Wallet')).toBeTruthy();
+    expect(within(rows[1]).getByText('Referral Wallet')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^wallet-menu-value-/).map((v) => v.props.children)).toEqual(['0.00', '0.00']);
+    jest.restoreAllMocks();
+  });
+
+  it.each<[Merchant, string]>([
+    ['brindle', 'AccountMenuList'],
+    ['moxhollow', 'AccountMenuSheet'],
+  ])('%s member avatar: a W / 1.5 pop-over with %s', (merchant, content) => {
+    const { screen } = world({ merchant, loggedIn: true });
+    fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
+    expect(StyleSheet.flatten(screen.getByTestId('account-popover-frame').props.style).width).toBeCloseTo(Dimensions.get('window').width / 1.5);
+    expect(screen.getByTestId(content)).toBeTruthy();
+  });
+
+  it.each<[Merchant, boolean, boolean, boolean]>([
+    ['pyxv2', true, true, false],
+    ['pyxv2', false, false, false],
+    ['tansyworks', true, true, false],
+    ['tansyworks', false, false, false],
+    ['moxhollow', true, true, false],
+    ['moxhollow', false, false, true],
+  ])('%s with the announcement shown %s: marquee %s, empty line %s', (merchant, shown, marquee, emptyLine) => {
+    const { screen, stores } = world({ merchant, loggedIn: true });
+    act(() => {
+      const home = stores.get(HomeDataProvider);
+      home.showAnnouncement = shown;
+      home.notifyListeners();
+    });
+    expect(screen.queryByTestId('later-AnnouncementMarquee') !== null).toBe(marquee);
+    expect(screen.queryByTestId('app-bar-empty-line') !== null).toBe(emptyLine);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(shown ? 85 : 45);
   });
 
   it('ulv avatar opens the end drawer', () => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { buildSettings } from '@/config/buildSettings';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { showDialog } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -24,7 +25,7 @@ import { MemoProvider } from '@/features/support';
 import { AccountMenuList, AccountMenuSheet } from './accountMenus';
 import { iconTint } from './frameArt';
 import { frameFlags, pageAreaOffsets } from './frameValues';
-import { Mdi } from './frameGlyphs';
+import { Mdi, mdi } from './frameGlyphs';
 import { AnnouncementMarquee, GameSearchPage } from './laterViews';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 import { WalletBalanceChip } from './wallet/walletBars';
@@ -289,11 +290,9 @@ function openAccountPopover(anchor: React.RefObject<View | null>, width: number,
   });
 }
 
-/** The file of brindle's default logo on the file host. */
-const BRINDLE_DEFAULT_LOGO = 'brindle_default_logo.png';
-
-function defaultLogoUrl(): string {
-  return `${fileBaseUrl()}/ImageFile/${BRINDLE_DEFAULT_LOGO}`;
+/** Brindle's default logo: the build's file name under the site's "/ImageFile/". */
+export function defaultBrandLogoUrl(): string {
+  return `${fileBaseUrl()}/ImageFile/${buildSettings.brindleDefaultLogo}`;
 }
 
 function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
@@ -304,10 +303,10 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   const image = (
     <Pressable testID="app-bar-logo" onPress={() => navigateGuarded('/dashboard')}>
       <ClippedImage
-        url={brindle && url === '' ? defaultLogoUrl() : url}
+        url={brindle && url === '' ? defaultBrandLogoUrl() : url}
         size={size}
         fit={v.logo.fit}
-        errorImageUrl={brindle ? defaultLogoUrl() : undefined}
+        errorImageUrl={brindle ? defaultBrandLogoUrl() : undefined}
       />
     </Pressable>
   );
@@ -443,7 +442,7 @@ function Control({ control, v, rowHeight }: { control: BarControl; v: BarVariant
       return (
         <Pressable testID="app-bar-profile-picture" style={styles.iconBox} onPress={() => AppNavigator.landingScaffoldKey.openEndDrawer?.()}>
           <View style={styles.pictureCircle}>
-            {appImage(`${fileBaseUrl()}/images/dummy_images/profile_pic_2.png`, { size: { width: 25, height: 25 } })}
+            {appImage(`${buildSettings.operatorWebHost}/images/dummy_images/profile_pic_2.png`, { size: { width: 25, height: 25 } })}
           </View>
         </Pressable>
       );
@@ -488,20 +487,26 @@ export function AppBarFromTable({ name }: { name: BarVariantName }) {
   const onSurface = (nodes: ReactNode) => (v.surface === true ? <View style={styles.surface}>{nodes}</View> : nodes);
   return (
     <View style={[styles.bar, { backgroundColor: background }]} testID={`app-bar-${name}`}>
-      {marquee ? <AnnouncementMarquee /> : v.marquee === 'lineOrEmpty' ? <View style={styles.emptyLine} /> : null}
+      {marquee ? <AnnouncementMarquee /> : v.marquee === 'lineOrEmpty' ? <View style={styles.emptyLine} testID="app-bar-empty-line" /> : null}
       <View style={[styles.row, { height: rowHeight }]}>
         {onSurface(v.left.map(wrap))}
         <View style={styles.spacer} />
         {onSurface(barRightPart(name, signedIn).map(wrap))}
       </View>
       {v.strip === true && !signedIn ? (
-        <View style={{ marginTop: 10 }}>
-          <LoginRegisterIconRow />
+        <View style={{ marginTop: 10 }} testID="app-bar-strip">
+          <LoginRegisterIconRow icons={stripIcons} />
         </View>
       ) : null}
     </View>
   );
 }
+
+/** The strip's exit glyph before Login and person glyph before Register, in the button's text colour. */
+const stripIcons = {
+  login: (color?: string) => <Mdi glyph={mdi.exitToApp} size={18} color={color ?? '#FFFFFF'} />,
+  register: (color?: string) => <Mdi glyph={mdi.accountCircle} size={18} color={color ?? '#FFFFFF'} />,
+};
 
 const named = (name: BarVariantName) => {
   const view = () => <AppBarFromTable name={name} />;

@@ -1,15 +1,16 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { readRootStore } from '@/core/storeScope';
+import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import type { Merchant } from '@/theme/Merchant';
 import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
-import * as placeholders from './laterViews';
 import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
+import { BottomBarVariantBrackenv2 } from './bottomBar/brackenv2Bar';
 import * as bars from './bottomBar/ns2Bars';
+import { BottomBarVariantVelmora } from './bottomBar/velmoraBar';
 
 const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   lumo: later.AppBarVariantLumo,
@@ -62,8 +63,13 @@ export function appBarHeight(): number {
   }
 }
 
-/** The landing page's app-bar slot: the brand's bar in a box of the full width and the brand's height. */
+/**
+ * The landing page's app-bar slot: the brand's bar in a box of the full width and the brand's height.
+ * It listens to the stores the height depends on, so the slot shrinks with the marquee when the page scrolls.
+ */
 export function AppBarSlot() {
+  useStore(AuthBloc);
+  useStore(HomeDataProvider);
   return (
     <View style={{ height: appBarHeight(), alignSelf: 'stretch', flexDirection: 'row' }} testID="app-bar-slot">
       {selectAppBar()}
@@ -79,11 +85,11 @@ const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
   quenby: bars.BottomBarVariantQuenby,
   ulv: bars.BottomBarVariantQuenby,
   brindle: bars.BottomBarVariantBrindle,
-  velmora: placeholders.BottomBarVariantVelmora,
+  velmora: BottomBarVariantVelmora,
   tansyworks: bars.BottomBarVariantTansyworks,
   corvid2ns2: bars.BottomBarVariantTansyworks,
   ostlemoor: bars.BottomBarVariantOstlemoor,
-  brackenv2: placeholders.BottomBarVariantBrackenv2,
+  brackenv2: BottomBarVariantBrackenv2,
   pyxv2: bars.BottomBarVariantPyxv2,
   fennick: bars.BottomBarVariantFennick,
   harlowv2: bars.BottomBarVariantFennick,

@@ -13,6 +13,8 @@ export const mdi = {
   chevronLeft: 0xf0141,
   arrowUp: 0xf005d,
   refresh: 0xf0450,
+  exitToApp: 0xf0206,
+  accountCircle: 0xf0009,
 } as const;
 
 /** The ns1 wallet bar's glyphs of "IcomoonLatest". */

@@ -19,31 +19,8 @@ function laterView(name: string, style: ViewStyle = {}): ComponentType {
   return LaterView;
 }
 
-const bar: ViewStyle = { flex: 1, alignSelf: 'stretch' };
-const bottomBar: ViewStyle = { height: 60, alignSelf: 'stretch' };
 const panel: ViewStyle = { flex: 1, alignSelf: 'stretch' };
 const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
-
-// App bars: each fills the app-bar slot's box.
-export const AppBarVariantNs1 = laterView('AppBarVariantNs1', bar);
-export const AppBarVariantLumo = laterView('AppBarVariantLumo', bar);
-export const AppBarVariantMoxhollow = laterView('AppBarVariantMoxhollow', bar);
-export const AppBarVariantSarnfield = laterView('AppBarVariantSarnfield', bar);
-export const AppBarVariantUlv = laterView('AppBarVariantUlv', bar);
-export const AppBarVariantBrindle = laterView('AppBarVariantBrindle', bar);
-export const AppBarVariantVelmora = laterView('AppBarVariantVelmora', bar);
-export const AppBarVariantOstlemoor = laterView('AppBarVariantOstlemoor', bar);
-export const AppBarVariantTansyworks = laterView('AppBarVariantTansyworks', bar);
-export const AppBarVariantFennick = laterView('AppBarVariantFennick', bar);
-export const AppBarVariantHarlowv2 = laterView('AppBarVariantHarlowv2', bar);
-export const AppBarVariantPyxv2 = laterView('AppBarVariantPyxv2', bar);
-export const AppBarVariantCorvid2ns2 = laterView('AppBarVariantCorvid2ns2', bar);
-export const AppBarVariantBrackenv2 = laterView('AppBarVariantBrackenv2', bar);
-export const AppBarVariantDefault = laterView('AppBarVariantDefault', bar);
-
-// Bottom bars.
-export const BottomBarVariantVelmora = laterView('BottomBarVariantVelmora', bottomBar);
-export const BottomBarVariantBrackenv2 = laterView('BottomBarVariantBrackenv2', bottomBar);
 
 // Side menus and their lists.
 export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });

@@ -1,4 +1,6 @@
 import { registerSvgAssets } from '@/widgets/images';
+// The frame's own icons (Account, Deposit, wallet_profile ...) that some bar items name; a bare import loads them now.
+import '../frameArt';
 
 /** The bottom bars' line icons, white on 24 units; the bars tint them. */
 const icon = (paths: string) =>
@@ -27,4 +29,11 @@ registerSvgAssets({
   'assets/svg/svgComplaint.svg': icon('<path d="M12 3 L22 20 H2 Z"/><path d="M12 10 V14 M12 17 H12.01"/>'),
   'assets/svg/Register.svg': icon('<circle cx="9" cy="8" r="4"/><path d="M2 21 C2 15 16 15 16 21"/><path d="M19 8 V14 M16 11 H22"/>'),
   'assets/svg/Login.svg': icon('<path d="M10 4 H19 V20 H10"/><path d="M11 8 L15 12 L11 16 M3 12 H15"/>'),
+});
+
+// The velmora bar's own icons.
+registerSvgAssets({
+  'assets/svg/Home2.svg': icon('<path d="M3 11 L12 4 L21 11 V20 H15 V14 H9 V20 H3 Z"/>'),
+  'assets/svg/Promo2.svg': icon('<path d="M4 9 H20 V13 H4 Z M5 13 V20 H19 V13 M12 9 V20"/><path d="M12 9 L8.5 4.5 M12 9 L15.5 4.5"/>'),
+  'assets/svg/Chat3.svg': icon('<path d="M12 4 C17 4 21 7 21 11 C21 15 17 18 12 18 L7 21 V17 C4.5 15.8 3 13.6 3 11 C3 7 7 4 12 4 Z"/>'),
 });

@@ -1,16 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { NotchedBarPainter } from '@/widgets/painters';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { StoreSet, setRootStores } from '@/core/storeScope';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
-import { AuthBloc } from '@/features/auth';
+import { AuthBloc, authPromptActions } from '@/features/auth';
 import { DepositProvider } from '@/features/deposit';
 import { HomeDataProvider } from '@/features/games';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import * as guarded from '@/core/navigation/navigateGuarded';
 import { BottomBarVariantNs1, bottomBarInboxCount } from './BottomBarNs1';
-import { BottomBarVariantOstlemoor, quickPanelEntries } from './ns2Bars';
+import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
+import { BottomBarVariantBrackenv2 } from './brackenv2Bar';
+import { BottomBarVariantBrindle, BottomBarVariantOstlemoor, quickPanelEntries } from './ns2Bars';
+import { BottomBarVariantVelmora } from './velmoraBar';
+import { DrawerFundsMenu } from '../sideMenu/DrawerFundsMenu';
+import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
+import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
+import { WebViewPage } from '@/widgets/webView/WebViewPage';
+import { BottomBarVariantDefault, BottomBarVariantLumo } from './ns2Bars';
+import { openCustomLink } from './navActions';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { recordingNavigator } from '@/testing/network';
+import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 
 function world(signedIn: boolean, website: Record<string, unknown> = {}) {
   const stores = new StoreSet();
@@ -117,5 +131,233 @@ describe('quick panel actions', () => {
     quickPanelEntries(bar, true, undefined)[index].onTap();
     expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: tab });
     expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0);
+  });
+});
+
+describe('the velmora, brackenv2 and brindle bars', () => {
+  afterEach(() => {
+    act(() => closeAllDialogsForTest());
+    jest.restoreAllMocks();
+  });
+  const selected = () =>
+    [1, 2, 3, 4, 5].filter((p) => screen.queryByTestId(`bottom-item-${p}`)?.props.accessibilityState?.selected === true);
+
+  it('velmora: account keeps its panel open; chat lights nothing, closes the panel and opens the contact pop-over', async () => {
+    setTestMerchant('velmora', 'ns2');
+    world(true);
+    render(
+      <>
+        <BottomBarVariantVelmora />
+        <DialogHost />
+      </>,
+    );
+    expect(selected()).toEqual([1]);
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    expect(screen.getByTestId('bottom-account-panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    expect(screen.getByTestId('bottom-account-panel')).toBeTruthy();
+    expect(selected()).toEqual([4]);
+    expect(screen.getByText('Account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-item-3'));
+    await act(async () => undefined);
+    expect(selected()).toEqual([]);
+    expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
+    expect(screen.getByTestId('chat-popover')).toBeTruthy();
+  });
+
+  it.each([false, true])('velmora signed in %s: every item shows its icon', (signedIn) => {
+    setTestMerchant('velmora', 'ns2');
+    world(signedIn);
+    render(<BottomBarVariantVelmora />);
+    expect([1, 2, 3, 4].map((p) => within(screen.getByTestId(`bottom-item-${p}`)).queryAllByTestId('app-image-asset-svg').length)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('velmora: a panel entry runs and then closes the panel', () => {
+    setTestMerchant('velmora', 'ns2');
+    world(true);
+    const nav = jest.spyOn(guarded, 'navigateGuarded').mockImplementation(() => undefined);
+    render(<BottomBarVariantVelmora />);
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    fireEvent.press(screen.getByTestId('panel-entry-Withdraw'));
+    expect(nav).toHaveBeenCalledWith('/transactionsPage', { arguments: 'withdraw' });
+    expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
+  });
+
+  it('brackenv2: chat keeps the previous slot and opens the contact pop-over; the account button registers a guest', async () => {
+    setTestMerchant('brackenv2', 'ns2');
+    world(false);
+    const nav = jest.spyOn(guarded, 'navigateGuarded').mockImplementation(() => undefined);
+    render(
+      <>
+        <BottomBarVariantBrackenv2 />
+        <DialogHost />
+      </>,
+    );
+    expect(selected()).toEqual([1]);
+    fireEvent.press(screen.getByTestId('bottom-item-4'));
+    expect(nav).toHaveBeenCalledWith('/referralCode', { arguments: 'Referral' });
+    fireEvent.press(screen.getByTestId('bottom-item-5'));
+    await act(async () => undefined);
+    expect(selected()).toEqual([4]);
+    expect(screen.getByTestId('chat-popover')).toBeTruthy();
+    const register = jest.spyOn(authPromptActions, 'openRegister').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('bottom-account-button'));
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('brindle: the promotion GIF is 30 by 30 in its own colours, the other icons 25 by 25', async () => {
+    installPlatformFakes();
+    setTestMerchant('brindle', 'ns2');
+    const stores = world(false);
+    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ base_file_url: 'https://files.test' });
+    render(<BottomBarVariantBrindle />);
+    await act(flushPromises);
+    const gif = within(screen.getByTestId('bottom-item-2')).getByTestId('app-image-network');
+    expect(gif.props.source).toEqual([{ uri: 'https://files.test/assets/imgs/icons/animated-promo-101x101.gif' }]);
+    expect(StyleSheet.flatten(gif.props.style)).toMatchObject({ width: 30, height: 30 });
+    expect(StyleSheet.flatten(gif.props.style).tintColor).toBeUndefined();
+    const home = within(screen.getByTestId('bottom-item-1')).getByTestId('app-image-asset-svg');
+    expect([home.props.width, home.props.height]).toEqual([25, 25]);
+  });
+});
+
+describe('DrawerFundsMenu', () => {
+  it.each([0, 1])('with "isOffReferralMenu" %s: four cells; deposit opens its tab and closes the drawer, referral its own page', (off) => {
+    setTestMerchant('kelp', 'ns1');
+    world(true, { isOffReferralMenu: off });
+    resetNavigationForTest();
+    const content = recordingNavigator();
+    const push = jest.spyOn(content, 'pushNamed');
+    AppNavigator.contentNavigatorKey.attach(content);
+    const drawer = { openDrawer: jest.fn(), openEndDrawer: jest.fn(), closeDrawer: jest.fn() };
+    AppNavigator.landingScaffoldKey = drawer;
+    render(<DrawerFundsMenu />);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'drawer-funds-deposit',
+      'drawer-funds-withdraw',
+      'drawer-funds-statement',
+      'drawer-funds-referral',
+    ]);
+    expect(screen.getByText('DEPOSIT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-funds-deposit'));
+    expect(content.calls).toEqual(['push /transactionsPage']);
+    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('drawer-funds-referral'));
+    expect(push.mock.calls).toEqual([
+      ['/transactionsPage', 'deposit'],
+      ['/referralDownline', 'referral'],
+    ]);
+  });
+});
+
+describe('the custom link and the centre slot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string | undefined, boolean]>([
+    ['an https address', 'https://blog.example/x', true],
+    ['an empty address', '', false],
+    ['no address', undefined, false],
+    ['a script address', 'javascript:x', false],
+  ])('%s: a web page opened: %s', (_name, url, opens) => {
+    const stores = world(false);
+    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_contents: url === undefined ? {} : { custom_menu2_url: url } });
+    resetNavigationForTest();
+    const root = recordingNavigator();
+    const push = jest.spyOn(root, 'push');
+    AppNavigator.rootNavigatorKey.attach(root);
+    openCustomLink();
+    expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) {
+      const route = push.mock.calls[0][0] as SlideRightRoute;
+      expect(route).toBeInstanceOf(SlideRightRoute);
+      const inner = (route.page.props as { children: { type: unknown; props: { url: string } } }).children;
+      expect([inner.type, inner.props.url]).toEqual([WebViewPage, url]);
+    }
+  });
+
+  it('brindle and brackenv2 leave the centre slot alone', () => {
+    installPlatformFakes();
+    world(true);
+    highlightedNavItem.current = undefined;
+    setTestMerchant('brindle', 'ns2');
+    render(<BottomBarVariantBrindle />);
+    setTestMerchant('brackenv2', 'ns2');
+    render(<BottomBarVariantBrackenv2 />);
+    expect(highlightedNavItem.current).toBeUndefined();
+  });
+
+  it('the Default bar with five items: the second opens the quick panel with the notch over the second quarter', () => {
+    setTestMerchant('quenby', 'ns2');
+    world(true, { isMobileBottomBarExternalLink: '1', isOnCustomMenu2: '1' });
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+      run(0);
+      return 0;
+    });
+    render(<BottomBarVariantDefault />);
+    expect(screen.getByTestId('bottom-item-5')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-item-3'));
+    expect(screen.queryByTestId('bottom-quick-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-item-2'));
+    expect(screen.getByTestId('bottom-quick-panel')).toBeTruthy();
+    const painter = screen.UNSAFE_getByType(NotchedBarPainter);
+    expect([painter.props.selectedSlot, painter.props.slotCount ?? 4]).toEqual([2, 4]);
+  });
+});
+
+describe('the ns1 bar and the account quick menu', () => {
+  afterEach(() => {
+    act(() => closeAllDialogsForTest());
+    jest.restoreAllMocks();
+  });
+  const frameWidth = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-frame`).props.style).width as number;
+  const W = () => Dimensions.get('window').width;
+
+  it('Home replaces the top page with the dashboard; the centre opens the funds pop-over, whose cell pops it and opens its tab', async () => {
+    setTestMerchant('kelp', 'ns1');
+    world(true);
+    jest.spyOn(ApiClient, 'get').mockResolvedValue(reply({}));
+    resetNavigationForTest();
+    const content = recordingNavigator();
+    const push = jest.spyOn(content, 'pushNamed');
+    AppNavigator.contentNavigatorKey.attach(content);
+    render(
+      <>
+        <BottomBarVariantNs1 />
+        <DialogHost />
+      </>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('ns1-item-1'));
+    fireEvent.press(screen.getByTestId('ns1-item-1'));
+    expect(content.calls).toEqual(['replace /dashboard', 'replace /dashboard']);
+    fireEvent.press(screen.getByTestId('ns1-item-3'));
+    expect(frameWidth('funds-popover')).toBeCloseTo(W() - 30);
+    expect(StyleSheet.flatten(screen.getByTestId('funds-cell-deposit').props.style).width).toBeCloseTo((W() - 30) / 3);
+    fireEvent.press(screen.getByTestId('funds-cell-withdraw'));
+    expect(screen.queryByTestId('funds-popover')).toBeNull();
+    fireEvent.press(screen.getByTestId('ns1-item-3'));
+    fireEvent.press(screen.getByTestId('funds-cell-referral'));
+    expect(push.mock.calls).toEqual([
+      ['/transactionsPage', 'withdraw'],
+      ['/referralDownline', 'referral'],
+    ]);
+  });
+
+  it.each<[number, number]>([
+    [0, 3],
+    [1, 4],
+  ])('lumo player with "is_show_commission_rebate" %s: the account quick menu is W - 26 with %s entries', (flag, count) => {
+    setTestMerchant('lumo', 'ns2');
+    const stores = world(true);
+    stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ is_show_commission_rebate: flag });
+    render(
+      <>
+        <BottomBarVariantLumo />
+        <DialogHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('bottom-item-3'));
+    expect(frameWidth('account-quick-menu')).toBeCloseTo(W() - 26);
+    expect(screen.queryAllByTestId(/^wallet-menu-entry-/)).toHaveLength(count);
   });
 });

@@ -4,8 +4,11 @@ import { failureReply } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
 import { chatPopoverWidth } from '../ChatPopover';
 import { applyUnreadReply, bottomBarInboxCount, fundsShortcutItems, fundsShortcutLabel, quickMenuItems } from './BottomBarNs1';
-import { accountPanelEntries, accountQuickMenuEntries, isCustomLinkEnabled, withOpacity } from './navActions';
+import { resetFileBaseUrlForTest } from '@/config/siteSettings/fileBaseUrl';
+import { brackenv2SelectionAfterTap, brackenv2Slots } from './brackenv2Bar';
+import { accountPanelEntries, accountQuickMenuEntries, animatedPromoIconUrl, isCustomLinkEnabled, withOpacity } from './navActions';
 import { ns2BarItems, quickPanelAfterTap, quickPanelEntries, tint, type Ns2Bar } from './ns2Bars';
+import { velmoraItems, velmoraPanelEntries } from './velmoraBar';
 
 const site = (website: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   AgentConfig.fromJson({ website_settings: website, website_contents: { custom_menu2_title: 'Blog', custom_menu2_url: 'https://x.example' }, ...extra });
@@ -51,6 +54,49 @@ describe('bar items', () => {
   ])('%s bar of %s, signed in %s: the account item is the centre item: %s', (bar, merchant, signedIn, centre) => {
     const account = ns2BarItems(bar, signedIn, undefined, merchant)[2];
     expect(account.isHighlighted).toBe(centre);
+  });
+
+  it.each<[string, boolean, AgentConfig | undefined, string[]]>([
+    ['guest', false, undefined, ['home Home2', 'promo Promo2', 'chat Chat3', 'account Account']],
+    ['player, link on', true, site(linkOn), ['home Home2', 'promo Promo2', 'chat Chat3', 'externallink svgshare', 'account money_bag']],
+  ])('velmora %s: keyed items', (_name, signedIn, config, expected) => {
+    const items = velmoraItems(signedIn, config, () => undefined);
+    expect(items.map((i) => `${i.key} ${i.icon.replace(/^assets\/svg\/|\.svg$/g, '')}`)).toEqual(expected);
+  });
+
+  it('velmora panel: statement, deposit, withdraw (+ rebate, the only one with an icon); guests register and login', () => {
+    const rebate = AgentConfig.fromJson({ is_show_commission_rebate: 1 });
+    expect(velmoraPanelEntries(true, rebate).map((e) => [e.label, e.icon])).toEqual([
+      ['Statement', ''],
+      ['Deposit', ''],
+      ['Withdraw', ''],
+      ['Commission Rebate', 'assets/svg/Withdraw.svg'],
+    ]);
+    expect(velmoraPanelEntries(false, rebate).map((e) => e.label)).toEqual(['Register', 'Login']);
+  });
+
+  it.each<[string, AgentConfig | undefined, (number | undefined)[], string[]]>([
+    ['without settings', undefined, [1, 2, undefined, 4, 5], ['Home', 'Promo', '', 'referral_lumo', 'Chat']],
+    ['with the custom link', site(linkOn), [1, 2, undefined, 4, 5], ['Home', 'Promo', '', 'svgshare', 'Chat']],
+  ])('brackenv2 slots %s', (_name, config, positions, expected) => {
+    const slots = brackenv2Slots(config);
+    expect(slots.map((x) => x.position)).toEqual(positions);
+    expect(slots.map((x) => x.iconAsset.replace(/^assets\/svg\/|\.svg$/g, ''))).toEqual(expected);
+    expect(slots.map((x) => x.isCentreGap)).toEqual([false, false, true, false, false]);
+  });
+
+  it('brackenv2: a tap selects its slot, except chat, which keeps the previous one', () => {
+    const [home, , , referral, chat] = brackenv2Slots(undefined);
+    expect(brackenv2SelectionAfterTap(1, referral)).toBe(4);
+    expect(brackenv2SelectionAfterTap(4, chat)).toBe(4);
+    expect(brackenv2SelectionAfterTap(4, home)).toBe(1);
+  });
+
+  it('brindle: the promotion is the animated picture of the site file host, kept from its first use', () => {
+    resetFileBaseUrlForTest();
+    const url = 'https://files.test/assets/imgs/icons/animated-promo-101x101.gif';
+    expect(ns2BarItems('brindle', false, AgentConfig.fromJson({ base_file_url: 'https://files.test' }), 'brindle')[1].icon).toBe(url);
+    expect(animatedPromoIconUrl(AgentConfig.fromJson({ base_file_url: 'https://other.test' }))).toBe(url);
   });
 
   it('harlowv2 chats with the lumo icon, the ostlemoor player sees the money bag', () => {

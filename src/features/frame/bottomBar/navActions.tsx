@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 import { log } from '@/core/log';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { keptFolderUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -10,6 +11,7 @@ import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showPopover } from '@/widgets/popover/Popover';
+import { SafeFrame } from '@/widgets/SafeFrame';
 import { isWebAddress } from '@/widgets/webView/linkRules';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { authPromptActions, showLoginPopup } from '@/features/auth';
@@ -52,7 +54,7 @@ export function openCustomLink(): void {
     log.debug('Custom link not opened: not a web address');
     return;
   }
-  AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(WebViewPage, { url })));
+  AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(SafeFrame, null, createElement(WebViewPage, { url }))));
 }
 
 /** The custom-link item: the site's title, the share icon, the caller's key. */
@@ -64,6 +66,11 @@ export function buildCustomLinkItem(key = ''): BottomNavItem {
     key,
     onTap: openCustomLink,
   };
+}
+
+/** The brindle promotion's animated picture on the site's file host ("base_file_url"), made once the host is known. */
+export function animatedPromoIconUrl(config: AgentConfig | undefined = site()): string {
+  return keptFolderUrl('/assets/imgs/icons/animated-promo-101x101.gif', config?.base_file_url || undefined);
 }
 
 /** "is_show_commission_rebate" 1 adds the commission-rebate entry. */

@@ -31,6 +31,7 @@ import { ComplaintFormPage, openLiveChat } from '@/features/support';
 import './bottomBarArt';
 import {
   accountPanelEntries,
+  animatedPromoIconUrl,
   buildCustomLinkItem,
   goDashboard,
   goPromotions,
@@ -45,7 +46,7 @@ import {
 /** The ns2 bars built here; the others keep their placeholder until they land. */
 export type Ns2Bar = 'ostlemoor' | 'sarnfield' | 'pelbrook' | 'brindle' | 'lumo' | 'pyxv2' | 'fennick' | 'default' | 'quenby' | 'tansyworks';
 
-const item = (label: string, icon: string, onTap: BottomNavItem['onTap'] = () => undefined, isHighlighted = false): BottomNavItem => ({
+export const item = (label: string, icon: string, onTap: BottomNavItem['onTap'] = () => undefined, isHighlighted = false): BottomNavItem => ({
   label,
   icon,
   isHighlighted,
@@ -107,7 +108,7 @@ export function ns2BarItems(bar: Ns2Bar, signedIn: boolean, config: AgentConfig 
           : item(t.complaint, 'assets/svg/svgComplaint.svg', showComplaintDialog);
       return [
         home,
-        promo,
+        item(t.promotion, animatedPromoIconUrl(config), goPromotions),
         accountItem(signedIn, 1, true, { in: 'assets/svg/wallet_profile.svg', out: 'assets/svg/addAccount.svg' }),
         fourth,
         item(t.chat, 'assets/svg/chat_lumo.svg', () => openLiveChat()),
@@ -156,7 +157,7 @@ export function tint(css: string | undefined): number | undefined {
 }
 
 /** One tappable item: icon (or an empty box for the centre item), a gap and the label; it measures itself for pop-overs. */
-function BarItem({
+export function BarItem({
   entry,
   position,
   color,
@@ -197,7 +198,8 @@ function BarItem({
       {entry.isHighlighted && emptyCentre ? (
         <View style={{ height: iconSize }} />
       ) : (
-        appImage(entry.icon, { size: { width: iconSize, height: iconSize }, fit: 'fill', color: tint(iconColor) })
+        // Asset icons take the bar's tint; network pictures keep their own colours.
+        appImage(entry.icon, { size: { width: iconSize, height: iconSize }, fit: 'fill', color: entry.icon.startsWith('assets/') ? tint(iconColor) : undefined })
       )}
       <View style={{ height: gap }} />
       <AppText text={capitalise ? capitalizeFirst(entry.label) : entry.label} fontSize={labelSize} fontWeight={500} maxLines={1} textAlign="center" color={color} />
@@ -205,7 +207,7 @@ function BarItem({
   );
 }
 
-function useBarStores(extra: 'home' | 'splash'): { signedIn: boolean; config: AgentConfig | undefined } {
+export function useBarStores(extra: 'home' | 'splash'): { signedIn: boolean; config: AgentConfig | undefined } {
   const auth = useStore(AuthBloc);
   const splash = useStore(SplashBloc);
   useStore(ChangePasswordProvider);
@@ -215,7 +217,7 @@ function useBarStores(extra: 'home' | 'splash'): { signedIn: boolean; config: Ag
   return { signedIn: auth.isLoggedIn, config: splash.siteConfig };
 }
 
-function Background({ gradientKey }: { gradientKey: string }) {
+export function Background({ gradientKey }: { gradientKey: string }) {
   const gradient = paletteGradientOrNone(gradientKey);
   return gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null;
 }
@@ -300,7 +302,19 @@ export function BottomBarVariantBrindle() {
           entry.onTap(ctx);
         };
         if (entry.isHighlighted) return <BrindleCentre key={i} entry={entry} color={color} ring={on} fill={circle} onTap={tap} />;
-        return <BarItem key={i} entry={{ ...entry, isHighlighted: false }} position={i + 1} iconSize={25} gap={4} labelSize={12} capitalise color={color} onTap={(_e, _p, c) => tap(c)} />;
+        return (
+          <BarItem
+            key={i}
+            entry={{ ...entry, isHighlighted: false }}
+            position={i + 1}
+            iconSize={entry.icon.endsWith('.gif') ? 30 : 25}
+            gap={4}
+            labelSize={12}
+            capitalise
+            color={color}
+            onTap={(_e, _p, c) => tap(c)}
+          />
+        );
       })}
     </View>
   );
