@@ -45,6 +45,8 @@ import { buildFiles } from '@/platform/buildFiles';
 import { buildFilesFromDisk } from './catalogues';
 import { assetTextPlatform } from '@/platform/assetText';
 import { FakeSystemBack } from '@/platform/systemBack/fake';
+import { FakeBlur } from '@/platform/blur/fake';
+import { blurPlatform } from '@/platform/blur';
 import { resetSystemBackForTest, systemBackPlatform } from '@/platform/systemBack';
 
 export interface PlatformFakes {
@@ -67,6 +69,7 @@ export interface PlatformFakes {
   urlLauncher: FakeUrlLauncher;
   imageCache: FakeImageCache;
   systemBack: FakeSystemBack;
+  blur: FakeBlur;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -90,6 +93,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     urlLauncher: new FakeUrlLauncher(),
     imageCache: new FakeImageCache(),
     systemBack: new FakeSystemBack(),
+    blur: new FakeBlur(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -100,6 +104,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   engagementSdk.install(fakes.engagement);
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
+  blurPlatform.install(fakes.blur);
   statusBarPlatform.install(fakes.statusBar);
   // Web views, helper channel, gallery and picker (installWebViewFakes() again gives their handles).
   installWebViewFakes();

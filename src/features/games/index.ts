@@ -13,3 +13,7 @@ export { subGamesPageTitle, gameListTitleFor } from './subGamesPageTitle';
 export { setGameListFooter } from './GameListPage';
 export * from './SlotGamesListPageBrindle';
 export * from './buildGameTypeTabs';
+export { setPlayButtonGlow, type PlayButtonGlowProps } from './tiles/playButtonGlow';
+export { GameTilePressable } from './tiles/GameTilePressable';
+export { buildGameTile, gameTileDesignFor, designOffersDemo } from './tiles/gameTileDesigns';
+export { RtpBadge } from './tiles/RtpBadge';
