@@ -17,3 +17,7 @@ export { setPlayButtonGlow, type PlayButtonGlowProps } from './tiles/playButtonG
 export { GameTilePressable } from './tiles/GameTilePressable';
 export { buildGameTile, gameTileDesignFor, designOffersDemo } from './tiles/gameTileDesigns';
 export { RtpBadge } from './tiles/RtpBadge';
+export { CategoryGameGridBody } from './grid/CategoryGameGridBody';
+export { CategoryGameTypeBar, GameTypeFilterBar, SlotGameTypeBar, selectGameTypeTab } from './grid/gameTypeBars';
+export { CategoryGameSearchField, CategorySearchField, TabSearchField, GameSearchInput } from './grid/searchFields';
+export { ProviderFilterPanel, openProviderFilterPanel, providerFilterEntries } from './grid/ProviderFilterPanel';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type GameIconName = 'play' | 'playCircleOutline' | 'filterList' | 'backIosSharp' | 'search' | 'close';
+export type GameIconName = 'play' | 'playCircleOutline' | 'filterList' | 'backIosSharp' | 'search' | 'close' | 'check';
 
 /** The catalogue's line icons on a 24-point grid: play arrows, the filter list and the back arrow. */
 export function GameIcon({ name, size, color, testID }: { name: GameIconName; size: number; color: string; testID?: string }) {
@@ -36,5 +36,7 @@ function shape(name: GameIconName, color: string) {
       );
     case 'close':
       return <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />;
+    case 'check':
+      return <Path d="M5 12.5 L10 17.5 L19 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />;
   }
 }
