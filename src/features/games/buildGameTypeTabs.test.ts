@@ -1,6 +1,7 @@
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
-import { useSiteSettings } from '@/testing/siteSettings';
+import { createStoreSet } from '@/app/storeSet';
+import { setRootStores } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import type { Merchant } from '@/theme/Merchant';
@@ -13,7 +14,8 @@ type Tabs = Record<string, Array<{ name?: string; title?: string; value: string 
 function world(merchant: Merchant, gameTypes?: Tabs) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
-  const stores = useSiteSettings(undefined);
+  const stores = createStoreSet();
+  setRootStores(stores);
   stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_settings: {}, ...(gameTypes ? { game_types: gameTypes } : {}) });
   return stores.get(HomeDataProvider);
 }

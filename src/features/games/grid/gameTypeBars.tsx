@@ -116,6 +116,8 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
                       styles.tabBox,
                       selected && !ulv ? { borderBottomWidth: 2, borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000') } : null,
                     ]}
+                    accessibilityState={{ selected }}
+                    testID={`game-type-tab-box-${tab.key}`}
                   >
                     <CategoryChip
                       label={tab.label}
@@ -206,6 +208,8 @@ export function GameTypeFilterBar() {
                     <View
                       key={`${tab.key}-${index}`}
                       style={[styles.chipBox, selected ? { borderBottomWidth: 4, borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000') } : null]}
+                      accessibilityState={{ selected }}
+                      testID={`game-type-chip-box-${tab.key}`}
                     >
                       <CategoryChip
                         label={tab.label}

@@ -17,7 +17,7 @@ import { GameTilePressable } from './GameTilePressable';
 import { buildGameTile, designOffersDemo, gameTileDesignFor, type GameTileDesignName } from './gameTileDesigns';
 import { RtpBadge } from './RtpBadge';
 
-useJsMotionDriver();
+beforeAll(() => useJsMotionDriver());
 afterEach(() => {
   closeAllDialogsForTest();
   resetAppThemeForTest();
