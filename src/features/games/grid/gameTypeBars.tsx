@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewStyle } fro
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
 import { useStore } from '@/core/storeScope';
+import { colorFromRn } from '@/theme/values/color';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CategoryChip } from '@/widgets/CategoryChip';
 import { appImage } from '@/widgets/images/AppImage';
@@ -36,7 +37,7 @@ export function selectGameTypeTab(store: HomeDataProvider, tab: GameTypeTab, opt
 function TabIcon({ tab, size, color }: { tab: GameTypeTab; size: number; color: string }) {
   const asset = filterIconAsset(tab);
   if (asset === undefined) return <View style={{ width: size, height: size }} testID="game-type-icon-none" />;
-  return appImage(asset, { size: { width: size, height: size }, color: color as never });
+  return appImage(asset, { size: { width: size, height: size }, color: colorFromRn(color) ?? undefined });
 }
 
 export interface CategoryGameTypeBarProps {
