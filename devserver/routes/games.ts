@@ -184,8 +184,8 @@ function mossgroveGames(): GeneratedGame[] {
   }));
 }
 
-/** A provider named by its own code, or by the code of one of its site entries. */
-const codeNames = (provider: GeneratedGame['provider'], code: string) => code === provider.code || code.startsWith(provider.siteCode);
+/** A provider named by its own code (or a game code of its own), or by the code of one of its site entries. */
+const codeNames = (provider: GeneratedGame['provider'], code: string) => code.startsWith(provider.code) || code.startsWith(provider.siteCode);
 /** A provider named by its slug, or by a site entry's shorter slug ("pragmatic"). */
 const brandNames = (provider: GeneratedGame['provider'], brand: string) => brand !== '' && provider.slug.startsWith(brand);
 
