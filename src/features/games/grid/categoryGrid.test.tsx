@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createStoreSet } from '@/app/storeSet';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { addLogSink } from '@/core/log';
 import { StoreScope, setRootStores } from '@/core/storeScope';
 import { ApiClient } from '@/network/ApiClient';
 import { applyAppLocale } from '@/l10n/LanguageSettings';
@@ -223,8 +224,10 @@ describe('the category grid', () => {
 });
 
 describe('the slot page search field', () => {
-  it('three quick keystrokes make one load 1.5 s after the last, with the text, for the list page', async () => {
+  it('three quick keystrokes make one load 1.5 s after the last, with the text, for the list page; the text is never logged', async () => {
     jest.useFakeTimers();
+    const lines: string[] = [];
+    const removeSink = addLogSink((_level, line) => lines.push(line));
     const { stores, home, bodies } = world('lumo');
     home.gameType = 'Top';
     home.selectedProviders = ['PP'];
@@ -239,6 +242,8 @@ describe('the slot page search field', () => {
     expect(bodies).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(bodies).toEqual([expect.objectContaining({ search_key: 'abc', game_types: ['Top'], game_codes: ['PP'], offset: 0, limit: 36 })]);
+    removeSink();
+    expect(lines.filter((line) => line.includes('abc'))).toEqual([]);
   });
 
   it('pasted text outside letters, digits and spaces is dropped', () => {
