@@ -28,10 +28,10 @@ describe('the slot games page in the web build (lumo)', () => {
     throw new Error(`no such game-list request among ${JSON.stringify(await gameRequests())}`);
   }
 
-  /** A fresh lumo start whose file host is the stand-in backend, so the game pictures load. */
-  async function start() {
+  /** A fresh start (lumo unless told) whose file host is the stand-in backend, so the game pictures load. */
+  async function start(brand = 'lumo') {
     await page().request.post(`${session.server.url}/__control/reset`);
-    await postControl(session, 'brand', { name: 'lumo', siteOverrides: { base_file_url: '{origin}' } });
+    await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
     await page().context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page(), 'page-LandingPage').waitFor();
@@ -108,5 +108,16 @@ describe('the slot games page in the web build (lumo)', () => {
     expect(await launches()).toEqual([]);
     await page().waitForTimeout(400);
     await shot('slot-games-signed-out-play');
+  });
+
+  it('fennick: the standard overlay with its glowing play button', async () => {
+    await start('fennick');
+    await openSlotsProvider();
+    await page().waitForTimeout(1200);
+    await byTestId(page(), 'category-grid-tile-0').click();
+    await byTestId(page(), 'game-tile-overlay-standard').waitFor();
+    await byTestId(page(), 'glow-ring-ring').first().waitFor();
+    await page().waitForTimeout(700);
+    await shot('slot-games-standard-overlay');
   });
 });
