@@ -166,7 +166,7 @@ export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, 
 function GridTile({ game, look, height, index }: { game: ProviderGame; look: GridTileLook; height: number; index: number }) {
   const imageHeight = Math.max(0, look.imageHeight - (height < look.tileHeight ? look.tileHeight - height : 0));
   return (
-    <View style={[styles.tile, { height, borderRadius: look.radius === 15 ? 0 : 8, backgroundColor: look.background }]} testID={`category-grid-tile-${index}`}>
+    <View style={[styles.tile, { height, borderRadius: look.boxRadius, backgroundColor: look.background }]} testID={`category-grid-tile-${index}`}>
       <View style={[styles.image, { height: look.showRtpBar || look.showName ? undefined : imageHeight, flex: look.showRtpBar || look.showName ? 1 : undefined, borderRadius: look.radius }]}>
         {appImage(gridImageAddress(categoryGridImageUrl(game)), { fit: 'fill', size: { height: imageHeight } })}
       </View>

@@ -29,6 +29,8 @@ export interface GridTileLook {
   showName: boolean;
   showBadge: boolean;
   radius: number;
+  /** The tile's background box: its corners and colour. */
+  boxRadius: number;
   background: string;
 }
 
@@ -44,7 +46,8 @@ export function gridTileLook(screenHeight: number, rtpEnabled: boolean): GridTil
     showName: ns1 || (sarnfield && !rtpEnabled),
     showBadge: merchant !== 'marrowdale' && merchant !== 'sarnfield',
     radius: sarnfield ? 15 : 8,
-    background: ns1 ? 'transparent' : sarnfield || merchant === 'ulv' ? 'transparent' : '#12132A',
+    boxRadius: !ns1 && (sarnfield || merchant === 'ulv') ? 0 : 8,
+    background: ns1 || sarnfield || merchant === 'ulv' ? 'transparent' : '#12132A',
   };
 }
 
