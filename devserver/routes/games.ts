@@ -17,14 +17,22 @@ export interface GamesControl {
 
 export const gameCategories = ['slots', 'casino', 'e-games', 'poker', 'live', 'sports', 'fish-hunter', 'lottery', 'cockfight'] as const;
 
+/**
+ * The catalogue's providers. `siteCode` is the start of the codes the site settings' provider
+ * entries carry for the same provider (lumo's "PRASL001" is Pragmatic Play), so a list request
+ * naming a site entry's code or brand slug finds the provider's games.
+ */
 const providers = [
-  { code: 'PP', name: 'Pragmatic Play', slug: 'pragmatic-play' },
-  { code: 'HB', name: 'Habanero', slug: 'habanero' },
-  { code: 'JK', name: 'Joker', slug: 'joker' },
-  { code: 'SG', name: 'Spadegaming', slug: 'spadegaming' },
-  { code: 'PG', name: 'PG Soft', slug: 'pg-soft' },
-  { code: 'MG', name: 'Microgaming', slug: 'microgaming' },
+  { code: 'PP', name: 'Pragmatic Play', slug: 'pragmatic-play', siteCode: 'PRA' },
+  { code: 'HB', name: 'Habanero', slug: 'habanero', siteCode: 'HAB' },
+  { code: 'JK', name: 'Joker', slug: 'joker', siteCode: 'JOK' },
+  { code: 'SG', name: 'Spadegaming', slug: 'spadegaming', siteCode: 'SPA' },
+  { code: 'PG', name: 'PG Soft', slug: 'pg-soft', siteCode: 'PGS' },
+  { code: 'MG', name: 'Microgaming', slug: 'microgaming', siteCode: 'MIC' },
 ];
+/** A label-image provider: its few slot games follow the generated ones in every catalogue. */
+const mossgrove = { code: 'MS', name: 'Mossgrove', slug: 'mossgrove', siteCode: 'MOS' };
+export const MOSSGROVE_GAME_COUNT = 3;
 const words = ['Lucky', 'Golden', 'Dragon', 'Fortune'];
 
 /** Search replies hold at most this many games per page. */
@@ -36,7 +44,7 @@ type Json = Record<string, unknown>;
 
 export interface GeneratedGame {
   category: string;
-  provider: (typeof providers)[number];
+  provider: (typeof providers)[number] | typeof mossgrove;
   /** The game as "api/getProviderGames" lists it. */
   entry: Json;
 }
@@ -142,9 +150,44 @@ let lastCatalogue: { size: number; games: GeneratedGame[] } | undefined;
 
 function catalogue(state: DevState): GeneratedGame[] {
   const size = gamesControl(state).catalogueSize ?? DEFAULT_CATALOGUE_SIZE;
-  if (lastCatalogue?.size !== size) lastCatalogue = { size, games: generateCatalogue(size) };
+  if (lastCatalogue?.size !== size) lastCatalogue = { size, games: [...generateCatalogue(size), ...mossgroveGames()] };
   return lastCatalogue.games;
 }
+
+/** The mossgrove slot games (no "rtp" on the last, to show a tile without a rate). */
+function mossgroveGames(): GeneratedGame[] {
+  return Array.from({ length: MOSSGROVE_GAME_COUNT }, (_, i) => ({
+    category: 'slots',
+    provider: mossgrove,
+    entry: {
+      seq: String(90_000 + i),
+      game_id: String(90_000 + i),
+      game_code: `MS${String(i).padStart(4, '0')}`,
+      provider_gid: { v1: String(90_000 + i), v2: `M${i}` },
+      game_name: `Mossgrove Treasure ${i + 1}`,
+      category: 'slots',
+      has_demo: 1,
+      slug: `mossgrove-${i}`,
+      category_slug: 'slots',
+      brand_slug: 'mossgrove',
+      image: `mossgrove_${i}`,
+      img_v: 2,
+      img_src: `games/mossgrove/${i}.PNG?v=2`,
+      img_base_size: { w: 200, h: 200 },
+      game_types: [{ rank: 0, name: 'all', seq_by_brand: i, seq: 90_000 + i }, { rank: 1, name: 'New', seq_by_brand: i, seq: 90_000 + i }],
+      ...(i < MOSSGROVE_GAME_COUNT - 1 ? { rtp: { given: 97 } } : {}),
+      provider_logo: 'mossgrove',
+      FilterTypes: ['New'],
+      game_type: 'New',
+      brand_name: 'Mossgrove',
+    },
+  }));
+}
+
+/** A provider named by its own code (or a game code of its own), or by the code of one of its site entries. */
+const codeNames = (provider: GeneratedGame['provider'], code: string) => code.startsWith(provider.code) || code.startsWith(provider.siteCode);
+/** A provider named by its slug, or by a site entry's shorter slug ("pragmatic"). */
+const brandNames = (provider: GeneratedGame['provider'], brand: string) => brand !== '' && provider.slug.startsWith(brand);
 
 /** The site settings with the generated catalogue's "games_data" when a catalogue size is set. */
 export function withGeneratedGames(state: DevState, settings: unknown): unknown {
@@ -181,7 +224,7 @@ export function registerGames(router: Router, state: DevState): void {
     record(state, 'providerGames', body);
     const games = catalogue(state);
     const codes = asTexts(body.game_codes) ?? [];
-    const byCodes = (g: GeneratedGame) => codes.length === 0 || codes.includes(g.provider.code);
+    const byCodes = (g: GeneratedGame) => codes.length === 0 || codes.some((c) => codeNames(g.provider, c));
 
     if (body.search_mode === true) {
       const key = typeof body.search_key === 'string' ? body.search_key.toLowerCase() : '';
@@ -207,7 +250,7 @@ export function registerGames(router: Router, state: DevState): void {
         (category === undefined || g.category === category) &&
         matchesType(g, type) &&
         byCodes(g) &&
-        (brands === undefined || brands.length === 0 || brands.includes(g.provider.slug)) &&
+        (brands === undefined || brands.length === 0 || brands.some((b) => brandNames(g.provider, b))) &&
         String(g.entry.game_name).toLowerCase().includes(key),
     );
     const offset = typeof body.offset === 'number' ? body.offset : 0;

@@ -101,13 +101,13 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ],
   [
     '/slotGamesListPage',
-    (_ctx, _args, merchant) =>
+    (_ctx, args, merchant) =>
       merchant === 'marrowdale' ? (
-        <SlotGamesListPageMarrowdale />
+        <SlotGamesListPageMarrowdale routeArgument={args} />
       ) : merchant === 'brindle' ? (
         <SlotGamesListPageBrindle grid={LotteryMarketRows} />
       ) : (
-        <SlotGamesListPage />
+        <SlotGamesListPage routeArgument={args} />
       ),
   ],
   ['/subGamesListPage', fixed(<SubGamesListPage />)],

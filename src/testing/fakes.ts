@@ -47,6 +47,8 @@ import { buildFiles } from '@/platform/buildFiles';
 import { buildFilesFromDisk } from './catalogues';
 import { assetTextPlatform } from '@/platform/assetText';
 import { FakeSystemBack } from '@/platform/systemBack/fake';
+import { FakeBlur } from '@/platform/blur/fake';
+import { blurPlatform } from '@/platform/blur';
 import { resetSystemBackForTest, systemBackPlatform } from '@/platform/systemBack';
 
 export interface PlatformFakes {
@@ -70,6 +72,7 @@ export interface PlatformFakes {
   imageCache: FakeImageCache;
   imageMeasure: FakeImageMeasure;
   systemBack: FakeSystemBack;
+  blur: FakeBlur;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -94,6 +97,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     imageCache: new FakeImageCache(),
     imageMeasure: new FakeImageMeasure(),
     systemBack: new FakeSystemBack(),
+    blur: new FakeBlur(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -104,6 +108,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   engagementSdk.install(fakes.engagement);
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
+  blurPlatform.install(fakes.blur);
   statusBarPlatform.install(fakes.statusBar);
   // Web views, helper channel, gallery and picker (installWebViewFakes() again gives their handles).
   installWebViewFakes();

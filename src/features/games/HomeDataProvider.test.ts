@@ -10,6 +10,7 @@ import {
   type NetworkWorld,
 } from '@/testing/network';
 import { setTestMerchant } from '@/testing/appConfig';
+import { MOSSGROVE_GAME_COUNT } from '../../../devserver/routes/games';
 import { homeGameRowsSlot } from './homeGameRows';
 import { FilterType, HomeDataProvider, LOAD_PROVIDER_GAMES_TAG, gameTypeForLabel } from './HomeDataProvider';
 import { ProviderGame } from './ProviderGame';
@@ -108,8 +109,8 @@ describe('HomeDataProvider loads against the stand-in backend', () => {
     try {
       const games = await home.loadCategoryGames('slots');
       expect(refresh).toHaveBeenCalledTimes(1);
-      // Lumo asks for 36; the catalogue holds 30 slot games.
-      expect(games).toHaveLength(30);
+      // Lumo asks for 36; the catalogue holds 30 generated slot games and the mossgrove ones.
+      expect(games).toHaveLength(30 + MOSSGROVE_GAME_COUNT);
       expect(home.slotPageGames).toBe(games);
       expect(home.visibleGames).toBe(games);
     } finally {
@@ -229,7 +230,7 @@ describe('HomeDataProvider loads against the stand-in backend', () => {
     expect(bodies()).toEqual([
       { game_codes: [], game_types: ['all'], search_key: '', category: 'slots', limit: 36, offset: 0 },
     ]);
-    expect(home.slotPageGames).toHaveLength(30);
+    expect(home.slotPageGames).toHaveLength(30 + MOSSGROVE_GAME_COUNT);
   });
 
   describe('provider pages', () => {

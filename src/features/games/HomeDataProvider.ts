@@ -213,7 +213,8 @@ export class HomeDataProvider extends ChangeNotifier {
       limit: small ? (options.limitOverride ?? 6) : 36,
       offset,
     }).toJson();
-    debugLog(`-----> ${JSON.stringify(request)}`);
+    // The player's search text stays out of the log; only whether one was sent.
+    debugLog(`-----> ${JSON.stringify({ ...request, search_key: request.search_key === '' ? '' : '(typed text)' })}`);
     const reply = await ApiClient.post(GAME_LIST_PATH, request, { handleReply: false });
     return this.onProviderGamesReply(reply, ticket, target, offset, forHomeRows);
   }

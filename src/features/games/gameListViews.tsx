@@ -9,12 +9,15 @@ import { AppText } from '@/widgets/text';
 import { gameItemImageUrl } from './gameImages';
 import { isTabSelected } from './useGameListPage';
 
-let footerSection: ComponentType<{ option?: boolean }> = () => null;
+let footerSection: ComponentType<{ option?: boolean; edgeToEdge?: boolean }> = () => null;
 
 /** The information links under the game list pages (filled at start; nothing until then). */
-export function setGameListFooter(view: ComponentType<{ option?: boolean }> | undefined): void {
+export function setGameListFooter(view: ComponentType<{ option?: boolean; edgeToEdge?: boolean }> | undefined): void {
   footerSection = view ?? (() => null);
 }
+
+/** The information links section installed at start (the game and slot list pages' footer). */
+export const gameListFooterView = (): ComponentType<{ option?: boolean; edgeToEdge?: boolean }> => footerSection;
 
 /** The standard tile's picture: the game's image address, or a logo name in the 100x70 folder. */
 export function gameListImageUrl(game: GameItem): string {

@@ -5,6 +5,7 @@ import { readRootStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
 import { gameListTabs, gamesForTab, routeArgumentGames, selectedMenuGames } from './gameListPageState';
+import { isGameTypeTabSelected } from './buildGameTypeTabs';
 
 export interface GameListPageState {
   tabs: GameTypeTab[];
@@ -44,5 +45,5 @@ export function useGameListPage(routeArgument: unknown): GameListPageState {
 
 /** A tab is selected when its label is the selected one, or when "all" is selected and it is the All tab. */
 export function isTabSelected(tab: GameTypeTab, selectedLabel: string | undefined, allLabel: string): boolean {
-  return tab.name === selectedLabel || (selectedLabel?.toLowerCase() === 'all' && tab.name === allLabel);
+  return isGameTypeTabSelected(tab.name, selectedLabel, allLabel);
 }

@@ -50,3 +50,16 @@ export const ThemeColorConverter = {
     return color == null ? null : colorToHex(color);
   },
 };
+
+/**
+ * A colour as the views draw it ("#RRGGBB", "#RRGGBBAA" or "rgba(r, g, b, a)") back as a colour
+ * value, for pieces that take one (SVG tints); any other text gives null.
+ */
+export function colorFromRn(text: string): Color | null {
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
+  if (hex) return parseInt(`${hex[2] ?? 'FF'}${hex[1]}`, 16) >>> 0;
+  const rgba = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(text);
+  if (!rgba) return null;
+  const alpha = Math.round(Math.min(1, Math.max(0, rgba[4] === undefined ? 1 : Number(rgba[4]))) * 255);
+  return ((alpha << 24) | (Number(rgba[1]) << 16) | (Number(rgba[2]) << 8) | Number(rgba[3])) >>> 0;
+}

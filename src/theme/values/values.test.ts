@@ -6,7 +6,7 @@ import {
   directionalAlignment,
   ThemeCrossAxisAlignmentConverter,
 } from './alignment';
-import { colorFromHex, colorToHex, toRnColor, ThemeColorConverter } from './color';
+import { colorFromHex, colorFromRn, colorToHex, toRnColor, ThemeColorConverter } from './color';
 import {
   colorOrColorListFromJson,
   PaletteValue,
@@ -60,6 +60,16 @@ describe('colours', () => {
     expect(ThemeColorConverter.toJson(ThemeColorConverter.fromJson('#80ab12cd'))).toBe('#80AB12CD');
     expect(toRnColor(0xff051245)).toBe('#051245');
     expect(toRnColor(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');
+  });
+
+  it.each([
+    ['#051245', 0xff051245],
+    ['#FF000080', 0x80ff0000],
+    ['rgba(255, 0, 0, 0.502)', 0x80ff0000],
+    ['rgb(1, 2, 3)', 0xff010203],
+    ['red', null],
+  ])('colorFromRn(%p) is %p', (text, expected) => {
+    expect(colorFromRn(text)).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Gradient } from '@/theme/values/gradient';
 import { GradientFill } from '@/widgets/images/GradientFill';
+import { motionConfig } from '@/widgets/motion/loop';
 
 export const TILE_SCALE_MS = 220;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -24,7 +25,7 @@ export function BorderedImageCard({ selected, child, overlay, onTap }: BorderedI
       toValue: selected ? 1.1 : 1,
       duration: TILE_SCALE_MS,
       easing: easeInOut,
-      useNativeDriver: false,
+      useNativeDriver: motionConfig.useNativeDriver,
     });
     animation.start();
     return () => animation.stop();

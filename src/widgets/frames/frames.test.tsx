@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { installPlatformFakes } from '@/testing/fakes';
+import { useJsMotionDriver } from '@/testing/motion';
 import { BarsLoadingIndicator, LoadingWaveBar } from '@/widgets/BarsLoadingIndicator';
 import { CategoryChip } from '@/widgets/CategoryChip';
 import { accentPanelDecoration, outlinedPanelDecoration } from '@/widgets/screenMetrics';
@@ -13,6 +14,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('BorderedImageCard', () => {
+  // The scale is read in JavaScript here; the app runs it on the native driver.
+  beforeAll(() => useJsMotionDriver());
   it('shows the overlay only while selected, grows to 1.1 over 220 ms and calls onTap', () => {
     const onTap = jest.fn();
     const tile = (selected: boolean, overlay = true) => (

@@ -98,7 +98,7 @@ function GameTypeSlot({ entry, open, catalogue }: { entry: MenuItem; open: boole
     return () => animation.stop();
   }, [open, progress]);
   if (!shown) return null;
-  const tabs = buildGameTypeTabs(catalogue, entry.title);
+  const tabs = buildGameTypeTabs(catalogue, entry.title, { withOverviewTab: true });
   const titleColor = paletteColorOrNone('colorDashboardSideMenuTitle') ?? paletteColorOrNone('colorDashboardMenuTitle');
   return (
     <Animated.View style={[styles.slot, { opacity: progress }]} testID={`side-menu-game-types-${entry.title}`}>
@@ -107,7 +107,7 @@ function GameTypeSlot({ entry, open, catalogue }: { entry: MenuItem; open: boole
           key={`${tab.value ?? ''}-${index}`}
           style={styles.tab}
           testID={`side-menu-game-type-${tab.value ?? index}`}
-          onPress={() => openGameTypeTab(catalogue, buildGameTypeTabs(catalogue, entry.title)[index] ?? tab, entry.title)}
+          onPress={() => openGameTypeTab(catalogue, buildGameTypeTabs(catalogue, entry.title, { withOverviewTab: true })[index] ?? tab, entry.title)}
         >
           <View style={{ opacity: 0.9 }}>
             <AppText text={tab.name ?? ''} fontSize={14} fontWeight={500} maxLines={1} color={titleColor} />

@@ -75,7 +75,7 @@ describe('the default side menu', () => {
     fireEvent.press(screen.getByTestId('side-menu-entry-slots'));
     await settle(300);
     expect(screen.getByTestId('side-menu-game-types-slots')).toBeTruthy();
-    expect(screen.getByTestId('side-menu-game-type-0')).toHaveTextContent('All');
+    expect(screen.getByTestId('side-menu-game-type-0')).toHaveTextContent('All Games');
     fireEvent.press(screen.getByTestId('side-menu-entry-slots'));
     await settle(300);
     expect(screen.queryByTestId('side-menu-game-types-slots')).toBeNull();

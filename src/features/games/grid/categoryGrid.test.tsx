@@ -1,0 +1,286 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { createStoreSet } from '@/app/storeSet';
+import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { addLogSink } from '@/core/log';
+import { StoreScope, setRootStores } from '@/core/storeScope';
+import { ApiClient } from '@/network/ApiClient';
+import { applyAppLocale } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { SplashBloc } from '@/features/start';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes } from '@/testing/fakes';
+import { useJsMotionDriver } from '@/testing/motion';
+import type { Merchant } from '@/theme/Merchant';
+import { HomeDataProvider } from '../HomeDataProvider';
+import { ProviderGame } from '../ProviderGame';
+import { slotPageTitle } from '../slotPageTitle';
+import { CategoryGameGridBody } from './CategoryGameGridBody';
+import { categoryGridImageUrl, routeGameOf } from './categoryGrid';
+import { CategoryGameTypeBar, GameTypeFilterBar, SlotGameTypeBar } from './gameTypeBars';
+import { CategoryGameSearchField } from './searchFields';
+
+beforeAll(() => useJsMotionDriver());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const providerGame = (i: number, fields: Record<string, unknown> = {}) =>
+  ProviderGame.fromJson({ game_code: `G${i}`, game_name: `Game ${i}`, img_src: `a/g${i}`, img_v: 3, rtp: { given: 96 }, has_demo: 1, ...fields });
+
+function world(merchant: Merchant = 'lumo', website: Record<string, unknown> = {}, gameTypes?: unknown) {
+  installPlatformFakes();
+  setTestMerchant(merchant, 'ns2');
+  const stores = createStoreSet();
+  setRootStores(stores);
+  stores.get(SplashBloc).siteConfig = AgentConfig.fromJson({ website_settings: website, ...(gameTypes ? { game_types: gameTypes } : {}) });
+  const home = stores.get(HomeDataProvider);
+  const bodies: Array<Record<string, unknown>> = [];
+  const post = jest.spyOn(ApiClient, 'post').mockImplementation(async (_path, body) => {
+    bodies.push(body as Record<string, unknown>);
+    return { status: 200, data: { s: 's', data: { games: [] } }, headers: {} } as never;
+  });
+  return { stores, home, bodies, post };
+}
+const inScope = (stores: ReturnType<typeof world>['stores'], node: React.ReactElement) => render(<StoreScope stores={stores}>{node}</StoreScope>);
+const flush = () => act(async () => undefined);
+
+describe('the game-type bars', () => {
+  it('SlotGameTypeBar: a tab sets label and type, empties the list-page games, sets "slots" and loads the home rows (marrowdale: 6)', async () => {
+    const { stores, home, bodies } = world('marrowdale');
+    home.categoryPageGames = [providerGame(1)];
+    home.category = 'casino';
+    home.selectedProviders = ['PP'];
+    const screen = inScope(stores, <SlotGameTypeBar />);
+    fireEvent.press(screen.getByTestId('slot-game-type-tab-Hold And Win'));
+    await flush();
+    expect([home.selectedTabLabel, home.gameType, home.category]).toEqual(['Hold And Win', 'Hold And Win', 'slots']);
+    expect(home.categoryPageGames).toEqual([]);
+    expect(bodies).toEqual([expect.objectContaining({ game_codes: ['PP'], game_types: ['Hold And Win'], category: 'slots', limit: 6, offset: 0 })]);
+  });
+
+  it('GameTypeFilterBar: the same without touching the category', async () => {
+    const { stores, home, bodies } = world('marrowdale');
+    home.category = 'fish-hunter';
+    const screen = inScope(stores, <GameTypeFilterBar />);
+    fireEvent.press(screen.getByTestId('game-type-chip-New'));
+    await flush();
+    expect([home.selectedTabLabel, home.gameType, home.category]).toEqual(['New', 'New', 'fish-hunter']);
+    expect(bodies[0]).toMatchObject({ game_types: ['New'], category: 'fish-hunter', limit: 6 });
+  });
+
+  it('"All" marks the localized All chip; an empty tab list shows the framed box and no chips', async () => {
+    try {
+      applyAppLocale(AppLocale.parse('id'));
+      const all = currentAppLocalizations().all;
+      const { stores, home } = world('fennick');
+      home.selectedTabLabel = 'ALL';
+      const screen = inScope(stores, <GameTypeFilterBar />);
+      expect(screen.getByTestId('game-type-chip-All')).toHaveTextContent(all);
+      expect(screen.getByTestId('game-type-chip-box-All').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId('game-type-chip-box-Top').props.accessibilityState).toEqual({ selected: false });
+      const empty = world('fennick', {}, { slots: [{ name: 'x', value: '0' }] });
+      const bare = inScope(empty.stores, <GameTypeFilterBar />);
+      expect(bare.getByTestId('game-type-filter-frame')).toBeTruthy();
+      expect(bare.queryByTestId(/^game-type-chip-/)).toBeNull();
+    } finally {
+      applyAppLocale(AppLocale.parse('en'));
+    }
+  });
+
+  it('CategoryGameTypeBar: a tab loads its key with the store\'s providers, offset 0 and the shared text', async () => {
+    const { stores, home, bodies } = world('lumo');
+    home.category = 'casino';
+    home.selectedProviders = ['EVO'];
+    home.searchController.text = 'roul';
+    const screen = inScope(stores, <CategoryGameTypeBar isSlotsPage={false} showFilter showSearch={false} filterOptions="casino" />);
+    fireEvent.press(screen.getByTestId('game-type-tab-Top'));
+    await flush();
+    expect(home.selectedTabLabel).toBe('Top');
+    expect(bodies).toEqual([expect.objectContaining({ game_codes: ['EVO'], game_types: ['Top'], search_key: 'roul', offset: 0, category: 'casino', limit: 36 })]);
+  });
+});
+
+describe('the category grid', () => {
+  it.each([
+    ['a/B.PNG?v=2', 5, 'a/B.PNG?v=2'],
+    ['x/y.webp', 5, 'x/y.webp'],
+    ['a/b', 7, 'a/b.jpg?v=7'],
+    [undefined, undefined, '.jpg?v=null'],
+  ])('picture %s (version %s) → %s', (imgSrc, imgV, url) => {
+    expect(categoryGridImageUrl(ProviderGame.fromJson({ img_src: imgSrc ?? null, img_v: imgV ?? null }))).toBe(url);
+  });
+
+  it.each([
+    ['a game record', { game: providerGame(1) }, 'G1'],
+    ['its JSON form', { game: { game_code: 'J1' } }, 'J1'],
+    ['a text', { game: 'x' }, undefined],
+    ['no map', 'title', undefined],
+  ])('the offered game from %s', (_name, argument, code) => {
+    expect(routeGameOf(argument)?.gameCode).toBe(code);
+  });
+
+  it('shows the count, loads more from the list length, and an empty list shows the no-data text without load-more', async () => {
+    jest.useFakeTimers();
+    const { stores, home, bodies } = world('lumo');
+    home.selectedTabLabel = 'New';
+    home.selectedProviders = ['PP'];
+    home.categoryPageGames = [providerGame(1), providerGame(2), providerGame(3), providerGame(4)];
+    const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(screen.getByTestId('category-game-grid-count')).toHaveTextContent('(4)');
+    fireEvent.press(screen.getByTestId('category-game-grid-load-more'));
+    await flush();
+    expect(bodies).toEqual([expect.objectContaining({ game_types: ['New'], game_codes: ['PP'], offset: 4 })]);
+    await act(async () => {
+      home.visibleGames = [];
+      home.notifyListeners();
+    });
+    expect(screen.getByTestId('category-game-grid-no-data')).toBeTruthy();
+    expect(screen.queryByTestId('category-game-grid-load-more')).toBeNull();
+  });
+
+  it('a tile tap selects it and shows the brand overlay; a second tap clears it', async () => {
+    jest.useFakeTimers();
+    const { stores, home } = world('lumo');
+    home.categoryPageGames = [providerGame(1), providerGame(2)];
+    const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
+    await act(async () => jest.advanceTimersByTime(1100));
+    fireEvent.press(screen.getByTestId('category-grid-tile-1'));
+    expect(screen.getByTestId('game-tile-overlay-lumo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-grid-tile-1'));
+    expect(screen.queryByTestId('game-tile-overlay-lumo')).toBeNull();
+  });
+
+  it.each([
+    ['sarnfield, "rtp_percentage" 1: the RTP bar, no name, no badge', 'sarnfield', 1, { bar: true, name: false, badge: false }],
+    ['sarnfield, "rtp_percentage" 0: the name, no bar, no badge', 'sarnfield', 0, { bar: false, name: true, badge: false }],
+    ['lumo: the badge only', 'lumo', 1, { bar: false, name: false, badge: true }],
+  ] as const)('%s', async (_name, merchant, rtp, shown) => {
+    jest.useFakeTimers();
+    const { stores, home } = world(merchant, { rtp_percentage: rtp });
+    home.categoryPageGames = [providerGame(1)];
+    const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect({
+      bar: screen.queryByTestId('rtp-bar') !== null,
+      name: screen.queryByText('Game 1') !== null,
+      badge: screen.queryByTestId('rtp-badge') !== null,
+    }).toEqual(shown);
+  });
+
+  it('sarnfield with RTP on makes tiles 30 higher', async () => {
+    jest.useFakeTimers();
+    const heights: number[] = [];
+    for (const rtp of [0, 1]) {
+      const { stores, home } = world('sarnfield', { rtp_percentage: rtp });
+      home.categoryPageGames = [providerGame(1)];
+      const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
+      await act(async () => jest.advanceTimersByTime(1100));
+      heights.push(screen.getByTestId('category-grid-tile-0').props.style.find((s: { height?: number }) => s?.height !== undefined).height);
+      screen.unmount();
+    }
+    expect(heights[1] - heights[0]).toBe(30);
+  });
+
+  it('"mossgrove" games carry the label image', async () => {
+    jest.useFakeTimers();
+    const { stores, home } = world('lumo');
+    home.categoryPageGames = [providerGame(1, { brand_slug: 'mossgrove' }), providerGame(2, { brand_slug: 'evo' })];
+    const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(screen.getAllByTestId('category-grid-label-image')).toHaveLength(1);
+  });
+
+  it('closed, the grid no longer listens and its reload timer is cancelled', () => {
+    jest.useFakeTimers();
+    const { stores, home } = world('lumo');
+    const reload = jest.spyOn(home, 'resetAndReloadGames');
+    const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} routeArgument={{ game: providerGame(9) }} />);
+    act(() => jest.advanceTimersByTime(20));
+    expect(reload).toHaveBeenCalledWith(expect.objectContaining({ gameCode: 'G9' }), false);
+    screen.unmount();
+    expect(home.hasListeners).toBe(false);
+    // The cancelled timer no longer shows a list or offers the game once games arrive.
+    home.categoryPageGames = [providerGame(1)];
+    act(() => jest.advanceTimersByTime(3000));
+    expect(home.visibleGames).toEqual([]);
+  });
+
+  it('a failed first page shows the no-data text; a failed further page keeps the list', async () => {
+    jest.useFakeTimers();
+    const { stores, home, post } = world('lumo');
+    post.mockResolvedValue({ status: 500, data: { m: 'down' }, headers: {} } as never);
+    home.categoryPageGames = [providerGame(1)];
+    const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
+    await act(async () => jest.advanceTimersByTime(1100));
+    await act(async () => void (await home.loadProviderGames('All', [], 1)));
+    expect(screen.getByTestId('category-game-grid-count')).toHaveTextContent('(1)');
+    await act(async () => void (await home.loadProviderGames('All', [], 0)));
+    expect(screen.getByTestId('category-game-grid-no-data')).toBeTruthy();
+    expect([home.isLoading, home.isLoadingPage]).toEqual([false, false]);
+  });
+});
+
+describe('the slot page search field', () => {
+  it('three quick keystrokes make one load 1.5 s after the last, with the text, for the list page; the text is never logged', async () => {
+    jest.useFakeTimers();
+    const lines: string[] = [];
+    const removeSink = addLogSink((_level, line) => lines.push(line));
+    const { stores, home, bodies } = world('lumo');
+    home.gameType = 'Top';
+    home.selectedProviders = ['PP'];
+    const screen = inScope(stores, <CategoryGameSearchField />);
+    const field = screen.getByTestId('category-game-search');
+    for (const text of ['a', 'ab', 'abc']) {
+      fireEvent.changeText(field, text);
+      act(() => jest.advanceTimersByTime(500));
+    }
+    expect(home.searchController.text).toBe('abc');
+    act(() => jest.advanceTimersByTime(999));
+    expect(bodies).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(bodies).toEqual([expect.objectContaining({ search_key: 'abc', game_types: ['Top'], game_codes: ['PP'], offset: 0, limit: 36 })]);
+    removeSink();
+    expect(lines.filter((line) => line.includes('abc'))).toEqual([]);
+  });
+
+  it('pasted text outside letters, digits and spaces is dropped', () => {
+    const { stores, home } = world('lumo');
+    const screen = inScope(stores, <CategoryGameSearchField />);
+    fireEvent.changeText(screen.getByTestId('category-game-search'), 'a-b_c!');
+    expect(home.searchController.text).toBe('abc');
+  });
+});
+
+describe('the slot page title', () => {
+  it.each([
+    ['a map without "title"', { game: 1 }, ''],
+    ['a map with a title', { title: 'Slots' }, 'Slots'],
+    ['a text', 'Fishing Games', 'Fishing Games'],
+    ['a number', 7, 'Default Title'],
+    ['nothing', undefined, 'Default Title'],
+  ])('%s → %j', (_name, argument, title) => {
+    expect(slotPageTitle(argument)).toBe(title);
+  });
+});
+
+describe('the slot pages', () => {
+  it('the standard form shows its title after the first frame; marrowdale at the redraw the store\'s notification brings', async () => {
+    jest.useFakeTimers();
+    const { SlotGamesListPage } = require('../SlotGamesListPage') as typeof import('../SlotGamesListPage');
+    const { SlotGamesListPageMarrowdale } = require('../SlotGamesListPageMarrowdale') as typeof import('../SlotGamesListPageMarrowdale');
+    const standard = world('lumo');
+    const page = inScope(standard.stores, <SlotGamesListPage routeArgument={{ title: 'Slots' }} />);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(page.getByTestId('slot-page-title')).toHaveTextContent('Slots');
+    page.unmount();
+
+    const marrowdale = world('marrowdale');
+    const quiet = inScope(marrowdale.stores, <SlotGamesListPageMarrowdale routeArgument="Fishing" />);
+    await act(async () => jest.advanceTimersByTime(20));
+    await act(async () => marrowdale.home.notifyListeners());
+    expect(quiet.getByTestId('slot-page-title')).toHaveTextContent('Fishing');
+  });
+});
