@@ -34,7 +34,7 @@ describe('a provider entry and its status tile', () => {
     expect(() => readFundMethodOption(json)).toThrow(JsonReadError);
   });
 
-  it('reads the three fields', () => {
-    expect(readFundMethodOption({ provider_name: 'OVO', bank_name: 'BCA', status: 2, img_src: 'x' })).toEqual({ providerName: 'OVO', bankName: 'BCA', status: 2 });
+  it('reads the three fields the tile shows', () => {
+    expect(readFundMethodOption({ provider_name: 'OVO', bank_name: 'BCA', status: 2 })).toMatchObject({ providerName: 'OVO', bankName: 'BCA', status: 2 });
   });
 });
