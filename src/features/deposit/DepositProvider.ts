@@ -29,6 +29,7 @@ import { methodCodeForKind, PaymentGatewayFormData } from './gatewayFormData';
 import { BankDetailsReply, DepositBankAccount, DepositFormReply, DepositPromoDetailsReply } from './normalFormData';
 import { ApiResult } from '@/network/ApiResult';
 import { replyFailure } from '@/network/ApiClient';
+import { requestTimeoutMs } from '@/network/timeLimit';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { filePickerPlatform, type PickedFile } from '@/platform/filePicker';
 import { acceptUploadImage } from '@/widgets/form/uploadImage';
@@ -47,18 +48,18 @@ export const DepositTags = {
   submitNormalDeposit: 'Deposit.DepositProvider.submitNormalDeposit',
 } as const;
 
-/** "deposits_store" may take up to 60 s; browser and network tests shorten it. */
+/** "deposits_store" may take twice the common limit: 60 s unless shortened. */
 export const NORMAL_DEPOSIT_TIMEOUT_MS = 60_000;
-let normalDepositLimitMs = NORMAL_DEPOSIT_TIMEOUT_MS;
+let normalDepositLimitMs: number | undefined;
 
-/** The time limit of "deposits_store". */
+/** The time limit of "deposits_store": twice the common request limit (60 s), or the one a test set. */
 export function normalDepositTimeoutMs(): number {
-  return normalDepositLimitMs;
+  return normalDepositLimitMs ?? 2 * requestTimeoutMs();
 }
 
-/** Tests: another limit for "deposits_store"; none restores 60 s. */
+/** Tests: another limit for "deposits_store"; none restores twice the common limit. */
 export function setNormalDepositTimeoutForTest(ms: number | undefined): void {
-  normalDepositLimitMs = ms ?? NORMAL_DEPOSIT_TIMEOUT_MS;
+  normalDepositLimitMs = ms;
 }
 
 const DEPOSIT_STORE_PATH = 'deposits_store';

@@ -28,7 +28,7 @@ import { AmountInputField } from './AmountInputField';
 import { DepositSectionCard } from './DepositSectionCard';
 import { useDepositFormPageState, type DepositFormPageState } from './DepositFormPageState';
 import { accountQrImageUrl, hasQrImage } from './downloadAccountQrImage';
-import { CopyableAccountCard, copyWithToast, DepositActionBar, depositLabelTextStyle, TermsCheckboxRow } from './formControls';
+import { CopyableAccountCard, copyWithToast, DepositActionBar, depositDropdownColors, depositLabelTextStyle, TermsCheckboxRow } from './formControls';
 import { addBankVisible, paymentKindFromMethodCode, receivingAccountsFor } from './normalDepositFormModel';
 import { ReceiptPicker, ReferenceField } from './receiptAndReference';
 import { SenderAccountSelector } from './SenderAccountSelector';
@@ -100,6 +100,7 @@ function StandardLayout({ reply, state, embedded }: { reply: DepositFormReply; s
           state.preselectReceivingAccount(items[i]?.value);
         }}
         keyLabel="deposit-site-account"
+              {...depositDropdownColors()}
       />
       <FieldErrorText message={model.bank_to.validation?.message} />
       {embedded && !bankTo ? null : (
@@ -189,6 +190,7 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
         <View style={styles.flex} />
         <FormIcon name="chevronRight" size={20} color={labelColor} />
       </Pressable>
+      <FieldErrorText message={model.bank_to.validation?.message} />
       <View style={[styles.detailsBox, { backgroundColor: paletteColor('colorMinMaxBg', '#33FFFFFF') }]} testID="deposit-compact-details">
         {hasQrImage(setting?.texts.account_image) ? (
           <View style={styles.qr} testID="deposit-compact-qr">

@@ -20,7 +20,7 @@ import { DepositAccountSetting, DepositBankAccount, type DepositFormReply } from
 import { DepositPromotionRow } from '../promotion/DepositPromotionRow';
 import { AmountInputField } from './AmountInputField';
 import type { DepositFormPageState } from './DepositFormPageState';
-import { DepositActionBar, depositLabelTextStyle, detailLabelTextStyle, detailValueTextStyle, formatDepositLimit, TermsCheckboxRow } from './formControls';
+import { DepositActionBar, depositDropdownColors, depositLabelTextStyle, detailLabelTextStyle, detailValueTextStyle, formatDepositLimit, TermsCheckboxRow } from './formControls';
 import { canAddSenderAccount, paymentKindFromMethodCode, PROMPT_ENTRY_ID, receivingAccountsFor } from './normalDepositFormModel';
 import { ReceiptPicker, ReferenceField } from './receiptAndReference';
 import { SenderAccountSelector } from './SenderAccountSelector';
@@ -108,6 +108,7 @@ export function DepositSectionCard({ formReply, state }: { formReply: DepositFor
                 void store.loadSubsidyDataApi();
               }}
               keyLabel="bank dropdown"
+              {...depositDropdownColors()}
             />
           </View>
         ),

@@ -9,6 +9,7 @@ import { AppText } from '@/widgets/text/AppText';
 import { captionTextStyle12, poppinsStyle } from '@/widgets/text/textStyles';
 import { Pressable } from 'react-native';
 import { SplashBloc } from '@/features/start';
+import { depositDropdownColors } from './formControls';
 import { openAddAccountDialog } from '../addBank/openAddAccountDialog';
 import { depositSelection } from '../depositSelection';
 import type { DepositProvider } from '../DepositProvider';
@@ -89,6 +90,7 @@ export function SenderAccountSelector({
             currentText={chosen?.acc_no ?? texts.pleaseSelect2}
             onChanged={(i) => chooseSenderAccount(store, entries, i)}
             keyLabel="deposit form"
+              {...depositDropdownColors()}
           />
         </View>
         {addAllowed ? (
@@ -111,7 +113,7 @@ export function SenderAccountSelector({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
-  dropdown: { flex: 1 },
+  dropdown: { flex: 1, minWidth: 0 },
   add: { marginLeft: 8 },
   addBox: { borderWidth: 1, paddingHorizontal: 10, height: 36, justifyContent: 'center', alignItems: 'center' },
 });

@@ -72,7 +72,7 @@ export function SiteAccountDetailCard({ kind, store }: { kind: PaymentGatewayEnu
   );
   const row = (caption: string, content: React.ReactNode, testID: string, captionHeight = 45) => (
     <View style={styles.row} testID={testID} key={testID}>
-      <View style={[styles.captionCell, { height: captionHeight }]}>
+      <View style={[styles.captionCell, { minHeight: captionHeight }]}>
         <AppText text={caption} style={poppinsStyle({ fontSize: 12, color: headerText })} maxLines={2} />
       </View>
       <View style={[styles.valueCell, { backgroundColor: paletteColor('colorDepositScreenBankDetailsContentBg', '#FF1A1A2E') }]}>{content}</View>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center', gap: 8, marginVertical: 8 },
   downloadButton: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 4 },
-  captionCell: { width: 100, justifyContent: 'center' },
+  captionCell: { width: 120, justifyContent: 'center' },
   valueCell: { flex: 1, borderRadius: 3, paddingHorizontal: 8, justifyContent: 'center', minHeight: 40 },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   copy: { padding: 6 },

@@ -49,6 +49,17 @@ export function formatDepositLimit(text: string | undefined): string {
   return (Number.isFinite(n) ? n : 0).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
+/** The closed dropdowns of the deposit forms: the form's field fill, border and text colours. */
+export function depositDropdownColors(): { boxColors: { fill: string; border: string }; textColor: string } {
+  return {
+    boxColors: {
+      fill: paletteColor('colorDepositScreenTextFieldFilled', '#00000000'),
+      border: paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB'),
+    },
+    textColor: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF'),
+  };
+}
+
 /** The site's currency code, "IDR" when none is known. */
 export function siteCurrencyCode(fallback = 'IDR'): string {
   return readRootStore(SplashBloc)?.currencyCode ?? fallback;
