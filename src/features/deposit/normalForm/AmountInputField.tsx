@@ -48,8 +48,11 @@ export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside
   const controller = field?.controller ?? spare;
   const border = paletteColor('colorDepositScreenTextFieldBorder', '#FF4D80DB');
   const tint = (appTheme()?.colorPallet as Record<string, unknown> | undefined)?.colorDepositBankSelect2;
+  // A refused edit keeps the value and its message; the change that follows it sets nothing.
+  let refused = false;
   const formatEdit = (oldText: string, newText: string) => {
     const edit = editAmountText(oldText, newText);
+    refused = edit.refusedDecimal;
     if (edit.refusedDecimal && field) {
       field.validation = FieldValidation.error(texts.wholeAmountOnly);
       field.onChanged?.();
@@ -57,7 +60,7 @@ export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside
     return edit.text;
   };
   const onChanged = (text: string) => {
-    if (!field) return;
+    if (!field || refused) return;
     void field.setValue(amountOfText(text));
   };
   const erase = () => {

@@ -15,7 +15,7 @@ import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, type AppTextStyle } from '@/widgets/text/textStyles';
 import { showToastMessage } from '@/widgets/toasts';
-import { readRootStore } from '@/core/storeScope';
+import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import type { DepositProvider } from '../DepositProvider';
 import type { DepositBankAccount } from '../normalFormData';
@@ -58,11 +58,6 @@ export function depositDropdownColors(): { boxColors: { fill: string; border: st
     },
     textColor: paletteColor('colorDepositScreenTextFieldsText', '#FFFFFFFF'),
   };
-}
-
-/** The site's currency code, "IDR" when none is known. */
-export function siteCurrencyCode(fallback = 'IDR'): string {
-  return readRootStore(SplashBloc)?.currencyCode ?? fallback;
 }
 
 /** Copies a text and confirms it in a toast; a refused copy shows nothing. */
@@ -178,7 +173,7 @@ export function TermsCheckboxRow({ field }: { field: FormFieldModel<boolean> | u
 export function UnsupportedMethodNotice({ methodText }: { methodText: string }) {
   const texts = useAppLocalizations();
   const gold = '#F5CD47';
-  const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
+  const currency = useStore(SplashBloc).currencyCode ?? '';
   return (
     <View style={[styles.notice, { borderColor: gold }]} testID="unsupported-method-notice">
       <View style={styles.noticeHead}>
@@ -197,11 +192,11 @@ const grey = '#D0D0D0';
 /** The card of the chosen site account in the standard layout: logo and name, limits and fees, copy rows. */
 export function CopyableAccountCard({ account, store }: { account: DepositBankAccount | undefined; store: DepositProvider }) {
   const texts = useAppLocalizations();
+  const currency = useStore(SplashBloc).currencyCode ?? '';
   if (!account) return <View testID="copyable-account-card-empty" />;
   const method = store.methodArgs.method;
-  const folder = method === '7' || method === '6' ? 'ewallet' : siteCurrencyCode();
+  const folder = method === '7' || method === '6' ? 'ewallet' : currency || 'IDR';
   const logo = `${fileBaseUrl()}/sprites/bank_logos/${folder}/${account.bankImage ?? ''}_col.webp?v=1`;
-  const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
   const setting = account.setting;
   const rowText = poppinsStyle({ fontSize: 14, color: grey });
   const copyRow = (label: string, value: string | undefined, testID: string) => (
