@@ -81,6 +81,15 @@ describe('the normal deposit form in the web build', () => {
     await onBankForm(brand);
     await byTestId(page, brand === 'kelp' ? 'deposit-section-card' : 'deposit-form-compact').waitFor();
     await shot(`${brand}-opened`);
+    if (brand === 'kelp') {
+      // The account card: its QR image saved through the browser's download.
+      const card = byTestId(page, 'site-account-detail-card');
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await byTestId(page, 'site-account-qr-download').click();
+      await byTestId(page, 'qr-save-result-text').getByText(/^✅ Image saved at: qr_\d+\.png$/).waitFor();
+      await shot(`${brand}-qr-saved`);
+    }
     await fillForm(brand);
     expect(await byTestId(page, 'amount-input').inputValue()).toBe('60,000');
     await shot(`${brand}-filled`);
