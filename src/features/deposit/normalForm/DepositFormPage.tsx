@@ -49,6 +49,12 @@ export function showsSenderChoice(layout: NormalDepositLayout, method: string): 
   return !(layout === 'compact' && method === '8');
 }
 
+/** Closes the topmost route of the app navigator, never its only page. */
+function closeTopRoute(): void {
+  const navigator = AppNavigator.rootNavigatorKey.currentState;
+  if (navigator?.canPop()) navigator.pop();
+}
+
 const captionColor = () => paletteColorOrNone('colorDepositBankTitleText') ?? paletteColor('colorDepositBankText', '#FFFFFFFF');
 
 /** The promotion section of the standard and compact forms: nothing unless the form allows promotions. */
@@ -176,7 +182,7 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
   return (
     <View style={styles.form} testID="deposit-form-compact">
       <FieldCaption text={`${methodTitle} `} suffix={texts.deposit} style={labelStyle} />
-      <Pressable onPress={() => AppNavigator.rootNavigatorKey.currentState?.pop()} style={[styles.headerCard, { borderColor: labelColor }]} testID="deposit-compact-header">
+      <Pressable onPress={closeTopRoute} style={[styles.headerCard, { borderColor: labelColor }]} testID="deposit-compact-header">
         <View style={styles.logoFrame}>
           <GatewayLogoImage logoCode={sent(details?.texts.logo_image) ?? sent(details?.texts.bank_image) ?? ''} bankName={sent(details?.bankName) ?? sent(setting?.acc_name) ?? ''} detailText={sent(setting?.acc_name) ?? ''} methodCode={Number.parseInt(data?.method ?? '', 10) || 0} />
           <View style={styles.badge}>

@@ -178,7 +178,7 @@ export function UnsupportedMethodNotice({ methodText }: { methodText: string }) 
     <View style={[styles.notice, { borderColor: gold }]} testID="unsupported-method-notice">
       <View style={styles.noticeHead}>
         <AppText text={`${texts.warning}!`} style={poppinsStyle({ fontSize: 18, fontWeight: 700, color: gold })} />
-        <Pressable onPress={() => AppNavigator.rootNavigatorKey.currentState?.pop()} testID="unsupported-method-close" accessibilityLabel="Close">
+        <Pressable onPress={() => AppNavigator.rootNavigatorKey.currentState?.canPop() && AppNavigator.rootNavigatorKey.currentState.pop()} testID="unsupported-method-close" accessibilityLabel="Close">
           <FormIcon name="close" size={20} color={gold} />
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { DepositMethodArgs } from '../DepositMethodArgs';
 import { DepositProvider } from '../DepositProvider';
+import * as walletModule from '../walletModuleVersion';
 import { resetDepositSelectionForTest } from '../depositSelection';
 import { NormalDepositFormHost } from '../depositStepBodies';
 import { DepositFormReply } from '../normalFormData';
@@ -117,6 +118,19 @@ describe('the normal deposit form views', () => {
     expect(deposit.normalFormModel?.amount.validation?.message).toBe('Please enter a whole amount without decimals.');
     await act(async () => void fireEvent.press(screen.getByTestId('amount-input-eraser')));
     expect([deposit.normalFormModel?.amount.controller?.text, deposit.normalFormModel?.amount.value]).toEqual(['', undefined]);
+  });
+});
+
+describe('the compact face', () => {
+  it('shows the server\'s account with its QR image; a copy row copies and toasts "Copied to clipboard: " + the text', async () => {
+    jest.spyOn(walletModule, 'walletModuleVersion').mockReturnValue('v2');
+    const screen = await openForm('ns2', '7', formReply());
+    expect(screen.queryByTestId('deposit-form-compact')).not.toBeNull();
+    expect(screen.queryByTestId('deposit-compact-qr')).not.toBeNull();
+    expect(screen.queryByTestId('sender-account-selector')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByTestId('deposit-compact-copy-number')));
+    expect((clipboardPlatform.get() as FakeClipboard).current).toBe('1234567890');
+    expect(visibleToastMessage()).toBe('Copied to clipboard: 1234567890');
   });
 });
 
