@@ -102,6 +102,18 @@ describe('the normal deposit form views', () => {
     expect(prompts).toHaveLength(placed ? 1 : 0);
   });
 
+  it('Back returns to the options keeping the form data; while busy the spinner stands in for Submit', async () => {
+    const screen = await openForm('ns1', '5', formReply());
+    act(() => {
+      deposit.isSubmitting = true;
+      deposit.notifyListeners();
+    });
+    expect([screen.queryByTestId('deposit-submit'), screen.queryByTestId('deposit-submit-busy')].map((e) => e !== null)).toEqual([false, true]);
+    const reply = deposit.normalFormReply;
+    await act(async () => void fireEvent.press(screen.getByTestId('deposit-back')));
+    expect([deposit.step, deposit.normalFormReply]).toEqual(['options', reply]);
+  });
+
   it('an unsupported method names its title, not "0"', async () => {
     const screen = await openForm('ns2', '5', formReply({ supported: false }));
     expect(JSON.stringify(screen.toJSON())).toContain('Currently Bank not support IDR currency');
