@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import type { DevRequest, Router } from '../router';
+import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 import { addedUserBanks } from './bank';
@@ -17,6 +17,34 @@ export interface DepositControl {
   variant?: 'offer' | 'registerBank' | 'quickQris' | 'rich' | 'v2Form' | 'noBankList' | 'missingFields' | 'empty' | 'large';
   settings?: Json;
   formDelayMs?: number;
+  /**
+   * The reply of "deposits_store": `accepted` (200 "s" with a message, the amount credited),
+   * `acceptedSilent` (200 without a message, credited), `refused` (200 "f" with a message),
+   * `invalid` (400 "f" with a message); accepted when absent.
+   */
+  storeReply?: 'accepted' | 'acceptedSilent' | 'refused' | 'invalid';
+}
+
+/** One recorded "deposits_store" request: its text entries in order and the receipt's name. */
+export interface RecordedDeposit {
+  fields: [string, string][];
+  receipt?: { name: string; size: number };
+}
+
+/** The text entries (in order) and the file part of a multipart body; none when the body is not multipart. */
+async function multipartEntries(req: DevRequest): Promise<RecordedDeposit | undefined> {
+  const type = req.headers['content-type'];
+  if (typeof type !== 'string' || !type.startsWith('multipart/form-data')) return undefined;
+  const form = await new Response(new Uint8Array(req.raw), { headers: { 'content-type': type } }).formData();
+  type Part = string | { name: string; arrayBuffer(): Promise<ArrayBuffer> };
+  const entries: [string, Part][] = [];
+  (form as unknown as { forEach(each: (value: Part, key: string) => void): void }).forEach((value, key) => entries.push([key, value]));
+  const recorded: RecordedDeposit = { fields: [] };
+  for (const [key, value] of entries) {
+    if (typeof value === 'string') recorded.fields.push([key, value]);
+    else recorded.receipt = { name: value.name, size: (await value.arrayBuffer()).byteLength };
+  }
+  return recorded;
 }
 
 const readFixture = (name: string): Json => JSON.parse(fs.readFileSync(fixturePath('deposit', name), 'utf8')) as Json;
@@ -147,6 +175,22 @@ export function registerDeposit(router: Router, state: DevState): void {
     record(state, 'depositPromoDetails', req.json ?? req.body);
     if (!signedIn(state, req)) return unauthenticated;
     return { body: readFixture('promo-details.json') };
+  });
+
+  router.on('POST', '/deposits_store', async (req): Promise<DevReply> => {
+    const player = fixturePlayers.signedInPlayer(state, req);
+    if (!player) return unauthenticated;
+    const deposit = await multipartEntries(req);
+    if (!deposit) return { status: 400, body: { s: 'f', m: 'multipart form data expected' } };
+    record(state, 'depositsStore', deposit);
+    const reply = depositControl(state).storeReply ?? 'accepted';
+    if (reply === 'invalid') return { status: 400, body: { s: 'f', m: 'The deposite amount field is required.' } };
+    if (reply === 'refused') return { body: { s: 'f', m: 'Deposit refused: the account is offline.' } };
+    const amount = Number(deposit.fields.find(([key]) => key === 'deposite_amount')?.[1] ?? 'NaN');
+    if (!Number.isFinite(amount) || amount <= 0) return { status: 400, body: { s: 'f', m: 'The deposite amount field is required.' } };
+    const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
+    player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
+    return reply === 'acceptedSilent' ? { body: { data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
   });
 
   router.on('POST', '/bank_details', (req) => {

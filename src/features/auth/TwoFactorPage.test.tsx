@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { StoreScope, StoreSet } from '@/core/storeScope';
+import { clipboardPlatform } from '@/platform/clipboard';
+import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { installPlatformFakes } from '@/testing/fakes';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
@@ -46,6 +48,19 @@ describe('TwoFactorPage', () => {
     const bare = setup({ m: 'x' }).render(false);
     await act(async () => undefined);
     expect(bare.getByTestId('two-factor-secret').props.children).toBe('N/A');
+  });
+
+  it('copies the secret through the clipboard layer; a refused copy shows no toast', async () => {
+    const t = setup({ data: { fa2: { secret: 'KEY1', qrcode_img: 'data:image/png;base64,QUJD' } } });
+    const screen = t.render(false);
+    await act(async () => undefined);
+    const clipboard = clipboardPlatform.get() as FakeClipboard;
+    clipboard.failWith = 'refused';
+    await act(async () => void fireEvent.press(screen.getByTestId('two-factor-copy')));
+    expect([clipboard.texts, visibleToastMessage()]).toEqual([[], undefined]);
+    clipboard.failWith = undefined;
+    await act(async () => void fireEvent.press(screen.getByTestId('two-factor-copy')));
+    expect([clipboard.current, visibleToastMessage()]).toEqual(['KEY1', 'Secret Code Copied to clipboard']);
   });
 
   it('asks for the box first, then six digits, then switches codes on and reloads', async () => {

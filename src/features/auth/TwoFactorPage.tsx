@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
+import { clipboardPlatform } from '@/platform/clipboard';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
 import { useReadStore } from '@/core/storeScope';
@@ -281,7 +281,11 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
           testID="two-factor-copy"
           style={[styles.copy, { backgroundColor: paletteColorOr('colorCopyIcon2fa', '#0049CC') }]}
           onPress={async () => {
-            await Clipboard.setStringAsync(secret ?? '');
+            try {
+              await clipboardPlatform.get().setText(secret ?? '');
+            } catch {
+              return;
+            }
             void showAppToast('Secret Code Copied to clipboard', paletteColorOr('colorDepositScreenToastBg', '#000000'));
           }}
         >

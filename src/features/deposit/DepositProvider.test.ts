@@ -11,6 +11,7 @@ import type { FaultSwitches } from '../../../devserver/state';
 import type { DepositControl } from '../../../devserver/routes/deposit';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import { DepositProvider, DepositTags } from './DepositProvider';
+import { DepositFormPageState } from './normalForm/DepositFormPageState';
 import { depositSelection, resetDepositSelectionForTest } from './depositSelection';
 
 type Json = Record<string, unknown>;
@@ -281,7 +282,7 @@ describe('DepositProvider against the stand-in backend', () => {
     deposit.methodArgs = new DepositMethodArgs('0', '8', 'Crypto', 'P1');
     await deposit.loadNormalDepositForm();
     await tapGateway();
-    deposit.normalFormModel = [];
+    deposit.normalFormModel = new DepositFormPageState(deposit).buildFormModel();
     deposit.gatewayFormModel = [];
     deposit.isSubmitting = true;
     const notified = counted();

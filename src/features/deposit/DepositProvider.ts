@@ -30,6 +30,16 @@ import {
 import { depositSelection } from './depositSelection';
 import { methodCodeForKind, PaymentGatewayFormData } from './gatewayFormData';
 import { BankDetailsReply, DepositBankAccount, DepositFormReply, DepositPromoDetailsReply } from './normalFormData';
+import { ApiResult } from '@/network/ApiResult';
+import { replyFailure } from '@/network/ApiClient';
+import { requestTimeoutMs } from '@/network/timeLimit';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { filePickerPlatform, type PickedFile } from '@/platform/filePicker';
+import { acceptUploadImage } from '@/widgets/form/uploadImage';
+import type { RequestFields } from '@/widgets/form/FormFieldModel';
+import { StatusMessageDialog } from '@/widgets/ApiResultDialog';
+import { validateNormalDepositForm, type NormalDepositFormModel } from './normalForm/normalDepositFormModel';
+import { downloadAccountQrImage } from './normalForm/downloadAccountQrImage';
 
 /** Tracing tags of the store's calls. */
 export const DepositTags = {
@@ -40,7 +50,53 @@ export const DepositTags = {
   loadBankDetails: 'Deposit.DepositProvider.loadBankDetails',
   loadAddBank: 'Deposit.DepositProvider.loadAddBank',
   submitAddBank: 'Deposit.DepositProvider.submitAddBank',
+  submitNormalDeposit: 'Deposit.DepositProvider.submitNormalDeposit',
 } as const;
+
+/** "deposits_store" may take twice the common limit: 60 s unless shortened. */
+export const NORMAL_DEPOSIT_TIMEOUT_MS = 60_000;
+let normalDepositLimitMs: number | undefined;
+
+/** The time limit of "deposits_store": twice the common request limit (60 s), or the one a test set. */
+export function normalDepositTimeoutMs(): number {
+  return normalDepositLimitMs ?? 2 * requestTimeoutMs();
+}
+
+/** Tests: another limit for "deposits_store"; none restores twice the common limit. */
+export function setNormalDepositTimeoutForTest(ms: number | undefined): void {
+  normalDepositLimitMs = ms;
+}
+
+const DEPOSIT_STORE_PATH = 'deposits_store';
+
+/** The envelope of a reply when its body is one; none otherwise. */
+function envelopeOf(reply: ApiResponse): ApiResult | undefined {
+  try {
+    return ApiResult.fromJson(reply.data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A real success: HTTP 200 from the backend with an envelope whose status is neither "f" nor "w". */
+export function isAcceptedDeposit(reply: ApiResponse): boolean {
+  if (reply.status !== 200 || replyFailure(reply)) return false;
+  const envelope = envelopeOf(reply);
+  return envelope !== undefined && envelope.status !== 'f' && envelope.status !== 'w';
+}
+
+/** Whether the request layer showed the reply's message in its dialog (a listed status with a message). */
+function messageShown(reply: ApiResponse): boolean {
+  const envelope = envelopeOf(reply);
+  const status = envelope?.status;
+  return (status === 's' || status === 'w' || status === 'f') && envelope?.message !== undefined && envelope.message !== '';
+}
+
+/** The last path segment of a picked file (its name when the platform gives one). */
+function receiptFileName(file: PickedFile): string {
+  const source = file.name !== undefined && file.name !== '' ? file.name : file.uri;
+  return source.slice(source.lastIndexOf('/') + 1) || source;
+}
 
 /** What a host of the add-bank form asks for after a successful add. */
 export interface AddBankResultOptions {
@@ -109,7 +165,7 @@ export class DepositProvider extends ChangeNotifier {
   isAddingBank = false;
   /** The failure of the last add-bank submission, shown above its button; cleared by the next one. */
   addBankError: string | undefined = undefined;
-  normalFormModel: DepositFieldGroup | undefined = undefined;
+  normalFormModel: NormalDepositFormModel | undefined = undefined;
   gatewayFormModel: DepositFieldGroup | undefined = undefined;
   /** The add-bank field group of the last add-bank form; the next form replaces it. */
   addBankFormModel: RegisterAccountRequest | undefined = undefined;
@@ -453,8 +509,7 @@ export class DepositProvider extends ChangeNotifier {
       const details = BankDetailsReply.fromJson(replyJsonObject(reply)).data?.details;
       const form = this.normalFormReply?.data;
       if (form) form.details = details;
-      const bankTo = this.normalFormModel?.find((field) => field.key === 'bank_to');
-      const account = bankTo?.value;
+      const account = this.normalFormModel?.bank_to.value;
       if (account instanceof DepositBankAccount && account.setting) {
         const subsidi = details?.setting?.texts.subsidi;
         const adminFee = details?.setting?.texts.admin_fee;
@@ -549,6 +604,99 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
     if (options.reloadWithdraw) await options.reloadWithdraw();
     return 'added';
+
+  /** Back to the options step keeping the form data and the rest of the deposit state (the forms' back buttons). */
+  returnToOptions(): void {
+    this.step = 'options';
+    this.notifyListeners();
+  }
+
+  /** Saves an operator account's QR image through the save-file dialog; the outcome shows in a snack bar. */
+  saveQrImage(url: string | undefined): Promise<void> {
+    return downloadAccountQrImage(url);
+  }
+
+  /**
+   * The Submit tap of the normal form: one deposit per tap, since the busy flag is taken at the tap,
+   * before the fields are checked; a failed check clears it and sends nothing.
+   */
+  async submitNormalForm(): Promise<void> {
+    const model = this.normalFormModel;
+    if (!model || this.isSubmitting) return;
+    this.isSubmitting = true;
+    this.notifyListeners();
+    try {
+      const values = await validateNormalDepositForm(model);
+      if (values) await this.sendNormalDeposit(values);
+    } finally {
+      this.isSubmitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Sends checked values to "deposits_store"; an empty map (a failed check) or a running submission sends nothing. */
+  async submitNormalDeposit(values: RequestFields): Promise<void> {
+    if (Object.keys(values).length === 0 || this.isSubmitting) return;
+    this.isSubmitting = true;
+    this.notifyListeners();
+    try {
+      await this.sendNormalDeposit(values);
+    } finally {
+      this.isSubmitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * The close of a "deposits_store" reply's message: only an accepted deposit returns to the options
+   * step (without notifying) and replaces the page with the last direct transfers.
+   */
+  onNormalDepositMessage(reply: ApiResponse): void {
+    if (!isAcceptedDeposit(reply)) return;
+    this.step = 'options';
+    navigateGuarded('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
+  }
+
+  /**
+   * The multipart body in the entries' order (the receipt read from its address and checked), the
+   * request (60 s at most) and its outcome: an accepted deposit without a message leads on at once;
+   * a failure, time-out or a reply without a shown message says the deposit could not be confirmed.
+   */
+  private async sendNormalDeposit(values: RequestFields): Promise<void> {
+    const texts = currentAppLocalizations();
+    const form = new FormData();
+    for (const [key, value] of Object.entries(values)) {
+      if (key === 'receipt' && value !== undefined && value !== null) {
+        const file = value as PickedFile;
+        const check = await acceptUploadImage(file);
+        if ('refused' in check) {
+          this.showNotice(check.refused === 'unreadable' ? texts.receiptUnreadable : texts.uploadImageRefused);
+          return;
+        }
+        filePickerPlatform.get().appendFile(form, 'receipt', { ...check.accepted, name: receiptFileName(file) });
+      } else form.append(key, String(value ?? ''));
+    }
+    const reply = await ApiClient.post(DEPOSIT_STORE_PATH, form, {
+      dialogKinds: ['w', 'f', 's'],
+      onMessage: (r) => this.onNormalDepositMessage(r),
+      timeoutMs: normalDepositTimeoutMs(),
+    });
+    if (reply.status !== 200) {
+      const detail = replyFailure(reply)?.detail;
+      void ErrorReporter.reportApiError(detail ?? replyBodyText(reply), backendUrl(DEPOSIT_STORE_PATH), DepositTags.submitNormalDeposit, reply.status);
+    }
+    const shown = messageShown(reply);
+    if (isAcceptedDeposit(reply)) {
+      if (!shown) this.onNormalDepositMessage(reply);
+    } else if (!shown) this.showNotice(texts.depositNotConfirmed);
+  }
+
+  /** A message of the form in the status dialog (a warning), over the form that stays filled. */
+  private showNotice(message: string): void {
+    const handle = showDialog(
+      createElement(StatusMessageDialog, { title: currentAppLocalizations().warning, message, type: 'warn', showClose: true, onClose: () => handle.close(), onTap: () => undefined }),
+      { barrierDismissible: false, testID: 'deposit-notice-dialog' },
+    );
   }
 
   private reportStatus(reply: ApiResponse, path: string, tag: string): void {

@@ -232,6 +232,8 @@ describe('normal form data', () => {
 
   it.each([
     [false, '0'],
+    ['0', '0'],
+    [0, '0'],
     [true, '1'],
     ['yes', '1'],
     [undefined, '1'],

@@ -365,6 +365,11 @@ const siteBankTextKeys = [
 ] as const;
 type SiteBankTextKey = (typeof siteBankTextKeys)[number];
 
+/** A display flag switched off: false, 0 or "0" (the operator's hide setting); anything else, or none, is on. */
+function isOffFlag(value: unknown): boolean {
+  return value === false || value === 0 || value === '0';
+}
+
 /** The "setting" of a site bank (`DepositMethodDetails`): mostly text forms ("null" when absent). */
 export class SiteBankAccount {
   id?: string;
@@ -390,8 +395,8 @@ export class SiteBankAccount {
     for (const key of siteBankTextKeys) s.texts[key] = f.textForm(key);
     s.percent_check = f.raw('percent_check') === undefined ? '0' : f.textForm('percent_check');
     s.s_percent_check = f.raw('s_percent_check') === undefined ? '0' : f.textForm('s_percent_check');
-    s.is_show_acc_name = f.raw('is_show_acc_name') === false ? '0' : '1';
-    s.is_mask_acc_name = f.raw('is_mask_acc_name') === false ? '0' : '1';
+    s.is_show_acc_name = isOffFlag(f.raw('is_show_acc_name')) ? '0' : '1';
+    s.is_mask_acc_name = isOffFlag(f.raw('is_mask_acc_name')) ? '0' : '1';
     s.redirect_pga = f.bool('redirect_pga');
     return s;
   }

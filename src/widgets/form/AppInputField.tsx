@@ -52,6 +52,8 @@ export interface AppInputFieldProps {
   maxLines?: number;
   /** Corner radius of the outline (square when absent). */
   cornerRadius?: number;
+  /** Rewrites each edit (old text, new text) in place of the length and digit rules. */
+  formatEdit?: (oldText: string, newText: string) => string;
   testID?: string;
 }
 
@@ -84,7 +86,7 @@ export function AppInputField(props: AppInputFieldProps) {
       : paletteColor('colorLoginScreenTextFieldUnfocusedBorder', 0xff4d80db));
 
   const onChangeText = (next: string) => {
-    const kept = applyFormatters(formatters, controller.text, next);
+    const kept = props.formatEdit ? props.formatEdit(controller.text, next) : applyFormatters(formatters, controller.text, next);
     controller.text = kept;
     setInteracted(true);
     props.onChanged?.(kept);

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+import type { DepositPromotion } from '../gatewayFormData';
+import type { NormalDepositFormModel } from '../normalForm/normalDepositFormModel';
+
+/** The promotion row of the ns1 deposit section. Stand-in until the deposit promotions arrive: it takes no room. */
+export function DepositPromotionRow(_props: {
+  model: NormalDepositFormModel;
+  promotions: readonly DepositPromotion[] | undefined;
+  labelWidth: number;
+  allowPromo: boolean;
+  promoExists: boolean;
+}) {
+  return <View testID="deposit-promotion-row" />;
+}
