@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, callBridge, expectRouteName, postControl, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -40,12 +40,7 @@ describe('the normal deposit form in the web build', () => {
     await page.context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
-    await callBridge(session, 'openLoginPopup()');
-    await byTestId(page, 'login-popup-user-name').fill('alice');
-    await byTestId(page, 'login-popup-password').fill('pw1');
-    await byTestId(page, 'login-popup-submit').click();
-    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
-    await byTestId(page, 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page);
     await callBridge(session, "navigateGuarded('/depositPage')");
     await byTestId(page, 'deposit-options-body').waitFor();
     if (brand === 'kelp') await byTestId(page, 'deposit-method-card-bank-account-0').click();

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, callBridge, expectRouteName, postControl, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -38,13 +38,7 @@ describe('the slot games page in the web build (lumo)', () => {
   }
 
   async function signIn() {
-    await callBridge(session, 'openLoginPopup()');
-    await byTestId(page(), 'login-popup').waitFor();
-    await byTestId(page(), 'login-popup-user-name').fill('alice');
-    await byTestId(page(), 'login-popup-password').fill('pw1');
-    await byTestId(page(), 'login-popup-submit').click();
-    await waitForAuth(page(), (s) => s.isLoggedIn);
-    await byTestId(page(), 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page());
   }
 
   /** Opens the slots category and taps its first provider, which opens the provider's slot page. */

@@ -604,6 +604,7 @@ export class DepositProvider extends ChangeNotifier {
     this.notifyListeners();
     if (options.reloadWithdraw) await options.reloadWithdraw();
     return 'added';
+  }
 
   /** Back to the options step keeping the form data and the rest of the deposit state (the forms' back buttons). */
   returnToOptions(): void {

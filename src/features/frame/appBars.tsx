@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { imageMeasurePlatform, type MeasuredImage } from '@/platform/imageMeasure';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { buildSettings } from '@/config/buildSettings';
@@ -295,11 +296,39 @@ export function defaultBrandLogoUrl(): string {
   return `${fileBaseUrl()}/ImageFile/${buildSettings.brindleDefaultLogo}`;
 }
 
+/**
+ * A logo without a size of its own takes the picture's pixel size, scaled down to the row's height
+ * (a network picture without a box draws nothing); none until the picture is measured.
+ */
+export function naturalLogoSize(natural: MeasuredImage | undefined, rowHeight: number): { width: number; height: number } | undefined {
+  if (!natural || natural.width <= 0 || natural.height <= 0) return undefined;
+  const scale = Math.min(1, rowHeight / natural.height);
+  return { width: natural.width * scale, height: natural.height * scale };
+}
+
+function useNaturalSize(url: string, wanted: boolean): MeasuredImage | undefined {
+  const [measured, setMeasured] = useState<{ url: string; size: MeasuredImage } | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted || url === '') return undefined;
+    let live = true;
+    imageMeasurePlatform
+      .get()
+      .measure({ uri: url }, url)
+      .then((size) => live && setMeasured({ url, size }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [url, wanted]);
+  return measured?.url === url ? measured.size : undefined;
+}
+
 function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   const splash = useStore(SplashBloc);
   const url = splash.logoUrl;
   const brindle = v.menu === 'dotted';
-  const size = v.logo.width !== undefined ? { width: v.logo.width, height: v.logo.height ?? rowHeight } : undefined;
+  const natural = useNaturalSize(url, v.logo.width === undefined);
+  const size = v.logo.width !== undefined ? { width: v.logo.width, height: v.logo.height ?? rowHeight } : naturalLogoSize(natural, rowHeight);
   const image = (
     <Pressable testID="app-bar-logo" onPress={() => navigateGuarded('/dashboard')}>
       <ClippedImage
