@@ -17,6 +17,7 @@ import { registerPromotions } from './promotions';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerReferral } from './referral';
 import { registerSplash } from './splash';
+import { registerSports } from './sports';
 import { registerSupport } from './support';
 import { registerRegistration } from './registration';
 import { registerRewards } from './rewards';
@@ -47,4 +48,5 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerReferral,
   registerHistory,
   registerComplaint,
+  registerSports,
 ];
