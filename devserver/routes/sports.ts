@@ -8,7 +8,7 @@ type Json = Record<string, unknown>;
 /**
  * Switches of the sports routes, in state.data.sports (POST /__control/sports):
  * `matches` replaces the hub document's data; `oddsFail` lists providers whose odds answer 500;
- * `oddsDelayMs` holds back one provider's odds (by provider key); `openBet` is "message" (no
+ * `oddsDelayMs` holds back odds (by "<provider>/<home>" or by provider key); `openBet` is "message" (no
  * address), "javascript" (a script address) or "500" (with "m"); `session` is "noExpiry"
  * (top-level, no "expiresIn") or "500"; `tournament` is "text" (JSON as a text body),
  * "noGroups" or "500".
@@ -160,7 +160,7 @@ export function registerSports(router: Router, state: DevState): void {
     const { provider, home, time } = req.params;
     record(state, 'sportsOdds', { path: req.path, provider, home, time });
     const control = sportsControl(state);
-    const delay = control.oddsDelayMs?.[provider];
+    const delay = control.oddsDelayMs?.[`${provider}/${home}`] ?? control.oddsDelayMs?.[provider];
     if (delay) await sleep(delay);
     if (control.oddsFail?.includes(provider)) return { status: 500, body: { m: `odds of ${provider} unavailable` } };
     return { body: { data: oddsOf(provider, home) } };
