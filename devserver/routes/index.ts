@@ -36,6 +36,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerWebPages,
   registerAuth,
   registerSplash,
+  registerSports,
   registerImages,
   registerRegistration,
   registerGames,
@@ -48,5 +49,4 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerReferral,
   registerHistory,
   registerComplaint,
-  registerSports,
 ];

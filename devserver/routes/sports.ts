@@ -132,6 +132,9 @@ const scorePageHtml = `<!doctype html>
 </script>
 </body></html>`;
 
+/** A dark navy picture: the hub's stadium background stand-in. */
+const darkPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPgljSAIwbiOACGZAVBsGAJuwAAAABJRU5ErkJggg==', 'base64');
+
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGNQnPaZJMQwqmFUw/DVAACnNaoQK5bsTwAAAABJRU5ErkJggg==',
   'base64',
@@ -140,7 +143,8 @@ const png = Buffer.from(
 /**
  * The sports hub's endpoints: "fifa/matches", "fifa/odds/<provider>/<home>/<time>",
  * "fifa/open-bet", "fifa/igscore/tournament/session" and "fifa"; the stand-in score page
- * "/pages/score-widget.html" (asks for the token, shows it) and team flags under "/flags/"
+ * "/pages/score-widget.html" (asks for the token, shows it), the hub's dark background picture
+ * (registered before the images module, which answers every other picture) and team flags under "/flags/"
  * (a name with "missing" answers 404). Odds paths are recorded under "sportsOdds", bet bodies
  * under "openBets", session requests under "scoreSessions".
  */
@@ -209,6 +213,11 @@ export function registerSports(router: Router, state: DevState): void {
   });
 
   router.on('GET', '/pages/score-widget.html', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: scorePageHtml }));
+
+  router.on('GET', '/assets/imgs/backgrounds/images/*', (): DevReply => ({
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    body: darkPng,
+  }));
 
   router.on('GET', '/flags/*', (req): DevReply => {
     if (req.params['*'].includes('missing')) return { status: 404, body: { error: 'not found' } };

@@ -174,7 +174,12 @@ export function WorldCupMatchPage() {
   return (
     <View style={styles.page} testID="page-WorldCupMatchPage">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <AppImage reference={`${fileBaseUrl()}${BACKGROUND}`} size={{ width: screen.width, height: screen.height }} fit="cover" />
+        <AppImage
+          reference={`${fileBaseUrl()}${BACKGROUND}`}
+          size={{ width: screen.width, height: screen.height }}
+          fit="cover"
+          errorView={<View />}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.column} testID="sports-hub-scroll">
         <View style={styles.banner} testID="sports-banner">
@@ -205,7 +210,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 8, gap: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   grow: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', fontFamily: 'Roboto', flexShrink: 1 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', flexShrink: 1 },
   livePill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,19 +220,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  liveText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'Roboto' },
-  standings: { color: '#00ABFF', textDecorationLine: 'underline', textDecorationColor: '#00ABFF', fontSize: 14, fontFamily: 'Roboto' },
+  liveText: { color: '#FFFFFF', fontSize: 12 },
+  standings: { color: '#00ABFF', textDecorationLine: 'underline', textDecorationColor: '#00ABFF', fontSize: 14 },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#B6C2CE', fontSize: 14, fontFamily: 'Roboto' },
+  emptyText: { color: '#B6C2CE', fontSize: 14 },
   cards: { flexGrow: 0 },
   oddsCard: { marginHorizontal: 16, padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)', gap: 10 },
   infoLink: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
-  infoText: { color: '#FFFFFF', fontSize: 13, fontFamily: 'Roboto' },
+  infoText: { color: '#FFFFFF', fontSize: 13 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.3)' },
   gridRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   stripe: { backgroundColor: '#323830' },
   share: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  gridHeader: { color: '#B6C2CE', fontSize: 12, fontWeight: '700', textAlign: 'center', fontFamily: 'Roboto' },
-  footnote: { color: '#B6C2CE', fontSize: 11, textAlign: 'center', fontFamily: 'Roboto' },
+  gridHeader: { color: '#B6C2CE', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  footnote: { color: '#B6C2CE', fontSize: 11, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -18,10 +18,18 @@ export function standingsSummary(label: string, groups: number, groupsLabel: str
   return `${label}  ·  ${groups} ${groupsLabel}  ·  ${groups * 4} ${teamsLabel}`;
 }
 
-function GroupCard({ group, index }: { group: TournamentGroup; index: number }) {
-  const bar = paletteColorOr('colorAppBar', '#051245');
-  const text = paletteColorOr('colorLoginHeaderText', '#FFFFFF');
-  const heading = paletteColorOr('colorAppBarIcon', '#0045C2');
+interface CardColors {
+  bar: string;
+  text: string;
+  heading: string;
+}
+
+/**
+ * One group's table. Memoised on the group and the colours: the kick-off ticker rebuilds the page
+ * every second, and the cards only change with a new load or another palette.
+ */
+const GroupCard = memo(function GroupCard({ group, index, colors }: { group: TournamentGroup; index: number; colors: CardColors }) {
+  const { bar, text, heading } = colors;
   const cell = [styles.cell, { color: text }];
   return (
     <View style={styles.card} testID={`standings-group-${index}`}>
@@ -70,7 +78,7 @@ function GroupCard({ group, index }: { group: TournamentGroup; index: number }) 
       ))}
     </View>
   );
-}
+});
 
 /** "/fifa-world-cup": the title block and one standings card per group, in the reply's order. */
 export function WorldCupPage() {
@@ -81,6 +89,9 @@ export function WorldCupPage() {
     requestAnimationFrame(() => void store.loadTournament());
   }, [store]);
   const text = paletteColorOr('colorLoginHeaderText', '#FFFFFF');
+  const bar = paletteColorOr('colorAppBar', '#051245');
+  const heading = paletteColorOr('colorAppBarIcon', '#0045C2');
+  const colors = useMemo(() => ({ bar, text, heading }), [bar, text, heading]);
   return (
     <SafeFrame style={styles.page} testID="page-WorldCupPage">
       {store.loading ? (
@@ -96,7 +107,7 @@ export function WorldCupPage() {
             <Text style={styles.gold}>It&apos;s Happening!</Text>
           </View>
           {store.groups.map((group, i) => (
-            <GroupCard key={`${group.name}-${i}`} group={group} index={i} />
+            <GroupCard key={`${group.name}-${i}`} group={group} index={i} colors={colors} />
           ))}
         </ScrollView>
       )}
