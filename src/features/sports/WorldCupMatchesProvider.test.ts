@@ -51,6 +51,15 @@ describe('WorldCupMatchesProvider against the stand-in backend', () => {
     expect(odds()[0]).toMatchObject({ path: '/fifa/odds/P1/A%2FB%20%3F/T', home: 'A/B ?' });
   });
 
+  it.each([
+    ['a market no provider quotes: no rows', { markets: { xx: 'Extra' } }, 'xx'],
+    ['no "markets": no market selected, no rows', { markets: undefined }, undefined],
+  ])('%s', async (_, change, market) => {
+    await control({ matches: { ...hubDocument, ...change } });
+    await store.getMatchinfo();
+    expect([store.selectedMarket, store.oddsByProvider.size, store.marketOdds.size]).toEqual([market, 3, 0]);
+  });
+
   it('tabs: Upcoming keeps "UPCOMING" in any case and drops a match without status; the selected tab does nothing', async () => {
     await store.getMatchinfo();
     await store.selectTab(2);
