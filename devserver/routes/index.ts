@@ -18,6 +18,7 @@ import { registerPromotions } from './promotions';
 import { registerRealtimeDatabase } from './realtimeDatabase';
 import { registerReferral } from './referral';
 import { registerSplash } from './splash';
+import { registerSports } from './sports';
 import { registerSupport } from './support';
 import { registerRegistration } from './registration';
 import { registerRewards } from './rewards';
@@ -36,6 +37,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerWebPages,
   registerAuth,
   registerSplash,
+  registerSports,
   registerImages,
   registerRegistration,
   registerGames,

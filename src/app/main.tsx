@@ -12,6 +12,7 @@ import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { installAppWiring } from './appWiring';
 import { RootApp } from './RootApp';
 import { installTestBridge } from './testBridge';
+import { WorldCupTournamentProvider } from '@/features/sports';
 import { createStoreSet } from './storeSet';
 import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
 
@@ -54,6 +55,8 @@ export async function main(): Promise<StoreSet> {
   const stored = prefs.getString(APP_LOCALE_KEY);
   await Promise.all([english, version, stored === undefined ? undefined : restoreStoredLocale(stored)]);
   const stores = createStoreSet();
+  // The kick-off ticker starts once the whole store set exists, before any further event.
+  queueMicrotask(() => stores.get(WorldCupTournamentProvider).startTicker());
   setRootStores(stores);
   installAppWiring(stores);
   installTestBridge();

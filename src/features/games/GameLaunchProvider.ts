@@ -230,14 +230,23 @@ export class GameLaunchProvider extends ChangeNotifier {
     });
   }
 
+  /**
+   * Opens a launch address that another area obtained (a bet of the sports hub) on the same road
+   * as a single game: the game page sliding in from the right on the root navigator, http(s)
+   * only. Answers false, after reporting it, when the address is refused.
+   */
+  openLaunchAddress(url: string): boolean {
+    return this.openSubGamePage(url, undefined);
+  }
+
   /** The single-game page, in a `SlideRightRoute`: an http(s) address, or the reply's document. */
-  private openSubGamePage(url: string | undefined, html: string | undefined): void {
+  private openSubGamePage(url: string | undefined, html: string | undefined): boolean {
     const usable = url !== undefined && isWebAddress(url);
     if (!usable && html === undefined) {
       const error = new Error('the launch address is not an http(s) address');
       log.warn(`GameLaunchProvider: ${error.message}`);
       if (analyticsOn()) this.reportLaunchError(error, backendUrl(SUB_GAME_LAUNCH_PATH), SUB_GAME_LAUNCH_TAG, stackOf(error));
-      return;
+      return false;
     }
     if (usable) logAddress('game launch url ->', withoutQuery(url));
     afterFrame(() =>
@@ -245,6 +254,7 @@ export class GameLaunchProvider extends ChangeNotifier {
         new SlideRightRoute(createElement(GameWebViewPage, { url: usable ? url : undefined, html, isMenuLink: false })),
       ),
     );
+    return true;
   }
 
   /** Hands a launch failure to the error reporter unchanged. */

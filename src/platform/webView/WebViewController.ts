@@ -1,7 +1,12 @@
 import type { NavigationDecision, NavigationRequest, WebViewContent, WebViewSettings, WebViewSurface } from './types';
 
 export type NavigationHandler = (request: NavigationRequest) => NavigationDecision;
-export type JavaScriptHandler = (args: unknown[]) => void;
+/** Who called a handler: the address of the calling document, and whether it is the view's main frame. */
+export interface HandlerSender {
+  url: string;
+  isMainFrame: boolean;
+}
+export type JavaScriptHandler = (args: unknown[], sender: HandlerSender) => void;
 /** Answers the addresses of the files picked for the page (an empty list when none). */
 export type FileChooser = () => Promise<string[]>;
 /** A history update: the address now shown, and whether it is a reload of the address shown before. */
@@ -118,8 +123,8 @@ export class WebViewController {
     return this.navigationHandler ? this.navigationHandler(request) : 'navigate';
   }
 
-  deliverMessage(handler: string, args: unknown[]): void {
-    this.handlers.get(handler)?.(args);
+  deliverMessage(handler: string, args: unknown[], sender: HandlerSender): void {
+    this.handlers.get(handler)?.(args, sender);
   }
 
   chooseFiles(): Promise<string[]> {

@@ -3,14 +3,15 @@
  * `window.appBridge.callHandler(name, ...args)`, and the message reaches the controller's handler
  * of that name. `post` is the platform's way to send one JSON-able message to the app.
  */
-export function bridgeScript(post: string, options: { interceptFileInputs: boolean }): string {
+export function bridgeScript(post: string, options: { interceptFileInputs: boolean; frameToken?: string }): string {
+  const frame = options.frameToken === undefined ? '' : `, frame: ${JSON.stringify(options.frameToken)}`;
   return `(function () {
   if (window.appBridge) return;
   var post = ${post};
   window.appBridge = {
     callHandler: function (name) {
       var args = Array.prototype.slice.call(arguments, 1);
-      post({ __appBridge: 1, handler: String(name), args: args });
+      post({ __appBridge: 1, handler: String(name), args: args${frame} });
     }
   };
   ${
@@ -59,7 +60,7 @@ true;`;
 
 /** A message the page sent through the bridge, checked. */
 export type BridgeMessage =
-  | { handler: string; args: unknown[] }
+  | { handler: string; args: unknown[]; frame?: string }
   | { fileChooser: number }
   | { console: string; message: string };
 
@@ -75,7 +76,8 @@ export function readBridgeMessage(data: unknown): BridgeMessage | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const record = value as Record<string, unknown>;
   if (record.__appBridge !== 1) return undefined;
-  if (typeof record.handler === 'string' && Array.isArray(record.args)) return { handler: record.handler, args: record.args };
+  if (typeof record.handler === 'string' && Array.isArray(record.args))
+    return { handler: record.handler, args: record.args, frame: typeof record.frame === 'string' ? record.frame : undefined };
   if (typeof record.fileChooser === 'number') return { fileChooser: record.fileChooser };
   if (typeof record.console === 'string' && typeof record.message === 'string')
     return { console: record.console, message: record.message };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import type { NavigationDecision, WebViewPlatform, WebViewSurface, WebViewWidgetProps } from './types';
-import type { WebViewController } from './WebViewController';
+import type { HandlerSender, WebViewController } from './WebViewController';
 
 /**
  * One mounted fake web view. Tests play the page's side: navigations the page starts, loads that
@@ -61,9 +61,14 @@ export class FakeWebView implements WebViewSurface {
     this.controller.consoleMessageReceived(level, message);
   }
 
-  /** A script of the page calls a handler of the bridge. */
+  /** A script of the page's main frame calls a handler of the bridge. */
   callHandler(name: string, ...args: unknown[]): void {
-    this.controller.deliverMessage(name, args);
+    this.controller.deliverMessage(name, args, { url: this.currentUrl ?? 'about:blank', isMainFrame: true });
+  }
+
+  /** A script of a given document (another origin, a sub-frame) calls a handler of the bridge. */
+  callHandlerFrom(sender: HandlerSender, name: string, ...args: unknown[]): void {
+    this.controller.deliverMessage(name, args, sender);
   }
 
   /** The page's file input asks for files. */

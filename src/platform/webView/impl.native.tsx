@@ -77,12 +77,14 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
     return () => controller.detach(surface);
   }, [controller]);
 
+  // Known only to the main frame's bridge (injected there alone): a message without it came from a sub-frame.
+  const frameToken = useMemo(() => `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`, []);
   const injected = useMemo(
     () =>
-      bridgeScript(post, { interceptFileInputs: controller.hasFileChooser }) +
+      bridgeScript(post, { interceptFileInputs: controller.hasFileChooser, frameToken }) +
       (controller.wantsConsoleMessages ? `\n${consoleRelayScript(post)}` : ''),
     // The file chooser is registered when the page is created, before its first load.
-    [controller],
+    [controller, frameToken],
   );
 
   if (!content) return null;
@@ -92,7 +94,11 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readBridgeMessage(event.nativeEvent.data);
     if (!message) return;
-    if ('handler' in message) controller.deliverMessage(message.handler, message.args);
+    if ('handler' in message)
+      controller.deliverMessage(message.handler, message.args, {
+        url: event.nativeEvent.url,
+        isMainFrame: message.frame === frameToken,
+      });
     else if ('console' in message) controller.consoleMessageReceived(message.console, message.message);
     else void answerFileChooser(controller, message.fileChooser, (s) => ref.current?.injectJavaScript(s));
   };
@@ -106,6 +112,7 @@ function NativeWebView({ controller, style, testID }: WebViewWidgetProps) {
       originWhitelist={['*']}
       javaScriptEnabled={controller.javaScriptEnabled}
       injectedJavaScriptBeforeContentLoaded={settings.isolated ? undefined : injected}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onShouldStartLoadWithRequest={(request) =>
         controller.decideNavigation({ url: request.url, isMainFrame: request.isTopFrame ?? true }) === 'navigate'
       }

@@ -72,7 +72,9 @@ function IframeWebView({ controller, style, testID }: WebViewWidgetProps) {
         return;
       }
       const message = readBridgeMessage(event.data);
-      if (message && 'handler' in message) controller.deliverMessage(message.handler, message.args);
+      // The sender: the frame's address when it shares the app's origin, else the origin the browser names.
+      const sender = { url: sameOriginDocument(frame.current)?.location.href ?? event.origin, isMainFrame: true };
+      if (message && 'handler' in message) controller.deliverMessage(message.handler, message.args, sender);
       else if (message && 'console' in message) controller.consoleMessageReceived(message.console, message.message);
     };
     window.addEventListener('message', onMessage);
@@ -159,7 +161,8 @@ function watchSameOriginPage(controller: WebViewController, doc: Document): void
   const win = doc.defaultView as (Window & { appBridge?: unknown }) | null;
   if (!win || win.appBridge) return;
   win.appBridge = {
-    callHandler: (name: string, ...args: unknown[]) => controller.deliverMessage(String(name), args),
+    callHandler: (name: string, ...args: unknown[]) =>
+      controller.deliverMessage(String(name), args, { url: doc.location.href, isMainFrame: true }),
   };
   if (controller.wantsConsoleMessages) relayConsole(controller, win);
   doc.addEventListener(

@@ -6,6 +6,7 @@ export { WebViewController } from './WebViewController';
 export type {
   ConsoleMessageListener,
   FileChooser,
+  HandlerSender,
   JavaScriptHandler,
   NavigationHandler,
   VisitedHistoryListener,
