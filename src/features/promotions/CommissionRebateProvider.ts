@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { JsonFields, isJsonObject } from '@/core/json';
+import { jsonObjectKeyOrder } from '@/core/jsonKeyOrder';
 import { log } from '@/core/log';
 import { currentAppLocalizations } from '@/l10n';
-import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, replyFailure, replyRawText, type ApiResponse } from '@/network/ApiClient';
 import { replyJsonObject } from '@/network/replyBody';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { showToastMessage } from '@/widgets/toasts';
@@ -127,7 +128,7 @@ export class CommissionRebateProvider extends ChangeNotifier {
     this.recordsLoadFailed = false;
     this.rangesLoadFailed = false;
     this.notifyListeners();
-    const reply = await ApiClient.get(REBATE_LIST_PATH);
+    const reply = await ApiClient.get(REBATE_LIST_PATH, { keepRawText: true });
     if (request !== this.listRequest) return;
     try {
       const body = okBody(reply);
@@ -135,7 +136,8 @@ export class CommissionRebateProvider extends ChangeNotifier {
       if (data === undefined) throw new Error('no "data"');
       this.listStatus = data.int('status');
       if (this.listStatus === 1) {
-        const list = RebateListReply.fromJson(body);
+        const raw = replyRawText(reply);
+        const list = RebateListReply.fromJson(body, raw === undefined ? undefined : jsonObjectKeyOrder(raw, ['data', 'game_filter_options']));
         const overview = list.data!;
         let game = '';
         if ((overview.game_filter_options?.length ?? 0) > 0) {

@@ -174,6 +174,13 @@ export class FrequencyOptions {
   }
 }
 
+/** The games of "game_filter_options", in the sender's order when it is known and names the same games. */
+function gameOptionsOf(games: JsonObject, order: readonly string[] | undefined): GameFilterOption[] {
+  const names = Object.keys(games);
+  const sameGames = order !== undefined && order.length === names.length && order.every((name) => Object.hasOwn(games, name));
+  return (sameGames ? order : names).map((id) => ({ id, label: textFormOf(games[id]) }));
+}
+
 const commissionList = (f: JsonFields, key: string): MemberCommissionRow[] =>
   f.list(key, (entry, path) => MemberCommissionRow.fromJson(entry, path)) ?? [];
 
@@ -195,7 +202,11 @@ export class RebateListData {
   date_option: RebateOptionEntry[] = [];
   all_freq_option?: FrequencyOptions;
 
-  static fromJson(json: unknown, path = '$.data'): RebateListData {
+  /**
+   * `gameOrder`: the member names of "game_filter_options" in the order the text sent them (a decoded
+   * object lists integer-like names in numeric order); the games keep that order.
+   */
+  static fromJson(json: unknown, path = '$.data', gameOrder?: readonly string[]): RebateListData {
     const f = new JsonFields(json, path);
     const d = new RebateListData();
     d.status = f.int('status');
@@ -207,8 +218,7 @@ export class RebateListData {
     d.total_claimable_amount = f.real('total_claimable_amount');
     d.select_game_id = f.int('select_game_id');
     const games = f.object('game_filter_options');
-    d.game_filter_options =
-      games === undefined ? undefined : Object.entries(games).map(([id, label]) => ({ id, label: textFormOf(label) }));
+    d.game_filter_options = games === undefined ? undefined : gameOptionsOf(games, gameOrder);
     d.select_freq_type = readKind(f, 'select_freq_type', 'asText') as string | undefined;
     d.select_freq_type_name = requiredText(f, 'select_freq_type_name');
     d.select_date_range = requiredText(f, 'select_date_range');
@@ -243,11 +253,11 @@ export class RebateListData {
 export class RebateListReply {
   data?: RebateListData;
 
-  static fromJson(json: unknown): RebateListReply {
+  static fromJson(json: unknown, gameOrder?: readonly string[]): RebateListReply {
     const f = new JsonFields(json);
     const r = new RebateListReply();
     const data = f.fields('data');
-    r.data = data === undefined ? undefined : RebateListData.fromJson(data.obj, data.path);
+    r.data = data === undefined ? undefined : RebateListData.fromJson(data.obj, data.path, gameOrder);
     return r;
   }
 
