@@ -2,9 +2,12 @@
 import type { ReactElement } from 'react';
 import { closeAllDialogsForTest, openDialogContentsForTest } from '@/core/dialogs';
 import { ChangePasswordProvider } from '@/features/profile';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { ApiClient } from '@/network/ApiClient';
+import { setReplyMessagePresenter } from '@/network/DioInterceptor';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { flushPromises } from '@/testing/fakes';
-import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
+import { recordingNavigator, signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { CommissionRebateProvider, placeholderGame, setRebateBalanceRefresher } from './CommissionRebateProvider';
 import { RebateClaimResultDialog } from './rebate/RebateClaimResultDialog';
@@ -290,6 +293,22 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
       expect(visibleToastMessage()).toMatch(toast);
       expect(requests('rebate-list')).toBe(reloads);
     });
+  });
+
+  it('a claim-logs message, once confirmed, runs the caller\'s handler and pops no page', async () => {
+    rebateControl({ logs: 'envelope' });
+    const root = recordingNavigator();
+    AppNavigator.rootNavigatorKey.attach(root);
+    const taps: (() => void)[] = [];
+    setReplyMessagePresenter({ dialog: (result, onTap) => (taps.push(onTap), undefined), toast: () => undefined });
+    const onMessage = jest.fn();
+    const reply = await ApiClient.post('getCommissionClaimLogs', { date_range: '2/9/2025 - 3/10/2025' }, { onMessage });
+    expect(reply.data).toEqual({ s: 'w', message: 'Claim logs are only kept for 90 days.' });
+    expect(taps).toHaveLength(1);
+    taps[0]();
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(root.calls).toEqual([]);
+    expect(recorded('getCommissionClaimLogs')).toEqual([{ date_range: '2/9/2025 - 3/10/2025' }]);
   });
 });
 

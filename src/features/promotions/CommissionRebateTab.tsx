@@ -29,7 +29,7 @@ const ZERO = '0.00';
 /** How a record's rebate was reached: "(turnover - promo deduct) x percentage%". */
 export function rebateCalculationText(record: RebateRecord): string {
   const turnover = formatRebateAmount(rebateAmountOfText(record.turnover));
-  return `(${turnover} - ${plainDecimalText(record.this_promo_to)}) x ${plainDecimalText(record.percentage ?? 0)}%`;
+  return `(${turnover} - ${plainDecimalText(record.this_promo_to)}) x ${record.percentage === undefined ? '0' : plainDecimalText(record.percentage)}%`;
 }
 
 function RebateRecordCard({ record, currency, texts }: { record: RebateRecord; currency: string | undefined; texts: AppLocalizations }) {
