@@ -16,6 +16,7 @@ import { showCommissionClaimLogsDialog } from './rebate/CommissionClaimLogsDialo
 import {
   buildRebateLabelValue,
   formatRebateAmount,
+  labelColorOn,
   rebateAmountOfText,
   rebateCardDecoration,
   rebateInnerBorderColor,
@@ -85,8 +86,8 @@ function ActionButton({
       accessibilityState={{ busy, disabled: busy }}
       testID={testID}
     >
-      {busy ? <SmallSpinner color="#FFFFFF" /> : null}
-      <AppText text={label} color="#FFFFFF" fontSize={14} fontWeight={600} maxLines={2} textAlign="center" />
+      {busy ? <SmallSpinner color={labelColorOn(color)} /> : null}
+      <AppText text={label} color={labelColorOn(color)} fontSize={14} fontWeight={600} maxLines={2} textAlign="center" />
     </Pressable>
   );
 }
@@ -98,6 +99,9 @@ function FilterCard({ store, texts }: { store: CommissionRebateProvider; texts: 
   const ranges = overview?.date_option ?? [];
   const shownGame = store.selectedGame ?? games[1];
   const shownRange = store.selectedDateRange ?? ranges[1];
+  // The selectors sit on the card's background: its text colour, the inner border, no fill of their own.
+  const fieldText = boldTextStyle15().color;
+  const fieldBox = { fill: 'transparent', border: rebateInnerBorderColor() };
   const rangeLabel = (data: string | undefined) => (data === NOTHING_CHOSEN ? `- ${texts.pleaseSelect} -` : (data ?? ''));
   return (
     <View style={[styles.filterCard, { borderColor: rebateInnerBorderColor() }]} testID="rebate-filter-card">
@@ -116,6 +120,8 @@ function FilterCard({ store, texts }: { store: CommissionRebateProvider; texts: 
               if (game) store.chooseGame(game);
             }}
             keyLabel="rebate-game"
+            textColor={fieldText}
+            boxColors={fieldBox}
           />
           {store.selectedGame?.id === NOTHING_CHOSEN ? (
             <AppText text={texts.pleaseSelectValidFilterType} style={rebateWarningTextStyle()} testID="rebate-game-warning" />
@@ -135,6 +141,8 @@ function FilterCard({ store, texts }: { store: CommissionRebateProvider; texts: 
               if (range) store.chooseDateRange(range);
             }}
             keyLabel="rebate-range"
+            textColor={fieldText}
+            boxColors={fieldBox}
           />
           {store.selectedDateRange?.data === NOTHING_CHOSEN ? (
             <AppText text={texts.pleaseSelectValidDateRange} style={rebateWarningTextStyle()} testID="rebate-range-warning" />

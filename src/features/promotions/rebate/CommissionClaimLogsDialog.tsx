@@ -14,7 +14,7 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { boldTextStyle15 } from '@/widgets/text/textStyles';
-import { buildRebateLabelValue, rebateInnerBorderColor, rebateMoneyText } from './rebateDisplay';
+import { buildRebateLabelValue, labelColorOn, rebateInnerBorderColor, rebateMoneyText } from './rebateDisplay';
 import { ClaimLogsReply, type RebateHistoryRow } from './rebateModels';
 import {
   claimLogPresets,
@@ -163,7 +163,7 @@ export function CommissionClaimLogsDialog({ onClose }: { onClose: () => void }) 
         accessibilityRole="button"
         testID="claim-log-search"
       >
-        <AppText text={texts.search} color="#FFFFFF" fontSize={14} fontWeight={600} />
+        <AppText text={texts.search} color={labelColorOn(paletteColor('colorFundScreenMenuSelectText', '#FF2975FF'))} fontSize={14} fontWeight={600} />
       </Pressable>
       {logs.kind === 'loading' ? <LoadingIndicator /> : null}
       {logs.kind === 'failed' ? (

@@ -59,3 +59,12 @@ export function rebateWarningTextStyle(): AppTextStyle {
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 4 },
 });
+
+/** A label colour that reads on the given fill ("#RRGGBB" or "#RRGGBBAA"): black on light fills, else white. */
+export function labelColorOn(fill: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(fill);
+  if (!m) return '#FFFFFF';
+  const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h, 16) / 255);
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return luminance > 0.6 ? '#000000' : '#FFFFFF';
+}
