@@ -204,17 +204,33 @@ function claim(state: DevState, player: FixturePlayer, body: Json): Json {
   };
 }
 
+/** `count` claim-log rows (benchmarks). */
+export function claimLogRows(count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => ({
+    transaction_id: `CR-B${String(i + 1).padStart(5, '0')}`, rebate_option: 'Cash', amount: 10 + i / 4, game: 'Slots', freq: 'Weekly',
+    date_range: '14/12/2026 - 20/12/2026', confirm_date: '2026-12-21 10:00:00', status_code: 'Approved',
+  }));
+}
+
+/** A "getRebateList" body of `count` records of game "12", range "w1" (benchmarks). */
+export function rebateRecordsBody(count: number, userName = 'alice'): Json {
+  const player = { user_name: userName } as FixturePlayer;
+  const seeds = recordSeeds('12', 'w1', count);
+  const total = Math.round(seeds.reduce((sum, seed) => sum + rebateOf(seed), 0) * 100) / 100;
+  return {
+    data: {
+      filtered_data: seeds.map((seed) => commissionRow(player, seed, 'w1', false)),
+      page_data: { total_claimable_amount: total, total_available_amount: total, select_freq_type: 'weekly', select_game_id: '12', select_date_range: 'w1' },
+    },
+  };
+}
+
 function claimLogs(state: DevState, player: FixturePlayer): Json {
   const mode = control(state).logs;
   if (mode === 'envelope') return { s: 'w', message: 'Claim logs are only kept for 90 days.' };
   const count = control(state).logCount;
   let rows = mode === 'empty' ? [] : playerRebates(state, player).logs;
-  if (count !== undefined) {
-    rows = Array.from({ length: count }, (_, i) => ({
-      transaction_id: `CR-B${String(i + 1).padStart(5, '0')}`, rebate_option: 'Cash', amount: 10 + i / 4, game: 'Slots', freq: 'Weekly',
-      date_range: '14/12/2026 - 20/12/2026', confirm_date: '2026-12-21 10:00:00', status_code: 'Approved',
-    }));
-  }
+  if (count !== undefined) rows = claimLogRows(count);
   if (mode === 'noAmount') rows = rows.map(({ amount: _amount, ...rest }) => rest);
   return { data: { status: 1, message: 'success', dataset: rows } };
 }

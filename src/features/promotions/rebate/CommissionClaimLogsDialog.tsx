@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { log } from '@/core/log';
@@ -55,6 +55,31 @@ function LogRow({ row, currency, texts }: { row: RebateHistoryRow; currency: str
       </View>
       <View style={[styles.divider, { backgroundColor: rebateInnerBorderColor() }]} />
     </View>
+  );
+}
+
+/** The logs' one virtualised list: the period controls as its header, then every row in the server's order. */
+export function ClaimLogsList({
+  rows,
+  header,
+  currency,
+  texts,
+}: {
+  rows: readonly RebateHistoryRow[];
+  header: ReactElement;
+  currency: string | undefined;
+  texts: AppLocalizations;
+}) {
+  return (
+    <FlatList
+      testID="claim-logs-list"
+      data={rows}
+      keyExtractor={(row, index) => `${row.transaction_id ?? 'log'}-${index}`}
+      renderItem={({ item }) => <LogRow row={item} currency={currency} texts={texts} />}
+      ListHeaderComponent={header}
+      initialNumToRender={6}
+      windowSize={7}
+    />
   );
 }
 
@@ -186,15 +211,7 @@ export function CommissionClaimLogsDialog({ onClose }: { onClose: () => void }) 
           <FormIcon name="close" size={24} color={boldTextStyle15().color ?? '#FFFFFF'} />
         </Pressable>
       </View>
-      <FlatList
-        testID="claim-logs-list"
-        data={rows}
-        keyExtractor={(row, index) => `${row.transaction_id ?? 'log'}-${index}`}
-        renderItem={({ item }) => <LogRow row={item} currency={splash.currencyCode} texts={texts} />}
-        ListHeaderComponent={header}
-        initialNumToRender={6}
-        windowSize={7}
-      />
+      <ClaimLogsList rows={rows} header={header} currency={splash.currencyCode} texts={texts} />
     </View>
   );
 }
