@@ -272,7 +272,7 @@ export function CommissionRebateTab() {
         renderItem={({ item }) => <RebateRecordCard record={item} currency={currency} texts={texts} />}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        initialNumToRender={6}
+        initialNumToRender={3}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />

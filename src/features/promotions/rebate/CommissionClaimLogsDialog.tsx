@@ -77,7 +77,7 @@ export function ClaimLogsList({
       keyExtractor={(row, index) => `${row.transaction_id ?? 'log'}-${index}`}
       renderItem={({ item }) => <LogRow row={item} currency={currency} texts={texts} />}
       ListHeaderComponent={header}
-      initialNumToRender={6}
+      initialNumToRender={4}
       windowSize={7}
     />
   );

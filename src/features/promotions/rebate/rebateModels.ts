@@ -33,12 +33,25 @@ function requiredText(f: JsonFields, key: string): string {
   return value;
 }
 
-/** Reads the keys of a table in its order into a plain record. */
-function readTable<T>(json: unknown, path: string, table: readonly (readonly [string, FieldKind])[]): T {
-  const f = new JsonFields(json, path);
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of table) out[key] = readKind(f, key, kind);
-  return out as T;
+type FieldReader = (f: JsonFields, key: string) => unknown;
+
+const readers: Record<FieldKind, FieldReader> = {
+  text: (f, key) => f.text(key),
+  int: (f, key) => f.int(key),
+  real: (f, key) => f.real(key),
+  requiredReal: (f, key) => readKind(f, key, 'requiredReal'),
+  asText: (f, key) => readKind(f, key, 'asText'),
+};
+
+/** Reads the keys of a table in its order into a plain record (the readers are looked up once per table). */
+function tableReader<T>(table: readonly (readonly [string, FieldKind])[]): (json: unknown, path: string) => T {
+  const steps = table.map(([key, kind]) => [key, readers[kind]] as const);
+  return (json, path) => {
+    const f = new JsonFields(json, path);
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < steps.length; i += 1) out[steps[i][0]] = steps[i][1](f, steps[i][0]);
+    return out as T;
+  };
 }
 
 /** Writes the keys of a table in its order; absent values as null. */
@@ -111,8 +124,10 @@ export interface MemberCommissionRow extends CommissionFields {
   rebate_amount?: string;
 }
 
+const readCommissionRow = tableReader<MemberCommissionRow>(commissionRowTable);
+
 export const MemberCommissionRow = {
-  fromJson: (json: unknown, path = '$'): MemberCommissionRow => readTable(json, path, commissionRowTable),
+  fromJson: (json: unknown, path = '$'): MemberCommissionRow => readCommissionRow(json, path),
   toJson: (row: MemberCommissionRow): JsonObject => writeTable(row, commissionRowTable),
 };
 
@@ -125,8 +140,10 @@ export interface RebateRecord extends CommissionFields {
   rebate_amount: number;
 }
 
+const readRecord = tableReader<RebateRecord>(recordTable);
+
 export const RebateRecord = {
-  fromJson: (json: unknown, path = '$'): RebateRecord => readTable(json, path, recordTable),
+  fromJson: (json: unknown, path = '$'): RebateRecord => readRecord(json, path),
   toJson: (record: RebateRecord): JsonObject => writeTable(record, recordTable),
 };
 
@@ -427,8 +444,10 @@ export interface RebateHistoryRow {
   status_code?: string;
 }
 
+const readHistoryRow = tableReader<RebateHistoryRow>(historyTable);
+
 export const RebateHistoryRow = {
-  fromJson: (json: unknown, path = '$'): RebateHistoryRow => readTable(json, path, historyTable),
+  fromJson: (json: unknown, path = '$'): RebateHistoryRow => readHistoryRow(json, path),
   toJson: (row: RebateHistoryRow): JsonObject => writeTable(row, historyTable),
 };
 
