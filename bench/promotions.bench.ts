@@ -1,7 +1,8 @@
 // The promotions page: reading a "promotion" reply of 200 promotions with descriptions (each
 // turned into its description document), and in the web build the first render of a 200-card tab
 // (from the navigation to the page until its first card is drawn, the fetch included); and the bonus
-// history of 2,000 records read and first shown in its dialog (measured in bench/bonus.measure.tsx).
+// history of 2,000 records read and first shown in its dialog (measured in bench/bonus.measure.tsx);
+// 2,000 rebate records and 2,000 claim-log rows read and first shown (bench/rebate.measure.tsx).
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { servedPromotions } from '../devserver/routes/promotions';
@@ -63,5 +64,6 @@ export async function run(): Promise<Figure[]> {
     reading,
     { name: 'first render of a 200-card tab (navigation to the first card drawn, fetch included)', value: summarize(firstRender, 'ms', 1) },
     ...figuresFromJest('bonus.measure.tsx'),
+    ...figuresFromJest('rebate.measure.tsx'),
   ];
 }

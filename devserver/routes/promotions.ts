@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 import { originOf, resolveOrigin } from './brandConfig';
+import { registerRebates } from './rebates';
 
 type Json = Record<string, unknown>;
 
@@ -129,8 +130,10 @@ export function servedPromotions(state: DevState): Json {
  * The bonus endpoints, for a signed-in player: "ajaxmyBonus", "checkBonusHistory",
  * "checkBonusEvent", "applyBonusEvent" (credits the player's "getBal" balance once per bonus id)
  * and "ajaxmyTurnover"; requests recorded under "bonus", the posted bodies under their paths.
+ * The commission-rebate paths: see `registerRebates`.
  */
 export function registerPromotions(router: Router, state: DevState): void {
+  registerRebates(router, state);
   router.on('POST', '/__control/promotions', (req) => {
     state.data.promotions = { ...promotionsControl(state), ...((req.json ?? {}) as PromotionsControl) };
     return { body: state.data.promotions };

@@ -15,7 +15,12 @@ import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/fea
 import { setGameListFooter, setPlayButtonGlow, showGameLaunchPopup } from '@/features/games';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
 import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
-import { setBonusBalanceRefresher, setDepositPromotionReader, setPromotionsPageFooter } from '@/features/promotions';
+import {
+  setBonusBalanceRefresher,
+  setDepositPromotionReader,
+  setPromotionsPageFooter,
+  setRebateBalanceRefresher,
+} from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
 import { DepositPromotion } from '@/features/deposit';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
@@ -95,6 +100,7 @@ export function installAreaWiring(): void {
     void account?.fetchBalance();
     void account?.fetchReferralBalance();
   });
+  setRebateBalanceRefresher(() => void readRootStore(ChangePasswordProvider)?.fetchBalance());
   setTransactionTabSlots({
     deposit: () => createElement(DepositPage),
     withdraw: () => createElement(WithdrawScreen),

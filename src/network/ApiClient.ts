@@ -90,6 +90,28 @@ export interface GetOptions {
   showLoader?: boolean;
   captureCookies?: boolean;
   handleReply?: boolean;
+  /** Keeps the body's text beside the decoded body (`replyRawText`), for readers that need the sender's key order. */
+  keepRawText?: boolean;
+}
+
+const rawTexts = new WeakMap<object, string>();
+
+/** Decodes a JSON text body and remembers the text for the decoded object. */
+function decodeKeepingText(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    const decoded: unknown = JSON.parse(data);
+    if (typeof decoded === 'object' && decoded !== null) rawTexts.set(decoded, data);
+    return decoded;
+  } catch {
+    return data;
+  }
+}
+
+/** The text a body arrived as, for a call made with `keepRawText`; none otherwise. */
+export function replyRawText(reply: ApiResponse): string | undefined {
+  const data: unknown = reply.data;
+  return typeof data === 'object' && data !== null ? rawTexts.get(data) : undefined;
 }
 
 function isMultipart(data: unknown): boolean {
@@ -164,7 +186,15 @@ export const ApiClient = {
       interceptor.install(client);
       const url = baseUrl() + path;
       const headers = { ...(await ApiHeaders.build()) };
-      return client.get(url, { headers, params: options.queryParameters, validateStatus: acceptStatus, responseType: 'json', signal });
+      const asText = options.keepRawText === true;
+      return client.get(url, {
+        headers,
+        params: options.queryParameters,
+        validateStatus: acceptStatus,
+        responseType: asText ? 'text' : 'json',
+        ...(asText ? { transformResponse: decodeKeepingText } : {}),
+        signal,
+      });
     });
   },
 

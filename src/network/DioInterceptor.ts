@@ -3,7 +3,6 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { DialogHandle } from '@/core/dialogs';
 import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { hideRequestLoader } from '@/core/navigation/requestLoader';
 import { getPreferences } from '@/platform/preferences';
@@ -207,10 +206,7 @@ export class DioInterceptor {
       return;
     }
     const onMessage = this.settings.onMessage;
-    const handle = replyMessagePresenter.dialog(result, () => {
-      if (finalUrl.includes('getCommissionClaimLogs')) AppNavigator.rootNavigatorKey.currentState?.pop();
-      onMessage?.(reply);
-    });
+    const handle = replyMessagePresenter.dialog(result, () => onMessage?.(reply));
     if (!handle) return;
     messageDialog = handle;
     void handle.closed.then(() => {

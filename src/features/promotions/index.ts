@@ -1,6 +1,16 @@
 /** The promotions area's public face: what other areas may use. */
 export * from './SignupPromotion';
 export * from './CommissionRebateTab';
+export {
+  CommissionRebateProvider,
+  setRebateBalanceRefresher,
+  rebateClaimTimeoutMs,
+  type RebateBalanceRefresher,
+} from './CommissionRebateProvider';
+export * from './rebate/rebateModels';
+export { formatRebateAmount, rebateMoneyText, buildRebateLabelValue, rebateCardDecoration, rebateWarningTextStyle } from './rebate/rebateDisplay';
+export { CommissionClaimLogsDialog, showCommissionClaimLogsDialog } from './rebate/CommissionClaimLogsDialog';
+export { RebateClaimResultDialog, showRebateClaimResultDialog } from './rebate/RebateClaimResultDialog';
 export * from './promotions/promotionData';
 export * from './promotions/promotionCheck';
 export * from './promotions/PromotionSelectionProvider';

@@ -24,3 +24,4 @@ export {
 } from './GroupedNumberInputFormatter';
 export type { TextEditingValue, TextInputFormatter } from './GroupedNumberInputFormatter';
 export { numberSymbolsFor, defaultNumberLocale } from './numberFormat';
+export { plainDecimalText } from './plainDecimal';

@@ -189,6 +189,23 @@ export function titleTextStyle16({ color }: { color?: string } = {}): AppTextSty
   });
 }
 
+/**
+ * Bold Poppins, line height 1.0, at the given size and weight (15 and 700 unless given), in the
+ * given colour, else the palette's "colorDepositBankText", else "colorDashboardDetailsText", else white.
+ */
+export function boldTextStyle15({
+  fontSize = 15,
+  fontWeight = 700,
+  color,
+}: { fontSize?: number; fontWeight?: FontWeightValue; color?: string } = {}): AppTextStyle {
+  return poppinsStyle({
+    fontSize,
+    fontWeight,
+    height: 1.0,
+    color: firstColor(color, ['colorDepositBankText', 'colorDashboardDetailsText'], 0xffffffff),
+  });
+}
+
 /** Font files per weight on Android, where a custom family does not pick its weights itself. */
 const ANDROID_FAMILY_BY_WEIGHT: Partial<Record<FontWeightValue, string>> = {
   500: 'Poppins-Medium',
