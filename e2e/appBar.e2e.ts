@@ -1,20 +1,11 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, waitForAuth, type AppSession, expectRouteName, openLoginFromBar, postControl, signInFromBar, submitLogin } from './harness';
+import { byTestId, waitForAuth, type AppSession, expectRouteName, openLoginFromBar, postControl, signInFromBar, submitLogin, sessionForFile } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
 describe('the app bars in the web build', () => {
   let session: AppSession;
-  beforeAll(async () => {
-    session = await startSession();
-    fs.mkdirSync(screenshots, { recursive: true });
-  });
-  afterAll(() => session.close());
-  beforeEach(async () => {
-    await session.page.request.post(`${session.server.url}/__control/reset`);
-    await session.page.context().clearCookies();
-  });
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const bar = () => byTestId(session.page, 'app-bar-slot');
   const shot = async (name: string) => {

@@ -1,20 +1,11 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession, callBridge, expectRouteName, postControl, signInFromBar } from './harness';
+import { byTestId, type AppSession, callBridge, expectRouteName, postControl, signInFromBar, sessionForFile } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
 describe('the bottom bars in the web build', () => {
   let session: AppSession;
-  beforeAll(async () => {
-    session = await startSession();
-    fs.mkdirSync(screenshots, { recursive: true });
-  });
-  afterAll(() => session.close());
-  beforeEach(async () => {
-    await session.page.request.post(`${session.server.url}/__control/reset`);
-    await session.page.context().clearCookies();
-  });
+  sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
 
   const control = (pathname: string, body: object) => postControl(session, pathname, body);
   const bridge = <T>(expression: string) => callBridge<T>(session, expression);

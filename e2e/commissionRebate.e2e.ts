@@ -1,17 +1,12 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, postControl, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, openLoginFromBar, postControl, submitLogin, waitForAuth, type AppSession, sessionForFile } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
 describe('the commission-rebate tab in the web build (kelp)', () => {
   let session: AppSession;
-  beforeAll(async () => {
-    session = await startSession();
-    fs.mkdirSync(screenshots, { recursive: true });
-  });
-  afterAll(() => session.close());
+  sessionForFile((s) => (session = s), { screenshots });
 
   const recorded = async (bucket: string) =>
     (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as unknown[];
@@ -42,10 +37,7 @@ describe('the commission-rebate tab in the web build (kelp)', () => {
     await page.context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page, 'landing-pages').waitFor();
-    await page.evaluate('window.__e2e.openLoginPanel()');
-    await byTestId(page, 'login-panel-user-name').fill('alice');
-    await byTestId(page, 'login-panel-password').fill('pw1');
-    await byTestId(page, 'login-panel-submit').click();
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'commissionRebate')");

@@ -51,6 +51,31 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
   };
 }
 
+/**
+ * The hooks most browser files share: one session for the file (its screenshots folder made),
+ * closed at the end; with `resetEachTest` the stand-in's state and the cookies are reset before
+ * each test. `assign` receives the session once it is up.
+ */
+export function sessionForFile(
+  assign: (session: AppSession) => void,
+  options: { screenshots?: string; resetEachTest?: boolean } = {},
+): void {
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    session = await startSession();
+    assign(session);
+    if (options.screenshots !== undefined) fs.mkdirSync(options.screenshots, { recursive: true });
+  });
+  afterAll(() => session?.close());
+  if (options.resetEachTest === true) {
+    beforeEach(async () => {
+      if (!session) return;
+      await session.page.request.post(`${session.server.url}/__control/reset`);
+      await session.page.context().clearCookies();
+    });
+  }
+}
+
 /** The element of a testID. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 

@@ -1,16 +1,11 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, startSession, type AppSession } from './harness';
+import { byTestId, callBridge, expectRouteName, postControl, type AppSession, sessionForFile } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
 describe('the menu bars, the live badge and the provider tiles in the gallery', () => {
   let session: AppSession;
-  beforeAll(async () => {
-    session = await startSession();
-    fs.mkdirSync(screenshots, { recursive: true });
-  });
-  afterAll(() => session.close());
+  sessionForFile((s) => (session = s), { screenshots });
 
   /** The brand's landing page, then the gallery over it, scrolled to the menu-bar section. */
   async function galleryOver(brand: string) {

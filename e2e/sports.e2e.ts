@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, callBridge, postControl, startSession, waitForAuth, type AppSession } from './harness';
+import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -43,12 +43,7 @@ describe('the sports hub in the web build', () => {
   }
 
   async function signIn() {
-    await callBridge(session, 'openLoginPopup()');
-    await byTestId(page(), 'login-popup-user-name').fill('alice');
-    await byTestId(page(), 'login-popup-password').fill('pw1');
-    await byTestId(page(), 'login-popup-submit').click();
-    await waitForAuth(page(), (s) => s.isLoggedIn);
-    await byTestId(page(), 'login-popup').waitFor({ state: 'detached' });
+    await signInFromBar(page());
   }
 
   it('fennick guest: the side menu opens the hub; tabs filter; three providers; a price asks for a login', async () => {
