@@ -19,7 +19,9 @@ import { ADDRESS_MESSAGES, WithdrawProvider } from './WithdrawProvider';
 import { WithdrawCryptoChoice } from './WithdrawCryptoChoice';
 import { WithdrawFormNs1 } from './WithdrawFormNs1';
 import { WalletType } from './withdrawData';
-import { AmountLine, ArrowButton, Caption, FailureBox, gameBalanceText, withdrawTextColor } from './withdrawPieces';
+import { withdrawIcons } from './withdrawArt';
+import { AmountLine, ArrowButton, Caption, FailureBox, gameBalanceText, withdrawIcon, withdrawTextColor } from './withdrawPieces';
+import { FormIcon } from '@/widgets/icons/FormIcons';
 
 const DROPDOWN_BRANDS = new Set(['sarnfield', 'harlowv2', 'corvid2ns2']);
 const addressCharacters = [allowCharacters(/[a-zA-Z0-9]/)];
@@ -53,6 +55,7 @@ function WalletCard({ store, wallet }: { store: WithdrawProvider; wallet: Wallet
       accessibilityState={{ selected }}
       style={[styles.walletCard, { backgroundColor: paletteColor('colorWithdrawlSelect', '#33B0B0B0') }]}
     >
+      <View style={styles.walletIcon}>{withdrawIcon(wallet === 'game' ? withdrawIcons.gameWallet : withdrawIcons.referralWallet, color, 26)}</View>
       <View style={styles.grow}>
         <AppText text={wallet === 'game' ? texts.gameWallet : texts.referralWallet} color={color} fontSize={13} fontWeight={600} maxLines={1} />
         <AppText text={balance} color={color} fontSize={13} maxLines={1} testID={`withdraw-balance-${wallet}`} />
@@ -93,7 +96,7 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
         onChanged={(text) => store.amountTextChanged(text)}
         suffixIcon={
           <Pressable onPress={() => (store.amountController.text = '')} testID="withdraw-amount-erase" accessibilityRole="button">
-            <AppText text="⌫" color={color} fontSize={16} />
+            {withdrawIcon(withdrawIcons.eraser, color, 20)}
           </Pressable>
         }
         testID="withdraw-amount"
@@ -165,7 +168,8 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
       )}
       {daily !== undefined && daily !== '' && daily !== '0' && (
         <View style={styles.daily} testID="withdraw-daily-line">
-          <AppText text={`ⓘ ${texts.withdrawalToday}`} color={color} fontSize={13} />
+          <FormIcon name="info" size={16} color={color} />
+          <AppText text={` ${texts.withdrawalToday}`} color={color} fontSize={13} />
           <AppText text={`${data?.available_withdraw_count ?? 0}/${daily}`} color={color} fontSize={13} fontWeight={700} />
         </View>
       )}
@@ -182,6 +186,7 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   walletRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  walletIcon: { marginRight: 8 },
   walletCard: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 10 },
   tile: { marginVertical: 4 },
   spinner: { alignItems: 'center', marginTop: 18, minHeight: 40 },

@@ -101,8 +101,9 @@ describe('WithdrawProvider', () => {
         expect(store.walletType).toBe('game');
         expect(store.holderNameController.text).toBe('Budi');
       }
-      if (c.variant === '500') expect(reportApi).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('account/withdrawal'), 'Withdraw.WithdrawProvider.loadWithdraw', 500);
-      if (c.variant === 'unreadable') expect(reportException).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'Withdraw.WithdrawProvider.loadWithdraw', expect.anything(), { statusCode: 200 });
+      const variant = (c as WithdrawControl).variant;
+      if (variant === '500') expect(reportApi).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('account/withdrawal'), 'Withdraw.WithdrawProvider.loadWithdraw', 500);
+      if (variant === 'unreadable') expect(reportException).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'Withdraw.WithdrawProvider.loadWithdraw', expect.anything(), { statusCode: 200 });
     });
 
     it('Retry runs the three loads again and reaches the form once the backend answers', async () => {

@@ -16,7 +16,8 @@ import { BonusProvider } from '@/features/promotions';
 import { SplashBloc } from '@/features/start';
 import { WithdrawProvider } from './WithdrawProvider';
 import { WithdrawFormBody } from './WithdrawFormBody';
-import { ArrowButton, Caption, withdrawTextColor } from './withdrawPieces';
+import { withdrawIcons } from './withdrawArt';
+import { ArrowButton, Caption, withdrawIcon, withdrawTextColor } from './withdrawPieces';
 
 /** The loader of the page data; after a failed load it offers Retry. */
 function WithdrawLoading({ store }: { store: WithdrawProvider }) {
@@ -50,7 +51,7 @@ function OptionCard({ optionKey, chosen, onChoose, icon, title, line }: { option
       <View style={styles.cardIcon}>{icon}</View>
       <View style={styles.grow}>
         <AppText text={title} color={color} fontSize={14} fontWeight={800} maxLines={2} />
-        <AppText text={line} color={color} fontSize={12} fontWeight={300} maxLines={1} />
+        <AppText text={line} color={color} fontSize={12} fontWeight={300} maxLines={2} />
       </View>
       <SelectionDot selected={chosen === optionKey} accentColor={paletteColor('colorWithdrawalActive', '#FF0049CC')} />
     </Pressable>
@@ -72,7 +73,7 @@ export function WithdrawOptionChooser() {
   return (
     <View testID="withdraw-option-chooser">
       <Caption text={texts.accountPayout} />
-      <OptionCard optionKey="local" chosen={chosen} onChoose={setChosen} icon={<AppText text="▣" color={paletteColor('colorDepositBankSelect2', '#FFFFFFFF')} fontSize={22} />} title={local} line={minLine(data?.min_wd)} />
+      <OptionCard optionKey="local" chosen={chosen} onChoose={setChosen} icon={withdrawIcon(withdrawIcons.localPayout, paletteColor('colorDepositBankSelect2', '#FFFFFFFF'), 30)} title={local} line={minLine(data?.min_wd)} />
       <Caption text={texts.crypto} />
       <OptionCard
         optionKey="coin2pay"

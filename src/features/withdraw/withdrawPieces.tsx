@@ -10,9 +10,17 @@ import { AppInputField } from '@/widgets/form/AppInputField';
 import type { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import { FieldErrorText, FlaggedWarningText } from '@/widgets/form/FieldNotes';
 import { paletteColor } from '@/widgets/paletteFallback';
+import { appImage } from '@/widgets/images';
+import { colorFromHex } from '@/theme/values/color';
 import { AppText } from '@/widgets/text/AppText';
+import './withdrawArt';
 import type { WithdrawProvider } from './WithdrawProvider';
 import type { WithdrawFormModel } from './withdrawData';
+
+/** An icon of the withdraw art in a colour given as text. */
+export function withdrawIcon(path: string, color: string, size = 22) {
+  return appImage(path, { size: { width: size, height: size }, fit: 'contain', color: colorFromHex(color) ?? undefined });
+}
 
 /** The colour of the form's captions and texts. */
 export const withdrawTextColor = () => paletteColor('colorDepositBankSelect2', '#FFFFFFFF');
