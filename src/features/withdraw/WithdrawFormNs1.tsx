@@ -85,6 +85,8 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
               labelOf={(i) => rows[i]?.acc_no}
               currentText={held?.acc_no}
               keyLabel="deposit form"
+              textColor="#000000"
+              boxColors={{ fill: '#FFFFFF', border: paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF4D80DB') }}
               onChanged={(i) => {
                 depositSelection.lastChosenAccountIndex = i;
                 const account = rows[i];
