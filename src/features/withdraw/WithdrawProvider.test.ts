@@ -7,6 +7,7 @@ import { DepositProvider, UserFundAccount } from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import { ErrorReporter } from '@/network/ErrorReporter';
+import { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import { MessagingService } from '@/services/MessagingService';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import type { WithdrawControl } from '../../../devserver/routes/withdraw';
@@ -330,6 +331,28 @@ describe('WithdrawProvider', () => {
       await store.submitTapNs1();
       expect(recorded('withdrawSubmit')).toHaveLength(0);
       expect(store).toMatchObject(flags);
+    });
+
+    it('ns1 new account: a double tap sends one new-account request without a saved account; a refused group sends none', async () => {
+      await loaded({ variant: 'local', page: { min_wd: 100 } });
+      const deposit = world.stores.get(DepositProvider);
+      const group = {
+        walletType: { value: { key: 'bank', label: 'Bank', method: 5 } },
+        account: { value: { label: 'BNI', walletType: '5', id: 'b', image: '' } },
+        accNo: { value: '5550001111' },
+        fields: [] as unknown[],
+      };
+      deposit.addBankFormModel = group as unknown as DepositProvider['addBankFormModel'];
+      store.openForm();
+      store.setAccountMode(1);
+      await typeAmount(1000);
+      await Promise.all([store.submitTapNs1(), store.submitTapNs1()]);
+      expect(recorded('withdrawSubmit')).toEqual([
+        { WithdrawType: 'existing', amount: '1000', withdrawType: 'existing', acc_type: '5', acc_no: '5550001111', new_bank: 'BNI', user_acc_id: '', acc_name: 'Budi', withdraw_token: 'wd-token-1', wallet_type: 'game' },
+      ]);
+      group.fields = [new FormFieldModel<string>({ key: 'acc_no', validator: () => 'Bank account number required' })];
+      await store.submitTapNs1();
+      expect(recorded('withdrawSubmit')).toHaveLength(1);
     });
 
     it('ns1: the placeholder row comes first once; choosing it sets the account message and stops', async () => {

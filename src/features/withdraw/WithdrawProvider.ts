@@ -96,6 +96,7 @@ export class WithdrawProvider extends ChangeNotifier {
   /** The holder-name field's message shows (a tap found no name). */
   holderNameMissing = false;
   private isLoading = false;
+  private checkingNewAccount = false;
 
   /** The page data's "data", when loaded. */
   get data() {
@@ -378,8 +379,15 @@ export class WithdrawProvider extends ChangeNotifier {
     }
     if (this.validateAmount(amount) !== undefined) return;
     if (this.accountMode === 1) {
+      // A second tap while the add-account group is being checked sends nothing either.
+      if (this.checkingNewAccount) return;
       const group = readRootStore(DepositProvider)?.addBankFormModel;
-      if (!group || (await validateFieldGroup(group)) === undefined) return;
+      this.checkingNewAccount = true;
+      try {
+        if (!group || (await validateFieldGroup(group)) === undefined) return;
+      } finally {
+        this.checkingNewAccount = false;
+      }
     }
     await this.submitWithdraw();
   }
