@@ -301,6 +301,11 @@ export class WithdrawProvider extends ChangeNotifier {
     return undefined;
   }
 
+  /** The amount check under the form model's name. */
+  withdrawAmountCheck(amount: number): string | undefined {
+    return this.validateAmount(amount);
+  }
+
   /** The checks of the ns2/ns3 form; they set the error flags. */
   checkBeforeSubmit(): boolean {
     let ok: boolean;
@@ -390,6 +395,11 @@ export class WithdrawProvider extends ChangeNotifier {
       }
     }
     await this.submitWithdraw();
+  }
+
+  /** The ns1 submit tap under the form state's name. */
+  onSubmitTap(): Promise<void> {
+    return this.submitTapNs1();
   }
 
   /** The request of the current case. */
