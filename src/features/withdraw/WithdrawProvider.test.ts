@@ -296,6 +296,9 @@ describe('WithdrawProvider', () => {
       expect(store.form?.errorResult).toMatchObject(shown);
       expect([store.amountController.text, store.form?.amount.value]).toEqual(['1000', 1000]);
       expect(world.content.calls).not.toContain('removeAll /dashboard');
+      // Reopened, the form's model takes the amount still shown.
+      store.reset();
+      expect(store.openForm().amount.value).toBe(1000);
     });
 
     it('a hung request ends at its limit: not confirmed, the form keeps its values, a new tap can send', async () => {

@@ -237,12 +237,15 @@ export class WithdrawProvider extends ChangeNotifier {
   setAddressErrorShown = (v: boolean) => this.setFlag(() => (this.addressErrorShown = v));
   setAddressErrorCode = (v: number) => this.setFlag(() => (this.addressErrorCode = v));
 
-  /** The form opens: the holder name from the page, a fresh form model kept here. */
+  /** The form opens: the holder name from the page, a fresh form model kept here with the typed amount. */
   openForm(): WithdrawFormModel {
     const name = this.data?.user_full_name;
     if (name !== undefined) this.holderNameController.text = name;
     const form = new WithdrawFormModel({ amountCheck: (a) => this.validateAmount(a), withdrawToken: () => this.data?.withdraw_token });
     form.setOnChange(() => this.notifyListeners());
+    // The amount text outlives the form: the new model takes it, so what shows is what goes.
+    const kept = this.amountController.text;
+    if (/^[0-9]+$/.test(kept)) form.amount.value = Number(kept);
     this.form = form;
     return form;
   }
