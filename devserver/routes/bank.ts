@@ -53,9 +53,9 @@ export function registerAccReply(control: BankControl): Json {
 }
 
 /**
- * The player's fund accounts: "register-acc" (the add-bank data), "add-user-bank" (adds one) and
- * "account/withdrawal" (the withdraw page data with "user_banks"). Each needs a signed-in player;
- * every request is recorded ("registerAcc", "addUserBank" with its body, "withdrawal").
+ * The player's fund accounts: "register-acc" (the add-bank data) and "add-user-bank" (adds one;
+ * the withdraw module lists the added ones). Each needs a signed-in player; every request is
+ * recorded ("registerAcc", "addUserBank" with its body).
  */
 export function registerBank(router: Router, state: DevState): void {
   const signedIn = (req: DevRequest) => fixturePlayers.signedIn(state, req) !== undefined;
@@ -86,12 +86,5 @@ export function registerBank(router: Router, state: DevState): void {
       { _id: { $oid: `ub-added-${n}` }, id: `ub-added-${n}`, provider_name: str(body.new_bank), acc_name: str(body.acc_name), acc_no: str(body.acc_no), method, method_name: method === '7' ? 'E-wallet' : 'Bank', status: '1' },
     ];
     return answer === 'plain' ? { body: { data: true } } : { body: { s: 's', title: 'Success', m: 'Bank account added successfully' } };
-  });
-
-  router.on('GET', '/account/withdrawal', (req) => {
-    record(state, 'withdrawal', Object.fromEntries(req.query));
-    if (!signedIn(req)) return unauthenticated;
-    const userBanks = addedUserBanks(state).map((b) => ({ ...b, method: Number(b.method), status: 1 }));
-    return { body: { data: { user_banks: userBanks } } };
   });
 }

@@ -24,6 +24,7 @@ import { registerRegistration } from './registration';
 import { registerRewards } from './rewards';
 import { registerThemes } from './themes';
 import { registerWebPages } from './webPages';
+import { registerWithdraw } from './withdraw';
 
 /** Every endpoint module of the stand-in backend, registered in this order. */
 export const routeModules: Array<(router: Router, state: DevState) => void> = [
@@ -45,6 +46,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerSupport,
   registerDeposit,
   registerBank,
+  registerWithdraw,
   registerPromotions,
   registerLottery,
   registerRewards,

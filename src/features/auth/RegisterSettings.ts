@@ -100,10 +100,14 @@ function readSocialMedias(value: unknown): SocialMediaOption[] {
 }
 
 /** "fund_methods": a list of objects or an object of objects; any failure leaves the list absent. */
+/** The entries of a "fund_methods" value sent as a list or as an object of entries; none for any other kind. */
+export function fundMethodEntries(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : isJsonObject(value) ? Object.values(value) : undefined;
+}
+
 function readFundMethods(f: JsonFields): FundMethodBank[] | undefined {
   try {
-    const value = f.raw('fund_methods');
-    const entries = Array.isArray(value) ? value : isJsonObject(value) ? Object.values(value) : undefined;
+    const entries = fundMethodEntries(f.raw('fund_methods'));
     return entries?.map((entry, i) => FundMethodBank.fromJson(entry, `${f.path}.fund_methods[${i}]`));
   } catch (error) {
     log.debug(`[Register] fund_methods unreadable, no e-wallet providers: ${String(error)}`);

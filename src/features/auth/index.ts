@@ -14,7 +14,7 @@ export { showLoginPopup } from './LoginPopup';
 export { authPromptActions } from './authPrompts';
 export { LoginRegisterIconRow } from './LoginRegisterRows';
 export { FundMethodBank, lengthBound } from './FundMethodBank';
-export { BankOption } from './RegisterSettings';
+export { BankOption, fundMethodEntries } from './RegisterSettings';
 export {
   RegisterAccountRequest,
   accountNameCharacters,

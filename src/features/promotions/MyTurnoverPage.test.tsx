@@ -5,6 +5,7 @@ import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { WithdrawScreen } from '@/features/withdraw/WithdrawScreen';
+import { WithdrawProvider } from '@/features/withdraw/WithdrawProvider';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
@@ -24,6 +25,11 @@ function renderPage(Page: () => React.JSX.Element, fetch: (store: BonusProvider)
   const store = stores.add(new BonusProvider());
   stores.add(new SplashBloc()).currencyCode = 'IDR';
   stores.add(new HomeDataProvider());
+  // The withdraw page's own loads stay quiet here.
+  const withdraw = stores.add(new WithdrawProvider());
+  jest.spyOn(withdraw, 'loadWithdraw').mockResolvedValue();
+  jest.spyOn(withdraw, 'getUserBalance').mockImplementation(() => undefined);
+  jest.spyOn(withdraw, 'getReferralBalance').mockImplementation(() => undefined);
   setRootStores(stores);
   const spy = jest.spyOn(store, 'fetchMyTurnover').mockImplementation(() => fetch(store));
   const screen = render(

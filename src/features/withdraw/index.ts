@@ -1,4 +1,8 @@
 /** The withdraw area's public face: what other areas may use. */
 export { FundMethodBank, lengthBound } from '@/features/auth';
 export * from './WithdrawProvider';
+export * from './withdrawData';
+export { WithdrawScreen, WithdrawPage, WithdrawRoutePage, WithdrawalPage, WithdrawOptionChooser } from './WithdrawScreen';
+export { WithdrawFormBody } from './WithdrawFormBody';
+export { WithdrawCryptoChoice } from './WithdrawCryptoChoice';
 export { WithdrawTurnoverProgress } from '@/features/promotions';

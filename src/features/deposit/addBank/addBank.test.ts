@@ -270,7 +270,7 @@ describe('adding a fund account against the stand-in backend', () => {
       expect(deposit.step).toBe('options');
       expect(reloads.length > 0 ? recorded('deposit').length : 0).toBe(reloads.length);
       expect(recorded('withdrawal')).toHaveLength(withdrawals);
-      if (withdrawals) expect((withdraw.withdrawReply as { data: { user_banks: Json[] } }).data.user_banks).toEqual([expect.objectContaining({ acc_no: '1234567890', provider_name: 'BCA' })]);
+      if (withdrawals) expect((withdraw.pageData?.data?.user_banks ?? []).map((a) => a.toJson())).toEqual([expect.objectContaining({ acc_no: '1234567890', provider_name: 'BCA' })]);
       if (host === 'addAccount') expect(loadBonus).toHaveBeenCalledWith(1);
       if (host === 'addBankButton') expect(handle?.isOpen).toBe(true);
       if (closes) expect(handle?.isOpen).toBe(false);
