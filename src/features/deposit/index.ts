@@ -11,3 +11,4 @@ export { AddBankButton, openAddBankDialog } from './addBank/AddBankButton';
 export { openAddAccountDialog } from './addBank/openAddAccountDialog';
 export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankData';
 export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';
+export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';

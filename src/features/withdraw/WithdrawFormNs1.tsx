@@ -10,12 +10,12 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { FundsNoticeBox } from '@/widgets/payments/FundsNoticeBox';
 import { AppText } from '@/widgets/text/AppText';
 import { AuthBloc } from '@/features/auth';
-import { AddBankPanel, depositSelection } from '@/features/deposit';
+import { AddBankPanel, AmountInputField, depositSelection } from '@/features/deposit';
 import { SplashBloc } from '@/features/start';
 import type { ReactNode } from 'react';
 import type { WithdrawProvider } from './WithdrawProvider';
 import { WalletType } from './withdrawData';
-import { AmountLine, FailureBox, gameBalanceText, WithdrawAmountEntry, withdrawTextColor } from './withdrawPieces';
+import { AmountLine, FailureBox, gameBalanceText, withdrawTextColor } from './withdrawPieces';
 
 function Row({ label, width, children }: { label: string; width: number; children: ReactNode }) {
   return (
@@ -69,7 +69,7 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
         ))}
       </Row>
       <Row label={texts.amount} width={labelWidth}>
-        <WithdrawAmountEntry field={form.amount} />
+        <AmountInputField label={null} formModel={form} testID="withdraw-amount" />
         <AmountLine store={store} />
       </Row>
       <Row label={texts.accountPayout} width={labelWidth}>

@@ -479,6 +479,7 @@ export class WithdrawProvider extends ChangeNotifier {
         form.errorResult = undefined;
         form.amount.value = undefined;
         form.amount.validation = undefined;
+        if (form.amount.controller) form.amount.controller.text = '';
       }
       this.amountController.text = '';
       void readRootStore(ChangePasswordProvider)?.fetchBalance();

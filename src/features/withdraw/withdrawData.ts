@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '@/core/enum';
+import { TextController } from '@/core/TextController';
 import { isJsonObject, JsonFields, JsonReadError, textFormOf, type JsonObject } from '@/core/json';
 import { objectIdToJson, readObjectId, type ObjectId } from '@/network/ApiResult';
 import { readPopupBanner, type PopupBanner } from '@/widgets/banner/popupBanner';
@@ -268,6 +269,8 @@ export class WithdrawFormModel {
   constructor(rules: { amountCheck: (amount: number) => string | undefined; withdrawToken: () => string | undefined }) {
     this.amount = new FormFieldModel<number>({
       key: 'amount',
+      // The ns1 form's amount entry types into the field's own text.
+      controller: new TextController(),
       validateOnChange: true,
       validator: (v) => (v === undefined || v <= 0 ? 'Please enter a valid amount' : rules.amountCheck(v)),
     });

@@ -1,13 +1,8 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
 import { FieldCaption } from '@/widgets/decorated/DecoratedTexts';
 import { formatAmount } from '@/widgets/format/formatters';
-import { ThousandsInputFormatter } from '@/widgets/format/GroupedNumberInputFormatter';
-import { AppInputField } from '@/widgets/form/AppInputField';
-import type { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import { FieldErrorText, FlaggedWarningText } from '@/widgets/form/FieldNotes';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { appImage } from '@/widgets/images';
@@ -69,31 +64,6 @@ export function FailureBox({ form }: { form: WithdrawFormModel | undefined }) {
         titleColor="#BDAD22"
         messageColor="#E6D21E"
         testID="withdraw-failure"
-      />
-    </View>
-  );
-}
-
-/**
- * The grouped amount entry bound to a form's amount field: digits only, at most 15, grouped in
- * thousands as typed; the field gets the number.
- */
-export function WithdrawAmountEntry({ field, testID = 'withdraw-amount' }: { field: FormFieldModel<number>; testID?: string }) {
-  const [controller] = useState(() => new TextController(field.value === undefined ? '' : String(field.value)));
-  const [formatters] = useState(() => [new ThousandsInputFormatter()]);
-  return (
-    <View>
-      <AppInputField
-        controller={controller}
-        digitsOnly
-        maxLength={15}
-        inputFormatters={formatters}
-        keyboardType="number"
-        onChanged={(text) => {
-          const digits = text.replace(/,/g, '');
-          void field.setValue(digits === '' ? undefined : Number(digits));
-        }}
-        testID={testID}
       />
     </View>
   );
