@@ -12,6 +12,8 @@ import type { DepositControl } from '../../../devserver/routes/deposit';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import { DepositProvider, DepositTags } from './DepositProvider';
 import { DepositFormPageState } from './normalForm/DepositFormPageState';
+import { GatewayDepositFormModel } from './gateway/gatewayDepositFormModel';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { depositSelection, resetDepositSelectionForTest } from './depositSelection';
 
 type Json = Record<string, unknown>;
@@ -283,7 +285,7 @@ describe('DepositProvider against the stand-in backend', () => {
     await deposit.loadNormalDepositForm();
     await tapGateway();
     deposit.normalFormModel = new DepositFormPageState(deposit).buildFormModel();
-    deposit.gatewayFormModel = [];
+    deposit.gatewayFormModel = new GatewayDepositFormModel({ method: '5', data: undefined, texts: currentAppLocalizations(), onChanged: () => undefined });
     deposit.isSubmitting = true;
     const notified = counted();
     deposit.resetDepositForm();
