@@ -149,7 +149,7 @@ describe('DepositProvider against the stand-in backend', () => {
       expect(deposit.methodArgs.toJson()).toEqual({ is_gateway: 'qrpay', method: '9', title: 'Qris', provider: '0' });
       expect(formQueries()).toHaveLength(2);
       expect(formQueries()[1]).toEqual([['isgateway', 'qrpay'], ['method', '9'], ['provider', '0'], ['pID', '']]);
-      expect([deposit.step, deposit.gatewayFormReply?.data?.gateway, openLoadingDialogs()]).toEqual(['options', 'fastpay', 0]);
+      expect([deposit.step, deposit.gatewayFormReply?.data?.gateway, openLoadingDialogs()]).toEqual(['options', 'qrpay', 0]);
       // The reply's own message dialog (of the 500) stays: the loader closed by its handle, not as the top dialog.
       expect(openDialogCount()).toBe(Object.keys(fault).length);
     });
