@@ -240,19 +240,29 @@ function ClassicLayout({ formData, state }: { formData: PaymentGatewayFormData; 
   );
 }
 
+/** Text that reads on a fill: black on a light one, white on a dark one (the chip's fill is the form's label colour). */
+export function readableOn(fill: string): string {
+  const m = /^#([0-9a-f]{6})/i.exec(fill);
+  if (!m) return '#000000';
+  const n = Number.parseInt(m[1], 16);
+  const luminance = 0.299 * (n >> 16) + 0.587 * ((n >> 8) & 0xff) + 0.114 * (n & 0xff);
+  return luminance > 140 ? '#000000' : '#FFFFFF';
+}
+
 /** A bank chip of the compact form: the prompt entry (id 0) is an empty box. */
 function BankChip({ bank, selected, logo, onPress, index }: { bank: GatewayBank; selected: boolean; logo: string | undefined; onPress: () => void; index: number }) {
   if (bank.id === 0) return <View testID={`gateway-bank-chip-${index}-empty`} />;
   const labelStyle = depositLabelTextStyle();
   const dot = paletteColor('colorRegisterSubmitButtonBg', '#FF0049CC');
+  const fill = paletteColor('colorDepositBankText', '#FFFFFFFF');
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: paletteColor('colorDepositBankText', '#FFFFFFFF'), borderColor: labelStyle.color ?? '#FFFFFF' }]}
+      style={[styles.chip, { backgroundColor: fill, borderColor: labelStyle.color ?? '#FFFFFF' }]}
       testID={`gateway-bank-chip-${index}`}
       accessibilityState={{ selected }}
     >
-      <View style={styles.chipLogo}>{logo ? appImage(logo, { fit: 'contain', size: { width: 70, height: 38 } }) : <AppText text={bank.bank_name ?? ''} style={labelStyle} maxLines={1} />}</View>
+      <View style={styles.chipLogo}>{logo ? appImage(logo, { fit: 'contain', size: { width: 70, height: 38 } }) : <AppText text={bank.bank_name ?? ''} style={{ ...labelStyle, color: readableOn(fill) }} maxLines={1} />}</View>
       <View style={[styles.dot, { borderColor: dot, backgroundColor: selected ? dot : 'transparent' }]} />
     </Pressable>
   );

@@ -95,7 +95,7 @@ export function GatewayDepositSection({ state }: { state: GatewayDepositFormStat
                 {...depositDropdownColors()}
               />
               {model.sendingAcc.validation?.message ? (
-                <AppText text={model.sendingAcc.validation.message} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#FFC70022' })} testID="gateway-bank-error" />
+                <AppText text={model.sendingAcc.validation.message} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: '#C70022' })} testID="gateway-bank-error" />
               ) : null}
             </View>
           </View>

@@ -55,7 +55,11 @@ describe('the gateway form rules', () => {
   it('choosing another bank checks the amount against that bank at once', async () => {
     const data = details({ bank: [{ id: 1, min_amount: 10000 }, { id: 2, min_amount: 100000 }] });
     const model = modelOf(data);
+    // Nothing typed yet: choosing a bank raises no amount message.
+    await model.sendingAcc.setValue(data.bank![1]);
+    expect(model.amount.validation?.message).toBeUndefined();
     await model.amount.setValue(50000);
+    await model.sendingAcc.setValue(data.bank![0]);
     expect(model.amount.validation).toBeUndefined();
     await model.sendingAcc.setValue(data.bank![1]);
     expect(model.amount.validation?.message).toBe(texts.amountIsLessThanTheBank);

@@ -96,7 +96,8 @@ export class GatewayDepositFormModel implements FieldGroup {
       onChanged,
       validator: (value) => {
         if (!chosenGatewayBank(value)) return texts().pleaseSelectABank2;
-        // The amount answers to the bank being chosen at once.
+        // The amount answers to the bank being chosen at once (once it has been typed or checked).
+        if (this.amount.validation === FieldValidation.idle) return undefined;
         const message = gatewayAmountRule(this.amount.value, method, value, data(), texts());
         this.amount.validation = message === undefined ? undefined : FieldValidation.error(message);
         return undefined;
