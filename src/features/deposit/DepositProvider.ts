@@ -197,6 +197,8 @@ export class DepositProvider extends ChangeNotifier {
   promoSubsidyNotes = '';
   isLoadingNormalForm = false;
   isLoadingGatewayForm = false;
+  /** The last gateway form load failed: its host shows the failure and Retry. */
+  gatewayFormLoadFailed = false;
   isLoadingPromoDetails = false;
   lastPromoBankId: string | undefined = undefined;
   lastPromoMethod: string | undefined = undefined;
@@ -430,16 +432,21 @@ export class DepositProvider extends ChangeNotifier {
       });
     }
     const query = { isgateway: is_gateway, method, provider: '0', pID: '' };
+    this.gatewayFormLoadFailed = false;
     try {
       const reply = await ApiClient.get(FORM_PATH, { queryParameters: query, timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
       if (reply.status !== 200) {
         this.reportStatus(reply, FORM_PATH, DepositTags.loadPgDepositForm);
+        this.gatewayFormLoadFailed = true;
+        this.notifyListeners();
         return;
       }
       try {
         this.gatewayFormReply = PaymentGatewayFormData.fromJson(replyJsonObject(reply));
       } catch (error) {
         this.reportUnreadable(error, FORM_PATH, DepositTags.loadPgDepositForm, reply);
+        this.gatewayFormLoadFailed = true;
+        this.notifyListeners();
         return;
       }
       if (load.toForm) this.setStep('pgForm');
@@ -452,6 +459,14 @@ export class DepositProvider extends ChangeNotifier {
         this.isLoadingGatewayForm = false;
       }
     }
+  }
+
+  /** Retry of a failed gateway form load on the step it failed on; nothing while a load runs. */
+  retryPgDepositForm(): void {
+    if (this.isLoadingGatewayForm) return;
+    this.gatewayFormLoadFailed = false;
+    this.notifyListeners();
+    void this.loadPgDepositForm({ stayOnStep: true });
   }
 
   /** Loads the form data of the chosen manual method; nothing while one load runs. */

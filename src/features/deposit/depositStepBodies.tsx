@@ -1,5 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { useStore } from '@/core/storeScope';
 import { LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
 import { DepositProvider } from './DepositProvider';
@@ -37,6 +39,26 @@ export function reloadNormalDepositForm(store: DepositProvider): Promise<void> {
   return store.loadNormalDepositForm();
 }
 
+/** A failed gateway form load: a clear text and Retry (a double tap asks once). */
+function GatewayFormLoadFailure({ store }: { store: DepositProvider }) {
+  const texts = useAppLocalizations();
+  const color = paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
+  return (
+    <View style={styles.failure} testID="gateway-form-load-failure">
+      <Text style={[styles.failureText, { color }]}>{texts.gatewayFormLoadFailed}</Text>
+      <Pressable
+        accessibilityRole="button"
+        disabled={store.isLoadingGatewayForm}
+        onPress={() => store.retryPgDepositForm()}
+        style={[styles.retry, { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color }]}
+        testID="gateway-form-load-retry"
+      >
+        <Text style={styles.retryText}>{texts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
  * The host of the payment-gateway form: reports the visit, then a loader until the gateway's form
  * data is there, the unsupported-method notice (naming the gateway) when the site's currency is not
@@ -49,7 +71,8 @@ export function GatewayDepositFormHost({ embedded = false, quick = false }: { em
   const testID = quick ? 'deposit-gateway-form-host-quick' : embedded ? 'deposit-gateway-form-host-embedded' : 'deposit-gateway-form-host';
   const reply = store.gatewayFormReply;
   let body: ReactElement;
-  if (!reply) body = <SmallSpinner color="#061348" />;
+  if (!reply && store.gatewayFormLoadFailed) body = <GatewayFormLoadFailure store={store} />;
+  else if (!reply) body = <SmallSpinner color="#061348" />;
   else if (reply.data?.supported === false && currentGatewayDepositLayout(store) !== 'section') body = <UnsupportedMethodNotice methodText={store.methodArgs.is_gateway} />;
   else body = <GatewayDepositForm formData={reply} quickMode={quick} />;
   return (
@@ -63,4 +86,8 @@ export { AddBankPanel } from './addBank/AddBankPanel';
 
 const styles = StyleSheet.create({
   host: { width: '100%' },
+  failure: { alignItems: 'center', gap: 12, padding: 16 },
+  failureText: { fontSize: 14, textAlign: 'center' },
+  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -71,6 +71,17 @@ describe('the gateway form views', () => {
     await waitFor(() => expect(platform.engagement.calls).toContainEqual({ op: 'reportScreenVisit', args: { screenName: 'Payment Gateway', screenCategory: undefined } }));
   });
 
+  it('a failed form load shows Retry, which asks again once', async () => {
+    deposit.gatewayFormLoadFailed = true;
+    const retry = jest.spyOn(deposit, 'loadPgDepositForm').mockResolvedValue();
+    const screen = await openHost('ns2', undefined);
+    screen.getByText(currentAppLocalizations().gatewayFormLoadFailed);
+    fireEvent.press(screen.getByTestId('gateway-form-load-retry'));
+    await act(async () => undefined);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledWith({ stayOnStep: true });
+  });
+
   it.each([
     ['"supported" false', { supported: false }],
     ['no "supported"', { supported: null }],
