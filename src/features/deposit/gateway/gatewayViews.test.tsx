@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import * as navigation from '@/core/navigation/navigateGuarded';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
@@ -196,6 +197,15 @@ describe('the payment page of a submission', () => {
     await waitFor(() => expect(depth()).toBe(1));
     expect(navigations.mock.calls).toEqual([['/transactionsPage', { arguments: 'lastDirectTransfers' }]]);
     expect(deposit.step).toBe('pgForm');
+  });
+
+  it('back on the payment page before its end returns to the filled form: no transactions, values kept', async () => {
+    const { depth } = await submitWith(new GatewayDepositResult('<p>pay</p>', false), 'standard');
+    expect(depth()).toBe(2);
+    await act(async () => AppNavigator.rootNavigatorKey.currentState?.pop());
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(navigations).not.toHaveBeenCalled();
+    expect([deposit.step, deposit.gatewayFormModel?.amount.value, deposit.isSubmitting]).toEqual(['pgForm', 60000, false]);
   });
 
   it('alternate: the end also returns the deposit page to the options', async () => {
