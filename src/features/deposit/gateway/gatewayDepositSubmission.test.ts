@@ -126,6 +126,16 @@ describe('the gateway deposit against the stand-in backend', () => {
     expect(deposit.isSubmitting).toBe(false);
   });
 
+  it.each<[string, Partial<FaultSwitches>, { content: string; isUrl: boolean }]>([
+    ['a target answering both HTML and an address gives the HTML', { body: { '/pg/pay': { data: { html: '<p>H</p>', url: 'https://u' } } } }, { content: '<p>H</p>', isUrl: false }],
+    ['a popup of HTML is HTML', { body: { '/gatewaystore': { popup: '<p>pop</p>' } } }, { content: '<p>pop</p>', isUrl: false }],
+  ])('%s', async (_label, fault, expected) => {
+    const model = await filledForm();
+    faults(fault);
+    const result = await deposit.submitPgDeposit((await validateGatewayDepositForm(model))!, 'fastpay');
+    expect({ content: result.content, isUrl: result.isUrl, usable: result.usable }).toEqual({ ...expected, usable: true });
+  });
+
   it('a target on another host is never fetched: the payment page fails and nothing opens', async () => {
     await filledForm();
     control({ gatewayReply: 'foreign' });
