@@ -23,6 +23,36 @@ export interface DepositControl {
    * `invalid` (400 "f" with a message); accepted when absent.
    */
   storeReply?: 'accepted' | 'acceptedSilent' | 'refused' | 'invalid';
+  /**
+   * The reply of "gatewaystore": `html` (default: "pg_url" is this server's payment target, which
+   * answers {"data":{"html"}}), `url` (the target answers {"data":{"url"}}, a page of this server),
+   * `emptyTarget` (the target answers {"data":{}}), `print` (a quick-pay "print" reply), `popup`
+   * (a "popup" address, no "pg_url"), `foreign` ("pg_url" on another host), `refused` (200 "f"),
+   * `invalid` (422 {"message":"Limit"}).
+   */
+  gatewayReply?: 'html' | 'url' | 'emptyTarget' | 'print' | 'popup' | 'foreign' | 'refused' | 'invalid';
+  /** The gateway form: `phone` (the bank asks for the phone, "user_hp" "1"), `unsupported` ("supported" false). */
+  gatewayForm?: 'phone' | 'unsupported';
+}
+
+/** One order of "gatewaystore": its body, the player and whether it was paid. */
+interface GatewayOrder {
+  body: Json;
+  user: string;
+  paid: boolean;
+}
+
+function gatewayOrders(state: DevState): Map<string, GatewayOrder> {
+  return ((state.data.gatewayOrders as Map<string, GatewayOrder> | undefined) ??= new Map());
+}
+
+/** The stand-in payment page of an order: "Pay now" leads to its confirmation on this server. */
+function paymentPageHtml(origin: string, id: string): string {
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+    `<body style="font-family: sans-serif; margin: 16px"><h1 id="pg-title">Payment ${id}</h1><p>Stand-in payment gateway.</p>` +
+    `<a id="pg-pay" href="${origin}/pg/page/${id}/confirm">Pay now</a></body></html>`
+  );
 }
 
 /** One recorded "deposits_store" request: its text entries in order and the receipt's name. */
@@ -127,6 +157,9 @@ export function largeDepositOffer(accounts: number, gateways: number): Json {
   return offer;
 }
 
+const origin = (req: DevRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
+const htmlPage = (body: string): DevReply => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function signedIn(state: DevState, req: DevRequest): boolean {
@@ -162,7 +195,16 @@ export function registerDeposit(router: Router, state: DevState): void {
     if (!signedIn(state, req)) return unauthenticated;
     const delay = depositControl(state).formDelayMs;
     if (delay) await sleep(delay);
-    if (req.query.get('isgateway') !== '0') return { body: readFixture('gateway-form.json') };
+    const gateway = req.query.get('isgateway');
+    if (gateway !== '0') {
+      const form = readFixture('gateway-form.json');
+      const data = form.data as Json;
+      if (gateway) data.gateway = gateway;
+      const variant = depositControl(state).gatewayForm;
+      if (variant === 'phone') for (const bank of data.bank as Json[]) bank.user_hp = '1';
+      if (variant === 'unsupported') data.supported = false;
+      return { body: form };
+    }
     // The accounts the player added in this run are offered as sending accounts too.
     const form = readFixture('normal-form.json');
     const data = form.data as Json;
@@ -191,6 +233,59 @@ export function registerDeposit(router: Router, state: DevState): void {
     const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
     player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
     return reply === 'acceptedSilent' ? { body: { data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
+  });
+
+  router.on('POST', '/gatewaystore', (req): DevReply => {
+    const player = fixturePlayers.signedInPlayer(state, req);
+    const body = (req.json ?? {}) as Json;
+    record(state, 'gatewaystore', body);
+    if (!player) return unauthenticated;
+    const mode = depositControl(state).gatewayReply ?? 'html';
+    if (mode === 'invalid') return { status: 422, body: { message: 'Limit' } };
+    if (mode === 'refused') return { body: { s: 'f', m: 'The gateway is not available now.' } };
+    const orders = gatewayOrders(state);
+    const id = String(orders.size + 1);
+    orders.set(id, { body, user: player.user_name, paid: false });
+    if (mode === 'foreign') return { body: { data: { pg_url: 'https://elsewhere.example/pg/pay/1' } } };
+    if (mode === 'popup') return { body: { popup: `${origin(req)}/pg/page/${id}` } };
+    if (mode === 'print') return { body: { data: { payMode: 'print', host: '/pg/go', orderNo: id, encrypted_data: 'E' } } };
+    return { body: { data: { pg_url: `\\/pg\\/pay\\/${id}?mode=${mode}` } } };
+  });
+
+  /** The payment target: {"data":{"html"}}, {"data":{"url"}} or {"data":{}} by the order's mode. */
+  const paymentTarget = (req: DevRequest, id: string, mode: string | null): DevReply => {
+    record(state, 'paymentTargets', { path: req.path, id, cookie: typeof req.headers.cookie === 'string' });
+    if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
+    if (!gatewayOrders(state).has(id)) return { status: 404, body: { message: 'No such order' } };
+    if (mode === 'emptyTarget') return { body: { data: {} } };
+    if (mode === 'url') return { body: { data: { url: `${origin(req)}/pg/page/${id}` } } };
+    return { body: { data: { html: paymentPageHtml(origin(req), id) } } };
+  };
+  router.on('GET', '/pg/pay/:id', (req) => paymentTarget(req, req.params.id, req.query.get('mode')));
+  router.on('GET', '/pg/go', (req) => paymentTarget(req, req.query.get('trans_id') ?? '', 'html'));
+
+  router.on('GET', '/pg/page/:id', (req) => htmlPage(paymentPageHtml(origin(req), req.params.id)));
+
+  /** Paying an order credits its player once; the page then leads to the order's return address. */
+  router.on('GET', '/pg/page/:id/confirm', (req) => {
+    const order = gatewayOrders(state).get(req.params.id);
+    if (!order) return htmlPage('<h1>No such order</h1>');
+    if (!order.paid) {
+      order.paid = true;
+      const player = fixturePlayers.signedInPlayer(state, req);
+      const amount = Number(order.body.deposite_amount);
+      if (player && Number.isFinite(amount) && amount > 0) {
+        const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
+        player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
+      }
+      record(state, 'gatewayPaid', req.params.id);
+    }
+    const exit = typeof order.body.custom_redirect === 'string' ? order.body.custom_redirect : 'https://payment-exit.invalid';
+    return htmlPage(
+      `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<body style="font-family: sans-serif; margin: 16px"><h1 id="pg-paid">Payment received</h1>` +
+        `<a id="pg-return" href="${exit}/done?order=${encodeURIComponent(req.params.id)}">Back to the app</a></body>`,
+    );
   });
 
   router.on('POST', '/bank_details', (req) => {

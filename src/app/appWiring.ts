@@ -15,6 +15,8 @@ import { onGenerateAppRoute } from './routeTable';
 import { PageErrorView } from '@/widgets/PageErrorView';
 import { log } from '@/core/log';
 import { setPageErrorHandling } from '@/core/navigation/PageErrorBoundary';
+import { buildSettings } from '@/config/buildSettings';
+import { setOperatorAppScheme } from '@/widgets/webView/externalLinks';
 
 /** The localized error view of a page that failed to render; the failure goes to the debug log and the error report. */
 export function installPageErrorHandling(): void {
@@ -33,6 +35,8 @@ export function installPageErrorHandling(): void {
  */
 export function installAppWiring(stores: StoreSet): void {
   installAreaWiring();
+  // The bank and e-wallet apps a payment page may hand its links to.
+  setOperatorAppScheme(buildSettings.paymentAppSchemes);
   setAppRouteGenerator((settings) => onGenerateAppRoute({ stores }, settings));
   installPageErrorHandling();
   setLanguageChangeHandler(changeAppLanguage);

@@ -21,6 +21,14 @@ export interface BuildSettings {
   operatorWebHost: string;
   /** The file name of brindle's default logo under the file host's "/ImageFile/". */
   brindleDefaultLogo: string;
+  /** The host that ends a payment page: sent as "custom_redirect" ("https://" + host) and watched by the payment page. */
+  paymentExitHost: string;
+  /** A gateway whose code contains this one pays in the outside browser when its payment page is an address (empty: none). */
+  externalBrowserGateway: string;
+  /** The gateway code (compared in lower case) whose ns1 form is titled "Bank VA" (empty: none). */
+  bankVaGateway: string;
+  /** Comma-separated schemes of bank and e-wallet apps a payment page may open (empty: none). */
+  paymentAppSchemes: string;
   packageName: string;
   appVersion: string;
   buildNumber: string;

@@ -12,6 +12,8 @@ import type { DepositControl } from '../../../devserver/routes/deposit';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import { DepositProvider, DepositTags } from './DepositProvider';
 import { DepositFormPageState } from './normalForm/DepositFormPageState';
+import { GatewayDepositFormModel } from './gateway/gatewayDepositFormModel';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { depositSelection, resetDepositSelectionForTest } from './depositSelection';
 
 type Json = Record<string, unknown>;
@@ -147,7 +149,7 @@ describe('DepositProvider against the stand-in backend', () => {
       expect(deposit.methodArgs.toJson()).toEqual({ is_gateway: 'qrpay', method: '9', title: 'Qris', provider: '0' });
       expect(formQueries()).toHaveLength(2);
       expect(formQueries()[1]).toEqual([['isgateway', 'qrpay'], ['method', '9'], ['provider', '0'], ['pID', '']]);
-      expect([deposit.step, deposit.gatewayFormReply?.data?.gateway, openLoadingDialogs()]).toEqual(['options', 'fastpay', 0]);
+      expect([deposit.step, deposit.gatewayFormReply?.data?.gateway, openLoadingDialogs()]).toEqual(['options', 'qrpay', 0]);
       // The reply's own message dialog (of the 500) stays: the loader closed by its handle, not as the top dialog.
       expect(openDialogCount()).toBe(Object.keys(fault).length);
     });
@@ -283,7 +285,7 @@ describe('DepositProvider against the stand-in backend', () => {
     await deposit.loadNormalDepositForm();
     await tapGateway();
     deposit.normalFormModel = new DepositFormPageState(deposit).buildFormModel();
-    deposit.gatewayFormModel = [];
+    deposit.gatewayFormModel = new GatewayDepositFormModel({ method: '5', data: undefined, texts: currentAppLocalizations(), onChanged: () => undefined });
     deposit.isSubmitting = true;
     const notified = counted();
     deposit.resetDepositForm();

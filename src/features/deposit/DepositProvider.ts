@@ -40,6 +40,18 @@ import type { RequestFields } from '@/widgets/form/FormFieldModel';
 import { StatusMessageDialog } from '@/widgets/ApiResultDialog';
 import { validateNormalDepositForm, type NormalDepositFormModel } from './normalForm/normalDepositFormModel';
 import { downloadAccountQrImage } from './normalForm/downloadAccountQrImage';
+import { validateGatewayDepositForm, type GatewayDepositFormModel } from './gateway/gatewayDepositFormModel';
+import {
+  apiBaseUrl,
+  fetchPaymentContent,
+  GatewayDepositResult,
+  PAYMENT_PAGE_FAILED,
+  paymentPageAddress,
+  paymentTargetOf,
+  replyErrorMessage,
+  textForm,
+} from './gateway/gatewaySubmission';
+import { onPaymentPageExit, openPaymentResult } from './gateway/paymentPage';
 
 /** Tracing tags of the store's calls. */
 export const DepositTags = {
@@ -51,6 +63,7 @@ export const DepositTags = {
   loadAddBank: 'Deposit.DepositProvider.loadAddBank',
   submitAddBank: 'Deposit.DepositProvider.submitAddBank',
   submitNormalDeposit: 'Deposit.DepositProvider.submitNormalDeposit',
+  submitPgDeposit: 'Deposit.DepositProvider.submitPgDeposit',
 } as const;
 
 /** "deposits_store" may take twice the common limit: 60 s unless shortened. */
@@ -68,6 +81,16 @@ export function setNormalDepositTimeoutForTest(ms: number | undefined): void {
 }
 
 const DEPOSIT_STORE_PATH = 'deposits_store';
+const GATEWAY_STORE_PATH = 'gatewaystore';
+
+/**
+ * The close of a "gatewaystore" reply's message: an accepted reply replaces the page with the last
+ * direct transfers; any other does nothing.
+ */
+export function onGatewayDepositMessage(reply: ApiResponse): void {
+  if (!isAcceptedDeposit(reply)) return;
+  navigateGuarded('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
+}
 
 /** The envelope of a reply when its body is one; none otherwise. */
 function envelopeOf(reply: ApiResponse): ApiResult | undefined {
@@ -166,7 +189,7 @@ export class DepositProvider extends ChangeNotifier {
   /** The failure of the last add-bank submission, shown above its button; cleared by the next one. */
   addBankError: string | undefined = undefined;
   normalFormModel: NormalDepositFormModel | undefined = undefined;
-  gatewayFormModel: DepositFieldGroup | undefined = undefined;
+  gatewayFormModel: GatewayDepositFormModel | undefined = undefined;
   /** The add-bank field group of the last add-bank form; the next form replaces it. */
   addBankFormModel: RegisterAccountRequest | undefined = undefined;
   selectedProviderId: string | undefined = undefined;
@@ -174,6 +197,8 @@ export class DepositProvider extends ChangeNotifier {
   promoSubsidyNotes = '';
   isLoadingNormalForm = false;
   isLoadingGatewayForm = false;
+  /** The last gateway form load failed: its host shows the failure and Retry. */
+  gatewayFormLoadFailed = false;
   isLoadingPromoDetails = false;
   lastPromoBankId: string | undefined = undefined;
   lastPromoMethod: string | undefined = undefined;
@@ -407,16 +432,21 @@ export class DepositProvider extends ChangeNotifier {
       });
     }
     const query = { isgateway: is_gateway, method, provider: '0', pID: '' };
+    this.gatewayFormLoadFailed = false;
     try {
       const reply = await ApiClient.get(FORM_PATH, { queryParameters: query, timeoutMs: DEPOSIT_LOAD_TIMEOUT_MS });
       if (reply.status !== 200) {
         this.reportStatus(reply, FORM_PATH, DepositTags.loadPgDepositForm);
+        this.gatewayFormLoadFailed = true;
+        this.notifyListeners();
         return;
       }
       try {
         this.gatewayFormReply = PaymentGatewayFormData.fromJson(replyJsonObject(reply));
       } catch (error) {
         this.reportUnreadable(error, FORM_PATH, DepositTags.loadPgDepositForm, reply);
+        this.gatewayFormLoadFailed = true;
+        this.notifyListeners();
         return;
       }
       if (load.toForm) this.setStep('pgForm');
@@ -429,6 +459,14 @@ export class DepositProvider extends ChangeNotifier {
         this.isLoadingGatewayForm = false;
       }
     }
+  }
+
+  /** Retry of a failed gateway form load on the step it failed on; nothing while a load runs. */
+  retryPgDepositForm(): void {
+    if (this.isLoadingGatewayForm) return;
+    this.gatewayFormLoadFailed = false;
+    this.notifyListeners();
+    void this.loadPgDepositForm({ stayOnStep: true });
   }
 
   /** Loads the form data of the chosen manual method; nothing while one load runs. */
@@ -645,6 +683,114 @@ export class DepositProvider extends ChangeNotifier {
     } finally {
       this.isSubmitting = false;
       this.notifyListeners();
+    }
+  }
+
+  /**
+   * The Submit tap of the gateway form: one submission per tap (the busy flag is taken at the tap,
+   * before the fields are checked). `standard` opens the outside-browser gateway's address in the
+   * browser and ends its payment page on the last direct transfers; `alternate` always uses the
+   * payment page, whose end also returns the deposit page to the options. A failed check, a
+   * failure or an unusable reply keeps the form and opens nothing.
+   */
+  async submitGatewayForm(kind: 'standard' | 'alternate'): Promise<void> {
+    const model = this.gatewayFormModel;
+    if (!model || this.isSubmitting) return;
+    this.isSubmitting = true;
+    this.notifyListeners();
+    let settle: (opened: boolean) => void = () => undefined;
+    const opened = new Promise<boolean>((resolve) => (settle = resolve));
+    let didOpen = false;
+    try {
+      const values = await validateGatewayDepositForm(model);
+      if (!values) return;
+      const sent = values.gateway_method;
+      const fromValues = sent === undefined || sent === null ? undefined : textForm(sent);
+      const gatewayCode = kind === 'standard' && fromValues !== undefined ? fromValues : this.methodArgs.is_gateway;
+      const result = await this.sendPgDeposit(values, gatewayCode, opened);
+      this.isSubmitting = false;
+      this.notifyListeners();
+      if (!result.usable) return;
+      const onExit =
+        kind === 'standard'
+          ? onPaymentPageExit
+          : (page: { close(): void }) => {
+              page.close();
+              this.returnToOptions();
+              navigateGuarded('/transactionsPage', { arguments: 'lastDirectTransfers' });
+            };
+      didOpen = await openPaymentResult(result, { gatewayCode, outsideBrowser: kind === 'standard', onExit });
+    } finally {
+      settle(didOpen);
+      if (this.isSubmitting) {
+        this.isSubmitting = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /**
+   * Posts the gateway form's values to "gatewaystore" and finds the payment page; busy while it
+   * runs. Never raises: every failure is a result with its text.
+   */
+  async submitPgDeposit(body: RequestFields, gatewayCode: string | undefined): Promise<GatewayDepositResult> {
+    this.isSubmitting = true;
+    this.notifyListeners();
+    try {
+      return await this.sendPgDeposit(body, gatewayCode, Promise.resolve(false));
+    } finally {
+      this.isSubmitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * "gatewaystore" (60 s at most), then the payment page: the reply's target fetched on the API's
+   * own origin (HTML or an address), else its "popup". The reply's message leads on to the last
+   * direct transfers once closed, unless `opened` says a payment page opened from this reply. A
+   * failure that showed no message of its own is told in the form's notice.
+   */
+  private async sendPgDeposit(body: RequestFields, gatewayCode: string | undefined, opened: Promise<boolean>): Promise<GatewayDepositResult> {
+    const texts = currentAppLocalizations();
+    const tag = DepositTags.submitPgDeposit;
+    const reply = await ApiClient.post(GATEWAY_STORE_PATH, body, {
+      dialogKinds: ['w', 'f', 's'],
+      onMessage: (r) => void opened.then((didOpen) => (didOpen ? undefined : onGatewayDepositMessage(r))),
+      timeoutMs: normalDepositTimeoutMs(),
+    });
+    const shown = messageShown(reply);
+    const fail = (result: GatewayDepositResult, notice = result.errorMessage): GatewayDepositResult => {
+      if (!shown && notice !== undefined) this.showNotice(notice);
+      return result;
+    };
+    if (replyFailure(reply)) {
+      // No answer (time-out, transport): the deposit may or may not have been taken.
+      void ErrorReporter.reportApiError(replyFailure(reply)?.detail, backendUrl(GATEWAY_STORE_PATH), tag, reply.status);
+      return fail(GatewayDepositResult.failure(texts.depositNotConfirmed));
+    }
+    if (reply.status !== 200) {
+      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(GATEWAY_STORE_PATH), tag, reply.status);
+      return fail(GatewayDepositResult.failure(replyErrorMessage(reply.data)));
+    }
+    try {
+      const envelope = replyJsonObject(reply);
+      const { target, failedUri, successUri } = paymentTargetOf(envelope, gatewayCode);
+      if (target !== undefined && target !== '') {
+        const address = paymentPageAddress(target, apiBaseUrl());
+        if (address === undefined) {
+          debugLog('gatewaystore: the payment target leaves the API origin; not fetched');
+          return fail(GatewayDepositResult.failure(PAYMENT_PAGE_FAILED));
+        }
+        const page = await fetchPaymentContent(address, tag, normalDepositTimeoutMs());
+        if (!page) return fail(GatewayDepositResult.failure(PAYMENT_PAGE_FAILED));
+        return new GatewayDepositResult(page.content, page.isUrl, failedUri, successUri);
+      }
+      const popup = envelope.popup === undefined || envelope.popup === null ? '' : textForm(envelope.popup);
+      if (popup !== '') return new GatewayDepositResult(popup, popup.startsWith('http'));
+      return fail(GatewayDepositResult.failure(PAYMENT_PAGE_FAILED));
+    } catch (error) {
+      void ErrorReporter.reportException(error, backendUrl(GATEWAY_STORE_PATH), tag, stackOf(error));
+      return fail(GatewayDepositResult.failure(errorText(error)), texts.depositNotConfirmed);
     }
   }
 

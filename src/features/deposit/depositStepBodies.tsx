@@ -1,21 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from '@/core/storeScope';
-import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/widgets/paletteFallback';
+import { useStore } from '@/core/storeScope';
+import { LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
 import { DepositProvider } from './DepositProvider';
 import { DepositFormPage } from './normalForm/DepositFormPage';
 import { UnsupportedMethodNotice } from './normalForm/formControls';
-
-/** A step body that arrives with its own work: its name and the step's title. */
-function StepPlaceholder({ testID, title }: { testID: string; title: string }) {
-  return (
-    <View style={styles.box} testID={testID}>
-      <Text style={[styles.title, { color: paletteColor('colorDashboardDetailsText', '#FFFFFFFF') }]}>{title}</Text>
-    </View>
-  );
-}
+import { currentGatewayDepositLayout, GatewayDepositForm } from './gateway/GatewayDepositForm';
+import { reportScreenVisit } from '@/services/screenVisits';
 
 /**
  * The host of the normal deposit form: a loader until the chosen method's form data is there, the
@@ -46,15 +39,55 @@ export function reloadNormalDepositForm(store: DepositProvider): Promise<void> {
   return store.loadNormalDepositForm();
 }
 
-/** The host of the payment-gateway form (placeholder until the form lands); `embedded` above or inside a chooser. */
-export function GatewayDepositFormHost({ embedded = false }: { embedded?: boolean }) {
-  return <StepPlaceholder testID={embedded ? 'deposit-gateway-form-host-embedded' : 'deposit-gateway-form-host'} title={useAppLocalizations().deposit} />;
+/** A failed gateway form load: a clear text and Retry (a double tap asks once). */
+function GatewayFormLoadFailure({ store }: { store: DepositProvider }) {
+  const texts = useAppLocalizations();
+  const color = paletteColor('colorDashboardDetailsText', '#FFFFFFFF');
+  return (
+    <View style={styles.failure} testID="gateway-form-load-failure">
+      <Text style={[styles.failureText, { color }]}>{texts.gatewayFormLoadFailed}</Text>
+      <Pressable
+        accessibilityRole="button"
+        disabled={store.isLoadingGatewayForm}
+        onPress={() => store.retryPgDepositForm()}
+        style={[styles.retry, { backgroundColor: paletteColor('colorNotificationOptionBg', '#FF223F69'), borderColor: color }]}
+        testID="gateway-form-load-retry"
+      >
+        <Text style={styles.retryText}>{texts.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The host of the payment-gateway form: reports the visit, then a loader until the gateway's form
+ * data is there, the unsupported-method notice (naming the gateway) when the site's currency is not
+ * served (the ns1 section tells it itself), else the form. `quick` is the quick QRIS form of the
+ * options step; `embedded` places it above or inside a chooser.
+ */
+export function GatewayDepositFormHost({ embedded = false, quick = false }: { embedded?: boolean; quick?: boolean }) {
+  const store = useStore(DepositProvider);
+  useEffect(() => reportScreenVisit('Payment Gateway'), []);
+  const testID = quick ? 'deposit-gateway-form-host-quick' : embedded ? 'deposit-gateway-form-host-embedded' : 'deposit-gateway-form-host';
+  const reply = store.gatewayFormReply;
+  let body: ReactElement;
+  if (!reply && store.gatewayFormLoadFailed) body = <GatewayFormLoadFailure store={store} />;
+  else if (!reply) body = <SmallSpinner color="#061348" />;
+  else if (reply.data?.supported === false && currentGatewayDepositLayout(store) !== 'section') body = <UnsupportedMethodNotice methodText={store.methodArgs.is_gateway} />;
+  else body = <GatewayDepositForm formData={reply} quickMode={quick} />;
+  return (
+    <View style={styles.host} testID={testID}>
+      {body}
+    </View>
+  );
 }
 
 export { AddBankPanel } from './addBank/AddBankPanel';
 
 const styles = StyleSheet.create({
   host: { width: '100%' },
-  box: { width: '100%', minHeight: 120, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  failure: { alignItems: 'center', gap: 12, padding: 16 },
+  failureText: { fontSize: 14, textAlign: 'center' },
+  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -63,6 +63,15 @@ describe('WebViewPage', () => {
     await settle();
   });
 
+  it('ends once: later end addresses of the same page neither run onExit again nor load', async () => {
+    const onExit = jest.fn();
+    const { view } = await openPage({ url: 'https://pay.example/', exitMarker: 'exit-here', onExit });
+    expect(view.navigate('https://pay.example/exit-here')).toBe('prevent');
+    expect(view.navigate('https://pay.example/lastDirectTransfer')).toBe('prevent');
+    expect(view.navigate('https://pay.example/exit-here?again')).toBe('prevent');
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
   it('without onExit an ending navigation only stays on the current content', async () => {
     const { view, depth } = await openPage({ url: 'https://pay.example/', exitMarker: 'exit-here' });
     expect(view.navigate('https://pay.example/exit-here')).toBe('prevent');

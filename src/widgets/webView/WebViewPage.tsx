@@ -13,12 +13,12 @@ export interface WebViewPageProps {
   exitMarker?: string;
   /** An HTML document shown instead of url. */
   html?: string;
-  /** What the opener wants done when the page ends; the page does not close itself. */
+  /** What the opener wants done when the page ends: once per page, at its first end; the page does not close itself. */
   onExit?: (page: PageHandle) => void;
 }
 
 /** Decides one navigation of a WebViewPage. */
-function decide(url: string, props: WebViewPageProps, page: PageHandle): NavigationDecision {
+function decide(url: string, props: WebViewPageProps, page: PageHandle, exit: { ended: boolean }): NavigationDecision {
   logAddress('🔍 Navigation URL', url);
   const base = appConfig().baseUrl;
   const ends =
@@ -26,7 +26,11 @@ function decide(url: string, props: WebViewPageProps, page: PageHandle): Navigat
     url.includes('lastDirectTransfer') ||
     (base !== undefined && base !== '' && url.includes(`${base}deposit-success`));
   if (ends) {
-    props.onExit?.(page);
+    // A page may ask for its end address again (a redirect loop, a second tap) before it has gone.
+    if (!exit.ended && props.onExit) {
+      exit.ended = true;
+      props.onExit(page);
+    }
     return 'prevent';
   }
   if (url.startsWith('data:image')) {
@@ -60,7 +64,8 @@ export function WebViewPage(props: WebViewPageProps) {
   const [{ controller, first }] = useState(() => {
     const c = new WebViewController();
     c.javaScriptEnabled = true;
-    c.setNavigationHandler((request) => decide(request.url, latest.current, page));
+    const exit = { ended: false };
+    c.setNavigationHandler((request) => decide(request.url, latest.current, page, exit));
     if (props.html !== undefined) {
       c.loadHtmlString(props.html);
       return { controller: c, first: 'load' as const };

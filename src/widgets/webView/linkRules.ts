@@ -82,16 +82,20 @@ const knownIntentPackages = new Set([
   'com.android.vending',
 ]);
 
-let operatorAppScheme: string | undefined;
+let operatorAppSchemes: ReadonlySet<string> = new Set();
 
-/** The operator's own app scheme, when its configuration names one; it counts as a player's app scheme. */
-export function setOperatorAppScheme(scheme: string | undefined): void {
-  operatorAppScheme = scheme?.trim().toLowerCase() || undefined;
+/**
+ * The operator's own app schemes (its app, the bank and e-wallet apps its payment pages open):
+ * one scheme, a comma-separated list or an array; they count as players' app schemes.
+ */
+export function setOperatorAppScheme(schemes: string | readonly string[] | undefined): void {
+  const list = typeof schemes === 'string' ? schemes.split(',') : (schemes ?? []);
+  operatorAppSchemes = new Set(list.map((s) => s.trim().toLowerCase().replace(/:$/, '')).filter((s) => s !== ''));
 }
 
 /** True for the scheme (lower case, without ":") of an app a player uses. */
 export function isPlayerAppScheme(scheme: string): boolean {
-  return playerAppSchemes.has(scheme) || scheme === operatorAppScheme;
+  return playerAppSchemes.has(scheme) || operatorAppSchemes.has(scheme);
 }
 
 /**

@@ -52,7 +52,7 @@ export function DepositOptionsBody() {
   const Body = bodies[optionsBodyKind(template, data?.is_v2_form, walletModuleVersion())];
   return (
     <View style={styles.area} testID="deposit-options-body">
-      {quick ? <GatewayDepositFormHost embedded /> : null}
+      {quick ? <GatewayDepositFormHost embedded quick /> : null}
       {empty && !quick ? (
         <View testID="deposit-options-empty">
           <EmptyRecordsView />
