@@ -147,6 +147,14 @@ export class ProviderGamesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** "Clear All" of the provider filter: no provider ticked, results emptied, page 1 searched whatever the text. */
+  clearProviders(): void {
+    this.selectedProviders = [];
+    this.clearResults();
+    void this.search();
+    this.notifyListeners();
+  }
+
   /** Asks for `page` and merges the reply: page 1 replaces the results, a later page appends its games. */
   async search(): Promise<void> {
     const page = this.page;

@@ -1,0 +1,37 @@
+import type { GameItem } from '@/config/siteSettings/GameItem';
+import type { ProviderGame } from '../ProviderGame';
+
+/** Games at or above this count offer "+ Load More Games" (the reply's "has_more" is not consulted). */
+export const LOAD_MORE_AT = 60;
+export const PROVIDER_COLUMNS = 3;
+export const GAME_COLUMNS = 4;
+
+/** One row of the results list: headers, group titles, rows of tiles and the load-more button. */
+export type SearchResultRow =
+  | { kind: 'providersHeader'; key: string; count: number }
+  | { kind: 'groupTitle'; key: string; category: string }
+  | { kind: 'providerRow'; key: string; group: readonly GameItem[]; start: number }
+  | { kind: 'gamesHeader'; key: string; count: number }
+  | { kind: 'gameRow'; key: string; games: readonly ProviderGame[]; start: number }
+  | { kind: 'loadMore'; key: string };
+
+/**
+ * The results as the rows of one list: the providers header and a titled grid of three per group
+ * (map order), then the games header, the games four to a row and, from 60 games on, the load button.
+ */
+export function searchResultRows(groups: ReadonlyMap<string, readonly GameItem[]>, games: readonly ProviderGame[]): SearchResultRow[] {
+  const rows: SearchResultRow[] = [];
+  let providerCount = 0;
+  for (const group of groups.values()) providerCount += group.length;
+  if (groups.size > 0) rows.push({ kind: 'providersHeader', key: 'providers', count: providerCount });
+  for (const [category, group] of groups) {
+    rows.push({ kind: 'groupTitle', key: `title-${category}`, category });
+    for (let i = 0; i < group.length; i += PROVIDER_COLUMNS) rows.push({ kind: 'providerRow', key: `p-${category}-${i}`, group, start: i });
+  }
+  if (games.length > 0) {
+    rows.push({ kind: 'gamesHeader', key: 'games', count: games.length });
+    for (let i = 0; i < games.length; i += GAME_COLUMNS) rows.push({ kind: 'gameRow', key: `g-${i}`, games, start: i });
+  }
+  if (games.length >= LOAD_MORE_AT) rows.push({ kind: 'loadMore', key: 'more' });
+  return rows;
+}
