@@ -12,7 +12,7 @@ import { launchGameIfLoggedIn, openGameFromList } from '../gameTapRouting';
 import type { ProviderGame } from '../ProviderGame';
 import { ProviderGamesProvider } from '../ProviderGamesProvider';
 import { GameIcon } from '../tiles/gameIcons';
-import { GAME_COLUMNS, PROVIDER_COLUMNS, searchResultRows, type SearchResultRow } from './searchResultRows';
+import { GAME_COLUMNS, PROVIDER_COLUMNS, offersLoadMore, searchResultRows, type SearchResultRow } from './searchResultRows';
 import { presentText, providerCategoryLabel, searchGameImageUrl, searchProviderLogo } from './searchLabels';
 import { openSearchProviderFilter } from './SearchProviderFilter';
 
@@ -40,7 +40,7 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
             <GameIcon name="close" size={22} color="#FFFFFF" />
           </Pressable>
         </View>
-        <View style={[styles.searchRow, { borderColor: focused ? `#${ACCENT}` : 'transparent' }]} testID="game-search-row">
+        <View style={[styles.searchRow, { borderColor: focused ? ACCENT : 'transparent' }]} testID="game-search-row">
           <View style={styles.field}>
             <SearchField
               testID="game-search-field"
@@ -60,7 +60,7 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
                 hintColor: '#9FADBC',
                 prefix: (
                   <View style={styles.icon}>
-                    <GameIcon name="search" size={20} color={`#${ACCENT}`} />
+                    <GameIcon name="search" size={20} color={ACCENT} />
                   </View>
                 ),
                 suffix:
@@ -102,7 +102,18 @@ export function GameSearchResultsView() {
         <AppText text="No results found" fontSize={14} color="#FFFFFF" />
       </View>
     );
-  return <FlatList style={styles.results} data={rows} keyExtractor={(row) => row.key} renderItem={renderRow} initialNumToRender={12} windowSize={7} testID="game-search-results" />;
+  return (
+    <FlatList
+      style={styles.results}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      initialNumToRender={12}
+      windowSize={7}
+      ListFooterComponent={offersLoadMore(games) ? <LoadMoreButton /> : null}
+      testID="game-search-results"
+    />
+  );
 }
 
 const renderRow: ListRenderItem<SearchResultRow> = ({ item }) => {
@@ -114,7 +125,7 @@ const renderRow: ListRenderItem<SearchResultRow> = ({ item }) => {
     case 'groupTitle':
       return (
         <View style={styles.groupTitle}>
-          <AppText text={providerCategoryLabel(item.category)} fontSize={14} fontWeight={600} color={`#${ACCENT}`} testID={`game-search-group-${item.category}`} />
+          <AppText text={providerCategoryLabel(item.category)} fontSize={14} fontWeight={600} color={ACCENT} testID={`game-search-group-${item.category}`} />
         </View>
       );
     case 'providerRow':
@@ -136,8 +147,6 @@ const renderRow: ListRenderItem<SearchResultRow> = ({ item }) => {
           })}
         </View>
       );
-    case 'loadMore':
-      return <LoadMoreButton />;
   }
 };
 
@@ -207,7 +216,7 @@ function LoadMoreButton() {
         void store.search();
       }}
     >
-      <AppText text="+ Load More Games" fontSize={13} fontWeight={600} color={`#${ACCENT}`} />
+      <AppText text="+ Load More Games" fontSize={13} fontWeight={600} color={ACCENT} />
     </Pressable>
   );
 }
@@ -247,5 +256,5 @@ const styles = StyleSheet.create({
   button: { height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   play: { backgroundColor: '#FFFFFF' },
   demo: { backgroundColor: '#000000' },
-  loadMore: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20, marginVertical: 10, borderWidth: 1, borderColor: `#${ACCENT}`, borderRadius: 20 },
+  loadMore: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20, marginVertical: 10, borderWidth: 1, borderColor: ACCENT, borderRadius: 20 },
 });

@@ -6,18 +6,17 @@ export const LOAD_MORE_AT = 60;
 export const PROVIDER_COLUMNS = 3;
 export const GAME_COLUMNS = 4;
 
-/** One row of the results list: headers, group titles, rows of tiles and the load-more button. */
+/** One row of the results list: headers, group titles and rows of tiles. */
 export type SearchResultRow =
   | { kind: 'providersHeader'; key: string; count: number }
   | { kind: 'groupTitle'; key: string; category: string }
   | { kind: 'providerRow'; key: string; group: readonly GameItem[]; start: number }
   | { kind: 'gamesHeader'; key: string; count: number }
-  | { kind: 'gameRow'; key: string; games: readonly ProviderGame[]; start: number }
-  | { kind: 'loadMore'; key: string };
+  | { kind: 'gameRow'; key: string; games: readonly ProviderGame[]; start: number };
 
 /**
  * The results as the rows of one list: the providers header and a titled grid of three per group
- * (map order), then the games header, the games four to a row and, from 60 games on, the load button.
+ * (map order), then the games header and the games four to a row.
  */
 export function searchResultRows(groups: ReadonlyMap<string, readonly GameItem[]>, games: readonly ProviderGame[]): SearchResultRow[] {
   const rows: SearchResultRow[] = [];
@@ -32,6 +31,8 @@ export function searchResultRows(groups: ReadonlyMap<string, readonly GameItem[]
     rows.push({ kind: 'gamesHeader', key: 'games', count: games.length });
     for (let i = 0; i < games.length; i += GAME_COLUMNS) rows.push({ kind: 'gameRow', key: `g-${i}`, games, start: i });
   }
-  if (games.length >= LOAD_MORE_AT) rows.push({ kind: 'loadMore', key: 'more' });
   return rows;
 }
+
+/** "+ Load More Games" follows the rows once 60 or more games are listed. */
+export const offersLoadMore = (games: readonly ProviderGame[] | undefined) => (games?.length ?? 0) >= LOAD_MORE_AT;
