@@ -76,7 +76,14 @@ export async function run(): Promise<Figure[]> {
       if (timed) await page.evaluate(WATCH(byId(`game-search-game-${shown}`), 'pointerdown'));
       await page.locator(byId('game-search-load-more')).click();
       if (timed) appended.push(await measured(page));
-      else await page.locator(byId(`game-search-game-${shown}`)).waitFor({ state: 'attached', timeout: 20000 });
+      else
+        await page
+          .locator(byId(`game-search-game-${shown}`))
+          .waitFor({ state: 'attached', timeout: 20000 })
+          .catch(async (error: unknown) => {
+            await page.screenshot({ path: '/tmp/search-bench-append.png' });
+            throw error;
+          });
     }
   } finally {
     await browser.close();

@@ -58,13 +58,13 @@ describe('the game search in the web build (fennick)', () => {
     expect(await gamesHeader()).toMatch(/^Games \(\d+\)$/);
     await shot('game-search-results');
 
-    // "ab" finds one slot maker's games; "ga" finds two, so a ticked one narrows them.
-    await search('ga');
+    // "ab" finds one maker's games; "er" finds two, so a ticked one narrows them.
+    await search('er');
     const all = await gamesHeader();
     await byTestId(page(), 'game-search-providers').click();
     await byTestId(page(), 'search-provider-filter-panel').waitFor();
-    await byTestId(page(), 'search-provider-filter-entry-slots-spade-SPASL004').click();
-    await searchWith((b) => JSON.stringify(b.game_codes) === '["SPASL004"]' && b.search_key === 'ga' && b.page === 1);
+    await byTestId(page(), 'search-provider-filter-entry-casino-habanero-HABCA020').click();
+    await searchWith((b) => JSON.stringify(b.game_codes) === '["HABCA020"]' && b.search_key === 'er' && b.page === 1);
     await page().getByText('Providers (1)').waitFor();
     await shot('game-search-provider-filter');
     await byTestId(page(), 'search-provider-filter-close').click();
@@ -79,7 +79,7 @@ describe('the game search in the web build (fennick)', () => {
     const before = (await searches()).length;
     await byTestId(page(), 'search-provider-filter-clear').click();
     await page().getByText('Providers (0)').waitFor();
-    await searchWith((b) => JSON.stringify(b.game_codes) === '[]' && b.search_key === 'ga' && b.page === 1);
+    await searchWith((b) => JSON.stringify(b.game_codes) === '[]' && b.search_key === 'er' && b.page === 1);
     expect((await searches()).length).toBe(before + 1);
     await byTestId(page(), 'search-provider-filter-close').click();
     await page().waitForFunction((text) => document.querySelector('[data-testid="game-search-games-header"]')?.textContent === text, all);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { forwardRef, useMemo, useState, type RefObject } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { CustomScrollBar, ScrollBarController } from '@/widgets/scroll/CustomScrollBar';
@@ -56,6 +56,8 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
   const checkColor = paletteColor('colorFilterCheckBoxBg', '#FFEC1313');
   const panelHeight = screen.height / 2;
   const listSize = { width: screen.width - 70, height: panelHeight - 90 };
+  // Rows of two, virtualised: a site may list thousands of providers.
+  const rows = useMemo(() => pairRows(entries ?? []), [entries]);
   const look = (l: FilterTextLook) => ({ fontSize: l.fontSize, fontWeight: l.fontWeight, color: l.color, maxLines: l.maxLines ?? 1 });
   return (
     <View style={styles.outer} testID={`${idPrefix}-panel`}>
@@ -87,9 +89,19 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                 <ActivityIndicator color={textColor} />
               </View>
             ) : (
-              <ScrollView {...bar.scrollProps} style={content}>
-                {pairRows(entries).map((item, index) => (
-                  <View key={index} style={styles.row} testID={`${idPrefix}-row-${index}`}>
+              <FlatList
+                style={content}
+                data={rows}
+                keyExtractor={(_row, index) => String(index)}
+                initialNumToRender={12}
+                windowSize={5}
+                scrollEventThrottle={bar.scrollProps.scrollEventThrottle}
+                onScroll={bar.scrollProps.onScroll}
+                onContentSizeChange={bar.scrollProps.onContentSizeChange}
+                onLayout={bar.scrollProps.onLayout}
+                renderScrollComponent={(scrollProps) => <BarScrollView {...scrollProps} barRef={bar.scrollProps.ref} />}
+                renderItem={({ item, index }) => (
+                  <View style={styles.row} testID={`${idPrefix}-row-${index}`}>
                     {item.map((entry, k) => {
                       const on = props.isTicked(entry);
                       return (
@@ -110,8 +122,8 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                       );
                     })}
                   </View>
-                ))}
-              </ScrollView>
+                )}
+              />
             )
           }
         />
@@ -119,6 +131,20 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
     </View>
   );
 }
+
+/** The list's scroll view, also handed to the scroll bar (which moves it when its thumb is dragged). */
+const BarScrollView = forwardRef<ScrollView, ScrollViewProps & { barRef: RefObject<ScrollView | null> }>(function BarScrollView({ barRef, ...props }, ref) {
+  return (
+    <ScrollView
+      {...props}
+      ref={(node) => {
+        barRef.current = node;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      }}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'flex-end' },
