@@ -93,8 +93,9 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                 style={content}
                 data={rows}
                 keyExtractor={(_row, index) => String(index)}
-                initialNumToRender={12}
+                initialNumToRender={8}
                 windowSize={5}
+                getItemLayout={(_rows, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
                 scrollEventThrottle={bar.scrollProps.scrollEventThrottle}
                 onScroll={bar.scrollProps.onScroll}
                 onContentSizeChange={bar.scrollProps.onContentSizeChange}
@@ -146,6 +147,9 @@ const BarScrollView = forwardRef<ScrollView, ScrollViewProps & { barRef: RefObje
   );
 });
 
+/** A checklist row: an entry of 40 with its margin of 5 above and below. */
+const ROW_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   outer: { alignItems: 'flex-end' },
   panel: { borderRadius: 10, marginHorizontal: 15, paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },
@@ -153,7 +157,7 @@ const styles = StyleSheet.create({
   close: { width: 30, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   header: { height: 40, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spinner: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', height: ROW_HEIGHT },
   entry: { flex: 1, height: 40, margin: 5, flexDirection: 'row', alignItems: 'center' },
   box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 5 },

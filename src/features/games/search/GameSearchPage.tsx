@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, createElement, memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { showDialog } from '@/core/dialogs';
@@ -12,7 +12,7 @@ import { launchGameIfLoggedIn, openGameFromList } from '../gameTapRouting';
 import type { ProviderGame } from '../ProviderGame';
 import { ProviderGamesProvider } from '../ProviderGamesProvider';
 import { GameIcon } from '../tiles/gameIcons';
-import { GAME_COLUMNS, PROVIDER_COLUMNS, offersLoadMore, searchResultRows, type SearchResultRow } from './searchResultRows';
+import { GAME_COLUMNS, PROVIDER_COLUMNS, SEARCH_ROW_HEIGHT, offersLoadMore, rowOffsets, searchResultRows, type SearchResultRow } from './searchResultRows';
 import { presentText, providerCategoryLabel, searchGameImageUrl, searchProviderLogo } from './searchLabels';
 import { openSearchProviderFilter } from './SearchProviderFilter';
 
@@ -95,6 +95,7 @@ export function GameSearchResultsView() {
   const games = store.searchReply?.data?.games;
   // Each reply gives new lists (an appended page a new games list), so the rows follow them.
   const rows = useMemo(() => searchResultRows(groups, games ?? []), [groups, games]);
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
   if (store.isLoading) return <LoadingIndicator />;
   if (rows.length === 0)
     return (
@@ -108,6 +109,7 @@ export function GameSearchResultsView() {
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
+      getItemLayout={(_data, index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index })}
       initialNumToRender={12}
       windowSize={7}
       ListFooterComponent={offersLoadMore(games) ? <LoadMoreButton /> : null}
@@ -129,26 +131,45 @@ const renderRow: ListRenderItem<SearchResultRow> = ({ item }) => {
         </View>
       );
     case 'providerRow':
-      return (
-        <View style={styles.providerRow}>
-          {cells(PROVIDER_COLUMNS, (k) => {
-            const index = item.start + k;
-            const provider = item.group[index];
-            return provider ? <ProviderTile provider={provider} group={item.group} index={index} /> : null;
-          })}
-        </View>
-      );
+      return <ProviderRow group={item.group} start={item.start} />;
     case 'gameRow':
-      return (
-        <View style={styles.gameRow}>
-          {cells(GAME_COLUMNS, (k) => {
-            const game = item.games[item.start + k];
-            return game ? <GameTile game={game} index={item.start + k} /> : null;
-          })}
-        </View>
-      );
+      return <GameRow games={item.games} start={item.start} />;
   }
 };
+
+/** The same tiles at the same places: an appended page leaves the rows already drawn alone. */
+function sameCells<T>(a: readonly T[], b: readonly T[], start: number, n: number): boolean {
+  for (let k = start; k < start + n; k += 1) if (a[k] !== b[k]) return false;
+  return true;
+}
+
+const ProviderRow = memo(
+  function ProviderRow({ group, start }: { group: readonly GameItem[]; start: number }) {
+    return (
+      <View style={styles.providerRow}>
+        {cells(PROVIDER_COLUMNS, (k) => {
+          const provider = group[start + k];
+          return provider ? <ProviderTile provider={provider} group={group} index={start + k} /> : null;
+        })}
+      </View>
+    );
+  },
+  (a, b) => a.group === b.group && a.start === b.start,
+);
+
+const GameRow = memo(
+  function GameRow({ games, start }: { games: readonly ProviderGame[]; start: number }) {
+    return (
+      <View style={styles.gameRow}>
+        {cells(GAME_COLUMNS, (k) => {
+          const game = games[start + k];
+          return game ? <GameTile game={game} index={start + k} /> : null;
+        })}
+      </View>
+    );
+  },
+  (a, b) => a.start === b.start && sameCells(a.games, b.games, a.start, GAME_COLUMNS),
+);
 
 /** `n` equal cells across a row, 10 apart; a missing tile leaves its cell empty. */
 function cells(n: number, tile: (k: number) => ReactNode) {
@@ -242,11 +263,11 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 22, backgroundColor: '#555555', marginHorizontal: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', height: SEARCH_ROW_HEIGHT.providersHeader, paddingTop: 6 },
   headerLine: { flex: 1, height: 1, backgroundColor: '#444444', marginLeft: 8 },
-  groupTitle: { marginTop: 4, marginBottom: 6 },
-  providerRow: { flexDirection: 'row', marginBottom: 10 },
-  gameRow: { flexDirection: 'row' },
+  groupTitle: { height: SEARCH_ROW_HEIGHT.groupTitle, justifyContent: 'center' },
+  providerRow: { flexDirection: 'row', height: SEARCH_ROW_HEIGHT.providerRow, paddingBottom: 10 },
+  gameRow: { flexDirection: 'row', height: SEARCH_ROW_HEIGHT.gameRow },
   cell: { flex: 1 },
   cellGap: { marginLeft: 10 },
   providerTile: { height: 90, borderRadius: 8, backgroundColor: '#2E2E2E', alignItems: 'center', justifyContent: 'center', padding: 4 },

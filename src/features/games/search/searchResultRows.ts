@@ -36,3 +36,19 @@ export function searchResultRows(groups: ReadonlyMap<string, readonly GameItem[]
 
 /** "+ Load More Games" follows the rows once 60 or more games are listed. */
 export const offersLoadMore = (games: readonly ProviderGame[] | undefined) => (games?.length ?? 0) >= LOAD_MORE_AT;
+
+/** The fixed height of each kind of row, so the list can place rows without measuring them. */
+export const SEARCH_ROW_HEIGHT: Readonly<Record<SearchResultRow['kind'], number>> = {
+  providersHeader: 44,
+  groupTitle: 28,
+  providerRow: 100,
+  gamesHeader: 44,
+  gameRow: 116,
+};
+
+/** Offsets of the rows from the top of the list (one more entry: the total height). */
+export function rowOffsets(rows: readonly SearchResultRow[]): number[] {
+  const offsets = [0];
+  for (const row of rows) offsets.push(offsets[offsets.length - 1] + SEARCH_ROW_HEIGHT[row.kind]);
+  return offsets;
+}
