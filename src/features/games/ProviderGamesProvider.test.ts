@@ -152,6 +152,27 @@ describe('ProviderGamesProvider search against the stand-in backend', () => {
     }
   });
 
+  it.each([
+    ['HTTP 500', (f: DevServer['state']['faults']) => (f.status = { '/api/getProviderGames': 500 })],
+    ['a reply that is not JSON', (f: DevServer['state']['faults']) => (f.malformedJson = ['/api/getProviderGames'])],
+  ])('%s on a new query logs once, ends the loader and holds nothing', async (_name, fault) => {
+    type('lu');
+    jest.advanceTimersByTime(500);
+    await until(() => !store.isLoading);
+    const lines: string[] = [];
+    const remove = addLogSink((_level, line) => lines.push(line));
+    fault(server.state.faults);
+    try {
+      type('luc');
+      jest.advanceTimersByTime(500);
+      await until(() => !store.isLoading);
+      expect(lines.filter((l) => l.startsWith('Error fetching provider games: '))).toHaveLength(1);
+      expect([store.searchReply, store.providersByCategory.size]).toEqual([undefined, 0]);
+    } finally {
+      remove();
+    }
+  });
+
   it('a toggled provider with empty text sends "" and its code; toggling it again removes it', async () => {
     const pp = provider({ game_code: 'PP', brand_slug: 'pragmatic-play', category_slug: 'slots' });
     store.toggleProvider(pp);

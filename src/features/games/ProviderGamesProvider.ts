@@ -175,7 +175,10 @@ export class ProviderGamesProvider extends ChangeNotifier {
       const reply = await ApiClient.post('api/getProviderGames', body);
       if (generation !== this.queryGeneration) return;
       if (reply.status === 200) this.merge(GameSearchReply.fromJson(replyJsonObject(reply)), page);
-      else failed = true;
+      else {
+        failed = true;
+        log.warn(`Error fetching provider games: HTTP ${reply.status}`);
+      }
     } catch (error) {
       if (generation !== this.queryGeneration) return;
       failed = true;
