@@ -22,3 +22,7 @@ export { CategoryGameGridBody } from './grid/CategoryGameGridBody';
 export { CategoryGameTypeBar, GameTypeFilterBar, SlotGameTypeBar, selectGameTypeTab } from './grid/gameTypeBars';
 export { CategoryGameSearchField, CategorySearchField, TabSearchField, GameSearchInput } from './grid/searchFields';
 export { ProviderFilterPanel, openProviderFilterPanel, providerFilterEntries } from './grid/ProviderFilterPanel';
+export { GameSearchPage, GameSearchResultsView, openGameSearchPage } from './search/GameSearchPage';
+export { SearchProviderFilter, openSearchProviderFilter } from './search/SearchProviderFilter';
+export { providerCategoryLabels, providerCategoryLabel } from './search/searchLabels';
+export { loadHomeGamesOnce, searchHomeGames, useHomeGameSearch, HomeSearchTimer } from './homeGameSteps';
