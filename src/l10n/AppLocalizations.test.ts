@@ -80,7 +80,7 @@ const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
   it('English defines the 841 messages', () => {
-    expect(englishIds).toHaveLength(841);
+    expect(englishIds).toHaveLength(842);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {
