@@ -156,7 +156,7 @@ export function MegaPrizeTab() {
       keyExtractor={rowKey}
       renderItem={({ item }) => <MegaPrizeRowView row={item} />}
       contentContainerStyle={styles.listContent}
-      initialNumToRender={8}
+      initialNumToRender={12}
       windowSize={5}
     />
   );
