@@ -141,7 +141,7 @@ export async function rewardsWorld(beside?: ReactElement) {
       {beside}
     </StoreScope>,
   );
-  return { ...stack, api, provider, splash, fakes, stores };
+  return { ...stack, api, provider, splash, auth, fakes, stores };
 }
 
 /** Lets pending promises and zero-delay timers run. */
