@@ -149,13 +149,21 @@ describe('the address form', () => {
     expect(f.screen.queryByTestId('delivery-address-form')).toBeNull();
   });
 
-  it('an edit keeps its stored country and contact over the site\'s, and sends "62" without a chosen country', async () => {
+  it('an edit keeps its stored country and contact over the site\'s default, and sends the ten keys with the site\'s dial code', async () => {
     const stored = DeliveryAddress.fromJson({ ...home, email: 'home@example.test' });
-    const f = await form(stored, { country_code: 'XX' });
+    const f = await form(stored);
     expect([f.value('country'), f.value('mobile'), f.value('email')]).toEqual(['Malaysia', '812', 'home@example.test']);
     expect(f.screen.getByTestId('address-default-switch').props.value).toBe(true);
     await f.submit();
-    expect(f.api.editDeliveryAddress).toHaveBeenCalledWith('a1', expect.objectContaining({ country_code: '62', country: 'Malaysia', full_name: 'Alice Tan' }));
+    expect(f.api.editDeliveryAddress).toHaveBeenCalledWith('a1', expect.objectContaining({ country_code: 'ID', country: 'Malaysia', full_name: 'Alice Tan' }));
+  });
+
+  it('without a chosen country the request carries "62" and the Country input stays as typed', async () => {
+    const f = await form(undefined, { country_code: 'XX' });
+    f.type('full_name', 'Alice');
+    f.type('address', '1 Palm Street');
+    await f.submit();
+    expect(f.api.addDeliveryAddress).toHaveBeenCalledWith(expect.objectContaining({ country_code: '62', country: '' }));
   });
 
   it('a refused submission keeps what was typed and shows the reply\'s text', async () => {
