@@ -125,6 +125,57 @@ async function measureRoad(): Promise<Figure[]> {
   ];
 }
 
+/** The time from a tap on tab `index` of the rewards page to the first frame that shows `cell`. */
+const openTab = (index: number, cell: string) => `new Promise((resolve) => {
+  const obs = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid^="${cell}"]')) return;
+    obs.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - start));
+  });
+  obs.observe(document, { childList: true, subtree: true });
+  const tab = document.querySelector('[data-testid="rewards-tab-${index}"]');
+  const start = performance.now();
+  tab.click();
+})`;
+
+/** The mega prize over 1,000 prizes and 1,000 redemptions: each tab from its tap to its first frame. */
+async function measureMegaPrize(): Promise<Figure[]> {
+  const server = await startDevServer({ webRoot: dist, brand: 'fennick' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const prizes: number[] = [];
+  const redemptions: number[] = [];
+  try {
+    await fetch(`${server.url}/__control/rewards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ bulkMegaPrize: true, showPopup: false }),
+    });
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`${server.url}/?e2e`);
+    await page.locator(`${byId('landing-pages')} ${byId('page-Dashboard')}`).waitFor({ timeout: 30000 });
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
+    await page.locator(byId('login-popup')).waitFor({ state: 'detached' });
+    await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
+    await page.evaluate("window.__e2e.pushRoot('/mega-prize')");
+    await page.locator(byId('mega-prize-tile-g1')).waitFor();
+    await page.locator(byId('check-in-dialog-close')).click();
+    await page.waitForTimeout(400);
+    for (let i = 0; i < RUNS; i += 1) {
+      redemptions.push((await page.evaluate(openTab(1, 'redemption-row'))) as number);
+      await page.waitForTimeout(300);
+      prizes.push((await page.evaluate(openTab(0, 'mega-prize-tile-'))) as number);
+      await page.waitForTimeout(300);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return [
+    { name: 'MegaPrizeTab with 1,000 prizes: tab tap to the first frame with a prize (web build)', value: `${summarize(prizes, 'ms', 1)} (aim < 100 ms)` },
+    { name: 'RedemptionTab with 1,000 redemptions: tab tap to the first frame with a row (web build)', value: `${summarize(redemptions, 'ms', 1)} (aim < 100 ms)` },
+  ];
+}
+
 export async function run(): Promise<Figure[]> {
-  return measureRoad();
+  return [...(await measureRoad()), ...(await measureMegaPrize())];
 }

@@ -185,3 +185,41 @@ draw('empty.png', 300, 240, (x, y) => {
   if (dot(110, 52, 5) || dot(150, 36, 4) || dot(192, 56, 6)) return [106, 243, 237, 200];
   return null;
 });
+
+/** Whether (x, y) lies inside the five-pointed star centred on (cx, cy). */
+function inStar(x, y, cx, cy, outer, inner) {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? inner : outer;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  });
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+// The grand-prize background (a prize picture's fallback): a blue glow, a gold star, a cyan frame.
+draw('grand_prize_bg.png', 300, 200, (x, y) => {
+  const ring = inRoundRect(x, y, 6, 6, 294, 194, 18) && !inRoundRect(x, y, 10, 10, 290, 190, 14);
+  if (ring) return [106, 243, 237, 255];
+  if (inStar(x, y, 150, 102, 54, 22)) return [245, 197, 66, 255];
+  if (inStar(x, y, 150, 100, 62, 26)) return [255, 243, 196, 255];
+  return [...mix([58, 95, 154], [16, 28, 42], Math.min(1, Math.hypot(x - 150, y - 100) / 170)), 255];
+});
+
+// The redemption card's gift box with its gold ribbon and bow.
+draw('redemption.png', 200, 160, (x, y) => {
+  if (x >= 92 && x <= 108 && y >= 42 && y <= 150) return [245, 197, 66, 255];
+  if (inRoundRect(x, y, 20, 42, 180, 70, 8)) return [106, 243, 237, 255];
+  if (inRoundRect(x, y, 30, 62, 170, 150, 10)) return [57, 153, 252, 255];
+  const bow = (cx) => {
+    const d = ((x - cx) / 22) ** 2 + ((y - 28) / 14) ** 2;
+    return d <= 1 && d >= 0.45;
+  };
+  if (bow(78) || bow(122)) return [245, 197, 66, 255];
+  return null;
+});

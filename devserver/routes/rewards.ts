@@ -52,6 +52,12 @@ export interface RewardsData {
   /** When set, last month's winners are this many generated ones in `groups` prize types (benchmarks). */
   generatedWinners?: { count: number; groups: number };
   answers: Record<string, RewardsAnswer>;
+  /** The player's delivery addresses (POST /__control/rewards {"addressCount": 0, 1 or 2} seeds them; one primary). */
+  addresses: Record<string, unknown>[];
+  /** The player's redeemed prizes, newest last. */
+  redemptions: Record<string, unknown>[];
+  /** When set, the mega prize lists 1,000 generated prizes and 1,000 generated redemptions (benchmarks). */
+  bulkMegaPrize?: boolean;
   /** The last code sent to a contact, with its prefix. */
   codes: Record<string, { otp: string; prefix: string }>;
   successCodes: Record<string, string>;
@@ -71,6 +77,8 @@ export function rewardsData(state: DevState): RewardsData {
     coinsPerTicket: 500,
     listPrizes: true,
     answers: {},
+    addresses: [],
+    redemptions: [structuredClone(deliveredRedemption)],
     codes: {},
     successCodes: {},
     verified: [],
@@ -138,6 +146,56 @@ export const generatedWinners = ({ count, groups }: { count: number; groups: num
     prize_type_id: String(i % groups),
   }));
 
+/** A redemption delivered long ago: its address is locked and it offers no button. */
+const deliveredRedemption = {
+  unique_id: 'r-0',
+  order_id: 'ORD-0',
+  prize_id: 'p1',
+  prize_name: 'Headphones',
+  prize_image: '',
+  quantity: 1,
+  redeem_date_format: 'May 2024',
+  status_code_lang: 'Delivered',
+  locked_address: 1,
+  delivery_details: { full_name: 'Alice Tan', country_code: '62', mobile: '812000111', full_mobile: '62812000111', email: 'alice@example.test', address: '1 Palm Street' },
+  button_details: { text: 'Delivered', isButton: false },
+};
+
+/** The prizes of the catalogue: in stock, in stock but not redeemable, sold out. */
+const megaPrizes = [
+  { prize_id: 'p1', prize_name: 'Headphones', prize_image: '', gold_coin: 1000, quantity: 3 },
+  { prize_id: 'p2', prize_name: 'Phone', prize_image: '', gold_coin: '25000', quantity: 1 },
+  { prize_id: 'p3', prize_name: 'Smart Watch', prize_image: 'ftp://images.example.test/watch.png', gold_coin: 800, quantity: 2, redeemable: false },
+  { prize_id: 'p4', prize_name: 'Scooter', prize_image: '', gold_coin: 50000, quantity: 0 },
+];
+
+const generatedPrizes = () =>
+  Array.from({ length: 1000 }, (_, i) => ({ prize_id: `g${i}`, prize_name: `Prize ${i}`, prize_image: '', gold_coin: 100 + i, quantity: i % 4 }));
+const generatedRedemptions = () =>
+  Array.from({ length: 1000 }, (_, i) => ({
+    unique_id: `gr${i}`,
+    prize_name: `Prize ${i}`,
+    quantity: 1 + (i % 3),
+    redeem_date_format: 'June 2024',
+    status_code_lang: i % 2 ? 'Pending' : 'Delivered',
+    locked_address: i % 2 ? 0 : 1,
+  }));
+
+/** Seeded addresses: the first is the primary one. */
+export const seededAddresses = (count: number) =>
+  [
+    { address_id: 'a1', full_name: 'Alice Tan', country_code: '62', mobile: '812000111', full_mobile: '62812000111', email: 'alice@example.test', address: '1 Palm Street', address_1: '', city: 'Jakarta', state_province: 'DKI', postal_code: '10110', country: 'Indonesia', primary: 1 },
+    { address_id: 'a2', full_name: 'Alice Office', country_code: '60', mobile: '123456789', full_mobile: '60123456789', email: 'alice@example.test', address: '9 Tower Road', address_1: 'Floor 3', city: 'Kuala Lumpur', state_province: 'WP', postal_code: '50000', country: 'Malaysia', primary: 0 },
+  ].slice(0, count);
+
+/** The ten keys an add or edit must carry, each as text. */
+const addressKeys = ['full_name', 'mobile', 'email', 'address', 'address_1', 'postal_code', 'city', 'state_province', 'country_code', 'country'];
+
+const countryList = {
+  ID: { name: 'Indonesia', phone: '62', code: 'ID' },
+  MY: { name: 'Malaysia', phone: '60', code: 'MY' },
+};
+
 const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -183,7 +241,10 @@ function switched(answer: RewardsAnswer | undefined): DevReply | undefined {
  */
 export function registerRewards(router: Router, state: DevState): void {
   router.on('POST', '/__control/rewards', (req) => {
-    Object.assign(rewardsData(state), bodyOf(req));
+    const { addressCount, ...rest } = bodyOf(req);
+    const data = rewardsData(state);
+    Object.assign(data, rest);
+    if (typeof addressCount === 'number') data.addresses = seededAddresses(addressCount);
     return { body: { ok: true } };
   });
 
@@ -221,13 +282,10 @@ export function registerRewards(router: Router, state: DevState): void {
           message: 'ok',
           data: {
             player_gold_coins: data.goldCoins,
-            available_list: [
-              { prize_id: 'p1', prize_name: 'Headphones', prize_image: '', gold_coin: 1000, quantity: 3 },
-              { prize_id: 'p2', prize_name: 'Phone', prize_image: '', gold_coin: '25000', quantity: 1 },
-            ],
+            available_list: data.bulkMegaPrize ? generatedPrizes() : megaPrizes,
           },
         },
-        redemptions: [],
+        redemptions: data.bulkMegaPrize ? generatedRedemptions() : data.redemptions,
         check_in_data: checkInData(data, 'mega-prize'),
       },
     },
@@ -252,7 +310,79 @@ export function registerRewards(router: Router, state: DevState): void {
   on('POST', '/claim-mega-prize', (req, data) => {
     if (str(bodyOf(req).id) !== 'p1' || data.goldCoins < 1000) return { body: { status: false, message: 'Not enough gold coins' } };
     data.goldCoins -= 1000;
-    return { body: { status: true, message: 'Prize redeemed', data: { unique_id: 'r-1' } } };
+    const uniqueId = `r-${data.redemptions.length}`;
+    data.redemptions.push({
+      unique_id: uniqueId,
+      order_id: `ORD-${data.redemptions.length}`,
+      prize_id: 'p1',
+      prize_name: 'Headphones',
+      prize_image: '',
+      quantity: 1,
+      redeem_date_format: 'June 2024',
+      status_code_lang: 'Claim',
+      locked_address: 0,
+      button_details: { isButton: true },
+    });
+    return { body: { status: true, message: 'Prize redeemed', data: { unique_id: uniqueId } } };
+  });
+
+  on('GET', '/address-list', (_req, data) => ({ body: { status: 1, data: { data: data.addresses } } }));
+
+  const addressOf = (data: RewardsData, id: string) => data.addresses.find((a) => a.address_id === id);
+
+  on('POST', '/set-deliver-address', (req, data) => {
+    const body = bodyOf(req);
+    const address = addressOf(data, str(body.address_id));
+    if (!address) return { body: { status: false, message: 'Address not found' } };
+    const prize = data.redemptions.find((r) => r.unique_id === str(body.prize_unique_id));
+    if (prize) prize.delivery_details = { ...address };
+    return { body: { status: true, message: 'Address set' } };
+  });
+
+  on('GET', '/get-delivery-address', (req, data) => {
+    const id = str(req.query.get('address_id'));
+    const address = addressOf(data, id);
+    if (!address) return { body: { status: false, message: 'Address not found' } };
+    return { body: { status: 1, data: { data: address, address_id: id, is_primary: address.primary === 1, countryList, action_link: '/edit-delivery-address', email: address.email } } };
+  });
+
+  /** The ten keys must all be present as text, and the required ones not empty. */
+  const addressFault = (body: Record<string, unknown>) => {
+    if (addressKeys.some((k) => typeof body[k] !== 'string')) return 'All ten address fields are required';
+    if (['full_name', 'mobile', 'address'].some((k) => str(body[k]).trim() === '')) return 'Please fill all required fields';
+    return undefined;
+  };
+  const addressFromBody = (body: Record<string, unknown>, id: string, primary: number) => {
+    const fields = Object.fromEntries(addressKeys.map((k) => [k, str(body[k])]));
+    return { address_id: id, ...fields, full_mobile: `${str(body.country_code)}${str(body.mobile)}`, primary };
+  };
+
+  on('POST', '/add-delivery-address', (req, data) => {
+    const body = bodyOf(req);
+    const fault = addressFault(body);
+    if (fault) return { body: { status: false, message: fault } };
+    if (data.addresses.length >= 2) return { body: { status: false, message: 'At most 2 addresses' } };
+    const id = `a${Date.now() % 100000}${data.addresses.length}`;
+    data.addresses.push(addressFromBody(body, id, data.addresses.length === 0 ? 1 : 0));
+    return { body: { status: true, message: 'Address added' } };
+  });
+
+  on('POST', '/edit-delivery-address', (req, data) => {
+    const body = bodyOf(req);
+    const fault = addressFault(body);
+    if (fault) return { body: { status: false, message: fault } };
+    const id = str(body.address_id);
+    const index = data.addresses.findIndex((a) => a.address_id === id);
+    if (index < 0) return { body: { status: false, message: 'Address not found' } };
+    data.addresses[index] = addressFromBody(body, id, Number(data.addresses[index].primary ?? 0));
+    return { body: { status: true, message: 'Address updated' } };
+  });
+
+  on('POST', '/delete-delivery-address', (req, data) => {
+    const id = str(bodyOf(req).address_id);
+    if (!addressOf(data, id)) return { body: { status: false, message: 'Address not found' } };
+    data.addresses = data.addresses.filter((a) => a.address_id !== id);
+    return { body: { status: true, message: 'Address deleted' } };
   });
 
   on('GET', '/ajax-wheel-data', () => ({ body: wheelEntries }));
@@ -261,7 +391,15 @@ export function registerRewards(router: Router, state: DevState): void {
     body: { status: 1, message: 'You won!', data: { hit_prize: { ...wheelEntries[data.nextHit - 1], hit: true }, extra_message: 'Good luck next time' } },
   }));
 
-  on('POST', '/confirm-prize-address', () => ({ body: { status: 1, message: 'Confirmed', data: { from_status: 1, to_status: 2, html: '<b>Shipped soon</b>' } } }));
+  on('POST', '/confirm-prize-address', (req, data) => {
+    const prize = data.redemptions.find((r) => r.unique_id === str(bodyOf(req).id));
+    if (prize) {
+      prize.locked_address = 1;
+      prize.status_code_lang = 'Shipping';
+      prize.button_details = { text: 'Shipping', isButton: false };
+    }
+    return { body: { status: 1, message: 'Confirmed', data: { from_status: 1, to_status: 2, html: '<b>Shipped soon</b>' } } };
+  });
 
   on('GET', '/member-verification', (req) => {
     const userName = fixturePlayers.signedIn(state, req);

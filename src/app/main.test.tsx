@@ -56,7 +56,7 @@ describe('start-up', () => {
     expect(navigationState.currentRouteName).toBe('/dashboard');
 
     // A screen inside the nested navigator reads the very instances main created.
-    act(() => content?.push(new SlideRightRoute(<StoreReader />)));
+    act(() => void content?.push(new SlideRightRoute(<StoreReader />)));
     await settle();
     expect(screen.getByTestId('reader')).toBeTruthy();
     expect(seen[0]).toBe(stores.get(AuthBloc));

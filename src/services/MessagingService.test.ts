@@ -29,7 +29,9 @@ class RecordingNavigator implements NavigatorState {
   pushNamedAndRemoveAll(name: string) {
     this.calls.push(`pushAndRemoveAll ${name}`);
   }
-  push() {}
+  push() {
+    return Promise.resolve(undefined);
+  }
   routes(): readonly AppRoute[] {
     return [];
   }

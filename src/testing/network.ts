@@ -43,7 +43,10 @@ export function recordingNavigator(): NavigatorState & { calls: string[] } {
     pushNamed: (n) => void calls.push(`push ${n}`),
     replaceNamed: (n) => void calls.push(`replace ${n}`),
     pushNamedAndRemoveAll: (n) => void calls.push(`removeAll ${n}`),
-    push: () => void calls.push('push route'),
+    push: () => {
+      calls.push('push route');
+      return Promise.resolve(undefined);
+    },
     routes: () => [],
   };
 }

@@ -19,7 +19,10 @@ export async function renderRootStack(beside?: ReactElement) {
   );
   await waitFor(() => expect(AppNavigator.rootNavigatorKey.currentState).toBeDefined());
   const push = async (page: ReactElement) => {
-    await act(async () => AppNavigator.rootNavigatorKey.currentState!.push(new SlideRightRoute(page)));
+    await act(async () => {
+      // The push settles only when the page leaves: it is not awaited here.
+      void AppNavigator.rootNavigatorKey.currentState!.push(new SlideRightRoute(page));
+    });
   };
   const depth = () => AppNavigator.rootNavigatorKey.currentState!.routes().length;
   return { screen, push, depth };

@@ -8,7 +8,15 @@ import type { RewardsApi } from '@/features/loyalty/RewardsApi';
 import { RewardsProvider } from '@/features/loyalty/RewardsProvider';
 import { ApiDataResult, asJsonMap } from '@/features/loyalty/rewards/ApiDataResult';
 import type { RewardType } from '@/features/loyalty/rewards/rewardEnums';
-import { CheckInDay, RewardClaimResult, RewardsOverview } from '@/features/loyalty/rewards/rewardModels';
+import {
+  AddressListReply,
+  CheckInDay,
+  DeliveryAddressReply,
+  RewardClaimResult,
+  RewardsOverview,
+  StatusChangeNote,
+} from '@/features/loyalty/rewards/rewardModels';
+import { SnackBarHost } from '@/core/snackBar';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from './fakes';
 import { motionConfig } from '@/widgets/motion';
@@ -73,7 +81,10 @@ export const claimResult = (body: JsonObject) => ApiDataResult.fromJson(body, (d
 /** The rewards client's calls as mocks answering from the bodies a test sets. */
 export function fakeRewardsApi() {
   const bodies: Record<RewardType, JsonObject> = { luckyDraw: overviewBody(), megaPrize: overviewBody() };
+  /** The addresses "/address-list" and "/get-delivery-address" answer from. */
+  const addressRows: JsonObject[] = [];
   const api = {
+    addressRows,
     bodies,
     fetchRewardData: jest.fn(async (type: RewardType) => {
       const body = bodies[type];
@@ -89,6 +100,21 @@ export function fakeRewardsApi() {
     sendVerificationOtp: jest.fn(),
     verifyOtp: jest.fn(),
     submitMemberVerification: jest.fn(),
+    claimMegaPrize: jest.fn(async (_id: string) => ApiDataResult.fromJson({ status: true, message: 'Prize redeemed', data: {} })),
+    confirmPrizeAddress: jest.fn(async (_id: string) =>
+      ApiDataResult.fromJson({ status: 1, message: 'Confirmed', data: { html: '<b>x</b>' } }, (d) => StatusChangeNote.fromJson(asJsonMap(d))),
+    ),
+    fetchAddressList: jest.fn(async () => ApiDataResult.fromJson({ status: 1, data: { data: addressRows } }, (d) => AddressListReply.fromJson(d))),
+    setDeliverAddress: jest.fn(async (_id: string, _prize: string, _type: number) => ApiDataResult.fromJson({ status: true, message: 'Address set' })),
+    getDeliveryAddress: jest.fn(async (id: string, _primary: boolean) =>
+      ApiDataResult.fromJson(
+        { status: 1, data: { data: addressRows.find((a) => a.address_id === id) ?? {}, address_id: id, is_primary: false } },
+        (d) => DeliveryAddressReply.fromJson(d),
+      ),
+    ),
+    addDeliveryAddress: jest.fn(async (_fields: unknown) => ApiDataResult.fromJson({ status: true })),
+    editDeliveryAddress: jest.fn(async (_id: string, _fields: unknown) => ApiDataResult.fromJson({ status: true })),
+    deleteDeliveryAddress: jest.fn(async (_id: string) => ApiDataResult.fromJson({ status: true })),
   };
   return api;
 }
@@ -111,10 +137,11 @@ export async function rewardsWorld(beside?: ReactElement) {
   const stack = await renderRootStack(
     <StoreScope stores={stores}>
       <DialogHost />
+      <SnackBarHost />
       {beside}
     </StoreScope>,
   );
-  return { ...stack, api, provider, splash, fakes, stores };
+  return { ...stack, api, provider, splash, auth, fakes, stores };
 }
 
 /** Lets pending promises and zero-delay timers run. */

@@ -32,6 +32,16 @@ import type {
 const routeRegistry = new Map<string, AppRoute>();
 let nextRouteId = 0;
 
+/** The waiting pushes, by route id: settled once, by `pop(result)` or with none when the route goes. */
+const pageResults = new Map<string, (result: unknown) => void>();
+
+function settleRoute(id: string, result: unknown): void {
+  const settle = pageResults.get(id);
+  if (!settle) return;
+  pageResults.delete(id);
+  settle(result);
+}
+
 export function createRoute(settings: AppRouteSettings, transition: RouteTransition, page: ReactElement): AppRoute {
   nextRouteId += 1;
   const route: AppRoute = { id: `r${nextRouteId}`, settings, transition, page, isPageRoute: true };
@@ -54,7 +64,13 @@ function RouteScreen({
   navigation: { canGoBack(): boolean; goBack(): void };
 }) {
   const id = route.params.id;
-  useEffect(() => () => void routeRegistry.delete(id), [id]);
+  useEffect(
+    () => () => {
+      routeRegistry.delete(id);
+      settleRoute(id, undefined);
+    },
+    [id],
+  );
   const entry = routeRegistry.get(id);
   if (!entry) return null;
   return (
@@ -158,8 +174,11 @@ export function AppStack(props: AppStackProps) {
     };
     return {
       canPop: () => ref.isReady() && ref.canGoBack(),
-      pop: () => {
-        if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.pop());
+      pop: (result?: unknown) => {
+        if (!ref.isReady() || !ref.canGoBack()) return;
+        const top = routesOf(ref.getRootState() as NavigationState).at(-1);
+        if (top) settleRoute(top.id, result);
+        ref.dispatch(StackActions.pop());
       },
       popUntilFirst: () => {
         if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
@@ -168,9 +187,11 @@ export function AppStack(props: AppStackProps) {
       replaceNamed: (name, args) => dispatchRoute({ name, arguments: args }, 'replace'),
       pushNamedAndRemoveAll: (name, args) => dispatchRoute({ name, arguments: args }, 'reset'),
       push: (direct: DirectRoute) => {
-        if (!ref.isReady()) return;
+        if (!ref.isReady()) return Promise.resolve(undefined);
         const route = createRoute({}, direct.transition, direct.page);
+        const result = new Promise<unknown>((resolve) => pageResults.set(route.id, resolve));
         ref.dispatch(StackActions.push(route.transition, { id: route.id }));
+        return result;
       },
       routes: () => (ref.isReady() ? routesOf(ref.getRootState() as NavigationState) : []),
     };
@@ -180,6 +201,8 @@ export function AppStack(props: AppStackProps) {
 
   const report = (next: AppRoute[]) => {
     const changes = diffRoutes(shown.current, next);
+    // A route that left without `pop(result)` (replaced, reset, the system back) settles with none.
+    for (const gone of shown.current) if (!next.includes(gone)) settleRoute(gone.id, undefined);
     shown.current = next;
     try {
       notifyObservers(observers, changes);

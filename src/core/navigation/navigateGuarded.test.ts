@@ -20,7 +20,10 @@ function recordingNavigator(depth = 1) {
     pushNamed: (name, args) => calls.push(`push ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
     replaceNamed: (name, args) => calls.push(`replace ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
     pushNamedAndRemoveAll: (name) => calls.push(`removeUntil ${name}`),
-    push: (_r: DirectRoute) => calls.push('direct'),
+    push: (_r: DirectRoute) => {
+      calls.push('direct');
+      return Promise.resolve(undefined);
+    },
     routes: () => [],
   };
   AppNavigator.contentNavigatorKey.attach(nav);

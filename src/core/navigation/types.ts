@@ -22,7 +22,8 @@ export interface AppRoute {
 /** What a navigator can do; the app's navigators implement it over React Navigation. */
 export interface NavigatorState {
   canPop(): boolean;
-  pop(): void;
+  /** Pops the top route; a page pushed with `push` settles with `result`. */
+  pop(result?: unknown): void;
   /** Pops until the first route is on top. */
   popUntilFirst(): void;
   pushNamed(name: string, args?: unknown): void;
@@ -30,8 +31,11 @@ export interface NavigatorState {
   replaceNamed(name: string, args?: unknown): void;
   /** Pushes and removes every route below. */
   pushNamedAndRemoveAll(name: string, args?: unknown): void;
-  /** Direct push of a route (for example a SlideRightRoute). */
-  push(route: DirectRoute): void;
+  /**
+   * Direct push of a route (for example a SlideRightRoute). Settles with the result its `pop`
+   * gave, or with none when the route left by any other way (or was never shown).
+   */
+  push(route: DirectRoute): Promise<unknown>;
   /** The routes on the stack, bottom first. */
   routes(): readonly AppRoute[];
 }

@@ -181,7 +181,7 @@ describe('back on the landing page', () => {
     const world = await landing({ merchant: 'lumo' });
     act(() => content()?.pushNamed('/promotionPage'));
     await settle();
-    act(() => AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<Text testID="root-page">over</Text>)));
+    act(() => void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(<Text testID="root-page">over</Text>)));
     await settle();
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     act(() => void showDialog(<Text testID="a-dialog">dialog</Text>, { backDismissible: true }));

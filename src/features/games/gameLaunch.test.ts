@@ -46,7 +46,10 @@ describe('opening a game against the stand-in backend', () => {
     });
     pushed = [];
     const root = recordingNavigator();
-    root.push = (route) => void pushed.push(route);
+    root.push = (route) => {
+      pushed.push(route);
+      return Promise.resolve(undefined);
+    };
     AppNavigator.rootNavigatorKey.attach(root);
     navigationState.currentRouteName = '/dashboard';
   });

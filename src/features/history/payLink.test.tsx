@@ -27,7 +27,10 @@ describe('the Need Pay action', () => {
     await flushPromises(20);
     pushed = [];
     const nav = recordingNavigator();
-    nav.push = (route) => void pushed.push(route);
+    nav.push = (route) => {
+      pushed.push(route);
+      return Promise.resolve(undefined);
+    };
     AppNavigator.rootNavigatorKey.attach(nav);
     clearToastForTest();
     resetPayLinkForTest();

@@ -14,8 +14,21 @@ import {
   type RewardType,
   type VerificationChannel,
 } from './rewards/rewardEnums';
-import { CheckInDay, RewardClaimResult, RewardsOverview, StatusChangeNote } from './rewards/rewardModels';
+import {
+  AddressListReply,
+  CheckInDay,
+  DeliveryAddressReply,
+  RewardClaimResult,
+  RewardsOverview,
+  StatusChangeNote,
+  deliveryAddressFieldKeys,
+  type DeliveryAddressFields,
+} from './rewards/rewardModels';
 import { VerificationContact, VerificationOtpReply } from './verification/verificationModels';
+
+/** The ten keys of an address submission in their order. */
+const addressBody = (fields: DeliveryAddressFields): JsonObject =>
+  Object.fromEntries(deliveryAddressFieldKeys.map((key) => [key, fields[key]]));
 
 /** Waits of 100 ms for the configuration's base URL before a request leaves, at most this many. */
 export const BASE_URL_WAITS = 100;
@@ -157,6 +170,45 @@ export class RewardsApi {
     return this.guarded(path, () =>
       this.read('POST', path, (d) => StatusChangeNote.fromJson(asJsonMap(d)), { data: { id, type: 2 } }),
     );
+  }
+
+  /** GET "/address-list": the player's delivery addresses. */
+  fetchAddressList(): Promise<ApiDataResult<AddressListReply>> {
+    const path = '/address-list';
+    return this.guarded(path, () => this.read('GET', path, (d) => AddressListReply.fromJson(d)));
+  }
+
+  /** POST "/set-deliver-address": sends a prize to an address ("prize_type" 1 lucky draw, 2 mega prize). */
+  setDeliverAddress(addressId: string, prizeUniqueId: string, prizeType: number): Promise<ApiDataResult> {
+    const path = '/set-deliver-address';
+    const body = { address_id: addressId, prize_unique_id: prizeUniqueId, prize_type: prizeType, is_mobile: 1 };
+    return this.guarded(path, () => this.read('POST', path, () => undefined, { data: body }));
+  }
+
+  /** GET "/get-delivery-address": one address with its id, default flag and the country list. */
+  getDeliveryAddress(addressId: string, primary: boolean): Promise<ApiDataResult<DeliveryAddressReply>> {
+    const path = '/get-delivery-address';
+    const params = { address_id: addressId, primary: primary ? 1 : 0, is_mobile: 1 };
+    return this.guarded(path, () => this.read('GET', path, (d) => DeliveryAddressReply.fromJson(d), { params }));
+  }
+
+  /** POST "/add-delivery-address": the ten address keys, then "is_mobile". */
+  addDeliveryAddress(fields: DeliveryAddressFields): Promise<ApiDataResult> {
+    const path = '/add-delivery-address';
+    return this.guarded(path, () => this.read('POST', path, () => undefined, { data: { ...addressBody(fields), is_mobile: 1 } }));
+  }
+
+  /** POST "/edit-delivery-address": the ten address keys, then "address_id" and "is_mobile". */
+  editDeliveryAddress(addressId: string, fields: DeliveryAddressFields): Promise<ApiDataResult> {
+    const path = '/edit-delivery-address';
+    const body = { ...addressBody(fields), address_id: addressId, is_mobile: 1 };
+    return this.guarded(path, () => this.read('POST', path, () => undefined, { data: body }));
+  }
+
+  /** POST "/delete-delivery-address". */
+  deleteDeliveryAddress(addressId: string): Promise<ApiDataResult> {
+    const path = '/delete-delivery-address';
+    return this.guarded(path, () => this.read('POST', path, () => undefined, { data: { address_id: addressId, is_mobile: 1 } }));
   }
 
   /** GET "/member-verification": the player's contact as the site knows it. */

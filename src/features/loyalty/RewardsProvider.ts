@@ -7,11 +7,15 @@ import type { RewardState, RewardType, VerificationChannel } from './rewards/rew
 import type {
   CheckInDay,
   DeliveryAddress,
+  DeliveryAddressFields,
+  DeliveryAddressReply,
   LuckyDrawData,
   MegaPrizeData,
   RewardClaimResult,
   RewardsOverview,
+  StatusChangeNote,
 } from './rewards/rewardModels';
+import { showRewardResultDialog } from './rewards/RewardResultDialog';
 import type { VerificationContact, VerificationOtpReply } from './verification/verificationModels';
 
 /** The actions of which one runs at a time; a repeat while it runs sends nothing. */
@@ -235,4 +239,85 @@ export class RewardsProvider extends ChangeNotifier {
     return this.api.submitMemberVerification(contact, countryCode, successCode, channel);
   }
 
+  /**
+   * Loads the delivery addresses: loading → the list (an empty one when the reply has none) and
+   * loaded, or error with the reply's text and the old list kept. Every outcome leaves loading.
+   */
+  async loadAddressList(): Promise<void> {
+    this.state = 'loading';
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    const result = await this.api.fetchAddressList();
+    if (result.success) {
+      this.addresses = [...(result.data?.addresses ?? [])];
+      this.state = 'loaded';
+    } else {
+      this.fail(result);
+      log.debug(`redeemTickets error: ${this.errorMessage ?? 'null'}`);
+    }
+    this.notifyListeners();
+  }
+
+  /** Sends a prize to an address; on success reloads the list. One assignment at a time. */
+  setDeliverAddress(addressId: string, prizeUniqueId: string, prizeType: number): Promise<ApiDataResult | AlreadyRunning> {
+    return this.once('assignAddress', () => this.thenReload(this.api.setDeliverAddress(addressId, prizeUniqueId, prizeType)));
+  }
+
+  /** One address with its id, default flag and the country list; changes nothing. */
+  getDeliveryAddress(addressId: string, primary: boolean): Promise<ApiDataResult<DeliveryAddressReply>> {
+    return this.api.getDeliveryAddress(addressId, primary);
+  }
+
+  /** Adds an address; on success reloads the list before answering. */
+  addDeliveryAddress(fields: DeliveryAddressFields): Promise<ApiDataResult> {
+    return this.thenReload(this.api.addDeliveryAddress(fields));
+  }
+
+  /** Edits an address; on success reloads the list before answering. */
+  editDeliveryAddress(addressId: string, fields: DeliveryAddressFields): Promise<ApiDataResult> {
+    return this.thenReload(this.api.editDeliveryAddress(addressId, fields));
+  }
+
+  private async thenReload(request: Promise<ApiDataResult>): Promise<ApiDataResult> {
+    const result = await request;
+    if (result.success) await this.loadAddressList();
+    return result;
+  }
+
+  /**
+   * Deletes an address. On success it leaves the list and, when it was the selected one, the
+   * selection moves to the first primary address, else the first, else none. A failure keeps the
+   * state and shows its text in the error dialog. Answers the success flag.
+   */
+  async deleteDeliveryAddress(addressId: string): Promise<boolean> {
+    const result = await this.api.deleteDeliveryAddress(addressId);
+    if (result.success) {
+      this.addresses = this.addresses.filter((a) => a.addressId !== addressId);
+      if (this.selectedAddressId === addressId) {
+        this.selectedAddressId = (this.addresses.find((a) => a.primary === 1) ?? this.addresses[0])?.addressId;
+      }
+    } else {
+      this.errorMessage = rewardFailureText(result, 'An error occurred');
+      void showRewardResultDialog({ errorMessage: this.errorMessage });
+    }
+    this.notifyListeners();
+    return result.success;
+  }
+
+  /** Confirms a redeemed prize for delivery: loading → loaded, or error with the reply's text. One at a time. */
+  confirmPrizeAddress(prizeUniqueId: string): Promise<ApiDataResult<StatusChangeNote> | AlreadyRunning> {
+    return this.once('confirmPrize', async () => {
+      this.state = 'loading';
+      this.errorMessage = undefined;
+      this.notifyListeners();
+      const result = await this.api.confirmPrizeAddress(prizeUniqueId);
+      if (result.success) this.state = 'loaded';
+      else {
+        this.fail(result);
+        log.debug(`redeemTickets error: ${this.errorMessage ?? 'null'}`);
+      }
+      this.notifyListeners();
+      return result;
+    });
+  }
 }

@@ -13,3 +13,10 @@ export { CheckInDialog, DailyCheckInDialog, RewardCheckInDialog, showCheckInDial
 export { showSpinWheelDialog, openSpinWheelDialog } from './spinWheel/SpinWheel';
 export { showTicketExchangeDialog, showTicketRedeemSuccessDialog } from './luckyDraw/TicketExchangeDialog';
 export { PastWinnersPage } from './luckyDraw/PastWinnersPage';
+export { MegaPrizeTab, RedemptionTab } from './megaPrize/MegaPrizeTabs';
+export { HowToEarnGoldPage } from './megaPrize/HowToEarnGoldPage';
+export { showPrizeShippingDialog } from './megaPrize/PrizeShippingDialog';
+export { showRedeemPrizeDialog } from './megaPrize/PrizeRedemptionFlow';
+export { DeliveryAddressListPage } from './delivery/DeliveryAddressListPage';
+export { DeliveryAddressFormPage } from './delivery/DeliveryAddressFormPage';
+export { PrizeDeliveryPage } from './delivery/PrizeDeliveryPage';

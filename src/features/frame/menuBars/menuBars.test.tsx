@@ -49,7 +49,10 @@ function navigator() {
     pushNamed: (name, args) => void calls.push(`push ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
     replaceNamed: (name) => void calls.push(`replace ${name}`),
     pushNamedAndRemoveAll: (name) => void calls.push(`removeAll ${name}`),
-    push: (route) => void direct.push(route),
+    push: (route) => {
+      direct.push(route);
+      return Promise.resolve(undefined);
+    },
     routes: () => [],
   };
   return { nav, calls, direct };

@@ -32,7 +32,10 @@ function recordingNavigator(calls: string[], name: string): NavigatorState {
     pushNamed: record('push'),
     replaceNamed: record('replace'),
     pushNamedAndRemoveAll: record('removeUntil'),
-    push: (_r: DirectRoute) => calls.push(`${name} direct`),
+    push: (_r: DirectRoute) => {
+      calls.push(`${name} direct`);
+      return Promise.resolve(undefined);
+    },
     routes: () => [],
   };
 }
