@@ -10,6 +10,7 @@ import { RegisterPage } from '@/features/auth/RegisterPage';
 import { DepositPage } from '@/features/deposit/DepositPage';
 import { ExternalMenuPage } from '@/features/frame/ExternalMenuPage';
 import { LandingPage } from '@/features/frame/LandingPage';
+import { WalletBalanceBar } from '@/features/frame/wallet/walletBars';
 import { GameListPage } from '@/features/games/GameListPage';
 import { GameListPageQuenby } from '@/features/games/GameListPageQuenby';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
@@ -101,16 +102,16 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ],
   [
     '/slotGamesListPage',
-    (_ctx, _args, merchant) =>
+    (_ctx, args, merchant) =>
       merchant === 'marrowdale' ? (
         <SlotGamesListPageMarrowdale />
       ) : merchant === 'brindle' ? (
         <SlotGamesListPageBrindle grid={LotteryMarketRows} />
       ) : (
-        <SlotGamesListPage />
+        <SlotGamesListPage routeArgument={args} />
       ),
   ],
-  ['/subGamesListPage', fixed(<SubGamesListPage />)],
+  ['/subGamesListPage', fixed(<SubGamesListPage walletBar={<WalletBalanceBar />} />)],
   ['/statementPage', (_ctx, args) => <StatementPage embedded={args === true} />],
   ['/directTransactionPage', fixed(<DirectTransactionScreen />)],
   [
