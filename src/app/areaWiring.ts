@@ -12,7 +12,7 @@ import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerL
 import { DepositPage } from '@/features/deposit/DepositPage';
 import { DepositProvider } from '@/features/deposit/DepositProvider';
 import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/features/games/HomeDataProvider';
-import { setGameListFooter, showGameLaunchPopup } from '@/features/games';
+import { setGameListFooter, setPlayButtonGlow, showGameLaunchPopup } from '@/features/games';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
 import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
 import { setBonusBalanceRefresher, setDepositPromotionReader, setPromotionsPageFooter } from '@/features/promotions';
@@ -22,7 +22,7 @@ import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
-import { HomeInfoLinksSection } from '@/features/home';
+import { GlowRing, HomeInfoLinksSection } from '@/features/home';
 import { setInfoPageFooter } from '@/features/support/InfoPage';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
@@ -102,6 +102,7 @@ export function installAreaWiring(): void {
     resetDepositFlow: () => readRootStore(DepositProvider)?.setStep('options'),
   });
   setGameListFooter(HomeInfoLinksSection);
+  setPlayButtonGlow(({ child, ringColor, period }) => createElement(GlowRing, { child, ringColor, period }));
   setGamePopupPresenter(showGameLaunchPopup);
   setContactLinkRules({ normalize: normalizeContactUrl, kindOf: contactKindOfUrl });
   setReplyMessagePresenter({

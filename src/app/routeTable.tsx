@@ -24,6 +24,7 @@ import { DirectTransactionScreen } from '@/features/history/DirectTransactionScr
 import { StatementPage } from '@/features/history/StatementPage';
 import { TransactionsTabSelector } from '@/features/history/TransactionsTabSelector';
 import { selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
+import { HomeInfoLinksSection, SlotCategoryStrip } from '@/features/home';
 import { LuckyDrawPage } from '@/features/loyalty/LuckyDrawPage';
 import { MegaPrizePage } from '@/features/loyalty/MegaPrizePage';
 import { MemberLevelPage } from '@/features/loyalty/MemberLevelPage';
@@ -106,7 +107,7 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
       merchant === 'marrowdale' ? (
         <SlotGamesListPageMarrowdale />
       ) : merchant === 'brindle' ? (
-        <SlotGamesListPageBrindle grid={LotteryMarketRows} />
+        <SlotGamesListPageBrindle grid={LotteryMarketRows} categoryStrip={SlotCategoryStrip} footer={<HomeInfoLinksSection edgeToEdge />} routeArgument={args} />
       ) : (
         <SlotGamesListPage routeArgument={args} />
       ),
