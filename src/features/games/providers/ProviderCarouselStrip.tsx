@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { readRootStore, useStore } from '@/core/storeScope';
+import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
 import { Carousel, CarouselController } from '@/widgets/carousel';
@@ -25,8 +25,8 @@ export interface ProviderCarouselStripProps {
 }
 
 /** The strip's providers: the site's (every menu category) or the store's list (none until a provider list is opened). */
-export function stripProviders(useAllProviders: boolean, store: HomeDataProvider): GameItem[] {
-  if (useAllProviders) return readRootStore(SplashBloc)?.allGames ?? [];
+export function stripProviders(useAllProviders: boolean, store: HomeDataProvider, splash: SplashBloc | undefined): GameItem[] {
+  if (useAllProviders) return splash?.allGames ?? [];
   return store.providerList ?? [];
 }
 
@@ -62,9 +62,8 @@ export async function selectProviderInCarousel(
 }
 
 /** "All Providers" (tansyworks): the first menu category's game list. */
-function openAllProviders(): void {
-  const splash = readRootStore(SplashBloc);
-  if (splash) splash.selectedIndex = 0;
+function openAllProviders(splash: SplashBloc): void {
+  splash.selectedIndex = 0;
   AppNavigator.rootNavigatorKey.currentState?.pushNamed('/gameListPage');
 }
 
@@ -74,12 +73,12 @@ function openAllProviders(): void {
  */
 export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCarouselStripProps) {
   const store = useStore(HomeDataProvider);
-  useStore(SplashBloc);
+  const splash = useStore(SplashBloc);
   const t = useAppLocalizations();
   const carousel = useMemo(() => new CarouselController(), []);
   const ns1 = appConfig().systemTemplate === 'ns1';
   const tansyworks = appConfig().merchant === 'tansyworks';
-  const providers = stripProviders(useAllProviders, store).filter((p) => p.categorySlug !== 'null' && p.gameCode !== 'null');
+  const providers = stripProviders(useAllProviders, store, splash).filter((p) => p.categorySlug !== 'null' && p.gameCode !== 'null');
 
   useEffect(() => {
     let live = true;
@@ -116,7 +115,7 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
           <View style={{ width: 5 }} />
           <AppText text={t.slotProviders} color={paletteColorOrNone('colorDashboardMenuTitle')} fontSize={15} fontWeight={600} maxLines={1} />
           <View style={styles.flex} />
-          <Pressable onPress={openAllProviders} testID="provider-strip-all">
+          <Pressable onPress={() => openAllProviders(splash)} testID="provider-strip-all">
             <AppText text="All Providers" color={paletteColorOrNone('bottomBarSelectedTextColor')} fontSize={12} fontWeight={400} maxLines={1} />
           </Pressable>
           <View style={{ width: 10 }} />
