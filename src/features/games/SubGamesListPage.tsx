@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { argb } from '@/widgets/color';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -55,7 +56,7 @@ export function SubGamesListPage({ walletBar }: { walletBar?: ReactElement }) {
           <Pressable
             key={i}
             style={({ pressed }) => [styles.card, { width: cell, height: cell, opacity: pressed ? 0.8 : 1 }]}
-            android_ripple={{ color: '#40FFFFFF' }}
+            android_ripple={{ color: argb(0x40FFFFFF) }}
             testID={`sub-games-card-${i}`}
           >
             <View style={styles.picture}>{appImage(gameImageSourceUrl(entry.imgSrc ?? ''), { fit: 'fill', size: { width: cell }, errorView: <View /> })}</View>
@@ -70,6 +71,6 @@ export function SubGamesListPage({ walletBar }: { walletBar?: ReactElement }) {
 const styles = StyleSheet.create({
   page: { padding: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  card: { backgroundColor: '#FFFFC107', overflow: 'hidden' },
+  card: { backgroundColor: argb(0xFFFFC107), overflow: 'hidden' },
   picture: { flex: 1, alignSelf: 'stretch' },
 });

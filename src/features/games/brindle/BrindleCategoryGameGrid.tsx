@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { argb } from '@/widgets/color';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
@@ -63,8 +64,8 @@ export function BrindleCategoryGameGrid({ category, homeListFlag }: BrindleCateg
 
 function BrindleChip({ tab, selected, hot, onTap }: { tab: GameTypeTab; selected: boolean; hot: boolean; onTap: () => void }) {
   const gradient = paletteGradientOrNone(selected ? 'filterSelectedButtonColors' : 'filterUnSelectedButtonColors');
-  const fallback = selected ? '#FFFF9C19' : '#FF272727';
-  const textColor = paletteColor(selected ? 'filterSelectedTextColor' : 'filterUnSelectedTextColor', selected ? '#FF000000' : '#FFFFFFFF');
+  const fallback = selected ? argb(0xFFFF9C19) : argb(0xFF272727);
+  const textColor = paletteColor(selected ? 'filterSelectedTextColor' : 'filterUnSelectedTextColor', selected ? argb(0xFF000000) : argb(0xFFFFFFFF));
   return (
     <View style={styles.chipSlot}>
       <Pressable

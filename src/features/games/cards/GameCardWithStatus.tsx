@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { argb } from '@/widgets/color';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appImage } from '@/widgets/images/AppImage';
@@ -41,8 +42,8 @@ export function GameCardWithStatus({ game, stayOnPage, height = 140, testID = 'g
     <Pressable
       disabled={m}
       onPress={() => void openProviderCard(game, stayOnPage)}
-      android_ripple={m ? undefined : { color: '#33FFFFFF', borderless: false }}
-      style={[styles.card, { height, borderColor: m ? '#00000000' : '#FFB6C2CF' }]}
+      android_ripple={m ? undefined : { color: argb(0x33FFFFFF), borderless: false }}
+      style={[styles.card, { height, borderColor: m ? argb(0x00000000) : argb(0xFFB6C2CF) }]}
       testID={testID}
       accessibilityState={{ disabled: m }}
     >
@@ -72,7 +73,7 @@ export function GameCardWithStatus({ game, stayOnPage, height = 140, testID = 'g
         </View>
       ) : null}
       {label === 'top' ? (
-        <View style={[styles.topLeft, styles.labelBox, { backgroundColor: '#FFFF0000' }]} pointerEvents="none" testID={`${testID}-top`}>
+        <View style={[styles.topLeft, styles.labelBox, { backgroundColor: argb(0xFFFF0000) }]} pointerEvents="none" testID={`${testID}-top`}>
           <View style={{ opacity: labelOpacity }} testID={`${testID}-top-text`}>
             <AppText text={t.top} color="#FFFFFFFF" fontSize={11} fontWeight={300} />
           </View>
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 60, height: 60 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#99000000' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: argb(0x99000000) },
   nameLine: { minHeight: 15, alignSelf: 'stretch', paddingHorizontal: 4 },
   topLeft: { position: 'absolute', top: 0, left: 0 },
   topRight: { position: 'absolute', top: 0, right: 0 },

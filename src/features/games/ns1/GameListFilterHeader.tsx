@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+import { argb } from '@/widgets/color';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { showDialog } from '@/core/dialogs';
 import { useReadStore } from '@/core/storeScope';
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   dialogFoot: { paddingLeft: 20, paddingTop: 10, alignItems: 'flex-start' },
   applyButton: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4 },
-  searchDialog: { alignSelf: 'stretch', marginHorizontal: 0, height: 100, padding: 10, justifyContent: 'center', borderWidth: 1, borderColor: '#FF000000' },
+  searchDialog: { alignSelf: 'stretch', marginHorizontal: 0, height: 100, padding: 10, justifyContent: 'center', borderWidth: 1, borderColor: argb(0xFF000000) },
   searchBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   searchInput: { flex: 1, fontSize: 15, paddingLeft: 20, paddingTop: 10, paddingRight: 30, paddingBottom: 10 },
   smallButton: { padding: 11, margin: 4 },

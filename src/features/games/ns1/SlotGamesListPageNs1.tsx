@@ -35,6 +35,7 @@ const routeGameOf = (argument: unknown): ProviderGame | undefined =>
   argument !== null && typeof argument === 'object' && !Array.isArray(argument) ? asProviderGame((argument as Record<string, unknown>).game) : undefined;
 
 const ROW_GAP = 8;
+const NAME_LINES = 20;
 
 /**
  * "/slotGamesListPage" on template ns1: the title (no back button, search field or bars), the provider
@@ -123,7 +124,8 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
         ListFooterComponent={footer}
         testID="ns1-grid"
         renderItem={({ item, index: row }) => (
-          <View style={[styles.row, { height: tileHeight }]}>
+          // The row also holds the name's two lines under the picture.
+          <View style={[styles.row, { height: tileHeight + NAME_LINES }]}>
             {[0, 1, 2].map((k) => {
               const game = item[k];
               return (

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { argb } from '@/widgets/color';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -167,7 +168,7 @@ function ProviderTile({ provider, index, ns1, selected, onTap }: { provider: Gam
         },
       ]}
     >
-      <View style={styles.logo}>{appImage(providerLogoUrl(provider), { size: { height: 60 }, fit: 'contain', errorView: <View /> })}</View>
+      <View style={styles.logo}>{appImage(providerLogoUrl(provider), { size: { width: 70, height: 45 }, fit: 'contain', errorView: <View /> })}</View>
       <View style={{ height: 5 }} />
       <AppText text={caption} textAlign="center" color="#FFFFFFFF" fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />
       <View style={{ height: 2 }} />
@@ -193,8 +194,9 @@ const styles = StyleSheet.create({
   indented: { marginHorizontal: 10 },
   chevron: { padding: 2, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   round: { borderRadius: 999, alignSelf: 'center' },
-  tile: { flex: 1, borderLeftWidth: 1, borderRightWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  logo: { height: 60, marginBottom: 8, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  tile: { flex: 1, borderLeftWidth: 1, borderRightWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingTop: 4, paddingHorizontal: 2 },
+  // At most 60 high: within the 80-high strip the caption keeps its line below the logo.
+  logo: { flex: 1, maxHeight: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  hot: { position: 'absolute', right: 0, bottom: 0, width: 45, height: 15, backgroundColor: '#FFFF5722', justifyContent: 'center', paddingBottom: 5 },
+  hot: { position: 'absolute', right: 0, bottom: 0, width: 45, height: 15, backgroundColor: argb(0xFFFF5722), justifyContent: 'center', paddingBottom: 5 },
 });

@@ -10,6 +10,7 @@ import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from '@/testing/fakes';
+import { argb } from '@/widgets/color';
 import { setTestMerchant } from '@/testing/appConfig';
 import type { Merchant } from '@/theme/Merchant';
 import { GameCardWithStatus } from '../cards/GameCardWithStatus';
@@ -294,7 +295,7 @@ describe('status card and sticky icon', () => {
     const open = jest.spyOn(tapRouting, 'openProviderCard').mockResolvedValue(undefined);
     const { home } = mount(<></>);
     render(<GameCardWithStatus game={card({ maintenance: '1', isTop: true })} store={home} stayOnPage />);
-    expect(StyleSheet.flatten(screen.getByTestId('game-card').props.style).borderColor).toBe('#00000000');
+    expect(StyleSheet.flatten(screen.getByTestId('game-card').props.style).borderColor).toBe(argb(0x00000000));
     expect(StyleSheet.flatten(screen.getByTestId('game-card-name-line').props.style).opacity).toBe(0.3);
     expect(StyleSheet.flatten(screen.getByTestId('game-card-top-text').props.style).opacity).toBe(0.2);
     expect(screen.getByTestId('game-card-name')).toBeTruthy();

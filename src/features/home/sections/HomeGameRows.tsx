@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { argb } from '@/widgets/color';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -179,5 +180,5 @@ const styles = StyleSheet.create({
   topBadge: { position: 'absolute', top: 5, right: 0 },
   liveMark: { position: 'absolute', top: 0, right: 0 },
   result: { width: 80, marginVertical: 5, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#99000000', alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: argb(0x99000000), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { argb } from '@/widgets/color';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { filterMenuItems, menuItemIcon, menuItemLabel, openMenuLink } from '@/features/frame';
@@ -141,10 +142,10 @@ const styles = StyleSheet.create({
   rtpStrip: { height: 70, justifyContent: 'center' },
   rtpList: { gap: 8, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   rtpButton: { width: 70, height: 70, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  rtpSelected: { borderWidth: 1, borderColor: '#FFFFFFFF' },
+  rtpSelected: { borderWidth: 1, borderColor: argb(0xFFFFFFFF) },
   slotStrip: { height: 90, padding: 8 },
   slotList: { gap: 8, alignItems: 'center' },
   slotButton: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
-  slotSelected: { backgroundColor: '#FF4F5E65', borderWidth: 1.5, borderColor: '#FFFFFFFF' },
+  slotSelected: { backgroundColor: argb(0xFF4F5E65), borderWidth: 1.5, borderColor: argb(0xFFFFFFFF) },
   slotPlain: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: 'transparent' },
 });
