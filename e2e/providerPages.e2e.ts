@@ -78,7 +78,7 @@ describe('provider pages in the web build', () => {
     await page().waitForTimeout(400);
     await page().screenshot({ path: path.join(screenshots, 'brindle-slots-grid.png') });
 
-    expect(await handle((h) => (window as unknown as { __e2e: Handle }).__e2e.systemBack())).toBe(true);
+    expect(await handle(() => (window as unknown as { __e2e: Handle }).__e2e.systemBack())).toBe(true);
     await byTestId(page(), 'brindle-category-view').waitFor();
     expect(await handle(() => (window as unknown as { __e2e: Handle }).__e2e.systemBack())).toBe(true);
     await byTestId(page(), 'page-SlotGamesListPageBrindle').waitFor({ state: 'detached' });
