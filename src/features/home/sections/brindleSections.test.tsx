@@ -14,6 +14,7 @@ import { pressSystemBack, resetSystemBackForTest } from '@/platform/systemBack';
 import { installPlatformFakes } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
 import { carriesHotLabel, selectBrindleGameTypeTab } from '../../games/brindle/BrindleCategoryGameGrid';
+import { brindleSlotPageTitle } from '../../games/SlotGamesListPageBrindle';
 import { HomeGameRows } from './HomeGameRows';
 import { categoryShortcutLabel, onRtpSlotsEntryTap, RtpSlotsSection, SlotCategoryStrip } from './categoryStrips';
 
@@ -98,6 +99,17 @@ describe('brindle slot games page', () => {
     fireEvent.press(screen.getByTestId('lottery-cell-0'));
     fireEvent.press(screen.getByTestId('brindle-slot-page-space'));
     expect(screen.queryByTestId('brindle-game-tile')).toBeNull();
+  });
+});
+
+describe('brindle page title', () => {
+  it.each([
+    ['a text', 'Slot Games', 'Slot Games'],
+    ['a map', { title: 'Slots' }, undefined],
+    ['a number', 3, undefined],
+    ['nothing', undefined, undefined],
+  ])('from %s', (_name, argument, title) => {
+    expect(brindleSlotPageTitle(argument)).toBe(title);
   });
 });
 
