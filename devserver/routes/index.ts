@@ -12,6 +12,7 @@ import { registerHealth } from './health';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLottery } from './lottery';
+import { registerMemberLevel } from './memberLevel';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
 import { registerPromotions } from './promotions';
@@ -36,6 +37,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerWebPages,
   registerAuth,
   registerSplash,
+  registerMemberLevel,
   registerImages,
   registerRegistration,
   registerGames,
