@@ -110,7 +110,7 @@ export function MemberAvatarBadge({
         </View>
       ) : null}
       <Decorated look={look} style={frameStyle} testID="member-avatar-frame">
-        <View style={[styles.ring, { borderColor: paletteColorOr('colorProfileDataText', '#000000') }]}>
+        <View testID="member-avatar-ring" style={[styles.ring, { borderColor: paletteColorOr('colorProfileDataText', '#000000') }]}>
           <View style={[styles.avatar, { backgroundColor: backing }]}>
             <RoundedAppImage
               url={`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v2-120x120.webp`}
