@@ -8,7 +8,6 @@ import { linearGradient } from '@/theme/values/gradient';
 import { GradientFill, appImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { CircularProgressPainter } from '@/widgets/painters';
-import { paletteColorOr } from '@/widgets/paletteFallback';
 import { levelArt } from './memberLevel/levelArt';
 import { profileLevelLook } from './memberLevel/levelTables';
 import { MemberLevelLoadFailed } from './memberLevel/memberLevelViews';
@@ -21,13 +20,14 @@ export function progressPercent(progress: number): number {
   return Math.sign(progress) * Math.round(Math.abs(progress));
 }
 
+/** The page's own look: dark panels on the page background, gold for the chosen level. */
 function colors() {
   return {
-    panel: paletteColorOr('colorMemberLevelBgV2', '#FF15172A'),
-    box: paletteColorOr('colorisNotSelectedMemberLevel', '#FF20233A'),
-    border: paletteColorOr('colorisSelectedMemberLevel', '#FFDDA538'),
-    text: paletteColorOr('colorProfileDataTextV2', '#FFFFFFFF'),
-    hint: paletteColorOr('colorMemberLevelHint', '#FF9E9E9E'),
+    panel: '#0000004D',
+    box: '#FFFFFF14',
+    border: '#DDA538',
+    text: '#FFFFFF',
+    hint: '#BDBDBD',
   };
 }
 
@@ -161,7 +161,10 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
           </View>
           <View style={[box, styles.progressBox]}>
             <View style={styles.ring} testID="member-level-ring" accessibilityValue={{ now: Math.min(Math.max(percent, 0), 100) }}>
-              <CircularProgressPainter width={56} height={56} percent={Math.min(Math.max(percent, 0), 100)} />
+              {/* The ring is drawn on 200 units and scaled to its box. */}
+              <View style={styles.ringScale}>
+                <CircularProgressPainter width={200} height={200} percent={Math.min(Math.max(percent, 0), 100)} />
+              </View>
               <Text style={[styles.ringText, { color: look.text }]} testID="member-level-percent">{`${percent}%`}</Text>
             </View>
             <Text style={[styles.small, styles.flex, { color: look.hint }]}>{`${t.progressTo} ${nextName} ${t.membership}`}</Text>
@@ -271,6 +274,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, padding: 8, marginBottom: 8 },
   progressBox: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   ring: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  ringScale: { position: 'absolute', left: -72, top: -72, width: 200, height: 200, transform: [{ scale: 0.28 }] },
   ringText: { position: 'absolute', fontSize: 12, fontWeight: '700' },
   figure: { fontSize: 16, fontWeight: '600' },
   dates: { flexDirection: 'row', gap: 10, marginTop: 6 },
