@@ -277,6 +277,21 @@ describe('member levels (lumo, then brindle; player alice)', () => {
     expect(await byTestId(page(), 'member-level-failed').count()).toBe(0);
   });
 
+  it('"/memberLevel" shows "Higer Rebate rate" and four tiles; "/memberLevelV1" the strip and the figures', async () => {
+    await open('/memberLevel');
+    const levels = byTestId(page(), 'page-MemberLevelPage');
+    await levels.getByText('Higer Rebate rate').waitFor();
+    expect(await levels.locator('[data-testid^="member-level-tile-"]').filter({ hasText: /Regular|Silver|Gold|Platinum/ }).count()).toBeGreaterThanOrEqual(4);
+    await page().waitForTimeout(500);
+    await shot(session, 'member-level-page.png');
+    await open('/memberLevelV1');
+    const v1 = byTestId(page(), 'page-MemberLevelV1Page');
+    await v1.getByText('Required Accumulated Deposit').waitFor();
+    await byTestId(page(), 'member-level-progress-strip').waitFor();
+    await page().waitForTimeout(500);
+    await shot(session, 'member-level-v1.png');
+  });
+
   it('brindle: "/memberLevel/brindle" shows the medal and the turnover boxes', async () => {
     await restartAs(session, 'brindle');
     await byTestId(page(), 'landing-pages').waitFor();

@@ -4,7 +4,10 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AuthBloc } from '@/features/auth';
 import { BonusProvider, levelText } from '@/features/promotions';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { alignment } from '@/theme/values/alignment';
+import type { RadialGradient } from '@/theme/values/gradient';
 import { capitalizeFirst } from '@/widgets/format';
+import { GradientFill } from '@/widgets/images';
 import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { levelTileImageUrl, memberLevelMedalUrl } from './memberLevel/levelTables';
@@ -12,6 +15,16 @@ import { MemberLevelLoadFailed, MemberLevelNameChip } from './memberLevel/member
 import { useMemberLevelLoad } from './memberLevel/useMemberLevelLoad';
 
 const GREY = '#9E9E9E';
+
+/** The next-level panel's glow: from the top centre, #504238 through #21232B to black. */
+const panelGlow: RadialGradient = {
+  type: 'radial',
+  center: alignment(0, -1),
+  radius: 1,
+  focalRadius: 0,
+  colors: [0xff504238, 0xff21232b, 0xff000000],
+  tileMode: 'clamp',
+};
 
 /**
  * Where the strip's bar and arrow stand for a progress: "level_progress" is a percentage, so the
@@ -112,6 +125,7 @@ export function MemberLevelV1Page() {
           </View>
           <View style={styles.nextEdge}>
             <View style={styles.nextPanel}>
+              <GradientFill gradient={panelGlow} style={StyleSheet.absoluteFill} />
               <View style={styles.nextRow}>
                 <View style={styles.flex}>
                   <MemberLevelNameChip levelName={nextName} suffix={t.memberLevel} screenWidth={width} />
@@ -171,7 +185,7 @@ const styles = StyleSheet.create({
   tileName: { color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
   tileImage: { width: 50, height: 50 },
   nextEdge: { marginTop: 10, borderRadius: 10, backgroundColor: '#FF2B00', paddingTop: 2 },
-  nextPanel: { borderRadius: 10, backgroundColor: '#21232B', padding: 10 },
+  nextPanel: { borderRadius: 10, backgroundColor: '#21232B', padding: 10, overflow: 'hidden' },
   nextRow: { flexDirection: 'row', justifyContent: 'space-between' },
   flex: { flex: 1 },
   smallGrey: { color: GREY, fontSize: 12, fontWeight: '500', marginTop: 6 },
