@@ -1,5 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -171,13 +171,27 @@ describe('MemberLevelPageBrindle', () => {
     expect(screen.getAllByTestId('member-level-medal')).toHaveLength(2);
   });
 
-  it('loads as it starts without a reset, so a held reply shows at once', async () => {
-    installPlatformFakes();
-    const { screen, store } = world(MemberLevelPageBrindle, ok(standard({ player_name: 'bob' })));
+  it('progress 30 on a screen 400 wide: a bar 300 wide filled over 90', async () => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, width: 400 }, screen: { ...Dimensions.get('screen'), width: 400 } });
+    try {
+      const { screen } = world(MemberLevelPageBrindle, ok(standard({ level_progress: 30 })));
+      await settle();
+      expect(StyleSheet.flatten(screen.getByTestId('member-level-progress-bar').props.style).width).toBe(300);
+      expect(StyleSheet.flatten(screen.getByTestId('member-level-progress-fill').props.style).width).toBe(90);
+    } finally {
+      Dimensions.set({ window: before, screen: Dimensions.get('screen') });
+    }
+  });
+
+  it('asks as it starts, before any frame, and never resets the store', async () => {
+    const reset = jest.spyOn(BonusProvider.prototype, 'resetMemberLevel');
+    const { screen, get } = world(MemberLevelPageBrindle, ok(standard({ player_name: 'bob' })));
+    expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await settle();
     expect(texts(screen)).toContain('bob');
-    expect(store.memberLevelReply).toBeDefined();
+    expect(reset).not.toHaveBeenCalled();
   });
 });
 
