@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import axios from 'axios';
+import { appConfig } from '@/config/AppConfigProvider';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { BonusProvider } from '../BonusProvider';
 import { BonusHistoryRecord, MyBonusReply } from './bonusModels';
 import { MemberLevelReply, MemberLevelSetting, MyPromoReply, NextMemberLevel, VipBenefit } from './memberLevelState';
 import { MyTurnoverReply } from './turnoverModels';
+import { fixturePlayers } from '../../../../devserver/routes/auth';
 
 const reply = (memberLevel: Record<string, unknown>) => MemberLevelReply.fromJson({ data: { member_level: memberLevel } });
 
@@ -190,5 +193,24 @@ describe('BonusProvider.fetchMemberLevel against the stand-in backend', () => {
     mode('textProgress');
     await store.fetchMemberLevel();
     expect(store.memberLevelReply?.data?.member_level?.player?.level_progress).toBe(42.5);
+  });
+
+  it('"large" lists 20 levels and 300 benefits, 15 of them the player\'s; "noExpired" says "No Expired"', async () => {
+    mode('large');
+    await store.fetchMemberLevel();
+    const info = store.memberLevelReply?.data?.member_level;
+    expect([info?.level_settings?.length, info?.member_level_benefit_settings?.length, store.selectedLevelBenefits.length]).toEqual([20, 300, 15]);
+    mode('noExpired');
+    await store.fetchMemberLevel();
+    expect(store.memberLevelReply?.data?.member_level?.player?.level_expired_date).toBe('No Expired');
+  });
+
+  it('pinny stands at the top level, without "next_lvl"', async () => {
+    const cookie = fixturePlayers.openSession(server.state, 'pinny', 'signedIn')!.split(';')[0];
+    const reply = await axios.get(`${appConfig().baseUrl ?? ''}member-level`, { headers: { cookie } });
+    const body = reply.data as Record<string, never>;
+    const info = MemberLevelReply.fromJson(body).data!.member_level!;
+    expect(info.player?.level_name).toBe('Platinum');
+    expect(info.next_lvl).toBeUndefined();
   });
 });
