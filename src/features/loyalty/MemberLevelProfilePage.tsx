@@ -224,9 +224,9 @@ function MemberLevelPanel({ store, look, width }: { store: BonusProvider; look: 
 export function MemberLevelProfilePage() {
   const store = useStore(BonusProvider);
   const { width } = useWindowDimensions();
-  const { failed, retry } = useMemberLevelLoad(store, 'afterFirstFrame', true);
+  const { failed, retry, started } = useMemberLevelLoad(store, 'afterFirstFrame', true);
   const look = colors();
-  if (store.memberLevelReply === undefined) {
+  if (!started || store.memberLevelReply === undefined) {
     return (
       <View style={styles.page} testID="page-MemberLevelProfilePage">
         <LoadingIndicator />

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
-import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { StoreScope, StoreSet, rootStores, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { BonusProvider } from '@/features/promotions';
 import { SplashBloc } from '@/features/start';
@@ -69,12 +69,22 @@ const ok = (body: unknown) => ({ status: 200, body });
 afterEach(() => jest.restoreAllMocks());
 
 describe('MemberLevelProfilePage', () => {
-  it('opens on the loading view after the reset, then shows the player as "GOLD MEMBER"', async () => {
+  it('opens on the loading view, even with a reply of an earlier visit held, then shows "GOLD MEMBER"', async () => {
     const { screen, store } = world(MemberLevelProfilePage, ok(standard()));
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await settle();
+    screen.unmount();
+    const again = render(
+      <StoreScope stores={rootStores()}>
+        <MemberLevelProfilePage />
+      </StoreScope>,
+    );
     expect(store.memberLevelReply).toBeDefined();
-    expect(texts(screen)).toContain('GOLD MEMBER');
+    expect(again.getByTestId('loading-indicator')).toBeTruthy();
+    expect(shownTexts(again.toJSON())).not.toContain('GOLD MEMBER');
+    await settle();
+    expect(store.memberLevelReply).toBeDefined();
+    expect(shownTexts(again.toJSON())).toContain('GOLD MEMBER');
   });
 
   it.each([
