@@ -1,7 +1,9 @@
 // The lucky-draw road in the web build, signed in on loopback (fennick): the frames per second of
 // the wheel's 3 s spin, the wheel's picture preload (from the wheel dialog's first frame to the
 // painted sectors), and the past-winners page over 2,000 winners in 20 groups (from the tap on
-// "View Past Winner" to the first frame that shows a winner).
+// "View Past Winner" to the first frame that shows a winner); the mega prize's two tabs over 1,000
+// prizes and redemptions; and on lumo "profile/member-level" with 20 levels and 300 benefits, from
+// the opening to the first frame that shows the loaded panel.
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
@@ -176,6 +178,49 @@ async function measureMegaPrize(): Promise<Figure[]> {
   ];
 }
 
+/** The time from the opening of "profile/member-level" to the first frame with the loaded panel. */
+const OPEN_MEMBER_LEVEL = `new Promise((resolve) => {
+  const start = performance.now();
+  const obs = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="member-level-panel"]')) return;
+    obs.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - start));
+  });
+  obs.observe(document, { childList: true, subtree: true });
+  window.__e2e.navigateGuarded('profile/member-level');
+})`;
+
+async function measureMemberLevel(): Promise<Figure[]> {
+  const server = await startDevServer({ webRoot: dist, brand: 'lumo' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const times: number[] = [];
+  try {
+    await fetch(`${server.url}/__control/memberLevel`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mode: 'large' }) });
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`${server.url}/?e2e`);
+    await page.locator(`${byId('landing-pages')} ${byId('page-Dashboard')}`).waitFor({ timeout: 30000 });
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
+    await page.locator(byId('login-popup')).waitFor({ state: 'detached' });
+    await page.waitForFunction('window.__e2e.authState().isLoggedIn', undefined, { timeout: 10000 });
+    await page.waitForTimeout(1000);
+    for (let i = 0; i < RUNS; i += 1) {
+      times.push((await page.evaluate(OPEN_MEMBER_LEVEL)) as number);
+      await page.locator(byId('member-level-header')).click();
+      await page.locator(byId('page-MemberLevelProfilePage')).waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return [
+    {
+      name: '"profile/member-level" with 20 levels and 300 benefits: opening to the first frame with the loaded panel (web build)',
+      value: `${summarize(times, 'ms', 1)} (aim < 100 ms)`,
+    },
+  ];
+}
+
 export async function run(): Promise<Figure[]> {
-  return [...(await measureRoad()), ...(await measureMegaPrize())];
+  return [...(await measureRoad()), ...(await measureMegaPrize()), ...(await measureMemberLevel())];
 }

@@ -11,11 +11,11 @@ const SVG =
   '<circle cx="12" cy="12" r="10" fill="#FFC107"/></svg>';
 
 /**
- * Static pictures of the file host ("/ImageFile/", "/banners/", "/assets/imgs/", "/GameImage/", "/images/", "/assets_v2/images/", the QR images under "/bank/" and "/e-wallet/" ...): every name
+ * Static pictures of the file host ("/ImageFile/", "/banners/", "/assets/imgs/", "/GameImage/", "/images/", "/assets_v2/images/", the QR images under "/bank/" and "/e-wallet/", "/member-level/" ...): every name
  * answers a small PNG (an SVG for ".svg" names); a name containing "missing" answers 404.
  */
 export function registerImages(router: Router, _state: DevState): void {
-  for (const folder of ['ImageFile', 'banners', 'assets/imgs', 'sprites/bank_logos', 'home_info', 'mail_attachments', 'GameImage', 'images', 'assets_v2/images', 'bank', 'e-wallet']) {
+  for (const folder of ['ImageFile', 'banners', 'assets/imgs', 'sprites/bank_logos', 'home_info', 'mail_attachments', 'GameImage', 'images', 'assets_v2/images', 'bank', 'e-wallet', 'member-level']) {
     router.on('GET', `/${folder}/*`, (req): DevReply => {
       const name = req.params['*'];
       if (name.includes('missing')) return { status: 404, body: { error: 'not found' } };

@@ -12,6 +12,7 @@ import { registerHealth } from './health';
 import { registerHistory } from './history';
 import { registerImages } from './images';
 import { registerLottery } from './lottery';
+import { registerMemberLevel } from './memberLevel';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
 import { registerPromotions } from './promotions';
@@ -39,6 +40,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerAuth,
   registerSplash,
   registerSports,
+  registerMemberLevel,
   registerImages,
   registerRegistration,
   registerGames,

@@ -11,7 +11,7 @@ import { paletteColor, paletteColorOr, paletteColorsOr, paletteGradientOrNone } 
 import { showPopover, usePopoverClose } from '@/widgets/popover/Popover';
 import { AuthBloc, authPromptActions, showLoginPopup } from '@/features/auth';
 import type { TransactionPageList } from '@/features/history';
-import { MemberAvatarBadge } from '@/features/loyalty';
+import { MemberAvatarBadge, avatarBackdrop } from '@/features/loyalty';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import { AccountShortcutPopover } from './accountMenus';
@@ -134,7 +134,7 @@ export function AppBarWalletStrip() {
             <Mdi glyph={glyph.arrowDown} size={15} color={paletteColorOr('colorAppBarProfileIcon', '#FFFFFF')} />
           </Pill>
           <Pressable ref={avatar} testID="app-bar-member-avatar" style={styles.avatar} onPress={() => popover(<AccountShortcutPopover />, avatar, 'account-popover')}>
-            <MemberAvatarBadge size={15} />
+            <MemberAvatarBadge avatarSize={{ width: 15, height: 15 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={0} showCrown={false} showDiamond frameDecoration={avatarBackdrop()} />
           </Pressable>
         </View>
       ) : null}

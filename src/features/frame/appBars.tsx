@@ -457,7 +457,7 @@ function Control({ control, v, rowHeight }: { control: BarControl; v: BarVariant
               : openAccountPopover(anchor, width, v.accountList === true)
           }
         >
-          <MemberAvatarBadge size={25} />
+          <MemberAvatarBadge avatarSize={{ width: 25, height: 25 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={12.5} showCrown={false} showDiamond />
         </Pressable>
       );
     case 'transactions':

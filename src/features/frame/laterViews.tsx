@@ -31,9 +31,8 @@ export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
 export const LandingCategoryMenu = laterView('LandingCategoryMenu', strip(50));
 
-// Parts of the wallet headers: the transactions panel of the ostlemoor pop-over and the member avatar.
+// Parts of the wallet headers: the transactions panel of the ostlemoor pop-over.
 export const TransactionQuickMenu = laterView('TransactionQuickMenu', strip(150));
-export const MemberAvatarBadge = laterView('MemberAvatarBadge', { width: 35, height: 35, borderRadius: 17.5 });
 
 // The account drawer's parts.
 export const WalletCard = laterView('WalletCard', strip(120));

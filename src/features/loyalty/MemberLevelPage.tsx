@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { MemberLevelBody } from './memberLevel/MemberLevelBody';
 
+/** "/memberLevel": the player's level card, the next level's exclusives and the privileges grid. */
 export function MemberLevelPage() {
-  return <PlaceholderPage title="Member Level" testID="page-MemberLevelPage" />;
+  return <MemberLevelBody variant="memberLevel" testID="page-MemberLevelPage" />;
 }

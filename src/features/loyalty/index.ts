@@ -7,7 +7,7 @@ export { showRewardResultDialog, type RewardResultOptions } from './rewards/Rewa
 export { showMemberVerificationDialog, showVerifiedDialog } from './verification/MemberVerificationForm';
 export { LuckyDrawPage } from './LuckyDrawPage';
 export { MegaPrizePage } from './MegaPrizePage';
-export { MemberAvatarBadge } from './MemberAvatarBadge';
+export { MemberAvatarBadge, avatarBackdrop, avatarCrownOf, builtInFrameGradient, type AvatarFrameDecoration, type MemberAvatarBadgeProps } from './MemberAvatarBadge';
 export { FloatingRewardsEntry } from './FloatingRewardsEntry';
 export { CheckInDialog, DailyCheckInDialog, RewardCheckInDialog, showCheckInDialog } from './checkIn/CheckInDialog';
 export { showSpinWheelDialog, openSpinWheelDialog } from './spinWheel/SpinWheel';

@@ -61,7 +61,8 @@ describe('BonusProvider against the stand-in backend', () => {
       [],
       false,
     ]);
-    expect(fresh.myBonusReply ?? fresh.bonusHistory ?? fresh.myTurnoverReply ?? fresh.myPromoReply ?? fresh.memberLevelReply).toBeUndefined();
+    expect(fresh.bonusHistory).toEqual([]);
+    expect(fresh.myBonusReply ?? fresh.myTurnoverReply ?? fresh.myPromoReply ?? fresh.memberLevelReply).toBeUndefined();
   });
 
   describe('checkBonusEvent', () => {

@@ -15,7 +15,7 @@ import {
   MyBonusReply,
   type BonusHistoryRecord,
 } from './bonus/bonusModels';
-import { MemberLevelReply, MemberLevelSetting, MyPromoReply, VipBenefit } from './bonus/memberLevelState';
+import { MemberLevelReply, MemberLevelSetting, MyPromoReply, VipBenefit, selectLevelOf } from './bonus/memberLevelState';
 import { MyTurnoverReply } from './bonus/turnoverModels';
 
 export const MY_BONUS_PATH = 'ajaxmyBonus';
@@ -23,6 +23,13 @@ export const BONUS_HISTORY_PATH = 'checkBonusHistory';
 export const CHECK_BONUS_PATH = 'checkBonusEvent';
 export const APPLY_BONUS_PATH = 'applyBonusEvent';
 export const MY_TURNOVER_PATH = 'ajaxmyTurnover';
+export const MEMBER_LEVEL_PATH = 'member-level';
+
+/**
+ * How a member-level load ended: "ok" (a 200 reply), "failed" (another status, no connection or
+ * the time limit; a reply without data is stored) or "unreadable" (a body of the wrong kind).
+ */
+export type MemberLevelLoad = 'ok' | 'failed' | 'unreadable';
 
 /** The limit of an apply: twice a request's default (60 s), as money submits get. */
 export function bonusApplyTimeoutMs(): number {
@@ -73,7 +80,7 @@ export class BonusProvider extends ChangeNotifier {
   bonusHistoryReply: BonusHistoryReply | undefined = undefined;
   memberLevelReply: MemberLevelReply | undefined = undefined;
   selectedLevelSetting: MemberLevelSetting | undefined = undefined;
-  bonusHistory: BonusHistoryRecord[] | undefined = undefined;
+  bonusHistory: BonusHistoryRecord[] | undefined = [];
   myTurnoverReply: MyTurnoverReply | undefined = undefined;
   myPromoReply: MyPromoReply | undefined = undefined;
   /** True while the last checked code was accepted and its event not yet applied. */
@@ -217,5 +224,77 @@ export class BonusProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     return ok;
+  }
+
+  /**
+   * GET "member-level": the reply replaces `memberLevelReply` whatever its status, and the selection
+   * moves to the player's own level ("Regular" when the reply names none). An unreadable body
+   * changes nothing while a reply is held; with none held it is stored as a reply without data, so
+   * a page waiting for it leaves its loading view. Writes no log line and shows no message.
+   */
+  async fetchMemberLevel(): Promise<MemberLevelLoad> {
+    const reply = await ApiClient.get(MEMBER_LEVEL_PATH);
+    const failed = replyFailure(reply) !== undefined || reply.status !== 200;
+    let read: MemberLevelReply | undefined;
+    try {
+      read = MemberLevelReply.fromJson(replyJsonObject(reply));
+    } catch {
+      read = undefined;
+    }
+    const unreadable = read === undefined;
+    if (!read) {
+      if (this.memberLevelReply !== undefined) return failed ? 'failed' : 'unreadable';
+      read = new MemberLevelReply();
+    }
+    this.memberLevelReply = read;
+    const name = read.data?.member_level?.player?.level_name;
+    this.currentLevelName = typeof name === 'string' ? name : 'Regular';
+    this.selectLevelName(this.currentLevelName);
+    this.applySelectedLevel();
+    return failed ? 'failed' : unreadable ? 'unreadable' : 'ok';
+  }
+
+  /** Stores the level a page chose and notifies. */
+  selectLevelName(name: string): void {
+    this.selectedLevelName = name;
+    this.notifyListeners();
+  }
+
+  /**
+   * Makes the level entry named exactly `selectedLevelName` the selected one, with its benefits
+   * (matched without regard to case, by ascending index, a missing index counting as 0); with no
+   * such entry both keep their values. Notifies either way.
+   */
+  applySelectedLevel(): void {
+    const info = this.memberLevelReply?.data?.member_level;
+    const found = info ? selectLevelOf(info, this.selectedLevelName) : undefined;
+    if (found) {
+      this.selectedLevelSetting = found.setting;
+      this.selectedLevelBenefits = found.benefits;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Puts every member back as at start (all replies and the selected entry absent, both lists
+   * empty, both flags false, the level names "" and "New") with one notification; the member-level
+   * profile page runs it before its fetch, so it never shows a previous visit's data.
+   */
+  resetMemberLevel(): void {
+    this.myBonusReply = undefined;
+    this.bonusCheckReply = undefined;
+    this.bonusApplyReply = undefined;
+    this.bonusHistoryReply = undefined;
+    this.memberLevelReply = undefined;
+    this.selectedLevelSetting = undefined;
+    this.bonusHistory = [];
+    this.myTurnoverReply = undefined;
+    this.myPromoReply = undefined;
+    this.bonusCodeChecked = false;
+    this.selectedLevelName = '';
+    this.currentLevelName = 'New';
+    this.selectedLevelBenefits = [];
+    this.turnoverLoading = false;
+    this.notifyListeners();
   }
 }

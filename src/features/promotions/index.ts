@@ -27,11 +27,12 @@ export {
   BonusProvider,
   setBonusBalanceRefresher,
   type BonusBalanceRefresher,
+  type MemberLevelLoad,
 } from './BonusProvider';
 export * from './bonus/bonusModels';
 export { MyTurnoverReply, WithdrawTurnoverProgress, formatTurnoverAmount } from './bonus/turnoverModels';
 export { bonusAmountFormat } from './bonus/bonusAmountFormat';
-export { MemberLevelReply, MemberLevelSetting, MyPromoReply, VipBenefit } from './bonus/memberLevelState';
+export * from './bonus/memberLevelState';
 export { BonusHistoryCard } from './bonus/BonusHistoryCard';
 export { BonusHistoryDialog, showBonusHistoryDialog } from './bonus/BonusHistoryDialog';
 export { RecentBonusHistoryDialog, showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';

@@ -152,7 +152,9 @@ describe('SplashPage view', () => {
     await show();
     expect(screen.queryByTestId('splash-background') !== null).toBe(background);
     if (background) expect(screen.getByTestId('splash-background').props.source.uri).toMatch(/^data:image\/png;base64,/);
-    expect(screen.getByTestId('splash-title')).toBeTruthy();
+    // The logo is the host app's image when the channel answers, else the site title.
+    expect(screen.queryByTestId('splash-app-logo') !== null).toBe(background);
+    expect(screen.queryByTestId('splash-title') !== null).toBe(!background);
   });
 
   it('shows the network logo when the site settings gave one', async () => {

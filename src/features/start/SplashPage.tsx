@@ -6,7 +6,7 @@ import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore } from '@/core/storeScope';
 import { FooterBlock } from '@/widgets/FooterBlock';
-import { appLogoPlatform } from '@/platform/appLogo';
+import { AppLogoImage, loadAppLogoBytes, logoBytesToDataUri } from '@/widgets/AppLogoImage';
 import { MessagingService } from '@/services/MessagingService';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
 import { SafeFrame } from '@/widgets/SafeFrame';
@@ -23,22 +23,6 @@ const staticSplash = require('../../../assets/images/splash/splashyewdale.png') 
 
 /** The edition whose package name ends in this piece shows a fixed full-screen splash image. */
 const STATIC_SPLASH_EDITION = 'yewdale';
-
-/** The host app's logo through the "appLogo" channel; any failure gives none. */
-export async function loadAppLogoBytes(): Promise<Uint8Array | undefined> {
-  try {
-    return await appLogoPlatform.get().getLogoBytes();
-  } catch {
-    return undefined;
-  }
-}
-
-function bytesToDataUri(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
-  const png = bytes[0] === 0x89 && bytes[1] === 0x50;
-  return `data:image/${png ? 'png' : 'jpeg'};base64,${globalThis.btoa(binary)}`;
-}
 
 /**
  * The splash page: the operator's logo over a faded copy of it, a spinner and the footer line,
@@ -126,7 +110,7 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
       if (mounted.current) setShowStaticSplash(piece === STATIC_SPLASH_EDITION);
     })();
     void loadAppLogoBytes().then((bytes) => {
-      if (bytes && bytes.length > 0 && mounted.current) setLogoBytes(bytesToDataUri(bytes));
+      if (bytes && bytes.length > 0 && mounted.current) setLogoBytes(logoBytesToDataUri(bytes));
     });
     const frame = requestAnimationFrame(prepare);
     return () => {
@@ -170,9 +154,14 @@ export function SplashPage({ routeName = '/splash' }: { routeName?: string }) {
             {logoUrl !== '' ? (
               <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" testID="splash-logo" />
             ) : (
-              <Text style={styles.title} numberOfLines={1} testID="splash-title">
-                {knownSiteTitle()}
-              </Text>
+              <AppLogoImage
+                testID="splash-app-logo"
+                fallback={
+                  <Text style={styles.title} numberOfLines={1} testID="splash-title">
+                    {knownSiteTitle()}
+                  </Text>
+                }
+              />
             )}
           </View>
         </>

@@ -25,7 +25,7 @@ export function SideMenuAccountHeader() {
     <View style={[styles.box, { backgroundColor: paletteColorOrNone('colorSideBarHeaderBg') }]} testID="SideMenuAccountHeader">
       {signedIn && avatarBrands.has(appConfig().merchant ?? '') ? (
         <View style={styles.avatar}>
-          <MemberAvatarBadge size={25} />
+          <MemberAvatarBadge avatarSize={{ width: 25, height: 25 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={12.5} showCrown={false} showDiamond={false} />
         </View>
       ) : (
         <View testID="side-menu-account-icon">

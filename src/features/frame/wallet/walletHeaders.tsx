@@ -16,7 +16,8 @@ import { SplashBloc } from '@/features/start';
 import { AccountMenuSheet } from '../accountMenus';
 import { frameIcons, iconTint } from '../frameArt';
 import { Mdi, mdi } from '../frameGlyphs';
-import { MemberAvatarBadge, TransactionQuickMenu } from '../laterViews';
+import { TransactionQuickMenu } from '../laterViews';
+import { MemberAvatarBadge, avatarBackdrop } from '@/features/loyalty';
 import { refreshAllBalances } from './walletBars';
 import { openDepositList, WalletQuickMenu } from './walletMenus';
 
@@ -96,7 +97,7 @@ export function WalletHeaderOstlemoor() {
           onPress={() => showPopover(<AccountMenuSheet />, { ...base, ...sizes.account, testID: 'account-popover' })}
           testID="ostlemoor-avatar"
         >
-          <MemberAvatarBadge />
+          <MemberAvatarBadge avatarSize={{ width: 15, height: 15 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={0} showCrown={false} showDiamond frameDecoration={avatarBackdrop()} />
         </Pressable>
         <View />
       </GradientBox>
