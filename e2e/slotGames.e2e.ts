@@ -69,10 +69,13 @@ describe('the slot games page in the web build (lumo)', () => {
 
     await byTestId(page(), 'category-bar-filter').click();
     await byTestId(page(), 'provider-filter-panel').waitFor();
-    await byTestId(page(), 'provider-filter-entry-HABSL002').click();
-    const filtered = await requestWith((b) => Array.isArray(b.game_codes) && b.game_codes.includes('HABSL002'));
+    // A Habanero entry the checklist draws (it is virtualised: only the first rows exist).
+    const habanero = page().locator('[data-testid^="provider-filter-entry-HABSL"]').first();
+    const habCode = ((await habanero.getAttribute('data-testid')) ?? '').replace('provider-filter-entry-', '');
+    await habanero.click();
+    const filtered = await requestWith((b) => Array.isArray(b.game_codes) && b.game_codes.includes(habCode));
     expect(filtered).toMatchObject({ game_types: ['new'], offset: 0 });
-    expect(filtered.game_codes).toEqual([code, 'HABSL002']);
+    expect(filtered.game_codes).toEqual([code, habCode]);
     expect(filtered.brands).toEqual([brand, 'habanero']);
     await page().waitForTimeout(400);
     expect(await byTestId(page(), 'provider-filter-count').textContent()).toBe('Providers (2)');
@@ -110,7 +113,8 @@ describe('the slot games page in the web build (lumo)', () => {
     await page().waitForTimeout(1200);
     await byTestId(page(), 'category-grid-tile-0').click();
     await byTestId(page(), 'game-tile-overlay-standard').waitFor();
-    await byTestId(page(), 'glow-ring-ring').first().waitFor();
+    // The overlay's own glow (the dashboard below may hold a sticky icon's).
+    await byTestId(page(), 'game-tile-overlay-standard').locator('[data-testid="glow-ring-ring"]').first().waitFor();
     await page().waitForTimeout(700);
     await shot('slot-games-standard-overlay');
   });

@@ -39,12 +39,14 @@ export function installTestBridge(): void {
   // "?e2e&requestTimeoutMs=…" shortens the requests' time limit before the first one starts.
   const limit = new URLSearchParams(window.location.search).get('requestTimeoutMs');
   if (limit !== null) setDefaultRequestTimeout(Number(limit));
+  // Openers answer nothing: a pushed page's result settles only when the page leaves, and the
+  // browser test awaiting the call would wait for that.
   (window as unknown as { __e2e: unknown }).__e2e = {
     navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil', args?: unknown) =>
       navigateGuarded(name, { type, arguments: args }),
     pushRoot: (name: string, args?: unknown) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name, args),
     pushSlideRight: (title: string) =>
-      AppNavigator.rootNavigatorKey.currentState?.push(
+      void AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
@@ -64,14 +66,14 @@ export function installTestBridge(): void {
     },
     // A web view page for an address; it closes when a navigation contains the exit marker.
     openWebViewPage: (url: string, exitMarker: string) =>
-      AppNavigator.rootNavigatorKey.currentState?.push(
+      void AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(WebViewPage, { url, exitMarker, onExit: (page) => page.close() })),
       ),
     openChatWebViewPage: (url: string) =>
-      AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(ChatWebViewPage, { url }))),
+      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(ChatWebViewPage, { url }))),
     // A page whose render throws, to show the page error view.
     pushBrokenPage: () =>
-      AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
+      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
     // The lottery home body's start (categories, hourly countdowns, the lottery games), until the brindle body lands.
@@ -81,7 +83,7 @@ export function installTestBridge(): void {
     },
     // The shared-views gallery, for screenshots of the default look.
     openGallery: () =>
-      AppNavigator.rootNavigatorKey.currentState?.push(
+      void AppNavigator.rootNavigatorKey.currentState?.push(
         new SlideRightRoute(createElement(WidgetGalleryPage, { sections: gallerySections })),
       ),
     // Loads another brand's theme from this origin's theme host, without a new start (the start road loads the running brand's).
