@@ -121,6 +121,11 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     const sent = await recorded('withdrawSubmit');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ amount: String(withdrawal), user_acc_id: 'ub-1', wallet_type: 'game' });
+    // The reply's Success message over the dashboard; its Confirm closes it.
+    await byTestId(page, 'status-message-dialog').getByText('Success').waitFor();
+    await shot(`${brand}-withdraw-success`);
+    await byTestId(page, 'status-message-confirm').click();
+    await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
     await walletBar(brand).waitFor();
     await walletBar(brand).locator('[data-testid="wallet-refresh"]').first().click();
     await walletBalance(brand).getByText(money(before + deposit - withdrawal), { exact: true }).waitFor();
