@@ -176,5 +176,14 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     expect(await byTestId(page, 'report-total-net').textContent()).toBe('55');
     expect(await byTestId(page, 'report-total-provider').textContent()).toBe('All');
     await shot(`${brand}-player-report`);
+    // Provider B and Search reload it.
+    await byTestId(page, 'report-provider').click();
+    await byTestId(page, 'report-provider-row-3').click();
+    await byTestId(page, 'report-search').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B');
+    const reports = await recorded('player_report');
+    expect(reports.map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
+    expect(reports[2].body).toMatchObject({ provider: 'B' });
+    await shot(`${brand}-player-report-b`);
   });
 });
