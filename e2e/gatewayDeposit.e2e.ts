@@ -96,6 +96,11 @@ describe('the payment-gateway deposit in the web build', () => {
     await wallet.locator('[data-testid="wallet-refresh"]').first().click();
     await wallet.locator('[data-testid="wallet-balance"]').getByText('61,234.50', { exact: true }).waitFor();
     await shot(`${brand}-balance`);
+    // The paid order heads today's statement (the stand-in's clock), confirmed.
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    const statement = await page.request.post(`${session.server.url}/getStatement`, { data: { transaction_type: 2, start_date: day(0), end_date: day(1) } });
+    const [first] = ((await statement.json()) as { data: { transactions: Array<Record<string, unknown>> } }).data.transactions;
+    expect(first).toMatchObject({ transaction_type_name: 'Deposit', credit: '60000.00', status_name: 'Confirmed' });
   });
 
   it('lumo: a refused submission keeps the form filled and opens nothing', async () => {

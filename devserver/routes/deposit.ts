@@ -3,6 +3,7 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 import { addedUserBanks } from './bank';
+import { addLedgerEntry } from './history';
 
 type Json = Record<string, unknown>;
 
@@ -18,8 +19,8 @@ export interface DepositControl {
   settings?: Json;
   formDelayMs?: number;
   /**
-   * The reply of "deposits_store": `accepted` (200 "s" with a message, the amount credited),
-   * `acceptedSilent` (200 without a message, credited), `refused` (200 "f" with a message),
+   * The reply of "deposits_store": `accepted` (200 "s" with a message, the amount credited and
+   * entered in the player's ledger), `acceptedSilent` (200 without a message, credited and entered), `refused` (200 "f" with a message),
    * `invalid` (400 "f" with a message); accepted when absent.
    */
   storeReply?: 'accepted' | 'acceptedSilent' | 'refused' | 'invalid';
@@ -232,6 +233,7 @@ export function registerDeposit(router: Router, state: DevState): void {
     if (!Number.isFinite(amount) || amount <= 0) return { status: 400, body: { s: 'f', m: 'The deposite amount field is required.' } };
     const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
     player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
+    addLedgerEntry(state, player.user_name, { kind: 'credit', amount, method: 'Bank transfer' });
     return reply === 'acceptedSilent' ? { body: { data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
   });
 
@@ -266,7 +268,7 @@ export function registerDeposit(router: Router, state: DevState): void {
 
   router.on('GET', '/pg/page/:id', (req) => htmlPage(paymentPageHtml(origin(req), req.params.id)));
 
-  /** Paying an order credits its player once; the page then leads to the order's return address. */
+  /** Paying an order credits its player once (and enters it in the ledger); the page then leads to the order's return address. */
   router.on('GET', '/pg/page/:id/confirm', (req) => {
     const order = gatewayOrders(state).get(req.params.id);
     if (!order) return htmlPage('<h1>No such order</h1>');
@@ -277,6 +279,8 @@ export function registerDeposit(router: Router, state: DevState): void {
       if (player && Number.isFinite(amount) && amount > 0) {
         const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
         player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
+        const method = typeof order.body.gateway_method === 'string' && order.body.gateway_method ? order.body.gateway_method : 'Gateway';
+        addLedgerEntry(state, player.user_name, { kind: 'credit', amount, method });
       }
       record(state, 'gatewayPaid', req.params.id);
     }

@@ -2,6 +2,7 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 import { addedUserBanks } from './bank';
+import { addLedgerEntry } from './history';
 
 type Json = Record<string, unknown>;
 
@@ -64,11 +65,18 @@ function pageData(state: DevState, control: WithdrawControl): Json {
   return { ...data, ...control.page };
 }
 
+/** The ledger's method line of a withdrawal: the crypto token and network, else the payout bank and account. */
+function withdrawMethod(body: Json): string {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  if (text(body.crypto_token)) return `${text(body.crypto_token)} ${text(body.crypto_network)}`.trim();
+  return `${text(body.new_bank)} ${text(body.acc_no)}`.trim() || 'Withdraw';
+}
+
 const amountOf = (value: unknown) => Number(String(value ?? '').replace(/,/g, ''));
 
 /**
  * The withdraw page paths: "account/withdrawal" (recorded as "withdrawal") and "withdraw-submit"
- * (its body recorded as "withdrawSubmit"); both need a signed-in player. The wallet balances are
+ * (its body recorded as "withdrawSubmit"; an accepted one enters the player's ledger); both need a signed-in player. The wallet balances are
  * the account module's ("getBal" answers the player's credit balance, which a withdrawal debits).
  */
 export function registerWithdraw(router: Router, state: DevState): void {
@@ -99,6 +107,7 @@ export function registerWithdraw(router: Router, state: DevState): void {
     const balance = amountOf(signedIn.profile.credit_balance) || 0;
     if (!(amount > 0) || amount > balance) return { body: { s: 'f', m: 'Insufficient balance' } };
     signedIn.profile.credit_balance = String(balance - amount);
+    addLedgerEntry(state, signedIn.user_name, { kind: 'debit', amount, method: withdrawMethod(body) });
     return { body: { s: 's', m: 'ok' } };
   });
 }

@@ -40,6 +40,12 @@ describe('WithdrawProvider', () => {
     store.getReferralBalance();
     await until(() => store.gameBalance !== '0.0');
   }
+  /** Today's kind-2 statement entries (the stand-in's clock), the player's own movements first. */
+  const todaysStatement = async () => {
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    const reply = await apiClient.ApiClient.post('getStatement', { transaction_type: 2, start_date: day(0), end_date: day(1) }, { handleReply: false, showDialog: false });
+    return (reply.data as { data: { transactions: Json[] } }).data.transactions;
+  };
   const typeAmount = async (n: number | undefined) => {
     await store.form?.amount.setValue(n);
   };
@@ -281,6 +287,8 @@ describe('WithdrawProvider', () => {
       store.getUserBalance();
       await until(() => store.gameBalance === '234.50');
       expect(store.gameBalance).toBe('234.50');
+      // The statement lists the withdrawal first, in progress.
+      expect((await todaysStatement())[0]).toMatchObject({ transaction_type_name: 'Withdraw', debit: '1000.00', status_name: 'In Progress', fund_method_details: 'BCA 123-456-7890' });
     });
 
     it.each([
@@ -296,6 +304,7 @@ describe('WithdrawProvider', () => {
       expect(store.form?.errorResult).toMatchObject(shown);
       expect([store.amountController.text, store.form?.amount.value]).toEqual(['1000', 1000]);
       expect(world.content.calls).not.toContain('removeAll /dashboard');
+      expect((await todaysStatement()).filter((row) => row.transaction_type_name === 'Withdraw' && row.debit === '1000.00')).toEqual([]);
       // Reopened, the form's model takes the amount still shown.
       store.reset();
       expect(store.openForm().amount.value).toBe(1000);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { closeAllDialogsForTest, openDialogContentsForTest, openDialogOptions } from '@/core/dialogs';
 import * as navigation from '@/core/navigation/navigateGuarded';
 import { ChangePasswordProvider } from '@/features/profile';
+import { ApiClient } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { filePickerPlatform } from '@/platform/filePicker';
 import type { FakeFilePicker } from '@/platform/filePicker/fake';
@@ -100,6 +101,10 @@ describe('the normal deposit submission against the stand-in backend', () => {
     ]);
     expect(sent.receipt).toEqual({ name: 'receipt_01.png', size: png.length });
     expect(player().profile.credit_balance).toBe(String(1234.5 + 60000));
+    // The statement of today lists the deposit first, confirmed.
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    const statement = await ApiClient.post('getStatement', { transaction_type: 2, start_date: day(0), end_date: day(1) }, { handleReply: false, showDialog: false });
+    expect((statement.data as { data: { transactions: Json[] } }).data.transactions[0]).toMatchObject({ transaction_type_name: 'Deposit', credit: '60000.00', status_name: 'Confirmed' });
   });
 
   it.each<[string, DepositControl['storeReply'], Partial<FaultSwitches> | undefined, { leadsOn: boolean; messageDialog: boolean; notice: boolean }]>([
