@@ -73,7 +73,7 @@ export function ChosenPromotionCard({ promotion, promotionFormModel, depositStor
           <AppText text={texts.removePromotion.toUpperCase()} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: header })} />
         </Pressable>
       </View>
-      <View style={[styles.centred, { width: width - 40 }]}>
+      <View style={[styles.centred, { maxWidth: width - 40 }]}>
         <AppText text={promotion.title ?? ''} style={poppinsStyle({ fontSize: 16, fontWeight: 700, color: header })} textAlign="center" testID="chosen-promotion-title" />
       </View>
       {promotion.isAfterTO ? (
@@ -97,7 +97,7 @@ export function ChosenPromotionCard({ promotion, promotionFormModel, depositStor
         <ValuePill text={promotionLimitText(currency, promotion.max)} testID="chosen-promotion-max" />
       </View>
       {notes !== undefined ? (
-        <View style={[styles.centred, styles.notes, { width: width - 40 }]}>
+        <View style={[styles.centred, styles.notes, { maxWidth: width - 40 }]}>
           <AppText text={notes} style={poppinsStyle({ fontSize: 14, fontWeight: 700, color: '#F44336' })} textAlign="center" testID="chosen-promotion-notes" />
         </View>
       ) : null}
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   remove: { backgroundColor: '#E9ECEF', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  centred: { alignSelf: 'center', alignItems: 'center', maxWidth: '100%', paddingVertical: 6 },
+  centred: { alignSelf: 'center', alignItems: 'center', paddingVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   stacked: { alignItems: 'flex-start', paddingBottom: 4 },
   captionBox: { minHeight: 45, padding: 5, justifyContent: 'center' },

@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.5 },
   alert: { backgroundColor: '#FAFAC7', borderColor: '#F5CF3B', borderWidth: 1, borderRadius: 6, padding: 8, gap: 2 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  codeInput: { flex: 1, borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  codeInput: { flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
   apply: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 6 },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { gap: 8, paddingVertical: 4 },

@@ -182,11 +182,11 @@ export function DepositPromotionRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   label: { height: 40, justifyContent: 'center' },
-  content: { flex: 1 },
+  content: { flex: 1, minWidth: 0 },
   notice: { height: 45, borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center' },
   gap: { height: 5 },
   codeRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  codeInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 4 },
+  codeInput: { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 4 },
   apply: { width: 80, height: 40, alignItems: 'center', justifyContent: 'center' },
   card: { marginVertical: 10 },
 });
