@@ -154,6 +154,17 @@ describe('deposit promotions against the stand-in backend', () => {
       expect(screen!.queryByTestId('chosen-promotion-card')).toBeNull();
     });
 
+    it('on a gateway-like form the list needs no site account and the card follows that form\'s promotion', async () => {
+      const data = await normalForm({ promotions: 'offer', allowPromo: true }, false);
+      const gateway = { promo_event: new FormFieldModel<DepositPromotion>({ key: 'promo_event', onChanged: () => deposit.notifyListeners() }) };
+      renderIn(<DepositPromotionRow model={gateway as PromotionFormModel} promotions={data.promotionArray} labelWidth={100} allowPromo promoExists={false} />);
+      fireEvent.press(screen!.getByTestId('DepositDropdownSiteBankList'));
+      fireEvent.press(screen!.getByText('Deposit bonus 10%'));
+      await settle(0);
+      expect([gateway.promo_event.value?.promo_code, model.promo.value]).toEqual(['P10', undefined]);
+      screen!.getByTestId('chosen-promotion-card');
+    });
+
     it('the code takes eight characters at most, typed or pasted; Close on an empty field leaves the entry', async () => {
       await renderRow({ promotions: 'offer', allowPromo: true });
       await typeCode('ABCDEFGH');
