@@ -34,6 +34,33 @@ export interface DepositControl {
   gatewayReply?: 'html' | 'url' | 'emptyTarget' | 'print' | 'popup' | 'foreign' | 'refused' | 'invalid';
   /** The gateway form: `phone` (the bank asks for the phone, "user_hp" "1"), `unsupported` ("supported" false). */
   gatewayForm?: 'phone' | 'unsupported';
+  /**
+   * The "promotion_array" of both forms: `absent`, `empty`, `offer` ("P10" with "hide_promo" 0 and
+   * "P20" with 1) or `placeholder` (the offer behind a "---" entry); the fixture's own when unset.
+   */
+  promotions?: 'absent' | 'empty' | 'offer' | 'placeholder';
+  /** "user_allow_promo" of both forms: `absent` drops the key; the fixture's own when unset. */
+  allowPromo?: 'absent' | boolean;
+  /** "user_promo_exists" of both forms; the fixture's own when unset. */
+  promoExists?: boolean;
+}
+
+/** The promotions a form offers by the `promotions` switch. */
+const offeredPromotions: Json[] = [
+  { promo_code: 'P10', promo_type: 'Deposit', title: 'Deposit bonus 10%', min: '50000', max: '1000000', given_after_turnover: '1', promo_subsidy_notes: 'Subsidy 10% up to 100,000', hide_promo: 0 },
+  { promo_code: 'P20', promo_type: 'Reload', title: 'Reload bonus 20%', min: '100000', max: 'abc', given_after_turnover: '0', hide_promo: 1 },
+];
+
+/** Puts the promotion switches of the control on a form's "data". */
+function applyPromotionSwitches(data: Json, control: DepositControl): void {
+  const { promotions, allowPromo, promoExists } = control;
+  if (promotions === 'absent') delete data.promotion_array;
+  else if (promotions === 'empty') data.promotion_array = [];
+  else if (promotions === 'offer') data.promotion_array = offeredPromotions.map((p) => ({ ...p }));
+  else if (promotions === 'placeholder') data.promotion_array = [{ promo_code: '---', title: '-- Select --' }, ...offeredPromotions.map((p) => ({ ...p }))];
+  if (allowPromo === 'absent') delete data.user_allow_promo;
+  else if (allowPromo !== undefined) data.user_allow_promo = allowPromo;
+  if (promoExists !== undefined) data.user_promo_exists = promoExists;
 }
 
 /** One order of "gatewaystore": its body, the player and whether it was paid. */
@@ -204,11 +231,13 @@ export function registerDeposit(router: Router, state: DevState): void {
       const variant = depositControl(state).gatewayForm;
       if (variant === 'phone') for (const bank of data.bank as Json[]) bank.user_hp = '1';
       if (variant === 'unsupported') data.supported = false;
+      applyPromotionSwitches(data, depositControl(state));
       return { body: form };
     }
     // The accounts the player added in this run are offered as sending accounts too.
     const form = readFixture('normal-form.json');
     const data = form.data as Json;
+    applyPromotionSwitches(data, depositControl(state));
     const added = addedUserBanks(state).map((b) => ({ ...b, _id: (b._id as { $oid: string }).$oid }));
     data.userBanks = [...((data.userBanks as Json[] | undefined) ?? []), ...added];
     return { body: form };

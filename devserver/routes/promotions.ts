@@ -41,6 +41,19 @@ const foundEvent: Json = {
 };
 
 /**
+ * The deposit codes "promo_details" knows beside "WELCOME100": "ABC" (an event no form lists),
+ * "P10" and "P20" (the offered ones), "NUM" (a numeric "min_deposit": unreadable) and "OBJ" (an
+ * object "descriptionandtermAndCondition"). Anything else is refused.
+ */
+const depositEvents: Record<string, Json> = {
+  ABC: { ...foundEvent, event_title: 'Welcome', promo_code: 'ABC', min_deposit: '50000', max_deposit: '2000000' },
+  P10: { ...foundEvent, event_title: 'Deposit bonus 10%', promo_code: 'P10', min_deposit: '50000', max_deposit: '1000000' },
+  P20: { ...foundEvent, event_title: 'Reload bonus 20%', promo_code: 'P20', min_deposit: '100000', max_deposit: '1500000' },
+  NUM: { ...foundEvent, event_title: 'Numeric', promo_code: 'NUM', min_deposit: 50000 },
+  OBJ: { ...foundEvent, event_title: 'Object terms', promo_code: 'OBJ', descriptionandtermAndCondition: { en: '<p>Terms apply.</p>', rules: [1, 2] } },
+};
+
+/**
  * Switches of the promotion routes, in state.data.promotions (POST /__control/promotions):
  * `promotionCount` lists that many promotions (the fixture's repeated under new row ids), for benchmarks.
  * Error replies, wrong kinds, hangs and dropped connections come from the fault switches.
@@ -209,6 +222,8 @@ export function registerPromotions(router: Router, state: DevState): void {
     record(state, 'promoDetails', body);
     if (body.select_name === 'WELCOME100')
       return { body: { s: 's', message: 'Promotion applied', data: foundEvent } };
+    const event = typeof body.select_name === 'string' ? depositEvents[body.select_name] : undefined;
+    if (event) return { body: { s: 's', message: 'Promotion applied', data: event } };
     return { body: { s: 'f', message: 'Invalid promo code', title: 'Oops' } };
   });
 }

@@ -22,7 +22,7 @@ import {
   setRebateBalanceRefresher,
 } from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
-import { DepositPromotion } from '@/features/deposit';
+import { depositPromotionFromEvent } from '@/features/deposit';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
@@ -94,7 +94,7 @@ export function installAreaWiring(): void {
   });
   setInfoPageFooter(HomeInfoLinksSection);
   setPromotionsPageFooter(() => createElement(HomeInfoLinksSection, { edgeToEdge: true }));
-  setDepositPromotionReader((json) => DepositPromotion.fromJson(json));
+  setDepositPromotionReader(depositPromotionFromEvent);
   setBonusBalanceRefresher(() => {
     const account = readRootStore(ChangePasswordProvider);
     void account?.fetchBalance();

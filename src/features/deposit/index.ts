@@ -6,6 +6,7 @@ export * from './DepositPage';
 export * from './DepositProvider';
 export * from './walletModuleVersion';
 export { DepositPromotion } from './gatewayFormData';
+export { depositPromotionFromEvent } from './promotion/promotionChoice';
 export { AddBankPanel, type AddBankPanelProps, type AddBankSettings } from './addBank/AddBankPanel';
 export { AddBankButton, openAddBankDialog } from './addBank/AddBankButton';
 export { openAddAccountDialog } from './addBank/openAddAccountDialog';

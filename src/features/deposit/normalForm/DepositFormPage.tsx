@@ -22,6 +22,7 @@ import { SplashBloc } from '@/features/start';
 import { AddBankButton } from '../addBank/AddBankButton';
 import { DepositProvider } from '../DepositProvider';
 import type { DepositFormReply } from '../normalFormData';
+import { showDepositPromotionPicker } from '../promotion/DepositPromotionPicker';
 import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
 import { walletModuleVersion } from '../walletModuleVersion';
 import { AmountInputField } from './AmountInputField';
@@ -69,7 +70,7 @@ function PromotionSection({ reply, state, compact }: { reply: DepositFormReply; 
       <DepositPromotionSummary
         promotion={model.promo.value}
         onClear={() => void model.promo.setValue(undefined)}
-        onOpen={() => undefined}
+        onOpen={() => void showDepositPromotionPicker(data.promotionArray, (promotion) => void model.promo.setValue(promotion))}
         promoExists={data.userPromoExists ?? false}
         allowPromo={data.userAllowPromo ?? false}
       />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, type RenderResult } from '@testing-library/reac
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AuthBloc } from '@/features/auth';
+import { PromotionSelectionProvider } from '@/features/promotions';
 import { SplashBloc } from '@/features/start';
 import { clipboardPlatform } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
@@ -37,6 +38,7 @@ beforeEach(() => {
   clearToastForTest();
   stores = new StoreSet();
   stores.add(new AuthBloc());
+  stores.add(new PromotionSelectionProvider());
   stores.add(new SplashBloc()).currencyCode = 'IDR';
   deposit = stores.add(new DepositProvider());
   jest.spyOn(deposit, 'loadSubsidyDataApi').mockResolvedValue();

@@ -143,14 +143,14 @@ describe('PromotionSelectionProvider against the stand-in backend', () => {
       [
         'a body that is no object keeps the answer and the code, silently',
         () => (faults().body['/promo_details'] = [1, 2]),
-        { message: 'earlier', code: 'ABC', notified: 0, handleOpen: true },
+        { message: 'earlier', code: 'XYZ', notified: 0, handleOpen: true },
       ],
     ])('%s', async (_, fault, expected) => {
       store.promoDetails = Object.assign(new PromotionCheckReply(), { message: 'earlier' });
       fault();
       const handle = fakeHandle();
-      store.promoCodeController.text = 'ABC';
-      await store.selectPromotion(handle, undefined, onApplied, 'ABC');
+      store.promoCodeController.text = 'XYZ';
+      await store.selectPromotion(handle, undefined, onApplied, 'XYZ');
       expect({
         message: store.promoDetails?.message,
         code: store.promoCodeController.text,

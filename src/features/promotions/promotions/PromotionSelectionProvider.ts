@@ -6,6 +6,7 @@ import { TextController } from '@/core/TextController';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyJsonObject, stackOf } from '@/network/replyBody';
+import { requestTimeoutMs } from '@/network/timeLimit';
 import { PromotionCheckReply } from './promotionCheck';
 import { PromotionsReply } from './promotionData';
 
@@ -14,6 +15,18 @@ export const PROMO_DETAILS_PATH = 'promo_details';
 export const FETCH_PROMOTIONS_TAG = 'Promotions.PromotionSelectionProvider.fetchPromotions';
 export const SELECT_PROMOTION_TAG = 'Promotions.PromotionSelectionProvider.selectPromotion';
 export const NO_PROMOTION_SELECTED = 'No Promotion Selected';
+
+/** The time limit of a promotion check: a request's default (30 s). */
+export function promoCheckTimeoutMs(): number {
+  return requestTimeoutMs();
+}
+
+/**
+ * How a check ended: `nothingChosen` (the local answer, nothing sent), `answered` (the backend's
+ * answer is stored), `noAnswer` (transport failure or time-out: an empty answer is stored),
+ * `unreadable` (the body could not be read: the last answer stays).
+ */
+export type PromotionCheckOutcome = 'nothingChosen' | 'answered' | 'noAnswer' | 'unreadable';
 
 /** What the check needs of a deposit form's promotion (the deposit area's record fits it). */
 export interface SelectablePromotion {
@@ -87,20 +100,24 @@ export class PromotionSelectionProvider extends ChangeNotifier {
     promotion: P | undefined,
     onApplied: ((promotion: P | SelectablePromotion) => void) | undefined,
     promoCode: string,
-  ): Promise<void> {
+  ): Promise<PromotionCheckOutcome> {
     if (promoCode === '' && promotion === undefined) {
       const answer = new PromotionCheckReply();
       answer.message = NO_PROMOTION_SELECTED;
       this.promoDetails = answer;
       this.notifyListeners();
-      return;
+      return 'nothingChosen';
     }
     const body = {
       select_name: promotion?.promo_code ?? promoCode,
       is_promo_code: promoCode !== '',
     };
-    const reply = await ApiClient.post(PROMO_DETAILS_PATH, body, { handleReply: false, showDialog: false });
-    this.onCheckReply(reply, dialog, promotion, onApplied);
+    const reply = await ApiClient.post(PROMO_DETAILS_PATH, body, {
+      handleReply: false,
+      showDialog: false,
+      timeoutMs: promoCheckTimeoutMs(),
+    });
+    return this.onCheckReply(reply, dialog, promotion, onApplied);
   }
 
   /** Applies a "promo_details" answer: stored; with data, handed on and the picker closed. */
@@ -109,7 +126,7 @@ export class PromotionSelectionProvider extends ChangeNotifier {
     dialog: DialogHandle | undefined,
     promotion: P | undefined,
     onApplied: ((promotion: P | SelectablePromotion) => void) | undefined,
-  ): void {
+  ): PromotionCheckOutcome {
     let answer: PromotionCheckReply;
     try {
       answer = PromotionCheckReply.fromJson(replyJsonObject(reply));
@@ -124,7 +141,7 @@ export class PromotionSelectionProvider extends ChangeNotifier {
           statusCode: reply.status,
         },
       );
-      return;
+      return 'unreadable';
     }
     this.promoDetails = answer;
     if (answer.data !== undefined) {
@@ -133,5 +150,18 @@ export class PromotionSelectionProvider extends ChangeNotifier {
     }
     this.promoCodeController.text = '';
     this.notifyListeners();
+    return isEmptyAnswer(answer) ? 'noAnswer' : 'answered';
   }
+}
+
+/** An answer with nothing to tell: what a failed transport or a time-out leaves. */
+function isEmptyAnswer(answer: PromotionCheckReply): boolean {
+  return (
+    answer.data === undefined &&
+    answer.message === undefined &&
+    answer.error === undefined &&
+    answer.title === undefined &&
+    answer.exception === undefined &&
+    answer.s === undefined
+  );
 }
