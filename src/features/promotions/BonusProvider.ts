@@ -23,6 +23,7 @@ export const BONUS_HISTORY_PATH = 'checkBonusHistory';
 export const CHECK_BONUS_PATH = 'checkBonusEvent';
 export const APPLY_BONUS_PATH = 'applyBonusEvent';
 export const MY_TURNOVER_PATH = 'ajaxmyTurnover';
+export const MY_PROMO_PATH = 'promo/my-promo';
 
 /** The limit of an apply: twice a request's default (60 s), as money submits get. */
 export function bonusApplyTimeoutMs(): number {
@@ -196,6 +197,20 @@ export class BonusProvider extends ChangeNotifier {
       this.applyingBonus = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * GET "promo/my-promo", whatever its status: a readable reply replaces `myPromoReply` and
+   * notifies; an unreadable one keeps the previous reply and notifies nobody. Answers whether a
+   * reply was stored.
+   */
+  async fetchMyPromo(): Promise<boolean> {
+    const reply = await ApiClient.get(MY_PROMO_PATH);
+    const read = readReply(reply, (json) => MyPromoReply.fromJson(json), MY_PROMO_PATH);
+    if (!read) return false;
+    this.myPromoReply = read;
+    this.notifyListeners();
+    return true;
   }
 
   /**

@@ -35,3 +35,5 @@ export { MemberLevelReply, MemberLevelSetting, MyPromoReply, VipBenefit } from '
 export { BonusHistoryCard } from './bonus/BonusHistoryCard';
 export { BonusHistoryDialog, showBonusHistoryDialog } from './bonus/BonusHistoryDialog';
 export { RecentBonusHistoryDialog, showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';
+export { MyPromoData, PlayerPromoRecord, PromoEvent, PromoEventGame } from './bonus/myPromoModels';
+export { setMyPromoDepositHooks, type MyPromoDepositHooks } from './myPromo/myPromoDepositHooks';

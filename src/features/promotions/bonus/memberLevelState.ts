@@ -11,5 +11,5 @@ export class MemberLevelSetting {}
 /** One VIP benefit of a level (placeholder). */
 export class VipBenefit {}
 
-/** The reply of "promo/my-promo" (placeholder; filled by the my-promotions page). */
-export class MyPromoReply {}
+/** The reply of "promo/my-promo", with its records. */
+export { MyPromoReply } from './myPromoModels';
