@@ -2,13 +2,12 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { readRootStore, useStore } from '@/core/storeScope';
-import { useAppLocalizations } from '@/l10n';
+import { currentAppLocalizations, useAppLocalizations } from '@/l10n';
 import { appTheme } from '@/theme/appTheme';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { showToastMessage } from '@/widgets/toasts';
-import { currentAppLocalizations } from '@/l10n';
 import { SplashBloc } from '@/features/start';
 import { BonusProvider } from '../BonusProvider';
 import { MyBonusTab } from './MyBonusTab';
@@ -75,21 +74,19 @@ export function MyPromoTabsPage() {
       return;
     }
     if (loading.current) return;
+    loading.current = true;
     const deposit = myPromoDepositHooks();
-    if (!deposit.hasDepositData()) {
-      loading.current = true;
-      let loaded = false;
-      try {
-        loaded = await deposit.loadDeposit();
-      } catch {
-        loaded = false;
-      } finally {
-        loading.current = false;
-      }
-      if (!loaded) {
-        showToastMessage(currentAppLocalizations().depositLoadFailed);
-        return;
-      }
+    let ready = false;
+    try {
+      ready = deposit.hasDepositData() || (await deposit.loadDeposit());
+    } catch {
+      ready = false;
+    } finally {
+      loading.current = false;
+    }
+    if (!ready) {
+      showToastMessage(currentAppLocalizations().depositLoadFailed);
+      return;
     }
     if (!mounted.current) return;
     if (deposit.wantsBankAccount()) openMyPromoAddBankDialog(showBonusTab);
