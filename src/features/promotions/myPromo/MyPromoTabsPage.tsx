@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n';
@@ -35,7 +35,7 @@ function openMyPromoAddBankDialog(onAdded: () => void): DialogHandle | undefined
     },
   });
   if (!form) return undefined;
-  const content = createElement(View, { style: [styles.dialog, { backgroundColor: paletteColorOrNone('colorAppBgOne') }], testID: 'my-promo-add-bank-dialog' }, createElement(ScrollView, null, form));
+  const content = createElement(View, { style: [styles.dialog, { width: Dimensions.get('window').width - 50, backgroundColor: paletteColorOrNone('colorAppBgOne') }], testID: 'my-promo-add-bank-dialog' }, createElement(ScrollView, null, form));
   holder.handle = showDialog(content, { barrierDismissible: true, backDismissible: true, testID: 'my-promo-add-bank-dialog-host' });
   return holder.handle;
 }
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 8 },
   tabBar: { flexDirection: 'row', gap: 18 },
   tab: { paddingVertical: 8 },
-  dialog: { margin: 16, borderRadius: 10, overflow: 'hidden', maxHeight: 600 },
+  dialog: { borderRadius: 10, overflow: 'hidden', maxHeight: 600 },
   column: { alignItems: 'stretch', gap: 10, paddingVertical: 6 },
   stack: { gap: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
