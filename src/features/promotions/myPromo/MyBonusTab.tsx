@@ -5,7 +5,7 @@ import { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { AppInputField } from '@/widgets/form';
-import { LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
+import { ConnectionErrorView, LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -38,7 +38,8 @@ export function MyBonusTab() {
   );
 
   const reply = store.myBonusReply;
-  if (reply === undefined) return <LoadingIndicator />;
+  // Before any reply: the indicator while a load runs; once loads ended without one, Retry.
+  if (reply === undefined) return store.myBonusLoading ? <LoadingIndicator /> : <ConnectionErrorView onRetry={() => store.loadBonusData(0)} />;
 
   const bonus = reply.runningBonus;
   const currency = promoCurrency(reply.data?.currency, splash.currencyCode);

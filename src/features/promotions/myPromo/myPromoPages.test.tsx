@@ -292,6 +292,23 @@ describe('my-bonus tab', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
+  it('waits for the first reply while it loads; after a load without one offers Retry', async () => {
+    const { screen, store, load } = setup('ns1', <MyBonusTab />);
+    expect(screen.getByTestId('connection-error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(load).toHaveBeenCalledWith(0);
+    let answer: (r: ApiResponse) => void = () => {};
+    jest.spyOn(ApiClient, 'get').mockImplementation(() => new Promise((r) => (answer = r)));
+    act(() => void store.fetchMyBonus());
+    act(() => store.notifyListeners());
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => {
+      answer({ status: 200, data: { data: { currency: 'IDR', myBonus: { status: 0, data: [] } } } } as ApiResponse);
+      await flushPromises(5);
+    });
+    expect(screen.getByTestId('my-bonus-code-entry')).toBeTruthy();
+  });
+
   it('shows a running bonus with its bar and no code entry', () => {
     const { screen } = tab({ data: { currency: 'IDR', myBonus: { status: 1, data: { event_title: 'Reload', bonus_credit: 1000, turnover_multiply: 5, turnover_target: 5000, reached_turnover: 2500 } } } });
     expect(screen.getByTestId('my-bonus-progress-text').props.children).toBe('50.0 %');
