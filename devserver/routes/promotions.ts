@@ -64,6 +64,60 @@ export interface PromotionsControl {
   myBonus?: 'auto' | 'none' | 'running' | 'noData';
   /** How many records "checkBonusHistory" lists (12 by default). */
   historyCount?: number;
+  /**
+   * "promo/my-promo": "approved" (the default: a record with the winning rows, "Approved"),
+   * "ended" (winning check 0, status 0), "promoTypeOnly" (no "given_type", a "promo_type"),
+   * "message" (only a message), "unreadable" ("stored_deposit" 1500.5).
+   */
+  myPromo?: 'approved' | 'ended' | 'promoTypeOnly' | 'message' | 'unreadable';
+}
+
+/** The joined promotion of "promo/my-promo" and the event behind it. */
+const myPromoRecord: Json = {
+  _id: { $oid: 'mp-0001' },
+  agent_id: 'agent-7',
+  player_id: 'p-alice',
+  promotion_id: 'WELCOME100',
+  transaction_id: 70001,
+  bank_id: 'bank-1',
+  multiply: 5,
+  turnover_multiply_check: 1,
+  winning_multiply_check: 1,
+  winning_multiply: 2,
+  winning_target: '2,000.00',
+  reached_winning: '350.00',
+  stored_deposit: 500,
+  stored_amount: 500,
+  stored_turnover: '5,000.00',
+  reached_amount: 1000,
+  reached_total: 1350,
+  reached_turnover: '1,250.00',
+  total_amount: 1000,
+  given_type: 0,
+  release_type: 1,
+  status: 1,
+  confirm_date: '2026-12-20 10:00:00',
+  updated_at: { $date: '2026-12-20T10:00:00Z' },
+  status_name: 'Approved',
+  status_type: 'success',
+  total: '1,000.00',
+  promotion_end_at: '2027-01-20 23:59:59',
+};
+const myPromoVariants: Record<string, (record: Json) => void> = {
+  ended: (r) => Object.assign(r, { winning_multiply_check: 0, status: 0, status_name: 'Ended', given_type: 2 }),
+  promoTypeOnly: (r) => {
+    delete r.given_type;
+    r.promo_type = 'Deposit Reload';
+  },
+  unreadable: (r) => (r.stored_deposit = 1500.5),
+};
+
+function myPromoReply(mode: NonNullable<PromotionsControl['myPromo']>, userName: string): Json {
+  if (mode === 'message') return { message: 'You have not joined a promotion yet.' };
+  const record: Json = { ...myPromoRecord, player_id: `p-${userName}` };
+  myPromoVariants[mode]?.(record);
+  const event = { ...foundEvent, event_title: 'Welcome Deposit Bonus 100%', promotion_games: [{ game_id: 7, game_code: 'slot-7', category: 'slot' }] };
+  return { data: { tabName: 'myPromo', device: 'mobile', currency: 'IDR', myPromo: record, promo_event_info: event } };
 }
 
 /** The bonus events the checked codes stand for: "AB1" credits 100,000; "ODD" answers "Success" with status 0. */
@@ -142,7 +196,8 @@ export function servedPromotions(state: DevState): Json {
  * "promotions", the check's bodies under "promoDetails".
  * The bonus endpoints, for a signed-in player: "ajaxmyBonus", "checkBonusHistory",
  * "checkBonusEvent", "applyBonusEvent" (credits the player's "getBal" balance once per bonus id)
- * and "ajaxmyTurnover"; requests recorded under "bonus", the posted bodies under their paths.
+ * "ajaxmyTurnover" and "promo/my-promo" (the joined promotion); requests recorded under "bonus",
+ * the posted bodies under their paths.
  * The commission-rebate paths: see `registerRebates`.
  */
 export function registerPromotions(router: Router, state: DevState): void {
@@ -208,6 +263,13 @@ export function registerPromotions(router: Router, state: DevState): void {
     const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, '')) || 0;
     player.profile.credit_balance = String(balance + credit);
     return { body: { data: { status: 1, data: [], message: 'success', credit_balance: balance + credit } } };
+  });
+
+  router.on('GET', '/promo/my-promo', (req) => {
+    record(state, 'bonus', 'promo/my-promo');
+    const player = fixturePlayers.signedInPlayer(state, req);
+    if (!player) return unauthenticated;
+    return { body: myPromoReply(promotionsControl(state).myPromo ?? 'approved', player.user_name) };
   });
 
   router.on('GET', '/ajaxmyTurnover', (req) => {

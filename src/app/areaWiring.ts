@@ -18,11 +18,12 @@ import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
 import {
   setBonusBalanceRefresher,
   setDepositPromotionReader,
+  setMyPromoDepositHooks,
   setPromotionsPageFooter,
   setRebateBalanceRefresher,
 } from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
-import { depositPromotionFromEvent } from '@/features/deposit';
+import { AddBankPanel, DepositPromotion, depositPromotionFromEvent } from '@/features/deposit';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
@@ -99,6 +100,17 @@ export function installAreaWiring(): void {
     const account = readRootStore(ChangePasswordProvider);
     void account?.fetchBalance();
     void account?.fetchReferralBalance();
+  });
+  setMyPromoDepositHooks({
+    hasDepositData: () => readRootStore(DepositProvider)?.pageData !== undefined,
+    loadDeposit: async () => {
+      const deposit = readRootStore(DepositProvider);
+      if (!deposit) return false;
+      await deposit.loadDeposit();
+      return !deposit.depositLoadFailed && deposit.pageData !== undefined;
+    },
+    wantsBankAccount: () => readRootStore(DepositProvider)?.step === 'addBank',
+    addBankForm: ({ onAdded, close }) => createElement(AddBankPanel, { closeOnSuccess: true, onResult: onAdded, close }),
   });
   setRebateBalanceRefresher(() => void readRootStore(ChangePasswordProvider)?.fetchBalance());
   setTransactionTabSlots({

@@ -30,6 +30,7 @@ export const MEMBER_LEVEL_PATH = 'member-level';
  * the time limit; a reply without data is stored) or "unreadable" (a body of the wrong kind).
  */
 export type MemberLevelLoad = 'ok' | 'failed' | 'unreadable';
+export const MY_PROMO_PATH = 'promo/my-promo';
 
 /** The limit of an apply: twice a request's default (60 s), as money submits get. */
 export function bonusApplyTimeoutMs(): number {
@@ -203,6 +204,20 @@ export class BonusProvider extends ChangeNotifier {
       this.applyingBonus = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * GET "promo/my-promo", whatever its status: a readable reply replaces `myPromoReply` and
+   * notifies; an unreadable one keeps the previous reply and notifies nobody. Answers whether a
+   * reply was stored.
+   */
+  async fetchMyPromo(): Promise<boolean> {
+    const reply = await ApiClient.get(MY_PROMO_PATH);
+    const read = readReply(reply, (json) => MyPromoReply.fromJson(json), MY_PROMO_PATH);
+    if (!read) return false;
+    this.myPromoReply = read;
+    this.notifyListeners();
+    return true;
   }
 
   /**

@@ -36,3 +36,5 @@ export * from './bonus/memberLevelState';
 export { BonusHistoryCard } from './bonus/BonusHistoryCard';
 export { BonusHistoryDialog, showBonusHistoryDialog } from './bonus/BonusHistoryDialog';
 export { RecentBonusHistoryDialog, showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';
+export { MyPromoData, PlayerPromoRecord, PromoEvent, PromoEventGame } from './bonus/myPromoModels';
+export { setMyPromoDepositHooks, type MyPromoDepositHooks } from './myPromo/myPromoDepositHooks';

@@ -235,5 +235,5 @@ export function selectLevelOf(
   return found;
 }
 
-/** The reply of "promo/my-promo" (placeholder; filled by the my-promotions page). */
-export class MyPromoReply {}
+/** The reply of "promo/my-promo", with its records. */
+export { MyPromoReply } from './myPromoModels';
