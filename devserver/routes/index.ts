@@ -11,7 +11,7 @@ import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerHistory } from './history';
 import { registerImages } from './images';
-import { registerLottery } from './lottery';
+import { registerLottery, registerLotteryHistory } from './lottery';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
 import { registerPromotions } from './promotions';
@@ -47,6 +47,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerBank,
   registerPromotions,
   registerLottery,
+  registerLotteryHistory,
   registerRewards,
   registerReferral,
   registerHistory,
