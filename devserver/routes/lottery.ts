@@ -175,13 +175,14 @@ export function lotteryBetRows(n: number, fraction = false): Json[] {
 
 const BALL_COLOURS = ['#FF0000', '#2E7D32', '#80FF0000', '#1565C0'];
 
-/** `n` draws: sequence numbers AB-0001, ab-0002, XY-…; balls coloured, square, with an image, or the image alone. */
+/** `n` draws: sequence numbers AB-0001, ab-0002, XY-…; balls coloured, without a colour, square, with an image, or the image alone. */
 export function lotteryDraws(n: number, origin: string): Json[] {
   return Array.from({ length: n }, (_, i) => {
     const ball = (k: number): Json => {
       const v = String((i * 7 + k * 13) % 100).padStart(2, '0');
       if (i % 5 === 4 && k === 3) return { value: v, imgUrl: `${origin}/assets/imgs/ball.png`, mode: 'img-value' };
       if (i % 5 === 3 && k === 2) return { value: v, imgUrl: `${origin}/assets/imgs/ball.png` };
+      if (i % 5 === 2 && k === 1) return { value: v };
       return { value: v, colorCode: BALL_COLOURS[(i + k) % BALL_COLOURS.length], ...(k === 3 ? { type: 'square' } : {}) };
     };
     const prefix = i % 3 === 0 ? 'AB' : i % 3 === 1 ? 'ab' : 'XY';
