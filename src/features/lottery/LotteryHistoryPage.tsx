@@ -25,6 +25,8 @@ const CATEGORY_RESULT = 'Category Game Result';
 const PAGE_SIZE = 15;
 const WEEK_MS = 604_800_000;
 const MISSING = '---';
+/** The dropdown boxes sit on the panel's dark cards, whatever the form palette says. */
+const DROPDOWN_BOX = { fill: '#1F2937', border: '#4D80DB' };
 
 /** The state a results screen starts from. */
 export function lotteryHistoryStart(now: Date = new Date()) {
@@ -201,6 +203,8 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
             onChanged={(i) => chooseCategory(RESULT_CATEGORIES[i])}
             keyLabel="lottery-history-category"
             compact
+            textColor="#FFFFFF"
+            boxColors={DROPDOWN_BOX}
           />
         </View>
         <View style={styles.grow} pointerEvents={items === undefined ? 'none' : 'auto'}>
@@ -213,6 +217,8 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
             onChanged={(i) => update({ chosenCode: items?.[i]?.code ?? ALL_CODES })}
             keyLabel="lottery-history-code"
             compact
+            textColor="#FFFFFF"
+            boxColors={DROPDOWN_BOX}
           />
         </View>
       </View>

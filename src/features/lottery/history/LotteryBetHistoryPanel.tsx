@@ -117,6 +117,8 @@ export function useLotteryBetHistoryPanel() {
 export type LotteryBetHistoryPanelState = ReturnType<typeof useLotteryBetHistoryPanel>;
 
 const MISSING = '---';
+/** The dropdown boxes sit on the panel's dark cards, whatever the form palette says. */
+const DROPDOWN_BOX = { fill: '#1F2937', border: '#4D80DB' };
 const digits = (n: number | undefined) => (n === undefined ? MISSING : String(n));
 
 function Cell({ label, value, testID }: { label: string; value: string | undefined; testID: string }) {
@@ -180,6 +182,8 @@ export function LotteryBetHistoryControls({ state }: { state: LotteryBetHistoryP
             onChanged={(i) => state.chooseGameLabel(BET_GAME_LABELS[i])}
             keyLabel="lottery-bet-game"
             compact
+            textColor="#FFFFFF"
+            boxColors={DROPDOWN_BOX}
           />
         </View>
         <View style={styles.grow} pointerEvents={items === undefined ? 'none' : 'auto'} testID={items === undefined ? 'lottery-bet-code-disabled' : undefined}>
@@ -191,6 +195,8 @@ export function LotteryBetHistoryControls({ state }: { state: LotteryBetHistoryP
             onChanged={(i) => state.chooseCode(items?.[i]?.name ?? '')}
             keyLabel="lottery-bet-code"
             compact
+            textColor="#FFFFFF"
+            boxColors={DROPDOWN_BOX}
           />
         </View>
       </View>

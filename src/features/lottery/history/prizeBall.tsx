@@ -27,14 +27,14 @@ export function ballImageAddress(imgUrl: string | undefined): string | undefined
   return /^https:\/\/[^\s]+$/i.test(address) ? address : undefined;
 }
 
-/** One drawn number as a 30-by-30 ball: coloured, or its image with the value over it, or the image alone. */
+/** One drawn number as a 30-by-30 ball: coloured, or its image with the value over it, or the image alone; an image that fails leaves the ball empty. */
 export function buildPrizeBall(ball: LotteryPrizeBall, key?: string) {
   const hasImage = ball.imgUrl !== undefined && ball.imgUrl !== '';
   const square = ball.type === 'square';
   const background = hasImage ? 'transparent' : toRnColor(parseBallColour(ball.colorCode ?? '000000'));
   const address = hasImage ? ballImageAddress(ball.imgUrl) : undefined;
   const shape = { width: BALL, height: BALL, borderRadius: square ? 0 : BALL / 2, backgroundColor: background };
-  const image = address === undefined ? null : appImage(address, { size: { width: BALL, height: BALL }, fit: 'contain' });
+  const image = address === undefined ? null : appImage(address, { size: { width: BALL, height: BALL }, fit: 'contain', errorView: <View /> });
   if (ball.mode === 'img-value') {
     return (
       <View key={key} style={[styles.ball, shape]} testID="lottery-ball">
