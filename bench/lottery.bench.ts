@@ -114,6 +114,15 @@ async function histories(url: string, browser: import('playwright-core').Browser
 }
 
 export async function run(): Promise<Figure[]> {
+  const historyServer = await startDevServer({ webRoot: dist, brand: 'brindle' });
+  const historyBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  let h: Awaited<ReturnType<typeof histories>>;
+  try {
+    h = await histories(historyServer.url, historyBrowser, historyServer.state);
+  } finally {
+    await historyBrowser.close();
+    await historyServer.close();
+  }
   const server = await startDevServer({ webRoot: dist, brand: 'brindle' });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   const firstRender: number[] = [];
@@ -141,15 +150,6 @@ export async function run(): Promise<Figure[]> {
   } finally {
     await browser.close();
     await server.close();
-  }
-  const historyServer = await startDevServer({ webRoot: dist, brand: 'brindle' });
-  const historyBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
-  let h: Awaited<ReturnType<typeof histories>>;
-  try {
-    h = await histories(historyServer.url, historyBrowser, historyServer.state);
-  } finally {
-    await historyBrowser.close();
-    await historyServer.close();
   }
   return [
     { name: '"/betHistoryPage", 5,000 bets: page size 5,000 typed until the rows are drawn', value: summarize(h.bets, 'ms', 1) },

@@ -172,16 +172,22 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
     if (state.allDraws === undefined) return;
     update({ filtered: searchDraws(state.allDraws, text), page: 1 });
   };
-  const openDates = () =>
-    showDateRangeFilterDialog({
+  const openDates = () => {
+    let chosen = false;
+    void showDateRangeFilterDialog({
       startDate: parseLocalDate(state.startDate) ?? new Date(),
       endDate: parseLocalDate(state.endDate) ?? new Date(),
       onRangesChanged: (ranges) => {
         const range = ranges[0];
-        if (range) update({ startDate: formatLocalDate(range.start), endDate: formatLocalDate(range.end ?? range.start) });
+        if (!range) return;
+        chosen = true;
+        update({ startDate: formatLocalDate(range.start), endDate: formatLocalDate(range.end ?? range.start) });
       },
-      onSubmit: () => log.debug(`submit with Date: ${state.startDate} - ${state.endDate}`),
+      onSubmit: () => undefined,
+    }).closed.then(() => {
+      if (!chosen) log.debug(`submit with Date: ${state.startDate} - ${state.endDate}`);
     });
+  };
 
   const items = state.codeItems;
   const itemName = (item: LotteryGameCodeOption | undefined) => (item?.name === CATEGORY_RESULT ? texts.categoryGameResult : (item?.name ?? ''));

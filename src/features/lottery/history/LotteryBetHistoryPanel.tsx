@@ -160,14 +160,19 @@ export function LotteryBetHistoryControls({ state }: { state: LotteryBetHistoryP
   const openDates = () => {
     const start = parseLocalDate(state.startDate) ?? new Date();
     const end = parseLocalDate(state.endDate) ?? new Date();
-    showDateRangeFilterDialog({
+    let chosen = false;
+    void showDateRangeFilterDialog({
       startDate: start,
       endDate: end,
       onRangesChanged: (ranges) => {
         const range = ranges[0];
-        if (range) state.setRange(range.start, range.end ?? range.start);
+        if (!range) return;
+        chosen = true;
+        state.setRange(range.start, range.end ?? range.start);
       },
-      onSubmit: () => log.debug(`submit with Date: ${state.startDate} - ${state.endDate}`),
+      onSubmit: () => undefined,
+    }).closed.then(() => {
+      if (!chosen) log.debug(`submit with Date: ${state.startDate} - ${state.endDate}`);
     });
   };
   return (
@@ -201,7 +206,7 @@ export function LotteryBetHistoryControls({ state }: { state: LotteryBetHistoryP
         </View>
       </View>
       <Pressable onPress={openDates} style={styles.dateBox} testID="lottery-bet-dates" accessibilityRole="button">
-        <Text style={styles.dateText}>{`${state.startDate} - ${state.endDate}`}</Text>
+        <Text style={styles.dateText} testID="lottery-bet-dates-text">{`${state.startDate} - ${state.endDate}`}</Text>
       </Pressable>
       <Pressable onPress={state.submit} style={styles.submit} testID="lottery-bet-submit" accessibilityRole="button">
         <Text style={styles.submitText}>{texts.submit}</Text>

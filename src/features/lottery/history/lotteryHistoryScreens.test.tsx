@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { DialogHost } from '@/core/dialogs';
 import { hideCurrentSnackBar, SnackBarHost, visibleSnackBarTestId } from '@/core/snackBar';
 import { ProviderGame } from '@/features/games';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
@@ -68,6 +69,7 @@ describe('LotteryBetHistoryPanel', () => {
       <>
         <LotteryBetHistoryPanel />
         <SnackBarHost />
+        <DialogHost />
       </>,
     );
     expect(screen.getByTestId('lottery-bet-code-disabled')).toBeTruthy();
@@ -123,6 +125,17 @@ describe('LotteryBetHistoryPanel', () => {
     await waitForRequests('getHkgpBetHistory', 4);
     await submit(screen, 5);
     expect(sentTo('getHkgpBetHistory')[4].body).toMatchObject({ game_code: 'all', game_type: 'number_game' });
+  });
+
+  it('a range picked in the date sheet becomes the shown range, sends nothing and goes with the next submit', async () => {
+    const screen = await panel();
+    await press(screen, 'lottery-bet-dates');
+    await press(screen, 'date-preset-Last 7 Days');
+    const weekAgo = formatLocalDate(new Date(Date.now() - 7 * 86_400_000));
+    expect(texts(screen, 'lottery-bet-dates-text')).toEqual([`${weekAgo} - ${today()}`]);
+    expect(sentTo('getHkgpBetHistory')).toHaveLength(0);
+    await submit(screen, 1);
+    expect(sentTo('getHkgpBetHistory')[0].body).toMatchObject({ start_date: weekAgo, end_date: today() });
   });
 
   it.each([
