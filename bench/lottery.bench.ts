@@ -41,24 +41,25 @@ type Timing = { __t0?: number; __t1?: number };
 
 /**
  * Arms a timer: it starts at the next input event (or now, with `startNow`) and stops at the
- * first frame after `selector` is drawn `count` times (or, with `exactly`, when it is drawn that many).
+ * first frame after `selector` is drawn at least `count` times (with `exactly`, exactly that many).
  */
-async function arm(page: Page, selector: string, count: number, startNow: boolean) {
+async function arm(page: Page, selector: string, count: number, startNow: boolean, exactly = false) {
   await page.evaluate(
-    ({ selector, count, startNow }) => {
+    ({ selector, count, startNow, exactly }) => {
       const w = window as unknown as Timing;
       w.__t0 = startNow ? performance.now() : undefined;
       w.__t1 = undefined;
       if (!startNow) document.addEventListener('input', () => (w.__t0 = performance.now()), { capture: true, once: true });
-      const done = () => document.querySelectorAll(selector).length === count;
+      // No named inner functions: the bundler would wrap them in a helper the page does not have.
       new MutationObserver((_, obs) => {
-        if (w.__t0 !== undefined && done()) {
+        const drawn = document.querySelectorAll(selector).length;
+        if (w.__t0 !== undefined && (exactly ? drawn === count : drawn >= count)) {
           obs.disconnect();
           requestAnimationFrame(() => (w.__t1 = performance.now()));
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     },
-    { selector, count, startNow },
+    { selector, count, startNow, exactly },
   );
 }
 
@@ -86,10 +87,10 @@ async function histories(url: string, browser: import('playwright-core').Browser
     await bridge(page, '/betHistoryPage');
     await page.locator('[data-testid="lottery-bet-submit"]').click();
     await page.locator('[data-testid="lottery-bet-row"]').nth(4).waitFor();
-    await arm(page, '[data-testid="lottery-bet-paging-page-1000"]', 0, false);
+    await arm(page, '[data-testid="lottery-bet-paging-page-1000"]', 0, false, true);
     await page.locator('[data-testid="lottery-bet-paging-size"]').fill('5000');
     figures.bets.push(await elapsed(page));
-    await arm(page, '[data-testid="lottery-bet-row"]', 5, false);
+    await arm(page, '[data-testid="lottery-bet-row"]', 5, false, true);
     await page.locator('[data-testid="lottery-bet-paging-size"]').fill('5');
     figures.betSize.push(await elapsed(page));
 
@@ -128,6 +129,7 @@ export async function run(): Promise<Figure[]> {
   const firstRender: number[] = [];
   const scriptPerSecond: number[] = [];
   const cards: number[] = [];
+  let gridFailure: string | undefined;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       server.state.data = { lottery: { marketCount: 300 } };
@@ -147,10 +149,14 @@ export async function run(): Promise<Figure[]> {
       scriptPerSecond.push(((await script()) - before) / 5);
       await context.close();
     }
+  } catch (error) {
+    // A failed grid run is reported beside the history figures, not in place of them.
+    gridFailure = error instanceof Error ? error.message : String(error);
   } finally {
     await browser.close();
     await server.close();
   }
+  const grid = (values: number[], unit: string, digits: number) => (gridFailure === undefined ? summarize(values, unit, digits) : `not measured: ${gridFailure}`);
   return [
     { name: '"/betHistoryPage", 5,000 bets: page size 5,000 typed until the rows are drawn', value: summarize(h.bets, 'ms', 1) },
     { name: '"/betHistoryPage", 5,000 bets: page-size keystroke back to 5', value: summarize(h.betSize, 'ms', 1) },
@@ -158,8 +164,8 @@ export async function run(): Promise<Figure[]> {
     { name: '"/historyPage", 5,000 draws: a search keystroke', value: summarize(h.drawSearch, 'ms', 1) },
     { name: 'dream book, 5,000 entries a tab: navigation to the first entries drawn (request included)', value: summarize(h.dream, 'ms', 1) },
     { name: 'dream book, 5,000 entries a tab: a search keystroke', value: summarize(h.dreamSearch, 'ms', 1) },
-    { name: 'first render of a 300-market grid (navigation to the first card drawn)', value: summarize(firstRender, 'ms', 1) },
-    { name: 'script time per second with the counting cards drawn', value: summarize(scriptPerSecond, 'ms', 1) },
-    { name: 'counting cards drawn (visible and kept by the list window)', value: summarize(cards, 'cards', 0) },
+    { name: 'first render of a 300-market grid (navigation to the first card drawn)', value: grid(firstRender, 'ms', 1) },
+    { name: 'script time per second with the counting cards drawn', value: grid(scriptPerSecond, 'ms', 1) },
+    { name: 'counting cards drawn (visible and kept by the list window)', value: grid(cards, 'cards', 0) },
   ];
 }
