@@ -55,7 +55,8 @@ describe('lottery markets and results in the web build (brindle)', () => {
     await byTestId(session.page, 'lottery-link-paito').click();
     await byTestId(session.page, 'page-LotteryHistoryPage').waitFor();
     expect(await session.page.evaluate(() => (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName())).toBe('/historyPage');
-    expect(await byTestId(session.page, 'page-LotteryHistoryPage').textContent()).toContain('Hongkong Pools');
+    // The market's own code is the chosen code of its results.
+    await byTestId(session.page, 'lottery-history-code-text').getByText('HKG').waitFor();
   });
 
   it('"/hasil_togel" lists the latest draw of each market', async () => {

@@ -11,7 +11,7 @@ import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerHistory } from './history';
 import { registerImages } from './images';
-import { registerLottery } from './lottery';
+import { registerLottery, registerLotteryHistory } from './lottery';
 import { registerMemberLevel } from './memberLevel';
 import { registerOperator } from './operator';
 import { registerProfile } from './profile';
@@ -51,6 +51,7 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerWithdraw,
   registerPromotions,
   registerLottery,
+  registerLotteryHistory,
   registerRewards,
   registerReferral,
   registerHistory,

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
+import { operatorSession } from './operator';
 
 type Json = Record<string, unknown>;
 
@@ -32,6 +33,12 @@ export interface LotteryControl {
   prize?: 'normal' | 'noList' | 'empty';
   /** Lists this many markets (the fixture's repeated under new codes), all on the first page: for benchmarks. */
   marketCount?: number;
+  /** "getHkgpBetHistory": "fraction" gives one row a "turnover" of 10.5, "empty" an empty "bet_detail", "none" no "bet_detail". */
+  bets?: 'normal' | 'fraction' | 'empty' | 'none';
+  /** Number of bets (12 by default) and of draws (16 by default); dream book entries per list (the fixture's when unset). */
+  betCount?: number;
+  drawCount?: number;
+  dreamBookSize?: number;
 }
 
 export const lotteryFixture: LotteryFixture = JSON.parse(fs.readFileSync(fixturePath('lottery', 'markets.json'), 'utf8')) as LotteryFixture;
@@ -135,5 +142,124 @@ export function registerLottery(router: Router, state: DevState): void {
     if (mode === 'noList') return { body: { s: 's', data: {} } };
     const list = mode === 'empty' ? [] : lotteryFixture.prizeResults;
     return { body: { s: 's', data: { hkgp_lottery_results: list } } };
+  });
+}
+
+const NUMBER_GAME_CODES = [
+  { code: 'HKL', name: 'Hongkong Lotto' },
+  { code: 'TD75B', name: 'Tedi 75 Balls' },
+];
+const TOGEL_CODES = [
+  { code: 'SGP4D', name: 'Singapore 4D' },
+  { code: 'HKGR', name: 'Hongkong Regular' },
+];
+const RESULT_NUMBER_GAMES = [
+  { code: 'HKL', name: 'Hongkong Lotto' },
+  { code: 'TD36B', name: 'Tedi 36 Balls' },
+];
+
+/** A local calendar day as "yyyy-MM-dd". */
+const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** `n` bets, ticket numbers T0001…, amounts as whole numbers (one fractional turnover in "fraction" mode). */
+export function lotteryBetRows(n: number, fraction = false): Json[] {
+  return Array.from({ length: n }, (_, i) => ({
+    name: i % 2 === 0 ? 'Togel SGP4D' : 'Number Game HKL',
+    ticket_id: `T${String(i + 1).padStart(4, '0')}`,
+    open_time: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+    turnover: fraction && i === 3 ? 10.5 : 1000 * (i + 1),
+    bet_amount: 500 * (i + 1),
+    winlose: i % 3 === 0 ? -500 : 1250 * i,
+  }));
+}
+
+const BALL_COLOURS = ['#FF0000', '#2E7D32', '#80FF0000', '#1565C0'];
+
+/** `n` draws: sequence numbers AB-0001, ab-0002, XY-…; balls coloured, without a colour, square, with an image, or the image alone. */
+export function lotteryDraws(n: number, origin: string): Json[] {
+  return Array.from({ length: n }, (_, i) => {
+    const ball = (k: number): Json => {
+      const v = String((i * 7 + k * 13) % 100).padStart(2, '0');
+      if (i % 5 === 4 && k === 3) return { value: v, imgUrl: `${origin}/assets/imgs/ball.png`, mode: 'img-value' };
+      if (i % 5 === 3 && k === 2) return { value: v, imgUrl: `${origin}/assets/imgs/ball.png` };
+      if (i % 5 === 2 && k === 1) return { value: v };
+      return { value: v, colorCode: BALL_COLOURS[(i + k) % BALL_COLOURS.length], ...(k === 3 ? { type: 'square' } : {}) };
+    };
+    const prefix = i % 3 === 0 ? 'AB' : i % 3 === 1 ? 'ab' : 'XY';
+    return {
+      game_name: i % 2 === 0 ? 'Singapore 4D' : 'Hongkong Regular',
+      LotteryTypeID: 100 + i,
+      ticketId: `${prefix}-${String(i + 1).padStart(4, '0')}`,
+      date: `2026-12-${String(1 + (i % 27)).padStart(2, '0')}`,
+      results: { Prize_1: ball(1), Prize_2: ball(2), ...(i % 4 === 1 ? {} : { Prize_3: ball(3) }) },
+    };
+  });
+}
+
+/** The dream book: the fixture's, or `size` entries in each list for benchmarks. */
+function dreamBook(size: number | undefined): Json {
+  const fixture = JSON.parse(fs.readFileSync(fixturePath('lottery', 'dreambook.json'), 'utf8')) as Json;
+  if (size === undefined) return fixture;
+  const words = ['cat', 'dog', 'river', 'temple', 'bird', 'snake', 'market', 'moon'];
+  const entry = (i: number, digits: number) => `${String(i % 10 ** digits).padStart(digits, '0')} ${words[i % 8]} ${words[(i * 3) % 8]} ${i}`;
+  const groups = (digits: number) => {
+    const out: Json = {};
+    for (let g = 0; g < size / 50; g += 1) out[`Group ${g + 1}`] = Array.from({ length: 49 }, (_, k) => entry(g * 49 + k, digits));
+    return out;
+  };
+  return { data: [], data_2d: Array.from({ length: size }, (_, i) => entry(i, 2)), data_3d: groups(3), data_4d: groups(4), device: 'mobile' };
+}
+
+/** A POST without the session's current CSRF token is refused as a stale page. */
+function staleToken(state: DevState, headers: Record<string, string | string[] | undefined>): boolean {
+  const session = operatorSession(state);
+  return session.token === '' || headers['x-csrf-token'] !== session.token;
+}
+
+/**
+ * The lottery histories: "buku-mimpi" (the dream book), "hkgpBetHistory" (the bet filter codes),
+ * "getHkgpBetHistory" (the bets), "open-history" (the result codes, with or without a query) and
+ * "getHkgpStatement" (the draws). POSTs need the token of "ajaxCSRFToken"; bodies and queries are
+ * recorded under "lotteryHistory".
+ */
+export function registerLotteryHistory(router: Router, state: DevState): void {
+  const origin = (headers: Record<string, string | string[] | undefined>) => `http://${String(headers.host ?? '127.0.0.1')}`;
+
+  router.on('GET', '/buku-mimpi', () => {
+    record(state, 'lotteryHistory', { path: 'buku-mimpi' });
+    return { body: { s: 's', m: '', data: dreamBook(lotteryControl(state).dreamBookSize) } };
+  });
+
+  router.on('GET', '/hkgpBetHistory', () => {
+    record(state, 'lotteryHistory', { path: 'hkgpBetHistory' });
+    const today = dayText(new Date());
+    return { body: { s: 's', data: { start_date: today, end_date: today, device: 'mobile', hkgp_sub_games: { number_game: NUMBER_GAME_CODES, togel: TOGEL_CODES } } } };
+  });
+
+  router.on('POST', '/getHkgpBetHistory', (req) => {
+    record(state, 'lotteryHistory', { path: 'getHkgpBetHistory', body: req.json ?? req.body });
+    if (staleToken(state, req.headers)) return { status: 419, body: { message: 'Page expired due to inactivity' } };
+    const control = lotteryControl(state);
+    const mode = control.bets ?? 'normal';
+    const body = req.json as Json | undefined;
+    const data: Json = { start_date: body?.start_date ?? null, end_date: body?.end_date ?? null, device: 'mobile' };
+    if (mode !== 'none') data.bet_detail = mode === 'empty' ? [] : lotteryBetRows(control.betCount ?? 12, mode === 'fraction');
+    return { body: { s: 's', m: '', data } };
+  });
+
+  router.on('GET', '/open-history', (req) => {
+    record(state, 'lotteryHistory', { path: 'open-history', query: Object.fromEntries(req.query.entries()) });
+    const code = req.query.get('game_code');
+    const live = code === null ? TOGEL_CODES : TOGEL_CODES.filter((c) => c.code === code);
+    const today = dayText(new Date());
+    return { body: { s: 's', data: { start_date: today, end_date: today, game_code: { number_games: RESULT_NUMBER_GAMES, live_virtual: live }, device: 'mobile' } } };
+  });
+
+  router.on('POST', '/getHkgpStatement', (req) => {
+    record(state, 'lotteryHistory', { path: 'getHkgpStatement', body: req.json ?? req.body });
+    if (staleToken(state, req.headers)) return { status: 419, body: { message: 'Page expired due to inactivity' } };
+    const body = req.json as Json | undefined;
+    const draws = lotteryDraws(lotteryControl(state).drawCount ?? 16, origin(req.headers));
+    return { body: { s: 's', m: '', data: { start_date: body?.start_date ?? null, end_date: body?.end_date ?? null, gamedata: draws, device: 'mobile' } } };
   });
 }

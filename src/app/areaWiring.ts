@@ -23,7 +23,7 @@ import {
   setRebateBalanceRefresher,
 } from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
-import { AddBankPanel, DepositPromotion, depositPromotionFromEvent } from '@/features/deposit';
+import { AddBankPanel, depositPromotionFromEvent } from '@/features/deposit';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';

@@ -19,7 +19,7 @@ import { SlotGamesListPage } from '@/features/games/SlotGamesListPage';
 import { SlotGamesListPageBrindle } from '@/features/games/SlotGamesListPageBrindle';
 import { SlotGamesListPageMarrowdale } from '@/features/games/SlotGamesListPageMarrowdale';
 import { SubGamesListPage } from '@/features/games/SubGamesListPage';
-import { BetHistoryPage } from '@/features/history/BetHistoryPage';
+import { BetHistoryPage } from '@/features/lottery/history/BetHistoryPage';
 import { DirectTransactionScreen } from '@/features/history/DirectTransactionScreen';
 import { StatementPage } from '@/features/history/StatementPage';
 import { TransactionsTabSelector } from '@/features/history/TransactionsTabSelector';

@@ -27,6 +27,16 @@ function textEntry(entry: unknown, path: string): string {
 const groupsJson = (groups: Map<string, string[]> | undefined) =>
   groups === undefined ? null : Object.fromEntries([...groups].map(([title, texts]) => [title, [...texts]]));
 
+/** A group table as lines: each group's title as a heading, then its entries, in order; an empty group a lone heading. */
+export function dreamBookLines(groups: Map<string, string[]> | undefined): DreamBookLine[] {
+  const lines: DreamBookLine[] = [];
+  for (const [title, texts] of groups ?? []) {
+    lines.push({ text: title, isHeading: true });
+    for (const text of texts) lines.push({ text, isHeading: false });
+  }
+  return lines;
+}
+
 /** The dream book: dream motifs read as 2-, 3- and 4-digit numbers. */
 export class DreamBookData {
   data?: string[];
@@ -46,6 +56,8 @@ export class DreamBookData {
     d.data3d = readGroups(f, 'data_3d');
     d.data4d = readGroups(f, 'data_4d');
     d.device = f.text('device');
+    d.lines3d = dreamBookLines(d.data3d);
+    d.lines4d = dreamBookLines(d.data4d);
     return d;
   }
 

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LotteryBetHistoryPanel } from '@/features/lottery';
 import { FloatingRewardsEntry } from '@/features/loyalty';
+import { fallbackColor010417 } from '@/theme/fallbacks';
 import { Merchant } from '@/theme/Merchant';
+import { paletteColor } from '@/theme/paletteRead';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 
 /** The brand's dashboard page, with the reward shortcuts over it. */
@@ -28,8 +31,20 @@ export function HomeRewardsOverlay({ children }: { children: ReactElement }) {
   );
 }
 
+/** The tansyworks home: for now its lottery bet history panel, whose cards are the body's list items. */
+export function HomeBodyVariantTansyworks() {
+  return (
+    <HomeRewardsOverlay>
+      <View style={[styles.home, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-Dashboard">
+        <LotteryBetHistoryPanel />
+      </View>
+    </HomeRewardsOverlay>
+  );
+}
+
 /** The home body of the running brand. */
 export function selectHomeBody(merchant: Merchant | undefined): ReactElement {
+  if (merchant === 'tansyworks') return <HomeBodyVariantTansyworks />;
   return <DashboardPage merchant={merchant} />;
 }
 
