@@ -9,6 +9,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
+import { PromotionSelectionProvider } from '@/features/promotions';
 import { engagementState } from '@/services/engagementReporting';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
@@ -41,6 +42,7 @@ beforeEach(() => {
   stores = new StoreSet();
   stores.add(new AuthBloc());
   stores.add(new SplashBloc()).currencyCode = 'IDR';
+  stores.add(new PromotionSelectionProvider());
   deposit = stores.add(new DepositProvider());
   setFileBaseUrl('https://files.test');
 });
