@@ -26,3 +26,12 @@ export { GameSearchPage, GameSearchResultsView, openGameSearchPage } from './sea
 export { SearchProviderFilter, openSearchProviderFilter } from './search/SearchProviderFilter';
 export { providerCategoryLabels, providerCategoryLabel } from './search/searchLabels';
 export { loadHomeGamesOnce, searchHomeGames, useHomeGameSearch, HomeSearchTimer } from './homeGameSteps';
+export { ProviderCarouselStrip, selectProviderInCarousel, scrollCarouselToSelected } from './providers/ProviderCarouselStrip';
+export { providerLogoUrl } from './providers/providerLogos';
+export { GameListFilterHeader, GameFilterHeader, ProviderGameFilterBar } from './ns1/GameListFilterHeader';
+export { GameCardWithStatus } from './cards/GameCardWithStatus';
+export { BrindleCategoryGameGrid, HotLabel } from './brindle/BrindleCategoryGameGrid';
+export { GameSearchAutocomplete, BrindleGameSearchBox } from './brindle/GameSearchAutocomplete';
+export { suggestGameNames } from './brindle/suggestGameNames';
+export { homeGameRowsSlot, type HomeGameRowsState } from './homeGameRows';
+export { gameImageSourceUrl } from './gameImages';
