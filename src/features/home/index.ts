@@ -4,3 +4,16 @@ export { HomeInfoLinksFrame } from './sections/HomeInfoLinksFrame';
 export { GlowRing, GlowRingPainter, fastOutSlowIn } from './sections/GlowRing';
 export { HomeGameRows } from './sections/HomeGameRows';
 export { RtpSlotsSection, SlotCategoryStrip, onRtpSlotsEntryTap, onSlotCategoryTap } from './sections/categoryStrips';
+export { CaptionedNetworkImage, CarouselArrowButton, ensureImageExtension, LIVE_CASINO_DICE_ASSET } from './sections/sectionPieces';
+export {
+  GameRowSection,
+  LiveCasinoRow,
+  CompactGameTile,
+  dashboardGameList,
+  dashboardCasinoGames,
+  liveCasinoImageUrls,
+  loadMoreGameRow,
+  openCasinoSeeAll,
+  gameRowCellCount,
+  gameRowOffersMore,
+} from './sections/gameRows';

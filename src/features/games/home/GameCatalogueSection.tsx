@@ -184,7 +184,7 @@ function CatalogueIcon({ item }: { item: MenuItem }) {
   const key = item.title;
   const logo = categoryLogoAsset(key.toLowerCase());
   const below = key === 'Others' ? (logo === '' ? 50 : 20) : 0;
-  const logoView = (address: string) => (address === '' ? null : appImage(address, { size: { height: 50 }, fit: 'fitHeight' }));
+  const logoView = (address: string) => (address === '' ? null : appImage(address, { size: { width: 60, height: 50 }, fit: 'contain' }));
   let icon;
   if (logo !== '' && appConfig().merchant === 'kelp') {
     icon = logoView(logo);

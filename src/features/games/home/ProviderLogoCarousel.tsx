@@ -116,7 +116,7 @@ function LogoTile({ provider, index, ns1, onTap }: { provider: GameItem; index: 
   const address = providerLogoUrl(provider);
   return (
     <Pressable onPress={onTap} style={styles.tile} testID={`provider-logo-${index}`} accessibilityHint={address}>
-      {appImage(address, { size: { height: 54 }, fit: 'fitHeight', errorView: <View /> })}
+      {appImage(address, { size: { width: 90, height: 54 }, fit: 'contain', errorView: <View /> })}
       {ns1 && provider.maintenance === '1' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID={`provider-logo-maintenance-${index}`}>
           {appImage(UNDER_MAINTENANCE_ASSET, { size: { width: 16, height: 16 }, fit: 'fill' })}
