@@ -37,7 +37,7 @@ const provider = (code: string, brand: string, extra: Record<string, unknown> = 
 const game = (i: number, extra: Record<string, unknown> = {}) => ProviderGame.fromJson({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 2, ...extra });
 
 let fakes: PlatformFakes;
-function world(merchant = 'fennick', template: 'ns1' | 'ns2' = 'ns2') {
+function world(merchant: Parameters<typeof setTestMerchant>[0] = 'fennick', template: 'ns1' | 'ns2' = 'ns2') {
   fakes = installPlatformFakes();
   setTestMerchant(merchant, template);
   navigate.mockClear();
@@ -185,7 +185,7 @@ describe('GameRowSection', () => {
     ['corvid2ns2', 7, 6, false],
     ['pyxv2', 12, 6, false],
   ])('%s with %i games: %i cells, load-more %s', (merchant, n, cells, more) => {
-    const { show, home } = world(merchant);
+    const { show, home } = world(merchant as Parameters<typeof setTestMerchant>[0]);
     home.slotPageGames = Array.from({ length: n }, (_, i) => game(i));
     show(<GameRowSection />);
     expect(screen.getAllByTestId(/^game-row-cell-\d+$/)).toHaveLength(cells);
