@@ -2,7 +2,7 @@ import { Text, View, StyleSheet } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { CategoryMenuStrip, LandingCategoryMenu } from '@/features/frame';
 import { GameCatalogueSection, ProviderGamesSection, ProviderLogoCarousel } from '@/features/games';
-import { CompactGameTile, GameRowSection, LiveCasinoRow, dashboardGameList } from '@/features/home';
+import { CasinoDashboardSection, CompactGameTile, GameRowSection, LiveCasinoRow, LiveCasinoSection, dashboardGameList } from '@/features/home';
 import { SplashBloc } from '@/features/start';
 import { useScreenWidth } from '@/widgets/screenMetrics';
 
@@ -26,6 +26,8 @@ export function HomeSectionsGallerySection() {
       />
       <ProviderLogoCarousel />
       <LiveCasinoRow />
+      <LiveCasinoSection />
+      <CasinoDashboardSection />
       <GameRowSection />
       <LandingCategoryMenu />
       <CategoryMenuStrip />

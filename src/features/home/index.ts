@@ -17,3 +17,4 @@ export {
   gameRowCellCount,
   gameRowOffersMore,
 } from './sections/gameRows';
+export { CasinoDashboardSection, LiveCasinoSection, casinoImageUrl, liveCasinoPages, openCasinoDashboardSeeAll } from './sections/casinoSections';

@@ -23,7 +23,7 @@ import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
 import { sectionPill, sectionPillLook } from '@/widgets/pills/SectionPillButton';
-import { GameRowSection, LiveCasinoRow, liveCasinoImageUrls } from '..';
+import { CasinoDashboardSection, GameRowSection, LiveCasinoRow, LiveCasinoSection, casinoImageUrl, liveCasinoImageUrls } from '..';
 import { ensureImageExtension } from './sectionPieces';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
@@ -240,6 +240,47 @@ describe('LiveCasinoRow', () => {
     expect(splash.selectedIndex).toBe(-1);
     expect(navigate).toHaveBeenCalledWith('/gameListPage');
     expect(liveCasinoImageUrls(game(1, { img_v: undefined }))).toEqual({ first: 'img/1@2x.webp?v=0.1', fallback: 'img/1.webp?v=0.1' });
+  });
+});
+
+describe('casino sections', () => {
+  const withCasino = (splash: SplashBloc, n: number) => {
+    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+      data: { casinoGames: Array.from({ length: n }, (_, i) => ({ img_src: `c/${i}`, game_name: `Casino ${i}` })) },
+    });
+  };
+
+  it('no games: the headers, an empty carousel, an empty pager with both arrows', () => {
+    const { show, splash } = world();
+    withCasino(splash, 0);
+    show(
+      <>
+        <CasinoDashboardSection />
+        <LiveCasinoSection />
+      </>,
+    );
+    expect(screen.getByTestId('casino-dashboard-see-all')).toBeTruthy();
+    expect(screen.getByText('LIVE CASINO')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^live-casino-pager-page-/)).toHaveLength(0);
+    expect(screen.getByTestId('live-casino-section-left')).toBeTruthy();
+    expect(screen.getByTestId('live-casino-section-right')).toBeTruthy();
+  });
+
+  it('7 games: 3 pages, the last with two empty slots; no "img_v" gives "?v=0.1"; see-all sets the menu index 3', () => {
+    const { show, splash } = world();
+    withCasino(splash, 7);
+    show(
+      <>
+        <CasinoDashboardSection />
+        <LiveCasinoSection />
+      </>,
+    );
+    expect(screen.getAllByTestId(/^live-casino-pager-page-/)).toHaveLength(3);
+    expect(screen.getAllByTestId('live-casino-slot-empty')).toHaveLength(2);
+    expect(casinoImageUrl(game(1, { img_v: undefined }))).toBe('img/1.webp?v=0.1');
+    fireEvent.press(screen.getByTestId('casino-dashboard-see-all'));
+    expect(splash.selectedIndex).toBe(3);
+    expect(navigate).toHaveBeenCalledWith('/gameListPage');
   });
 });
 
