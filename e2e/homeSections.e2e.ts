@@ -1,5 +1,12 @@
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, postControl, type AppSession, sessionForFile } from './harness';
+import {
+  byTestId,
+  callBridge,
+  expectRouteName,
+  postControl,
+  type AppSession,
+  sessionForFile,
+} from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -23,7 +30,14 @@ describe('the home game sections', () => {
     await callBridge(session, 'openGallery()');
     const section = byTestId(page, 'gallery-home-sections');
     await section.waitFor();
-    for (const id of ['game-catalogue-section', 'gallery-provider-games', 'provider-logo-carousel', 'live-casino-row', 'landing-category-menu', 'category-menu-strip']) {
+    for (const id of [
+      'game-catalogue-section',
+      'gallery-provider-games',
+      'provider-logo-carousel',
+      'live-casino-row',
+      'landing-category-menu',
+      'category-menu-strip',
+    ]) {
       await section.locator(`[data-testid="${id}"]`).first().waitFor();
     }
     // Seven new games, two rows a column: four columns.

@@ -2,7 +2,18 @@ import { Text, View, StyleSheet } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { CategoryMenuStrip, LandingCategoryMenu } from '@/features/frame';
 import { GameCatalogueSection, ProviderGamesSection, ProviderLogoCarousel } from '@/features/games';
-import { CasinoDashboardSection, CompactGameTile, GameRowSection, LiveCasinoRow, LiveCasinoSection, dashboardGameList } from '@/features/home';
+import {
+  ArrowCategoryCarousel,
+  LargeSeeAllCategoryCarousel,
+  RingArrowCategoryCarousel,
+  SeeAllCategoryCarousel,
+  CasinoDashboardSection,
+  CompactGameTile,
+  GameRowSection,
+  LiveCasinoRow,
+  LiveCasinoSection,
+  dashboardGameList,
+} from '@/features/home';
 import { SplashBloc } from '@/features/start';
 import { useScreenWidth } from '@/widgets/screenMetrics';
 
@@ -20,10 +31,24 @@ export function HomeSectionsGallerySection() {
         onSeeAll={() => undefined}
         counters={{ providers: 1, games: newGames.length }}
         width={width}
-        layout={{ rowsPerColumn: 2, visibleColumns: 3, cellHeight: 90, rowSpacing: 8, columnSpacing: 8, items: newGames }}
+        layout={{
+          rowsPerColumn: 2,
+          visibleColumns: 3,
+          cellHeight: 90,
+          rowSpacing: 8,
+          columnSpacing: 8,
+          items: newGames,
+        }}
         itemBuilder={(game) => <CompactGameTile game={game} onTap={() => undefined} />}
         testID="gallery-provider-games"
       />
+      <ArrowCategoryCarousel sectionInfo={{ icon: '', value: 'New games' }} games={newGames} />
+      <RingArrowCategoryCarousel sectionInfo={{ icon: '', value: 'New games' }} games={newGames} />
+      <SeeAllCategoryCarousel
+        sectionInfo={{ icon: '', value: 'Slots', category: 'slots' }}
+        games={newGames}
+      />
+      <LargeSeeAllCategoryCarousel sectionInfo={{ icon: '', value: 'E-games' }} games={[]} />
       <ProviderLogoCarousel />
       <LiveCasinoRow />
       <LiveCasinoSection />

@@ -18,3 +18,11 @@ export {
   gameRowOffersMore,
 } from './sections/gameRows';
 export { CasinoDashboardSection, LiveCasinoSection, casinoImageUrl, liveCasinoPages, openCasinoDashboardSeeAll } from './sections/casinoSections';
+export {
+  ArrowCategoryCarousel,
+  RingArrowCategoryCarousel,
+  SeeAllCategoryCarousel,
+  LargeSeeAllCategoryCarousel,
+  pagesOfThree,
+  type CategorySectionInfo,
+} from './sections/categoryCarousels';

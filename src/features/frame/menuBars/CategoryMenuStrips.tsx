@@ -13,12 +13,22 @@ import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { PulsingHighlight } from '@/widgets/PulsingHighlight';
 import { AppText } from '@/widgets/text';
 import { menuItemIcon } from '../menus/menuIcons';
-import { filterMenuItems, launchSiteLink, menuItemLabel, menuLink, openMenuLink } from '../menus/menuVocabulary';
+import {
+  filterMenuItems,
+  launchSiteLink,
+  menuItemLabel,
+  menuLink,
+  openMenuLink,
+} from '../menus/menuVocabulary';
 import { isPokerCategory } from './menuBarRules';
 
 /** The landing strip's entries: the main menu, then the custom links, without Telegram ("referral" stays). */
-export function landingCategoryEntries(splash: Pick<SplashBloc, 'mainMenuItems' | 'customMenuItems'>): MenuItem[] {
-  return filterMenuItems([...splash.mainMenuItems, ...splash.customMenuItems]).filter((item) => item.title !== '');
+export function landingCategoryEntries(
+  splash: Pick<SplashBloc, 'mainMenuItems' | 'customMenuItems'>,
+): MenuItem[] {
+  return filterMenuItems([...splash.mainMenuItems, ...splash.customMenuItems]).filter(
+    (item) => item.title !== '',
+  );
 }
 
 /** The landing strip's label: the poker label for the P2P category, an RTP key in capitals, else the menu label. */
@@ -34,7 +44,8 @@ export function categoryStripLabel(key: string): string {
 }
 
 /** A lottery category with at least one live game blinks its live label. */
-export const showsLiveLabel = (item: MenuItem) => item.title.toLowerCase() === 'lottery' && (item.games ?? []).some((g) => g.isLive);
+export const showsLiveLabel = (item: MenuItem) =>
+  item.title.toLowerCase() === 'lottery' && (item.games ?? []).some((g) => g.isLive);
 
 /**
  * The landing strip's tap. A category opens its games (the menu index is its place in the whole
@@ -85,9 +96,13 @@ function LandingEntry({ item, index, onTapped }: { item: MenuItem; index: number
   let icon = null;
   // Link entries that carry a picture (Telegram) show it; every other entry its key's icon.
   if (item.kind === 1 && item.icon) {
-    icon = appImage(item.icon, { size: { width: 20, height: 20 }, fit: 'contain', color: paletteValue('colorSiderBarIcon', 0xffffffff) as Color });
+    icon = appImage(item.icon, {
+      size: { width: 20, height: 20 },
+      fit: 'contain',
+      color: paletteValue('colorSiderBarIcon', 0xffffffff) as Color,
+    });
   } else {
-    icon = menuItemIcon(key, (appThemeColor('colorProviderIcon')), { width: 20, height: 20 });
+    icon = menuItemIcon(key, appThemeColor('colorProviderIcon'), { width: 20, height: 20 });
   }
   return (
     <Pressable
@@ -102,11 +117,23 @@ function LandingEntry({ item, index, onTapped }: { item: MenuItem; index: number
       {icon}
       <View style={{ width: 5 }} />
       <View style={styles.labelBox}>
-        <AppText text={landingCategoryLabel(key)} fontSize={14} fontWeight={500} color={paletteColor('colorDashboardMenuIconTxt', '#FFFFFFFF')} maxLines={1} />
+        <AppText
+          text={landingCategoryLabel(key)}
+          fontSize={14}
+          fontWeight={500}
+          color={paletteColor('colorDashboardMenuIconTxt', '#FFFFFFFF')}
+          maxLines={1}
+        />
       </View>
       {showsLiveLabel(item) ? (
         <PulsingHighlight periodMs={1000}>
-          <View testID="landing-category-live">{appImage(`${fileBaseUrl()}/assets/imgs/labels/live-70x40.webp`, { size: { width: 50, height: 30 }, fit: 'contain', errorView: <View /> })}</View>
+          <View testID="landing-category-live">
+            {appImage(`${fileBaseUrl()}/assets/imgs/labels/live-70x40.webp`, {
+              size: { width: 50, height: 30 },
+              fit: 'contain',
+              errorView: <View />,
+            })}
+          </View>
         </PulsingHighlight>
       ) : null}
     </Pressable>
@@ -119,10 +146,18 @@ export function LandingCategoryMenu() {
   const [, redraw] = useState(0);
   const entries = landingCategoryEntries(splash);
   return (
-    <View style={[styles.landing, { backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]} testID="landing-category-menu">
+    <View
+      style={[styles.landing, { backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]}
+      testID="landing-category-menu"
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {entries.map((item, i) => (
-          <LandingEntry key={`${item.title}-${i}`} item={item} index={i} onTapped={() => redraw((n) => n + 1)} />
+          <LandingEntry
+            key={`${item.title}-${i}`}
+            item={item}
+            index={i}
+            onTapped={() => redraw((n) => n + 1)}
+          />
         ))}
       </ScrollView>
     </View>
@@ -135,7 +170,10 @@ export function CategoryMenuStrip() {
   const [, redraw] = useState(0);
   const entries = filterMenuItems(splash.mainMenuItems).filter((item) => item.title !== '');
   return (
-    <View style={[styles.strip, { backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]} testID="category-menu-strip">
+    <View
+      style={[styles.strip, { backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]}
+      testID="category-menu-strip"
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {entries.map((item, i) => (
           <Pressable
@@ -148,7 +186,14 @@ export function CategoryMenuStrip() {
             testID={`category-strip-${i}`}
             accessibilityRole="button"
           >
-            <AppText text={categoryStripLabel(item.title)} fontSize={16} fontWeight={500} color="#FFFFFFFF" textAlign="center" maxLines={1} />
+            <AppText
+              text={categoryStripLabel(item.title)}
+              fontSize={16}
+              fontWeight={500}
+              color="#FFFFFFFF"
+              textAlign="center"
+              maxLines={1}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -160,7 +205,14 @@ const styles = StyleSheet.create({
   landing: { height: 55, alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 5 },
   strip: { height: 50, alignSelf: 'stretch', paddingHorizontal: 20 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  landingEntry: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5, marginHorizontal: 5 },
+  landingEntry: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+    marginHorizontal: 5,
+  },
   labelBox: { height: 25, justifyContent: 'center' },
   stripEntry: { paddingHorizontal: 15, justifyContent: 'center', alignSelf: 'stretch' },
 });

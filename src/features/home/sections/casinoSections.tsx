@@ -46,12 +46,26 @@ export function CasinoDashboardSection() {
     <View testID="casino-dashboard-section">
       <View style={styles.header}>
         <View style={styles.row}>
-          {appImage(CASINO_ICON_ASSET, { size: { width: 20, height: 20 }, fit: 'contain', color: 0xffffffff })}
+          {appImage(CASINO_ICON_ASSET, {
+            size: { width: 20, height: 20 },
+            fit: 'contain',
+            color: 0xffffffff,
+          })}
           <View style={{ width: 10 }} />
           <AppText text={t.casino} fontSize={17} fontWeight={600} color={argb(0xffffffff)} />
         </View>
-        <Pressable onPress={() => openCasinoDashboardSeeAll(splash)} testID="casino-dashboard-see-all" accessibilityRole="button">
-          <AppText text={t.seeAll} fontSize={14} fontWeight={500} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />
+        <Pressable
+          onPress={() => openCasinoDashboardSeeAll(splash)}
+          testID="casino-dashboard-see-all"
+          accessibilityRole="button"
+        >
+          <AppText
+            text={t.seeAll}
+            fontSize={14}
+            fontWeight={500}
+            decoration="underline"
+            color={paletteColorOrNone('bottomBarSelectedTextColor')}
+          />
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
@@ -68,7 +82,11 @@ export function CasinoDashboardSection() {
               onTap={() => setSelected((s) => toggledIndex(s, i))}
               game={games[i]}
               size={{ width, height: width * 1.3 }}
-              child={<View style={styles.rounded10}>{appImage(casinoImageUrl(games[i]), { size: { width, height: width * 1.3 }, fit: 'fill' })}</View>}
+              child={
+                <View style={styles.rounded10}>
+                  {appImage(casinoImageUrl(games[i]), { size: { width, height: width * 1.3 }, fit: 'fill' })}
+                </View>
+              }
             />
           )}
         />
@@ -105,7 +123,12 @@ export function LiveCasinoSection() {
     if (pages.length === 0) return;
     const next = Math.max(0, Math.min(pages.length - 1, to));
     setPage(next);
-    Animated.timing(offset, { toValue: -next * W, duration: 300, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: -next * W,
+      duration: 300,
+      easing: Easing.bezier(0.42, 0, 0.58, 1),
+      useNativeDriver: false,
+    }).start();
   };
   const arrow = (side: 'left' | 'right') => (
     <Pressable
@@ -114,12 +137,21 @@ export function LiveCasinoSection() {
       testID={`live-casino-section-${side}`}
       accessibilityRole="button"
     >
-      <IconFontGlyph codePoint={side === 'left' ? 0xf0141 : 0xf0142} size={30} color={withOpacity(0xffffffff, 0.7)} fontFamily="Material Design Icons" />
+      <IconFontGlyph
+        codePoint={side === 'left' ? 0xf0141 : 0xf0142}
+        size={30}
+        color={withOpacity(0xffffffff, 0.7)}
+        fontFamily="Material Design Icons"
+      />
     </Pressable>
   );
   return (
     <View testID="live-casino-section">
-      <CaptionedNetworkImage text="LIVE CASINO" iconPath={LIVE_CASINO_DICE_ASSET} iconSize={{ width: 20, height: 20 }} />
+      <CaptionedNetworkImage
+        text="LIVE CASINO"
+        iconPath={LIVE_CASINO_DICE_ASSET}
+        iconSize={{ width: 20, height: 20 }}
+      />
       <View style={{ height: 10 }} />
       <View style={{ width: W, height: t * 1.2 + 50, overflow: 'hidden' }} testID="live-casino-pager">
         <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
@@ -135,10 +167,25 @@ export function LiveCasinoSection() {
                       onTap={() => setSelected((s) => toggledIndex(s, i))}
                       game={games[i]}
                       size={{ width: t, height: t * 1.2 }}
-                      child={<View style={[styles.white, { height: t * 1.2 }]}>{appImage(casinoImageUrl(games[i]), { size: { width: t, height: t * 1.2 }, fit: 'fill' })}</View>}
+                      child={
+                        <View style={[styles.white, { height: t * 1.2 }]}>
+                          {appImage(casinoImageUrl(games[i]), {
+                            size: { width: t, height: t * 1.2 },
+                            fit: 'fill',
+                          })}
+                        </View>
+                      }
                     />
                     <View style={styles.name}>
-                      <AppText text={games[i].gameName ?? ''} fontSize={14} fontWeight={700} color={paletteColorOrNone('colorTogelResultsTextBg')} maxLines={1} overflow="ellipsis" textAlign="center" />
+                      <AppText
+                        text={games[i].gameName ?? ''}
+                        fontSize={14}
+                        fontWeight={700}
+                        color={paletteColorOrNone('colorTogelResultsTextBg')}
+                        maxLines={1}
+                        overflow="ellipsis"
+                        textAlign="center"
+                      />
                     </View>
                   </View>
                 ),
@@ -154,7 +201,12 @@ export function LiveCasinoSection() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   rounded10: { borderRadius: 10, overflow: 'hidden', alignSelf: 'center' },
   side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
@@ -163,5 +215,13 @@ const styles = StyleSheet.create({
   page: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   white: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   name: { height: 30, justifyContent: 'center' },
-  circle: { position: 'absolute', width: 45, height: 45, borderRadius: 22.5, backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    position: 'absolute',
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -21,10 +21,16 @@ const CAPPED_ROW_BRANDS: ReadonlySet<string> = new Set(['harlowv2', 'corvid2ns2'
 const RTP_ROW_BRANDS: ReadonlySet<string> = new Set(['harlowv2', 'fennick']);
 
 /** A second tap on the selected position clears it; any other selects it. */
-export const toggledIndex = (current: number | undefined, tapped: number) => (current === tapped ? undefined : tapped);
+export const toggledIndex = (current: number | undefined, tapped: number) =>
+  current === tapped ? undefined : tapped;
 
 /** The common frame of the small game tiles: dark, rounded, a thin light border. */
-const tileDecoration = { borderRadius: 8, borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)', backgroundColor: 'rgba(0,0,0,0.25)' } as const;
+const tileDecoration = {
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: 'rgba(255,255,255,0.15)',
+  backgroundColor: 'rgba(0,0,0,0.25)',
+} as const;
 
 /** The home game row's cells: every game, at most six on the capped brands. */
 export function gameRowCellCount(games: number, merchant: string): number {
@@ -38,12 +44,18 @@ export function gameRowOffersMore(games: number, merchant: string): boolean {
 
 /** Asks for the next page of the home row: offset the games it holds, appended to the home list. */
 export function loadMoreGameRow(store: HomeDataProvider, loaded: number): Promise<unknown> {
-  return store.loadProviderGames(store.gameType, store.selectedProviders, loaded, { searchKey: store.searchController.text, forHomeRows: true });
+  return store.loadProviderGames(store.gameType, store.selectedProviders, loaded, {
+    searchKey: store.searchController.text,
+    forHomeRows: true,
+  });
 }
 
 const rowImageUrl = (game: ProviderGame) => {
   const src = game.imgSrc ?? '';
-  const address = /^https?:\/\//i.test(src) || src === '' ? src : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
+  const address =
+    /^https?:\/\//i.test(src) || src === ''
+      ? src
+      : `${fileBaseUrl().replace(/\/+$/, '')}/${src.replace(/^\/+/, '')}`;
   return `${address}.jpg?v=${game.imgV ?? ''}`;
 };
 
@@ -62,7 +74,12 @@ export function GameRowSection() {
   if (!store.isLoading && games.length === 0) {
     return (
       <View style={[styles.centre, { height: 0.2 * H }]} testID="game-row-empty">
-        <AppText text={t.noDataFound} fontSize={12} fontWeight={500} color={paletteColorOrNone('colorLast5TransText')} />
+        <AppText
+          text={t.noDataFound}
+          fontSize={12}
+          fontWeight={500}
+          color={paletteColorOrNone('colorLast5TransText')}
+        />
       </View>
     );
   }
@@ -85,7 +102,10 @@ export function GameRowSection() {
             size={{ width: cellWidth, height: cellHeight }}
             child={
               <View style={[tileDecoration, styles.fill]}>
-                {appImage(rowImageUrl(game), { size: { width: cellWidth - 2, height: cellHeight - 2 }, fit: 'cover' })}
+                {appImage(rowImageUrl(game), {
+                  size: { width: cellWidth - 2, height: cellHeight - 2 },
+                  fit: 'cover',
+                })}
                 {rtp ? <RtpBadge rtp={game.rtp?.given} /> : null}
               </View>
             }
@@ -98,8 +118,18 @@ export function GameRowSection() {
     store.isLoadingMore ? (
       <ActivityIndicator size="small" color="#FFFFFF" testID="game-row-more-busy" />
     ) : (
-      <Pressable onPress={() => void loadMoreGameRow(store, games.length)} style={styles.more} testID="game-row-load-more" accessibilityRole="button">
-        <AppText text={`+ ${t.loadMore}`} fontSize={13} fontWeight={400} color={paletteColor('colorTogelResultsTextBg', '#FFFFFFFF')} />
+      <Pressable
+        onPress={() => void loadMoreGameRow(store, games.length)}
+        style={styles.more}
+        testID="game-row-load-more"
+        accessibilityRole="button"
+      >
+        <AppText
+          text={`+ ${t.loadMore}`}
+          fontSize={13}
+          fontWeight={400}
+          color={paletteColor('colorTogelResultsTextBg', '#FFFFFFFF')}
+        />
       </Pressable>
     )
   ) : null;
@@ -170,7 +200,12 @@ export function LiveCasinoRow() {
           fontSize={16}
         />
         <View style={styles.flex} />
-        <Pressable onPress={() => openCasinoSeeAll(splash)} style={styles.seeAll} testID="live-casino-see-all" accessibilityRole="button">
+        <Pressable
+          onPress={() => openCasinoSeeAll(splash)}
+          style={styles.seeAll}
+          testID="live-casino-see-all"
+          accessibilityRole="button"
+        >
           <AppText text={t.seeAll} fontSize={13} fontWeight={500} color={seeAllColor} />
           <FormIcon name="chevronRight" size={18} color={seeAllColor ?? '#FFFFFF'} />
         </Pressable>
@@ -184,13 +219,30 @@ export function LiveCasinoRow() {
         infinite
         autoPlay={{ intervalMs: 4000, animationMs: 800 }}
         testID="live-casino-carousel"
-        renderItem={(i) => <LiveCasinoPage game={casino[i]} selected={selectedIndex === i} onTap={() => setSelected((s) => toggledIndex(s, i))} index={i} />}
+        renderItem={(i) => (
+          <LiveCasinoPage
+            game={casino[i]}
+            selected={selectedIndex === i}
+            onTap={() => setSelected((s) => toggledIndex(s, i))}
+            index={i}
+          />
+        )}
       />
     </View>
   );
 }
 
-function LiveCasinoPage({ game, selected, onTap, index }: { game: ProviderGame; selected: boolean; onTap: () => void; index: number }) {
+function LiveCasinoPage({
+  game,
+  selected,
+  onTap,
+  index,
+}: {
+  game: ProviderGame;
+  selected: boolean;
+  onTap: () => void;
+  index: number;
+}) {
   const screen = useScreenSize();
   const { first, fallback } = liveCasinoImageUrls(game);
   const width = screen.width - 20;
@@ -204,7 +256,11 @@ function LiveCasinoPage({ game, selected, onTap, index }: { game: ProviderGame; 
         size={{ width, height }}
         child={
           <View style={styles.rounded}>
-            {appImage(first, { size: { width, height }, fit: 'fill', errorView: appImage(fallback, { size: { width, height }, fit: 'fill' }) })}
+            {appImage(first, {
+              size: { width, height },
+              fit: 'fill',
+              errorView: appImage(fallback, { size: { width, height }, fit: 'fill' }),
+            })}
           </View>
         }
       />
@@ -213,7 +269,15 @@ function LiveCasinoPage({ game, selected, onTap, index }: { game: ProviderGame; 
 }
 
 /** A small selectable game tile, a third of the screen wide, with the game's RTP over its picture. */
-export function CompactGameTile({ game, selectedGame, onTap }: { game: ProviderGame; selectedGame?: ProviderGame; onTap: (game: ProviderGame) => void }) {
+export function CompactGameTile({
+  game,
+  selectedGame,
+  onTap,
+}: {
+  game: ProviderGame;
+  selectedGame?: ProviderGame;
+  onTap: (game: ProviderGame) => void;
+}) {
   const screen = useScreenSize();
   const width = screen.width / 3.2;
   const picture = width - 10;
@@ -225,7 +289,12 @@ export function CompactGameTile({ game, selectedGame, onTap }: { game: ProviderG
       size={{ width, height: width }}
       child={
         <View style={[tileDecoration, styles.compact, { width }]} testID="compact-game-tile">
-          <View style={styles.rounded5}>{appImage(ensureImageExtension(game.imgSrc ?? ''), { size: { width: picture, height: picture }, fit: 'fill' })}</View>
+          <View style={styles.rounded5}>
+            {appImage(ensureImageExtension(game.imgSrc ?? ''), {
+              size: { width: picture, height: picture },
+              fit: 'fill',
+            })}
+          </View>
           <RtpBadge rtp={game.rtp?.given} />
         </View>
       }

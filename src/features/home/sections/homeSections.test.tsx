@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { GameItem } from '@/config/siteSettings/GameItem';
@@ -23,8 +23,16 @@ import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
 import { sectionPill, sectionPillLook } from '@/widgets/pills/SectionPillButton';
-import { CasinoDashboardSection, GameRowSection, LiveCasinoRow, LiveCasinoSection, casinoImageUrl, liveCasinoImageUrls } from '..';
+import {
+  CasinoDashboardSection,
+  GameRowSection,
+  LiveCasinoRow,
+  LiveCasinoSection,
+  casinoImageUrl,
+  liveCasinoImageUrls,
+} from '..';
 import { ensureImageExtension } from './sectionPieces';
+import { ArrowCategoryCarousel, SeeAllCategoryCarousel, pagesOfThree } from './categoryCarousels';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
   ...jest.requireActual('@/core/navigation/navigateGuarded'),
@@ -33,8 +41,21 @@ jest.mock('@/core/navigation/navigateGuarded', () => ({
 const navigate = navigateGuarded as jest.Mock;
 
 const provider = (code: string, brand: string, extra: Record<string, unknown> = {}) =>
-  GameItem.fromJson({ game_code: code, game_name: code, brand_slug: brand, category_slug: 'slots', ...extra });
-const game = (i: number, extra: Record<string, unknown> = {}) => ProviderGame.fromJson({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 2, ...extra });
+  GameItem.fromJson({
+    game_code: code,
+    game_name: code,
+    brand_slug: brand,
+    category_slug: 'slots',
+    ...extra,
+  });
+const game = (i: number, extra: Record<string, unknown> = {}) =>
+  ProviderGame.fromJson({
+    game_name: `Game ${i}`,
+    game_code: `G${i}`,
+    img_src: `img/${i}`,
+    img_v: 2,
+    ...extra,
+  });
 
 let fakes: PlatformFakes;
 function world(merchant: Parameters<typeof setTestMerchant>[0] = 'fennick', template: 'ns1' | 'ns2' = 'ns2') {
@@ -60,7 +81,11 @@ describe('section pills and columns', () => {
       </>,
     );
     expect(fakes.blur.sigmas).toEqual([10, 10]);
-    expect(sectionPillLook('#8800B6')).toMatchObject({ shadowOpacity: 0.2, shadowOffset: { width: 0, height: 4 }, shadowRadius: 8 });
+    expect(sectionPillLook('#8800B6')).toMatchObject({
+      shadowOpacity: 0.2,
+      shadowOffset: { width: 0, height: 4 },
+      shadowRadius: 8,
+    });
     expect(sectionPillLook(null)).not.toHaveProperty('shadowOpacity');
   });
 
@@ -76,37 +101,61 @@ describe('section pills and columns', () => {
   it.each([
     [7, 2, 4],
     [7, 3, 3],
-  ])('%i items, %i rows a column: %i columns, the builder gets the index in the items, past the end an empty cell', (n, rows, columns) => {
-    world();
-    const built: number[] = [];
-    render(
-      <ProviderGamesSection
-        title="hot"
-        iconUrl=""
-        onSeeAll={() => undefined}
-        width={400}
-        layout={layout(n, rows)}
-        itemBuilder={(item, index) => {
-          built.push(index);
-          return <Text>{`item ${item}`}</Text>;
-        }}
-      />,
-    );
-    expect(screen.getAllByTestId(/^section-column-\d+$/)).toHaveLength(columns);
-    expect([...new Set(built)].sort((a, b) => a - b)).toEqual(Array.from({ length: n }, (_, i) => i));
-    expect(screen.getAllByTestId(/^section-cell-empty-/)).toHaveLength(columns * rows - n);
-    expect(screen.getByTestId('provider-games-section-title').props.children ?? screen.getByText('HOT')).toBeTruthy();
-  });
+  ])(
+    '%i items, %i rows a column: %i columns, the builder gets the index in the items, past the end an empty cell',
+    (n, rows, columns) => {
+      world();
+      const built: number[] = [];
+      render(
+        <ProviderGamesSection
+          title="hot"
+          iconUrl=""
+          onSeeAll={() => undefined}
+          width={400}
+          layout={layout(n, rows)}
+          itemBuilder={(item, index) => {
+            built.push(index);
+            return <Text>{`item ${item}`}</Text>;
+          }}
+        />,
+      );
+      expect(screen.getAllByTestId(/^section-column-\d+$/)).toHaveLength(columns);
+      expect([...new Set(built)].sort((a, b) => a - b)).toEqual(Array.from({ length: n }, (_, i) => i));
+      expect(screen.getAllByTestId(/^section-cell-empty-/)).toHaveLength(columns * rows - n);
+      expect(
+        screen.getByTestId('provider-games-section-title').props.children ?? screen.getByText('HOT'),
+      ).toBeTruthy();
+    },
+  );
 
   it('a games count alone shows "0 Providers"; no items leave the header padded 20 and 10; a broken layout an empty box', () => {
     world();
     const { rerender } = render(
-      <ProviderGamesSection title="t" iconUrl="" onSeeAll={() => undefined} width={400} counters={{ games: 12 }} layout={layout(0, 2)} itemBuilder={() => null} />,
+      <ProviderGamesSection
+        title="t"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={400}
+        counters={{ games: 12 }}
+        layout={layout(0, 2)}
+        itemBuilder={() => null}
+      />,
     );
     expect(screen.getByText('0 Providers')).toBeTruthy();
     expect(screen.getByText('12 Games')).toBeTruthy();
-    expect(screen.getByTestId('provider-games-section').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ paddingVertical: 20, paddingHorizontal: 10 })]));
-    rerender(<ProviderGamesSection title="t" iconUrl="" onSeeAll={() => undefined} width={400} layout={{ ...layout(3, 0) }} itemBuilder={() => null} />);
+    expect(screen.getByTestId('provider-games-section').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ paddingVertical: 20, paddingHorizontal: 10 })]),
+    );
+    rerender(
+      <ProviderGamesSection
+        title="t"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={400}
+        layout={{ ...layout(3, 0) }}
+        itemBuilder={() => null}
+      />,
+    );
     expect(screen.getByTestId('provider-games-section-empty')).toBeTruthy();
   });
 });
@@ -117,7 +166,11 @@ describe('GameCatalogueSection', () => {
   it('labels and badges: SLOTS/HOT, the live label/HOT, LOTTERY/NEW, Poker as P2P', () => {
     const { show } = world('kelp', 'ns1');
     show(<GameCatalogueSection menuItems={menu('slots', 'live', 'lottery', 'Poker')} horizontal />);
-    expect(['SLOTS', 'LIVE CASINO', 'LOTTERY', 'P2P'].map((_, i) => screen.getByTestId(`catalogue-label-${i}`).props.children)).toEqual(['SLOTS', 'LIVE CASINO', 'LOTTERY', 'P2P']);
+    expect(
+      ['SLOTS', 'LIVE CASINO', 'LOTTERY', 'P2P'].map(
+        (_, i) => screen.getByTestId(`catalogue-label-${i}`).props.children,
+      ),
+    ).toEqual(['SLOTS', 'LIVE CASINO', 'LOTTERY', 'P2P']);
     expect(screen.getByTestId('catalogue-badge-0')).toHaveTextContent('HOT');
     expect(screen.getByTestId('catalogue-badge-1')).toHaveTextContent('HOT');
     expect(screen.getByTestId('catalogue-badge-2')).toHaveTextContent('NEW');
@@ -147,7 +200,9 @@ describe('ProviderLogoCarousel', () => {
     const { show, splash } = world();
     splash.allGames = list;
     show(<ProviderLogoCarousel />);
-    expect(screen.getByTestId('provider-logo-1').props.accessibilityHint).toMatch(/\/assets\/imgs\/game_logos\/100x70\/F1\.gif$/);
+    expect(screen.getByTestId('provider-logo-1').props.accessibilityHint).toMatch(
+      /\/assets\/imgs\/game_logos\/100x70\/F1\.gif$/,
+    );
     expect(screen.queryByTestId('provider-logos-header')).toBeNull();
   });
 
@@ -239,14 +294,65 @@ describe('LiveCasinoRow', () => {
     fireEvent.press(screen.getByTestId('live-casino-see-all'));
     expect(splash.selectedIndex).toBe(-1);
     expect(navigate).toHaveBeenCalledWith('/gameListPage');
-    expect(liveCasinoImageUrls(game(1, { img_v: undefined }))).toEqual({ first: 'img/1@2x.webp?v=0.1', fallback: 'img/1.webp?v=0.1' });
+    expect(liveCasinoImageUrls(game(1, { img_v: undefined }))).toEqual({
+      first: 'img/1@2x.webp?v=0.1',
+      fallback: 'img/1.webp?v=0.1',
+    });
+  });
+});
+
+describe('category carousels', () => {
+  it('4 games give pages of 3 and 1; none give no pages and keep the header', () => {
+    expect(pagesOfThree([1, 2, 3, 4]).map((p) => p.length)).toEqual([3, 1]);
+    expect(pagesOfThree(undefined)).toEqual([]);
+    const { show } = world();
+    show(<ArrowCategoryCarousel sectionInfo={{ icon: '', value: 'Hot games' }} games={null} />);
+    expect(screen.getByText('Hot games')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^arrow-category-carousel-page-/)).toHaveLength(0);
+  });
+
+  it('a second select clears; another section keeps its own selection', () => {
+    const { show } = world();
+    const games = [game(1), game(2)];
+    show(
+      <>
+        <ArrowCategoryCarousel sectionInfo={{ value: 'A' }} games={games} />
+        <SeeAllCategoryCarousel sectionInfo={{ value: 'B' }} games={games} />
+      </>,
+    );
+    const tile = (id: string) => within(screen.getByTestId(id)).getAllByTestId('compact-game-tile')[0];
+    const selectedIn = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((n) => n.props.selected === true && n.props.game !== undefined && typeof n.type !== 'string')
+        .length;
+    fireEvent.press(tile('arrow-category-carousel'));
+    expect(selectedIn('arrow-category-carousel')).toBeGreaterThan(0);
+    fireEvent.press(tile('see-all-category-carousel'));
+    expect(selectedIn('see-all-category-carousel')).toBeGreaterThan(0);
+    expect(selectedIn('arrow-category-carousel')).toBeGreaterThan(0);
+    fireEvent.press(tile('arrow-category-carousel'));
+    expect(selectedIn('arrow-category-carousel')).toBe(0);
+    expect(selectedIn('see-all-category-carousel')).toBeGreaterThan(0);
+  });
+
+  it('see-all without "category" clears the store\'s category and opens "/slotGamesListPage" without argument', () => {
+    const { show, home } = world();
+    home.category = 'slots';
+    jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
+    show(<SeeAllCategoryCarousel sectionInfo={{ value: 'Sports' }} games={[]} />);
+    fireEvent.press(screen.getByTestId('see-all-category-carousel-see-all'));
+    expect(home.category).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('/slotGamesListPage', {});
   });
 });
 
 describe('casino sections', () => {
   const withCasino = (splash: SplashBloc, n: number) => {
     (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
-      data: { casinoGames: Array.from({ length: n }, (_, i) => ({ img_src: `c/${i}`, game_name: `Casino ${i}` })) },
+      data: {
+        casinoGames: Array.from({ length: n }, (_, i) => ({ img_src: `c/${i}`, game_name: `Casino ${i}` })),
+      },
     });
   };
 
@@ -311,8 +417,18 @@ describe('menu strips', () => {
   });
 
   it.each([
-    ['an "External" link opens the menu page with the English link in English', { title: 'Promo', kind: 1, link: 'x/External/1', langLink: 'en/External/1' }, 'en', ['/externalMenuWidget', { arguments: 'en/External/1' }]],
-    ['a "menu1" entry in Thai passes its own link', { title: 'Info', kind: 1, link: 'page', langLink: 'en-page', menuId: 'menu1' }, 'th', ['/externalMenuWidget', { arguments: 'page' }]],
+    [
+      'an "External" link opens the menu page with the English link in English',
+      { title: 'Promo', kind: 1, link: 'x/External/1', langLink: 'en/External/1' },
+      'en',
+      ['/externalMenuWidget', { arguments: 'en/External/1' }],
+    ],
+    [
+      'a "menu1" entry in Thai passes its own link',
+      { title: 'Info', kind: 1, link: 'page', langLink: 'en-page', menuId: 'menu1' },
+      'th',
+      ['/externalMenuWidget', { arguments: 'page' }],
+    ],
   ] as const)('%s', (_, item, language, call) => {
     world('harlowv2');
     LanguageSettings.setCurrentLocale(new AppLocale(language));

@@ -37,7 +37,17 @@ export interface CaptionedNetworkImageProps {
 }
 
 /** A section heading: a small icon (24 × 24 unless sized), 10 of space and the title. */
-export function CaptionedNetworkImage({ text, iconPath, iconSize, color, fontSize, fontWeight, textAlign, insets, testID = 'captioned-heading' }: CaptionedNetworkImageProps) {
+export function CaptionedNetworkImage({
+  text,
+  iconPath,
+  iconSize,
+  color,
+  fontSize,
+  fontWeight,
+  textAlign,
+  insets,
+  testID = 'captioned-heading',
+}: CaptionedNetworkImageProps) {
   const size = { width: iconSize?.width ?? 24, height: iconSize?.height ?? 24 };
   return (
     <View style={[styles.heading, insets]} testID={testID}>
@@ -58,7 +68,17 @@ export function CaptionedNetworkImage({ text, iconPath, iconSize, color, fontSiz
 }
 
 /** A round arrow over a carousel, turning it one page back or forward. */
-export function CarouselArrowButton({ controller, forward, testID, children }: { controller: CarouselController; forward: boolean; testID?: string; children?: ReactNode }) {
+export function CarouselArrowButton({
+  controller,
+  forward,
+  testID,
+  children,
+}: {
+  controller: CarouselController;
+  forward: boolean;
+  testID?: string;
+  children?: ReactNode;
+}) {
   return (
     <Pressable
       onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
@@ -74,5 +94,12 @@ export function CarouselArrowButton({ controller, forward, testID, children }: {
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  arrow: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
