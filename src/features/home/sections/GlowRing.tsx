@@ -142,18 +142,12 @@ export function GlowRing({
   painter.ringColor = ringColor;
   painter.reachFactor = reachFactor;
   const curves = useRef<{ version: number; rings: ReturnType<typeof ringCurves> } | undefined>(undefined);
-  if (curves.current?.version !== painter.repaints)
-    curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
+  if (curves.current?.version !== painter.repaints) curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
 
   useEffect(() => {
     if (!running) return undefined;
-    const turn = Animated.timing(value, {
-      toValue: 1,
-      duration: period,
-      easing: Easing.linear,
-      useNativeDriver: motionConfig.useNativeDriver,
-    });
+    const turn = Animated.timing(value, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver });
     const animation = looping ? Animated.loop(turn) : turn;
     value.setValue(0);
     animation.start();

@@ -7,13 +7,7 @@ import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import * as menuVocabulary from '@/features/frame/menus/menuVocabulary';
-import {
-  HomeDataProvider,
-  homeGameRowsSlot,
-  ProviderGame,
-  SlotGamesListPageBrindle,
-  suggestGameNames,
-} from '@/features/games';
+import { HomeDataProvider, homeGameRowsSlot, ProviderGame, SlotGamesListPageBrindle, suggestGameNames } from '@/features/games';
 import { LotteryMarketRows } from '@/features/lottery';
 import { SplashBloc } from '@/features/start';
 import { pressSystemBack, resetSystemBackForTest } from '@/platform/systemBack';
@@ -22,29 +16,11 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { carriesHotLabel, selectBrindleGameTypeTab } from '../../games/brindle/BrindleCategoryGameGrid';
 import { brindleSlotPageTitle } from '../../games/SlotGamesListPageBrindle';
 import { HomeGameRows } from './HomeGameRows';
-import {
-  categoryShortcutLabel,
-  onRtpSlotsEntryTap,
-  RtpSlotsSection,
-  SlotCategoryStrip,
-} from './categoryStrips';
+import { categoryShortcutLabel, onRtpSlotsEntryTap, RtpSlotsSection, SlotCategoryStrip } from './categoryStrips';
 
-const slotCard = (i: number) =>
-  GameItem.fromJson({
-    game_code: `P${i}`,
-    game_name: `Provider ${i}`,
-    brand_slug: `p${i}`,
-    category_slug: 'slots',
-    image: `p${i}`,
-  });
+const slotCard = (i: number) => GameItem.fromJson({ game_code: `P${i}`, game_name: `Provider ${i}`, brand_slug: `p${i}`, category_slug: 'slots', image: `p${i}` });
 const game = (i: number, types: string[] = []) =>
-  ProviderGame.fromJson({
-    game_name: `Game ${i}`,
-    game_code: `G${i}`,
-    img_src: `img/${i}`,
-    img_v: 1,
-    game_types: types.map((name, rank) => ({ rank, name })),
-  });
+  ProviderGame.fromJson({ game_name: `Game ${i}`, game_code: `G${i}`, img_src: `img/${i}`, img_v: 1, game_types: types.map((name, rank) => ({ rank, name })) });
 
 function world() {
   installPlatformFakes();
@@ -55,14 +31,8 @@ function world() {
   const splash = stores.add(new SplashBloc());
   stores.add(new AuthBloc());
   setRootStores(stores);
-  splash.categoryMenuItems = [
-    { title: 'slots', kind: 0, games: Array.from({ length: 12 }, (_, i) => slotCard(i)) },
-  ];
-  AppNavigator.contentNavigatorKey.attach({
-    canPop: () => false,
-    pushNamed: () => undefined,
-    routes: () => [],
-  } as unknown as NavigatorState);
+  splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: Array.from({ length: 12 }, (_, i) => slotCard(i)) }];
+  AppNavigator.contentNavigatorKey.attach({ canPop: () => false, pushNamed: () => undefined, routes: () => [] } as unknown as NavigatorState);
   const load = jest.spyOn(home, 'loadCategoryGames').mockImplementation(async (name, options = {}) => {
     // The store's synchronous part of a category load: name, category and game type.
     if (name !== undefined) {
@@ -78,13 +48,7 @@ function world() {
 }
 
 describe('brindle slot games page', () => {
-  const page = (
-    <SlotGamesListPageBrindle
-      grid={LotteryMarketRows}
-      categoryStrip={SlotCategoryStrip}
-      routeArgument="Slots"
-    />
-  );
+  const page = <SlotGamesListPageBrindle grid={LotteryMarketRows} categoryStrip={SlotCategoryStrip} routeArgument="Slots" />;
 
   it('"slots" in the strip gives the category view; "All" the search box and grid; "togel" the lottery grid; "live" no tab bar', () => {
     const { show, load, home } = world();
