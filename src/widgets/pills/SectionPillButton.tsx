@@ -40,7 +40,7 @@ export function SectionPillButton({ child, onTap, radius, color, height, testID 
     <Pressable
       onPress={onTap ?? undefined}
       disabled={!onTap}
-      style={[styles.outer, { borderRadius: radius }]}
+      style={[styles.outer, { borderRadius: radius, height }]}
       testID={testID}
     >
       <BackdropBlur sigma={10} borderRadius={radius}>

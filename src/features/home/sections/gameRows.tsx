@@ -68,6 +68,7 @@ export function GameRowSection() {
   const screen = useScreenSize();
   const t = useAppLocalizations();
   const [selectedIndex, setSelected] = useState<number | undefined>(undefined);
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const merchant = appConfig().merchant ?? '';
   const games = store.slotPageGames ?? [];
   const H = screen.height;
@@ -84,7 +85,8 @@ export function GameRowSection() {
     );
   }
   const count = gameRowCellCount(games.length, merchant);
-  const cellWidth = (screen.width - 20 - 2 * 10) / 3;
+  // Three cells and two gaps of 10 across the section's own width (less its padding of 10 a side).
+  const cellWidth = Math.floor((boxWidth ?? screen.width) - 20 - 2 * 10) / 3 - 0.5;
   const cellHeight = 0.18 * H;
   const rtp = RTP_ROW_BRANDS.has(merchant);
   const body = store.isLoading ? (
@@ -134,7 +136,7 @@ export function GameRowSection() {
     )
   ) : null;
   return (
-    <View testID="game-row-section">
+    <View testID="game-row-section" onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       {body}
       {more ? <View style={{ height: 15 }} /> : null}
       {more}
@@ -255,7 +257,7 @@ function LiveCasinoPage({
         game={game}
         size={{ width, height }}
         child={
-          <View style={styles.rounded}>
+          <View style={[styles.rounded, { width, height }]}>
             {appImage(first, {
               size: { width, height },
               fit: 'fill',
