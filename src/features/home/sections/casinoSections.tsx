@@ -111,7 +111,10 @@ export function liveCasinoPages(count: number): number[][] {
 /** "Live Casino": a heading over a pager of three pictures with names a page, arrows at its sides. */
 export function LiveCasinoSection() {
   const splash = useStore(SplashBloc);
-  const { width: W } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The section's own width (the window's until measured), so three slots always fit a page.
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const W = measured ?? window.width;
   const data = splash.dashboardData;
   const games = useMemo(() => (data ? dashboardCasinoGames(splash) : []), [splash, data]);
   const [selectedIndex, setSelected] = useState<number | undefined>(undefined);
@@ -146,7 +149,7 @@ export function LiveCasinoSection() {
     </Pressable>
   );
   return (
-    <View testID="live-casino-section">
+    <View testID="live-casino-section" onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
       <CaptionedNetworkImage
         text="LIVE CASINO"
         iconPath={LIVE_CASINO_DICE_ASSET}
