@@ -44,12 +44,13 @@ describe('the home game sections', () => {
     expect(await section.locator('[data-testid^="section-column-"]').count()).toBe(4);
     // "king4d" and "918KISS" take no cell.
     expect(await section.getByText('KING4D', { exact: true }).count()).toBe(0);
-    await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1200);
-    await section.screenshot({ path: path.join(screenshots, 'home-sections-gallery.png') });
-    await section.locator('[data-testid="live-casino-row"]').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(screenshots, 'home-sections-casino.png') });
+    // One page picture per section, scrolled into view (the gallery is taller than the screen).
+    for (const id of ['game-catalogue-section', 'gallery-provider-games', 'arrow-category-carousel', 'see-all-category-carousel', 'provider-logo-carousel', 'live-casino-row', 'live-casino-section', 'casino-dashboard-section', 'game-row-section', 'landing-category-menu']) {
+      const part = section.locator(`[data-testid="${id}"]`).first();
+      await part.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: path.join(screenshots, `home-sections-${id}.png`) });
+    }
     await section.locator('[data-testid="game-catalogue-section"] [data-testid="catalogue-cell-0"]').click();
     await expectRouteName(session, '/gameListPage');
   });

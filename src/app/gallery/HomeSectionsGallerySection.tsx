@@ -8,7 +8,6 @@ import {
   RingArrowCategoryCarousel,
   SeeAllCategoryCarousel,
   CasinoDashboardSection,
-  CompactGameTile,
   GameRowSection,
   LiveCasinoRow,
   LiveCasinoSection,
@@ -39,7 +38,13 @@ export function HomeSectionsGallerySection() {
           columnSpacing: 8,
           items: newGames,
         }}
-        itemBuilder={(game) => <CompactGameTile game={game} onTap={() => undefined} />}
+        itemBuilder={(game, _i, size) => (
+          <View style={[styles.cell, size]}>
+            <Text style={styles.note} numberOfLines={2}>
+              {game.gameName ?? ''}
+            </Text>
+          </View>
+        )}
         testID="gallery-provider-games"
       />
       <ArrowCategoryCarousel sectionInfo={{ icon: '', value: 'New games' }} games={newGames} />
@@ -64,4 +69,5 @@ export function HomeSectionsGallerySection() {
 const styles = StyleSheet.create({
   column: { gap: 12, backgroundColor: '#1B1B2F' },
   note: { color: '#FFFFFF', fontSize: 11, padding: 4 },
+  cell: { borderRadius: 8, borderWidth: 1, borderColor: '#5B5B8F', justifyContent: 'center' },
 });
