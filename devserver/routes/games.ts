@@ -6,13 +6,16 @@ import { brandHasLotteryMarkets, lotteryGamesPage } from './lottery';
  * Switches of the game routes, in state.data.games (POST /__control/games sets them from a browser):
  * `catalogueSize` answers a generated catalogue of that many games, in the lists and in the site
  * settings' "games_data"; `nested` puts the list replies' games one level deeper ({"games": {"games"}});
- * `textBody` answers the list replies as JSON text; `delay` holds back the list replies of one game type.
+ * `textBody` answers the list replies as JSON text; `delay` holds back the list replies of one game type;
+ * `providerPageSize` fills every provider page with that many generated games.
  */
 export interface GamesControl {
   catalogueSize?: number;
   nested?: boolean;
   textBody?: boolean;
   delay?: { gameType: string; ms: number };
+  /** Provider pages of the categories list this many generated games (every third "Top", every fifth "New"). */
+  providerPageSize?: number;
 }
 
 export const gameCategories = ['slots', 'casino', 'e-games', 'poker', 'live', 'sports', 'fish-hunter', 'lottery', 'cockfight'] as const;
@@ -263,9 +266,10 @@ export function registerGames(router: Router, state: DevState): void {
     return control.textBody ? { body: JSON.stringify(JSON.stringify(reply)), headers: { 'content-type': 'application/json' } } : { body: reply };
   });
 
-  router.on('GET', '/poker/hkb', () => {
+  router.on('GET', '/poker/hkb', (req) => {
     record(state, 'providerPages', 'poker/hkb');
-    return { body: providerPage('poker', 'hkb', ['Texas Hold', 'Omaha', 'Capsa', 'Domino'].map((name, i) => slot(name, `HKB${i}`, 'hkb', 'poker', i))) };
+    const origin = originOf(req.headers.host);
+    return { body: providerPage('poker', 'hkb', ['Texas Hold', 'Omaha', 'Capsa', 'Domino'].map((name, i) => slot(name, `HKB${i}`, 'hkb', 'poker', i, [], origin))) };
   });
   router.on('GET', '/subGameLaunch', (req) => {
     record(state, 'launches', `subGameLaunch?${req.query.toString()}`);
@@ -282,23 +286,31 @@ export function registerGames(router: Router, state: DevState): void {
         return launch;
       }
       record(state, 'providerPages', `${category}/${brand}`);
-      const games = catalogue(state).filter((g) => g.category === category && g.provider.slug === brand);
+      const origin = originOf(req.headers.host);
+      const size = gamesControl(state).providerPageSize;
+      if (size !== undefined) {
+        const filter = (i: number) => [...(i % 3 === 0 ? ['Top'] : []), ...(i % 5 === 0 ? ['New'] : [])];
+        return { body: providerPage(category, brand, Array.from({ length: size }, (_, i) => slot(`${brand} game ${i + 1}`, String(50_000 + i), brand, category, i, filter(i), origin))) };
+      }
+      // A site entry may carry the start of a provider's slug ("spade" for "spadegaming").
+      const games = catalogue(state).filter((g) => g.category === category && brand !== '' && g.provider.slug.startsWith(brand));
       return {
         body: providerPage(
           category,
           brand,
-          games.map((g, i) => slot(String(g.entry.game_name), String(g.entry.game_id), brand, category, i, g.entry.FilterTypes as string[])),
+          games.map((g, i) => slot(String(g.entry.game_name), String(g.entry.game_id), brand, category, i, g.entry.FilterTypes as string[], origin)),
         ),
       };
     });
   }
 }
 
-function slot(name: string, id: string, brand: string, category: string, i: number, filterTypes: string[] = []): Json {
+/** A provider page's game slot; with an origin its picture is a full address on the file host. */
+function slot(name: string, id: string, brand: string, category: string, i: number, filterTypes: string[] = [], origin?: string): Json {
   return {
     Name: name,
     ID: id,
-    ImgSrc: `games/${brand}/${i}`,
+    ImgSrc: origin ? `${origin}/GameImage/${brand}/${i}.png` : `games/${brand}/${i}`,
     SubID: `S${i}`,
     FlexGrow: '1',
     FilterTypes: filterTypes,

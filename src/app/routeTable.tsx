@@ -10,6 +10,7 @@ import { RegisterPage } from '@/features/auth/RegisterPage';
 import { DepositPage } from '@/features/deposit/DepositPage';
 import { ExternalMenuPage } from '@/features/frame/ExternalMenuPage';
 import { LandingPage } from '@/features/frame/LandingPage';
+import { WalletBalanceBar } from '@/features/frame/wallet/walletBars';
 import { GameListPage } from '@/features/games/GameListPage';
 import { GameListPageQuenby } from '@/features/games/GameListPageQuenby';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
@@ -23,6 +24,7 @@ import { DirectTransactionScreen } from '@/features/history/DirectTransactionScr
 import { StatementPage } from '@/features/history/StatementPage';
 import { TransactionsTabSelector } from '@/features/history/TransactionsTabSelector';
 import { selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
+import { HomeInfoLinksSection, SlotCategoryStrip } from '@/features/home';
 import { LuckyDrawPage } from '@/features/loyalty/LuckyDrawPage';
 import { MegaPrizePage } from '@/features/loyalty/MegaPrizePage';
 import { MemberLevelPage } from '@/features/loyalty/MemberLevelPage';
@@ -105,12 +107,12 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
       merchant === 'marrowdale' ? (
         <SlotGamesListPageMarrowdale routeArgument={args} />
       ) : merchant === 'brindle' ? (
-        <SlotGamesListPageBrindle grid={LotteryMarketRows} />
+        <SlotGamesListPageBrindle grid={LotteryMarketRows} categoryStrip={SlotCategoryStrip} footer={<HomeInfoLinksSection edgeToEdge />} routeArgument={args} />
       ) : (
         <SlotGamesListPage routeArgument={args} />
       ),
   ],
-  ['/subGamesListPage', fixed(<SubGamesListPage />)],
+  ['/subGamesListPage', fixed(<SubGamesListPage walletBar={<WalletBalanceBar />} />)],
   ['/statementPage', (_ctx, args) => <StatementPage embedded={args === true} />],
   ['/directTransactionPage', fixed(<DirectTransactionScreen />)],
   [

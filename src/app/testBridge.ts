@@ -17,6 +17,7 @@ import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
+import { openGameFromList } from '@/features/games/gameTapRouting';
 import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
 import { showMemberVerificationDialog, showRewardResultDialog, type RewardResultOptions } from '@/features/loyalty';
 import { openComplaintForm, openComplaintFormPageDialog } from '@/features/support/complaint/openComplaintForm';
@@ -54,6 +55,12 @@ export function installTestBridge(): void {
       splash.selectedCategoryKey = key;
       splash.selectedIndex = splash.mainMenuItems.findIndex((item) => item.title.toLowerCase() === key.toLowerCase());
       navigateGuarded('/gameListPage');
+    },
+    // A provider entry of a menu category tapped as a game list does (ns1: its provider page and strip).
+    openProvider: (key: string, index: number) => {
+      const splash = readRootStore(SplashBloc);
+      const games = splash?.mainMenuItems.find((item) => item.title === key)?.games;
+      void openGameFromList(games, index);
     },
     // A web view page for an address; it closes when a navigation contains the exit marker.
     openWebViewPage: (url: string, exitMarker: string) =>

@@ -7,7 +7,8 @@ export type MenuItemKind = 0 | 1;
 export interface MenuItem {
   /** The entry's key ("slots", "promo", "FIFA WORLD CUP" ...) or, for a custom menu entry, its label. */
   title: string;
-  kind: MenuItemKind;
+  /** Absent on the category shortcut entries. */
+  kind?: MenuItemKind;
   link?: string;
   /** First custom menu entry only: the link for the app language English. */
   langLink?: string;

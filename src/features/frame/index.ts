@@ -3,3 +3,5 @@ export * from '@/core/navigation/highlightedNavItem';
 export { AppSideDrawer, openChatPopover } from './ChatPopover';
 export * from './menuBars';
 export * from './PaymentProviderStatusTile';
+export { menuItemIcon } from './menus/menuIcons';
+export { filterMenuItems, menuItemLabel, openMenuLink } from './menus/menuVocabulary';

@@ -100,6 +100,10 @@ export class HomeDataProvider extends ChangeNotifier {
   menuBadgeCount = 0;
   isLoadingPage = false;
   isLoading = false;
+  /** A page of games is on its way (the home rows' name for `isLoadingPage`). */
+  get isLoadingMore(): boolean {
+    return this.isLoadingPage;
+  }
   /** The announcement bar above some brands' app bars is shown (true from the start). */
   showAnnouncement = true;
   /** The last readable countdown reply (the lottery markets by code); replaced whole by each later one. */

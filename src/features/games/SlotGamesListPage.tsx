@@ -10,6 +10,7 @@ import { CategoryGameGridBody } from './grid/CategoryGameGridBody';
 import { CategoryGameTypeBar } from './grid/gameTypeBars';
 import { CategoryGameSearchField } from './grid/searchFields';
 import { HomeDataProvider } from './HomeDataProvider';
+import { SlotGamesListPageNs1 } from './ns1/SlotGamesListPageNs1';
 import { slotPageTitle } from './slotPageTitle';
 import { GameIcon } from './tiles/gameIcons';
 
@@ -37,6 +38,12 @@ export function SlotPageBackButton() {
  * game-type bar of the store's category, then the category grid, all in one list.
  */
 export function SlotGamesListPage({ routeArgument }: { routeArgument?: unknown }) {
+  // Template ns1 has its own form: the provider strip over the opened provider's games.
+  if (appConfig().systemTemplate === 'ns1') return <SlotGamesListPageNs1 routeArgument={routeArgument} />;
+  return <SlotGamesListPageStandard routeArgument={routeArgument} />;
+}
+
+function SlotGamesListPageStandard({ routeArgument }: { routeArgument?: unknown }) {
   const store = useReadStore(HomeDataProvider);
   const [title, setTitle] = useState<string | undefined>(undefined);
   useEffect(() => {

@@ -1,38 +1,155 @@
-import { useCallback, useState, type ComponentType } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { fallbackColor010417, fallbackColorFFFFFF } from '@/theme/fallbacks';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { readRootStore, useStore } from '@/core/storeScope';
+import { SplashBloc } from '@/features/start';
+import { addSystemBackHandler } from '@/platform/systemBack';
+import { fallbackColor010417 } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
+import { useScreenSize } from '@/widgets/screenMetrics';
+import { afterFrame } from './afterFrame';
+import { BRINDLE_CATEGORY_TAB_KEY } from './brindle/brindleTabs';
+import { BrindleCategoryGameGrid } from './brindle/BrindleCategoryGameGrid';
+import { GameSearchAutocomplete } from './brindle/GameSearchAutocomplete';
+import { GameCardWithStatus } from './cards/GameCardWithStatus';
+import { HomeDataProvider } from './HomeDataProvider';
 
 /** The grid the page places below its category bar (the lottery area's market rows, wired by the route table). */
 export interface SlotGamesGridProps {
   homeList?: boolean;
   selectedIndex: number | undefined;
-  onTileTap: (index: number) => void;
+  onTileTap: (index: number | undefined) => void;
+}
+
+/** The category strip that heads the page (the home area's, wired by the route table). */
+export interface SlotCategoryStripSlotProps {
+  splash: SplashBloc;
+  store: HomeDataProvider;
+  onCategory: (key: string) => void;
+}
+
+export interface SlotGamesListPageBrindleProps {
+  grid?: ComponentType<SlotGamesGridProps>;
+  categoryStrip?: ComponentType<SlotCategoryStripSlotProps>;
+  /** The information links at the page's foot. */
+  footer?: ReactElement;
+  routeArgument?: unknown;
+}
+
+/** The page's title: a text argument itself; anything else leaves none. */
+export const brindleSlotPageTitle = (argument: unknown): string | undefined => (typeof argument === 'string' ? argument : undefined);
+
+/** Whether the page shows the slots sub-view (its games grid): there a back brings the category view back. */
+export const showsSlotsSubView = (store: HomeDataProvider) => store.categoryName === 'slots' && store.gameType !== BRINDLE_CATEGORY_TAB_KEY;
+
+/**
+ * The back rule of the page: in the slots sub-view a back (the system's or the navigator's) does not
+ * leave the page but shows the category view again; answers whether it took the back.
+ */
+export function answerBrindleBack(store: HomeDataProvider): boolean {
+  if (!showsSlotsSubView(store)) return false;
+  store.gameType = BRINDLE_CATEGORY_TAB_KEY;
+  store.notifyListeners();
+  return true;
+}
+
+const backActions = new Set(['POP', 'GO_BACK']);
+
+function useBrindleBackRule(store: HomeDataProvider): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (backActions.has(event.data.action.type) && answerBrindleBack(store)) event.preventDefault();
+    });
+  }, [navigation, store]);
+  useEffect(
+    () =>
+      addSystemBackHandler(() => {
+        if (navigation && !navigation.isFocused()) return false;
+        return answerBrindleBack(store);
+      }),
+    [navigation, store],
+  );
 }
 
 /**
- * The brindle slot games page: its title and the games grid, whose selected cell it keeps. A tap on
- * the selected cell clears the selection, a tap on another selects it; every tap drops the keyboard.
- * The category bar and the provider strip come with the provider pages.
+ * The brindle slot games page: the category strip, the game-type chips (not for "live"), then either
+ * the category view (the "slots" menu entry's provider cards) or the search box and the games grid.
+ * It has no header, title or back button of its own.
  */
-export function SlotGamesListPageBrindle({ grid: Grid }: { grid?: ComponentType<SlotGamesGridProps> }) {
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const onTileTap = useCallback((index: number) => {
+export function SlotGamesListPageBrindle({ grid: Grid, categoryStrip: Strip, footer, routeArgument }: SlotGamesListPageBrindleProps) {
+  const store = useStore(HomeDataProvider);
+  const screen = useScreenSize();
+  const [splash] = useState(() => readRootStore(SplashBloc));
+  const [selectedTile, setSelectedTile] = useState<number | undefined>(undefined);
+  const [, setCategoryState] = useState<string | undefined>(undefined);
+  const title = useRef<string | undefined>(undefined);
+  const scroll = useRef<ScrollView>(null);
+  useBrindleBackRule(store);
+
+  useEffect(() => {
+    let live = true;
+    afterFrame(() => {
+      if (live) title.current = brindleSlotPageTitle(routeArgument);
+    });
+    return () => {
+      live = false;
+    };
+  }, [routeArgument]);
+
+  const setCategory = useCallback(
+    (key: string) => {
+      store.category = key;
+      setCategoryState(key);
+    },
+    [store],
+  );
+  const selectTab = useCallback((index: number | undefined) => {
     Keyboard.dismiss();
-    setSelectedIndex((current) => (current === index ? undefined : index));
+    setSelectedTile((current) => (index === undefined || current === index ? undefined : index));
+    scroll.current?.scrollTo({ y: 0, animated: false });
   }, []);
-  const background = paletteColor('colorAppBgOne', fallbackColor010417);
+
+  const categoryView = store.gameType === BRINDLE_CATEGORY_TAB_KEY;
+  const slotCards = splash?.mainMenuItems.find((m) => m.title === 'slots')?.games ?? [];
+  const cardWidth = (screen.width - 20 - 16) / 3;
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID="page-SlotGamesListPageBrindle">
-      <Text style={[styles.title, { color: paletteColor('colorDashboardDetailsText', fallbackColorFFFFFF) }]} accessibilityRole="header">
-        Slots
-      </Text>
-      {Grid ? <Grid homeList={false} selectedIndex={selectedIndex} onTileTap={onTileTap} /> : null}
+    <View style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-SlotGamesListPageBrindle">
+      <Pressable onPress={() => selectTab(undefined)} style={styles.page} testID="brindle-slot-page-space" accessible={false}>
+        <View style={styles.padded}>
+          <View style={{ height: 10 }} />
+          {Strip && splash ? <Strip splash={splash} store={store} onCategory={setCategory} /> : null}
+          <View style={{ height: 10 }} />
+          {store.categoryName !== 'live' ? <BrindleCategoryGameGrid category={store.category} homeListFlag={false} /> : null}
+          <View style={{ height: 15 }} />
+        </View>
+        {categoryView ? (
+          <ScrollView ref={scroll} contentContainerStyle={styles.padded} testID="brindle-category-view">
+            <View style={styles.cards}>
+              {slotCards.map((game, i) => (
+                <View key={`${game.brandSlug}-${i}`} style={{ width: cardWidth }}>
+                  <GameCardWithStatus game={game} store={store} stayOnPage height={140} testID={`brindle-category-card-${i}`} />
+                </View>
+              ))}
+            </View>
+            <View style={{ height: 100 }} />
+            {footer}
+          </ScrollView>
+        ) : (
+          <View style={[styles.page, styles.padded]} testID="brindle-games-view">
+            <GameSearchAutocomplete />
+            <View style={{ height: 10 }} />
+            {Grid ? <Grid homeList={false} selectedIndex={selectedTile} onTileTap={selectTab} /> : null}
+          </View>
+        )}
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', paddingVertical: 12 },
+  padded: { paddingHorizontal: 10 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 15, columnGap: 8 },
 });

@@ -27,11 +27,17 @@ export function gameItemImageUrl(game: GameItem, options: { large?: boolean } = 
     if (game.image.includes('http')) return game.image;
     return `${options.large ? gameLogoBase200x60() : gameLogoBase100x70()}${game.image}.png`;
   }
-  let source = game.imgSrc;
-  if (source.includes('{{device}}') && source.includes('{{type}}')) {
-    const type = game.isCO === '1' ? 'comingsoon' : game.maintenance === '1' ? 'maintenance' : 'normal';
-    source = source.replaceAll('{{device}}', 'mobile').replaceAll('{{type}}', type);
-  }
+  const type = game.isCO === '1' ? 'comingsoon' : game.maintenance === '1' ? 'maintenance' : 'normal';
+  return gameImageSourceUrl(game.imgSrc, type);
+}
+
+/**
+ * The image-source step of a game picture: a "{{device}}"/"{{type}}" template is filled when it holds
+ * both placeholders; an address with "http" stays, any other is a file of the game image folder.
+ */
+export function gameImageSourceUrl(imgSrc: string, type: 'comingsoon' | 'maintenance' | 'normal' = 'normal'): string {
+  let source = imgSrc;
+  if (source.includes('{{device}}') && source.includes('{{type}}')) source = source.replaceAll('{{device}}', 'mobile').replaceAll('{{type}}', type);
   return source.includes('http') ? source : gameImageFolder() + source;
 }
 

@@ -20,3 +20,6 @@ export { LotteryHistoryPage } from './LotteryHistoryPage';
 export { LotteryResultsPage } from './LotteryResultsPage';
 export { DreamBookPage } from './DreamBookPage';
 export { DreamBookReply, DreamBookData, type DreamBookLine } from './DreamBookReply';
+export { marketCloseTime } from './marketCells';
+export { HotMark } from './HotMark';
+export { LiveMark } from './LiveMark';

@@ -118,6 +118,8 @@ export class SplashBloc extends ChangeNotifier {
       kind: 0,
     }),
   );
+  /** The category shortcuts of the brindle strips (entries without a kind: each opens its category). */
+  quickCategories: MenuItem[] = ['lottery', 'live', 'slots', 'casino', 'e-games'].map((title) => ({ title }));
   sideMenuItems: MenuItem[] = [];
   customMenuItems: MenuItem[] = [];
   allGames: GameItem[] = [];

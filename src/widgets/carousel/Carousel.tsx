@@ -5,6 +5,8 @@ import { easeInOut, motionConfig } from '@/widgets/motion/loop';
 /** The view a controller drives while it is mounted. */
 interface CarouselTarget {
   turn(delta: number, durationMs: number): void;
+  /** Settles on a page (clamped unless the carousel wraps); 0 ms jumps without animation. */
+  goTo(page: number, durationMs: number): void;
   readonly page: number;
 }
 
@@ -39,6 +41,21 @@ export class CarouselController {
   previousPage(durationMs = 300): void {
     this.target?.turn(-1, durationMs);
   }
+
+  /** Moves to a page (300 ms by default); a page that is not a whole number goes to the first page. */
+  animateToPage(page: number, durationMs = 300): void {
+    this.target?.goTo(Number.isInteger(page) ? page : 0, durationMs);
+  }
+
+  jumpToPage(page: number): void {
+    this.animateToPage(page, 0);
+  }
+}
+
+/** Automatic paging: one page forward every `intervalMs`, each turn animated over `animationMs`. */
+export interface CarouselAutoPlay {
+  intervalMs: number;
+  animationMs: number;
 }
 
 export interface CarouselProps {
@@ -56,6 +73,8 @@ export interface CarouselProps {
   /** A fixed width; without it the carousel fills its parent (the screen width until it is measured). */
   width?: number;
   initialPage?: number;
+  /** Turns by itself while no finger is on it; a touch or a manual turn restarts the wait. */
+  autoPlay?: CarouselAutoPlay;
   testID?: string;
 }
 
@@ -73,6 +92,7 @@ export function Carousel({
   height,
   width: fixedWidth,
   initialPage = 0,
+  autoPlay,
   testID = 'carousel',
 }: CarouselProps) {
   const window = useWindowDimensions();
@@ -81,7 +101,7 @@ export function Carousel({
   const [page, setPage] = useState(initialPage);
   const pageWidth = width * viewportFraction;
   const position = useRef(new Animated.Value(-initialPage * pageWidth)).current;
-  const state = useRef({ page, pageWidth, itemCount, infinite, turning: false });
+  const state = useRef({ page, pageWidth, itemCount, infinite, turning: false, touched: false, restartAutoPlay: () => {} });
   state.current.page = page;
   state.current.pageWidth = pageWidth;
   state.current.itemCount = itemCount;
@@ -106,17 +126,32 @@ export function Carousel({
         setPage(next);
       });
     };
+    const clamp = (next: number) => (state.current.infinite ? next : Math.max(0, Math.min(state.current.itemCount - 1, next)));
     return {
       get page() {
         return state.current.page;
       },
       turn(delta: number, durationMs: number) {
         const s = state.current;
+        s.restartAutoPlay();
         if (s.itemCount === 0 || s.turning) return;
-        let next = s.page + delta;
-        if (!s.infinite) next = Math.max(0, Math.min(s.itemCount - 1, next));
+        const next = clamp(s.page + delta);
         if (next === s.page) return;
         settleAt(next, durationMs);
+      },
+      goTo(page: number, durationMs: number) {
+        const s = state.current;
+        s.restartAutoPlay();
+        if (s.itemCount === 0) return;
+        const next = clamp(page);
+        if (durationMs <= 0) {
+          position.stopAnimation();
+          s.turning = false;
+          position.setValue(-next * s.pageWidth);
+          setPage(next);
+          return;
+        }
+        if (next !== s.page) settleAt(next, durationMs);
       },
       settleAt,
     } as CarouselTarget & { settleAt: typeof settleAt };
@@ -125,13 +160,50 @@ export function Carousel({
   useEffect(() => controller?.attach(target), [controller, target]);
   useEffect(() => () => position.stopAnimation(), [position]);
 
+  // Automatic paging: one timer while mounted with pages; touch and manual turns restart its wait.
+  const interval = autoPlay?.intervalMs;
+  const animation = autoPlay?.animationMs ?? 300;
+  useEffect(() => {
+    if (interval === undefined || itemCount === 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(tick, interval);
+    };
+    const tick = () => {
+      timer = undefined;
+      const s = state.current;
+      if (!s.touched && !s.turning) {
+        const next = s.infinite ? s.page + 1 : (s.page + 1) % s.itemCount;
+        (target as CarouselTarget & { settleAt: (p: number, d: number) => void }).settleAt(next, animation);
+      }
+      schedule();
+    };
+    const shared = state.current;
+    shared.restartAutoPlay = schedule;
+    schedule();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      shared.restartAutoPlay = () => {};
+    };
+  }, [interval, animation, itemCount, target]);
+
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          state.current.touched = true;
+        },
+        onPanResponderTerminate: () => {
+          state.current.touched = false;
+          state.current.restartAutoPlay();
+        },
         onPanResponderMove: (_e, g) => position.setValue(-state.current.page * state.current.pageWidth + g.dx),
         onPanResponderRelease: (_e, g) => {
           const s = state.current;
+          s.touched = false;
+          s.restartAutoPlay();
           const delta = g.dx < -s.pageWidth / 4 ? 1 : g.dx > s.pageWidth / 4 ? -1 : 0;
           let next = s.page + delta;
           if (!s.infinite) next = Math.max(0, Math.min(s.itemCount - 1, next));
@@ -155,7 +227,19 @@ export function Carousel({
   }
   const boxHeight = height ?? width / aspectRatio;
   return (
-    <View style={[styles.frame, { height: boxHeight }]} onLayout={onLayout} testID={testID} {...pan.panHandlers}>
+    <View
+      style={[styles.frame, { height: boxHeight }]}
+      onLayout={onLayout}
+      testID={testID}
+      onTouchStart={() => {
+        state.current.touched = true;
+      }}
+      onTouchEnd={() => {
+        state.current.touched = false;
+        state.current.restartAutoPlay();
+      }}
+      {...pan.panHandlers}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: position }] }]}>
         {pages.map((v) => {
           const index = ((v % itemCount) + itemCount) % itemCount;

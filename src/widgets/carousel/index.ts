@@ -1,1 +1,1 @@
-export { Carousel, CarouselController, type CarouselProps } from './Carousel';
+export { Carousel, CarouselController, type CarouselAutoPlay, type CarouselProps } from './Carousel';

@@ -13,6 +13,9 @@ export type FormIconName =
   | 'add'
   | 'minimizeOutlined'
   | 'chevronRight'
+  | 'chevronLeft'
+  | 'arrowBackSharp'
+  | 'filterList'
   | 'keyboardArrowDown';
 
 interface FormIconProps {
@@ -82,6 +85,12 @@ function shape(name: FormIconName, color: string) {
       return <Path d="M6 19 H18" stroke={color} strokeWidth={2} strokeLinecap="round" />;
     case 'chevronRight':
       return <Path d="M9.5 6 L15.5 12 L9.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
+    case 'chevronLeft':
+      return <Path d="M14.5 6 L8.5 12 L14.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
+    case 'arrowBackSharp':
+      return <Path d="M20 12 H5 M11 5 L4 12 L11 19" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="square" />;
+    case 'filterList':
+      return <Path d="M3 6 H21 M6 12 H18 M10 18 H14" stroke={color} strokeWidth={2.2} strokeLinecap="round" />;
     case 'keyboardArrowDown':
       return <Path d="M6 9.5 L12 15.5 L18 9.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
     case 'visibility':

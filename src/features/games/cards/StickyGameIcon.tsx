@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SubGameInfo } from '@/config/siteSettings/SubGameInfo';
+import { appImage } from '@/widgets/images/AppImage';
+import { playButtonGlow } from '../tiles/playButtonGlow';
+
+export interface StickyGameIconProps {
+  visible: boolean;
+  game: SubGameInfo | undefined | null;
+  onTap: () => void;
+}
+
+/**
+ * The sticky game's round icon with a white glow (2.3 s); a tap runs `onTap`. Hidden, or without a
+ * game, it takes no space; an empty picture address leaves an empty circle that still taps.
+ */
+export function StickyGameIcon({ visible, game, onTap }: StickyGameIconProps) {
+  if (!visible || !game) return <View style={styles.none} testID="sticky-game-icon-none" />;
+  const address = game.imageUrl ?? '';
+  const circle = (
+    <Pressable onPress={onTap} style={styles.circle} testID="sticky-game-icon">
+      {address === '' ? <View style={styles.empty} testID="sticky-game-icon-empty" /> : appImage(address, { size: { width: 60, height: 60 }, fit: 'cover', errorView: <View style={styles.empty} /> })}
+    </Pressable>
+  );
+  return createElement(playButtonGlow(), { child: circle, ringColor: '#FFFFFFFF', period: 2300 });
+}
+
+const styles = StyleSheet.create({
+  none: { width: 0, height: 0 },
+  circle: { width: 60, height: 60, borderRadius: 50, overflow: 'hidden' },
+  empty: { width: 60, height: 60 },
+});

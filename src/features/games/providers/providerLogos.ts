@@ -1,0 +1,26 @@
+import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import type { GameItem } from '@/config/siteSettings/GameItem';
+
+/** Providers whose logo is an animated picture of the file host's "/images/" folder, by brand slug. */
+const animatedLogoPaths: Readonly<Record<string, string>> = {
+  pgsoft: '/images/pgsoft.gif?v=0.2',
+  'pragmatic-play': '/images/ppslot.gif?v=1.0',
+  'virtual-sport': '/images/ppslot.gif?v=1.0',
+  'pragmatic-classic': '/images/ppslot_classic.gif?v=1.0',
+  jili: '/images/jili.gif',
+};
+
+/**
+ * The logo address of a provider entry in the provider strips and logo carousels: the 100x70 logo of
+ * its game code, ".gif" for fastspin, or the animated logo of the brands listed above.
+ */
+export function providerLogoUrl(provider: Pick<GameItem, 'brandSlug' | 'gameCode'>): string {
+  const base = fileBaseUrl();
+  const animated = animatedLogoPaths[provider.brandSlug];
+  if (animated !== undefined) return base + animated;
+  const address = `${base}/assets/imgs/game_logos/100x70/${provider.gameCode}.png`;
+  return provider.brandSlug === 'fastspin' ? address.replaceAll('.png', '.gif') : address;
+}
+
+/** A text field of a game entry, the empty text where the entry had none ("null"). */
+export const entryText = (value: string): string => (value === 'null' ? '' : value);

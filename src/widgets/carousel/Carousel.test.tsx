@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Carousel, CarouselController } from './Carousel';
+
+/** The index shown by the current page. */
+const shown = () => screen.getByTestId('carousel-current').findByType(Text).props.children as number;
+
+function mount(options: { infinite?: boolean; autoPlay?: boolean; count?: number } = {}) {
+  const controller = new CarouselController();
+  const view = render(
+    <Carousel
+      itemCount={options.count ?? 3}
+      renderItem={(i) => <Text>{i}</Text>}
+      controller={controller}
+      infinite={options.infinite}
+      width={300}
+      height={80}
+      autoPlay={options.autoPlay ? { intervalMs: 4000, animationMs: 800 } : undefined}
+    />,
+  );
+  return { controller, ...view };
+}
+
+describe('Carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+  it.each([
+    ['wrap-around, back from the first page', true, 'previous', 2],
+    ['wrap-around, on from the last page', true, 'next×3', 0],
+    ['no wrap-around, back from the first page', false, 'previous', 0],
+    ['no wrap-around, on from the last page', false, 'next×3', 2],
+  ])('%s', (_name, infinite, moves, expected) => {
+    const { controller } = mount({ infinite });
+    const steps = moves === 'previous' ? [() => controller.previousPage()] : [1, 2, 3].map(() => () => controller.nextPage());
+    for (const step of steps) {
+      act(step);
+      settle();
+    }
+    expect(shown()).toBe(expected);
+  });
+
+  it('animates or jumps to a page; a page that is no whole number goes to the first', () => {
+    const { controller } = mount();
+    act(() => controller.animateToPage(2));
+    settle();
+    expect(shown()).toBe(2);
+    act(() => controller.animateToPage(Number.NaN));
+    settle();
+    expect(shown()).toBe(0);
+    act(() => controller.jumpToPage(1));
+    expect(shown()).toBe(1);
+  });
+
+  it('auto-plays every interval, pauses while touched, and stops its timer when unmounted', () => {
+    const { unmount } = mount({ autoPlay: true, infinite: true });
+    act(() => jest.advanceTimersByTime(4000));
+    settle();
+    expect(shown()).toBe(1);
+    // The touch handlers of the frame itself (the pan responder claims no touch start of its own).
+    act(() => screen.getByTestId('carousel').props.onTouchStart());
+    act(() => jest.advanceTimersByTime(9000));
+    expect(shown()).toBe(1);
+    act(() => screen.getByTestId('carousel').props.onTouchEnd());
+    act(() => jest.advanceTimersByTime(4000));
+    settle();
+    expect(shown()).toBe(2);
+    unmount();
+    // The paging timer goes with the view: nothing is left to run.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without pages runs no timer', () => {
+    mount({ autoPlay: true, count: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
