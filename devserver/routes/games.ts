@@ -126,6 +126,41 @@ export function catalogueGamesData(games: GeneratedGame[]): Record<string, Json>
   return data;
 }
 
+/**
+ * Providers that only the search finds (by name): a fishing provider under the key "fish_hunter"
+ * and one of a category without a display label, so the search's category titles can be seen.
+ */
+const searchOnlyProviders: Json[] = [
+  { game_code: 'FRF', game_name: 'Fabled Reef', brand_slug: 'fabled-reef', category_slug: 'fish_hunter', category: 'fish_hunter', image: 'fabled-reef' },
+  { game_code: 'ABA', game_name: 'Abacus Arcade', brand_slug: 'abacus-arcade', category_slug: 'arcade', category: 'arcade', image: 'abacus-arcade' },
+];
+
+/**
+ * Search texts with a fixed answer, whatever the names: "sixty" holds 60 games on page 1 and 5 on
+ * page 2, "fiftynine" 59 games; both answer "has_more" false on every page.
+ */
+const fixedSearches: Record<string, number> = { sixty: 65, fiftynine: 59 };
+
+/** The search-mode reply for a request body: providers of the matches, 60 games a page, "has_more". */
+export function searchModeReply(games: GeneratedGame[], body: Json): Json {
+  const codes = asTexts(body.game_codes) ?? [];
+  const byCodes = (g: GeneratedGame) => codes.length === 0 || codes.some((c) => codeNames(g.provider, c));
+  const key = typeof body.search_key === 'string' ? body.search_key.trim().toLowerCase() : '';
+  const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1;
+  const fixed = fixedSearches[key];
+  const found = fixed !== undefined ? games.slice(0, fixed) : games.filter((g) => byCodes(g) && String(g.entry.game_name).toLowerCase().includes(key));
+  const extra = fixed !== undefined || codes.length > 0 ? [] : searchOnlyProviders.filter((p) => String(p.game_name).toLowerCase().includes(key));
+  const slice = found.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE);
+  return {
+    s: 's',
+    data: {
+      providers: [...searchProviders(found), ...extra],
+      games: slice.map((g) => g.entry),
+      has_more: fixed === undefined && page * SEARCH_PAGE_SIZE < found.length,
+    },
+  };
+}
+
 /** The provider entries of the search replies: one per provider and category of the matched games. */
 function searchProviders(games: GeneratedGame[]): Json[] {
   const seen = new Map<string, Json>();
@@ -229,18 +264,7 @@ export function registerGames(router: Router, state: DevState): void {
     const codes = asTexts(body.game_codes) ?? [];
     const byCodes = (g: GeneratedGame) => codes.length === 0 || codes.some((c) => codeNames(g.provider, c));
 
-    if (body.search_mode === true) {
-      const key = typeof body.search_key === 'string' ? body.search_key.toLowerCase() : '';
-      const found = games.filter((g) => byCodes(g) && String(g.entry.game_name).toLowerCase().includes(key));
-      const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1;
-      const slice = found.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE);
-      return {
-        body: {
-          s: 's',
-          data: { providers: searchProviders(found), games: slice.map((g) => g.entry), has_more: page * SEARCH_PAGE_SIZE < found.length },
-        },
-      };
-    }
+    if (body.search_mode === true) return { body: searchModeReply(games, body) };
 
     const control = gamesControl(state);
     const type = asTexts(body.game_types)?.[0];

@@ -1,6 +1,6 @@
 import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { showDialog } from '@/core/dialogs';
+import { openGameSearchPage } from '@/features/games';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useReadStore, useStore } from '@/core/storeScope';
@@ -16,7 +16,6 @@ import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import { AccountShortcutPopover } from './accountMenus';
 import { Mdi } from './frameGlyphs';
-import { GameSearchPage } from './laterViews';
 
 const glyph = { menu: 0xf035c, search: 0xf0349, campaign: 0xf00e6, refresh: 0xf0450, arrowDown: 0xf0045, chevronRight: 0xf0142 } as const;
 
@@ -154,7 +153,7 @@ export function AppBarVariantMarrowdale() {
         <Pressable testID="app-bar-logo" onPress={() => navigateGuarded('/dashboard')}>
           <ClippedImage url={splash.logoUrl} size={{ width: 100, height: 45 }} fit="contain" />
         </Pressable>
-        <Pressable testID="app-bar-search" style={styles.search} onPress={() => showDialog(<GameSearchPage />, { testID: 'game-search-dialog' })}>
+        <Pressable testID="app-bar-search" style={styles.search} onPress={openGameSearchPage}>
           <Mdi glyph={glyph.search} size={22} color={paletteColor('colorAppBarProfileIcon') ?? paletteColorOr('colorAppBarIcon', '#0045C2')} />
         </Pressable>
         <View style={[styles.tab, { width: 0.6 * width, backgroundColor: paletteColor('colorAppBarHighlightSection') }]}>

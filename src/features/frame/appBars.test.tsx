@@ -18,7 +18,7 @@ import { ThemeDocument } from '@/theme/ThemeDocument';
 import { GradientFill } from '@/widgets/images';
 import { AuthBloc, authPromptActions } from '@/features/auth';
 import '@/features/auth/LoginPopup';
-import { HomeDataProvider } from '@/features/games';
+import { HomeDataProvider, ProviderGamesProvider } from '@/features/games';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import { BadgeCounts, MemoProvider } from '@/features/support';
@@ -53,6 +53,7 @@ function world(options: {
   stores.add(new ChangePasswordProvider());
   const splash = stores.add(new SplashBloc());
   stores.add(new HomeDataProvider());
+  stores.add(new ProviderGamesProvider());
   const memo = stores.add(new MemoProvider());
   const menus = stores.add(new MenuExpansionNotifier());
   stores.add(new AppInfoProvider());
@@ -185,7 +186,7 @@ describe('the app bars', () => {
     fireEvent.press(screen.getByTestId('app-bar-logo'));
     expect(content.calls).toContain('removeAll /dashboard');
     fireEvent.press(screen.getByTestId('app-bar-search'));
-    expect(screen.getByTestId('later-GameSearchPage')).toBeTruthy();
+    expect(screen.getByTestId('game-search-page')).toBeTruthy();
   });
 
   it('login opens the login prompt; the placeholder avatar pushes "/profile" on the root navigator', () => {

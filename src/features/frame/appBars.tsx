@@ -5,7 +5,6 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimension
 import { appConfig } from '@/config/AppConfigProvider';
 import { buildSettings } from '@/config/buildSettings';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
-import { showDialog } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore, useStore } from '@/core/storeScope';
@@ -18,7 +17,7 @@ import { showPopover } from '@/widgets/popover/Popover';
 import { PulsingHighlight } from '@/widgets/PulsingHighlight';
 import { AppText } from '@/widgets/text/AppText';
 import { AuthBloc, LoginRegisterIconRow, authPromptActions, showLoginPopup } from '@/features/auth';
-import { HomeDataProvider } from '@/features/games';
+import { HomeDataProvider, openGameSearchPage } from '@/features/games';
 import type { TransactionPageList } from '@/features/history';
 import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
@@ -27,7 +26,7 @@ import { AccountMenuList, AccountMenuSheet } from './accountMenus';
 import { iconTint } from './frameArt';
 import { frameFlags, pageAreaOffsets } from './frameValues';
 import { Mdi, mdi } from './frameGlyphs';
-import { AnnouncementMarquee, GameSearchPage } from './laterViews';
+import { AnnouncementMarquee } from './laterViews';
 import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 import { WalletBalanceChip } from './wallet/walletBars';
 import { WalletQuickMenu } from './wallet/walletMenus';
@@ -280,7 +279,7 @@ export function barRightPart(name: BarVariantName, signedIn: boolean): BarContro
 
 /** The login pop-up, opened directly: the prompt's installed opener may not be loaded yet. */
 const openLogin = () => void showLoginPopup();
-const openSearch = () => showDialog(<GameSearchPage />, { testID: 'game-search-dialog' });
+const openSearch = () => openGameSearchPage();
 
 function openAccountPopover(anchor: React.RefObject<View | null>, width: number, list: boolean) {
   showPopover(list ? <AccountMenuList /> : <AccountMenuSheet />, {

@@ -51,6 +51,3 @@ const styles = StyleSheet.create({
   },
   name: { color: '#FFFFFFCC', fontSize: 12, fontFamily: 'Poppins' },
 });
-
-// The game search page that the app bars' search button opens in a dialog.
-export const GameSearchPage = laterView('GameSearchPage', { height: 320, alignSelf: 'stretch' });

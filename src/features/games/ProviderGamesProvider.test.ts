@@ -100,6 +100,32 @@ describe('ProviderGamesProvider search against the stand-in backend', () => {
     expect(searches().map((b) => b.page)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['sixty', [60, 5]],
+    ['fiftynine', [59]],
+    ['qqqq', [0]],
+  ])('the stand-in query "%s" answers pages of %j games, "has_more" false on page 1', async (text, sizes) => {
+    type(text);
+    jest.advanceTimersByTime(500);
+    await until(() => !store.isLoading);
+    const seen = [store.searchReply?.data?.games.length];
+    expect(store.searchReply?.data?.hasMore).toBe(false);
+    for (let page = 2; page <= sizes.length; page += 1) {
+      const before = store.searchReply?.data?.games.length ?? 0;
+      store.page = page;
+      await store.search();
+      seen.push((store.searchReply?.data?.games.length ?? 0) - before);
+    }
+    expect(seen).toEqual(sizes);
+  });
+
+  it('"ab" finds providers of the fishing key and of a key without a label', async () => {
+    type('ab');
+    jest.advanceTimersByTime(500);
+    await until(() => !store.isLoading);
+    expect([...store.providersByCategory.keys()]).toEqual(expect.arrayContaining(['slots', 'casino', 'live', 'sports', 'fish-hunter', 'fish_hunter', 'arcade']));
+  });
+
   it('a failed further page puts the page back', async () => {
     type('lu');
     jest.advanceTimersByTime(500);
@@ -121,6 +147,27 @@ describe('ProviderGamesProvider search against the stand-in backend', () => {
       await until(() => lines.some((l) => l.startsWith('Error fetching provider games: ')));
       expect(store.isLoading).toBe(false);
       expect(store.searchReply).toBeUndefined();
+    } finally {
+      remove();
+    }
+  });
+
+  it.each([
+    ['HTTP 500', (f: DevServer['state']['faults']) => (f.status = { '/api/getProviderGames': 500 })],
+    ['a reply that is not JSON', (f: DevServer['state']['faults']) => (f.malformedJson = ['/api/getProviderGames'])],
+  ])('%s on a new query logs once, ends the loader and holds nothing', async (_name, fault) => {
+    type('lu');
+    jest.advanceTimersByTime(500);
+    await until(() => !store.isLoading);
+    const lines: string[] = [];
+    const remove = addLogSink((_level, line) => lines.push(line));
+    fault(server.state.faults);
+    try {
+      type('luc');
+      jest.advanceTimersByTime(500);
+      await until(() => !store.isLoading);
+      expect(lines.filter((l) => l.startsWith('Error fetching provider games: '))).toHaveLength(1);
+      expect([store.searchReply, store.providersByCategory.size]).toEqual([undefined, 0]);
     } finally {
       remove();
     }

@@ -147,6 +147,14 @@ export class ProviderGamesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** "Clear All" of the provider filter: no provider ticked, results emptied, page 1 searched whatever the text. */
+  clearProviders(): void {
+    this.selectedProviders = [];
+    this.clearResults();
+    void this.search();
+    this.notifyListeners();
+  }
+
   /** Asks for `page` and merges the reply: page 1 replaces the results, a later page appends its games. */
   async search(): Promise<void> {
     const page = this.page;
@@ -167,7 +175,10 @@ export class ProviderGamesProvider extends ChangeNotifier {
       const reply = await ApiClient.post('api/getProviderGames', body);
       if (generation !== this.queryGeneration) return;
       if (reply.status === 200) this.merge(GameSearchReply.fromJson(replyJsonObject(reply)), page);
-      else failed = true;
+      else {
+        failed = true;
+        log.warn(`Error fetching provider games: HTTP ${reply.status}`);
+      }
     } catch (error) {
       if (generation !== this.queryGeneration) return;
       failed = true;

@@ -31,3 +31,7 @@ export { GameSearchAutocomplete, BrindleGameSearchBox } from './brindle/GameSear
 export { suggestGameNames } from './brindle/suggestGameNames';
 export { homeGameRowsSlot, type HomeGameRowsState } from './homeGameRows';
 export { gameImageSourceUrl } from './gameImages';
+export { GameSearchPage, GameSearchResultsView, openGameSearchPage } from './search/GameSearchPage';
+export { SearchProviderFilter, openSearchProviderFilter } from './search/SearchProviderFilter';
+export { providerCategoryLabels, providerCategoryLabel } from './search/searchLabels';
+export { loadHomeGamesOnce, searchHomeGames, useHomeGameSearch, HomeSearchTimer } from './homeGameSteps';

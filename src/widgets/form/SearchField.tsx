@@ -123,6 +123,6 @@ export function SearchField(props: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 0 },
   icon: { paddingHorizontal: 4 },
 });

@@ -1,17 +1,13 @@
 import { createElement, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { showDialog } from '@/core/dialogs';
 import { readRootStore, useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
-import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
-import { CustomScrollBar, ScrollBarController } from '@/widgets/scroll/CustomScrollBar';
-import { useScreenSize } from '@/widgets/screenMetrics';
-import { AppText } from '@/widgets/text';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { afterFrame } from '../afterFrame';
 import { HomeDataProvider } from '../HomeDataProvider';
-import { GameIcon } from '../tiles/gameIcons';
+import { ProviderFilterFrame, pairRows } from './ProviderFilterFrame';
 
 const PANEL_COLOR = '#282E33';
 /** The provider kinds listed when the host names no category. */
@@ -79,12 +75,7 @@ export function openingTicks(initialCodes: string[], store: HomeDataProvider): P
   return { codes: initialCodes.length > 0 ? initialCodes : store.selectedProviders, brands: store.selectedBrandSlugs ?? [] };
 }
 
-/** ceil(n / 2) rows of two entries, the last one alone for an odd count. */
-export function pairRows<T>(entries: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < entries.length; i += 2) rows.push(entries.slice(i, i + 2));
-  return rows;
-}
+export { pairRows };
 
 export interface ProviderFilterPanelProps {
   isSlotsPage: boolean;
@@ -102,8 +93,6 @@ export function ProviderFilterPanel({ isSlotsPage, initialCodes, onApply, filter
   const store = useStore(HomeDataProvider);
   const splash = useReadStore(SplashBloc);
   const t = useAppLocalizations();
-  const screen = useScreenSize();
-  const [controller] = useState(() => new ScrollBarController());
   const ticks = useRef<ProviderTicks>({ codes: [], brands: [] });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [entries, setEntries] = useState<GameItem[] | undefined>(undefined);
@@ -130,76 +119,27 @@ export function ProviderFilterPanel({ isSlotsPage, initialCodes, onApply, filter
     };
   }, [splash, filterOptions]);
 
-  const panelHeight = screen.height / 2;
-  const listSize = { width: screen.width - 70, height: panelHeight - 90 };
   const ticked = ticks.current;
-  const checkColor = paletteColor('colorFilterCheckBoxBg', '#FFEC1313');
   return (
-    <View style={styles.outer} testID="provider-filter-panel">
-      <View style={{ height: 10 }} />
-      <View style={[styles.panel, { height: panelHeight, width: screen.width - 30 }]}>
-        <View style={styles.closeRow}>
-          <Pressable onPress={onClose} style={styles.close} testID="provider-filter-close">
-            <GameIcon name="close" size={20} color={textColor} />
-          </Pressable>
-        </View>
-        <View style={styles.header}>
-          <AppText text={`Providers (${ticked.codes.length})`} fontSize={12} fontWeight={700} maxLines={1} color={textColor} testID="provider-filter-count" />
-          <Pressable
-            onPress={() => {
-              void clearProviderTicks(ticked, store, isSlotsPage);
-              redraw();
-            }}
-            testID="provider-filter-clear"
-          >
-            <AppText text={t.clear} fontSize={12} fontWeight={700} maxLines={1} color={textColor} />
-          </Pressable>
-        </View>
-        <CustomScrollBar
-          axis="vertical"
-          controller={controller}
-          size={listSize}
-          trackFraction={0.03}
-          trackPadding={2}
-          thumbFractions={{ width: 0.5, height: 0.2 }}
-          thumbDecoration={paletteDecorationOrNone<ViewStyle>('colorCustomScrollBarThumpDecoration')}
-          trackDecoration={paletteDecorationOrNone<ViewStyle>('colorCustomScrollBarTrailDecoration')}
-          builder={(bar, _axis, content) =>
-            !entries || entries.length === 0 ? (
-              <View style={[styles.spinner, content]} testID="provider-filter-loading">
-                <ActivityIndicator color={textColor} />
-              </View>
-            ) : (
-              <ScrollView {...bar.scrollProps} style={content}>
-                {pairRows(entries).map((item, index) => (
-                  <View key={index} style={styles.row} testID={`provider-filter-row-${index}`}>
-                    {item.map((entry, k) => {
-                      const on = ticked.codes.includes(present(entry.gameCode));
-                      return (
-                        <Pressable
-                          key={k}
-                          style={styles.entry}
-                          onPress={() => toggleProviderTick(entry, ticked, store, onApply)}
-                          testID={`provider-filter-entry-${present(entry.gameCode)}`}
-                          accessibilityState={{ checked: on }}
-                        >
-                          <View style={[styles.box, on ? { backgroundColor: checkColor, borderColor: checkColor } : { borderColor: textColor }]}>
-                            {on ? <GameIcon name="check" size={15} color="#FFFFFF" /> : null}
-                          </View>
-                          <View style={styles.label}>
-                            <AppText text={present(entry.gameBrand).toUpperCase()} fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" color={textColor} />
-                          </View>
-                        </Pressable>
-                      );
-                    })}
-                  </View>
-                ))}
-              </ScrollView>
-            )
-          }
-        />
-      </View>
-    </View>
+    <ProviderFilterFrame
+      idPrefix="provider-filter"
+      panelColor={PANEL_COLOR}
+      entries={entries}
+      tickedCount={ticked.codes.length}
+      countLook={{ fontSize: 12, fontWeight: 700, color: textColor }}
+      clearLabel={t.clear}
+      clearLook={{ fontSize: 12, fontWeight: 700, color: textColor }}
+      onClear={() => {
+        void clearProviderTicks(ticked, store, isSlotsPage);
+        redraw();
+      }}
+      isTicked={(entry) => ticked.codes.includes(present(entry.gameCode))}
+      onTick={(entry) => toggleProviderTick(entry, ticked, store, onApply)}
+      entryLabel={(entry) => present(entry.gameBrand).toUpperCase()}
+      labelLook={{ fontSize: 12, fontWeight: 500, color: textColor }}
+      entryKey={(entry) => present(entry.gameCode)}
+      onClose={onClose}
+    />
   );
 }
 
@@ -212,16 +152,3 @@ export function openProviderFilterPanel(props: Omit<ProviderFilterPanelProps, 'o
     testID: 'provider-filter-dialog',
   });
 }
-
-const styles = StyleSheet.create({
-  outer: { alignItems: 'flex-end' },
-  panel: { backgroundColor: PANEL_COLOR, borderRadius: 10, marginHorizontal: 15, paddingHorizontal: 20, paddingVertical: 10, alignItems: 'center' },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  close: { width: 30, height: 30, borderRadius: 5, backgroundColor: PANEL_COLOR, alignItems: 'center', justifyContent: 'center' },
-  header: { height: 40, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  spinner: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
-  entry: { flex: 1, height: 40, margin: 5, flexDirection: 'row', alignItems: 'center' },
-  box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 5 },
-});

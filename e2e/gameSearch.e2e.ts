@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('the game search in the web build (fennick)', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    fs.mkdirSync(screenshots, { recursive: true });
+    session = await startSession({ brand: 'fennick' });
+  });
+  afterAll(() => session.close());
+
+  const page = () => session.page;
+  const shot = async (name: string) => {
+    await page().waitForTimeout(500);
+    await page().screenshot({ path: path.join(screenshots, `${name}.png`) });
+  };
+  const searches = async () =>
+    ((await (await page().request.get(`${session.server.url}/__control/recorded/providerGames`)).json()) as Array<Record<string, unknown>>).filter(
+      (b) => b.search_mode === true,
+    );
+
+  /** Waits until a recorded search request passes `test`. */
+  async function searchWith(test: (body: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+    for (let i = 0; i < 50; i += 1) {
+      const found = (await searches()).find(test);
+      if (found) return found;
+      await page().waitForTimeout(100);
+    }
+    throw new Error(`no such search among ${JSON.stringify(await searches())}`);
+  }
+
+  async function openSearch() {
+    await page().request.post(`${session.server.url}/__control/reset`);
+    await postControl(session, 'brand', { name: 'fennick', siteOverrides: { base_file_url: '{origin}' } });
+    await page().context().clearCookies();
+    await session.open('/?e2e');
+    await byTestId(page(), 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await byTestId(page(), 'app-bar-search').click();
+    await byTestId(page(), 'game-search-page').waitFor();
+    await page().getByText('No results found').waitFor();
+  }
+
+  async function search(text: string) {
+    await byTestId(page(), 'game-search-field').fill(text);
+    await searchWith((b) => b.search_key === text && b.page === 1);
+    await byTestId(page(), 'game-search-providers-header').waitFor();
+  }
+
+  const gamesHeader = () => byTestId(page(), 'game-search-games-header').textContent();
+
+  it('"ab" shows providers and games; a ticked provider narrows the games and "Clear All" restores them', async () => {
+    await openSearch();
+    await search('ab');
+    expect(await byTestId(page(), 'game-search-providers-header').textContent()).toMatch(/^Providers \(\d+\)$/);
+    expect(await gamesHeader()).toMatch(/^Games \(\d+\)$/);
+    await shot('game-search-results');
+
+    // "ab" finds one maker's games; "er" finds two, so a ticked one narrows them.
+    await search('er');
+    const all = await gamesHeader();
+    await byTestId(page(), 'game-search-providers').click();
+    await byTestId(page(), 'search-provider-filter-panel').waitFor();
+    await byTestId(page(), 'search-provider-filter-entry-casino-habanero-HABCA020').click();
+    await searchWith((b) => JSON.stringify(b.game_codes) === '["HABCA020"]' && b.search_key === 'er' && b.page === 1);
+    await page().getByText('Providers (1)').waitFor();
+    await shot('game-search-provider-filter');
+    await byTestId(page(), 'search-provider-filter-close').click();
+    await byTestId(page(), 'search-provider-filter-panel').waitFor({ state: 'detached' });
+    await byTestId(page(), 'game-search-games-header').waitFor();
+    await page().waitForFunction((text) => {
+      const shown = document.querySelector('[data-testid="game-search-games-header"]')?.textContent;
+      return shown !== undefined && shown !== text;
+    }, all);
+
+    await byTestId(page(), 'game-search-providers').click();
+    const before = (await searches()).length;
+    await byTestId(page(), 'search-provider-filter-clear').click();
+    await page().getByText('Providers (0)').waitFor();
+    await searchWith((b) => JSON.stringify(b.game_codes) === '[]' && b.search_key === 'er' && b.page === 1);
+    expect((await searches()).length).toBe(before + 1);
+    await byTestId(page(), 'search-provider-filter-close').click();
+    await page().waitForFunction((text) => document.querySelector('[data-testid="game-search-games-header"]')?.textContent === text, all);
+  });
+
+  it('signed out, "Play Now" opens the login pop-up; a provider tile closes the search and opens its list', async () => {
+    await openSearch();
+    await search('ab');
+    await byTestId(page(), 'game-search-play-0').waitFor();
+    await byTestId(page(), 'game-search-games-header').scrollIntoViewIfNeeded();
+    await shot('game-search-games');
+    await byTestId(page(), 'game-search-play-0').click();
+    await byTestId(page(), 'login-popup').waitFor();
+    await byTestId(page(), 'login-popup-close').click();
+    await byTestId(page(), 'login-popup').waitFor({ state: 'detached' });
+
+    await byTestId(page(), 'game-search-provider-slots-habanero').click();
+    await byTestId(page(), 'game-search-page').waitFor({ state: 'detached' });
+    await expectRouteName(session, '/slotGamesListPage');
+    await byTestId(page(), 'page-SlotGamesListPage').waitFor();
+  });
+});

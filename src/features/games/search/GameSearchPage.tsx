@@ -1,0 +1,281 @@
+import { createContext, createElement, memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { GameItem } from '@/config/siteSettings/GameItem';
+import { showDialog } from '@/core/dialogs';
+import { useReadStore, useStore } from '@/core/storeScope';
+import { SearchField } from '@/widgets/form';
+import { dropFocus, useControllerText, useHasFocus } from '@/widgets/form/FocusNode';
+import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { AppText } from '@/widgets/text';
+import { afterFrame } from '../afterFrame';
+import { launchGameIfLoggedIn, openGameFromList } from '../gameTapRouting';
+import type { ProviderGame } from '../ProviderGame';
+import { ProviderGamesProvider } from '../ProviderGamesProvider';
+import { GameIcon } from '../tiles/gameIcons';
+import { GAME_COLUMNS, PROVIDER_COLUMNS, SEARCH_ROW_HEIGHT, offersLoadMore, rowOffsets, searchResultRows, type SearchResultRow } from './searchResultRows';
+import { presentText, providerCategoryLabel, searchGameImageUrl, searchProviderLogo } from './searchLabels';
+import { openSearchProviderFilter } from './SearchProviderFilter';
+
+const DIALOG_COLOR = '#222222';
+const ACCENT = '#D9C363';
+
+/** Closes the search dialog that holds the view (nothing outside one). */
+const CloseSearchContext = createContext<() => void>(() => undefined);
+
+/**
+ * The game search: a search row (text, clear, the provider checklist), the two-letter hint and the
+ * results. Every opening starts empty: the store is reset after the first frame.
+ */
+export function GameSearchPage({ onClose }: { onClose?: () => void }) {
+  const store = useStore(ProviderGamesProvider);
+  const text = useControllerText(store.searchController);
+  const focused = useHasFocus(store.searchFocus);
+  useEffect(() => afterFrame(() => store.resetSearch()), [store]);
+  const close = onClose ?? (() => undefined);
+  return (
+    <CloseSearchContext.Provider value={close}>
+      <View style={styles.dialog} testID="game-search-page">
+        <View style={styles.closeRow}>
+          <Pressable onPress={close} testID="game-search-close" style={styles.close}>
+            <GameIcon name="close" size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <View style={[styles.searchRow, { borderColor: focused ? ACCENT : 'transparent' }]} testID="game-search-row">
+          <View style={styles.field}>
+            <SearchField
+              testID="game-search-field"
+              controller={store.searchController}
+              focusNode={store.searchFocus}
+              textInputAction="search"
+              hintText="Search game, provider"
+              showSearchIcon
+              horizontalPadding={0}
+              onChanged={() => store.scheduleSearch()}
+              onSubmitted={() => {
+                store.searchFocus.unfocus();
+                dropFocus();
+              }}
+              decoration={{
+                style: styles.fieldBox,
+                hintColor: '#9FADBC',
+                prefix: (
+                  <View style={styles.icon}>
+                    <GameIcon name="search" size={20} color={ACCENT} />
+                  </View>
+                ),
+                suffix:
+                  text.length > 0 ? (
+                    <Pressable onPress={() => store.resetSearch()} testID="game-search-clear" style={styles.icon}>
+                      <GameIcon name="close" size={18} color="#FFFFFF" />
+                    </Pressable>
+                  ) : null,
+              }}
+            />
+          </View>
+          <View style={styles.divider} />
+          <AppText text="Providers" fontSize={13} fontWeight={500} color="#FFFFFF" maxLines={1} />
+          <Pressable onPress={openSearchProviderFilter} testID="game-search-providers" style={styles.icon}>
+            <GameIcon name="filterList" size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        {text.trim().length === 1 ? (
+          <AppText text="Enter at least 2 characters" fontSize={12} color="#FF6B6B" testID="game-search-hint" />
+        ) : null}
+        <GameSearchResultsView />
+      </View>
+    </CloseSearchContext.Provider>
+  );
+}
+
+/** The results: the spinner while page 1 loads, "No results found", or the providers by category and the games. */
+export function GameSearchResultsView() {
+  const store = useStore(ProviderGamesProvider);
+  useEffect(() => afterFrame(() => store.resetSearch()), [store]);
+  const groups = store.providersByCategory;
+  const games = store.searchReply?.data?.games;
+  // Each reply gives new lists (an appended page a new games list), so the rows follow them.
+  const rows = useMemo(() => searchResultRows(groups, games ?? []), [groups, games]);
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  if (store.isLoading) return <LoadingIndicator />;
+  if (rows.length === 0)
+    return (
+      <View style={styles.empty} testID="game-search-empty">
+        <AppText text="No results found" fontSize={14} color="#FFFFFF" />
+      </View>
+    );
+  return (
+    <FlatList
+      style={styles.results}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      getItemLayout={(_data, index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index })}
+      initialNumToRender={12}
+      windowSize={7}
+      ListFooterComponent={offersLoadMore(games) ? <LoadMoreButton /> : null}
+      testID="game-search-results"
+    />
+  );
+}
+
+const renderRow: ListRenderItem<SearchResultRow> = ({ item }) => {
+  switch (item.kind) {
+    case 'providersHeader':
+      return <SectionHeader text={`Providers (${item.count})`} testID="game-search-providers-header" />;
+    case 'gamesHeader':
+      return <SectionHeader text={`Games (${item.count})`} testID="game-search-games-header" />;
+    case 'groupTitle':
+      return (
+        <View style={styles.groupTitle}>
+          <AppText text={providerCategoryLabel(item.category)} fontSize={14} fontWeight={600} color={ACCENT} testID={`game-search-group-${item.category}`} />
+        </View>
+      );
+    case 'providerRow':
+      return <ProviderRow group={item.group} start={item.start} />;
+    case 'gameRow':
+      return <GameRow games={item.games} start={item.start} />;
+  }
+};
+
+/** The same tiles at the same places: an appended page leaves the rows already drawn alone. */
+function sameCells<T>(a: readonly T[], b: readonly T[], start: number, n: number): boolean {
+  for (let k = start; k < start + n; k += 1) if (a[k] !== b[k]) return false;
+  return true;
+}
+
+const ProviderRow = memo(
+  function ProviderRow({ group, start }: { group: readonly GameItem[]; start: number }) {
+    return (
+      <View style={styles.providerRow}>
+        {cells(PROVIDER_COLUMNS, (k) => {
+          const provider = group[start + k];
+          return provider ? <ProviderTile provider={provider} group={group} index={start + k} /> : null;
+        })}
+      </View>
+    );
+  },
+  (a, b) => a.group === b.group && a.start === b.start,
+);
+
+const GameRow = memo(
+  function GameRow({ games, start }: { games: readonly ProviderGame[]; start: number }) {
+    return (
+      <View style={styles.gameRow}>
+        {cells(GAME_COLUMNS, (k) => {
+          const game = games[start + k];
+          return game ? <GameTile game={game} index={start + k} /> : null;
+        })}
+      </View>
+    );
+  },
+  (a, b) => a.start === b.start && sameCells(a.games, b.games, a.start, GAME_COLUMNS),
+);
+
+/** `n` equal cells across a row, 10 apart; a missing tile leaves its cell empty. */
+function cells(n: number, tile: (k: number) => ReactNode) {
+  return Array.from({ length: n }, (_, k) => (
+    <View key={k} style={[styles.cell, k > 0 ? styles.cellGap : null]}>
+      {tile(k)}
+    </View>
+  ));
+}
+
+function SectionHeader({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.header}>
+      <AppText text={text} fontSize={15} fontWeight={700} color="#FFFFFF" testID={testID} />
+      <View style={styles.headerLine} />
+    </View>
+  );
+}
+
+/** A found provider: its logo over its name; a tap closes the search, then opens the provider. */
+function ProviderTile({ provider, group, index }: { provider: GameItem; group: readonly GameItem[]; index: number }) {
+  const close = useContext(CloseSearchContext);
+  return (
+    <Pressable
+      style={styles.providerTile}
+      testID={`game-search-provider-${presentText(provider.categorySlug)}-${presentText(provider.brandSlug)}`}
+      onPress={() => {
+        close();
+        void openGameFromList([...group], index, { launchDirect: false });
+      }}
+    >
+      <Image source={{ uri: searchProviderLogo(provider) }} style={styles.logo} resizeMode="contain" />
+      <AppText text={presentText(provider.gameName)} fontSize={11} color="#FFFFFF" maxLines={2} overflow="ellipsis" textAlign="center" />
+    </Pressable>
+  );
+}
+
+/** A found game: its picture under "Play Now" and, when the game has one, "Demo". */
+function GameTile({ game, index }: { game: ProviderGame; index: number }) {
+  return (
+    <View style={styles.gameTile} testID={`game-search-game-${index}`}>
+      <Image source={{ uri: searchGameImageUrl(game.imgSrc) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.play]} onPress={() => void launchGameIfLoggedIn(game, false)} testID={`game-search-play-${index}`}>
+          <AppText text="Play Now" fontSize={10} fontWeight={600} color="#222222" maxLines={1} />
+        </Pressable>
+        {game.hasDemo === 1 ? (
+          <Pressable style={[styles.button, styles.demo]} onPress={() => void launchGameIfLoggedIn(game, true)} testID={`game-search-demo-${index}`}>
+            <AppText text="Demo" fontSize={10} fontWeight={600} color="#FFFFFF" maxLines={1} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function LoadMoreButton() {
+  const store = useReadStore(ProviderGamesProvider);
+  return (
+    <Pressable
+      style={styles.loadMore}
+      testID="game-search-load-more"
+      onPress={() => {
+        store.page += 1;
+        void store.search();
+      }}
+    >
+      <AppText text="+ Load More Games" fontSize={13} fontWeight={600} color={ACCENT} />
+    </Pressable>
+  );
+}
+
+/** Opens the search over the current screen; a tap outside, the close button or a provider tile closes it. */
+export function openGameSearchPage(): void {
+  const handle = showDialog(createElement(GameSearchPage, { onClose: () => handle.close() }), {
+    barrierDismissible: true,
+    backDismissible: true,
+    placement: 'free',
+    testID: 'game-search-dialog',
+  });
+}
+
+const styles = StyleSheet.create({
+  dialog: { position: 'absolute', top: 30, bottom: 50, left: 10, right: 10, backgroundColor: DIALOG_COLOR, borderRadius: 12, padding: 10 },
+  closeRow: { alignItems: 'flex-end' },
+  close: { padding: 4 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, backgroundColor: '#2C2C2C', paddingHorizontal: 6, marginVertical: 6 },
+  field: { flex: 1 },
+  fieldBox: { borderWidth: 0, paddingVertical: 8 },
+  icon: { paddingHorizontal: 4 },
+  divider: { width: 1, height: 22, backgroundColor: '#555555', marginHorizontal: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  results: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', height: SEARCH_ROW_HEIGHT.providersHeader, paddingTop: 6 },
+  headerLine: { flex: 1, height: 1, backgroundColor: '#444444', marginLeft: 8 },
+  groupTitle: { height: SEARCH_ROW_HEIGHT.groupTitle, justifyContent: 'center' },
+  providerRow: { flexDirection: 'row', height: SEARCH_ROW_HEIGHT.providerRow, paddingBottom: 10 },
+  gameRow: { flexDirection: 'row', height: SEARCH_ROW_HEIGHT.gameRow },
+  cell: { flex: 1 },
+  cellGap: { marginLeft: 10 },
+  providerTile: { height: 90, borderRadius: 8, backgroundColor: '#2E2E2E', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  logo: { width: '90%', height: 44, marginBottom: 4 },
+  gameTile: { height: 116, borderRadius: 8, overflow: 'hidden', backgroundColor: '#333333', justifyContent: 'center', paddingHorizontal: 4 },
+  buttons: { gap: 6 },
+  button: { height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  play: { backgroundColor: '#FFFFFF' },
+  demo: { backgroundColor: '#000000' },
+  loadMore: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20, marginVertical: 10, borderWidth: 1, borderColor: ACCENT, borderRadius: 20 },
+});
