@@ -111,7 +111,9 @@ export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number;
       {imageFailed ? (
         <View style={styles.failed} testID="jackpot-image-failed" />
       ) : (
-        appImage(image, { fit: 'fill', size: { width: undefined, height: undefined }, errorView: <FailedMark onFail={() => setImageFailed(true)} /> })
+        <View style={StyleSheet.absoluteFill}>
+          {appImage(image, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number }, errorView: <FailedMark onFail={() => setImageFailed(true)} /> })}
+        </View>
       )}
       {overlay ? (
         <View
