@@ -40,6 +40,15 @@ describe('provider pages in the web build', () => {
     await byTestId(page(), 'game-filter-tab-top-label-selected').waitFor();
     await page().screenshot({ path: path.join(screenshots, 'provider-page-ns1-top.png') });
 
+    // A search lists the matches of every game, the top tab staying lit.
+    await byTestId(page(), 'game-filter-search').click();
+    await byTestId(page(), 'game-search-input').fill('lucky');
+    await page().waitForTimeout(300);
+    await page().screenshot({ path: path.join(screenshots, 'provider-page-ns1-search.png') });
+    await byTestId(page(), 'game-search-back').click();
+    await byTestId(page(), 'game-search-dialog-card').waitFor({ state: 'detached' });
+    await byTestId(page(), 'game-filter-tab-top-label-selected').waitFor();
+
     // A second provider of the strip loads its own page.
     await byTestId(page(), 'provider-strip-tile-1').click();
     await page().waitForFunction(() => document.querySelectorAll('[data-testid^="ns1-grid-tile-"]').length > 0);

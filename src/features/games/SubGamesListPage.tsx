@@ -22,6 +22,8 @@ export function lobbyEntries(store: HomeDataProvider): SubGameSlot[] {
 }
 
 const GAP = 8;
+/** The caption's line under the picture. */
+const CAPTION = 20;
 
 /**
  * "/subGamesListPage": the "hkb" poker lobby. The wallet bar (while a player is signed in), the title
@@ -59,7 +61,7 @@ export function SubGamesListPage({ walletBar }: { walletBar?: ReactElement }) {
             android_ripple={{ color: argb(0x40FFFFFF) }}
             testID={`sub-games-card-${i}`}
           >
-            <View style={styles.picture}>{appImage(gameImageSourceUrl(entry.imgSrc ?? ''), { fit: 'fill', size: { width: cell }, errorView: <View /> })}</View>
+            <View style={styles.picture}>{appImage(gameImageSourceUrl(entry.imgSrc ?? ''), { fit: 'fill', size: { width: cell, height: Math.max(0, cell - CAPTION) }, errorView: <View /> })}</View>
             <AppText text={`(${entry.name ?? ''})`} color="#FFFFFFFF" fontSize={13} fontWeight={500} textAlign="center" maxLines={1} />
           </Pressable>
         ))}

@@ -130,11 +130,13 @@ export function openGameSearchDialog(store: HomeDataProvider, games: Games, onFi
 
 function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeDataProvider; games: Games; onFiltered: OnFiltered; close: () => void }) {
   const t = useAppLocalizations();
+  const screen = useScreenSize();
   const [text, setText] = useState(store.searchController.text);
   const fieldColor = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF4D80DB');
   const iconColor = dialogText();
   return (
-    <View style={[styles.searchDialog, { backgroundColor: dialogBg() }]} testID="game-search-dialog-card">
+    // The field spans the dialog, which spans the screen.
+    <View style={[styles.searchDialog, { width: screen.width, backgroundColor: dialogBg() }]} testID="game-search-dialog-card">
       <View style={[styles.searchBox, { backgroundColor: fieldColor, borderColor: fieldColor }]}>
         <Pressable onPress={close} style={[styles.smallButton, { backgroundColor: paletteColor('colorProviderDialogCloseBtnBg', '#FF040E38'), opacity: 0.7 }]} testID="game-search-back">
           <FormIcon name="arrowBackSharp" size={10} color={iconColor} />
