@@ -54,13 +54,19 @@ describe('the home in the web build', () => {
   it('pelbrook with every picture failing: error marks, the 50-high jackpot strip, every section to the end', async () => {
     await start('pelbrook');
     await page().request.post(`${session.server.url}/__control/images`, { data: { fail: true } });
+    // Pictures of the earlier runs would come from the browser's cache.
+    await (await page().context().newCDPSession(page())).send('Network.clearBrowserCache');
     await session.open('/?e2e');
     await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
+    await page().mouse.move(200, 500);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-panel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    await byTestId(page(), 'jackpot-panel').scrollIntoViewIfNeeded();
     await byTestId(page(), 'jackpot-image-failed').waitFor({ timeout: 15000 });
     const box = await byTestId(page(), 'jackpot-image-failed').boundingBox();
     expect(box?.height).toBe(50);
     await shot('home-pelbrook-failing-top');
-    await byTestId(page(), 'feature-ad-cards').scrollIntoViewIfNeeded();
+    for (let i = 0; i < 30 && (await byTestId(page(), 'home-info-links-section').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    expect(await byTestId(page(), 'feature-ad-cards').count()).toBe(1);
     await byTestId(page(), 'home-info-links-section').scrollIntoViewIfNeeded();
     await shot('home-pelbrook-failing-end');
     await page().request.post(`${session.server.url}/__control/images`, { data: { fail: false } });
