@@ -32,6 +32,35 @@ interface SplashControl {
   websiteSettings?: Record<string, unknown>;
   /** The dashboard's "popup_banner" in place of the brand's (null included). */
   popupBanner?: { value: unknown };
+  /** A variant of the dashboard document (`homeViewVariants`). */
+  homeVariant?: HomeVariant;
+}
+
+/** Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of arrays, 5,000 games. */
+export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000'] as const;
+export type HomeVariant = (typeof homeViewVariants)[number];
+
+function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown {
+  if (variant === undefined) return doc;
+  const data = isRecord(doc.data) ? doc.data : {};
+  switch (variant) {
+    case 'noData': {
+      const { data: _dropped, ...rest } = doc;
+      return rest;
+    }
+    case 'showText':
+      return { ...doc, data: { ...data, homeConfig: { newGames: { show: '1' } } } };
+    case 'badAmount':
+      return { ...doc, data: { ...data, last_deposits: [{ _id: 'x', amount: 'abc' }] } };
+    case 'objectOfArrays': {
+      const hot = Array.isArray(data.hotGames) ? data.hotGames : [];
+      return { ...doc, data: { ...data, hotGames: { first: hot.slice(0, 1), rest: hot.slice(1) } } };
+    }
+    case 'games5000': {
+      const games = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, provider: 'mossgrove', category: 'slots', image_url: `gen${i}.png` }));
+      return { ...doc, data: { ...data, hotGames: games, new_games: games.slice(0, 1000) } };
+    }
+  }
 }
 
 /** The sections of the site settings whose values the overrides may replace. */
@@ -60,9 +89,10 @@ function withSiteOverrides(doc: unknown, control: SplashControl): unknown {
 
 /** The brand's dashboard document with the pop-up banner override in place. */
 function withHomeOverrides(doc: unknown, control: SplashControl): unknown {
-  if (!control.popupBanner || !isRecord(doc)) return doc;
+  if (!isRecord(doc)) return doc;
+  if (!control.popupBanner) return withVariant(doc, control.homeVariant);
   const data = isRecord(doc.data) ? doc.data : {};
-  return { ...doc, data: { ...data, popup_banner: control.popupBanner.value } };
+  return withVariant({ ...doc, data: { ...data, popup_banner: control.popupBanner.value } }, control.homeVariant);
 }
 
 function control(state: DevState): SplashControl {
@@ -164,6 +194,11 @@ export function registerSplash(router: Router, state: DevState): void {
       control(state).websiteSettings = { ...control(state).websiteSettings, ...body.website_settings };
     }
     if ('popup_banner' in body) control(state).popupBanner = { value: body.popup_banner };
+    if ('homeVariant' in body) {
+      const variant = (body as { homeVariant?: unknown }).homeVariant;
+      if (variant !== null && !(homeViewVariants as readonly unknown[]).includes(variant)) return { status: 400, body: { error: 'unknown home variant' } };
+      control(state).homeVariant = (variant ?? undefined) as HomeVariant | undefined;
+    }
     if (body.version !== undefined) {
       if (!(body.version in versionPresets)) return { status: 400, body: { error: 'unknown version preset' } };
       selectVersionPreset(state, body.version as VersionPreset);

@@ -23,7 +23,9 @@ import {
   setRebateBalanceRefresher,
 } from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
-import { AddBankPanel, depositPromotionFromEvent } from '@/features/deposit';
+import { AddBankPanel, depositPromotionFromEvent, readFundMethodOption } from '@/features/deposit';
+import { setDashboardElementReaders } from '@/config/siteSettings/DashboardData';
+import { ProviderGame } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
@@ -47,6 +49,10 @@ import { setContactLinkRules } from '@/widgets/webView/externalLinks';
  * seam is used, so a missing one (tests hold partial sets) leaves that step out.
  */
 export function installAreaWiring(): void {
+  setDashboardElementReaders({
+    game: (json, path) => ProviderGame.fromJson(json, path),
+    fundMethod: (json, path) => readFundMethodOption(json, path),
+  });
   setAuthPromptOpeners({
     // Template ns1 keeps its login panel in the landing page's end drawer.
     openLoginPopup: () => {

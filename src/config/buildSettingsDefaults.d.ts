@@ -29,6 +29,10 @@ export interface BuildSettings {
   bankVaGateway: string;
   /** Comma-separated schemes of bank and e-wallet apps a payment page may open (empty: none). */
   paymentAppSchemes: string;
+  /** The configuration "d-key" whose jackpot panel shows no amount overlay (empty: none). */
+  jackpotHiddenDKey: string;
+  /** The picture a banner of no known picture or video kind is measured on. */
+  bannerMeasurePlaceholder: string;
   packageName: string;
   appVersion: string;
   buildNumber: string;

@@ -29,6 +29,8 @@ function buildSettingsFromEnv(env) {
     externalBrowserGateway: env.APP_EXTERNAL_BROWSER_GATEWAY ?? 'outpay',
     bankVaGateway: env.APP_BANK_VA_GATEWAY ?? 'vapay',
     paymentAppSchemes: env.APP_PAYMENT_APP_SCHEMES ?? '',
+    jackpotHiddenDKey: env.APP_JACKPOT_HIDDEN_DKEY ?? '',
+    bannerMeasurePlaceholder: env.APP_BANNER_MEASURE_PLACEHOLDER ?? `${base}/progressive_img/banner-placeholder-1920x600.png`,
     packageName: env.APP_PACKAGE_NAME ?? 'com.brandplay.kelp',
     appVersion: env.APP_VERSION ?? '1.0.0',
     buildNumber: env.APP_BUILD_NUMBER ?? '1',

@@ -235,7 +235,7 @@ export async function fetchPokerJackpotAmount(): Promise<number | undefined> {
   if (typeof reply.data !== 'string') return undefined;
   try {
     const value = decodeJson(reply.data);
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+    return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
   } catch {
     return undefined;
   }

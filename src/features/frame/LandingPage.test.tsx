@@ -63,7 +63,7 @@ async function landing(options: WorldOptions): Promise<World> {
   setTestMerchant(options.merchant, options.template);
   const splash = stores.get(SplashBloc);
   splash.siteConfig = AgentConfig.fromJson({ website_settings: { isMobileBottomBar: '1', ...options.website } });
-  if (options.dashboard) Object.assign(splash, { dashboard: HomeViewResponse.fromJson({ data: options.dashboard }) });
+  if (options.dashboard) Object.assign(splash, { dashboard: new HomeViewResponse(options.dashboard) });
   stores.get(AuthBloc).isLoggedIn = options.loggedIn ?? false;
   options.beforeLanding?.(stores);
   const logs: string[] = [];

@@ -26,3 +26,10 @@ export {
   pagesOfThree,
   type CategorySectionInfo,
 } from './sections/categoryCarousels';
+export { DashboardPage, HomeRewardsOverlay, selectHomeBody, homeBodyName, homeBodyEntry } from './dashboards/selectHomeBody';
+export { HomeBodyView, pelbrookBody, type HomeBodyEntry, type HomeBodyRow } from './dashboards/homeBodies';
+export { BannerCarousel, bannerImageUrl, bannerMediaKind, bannerDisplayHeight, onBannerTap, loadBanners, type BannerMediaKind } from './sections/BannerCarousel';
+export { AnnouncementMarquee } from './sections/AnnouncementMarquee';
+export { JackpotPanel, jackpotImageName, setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';
+export { LastTransactionsPanel, LastTransactionsTable, nameColourForPanel } from './sections/LastTransactionsPanel';
+export { PelbrookLabelStrip, PelbrookLabelStripCompact, LotteryResultsStrip, FeatureAdCards, onLabelStripTap } from './sections/pelbrookSections';

@@ -16,7 +16,7 @@ function world(results: unknown, view: React.ReactElement) {
   const stores = new StoreSet();
   const splash = stores.add(new SplashBloc());
   if (results !== 'none') {
-    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: { hkb_lottery_results: results } });
+    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = new HomeViewResponse({ hkb_lottery_results: results });
   }
   return render(<StoreScope stores={stores}>{view}</StoreScope>);
 }

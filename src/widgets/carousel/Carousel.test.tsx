@@ -78,3 +78,36 @@ describe('Carousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('carousel: vertical, enlarged centre and pause rules', () => {
+  const [act2, render2, T, C, Ctl] = [act, render, Text, Carousel, CarouselController];
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const shown = (r: ReturnType<typeof render2>) => r.getByTestId('carousel-current').findByType(T).props.children as string;
+
+  it.each([
+    ['pauses on touch (default)', true, 0],
+    ['keeps going while touched', false, 1],
+  ])('automatic paging %s', (_name, pauseOnTouch, expected) => {
+    const r = render2(<C itemCount={3} height={100} vertical pauseOnTouch={pauseOnTouch} autoPlay={{ intervalMs: 4000, animationMs: 0 }} renderItem={(i) => <T>{`p${i}`}</T>} />);
+    act2(() => r.getByTestId('carousel').props.onTouchStart());
+    act2(() => jest.advanceTimersByTime(4100));
+    expect(shown(r)).toBe(`p${expected}`);
+  });
+
+  it('a manual turn stops automatic paging when asked, and reports each page', () => {
+    const ctl = new Ctl();
+    const pages: number[] = [];
+    const r = render2(
+      <C itemCount={2} height={100} infinite enlargeCenterPage pauseAfterManualMove controller={ctl} onPageChanged={(i) => pages.push(i)} autoPlay={{ intervalMs: 4000, animationMs: 0 }} renderItem={(i) => <T>{`p${i}`}</T>} />,
+    );
+    act2(() => jest.advanceTimersByTime(4100));
+    expect(shown(r)).toBe('p1');
+    act2(() => ctl.nextPage(0));
+    act2(() => jest.advanceTimersByTime(500));
+    expect(shown(r)).toBe('p0');
+    act2(() => jest.advanceTimersByTime(12000));
+    expect(shown(r)).toBe('p0');
+    expect(pages).toEqual([1, 0]);
+  });
+});

@@ -73,8 +73,18 @@ export interface CarouselProps {
   /** A fixed width; without it the carousel fills its parent (the screen width until it is measured). */
   width?: number;
   initialPage?: number;
-  /** Turns by itself while no finger is on it; a touch or a manual turn restarts the wait. */
+  /** Turns by itself; by default it waits while a finger is on it, and a touch or a manual turn restarts the wait. */
   autoPlay?: CarouselAutoPlay;
+  /** Pages follow one another downwards instead of to the right (`viewportFraction` is then a share of the height). */
+  vertical?: boolean;
+  /** The page in the centre is drawn full size, the others at 0.7. */
+  enlargeCenterPage?: boolean;
+  /** Automatic paging waits while a finger is on the carousel (the default); false keeps it going. */
+  pauseOnTouch?: boolean;
+  /** A swipe or a controller turn stops the automatic paging for good (false: it only restarts the wait). */
+  pauseAfterManualMove?: boolean;
+  /** The page settled on, in 0 … itemCount − 1. */
+  onPageChanged?: (index: number) => void;
   testID?: string;
 }
 
@@ -93,15 +103,39 @@ export function Carousel({
   width: fixedWidth,
   initialPage = 0,
   autoPlay,
+  vertical = false,
+  enlargeCenterPage = false,
+  pauseOnTouch = true,
+  pauseAfterManualMove = false,
+  onPageChanged,
   testID = 'carousel',
 }: CarouselProps) {
   const window = useWindowDimensions();
   const [measured, setWidth] = useState(window.width);
   const width = fixedWidth ?? measured;
   const [page, setPage] = useState(initialPage);
-  const pageWidth = width * viewportFraction;
+  const boxHeight = height ?? width / aspectRatio;
+  // The extent of one page along the direction of travel.
+  const pageWidth = (vertical ? boxHeight : width) * viewportFraction;
   const position = useRef(new Animated.Value(-initialPage * pageWidth)).current;
-  const state = useRef({ page, pageWidth, itemCount, infinite, turning: false, touched: false, restartAutoPlay: () => {} });
+  const state = useRef({
+    page,
+    pageWidth,
+    itemCount,
+    infinite,
+    vertical,
+    turning: false,
+    touched: false,
+    pauseOnTouch,
+    pauseAfterManualMove,
+    stopped: false,
+    onPageChanged,
+    restartAutoPlay: () => {},
+  });
+  state.current.pauseOnTouch = pauseOnTouch;
+  state.current.pauseAfterManualMove = pauseAfterManualMove;
+  state.current.onPageChanged = onPageChanged;
+  state.current.vertical = vertical;
   state.current.page = page;
   state.current.pageWidth = pageWidth;
   state.current.itemCount = itemCount;
@@ -124,7 +158,13 @@ export function Carousel({
       }).start(() => {
         s.turning = false;
         setPage(next);
+        s.onPageChanged?.(s.itemCount > 0 ? ((next % s.itemCount) + s.itemCount) % s.itemCount : 0);
       });
+    };
+    const manualMove = () => {
+      const s = state.current;
+      if (s.pauseAfterManualMove) s.stopped = true;
+      s.restartAutoPlay();
     };
     const clamp = (next: number) => (state.current.infinite ? next : Math.max(0, Math.min(state.current.itemCount - 1, next)));
     return {
@@ -133,7 +173,7 @@ export function Carousel({
       },
       turn(delta: number, durationMs: number) {
         const s = state.current;
-        s.restartAutoPlay();
+        manualMove();
         if (s.itemCount === 0 || s.turning) return;
         const next = clamp(s.page + delta);
         if (next === s.page) return;
@@ -141,7 +181,7 @@ export function Carousel({
       },
       goTo(page: number, durationMs: number) {
         const s = state.current;
-        s.restartAutoPlay();
+        manualMove();
         if (s.itemCount === 0) return;
         const next = clamp(page);
         if (durationMs <= 0) {
@@ -149,12 +189,14 @@ export function Carousel({
           s.turning = false;
           position.setValue(-next * s.pageWidth);
           setPage(next);
+          s.onPageChanged?.(((next % s.itemCount) + s.itemCount) % s.itemCount);
           return;
         }
         if (next !== s.page) settleAt(next, durationMs);
       },
       settleAt,
-    } as CarouselTarget & { settleAt: typeof settleAt };
+      manualMove,
+    } as CarouselTarget & { settleAt: typeof settleAt; manualMove: () => void };
   }, [position]);
 
   useEffect(() => controller?.attach(target), [controller, target]);
@@ -173,7 +215,8 @@ export function Carousel({
     const tick = () => {
       timer = undefined;
       const s = state.current;
-      if (!s.touched && !s.turning) {
+      if (s.stopped) return;
+      if (!(s.touched && s.pauseOnTouch) && !s.turning) {
         const next = s.infinite ? s.page + 1 : (s.page + 1) % s.itemCount;
         (target as CarouselTarget & { settleAt: (p: number, d: number) => void }).settleAt(next, animation);
       }
@@ -191,7 +234,10 @@ export function Carousel({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_e, g) => {
+          const [along, across] = state.current.vertical ? [g.dy, g.dx] : [g.dx, g.dy];
+          return Math.abs(along) > 10 && Math.abs(along) > Math.abs(across);
+        },
         onPanResponderGrant: () => {
           state.current.touched = true;
         },
@@ -199,12 +245,14 @@ export function Carousel({
           state.current.touched = false;
           state.current.restartAutoPlay();
         },
-        onPanResponderMove: (_e, g) => position.setValue(-state.current.page * state.current.pageWidth + g.dx),
+        onPanResponderMove: (_e, g) =>
+          position.setValue(-state.current.page * state.current.pageWidth + (state.current.vertical ? g.dy : g.dx)),
         onPanResponderRelease: (_e, g) => {
           const s = state.current;
           s.touched = false;
-          s.restartAutoPlay();
-          const delta = g.dx < -s.pageWidth / 4 ? 1 : g.dx > s.pageWidth / 4 ? -1 : 0;
+          (target as CarouselTarget & { manualMove: () => void }).manualMove();
+          const along = s.vertical ? g.dy : g.dx;
+          const delta = along < -s.pageWidth / 4 ? 1 : along > s.pageWidth / 4 ? -1 : 0;
           let next = s.page + delta;
           if (!s.infinite) next = Math.max(0, Math.min(s.itemCount - 1, next));
           (target as CarouselTarget & { settleAt: (p: number, d: number) => void }).settleAt(next, 300);
@@ -219,13 +267,14 @@ export function Carousel({
   };
 
   const visible = Math.ceil(1 / viewportFraction);
+  // A vertical or centre-enlarged carousel centres its page, its neighbours peeking in on both sides.
+  const lead = vertical || enlargeCenterPage ? ((vertical ? boxHeight : width) - pageWidth) / 2 : 0;
   const pages: number[] = [];
   if (itemCount > 0) {
     for (let v = page - 1; v <= page + visible; v += 1) {
       if (infinite || (v >= 0 && v < itemCount)) pages.push(v);
     }
   }
-  const boxHeight = height ?? width / aspectRatio;
   return (
     <View
       style={[styles.frame, { height: boxHeight }]}
@@ -240,15 +289,15 @@ export function Carousel({
       }}
       {...pan.panHandlers}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: position }] }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [vertical ? { translateY: position } : { translateX: position }] }]}>
         {pages.map((v) => {
           const index = ((v % itemCount) + itemCount) % itemCount;
+          const place = vertical
+            ? { top: lead + v * pageWidth, left: 0, width, height: pageWidth }
+            : { left: lead + v * pageWidth, top: 0, width: pageWidth, height: boxHeight };
+          const scale = enlargeCenterPage && v !== page ? [{ scale: 0.7 }] : undefined;
           return (
-            <View
-              key={v}
-              style={[styles.page, { left: v * pageWidth, width: pageWidth, height: boxHeight }]}
-              testID={v === page ? `${testID}-current` : `${testID}-page`}
-            >
+            <View key={v} style={[styles.page, place, scale ? { transform: scale } : null]} testID={v === page ? `${testID}-current` : `${testID}-page`}>
               {renderItem(index)}
             </View>
           );
@@ -260,5 +309,5 @@ export function Carousel({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', width: '100%' },
-  page: { position: 'absolute', top: 0 },
+  page: { position: 'absolute' },
 });

@@ -1,6 +1,7 @@
 export {
   formatAmount,
   formatCompactAmount,
+  formatAmountTwoDecimals,
   formatWholeAmount,
   capitalizeFirst,
   compactThousands,

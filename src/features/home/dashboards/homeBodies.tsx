@@ -1,0 +1,119 @@
+import { useEffect, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { readRootStore, useStore } from '@/core/storeScope';
+import { AuthBloc } from '@/features/auth';
+import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { paletteColor } from '@/widgets/paletteFallback';
+import { AnnouncementMarquee } from '../sections/AnnouncementMarquee';
+import { BannerCarousel } from '../sections/BannerCarousel';
+import { HomeInfoLinksSection } from '../sections/HomeInfoLinksSection';
+import { JackpotPanel } from '../sections/JackpotPanel';
+import { LastTransactionsPanel } from '../sections/LastTransactionsPanel';
+import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from '../sections/pelbrookSections';
+
+/** Space around a section: left/right, below. */
+interface RowInsets {
+  sides?: number;
+  below?: number;
+}
+
+/** One row of a home body: a section with its arguments, a gap, or the game grid that carries the rest. */
+export type HomeBodyRow =
+  | { kind: 'section'; key: string; build: () => ReactElement; insets?: RowInsets }
+  | { kind: 'gap'; height: number }
+  | { kind: 'gameGrid'; isSlotsPage: boolean };
+
+/** A home body of the table: its rows, and what its first frame loads. */
+export interface HomeBodyEntry {
+  name: string;
+  rows: readonly HomeBodyRow[];
+  /** Runs once after the body's first frame. */
+  firstFrame?: () => void;
+}
+
+const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
+const gap = (height: number): HomeBodyRow => ({ kind: 'gap', height });
+
+/** The first frame of most bodies: the home game list, unless the store holds a reply. */
+export const loadHomeGamesAfterFirstFrame = () => loadHomeGamesOnce(currentAppLocalizations().all, readRootStore(HomeDataProvider));
+
+/** The fallback body of every ns2 brand without a body of its own. */
+export const pelbrookBody: HomeBodyEntry = {
+  name: 'HomeBodyVariantPelbrook',
+  firstFrame: loadHomeGamesAfterFirstFrame,
+  rows: [
+    section('banners', () => <BannerCarousel />),
+    section('labels', () => <PelbrookLabelStrip />),
+    section('announcement', () => <AnnouncementMarquee />, { sides: 8, below: 3 }),
+    gap(10),
+    section('lottery', () => <LotteryResultsStrip />),
+    gap(10),
+    section('search', () => <CategoryGameSearchField />, { sides: 8, below: 5 }),
+    section('typeBar', () => <CategoryGameTypeBar isSlotsPage showFilter showSearch={false} />, { sides: 8, below: 5 }),
+    gap(5),
+    { kind: 'gameGrid', isSlotsPage: true },
+    gap(10),
+    section('jackpot', () => <JackpotPanel fontSize={18} fontWeight={700} />),
+    section('winners', () => <LastTransactionsPanel winners />),
+    section('deposits', () => <LastTransactionsPanel winners={false} />),
+    section('cards', () => <FeatureAdCards />),
+    gap(20),
+    section('infoLinks', () => <HomeInfoLinksSection edgeToEdge />),
+  ],
+};
+
+function RowView({ row }: { row: Exclude<HomeBodyRow, { kind: 'gameGrid' }> }) {
+  if (row.kind === 'gap') return <View style={{ height: row.height }} />;
+  const insets = row.insets;
+  return (
+    <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
+      {row.build()}
+    </View>
+  );
+}
+
+type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' }>;
+const rowKey = (row: PlainRow, i: number) => (row.kind === 'gap' ? `gap-${i}` : row.key);
+
+/**
+ * Draws one body of the table in one virtualised list: with a game grid, the rows before it are
+ * the grid's header and the rows after it its footer; without one, the rows are the list.
+ */
+export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
+  useStore(AuthBloc);
+  const first = entry.firstFrame;
+  useEffect(() => {
+    if (!first) return undefined;
+    const handle = requestAnimationFrame(() => first());
+    return () => cancelAnimationFrame(handle);
+  }, [first]);
+  const background = paletteColor('colorAppBgOne');
+  const at = entry.rows.findIndex((r) => r.kind === 'gameGrid');
+  const plain = (rows: readonly HomeBodyRow[]) => rows.filter((r): r is PlainRow => r.kind !== 'gameGrid');
+  if (at >= 0) {
+    const grid = entry.rows[at] as Extract<HomeBodyRow, { kind: 'gameGrid' }>;
+    const block = (rows: PlainRow[]) => (
+      <View>
+        {rows.map((r, i) => (
+          <RowView key={rowKey(r, i)} row={r} />
+        ))}
+      </View>
+    );
+    return (
+      <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+        <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} testID="home-game-grid" />
+      </View>
+    );
+  }
+  const rows = plain(entry.rows);
+  return (
+    <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+      <FlatList data={rows} keyExtractor={rowKey} renderItem={({ item }) => <RowView row={item} />} initialNumToRender={4} windowSize={5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { readRootStore } from '@/core/storeScope';
+import { SplashBloc } from '@/features/start';
+import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
+import { GradientFill } from '@/widgets/images/GradientFill';
+import { motionConfig } from '@/widgets/motion/loop';
+import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
+
+/** The announcement of the site settings on one line: line breaks become blanks. */
+export function announcementText(splash: SplashBloc | undefined): string {
+  return (splash?.siteConfig?.annoucement ?? '').replace(/\r\n|\r|\n/g, ' ');
+}
+
+/** Logical pixels per second of the scrolling text. */
+const SPEED = 25;
+
+/** Text that runs from right to left without end, also when it would fit. Plain text only. */
+function Marquee({ text, style }: { text: string; style: object }) {
+  const [box, setBox] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const x = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (box <= 0 || textWidth <= 0) return undefined;
+    const distance = box + textWidth;
+    x.setValue(box);
+    const loop = Animated.loop(
+      Animated.timing(x, { toValue: -textWidth, duration: (distance / SPEED) * 1000, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [box, textWidth, x]);
+  return (
+    <View style={styles.marquee} onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)} testID="announcement-marquee-box">
+      <Animated.View style={[styles.runner, { transform: [{ translateX: x }] }]}>
+        <Text numberOfLines={1} style={[style, styles.noWrap]} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)} testID="announcement-text">
+          {text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The one-line announcement bar of the homes: an icon and the site's announcement, scrolling. */
+export function AnnouncementMarquee() {
+  const splash = readRootStore(SplashBloc);
+  const { merchant, systemTemplate } = appConfig();
+  const ns1 = systemTemplate === 'ns1';
+  const text = announcementText(splash);
+  const iconColor = ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF');
+  const gradient = merchant === 'velmora' ? undefined : paletteGradientOrNone('gradientAnouncementColor');
+  const radius = merchant === 'sarnfield' || merchant === 'tansyworks' ? 0 : 5;
+  const textStyle = ns1
+    ? { fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' as const, color: paletteColor('colorDashBoardWelcomeText', '#FFFFFFFF') }
+    : { fontFamily: 'Poppins', fontSize: 12, fontWeight: '500' as const, color: paletteColor('colorAnnouncementText', '#FFFFFFFF') };
+  return (
+    <View style={[styles.bar, { borderRadius: radius }]} testID={merchant === 'velmora' ? 'announcement-bar-bare' : 'announcement-bar'}>
+      {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
+      {ns1 ? (
+        <IconFontGlyph fontFamily="IcomoonLatest" codePoint={0xe90f} size={20} color={iconColor} />
+      ) : (
+        <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf00e6} size={merchant === 'sarnfield' ? 16 : 20} color={iconColor} />
+      )}
+      <View style={{ width: 10 }} />
+      <Marquee text={text} style={textStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, overflow: 'hidden' },
+  marquee: { flex: 1, overflow: 'hidden', height: 20, justifyContent: 'center' },
+  runner: { position: 'absolute', left: 0, flexDirection: 'row' },
+  noWrap: { flexShrink: 0 },
+});
