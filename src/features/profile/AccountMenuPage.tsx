@@ -14,6 +14,7 @@ import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from '@/features/auth';
 import { memberLevelRoute } from './accountShortcuts';
+import './profileArt';
 import { profileGlyphs } from './profileGlyphs';
 
 export const ACCOUNT_PAGE_ROUTE = '/profile';

@@ -20,6 +20,7 @@ import type { AccountShortcutItem } from '@/features/support';
 import { openPinPad } from './AccountSecurityPage';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { buildAccountShortcutItems } from './accountShortcuts';
+import './profileArt';
 import { profileGlyphs } from './profileGlyphs';
 import { profileTabPage } from './profileTabPages';
 import { maskEmail, maskText, referralLink } from './profileText';
