@@ -12,6 +12,7 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { AuthBloc } from '@/features/auth';
+import { levelArt } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { useClearResultOnLeave } from './ProfilePage';
@@ -20,10 +21,10 @@ import { maskEmail, maskText, referralLink } from './profileText';
 import { ProfileResultBanner, SubscriptionCheckRow } from './profileViews';
 
 const crowns: Record<string, string> = {
-  Regular: 'assets/svg/crwon_regular.svg',
-  Gold: 'assets/svg/crown_gold.svg',
-  Silver: 'assets/svg/crwon_silver.svg',
-  Platinum: 'assets/svg/crwon_platinum.svg',
+  Regular: levelArt.crownRegular,
+  Gold: levelArt.crownGold,
+  Silver: levelArt.crownSilver,
+  Platinum: levelArt.crownPlatinum,
 };
 
 /** The crown of a member level, by its exact name; any other name wears the regular one. */
