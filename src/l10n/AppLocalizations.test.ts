@@ -80,7 +80,7 @@ const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
   it('English defines the 861 messages', () => {
-    expect(englishIds).toHaveLength(864);
+    expect(englishIds).toHaveLength(865);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {

@@ -35,7 +35,6 @@ export const LandingCategoryMenu = laterView('LandingCategoryMenu', strip(50));
 export const TransactionQuickMenu = laterView('TransactionQuickMenu', strip(150));
 
 // The account drawer's parts.
-export const WalletCard = laterView('WalletCard', strip(120));
 export const AccountDrawerList = laterView('AccountDrawerList', panel);
 
 const styles = StyleSheet.create({
