@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { AccountDrawerList } from './account/accountLists';
 import { WalletCard } from './account/WalletCard';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -70,7 +71,7 @@ export function AccountDrawerPanel() {
     <View style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarHeaderBg', '#171722') }]} testID="AccountDrawerPanel">
       <DrawerCloseBar />
       <WalletCard />
-      <later.AccountDrawerList />
+      <AccountDrawerList />
     </View>
   );
 }

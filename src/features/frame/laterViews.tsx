@@ -31,12 +31,6 @@ export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
 export const LandingCategoryMenu = laterView('LandingCategoryMenu', strip(50));
 
-// Parts of the wallet headers: the transactions panel of the ostlemoor pop-over.
-export const TransactionQuickMenu = laterView('TransactionQuickMenu', strip(150));
-
-// The account drawer's parts.
-export const AccountDrawerList = laterView('AccountDrawerList', panel);
-
 const styles = StyleSheet.create({
   box: {
     backgroundColor: '#FFFFFF14',
