@@ -91,10 +91,10 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await byTestId(page, 'WalletQuickMenu').waitFor({ state: 'detached' });
 
     await byTestId(page, 'ostlemoor-transactions').click();
-    await byTestId(page, 'later-TransactionQuickMenu').waitFor();
+    await byTestId(page, 'transaction-quick-menu').waitFor();
     await shot('ostlemoor-transactions');
     await byTestId(page, 'transactions-popover-barrier').click({ position: { x: 5, y: 800 } });
-    await byTestId(page, 'later-TransactionQuickMenu').waitFor({ state: 'detached' });
+    await byTestId(page, 'transaction-quick-menu').waitFor({ state: 'detached' });
 
     await byTestId(page, 'ostlemoor-avatar').click();
     await byTestId(page, 'AccountMenuSheet').waitFor();

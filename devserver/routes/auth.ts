@@ -18,6 +18,8 @@ export interface FixturePlayer {
   currency?: string;
   /** The second-PIN switch of the security page; absent: on exactly when a PIN is set. */
   secondPinOn?: boolean;
+  /** Whether the player's referral programme is activated ("is_activated_referral"). */
+  activatedReferral?: boolean;
   profile: Record<string, unknown>;
 }
 
@@ -125,7 +127,7 @@ export function registerAuth(router: Router, state: DevState): void {
         data: {
           User: player.profile,
           currency: player.currency,
-          is_activated_referral: false,
+          is_activated_referral: player.activatedReferral ?? false,
           is_2nd_pin_on: player.secondPinOn ?? player.pin !== undefined,
         },
       },

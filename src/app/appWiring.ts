@@ -11,7 +11,8 @@ import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { setThemeFailureReporter, setThemeInputsProvider, themeFolderForMerchant } from '@/theme/themeLoader';
 import { installAreaWiring } from './areaWiring';
-import { onGenerateAppRoute } from './routeTable';
+import { setProfileTabPageBuilder } from '@/features/profile';
+import { appRouteTable, onGenerateAppRoute } from './routeTable';
 import { PageErrorView } from '@/widgets/PageErrorView';
 import { log } from '@/core/log';
 import { setPageErrorHandling } from '@/core/navigation/PageErrorBoundary';
@@ -38,6 +39,8 @@ export function installAppWiring(stores: StoreSet): void {
   // The bank and e-wallet apps a payment page may hand its links to.
   setOperatorAppScheme(buildSettings.paymentAppSchemes);
   setAppRouteGenerator((settings) => onGenerateAppRoute({ stores }, settings));
+  // The profile page shows the pages of its shortcut routes inside its tabs.
+  setProfileTabPageBuilder((name) => appRouteTable({ stores }, { name }));
   installPageErrorHandling();
   setLanguageChangeHandler(changeAppLanguage);
   setLanguagePickerColors(() => ({

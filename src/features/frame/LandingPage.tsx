@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { AccountDrawerList } from './account/accountLists';
+import { WalletCard } from './account/WalletCard';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appConfig } from '@/config/AppConfigProvider';
@@ -68,8 +70,8 @@ export function AccountDrawerPanel() {
   return (
     <View style={[styles.fill, { backgroundColor: paletteColorOr('colorSideBarHeaderBg', '#171722') }]} testID="AccountDrawerPanel">
       <DrawerCloseBar />
-      <later.WalletCard />
-      <later.AccountDrawerList />
+      <WalletCard />
+      <AccountDrawerList />
     </View>
   );
 }

@@ -11,6 +11,7 @@ export const mdi = {
   menuUp: 0xf0360,
   chevronDown: 0xf0140,
   chevronLeft: 0xf0141,
+  chevronRight: 0xf0142,
   arrowUp: 0xf005d,
   refresh: 0xf0450,
   exitToApp: 0xf0206,

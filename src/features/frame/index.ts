@@ -5,3 +5,4 @@ export * from './menuBars';
 export * from './PaymentProviderStatusTile';
 export { menuItemIcon } from './menus/menuIcons';
 export { filterMenuItems, menuItemLabel, openMenuLink } from './menus/menuVocabulary';
+export { RegionLanguagePanel, showRegionLanguagePanel } from './account/RegionLanguagePanel';

@@ -31,13 +31,6 @@ export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
 export { LandingCategoryMenu } from './menuBars/CategoryMenuStrips';
 
-// Parts of the wallet headers: the transactions panel of the ostlemoor pop-over.
-export const TransactionQuickMenu = laterView('TransactionQuickMenu', strip(150));
-
-// The account drawer's parts.
-export const WalletCard = laterView('WalletCard', strip(120));
-export const AccountDrawerList = laterView('AccountDrawerList', panel);
-
 const styles = StyleSheet.create({
   box: {
     backgroundColor: '#FFFFFF14',

@@ -20,3 +20,4 @@ export { showRedeemPrizeDialog } from './megaPrize/PrizeRedemptionFlow';
 export { DeliveryAddressListPage } from './delivery/DeliveryAddressListPage';
 export { DeliveryAddressFormPage } from './delivery/DeliveryAddressFormPage';
 export { PrizeDeliveryPage } from './delivery/PrizeDeliveryPage';
+export { levelArt } from './memberLevel/levelArt';

@@ -16,7 +16,7 @@ export const ACCOUNT_SECURITY_ROUTE = '/profile/account-security';
 const RESET_PIN_TITLE = 'Reset Secure PIN';
 
 /** Opens the PIN pad in set-up mode as a dialog; `dismissible` lets a tap outside close it. */
-function openPinPad(title: string, dismissible: boolean): void {
+export function openPinPad(title: string, dismissible: boolean): void {
   const l10n = currentAppLocalizations();
   const handle = showDialog(<SecurePinPad title={title} prompt={l10n.enterYour6DigitPinUsing} mode="setupPin" onClose={() => handle.close()} />, {
     barrierDismissible: dismissible,

@@ -2,3 +2,5 @@
 export * from './ChangePasswordProvider';
 export * from './balanceRefreshing';
 export { buildAccountShortcutItem, buildAccountShortcutItems, memberLevelRoute, type AccountShortcutKind } from './accountShortcuts';
+export { setProfileTabPageBuilder, type ProfileTabPageBuilder } from './profileTabPages';
+export { maskEmail, maskText, referralLink, type MaskMode } from './profileText';

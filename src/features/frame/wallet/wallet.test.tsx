@@ -296,7 +296,7 @@ describe('wallet headers', () => {
 
   it.each<[string, () => number, string]>([
     ['ostlemoor-balance', () => 0.95 * W(), 'WalletQuickMenu'],
-    ['ostlemoor-transactions', () => W() / 1.5, 'later-TransactionQuickMenu'],
+    ['ostlemoor-transactions', () => W() / 1.5, 'transaction-quick-menu'],
     ['ostlemoor-avatar', () => W() / 1.5, 'AccountMenuSheet'],
   ])('ostlemoor: %s opens its pop-over (width, content)', (control, width, content) => {
     const w = world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor' });

@@ -16,7 +16,7 @@ import { SplashBloc } from '@/features/start';
 import { AccountMenuSheet } from '../accountMenus';
 import { frameIcons, iconTint } from '../frameArt';
 import { Mdi, mdi } from '../frameGlyphs';
-import { TransactionQuickMenu } from '../laterViews';
+import { TransactionQuickMenu } from '../account/accountLists';
 import { MemberAvatarBadge, avatarBackdrop } from '@/features/loyalty';
 import { refreshAllBalances } from './walletBars';
 import { openDepositList, WalletQuickMenu } from './walletMenus';

@@ -1,0 +1,60 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { byTestId, restartAs, sessionForFile, signInFromBar, waitForAuth, type AppSession } from './harness';
+
+const shots = path.join(__dirname, 'screenshots');
+/** A screenshot once the page transition has ended. */
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: path.join(shots, `profile-${name}.png`) });
+};
+
+describe('profile pages in the web build', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots: shots });
+
+  it('lumo: "/profilePage" shows the masked details and the link; the subscription is sent', async () => {
+    const { page } = session;
+    await restartAs(session, 'lumo');
+    await signInFromBar(page, 'rina', 'Rina1!pass');
+    await page.evaluate("window.__e2e.pushRoot('/profilePage')");
+    await byTestId(page, 'page-ProfilePage').waitFor();
+    await byTestId(page, 'profile-details').waitFor();
+    await page.getByText('*******789').waitFor();
+    await page.getByText('https://').first().waitFor().catch(() => undefined);
+    await shot(page, 'details');
+    await byTestId(page, 'profile-subscription').click();
+    await byTestId(page, 'profile-result-banner').waitFor();
+    const recorded = await page.request.get(`${session.server.url}/__control/recorded/ajaxUpdateEmailSubscription`);
+    expect(await recorded.json()).toEqual([{ is_email_subscription: true }]);
+    await shot(page, 'subscribed');
+  });
+
+  it('lumo: "/profile" lists its entries, one opens its page, logout signs out', async () => {
+    const { page } = session;
+    await restartAs(session, 'lumo');
+    await signInFromBar(page, 'rina', 'Rina1!pass');
+    await page.evaluate("window.__e2e.pushRoot('/profile')");
+    await byTestId(page, 'page-AccountMenuPage').waitFor();
+    await byTestId(page, 'account-page-name').getByText('rina').waitFor();
+    await shot(page, 'account-page');
+    await byTestId(page, 'account-entry-/profilePage').click();
+    await byTestId(page, 'page-ProfilePage').waitFor();
+    await byTestId(page, 'page-AccountMenuPage').waitFor({ state: 'detached' });
+    await page.evaluate("window.__e2e.pushRoot('/profile')");
+    await byTestId(page, 'account-page-logout').click();
+    expect((await waitForAuth(page, (s) => !s.isLoggedIn)).isLoggedIn).toBe(false);
+    await byTestId(page, 'page-AccountMenuPage').waitFor({ state: 'detached' });
+  });
+
+  it('harlowv2: "/profilePage" is the summary page with the crown and the copyable link', async () => {
+    const { page } = session;
+    await restartAs(session, 'harlowv2');
+    await signInFromBar(page, 'rina', 'Rina1!pass');
+    await page.evaluate("window.__e2e.pushRoot('/profilePage')");
+    await byTestId(page, 'page-ProfilePageV2').waitFor();
+    await byTestId(page, 'profile-crown-assets/svg/crown_gold.svg').waitFor();
+    await byTestId(page, 'profile-referral-link').waitFor();
+    await shot(page, 'summary');
+  });
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from '@/core/storeScope';
+import { currentAppLocalizations } from '@/l10n';
+import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { GradientFill } from '@/widgets/images';
+import { paletteColorOr, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import { AppText } from '@/widgets/text/AppText';
+import { poppinsStyle } from '@/widgets/text/textStyles';
+import { AuthBloc } from '@/features/auth';
+import { ChangePasswordProvider } from '@/features/profile';
+import { Mdi, mdi } from '../frameGlyphs';
+
+/** The account panel's wallet card: the main or the referral balance with arrows between them, a refresh, and the player's name and e-mail. */
+export function WalletCard() {
+  useBaseScreenState();
+  const auth = useStore(AuthBloc);
+  const wallet = useStore(ChangePasswordProvider);
+  const [showsMain, setShowsMain] = useState(true);
+  const t = currentAppLocalizations();
+  const ink = paletteColorOr('navArrowIcon', '#FFFFFF');
+  const fill = paletteGradientOrNone('gradientWalletBg');
+  const player = auth.user?.player;
+  const hidden = 'transparent';
+
+  const refresh = () => {
+    void wallet.fetchBalance();
+    void wallet.fetchReferralBalance();
+  };
+
+  return (
+    <View testID="wallet-card" style={[styles.card, fill ? null : { backgroundColor: '#F44336' }]}>
+      {fill ? <GradientFill gradient={fill} style={StyleSheet.absoluteFill} /> : null}
+      <View style={styles.walletRow}>
+        <Pressable testID="wallet-card-left" accessibilityRole="button" onPress={() => setShowsMain(true)} style={styles.arrow}>
+          <Mdi glyph={mdi.chevronLeft} size={28} color={showsMain ? hidden : ink} />
+        </Pressable>
+        <View style={styles.centre}>
+          <AppText testID="wallet-card-label" text={showsMain ? t.mainWallet : t.referralWallet} style={poppinsStyle({ fontSize: 13, color: ink })} />
+          <View style={styles.balanceRow}>
+            <AppText
+              testID="wallet-card-balance"
+              text={showsMain ? wallet.balance : wallet.referralBalance}
+              style={poppinsStyle({ fontSize: 20, fontWeight: 700, color: ink })}
+            />
+            <Pressable testID="wallet-card-refresh" accessibilityRole="button" accessibilityLabel="Refresh" onPress={refresh}>
+              <Mdi glyph={mdi.autorenew} size={20} color={ink} />
+            </Pressable>
+          </View>
+        </View>
+        <Pressable testID="wallet-card-right" accessibilityRole="button" onPress={() => setShowsMain(false)} style={styles.arrow}>
+          <Mdi glyph={mdi.chevronRight} size={28} color={showsMain ? ink : hidden} />
+        </Pressable>
+      </View>
+      <View style={styles.identity}>
+        <AppText text={t.username} style={poppinsStyle({ fontSize: 12, color: ink })} />
+        <AppText testID="wallet-card-name" text={player?.userName || player?.firstName || ''} style={poppinsStyle({ fontSize: 14, fontWeight: 600, color: ink })} />
+        <AppText text={t.email} style={poppinsStyle({ fontSize: 12, color: ink })} />
+        <AppText testID="wallet-card-email" text={player?.email ?? ''} style={poppinsStyle({ fontSize: 14, color: ink })} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', overflow: 'hidden', padding: 12, gap: 10 },
+  walletRow: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { padding: 4 },
+  centre: { flex: 1, alignItems: 'center', gap: 2 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  identity: { gap: 2 },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { AuthBloc, PlayerProfile, UserAccount } from '@/features/auth';
+import { SplashBloc } from '@/features/start';
+import { setTestMerchant } from '@/testing/appConfig';
+import { installPlatformFakes } from '@/testing/fakes';
+import { recordingNavigator } from '@/testing/network';
+import type { Merchant } from '@/theme/Merchant';
+import { AccountMenuPage, accountEntries } from './AccountMenuPage';
+
+function renderPage(merchant: Merchant, user?: Record<string, unknown>) {
+  installPlatformFakes();
+  setTestMerchant(merchant, 'ns2');
+  resetNavigationForTest();
+  const root = { ...recordingNavigator(), canPop: () => true, routes: () => [{ settings: { name: '/profile' } }] };
+  const content = recordingNavigator();
+  AppNavigator.rootNavigatorKey.attach(root as never);
+  AppNavigator.contentNavigatorKey.attach(content);
+  const stores = new StoreSet();
+  const auth = stores.add(new AuthBloc());
+  stores.add(new SplashBloc());
+  setRootStores(stores);
+  if (user) auth.user = new UserAccount(PlayerProfile.fromJson(user), false, false, 'MYR', undefined);
+  const logout = jest.spyOn(auth, 'logout').mockResolvedValue(undefined);
+  const screen = render(
+    <StoreScope stores={stores}>
+      <AccountMenuPage />
+    </StoreScope>,
+  );
+  return { screen, root, content, logout };
+}
+
+describe('AccountMenuPage', () => {
+  afterEach(() => {
+    setTestMerchant(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('signed out: "Guest" and an empty level; the entries still navigate', () => {
+    const { screen, content, root } = renderPage('lumo');
+    expect(screen.getByText('Guest')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-entry-/profilePage'));
+    expect(content.calls).toEqual(['push /profilePage']);
+    expect(root.calls).toEqual(['pop']);
+  });
+
+  it('shows the player\'s name and level', () => {
+    const { screen } = renderPage('lumo', { user_name: 'alice', member_level: 'Gold' });
+    expect(screen.getByText('alice')).toBeTruthy();
+    expect(screen.getByText('Gold')).toBeTruthy();
+    expect(screen.queryByText('Guest')).toBeNull();
+  });
+
+  it.each<[Merchant, string]>([
+    ['harlowv2', 'profile/my-bonus'],
+    ['lumo', '/myBonusPage'],
+  ])('%s sends my-bonus to %s', (merchant, route) => {
+    renderPage(merchant);
+    const routes = accountEntries().map((e) => e.route);
+    expect(routes).toEqual(['deposit/depositHarlowV2', '/profilePage', '/profile/account-security', 'profile/referral', '/memberLevel/ulv', 'promo/my-promo', route, '/myTurnoverPage']);
+    expect(accountEntries().slice(1, 4).map((e) => e.label)).toEqual(['Profile', 'Account Security', 'Referral']);
+  });
+
+  it('logout closes the page and signs out', () => {
+    const { screen, root, logout } = renderPage('lumo', { user_name: 'alice' });
+    act(() => fireEvent.press(screen.getByTestId('account-page-logout')));
+    expect(root.calls).toEqual(['pop']);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
