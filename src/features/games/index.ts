@@ -35,3 +35,16 @@ export { GameSearchAutocomplete, BrindleGameSearchBox } from './brindle/GameSear
 export { suggestGameNames } from './brindle/suggestGameNames';
 export { homeGameRowsSlot, type HomeGameRowsState } from './homeGameRows';
 export { gameImageSourceUrl } from './gameImages';
+export { GameCatalogueSection, catalogueLabel, catalogueBadge, openCatalogueCategory } from './home/GameCatalogueSection';
+export {
+  ProviderGamesSection,
+  buildSectionColumn,
+  buildSectionCell,
+  sectionColumnCount,
+  sectionCellWidth,
+  type GameGridLayout,
+  type LotteryResultListController,
+  type SectionCounters,
+} from './home/ProviderGamesSection';
+export { ProviderLogoCarousel, distinctProviders } from './home/ProviderLogoCarousel';
+export { ProviderLogoCarousel as HomeProviderList, ProviderLogoCarousel as GameProviderSection } from './home/ProviderLogoCarousel';
