@@ -36,6 +36,7 @@ import { WalletHeaderBrindle, WalletHeaderOstlemoor } from './wallet/walletHeade
 import { InfoHeaderBarBrindle } from './sideMenu/InfoHeaderBar';
 import { SideMenuDefault } from './sideMenu/SideMenuDefault';
 import { SideMenuList } from './sideMenu/SideMenuList';
+import { AppSideDrawer } from './sideMenu/AppSideDrawer';
 
 /** A second back press within this window (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -53,7 +54,7 @@ export function landingBackgroundColor(): string {
 /** The side-menu view of the slot table. */
 export function selectSideMenu(slots: LandingSlots): ReactNode {
   const menu = slots.sideMenu;
-  if (menu.view === 'AppSideDrawer') return <later.AppSideDrawer />;
+  if (menu.view === 'AppSideDrawer') return <AppSideDrawer />;
   if (menu.view === 'SideMenuVariantTansyworks') return <later.SideMenuVariantTansyworks />;
   return (
     <SideMenuDefault

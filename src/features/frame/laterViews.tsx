@@ -23,7 +23,6 @@ const panel: ViewStyle = { flex: 1, alignSelf: 'stretch' };
 const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
 
 // Side menus and their lists.
-export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });
 export const SideMenuVariantTansyworks = laterView('SideMenuVariantTansyworks', panel);
 export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
 
