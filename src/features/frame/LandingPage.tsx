@@ -37,6 +37,7 @@ import { InfoHeaderBarBrindle } from './sideMenu/InfoHeaderBar';
 import { SideMenuDefault } from './sideMenu/SideMenuDefault';
 import { SideMenuList } from './sideMenu/SideMenuList';
 import { AppSideDrawer } from './sideMenu/AppSideDrawer';
+import { SideMenuListBrindle } from './sideMenu/SideMenuListBrindle';
 
 /** A second back press within this window (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -58,7 +59,7 @@ export function selectSideMenu(slots: LandingSlots): ReactNode {
   if (menu.view === 'SideMenuVariantTansyworks') return <later.SideMenuVariantTansyworks />;
   return (
     <SideMenuDefault
-      list={menu.list === 'SideMenuListBrindle' ? <later.SideMenuListBrindle /> : <SideMenuList />}
+      list={menu.list === 'SideMenuListBrindle' ? <SideMenuListBrindle /> : <SideMenuList />}
       brindleFooter={<InfoHeaderBarBrindle />}
     />
   );

@@ -24,7 +24,6 @@ const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
 
 // Side menus and their lists.
 export const SideMenuVariantTansyworks = laterView('SideMenuVariantTansyworks', panel);
-export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
 
 // Strips of the page column.
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
