@@ -38,6 +38,7 @@ import { SideMenuDefault } from './sideMenu/SideMenuDefault';
 import { SideMenuList } from './sideMenu/SideMenuList';
 import { AppSideDrawer } from './sideMenu/AppSideDrawer';
 import { SideMenuListBrindle } from './sideMenu/SideMenuListBrindle';
+import { SideMenuVariantTansyworks } from './sideMenu/SideMenuVariantTansyworks';
 
 /** A second back press within this window (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -56,7 +57,7 @@ export function landingBackgroundColor(): string {
 export function selectSideMenu(slots: LandingSlots): ReactNode {
   const menu = slots.sideMenu;
   if (menu.view === 'AppSideDrawer') return <AppSideDrawer />;
-  if (menu.view === 'SideMenuVariantTansyworks') return <later.SideMenuVariantTansyworks />;
+  if (menu.view === 'SideMenuVariantTansyworks') return <SideMenuVariantTansyworks />;
   return (
     <SideMenuDefault
       list={menu.list === 'SideMenuListBrindle' ? <SideMenuListBrindle /> : <SideMenuList />}
