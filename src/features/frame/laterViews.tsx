@@ -28,7 +28,7 @@ export const SideMenuActionButtons = laterView('SideMenuActionButtons', strip(50
 
 // Strips of the page column.
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
-export const LandingCategoryMenu = laterView('LandingCategoryMenu', strip(50));
+export { LandingCategoryMenu } from './menuBars/CategoryMenuStrips';
 
 // Parts of the wallet headers: the transactions panel of the ostlemoor pop-over.
 export const TransactionQuickMenu = laterView('TransactionQuickMenu', strip(150));

@@ -205,8 +205,11 @@ export async function openProviderCard(provider: GameItem, stayOnPage: boolean):
   else navigateGuarded('/slotGamesListPage', { arguments: currentAppLocalizations().slots2 });
 }
 
-/** The "see all" of a category section: all games of the category load, then "/slotGamesListPage" opens. */
-export function openCategorySeeAll(category: string): void {
+/**
+ * The "see all" of a category section: all games of the category load, then "/slotGamesListPage"
+ * opens with it. Without a category the store's is cleared and the page opens without argument.
+ */
+export function openCategorySeeAll(category: string | undefined): void {
   const home = readRootStore(HomeDataProvider);
   if (!home) return;
   home.selectedTabLabel = currentAppLocalizations().all;
@@ -214,5 +217,5 @@ export function openCategorySeeAll(category: string): void {
   home.category = category;
   void home.loadProviderGames(home.gameType, home.selectedProviders, 0);
   home.resetCategoryTitle();
-  navigateGuarded('/slotGamesListPage', { arguments: category });
+  navigateGuarded('/slotGamesListPage', category === undefined ? {} : { arguments: category });
 }

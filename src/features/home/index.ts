@@ -4,3 +4,25 @@ export { HomeInfoLinksFrame } from './sections/HomeInfoLinksFrame';
 export { GlowRing, GlowRingPainter, fastOutSlowIn } from './sections/GlowRing';
 export { HomeGameRows } from './sections/HomeGameRows';
 export { RtpSlotsSection, SlotCategoryStrip, onRtpSlotsEntryTap, onSlotCategoryTap } from './sections/categoryStrips';
+export { CaptionedNetworkImage, CarouselArrowButton, ensureImageExtension, LIVE_CASINO_DICE_ASSET } from './sections/sectionPieces';
+export {
+  GameRowSection,
+  LiveCasinoRow,
+  CompactGameTile,
+  dashboardGameList,
+  dashboardCasinoGames,
+  liveCasinoImageUrls,
+  loadMoreGameRow,
+  openCasinoSeeAll,
+  gameRowCellCount,
+  gameRowOffersMore,
+} from './sections/gameRows';
+export { CasinoDashboardSection, LiveCasinoSection, casinoImageUrl, liveCasinoPages, openCasinoDashboardSeeAll } from './sections/casinoSections';
+export {
+  ArrowCategoryCarousel,
+  RingArrowCategoryCarousel,
+  SeeAllCategoryCarousel,
+  LargeSeeAllCategoryCarousel,
+  pagesOfThree,
+  type CategorySectionInfo,
+} from './sections/categoryCarousels';

@@ -18,7 +18,14 @@ export interface SectionPillButtonProps {
 /** The look of a pill: a fill casts a soft shadow, the translucent white pill none. */
 export function sectionPillLook(color: string | null | undefined): ViewStyle {
   return color
-    ? { backgroundColor: color, shadowColor: '#000000', shadowOpacity: 0.2, shadowOffset: { width: 0, height: 4 }, shadowRadius: 8, elevation: 4 }
+    ? {
+        backgroundColor: color,
+        shadowColor: '#000000',
+        shadowOpacity: 0.2,
+        shadowOffset: { width: 0, height: 4 },
+        shadowRadius: 8,
+        elevation: 4,
+      }
     : { backgroundColor: 'rgba(255,255,255,0.2)' };
 }
 
@@ -30,7 +37,12 @@ export function sectionPillLook(color: string | null | undefined): ViewStyle {
 export function SectionPillButton({ child, onTap, radius, color, height, testID }: SectionPillButtonProps) {
   const { BackdropBlur } = blurPlatform.get();
   return (
-    <Pressable onPress={onTap ?? undefined} disabled={!onTap} style={[styles.outer, { borderRadius: radius }]} testID={testID}>
+    <Pressable
+      onPress={onTap ?? undefined}
+      disabled={!onTap}
+      style={[styles.outer, { borderRadius: radius, height }]}
+      testID={testID}
+    >
       <BackdropBlur sigma={10} borderRadius={radius}>
         <View style={[styles.pill, { borderRadius: radius, height }, sectionPillLook(color)]}>{child}</View>
       </BackdropBlur>
@@ -42,7 +54,11 @@ export function SectionPillButton({ child, onTap, radius, color, height, testID 
  * The section's pill: the label (13, medium, light grey) on a 30-high pill; with `withArrow` a
  * filled purple pill with a forward arrow (the see-all link), else a translucent counter pill.
  */
-export function sectionPill(onTap: (() => void) | null, label: string, { withArrow = false, testID }: { withArrow?: boolean; testID?: string } = {}) {
+export function sectionPill(
+  onTap: (() => void) | null,
+  label: string,
+  { withArrow = false, testID }: { withArrow?: boolean; testID?: string } = {},
+) {
   const text = <AppText text={label} fontSize={13} fontWeight={500} color={argb(0xffe0e0e0)} maxLines={1} />;
   const child = withArrow ? (
     <View style={styles.row}>
@@ -53,12 +69,27 @@ export function sectionPill(onTap: (() => void) | null, label: string, { withArr
   ) : (
     text
   );
-  return <SectionPillButton child={child} onTap={onTap} radius={withArrow ? 10 : 20} color={withArrow ? argb(0xff8800b6) : null} height={30} testID={testID} />;
+  return (
+    <SectionPillButton
+      child={child}
+      onTap={onTap}
+      radius={withArrow ? 10 : 20}
+      color={withArrow ? argb(0xff8800b6) : null}
+      height={30}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   outer: { overflow: 'hidden' },
-  pill: { paddingHorizontal: 6, paddingVertical: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pill: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrowGap: { width: 6 },
 });

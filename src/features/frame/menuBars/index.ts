@@ -4,3 +4,14 @@ export { CustomMenuBar, customMenuBarLayout } from './CustomMenuBar';
 export { LiveBadge, BlinkingBadge, LIVE_BADGE_PERIOD_MS } from './LiveBadge';
 export { MenuBadge, menuBadge } from './MenuBadge';
 export * from './menuBarRules';
+export {
+  LandingCategoryMenu,
+  CategoryMenuStrip,
+  CategoryMenuStrip as HomeBodyWidgetA,
+  landingCategoryEntries,
+  landingCategoryLabel,
+  categoryStripLabel,
+  openLandingCategory,
+  openStripCategory,
+  showsLiveLabel,
+} from './CategoryMenuStrips';

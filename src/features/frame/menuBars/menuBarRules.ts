@@ -62,7 +62,7 @@ export function categoryBarMarks(key: string, template: SystemTemplate): Categor
 }
 
 /** Whether a key names the P2P category: compared in capitalised form, as the key and the label differ in case. */
-function isPokerCategory(key: string): boolean {
+export function isPokerCategory(key: string): boolean {
   return capitalizeFirst(key) === capitalizeFirst(currentAppLocalizations().p2p);
 }
 

@@ -22,8 +22,22 @@ import { AppText } from '@/widgets/text';
 /** Categories the catalogue never shows: their cell takes no space, the others keep their positions. */
 const HIDDEN_KEYS: ReadonlySet<string> = new Set(['king4d', '918KISS']);
 /** Categories with a badge (compared as written): "NEW" on the lottery, "HOT" on the others. */
-const BADGE_KEYS: ReadonlySet<string> = new Set(['keno', '3d-games', 'king4d', '918KISS', 'lottery', 'slots', 'live']);
-const LIVE_KEYS: ReadonlySet<string> = new Set(['live', 'live games', 'live-games', 'live_games', 'livegames']);
+const BADGE_KEYS: ReadonlySet<string> = new Set([
+  'keno',
+  '3d-games',
+  'king4d',
+  '918KISS',
+  'lottery',
+  'slots',
+  'live',
+]);
+const LIVE_KEYS: ReadonlySet<string> = new Set([
+  'live',
+  'live games',
+  'live-games',
+  'live_games',
+  'livegames',
+]);
 
 /** A catalogue cell's label: "P2P" for poker, the live-casino label for the live keys, else the key; in capitals. */
 export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2'>): string {
@@ -95,7 +109,9 @@ export function GameCatalogueSection({ menuItems, horizontal }: GameCatalogueSec
   const aspect = screen.height > 0 ? screen.width / (screen.height / 1.7) : 1;
   const divider = paletteColor('menuDividerColor', '#FF040E39');
   const dividerHeight = paletteNumber('menuDividerHeight', 0.5);
-  const gradient = horizontal ? (paletteGradientOrNone('colorDashboardMenuGradient') ?? stripFallback()) : undefined;
+  const gradient = horizontal
+    ? (paletteGradientOrNone('colorDashboardMenuGradient') ?? stripFallback())
+    : undefined;
   const cells = menuItems.map((item, index) => {
     const key = item.title;
     if (HIDDEN_KEYS.has(key)) return null;
@@ -108,7 +124,12 @@ export function GameCatalogueSection({ menuItems, horizontal }: GameCatalogueSec
         label={catalogueLabel(key, texts)}
         style={
           horizontal
-            ? { width: Math.min(cellWidth, 100 * aspect), borderTopWidth: dividerHeight, borderBottomWidth: dividerHeight, borderColor: divider }
+            ? {
+                width: Math.min(cellWidth, 100 * aspect),
+                borderTopWidth: dividerHeight,
+                borderBottomWidth: dividerHeight,
+                borderColor: divider,
+              }
             : { borderTopWidth: dividerHeight, borderBottomWidth: dividerHeight, borderColor: divider }
         }
       />
@@ -116,11 +137,19 @@ export function GameCatalogueSection({ menuItems, horizontal }: GameCatalogueSec
   });
   return (
     <View
-      style={[styles.frame, horizontal ? styles.strip : null, horizontal ? null : { backgroundColor: paletteColor('colorMenuSelect', '#FF0F1D86') }]}
+      style={[
+        styles.frame,
+        horizontal ? styles.strip : null,
+        horizontal ? null : { backgroundColor: paletteColor('colorMenuSelect', '#FF0F1D86') },
+      ]}
       testID="game-catalogue-section"
     >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
-      <ScrollView horizontal={horizontal} showsHorizontalScrollIndicator={false} contentContainerStyle={horizontal ? styles.row : null}>
+      <ScrollView
+        horizontal={horizontal}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={horizontal ? styles.row : null}
+      >
         {cells}
       </ScrollView>
     </View>
@@ -143,7 +172,13 @@ function CatalogueCell({ item, index, horizontal, label, style }: CatalogueCellP
     <View style={[styles.iconBox, horizontal ? null : styles.circle]}>
       {horizontal ? null : (
         <GradientFill
-          gradient={{ type: 'linear', begin: alignment(0, -1), end: alignment(0, 1), colors: menuGradientColors(), tileMode: 'clamp' }}
+          gradient={{
+            type: 'linear',
+            begin: alignment(0, -1),
+            end: alignment(0, 1),
+            colors: menuGradientColors(),
+            tileMode: 'clamp',
+          }}
           style={[StyleSheet.absoluteFill, styles.circleFill]}
         />
       )}
@@ -151,17 +186,32 @@ function CatalogueCell({ item, index, horizontal, label, style }: CatalogueCellP
     </View>
   );
   return (
-    <Pressable onPress={() => openCatalogueCategory(key, index)} style={[styles.cell, style]} testID={`catalogue-cell-${index}`} accessibilityRole="button">
+    <Pressable
+      onPress={() => openCatalogueCategory(key, index)}
+      style={[styles.cell, style]}
+      testID={`catalogue-cell-${index}`}
+      accessibilityRole="button"
+    >
       {iconBox}
       {horizontal ? null : <View style={{ height: 5 }} />}
-      <AppText text={label} color={textColor} fontSize={12} fontWeight={500} maxLines={1} textAlign="center" testID={`catalogue-label-${index}`} />
+      <AppText
+        text={label}
+        color={textColor}
+        fontSize={12}
+        fontWeight={500}
+        maxLines={1}
+        textAlign="center"
+        testID={`catalogue-label-${index}`}
+      />
       {badge ? (
         <View
           style={[
             styles.badge,
             {
               backgroundColor:
-                badge === 'NEW' ? paletteColor('colorDashboardMenuNewGameTokenBg', '#FFFFFF00') : paletteColor('colorDashboardMenuHotGameTokenBg', '#FFF44336'),
+                badge === 'NEW'
+                  ? paletteColor('colorDashboardMenuNewGameTokenBg', '#FFFFFF00')
+                  : paletteColor('colorDashboardMenuHotGameTokenBg', '#FFF44336'),
             },
           ]}
           testID={`catalogue-badge-${index}`}
@@ -170,7 +220,9 @@ function CatalogueCell({ item, index, horizontal, label, style }: CatalogueCellP
             text={badge}
             fontSize={12}
             color={
-              badge === 'NEW' ? paletteColor('colorDashboardMenuNewGameTokenText', '#FF000000') : paletteColor('colorDashboardMenuHotGameTokenText', '#FFFFFFFF')
+              badge === 'NEW'
+                ? paletteColor('colorDashboardMenuNewGameTokenText', '#FF000000')
+                : paletteColor('colorDashboardMenuHotGameTokenText', '#FFFFFFFF')
             }
           />
         </View>
@@ -184,12 +236,16 @@ function CatalogueIcon({ item }: { item: MenuItem }) {
   const key = item.title;
   const logo = categoryLogoAsset(key.toLowerCase());
   const below = key === 'Others' ? (logo === '' ? 50 : 20) : 0;
-  const logoView = (address: string) => (address === '' ? null : appImage(address, { size: { height: 50 }, fit: 'fitHeight' }));
+  const logoView = (address: string) =>
+    address === '' ? null : appImage(address, { size: { width: 60, height: 50 }, fit: 'contain' });
   let icon;
   if (logo !== '' && appConfig().merchant === 'kelp') {
     icon = logoView(logo);
   } else {
-    const codePoint = item.icon === undefined || item.icon === '' ? NaN : Number.parseInt(item.icon, item.icon.startsWith('0x') ? 16 : 10);
+    const codePoint =
+      item.icon === undefined || item.icon === ''
+        ? NaN
+        : Number.parseInt(item.icon, item.icon.startsWith('0x') ? 16 : 10);
     if (Number.isNaN(codePoint)) {
       icon = logoView(logo);
     } else {
@@ -198,7 +254,11 @@ function CatalogueIcon({ item }: { item: MenuItem }) {
           codePoint={codePoint}
           size={25}
           fontFamily={logo === '' ? 'AppIcons' : 'IcomoonLatest'}
-          color={key === '3d-games' ? paletteColor('color3dGamesIcon', '#FFFFE024') : paletteColor('colorSubMenuItem', '#FFFFFFFF')}
+          color={
+            key === '3d-games'
+              ? paletteColor('color3dGamesIcon', '#FFFFE024')
+              : paletteColor('colorSubMenuItem', '#FFFFFFFF')
+          }
         />
       );
     }
@@ -220,5 +280,12 @@ const styles = StyleSheet.create({
   circle: { width: 60, borderRadius: 30 },
   circleFill: { borderRadius: 30 },
   icon: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 10, right: 10, paddingHorizontal: 5, paddingVertical: 2, borderRadius: 10 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
 });

@@ -21,7 +21,11 @@ export interface SectionCounters {
   games?: number;
 }
 
-export type SectionItemBuilder<T> = (item: T, index: number, size: { width: number; height: number }) => ReactNode;
+export type SectionItemBuilder<T> = (
+  item: T,
+  index: number,
+  size: { width: number; height: number },
+) => ReactNode;
 
 export interface ProviderGamesSectionProps<T> {
   title: string;
@@ -43,7 +47,10 @@ export function sectionColumnCount(itemCount: number, rowsPerColumn: number): nu
 }
 
 /** The cell width of the section: the width less the column gaps and 20 of padding, shared by the columns. */
-export function sectionCellWidth(width: number, layout: Pick<GameGridLayout<unknown>, 'visibleColumns' | 'columnSpacing'>): number {
+export function sectionCellWidth(
+  width: number,
+  layout: Pick<GameGridLayout<unknown>, 'visibleColumns' | 'columnSpacing'>,
+): number {
   return (width - (layout.visibleColumns - 1) * layout.columnSpacing - 20) / layout.visibleColumns;
 }
 
@@ -51,21 +58,36 @@ export function sectionCellWidth(width: number, layout: Pick<GameGridLayout<unkn
  * Cell r of column c: the item at c × rows + r sized to the cell, with the row gap below it but the
  * last; past the end of the items an empty box that takes no space (the filled cells stay centred).
  */
-export function buildSectionCell<T>(layout: GameGridLayout<T>, column: number, row: number, cellWidth: number, builder: SectionItemBuilder<T>): ReactNode {
+export function buildSectionCell<T>(
+  layout: GameGridLayout<T>,
+  column: number,
+  row: number,
+  cellWidth: number,
+  builder: SectionItemBuilder<T>,
+): ReactNode {
   const index = column * layout.rowsPerColumn + row;
-  if (index >= layout.items.length) return <View key={row} style={styles.none} testID={`section-cell-empty-${column}-${row}`} />;
+  if (index >= layout.items.length)
+    return <View key={row} style={styles.none} testID={`section-cell-empty-${column}-${row}`} />;
   return (
     <View key={row} testID={`section-cell-${index}`}>
-      <View style={{ width: cellWidth, height: layout.cellHeight }}>{builder(layout.items[index], index, { width: cellWidth, height: layout.cellHeight })}</View>
+      <View style={{ width: cellWidth, height: layout.cellHeight }}>
+        {builder(layout.items[index], index, { width: cellWidth, height: layout.cellHeight })}
+      </View>
       {row === layout.rowsPerColumn - 1 ? null : <View style={{ height: layout.rowSpacing }} />}
     </View>
   );
 }
 
 /** Column c: its cells top to bottom, centred, with the column gap on its right. */
-export function buildSectionColumn<T>(layout: GameGridLayout<T>, column: number, cellWidth: number, builder: SectionItemBuilder<T>): ReactNode {
+export function buildSectionColumn<T>(
+  layout: GameGridLayout<T>,
+  column: number,
+  cellWidth: number,
+  builder: SectionItemBuilder<T>,
+): ReactNode {
   const cells: ReactNode[] = [];
-  for (let r = 0; r < layout.rowsPerColumn; r++) cells.push(buildSectionCell(layout, column, r, cellWidth, builder));
+  for (let r = 0; r < layout.rowsPerColumn; r++)
+    cells.push(buildSectionCell(layout, column, r, cellWidth, builder));
   return (
     <View style={[styles.column, { paddingRight: layout.columnSpacing }]} testID={`section-column-${column}`}>
       {cells}
@@ -88,10 +110,23 @@ export function ProviderGamesSection<T>(props: ProviderGamesSectionProps<T>) {
   }
 }
 
-function sectionBody<T>({ title, titleStyle, iconUrl, onSeeAll, counters, itemBuilder, layout, width, background, testID = 'provider-games-section' }: ProviderGamesSectionProps<T>) {
+function sectionBody<T>({
+  title,
+  titleStyle,
+  iconUrl,
+  onSeeAll,
+  counters,
+  itemBuilder,
+  layout,
+  width,
+  background,
+  testID = 'provider-games-section',
+}: ProviderGamesSectionProps<T>) {
   const heading = (
     <View style={styles.heading}>
-      <View style={styles.icon}>{appImage(iconUrl, { size: { width: 20, height: 20 }, fit: 'cover', errorView: <View /> })}</View>
+      <View style={styles.icon}>
+        {appImage(iconUrl, { size: { width: 20, height: 20 }, fit: 'cover', errorView: <View /> })}
+      </View>
       <View style={{ width: 10 }} />
       <AppText text={title.toUpperCase()} style={titleStyle} maxLines={1} testID={`${testID}-title`} />
     </View>
@@ -120,7 +155,8 @@ function sectionBody<T>({ title, titleStyle, iconUrl, onSeeAll, counters, itemBu
       </View>
     );
   }
-  if (layout.rowsPerColumn <= 0 || layout.visibleColumns <= 0) throw new Error('a layout without rows or columns');
+  if (layout.rowsPerColumn <= 0 || layout.visibleColumns <= 0)
+    throw new Error('a layout without rows or columns');
   const cellWidth = sectionCellWidth(width, layout);
   const columns = sectionColumnCount(items.length, layout.rowsPerColumn);
   const height = layout.rowsPerColumn * layout.cellHeight + (layout.rowsPerColumn - 1) * layout.rowSpacing;
@@ -133,7 +169,9 @@ function sectionBody<T>({ title, titleStyle, iconUrl, onSeeAll, counters, itemBu
         style={{ height }}
         data={Array.from({ length: columns }, (_, c) => c)}
         keyExtractor={(c) => String(c)}
-        renderItem={({ item: c }) => <View style={{ height }}>{buildSectionColumn(layout, c, cellWidth, itemBuilder)}</View>}
+        renderItem={({ item: c }) => (
+          <View style={{ height }}>{buildSectionColumn(layout, c, cellWidth, itemBuilder)}</View>
+        )}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={Math.max(2, layout.visibleColumns + 1)}
         testID={`${testID}-pager`}

@@ -64,7 +64,11 @@ export function ProviderLogoCarousel() {
   const arrow = (side: 'left' | 'right') => (
     <Pressable
       onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
-      style={[styles.arrow, ns1 ? null : styles.round, gradient ? null : { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') }]}
+      style={[
+        styles.arrow,
+        ns1 ? null : styles.round,
+        gradient ? null : { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') },
+      ]}
       testID={`provider-logos-${side}`}
       accessibilityRole="button"
     >
@@ -72,7 +76,10 @@ export function ProviderLogoCarousel() {
       <FormIcon
         name={side === 'left' ? 'chevronLeft' : 'chevronRight'}
         size={22}
-        color={paletteColorOrNone('colorProviderIcon') ?? paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')}
+        color={
+          paletteColorOrNone('colorProviderIcon') ??
+          paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')
+        }
       />
     </Pressable>
   );
@@ -81,17 +88,32 @@ export function ProviderLogoCarousel() {
     <View testID="provider-logo-carousel">
       {tansyworks ? (
         <View style={styles.header} testID="provider-logos-header">
-          <AppText text={t.slotProviders} color={paletteColorOrNone('colorDashboardMenuTitle')} fontSize={15} fontWeight={600} maxLines={1} />
+          <AppText
+            text={t.slotProviders}
+            color={paletteColorOrNone('colorDashboardMenuTitle')}
+            fontSize={15}
+            fontWeight={600}
+            maxLines={1}
+          />
           <View style={styles.flex} />
           <Pressable onPress={() => openAllProviders(splash)} testID="provider-logos-all">
-            <AppText text="All Providers" decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} fontSize={12} fontWeight={400} maxLines={1} />
+            <AppText
+              text="All Providers"
+              decoration="underline"
+              color={paletteColorOrNone('bottomBarSelectedTextColor')}
+              fontSize={12}
+              fontWeight={400}
+              maxLines={1}
+            />
           </Pressable>
           <View style={{ width: 10 }} />
         </View>
       ) : null}
       <View style={{ height: 10 }} />
       <View style={[styles.frame, ns1 ? null : styles.indented]}>
-        {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.rounded]} /> : null}
+        {gradient ? (
+          <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.rounded]} />
+        ) : null}
         {arrow('left')}
         <View style={styles.flex}>
           <Carousel
@@ -102,7 +124,12 @@ export function ProviderLogoCarousel() {
             autoPlay={ns1 ? undefined : { intervalMs: 4000, animationMs: 800 }}
             testID="provider-logos-carousel"
             renderItem={(i) => (
-              <LogoTile provider={providers[i]} index={i} ns1={ns1} onTap={() => void selectProviderInCarousel(providers[i], store, carousel, true)} />
+              <LogoTile
+                provider={providers[i]}
+                index={i}
+                ns1={ns1}
+                onTap={() => void selectProviderInCarousel(providers[i], store, carousel, true)}
+              />
             )}
           />
         </View>
@@ -112,13 +139,32 @@ export function ProviderLogoCarousel() {
   );
 }
 
-function LogoTile({ provider, index, ns1, onTap }: { provider: GameItem; index: number; ns1: boolean; onTap: () => void }) {
+function LogoTile({
+  provider,
+  index,
+  ns1,
+  onTap,
+}: {
+  provider: GameItem;
+  index: number;
+  ns1: boolean;
+  onTap: () => void;
+}) {
   const address = providerLogoUrl(provider);
   return (
-    <Pressable onPress={onTap} style={styles.tile} testID={`provider-logo-${index}`} accessibilityHint={address}>
-      {appImage(address, { size: { height: 54 }, fit: 'fitHeight', errorView: <View /> })}
+    <Pressable
+      onPress={onTap}
+      style={styles.tile}
+      testID={`provider-logo-${index}`}
+      accessibilityHint={address}
+    >
+      {appImage(address, { size: { width: 90, height: 54 }, fit: 'contain', errorView: <View /> })}
       {ns1 && provider.maintenance === '1' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID={`provider-logo-maintenance-${index}`}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          pointerEvents="none"
+          testID={`provider-logo-maintenance-${index}`}
+        >
           {appImage(UNDER_MAINTENANCE_ASSET, { size: { width: 16, height: 16 }, fit: 'fill' })}
         </View>
       ) : null}
@@ -141,5 +187,14 @@ const styles = StyleSheet.create({
   round: { borderRadius: 999 },
   tile: { flex: 1, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  hot: { position: 'absolute', top: 0, right: 0, width: 38, height: 13, backgroundColor: argb(0xffff5722), paddingBottom: 3, justifyContent: 'center' },
+  hot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 38,
+    height: 13,
+    backgroundColor: argb(0xffff5722),
+    paddingBottom: 3,
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,457 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { GameItem } from '@/config/siteSettings/GameItem';
+import type { MenuItem } from '@/config/siteSettings/MenuItem';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { AuthBloc } from '@/features/auth';
+import { CategoryMenuStrip, LandingCategoryMenu, openLandingCategory } from '@/features/frame';
+import {
+  GameCatalogueSection,
+  HomeDataProvider,
+  ProviderGame,
+  ProviderGamesSection,
+  ProviderLogoCarousel,
+  distinctProviders,
+  type GameGridLayout,
+} from '@/features/games';
+import { SplashBloc } from '@/features/start';
+import { AppLocale } from '@/l10n/locale';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
+import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
+import { setTestMerchant } from '@/testing/appConfig';
+import { sectionPill, sectionPillLook } from '@/widgets/pills/SectionPillButton';
+import {
+  CasinoDashboardSection,
+  GameRowSection,
+  LiveCasinoRow,
+  LiveCasinoSection,
+  casinoImageUrl,
+  liveCasinoImageUrls,
+} from '..';
+import { ensureImageExtension } from './sectionPieces';
+import { ArrowCategoryCarousel, SeeAllCategoryCarousel, pagesOfThree } from './categoryCarousels';
+
+jest.mock('@/core/navigation/navigateGuarded', () => ({
+  ...jest.requireActual('@/core/navigation/navigateGuarded'),
+  navigateGuarded: jest.fn(),
+}));
+const navigate = navigateGuarded as jest.Mock;
+
+const provider = (code: string, brand: string, extra: Record<string, unknown> = {}) =>
+  GameItem.fromJson({
+    game_code: code,
+    game_name: code,
+    brand_slug: brand,
+    category_slug: 'slots',
+    ...extra,
+  });
+const game = (i: number, extra: Record<string, unknown> = {}) =>
+  ProviderGame.fromJson({
+    game_name: `Game ${i}`,
+    game_code: `G${i}`,
+    img_src: `img/${i}`,
+    img_v: 2,
+    ...extra,
+  });
+
+let fakes: PlatformFakes;
+function world(merchant: Parameters<typeof setTestMerchant>[0] = 'fennick', template: 'ns1' | 'ns2' = 'ns2') {
+  fakes = installPlatformFakes();
+  setTestMerchant(merchant, template);
+  navigate.mockClear();
+  const stores = new StoreSet();
+  const home = stores.add(new HomeDataProvider());
+  const splash = stores.add(new SplashBloc());
+  stores.add(new AuthBloc());
+  setRootStores(stores);
+  const show = (ui: ReactElement) => render(<StoreScope stores={stores}>{ui}</StoreScope>);
+  return { home, splash, show };
+}
+
+describe('section pills and columns', () => {
+  it('a filled pill casts a shadow and blurs behind it; a translucent one has no shadow', () => {
+    world();
+    render(
+      <>
+        {sectionPill(() => undefined, 'See All', { withArrow: true, testID: 'filled' })}
+        {sectionPill(null, '3 Games', { testID: 'plain' })}
+      </>,
+    );
+    expect(fakes.blur.sigmas).toEqual([10, 10]);
+    expect(sectionPillLook('#8800B6')).toMatchObject({
+      shadowOpacity: 0.2,
+      shadowOffset: { width: 0, height: 4 },
+      shadowRadius: 8,
+    });
+    expect(sectionPillLook(null)).not.toHaveProperty('shadowOpacity');
+  });
+
+  const layout = (n: number, rows: number): GameGridLayout<number> => ({
+    rowsPerColumn: rows,
+    visibleColumns: 3,
+    cellHeight: 50,
+    rowSpacing: 5,
+    columnSpacing: 8,
+    items: Array.from({ length: n }, (_, i) => i),
+  });
+
+  it.each([
+    [7, 2, 4],
+    [7, 3, 3],
+  ])(
+    '%i items, %i rows a column: %i columns, the builder gets the index in the items, past the end an empty cell',
+    (n, rows, columns) => {
+      world();
+      const built: number[] = [];
+      render(
+        <ProviderGamesSection
+          title="hot"
+          iconUrl=""
+          onSeeAll={() => undefined}
+          width={400}
+          layout={layout(n, rows)}
+          itemBuilder={(item, index) => {
+            built.push(index);
+            return <Text>{`item ${item}`}</Text>;
+          }}
+        />,
+      );
+      expect(screen.getAllByTestId(/^section-column-\d+$/)).toHaveLength(columns);
+      expect([...new Set(built)].sort((a, b) => a - b)).toEqual(Array.from({ length: n }, (_, i) => i));
+      expect(screen.getAllByTestId(/^section-cell-empty-/)).toHaveLength(columns * rows - n);
+      expect(
+        screen.getByTestId('provider-games-section-title').props.children ?? screen.getByText('HOT'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('a games count alone shows "0 Providers"; no items leave the header padded 20 and 10; a broken layout an empty box', () => {
+    world();
+    const { rerender } = render(
+      <ProviderGamesSection
+        title="t"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={400}
+        counters={{ games: 12 }}
+        layout={layout(0, 2)}
+        itemBuilder={() => null}
+      />,
+    );
+    expect(screen.getByText('0 Providers')).toBeTruthy();
+    expect(screen.getByText('12 Games')).toBeTruthy();
+    expect(screen.getByTestId('provider-games-section').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ paddingVertical: 20, paddingHorizontal: 10 })]),
+    );
+    rerender(
+      <ProviderGamesSection
+        title="t"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={400}
+        layout={{ ...layout(3, 0) }}
+        itemBuilder={() => null}
+      />,
+    );
+    expect(screen.getByTestId('provider-games-section-empty')).toBeTruthy();
+  });
+});
+
+describe('GameCatalogueSection', () => {
+  const menu = (...keys: string[]): MenuItem[] => keys.map((title) => ({ title, kind: 0, games: [] }));
+
+  it('labels and badges: SLOTS/HOT, the live label/HOT, LOTTERY/NEW, Poker as P2P', () => {
+    const { show } = world('kelp', 'ns1');
+    show(<GameCatalogueSection menuItems={menu('slots', 'live', 'lottery', 'Poker')} horizontal />);
+    expect(
+      ['SLOTS', 'LIVE CASINO', 'LOTTERY', 'P2P'].map(
+        (_, i) => screen.getByTestId(`catalogue-label-${i}`).props.children,
+      ),
+    ).toEqual(['SLOTS', 'LIVE CASINO', 'LOTTERY', 'P2P']);
+    expect(screen.getByTestId('catalogue-badge-0')).toHaveTextContent('HOT');
+    expect(screen.getByTestId('catalogue-badge-1')).toHaveTextContent('HOT');
+    expect(screen.getByTestId('catalogue-badge-2')).toHaveTextContent('NEW');
+    expect(screen.queryByTestId('catalogue-badge-3')).toBeNull();
+  });
+
+  it('"king4d" is hidden while later cells keep their positions; a tap stores the key and index, closes a drawer, opens the game list', () => {
+    const { show, splash } = world('kelp', 'ns1');
+    const { AppNavigator } = jest.requireActual('@/core/navigation/AppNavigator');
+    const close = jest.fn(() => true);
+    AppNavigator.landingScaffoldKey.closeDrawer = close;
+    show(<GameCatalogueSection menuItems={menu('slots', 'king4d', 'keno')} horizontal={false} />);
+    expect(screen.queryByTestId('catalogue-cell-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('catalogue-cell-2'));
+    expect(splash.selectedCategoryKey).toBe('keno');
+    expect(splash.selectedIndex).toBe(2);
+    expect(close).toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/gameListPage');
+    AppNavigator.landingScaffoldKey.closeDrawer = undefined;
+  });
+});
+
+describe('ProviderLogoCarousel', () => {
+  it('one logo per brand slug at its first place; fastspin gives ".gif"', () => {
+    const list = [provider('A1', 'alpha'), provider('F1', 'fastspin'), provider('A2', 'alpha')];
+    expect(distinctProviders(list).map((p) => p.gameCode)).toEqual(['A1', 'F1']);
+    const { show, splash } = world();
+    splash.allGames = list;
+    show(<ProviderLogoCarousel />);
+    expect(screen.getByTestId('provider-logo-1').props.accessibilityHint).toMatch(
+      /\/assets\/imgs\/game_logos\/100x70\/F1\.gif$/,
+    );
+    expect(screen.queryByTestId('provider-logos-header')).toBeNull();
+  });
+
+  it.each([
+    ['kelp', 'ns1', true],
+    ['fennick', 'ns2', false],
+  ] as const)('%s: maintenance cover and HOT badge shown: %s', (merchant, template, marked) => {
+    const { show, splash } = world(merchant, template);
+    splash.allGames = [provider('M1', 'm', { maintenance: '1', isTop: true })];
+    show(<ProviderLogoCarousel />);
+    expect(screen.queryByTestId('provider-logo-maintenance-0') !== null).toBe(marked);
+    expect(screen.queryByTestId('provider-logo-hot-0') !== null).toBe(marked);
+  });
+
+  it('tansyworks alone has the header; a tap selects the provider, fetches its page and reloads', async () => {
+    const { show, splash, home } = world('tansyworks');
+    splash.allGames = [provider('P9', 'nine')];
+    const fetch = jest.spyOn(home, 'fetchProviderPage').mockResolvedValue(undefined);
+    const reload = jest.spyOn(home, 'resetAndReloadGames').mockReturnValue(() => undefined);
+    show(<ProviderLogoCarousel />);
+    expect(screen.getByTestId('provider-logos-header')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('provider-logo-0')));
+    expect(home.selectedBrandSlug).toBe('nine');
+    expect(home.selectedProviders).toEqual(['P9']);
+    expect(fetch).toHaveBeenCalledWith('slots', 'nine');
+    expect(reload).toHaveBeenCalledWith(undefined, true);
+  });
+});
+
+describe('GameRowSection', () => {
+  it.each([
+    ['fennick', 7, 7, false],
+    ['fennick', 12, 12, true],
+    ['harlowv2', 12, 6, false],
+    ['corvid2ns2', 7, 6, false],
+    ['pyxv2', 12, 6, false],
+  ])('%s with %i games: %i cells, load-more %s', (merchant, n, cells, more) => {
+    const { show, home } = world(merchant as Parameters<typeof setTestMerchant>[0]);
+    home.slotPageGames = Array.from({ length: n }, (_, i) => game(i));
+    show(<GameRowSection />);
+    expect(screen.getAllByTestId(/^game-row-cell-\d+$/)).toHaveLength(cells);
+    expect(screen.queryByTestId('game-row-load-more') !== null).toBe(more);
+  });
+
+  it('load-more sends offset = the count with the home-rows flag; a load on an empty list shows the busy box and the small indicator', () => {
+    const { show, home } = world();
+    home.slotPageGames = Array.from({ length: 36 }, (_, i) => game(i));
+    home.gameType = 'Top';
+    home.selectedProviders = ['PG'];
+    const load = jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
+    show(<GameRowSection />);
+    fireEvent.press(screen.getByTestId('game-row-load-more'));
+    expect(load).toHaveBeenCalledWith('Top', ['PG'], 36, { searchKey: '', forHomeRows: true });
+    act(() => {
+      home.slotPageGames = [];
+      home.isLoading = true;
+      home.isLoadingPage = true;
+      home.notifyListeners();
+    });
+    expect(screen.getByTestId('game-row-busy')).toBeTruthy();
+    expect(screen.getByTestId('game-row-more-busy')).toBeTruthy();
+    act(() => {
+      home.isLoading = false;
+      home.isLoadingPage = false;
+      home.notifyListeners();
+    });
+    expect(screen.getByTestId('game-row-empty')).toBeTruthy();
+  });
+});
+
+describe('LiveCasinoRow', () => {
+  const withDashboard = (splash: SplashBloc, data: Record<string, unknown>) => {
+    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data });
+  };
+
+  it('no casino games hide the row, header included', () => {
+    const { show, splash } = world('harlowv2');
+    withDashboard(splash, { hotGames: [] });
+    show(<LiveCasinoRow />);
+    expect(screen.getByTestId('live-casino-row-none')).toBeTruthy();
+    expect(screen.queryByText('See All')).toBeNull();
+  });
+
+  it('"casino_games" shows the row; see-all without a "casino" menu entry sets the index to −1; "@2x.webp" first, ".webp" after', () => {
+    const { show, splash } = world('harlowv2');
+    withDashboard(splash, { casino_games: [{ img_src: 'c/1', game_name: 'Casino 1' }] });
+    splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [] }];
+    show(<LiveCasinoRow />);
+    fireEvent.press(screen.getByTestId('live-casino-see-all'));
+    expect(splash.selectedIndex).toBe(-1);
+    expect(navigate).toHaveBeenCalledWith('/gameListPage');
+    expect(liveCasinoImageUrls(game(1, { img_v: undefined }))).toEqual({
+      first: 'img/1@2x.webp?v=0.1',
+      fallback: 'img/1.webp?v=0.1',
+    });
+  });
+});
+
+describe('category carousels', () => {
+  it('4 games give pages of 3 and 1; none give no pages and keep the header', () => {
+    expect(pagesOfThree([1, 2, 3, 4]).map((p) => p.length)).toEqual([3, 1]);
+    expect(pagesOfThree(undefined)).toEqual([]);
+    const { show } = world();
+    show(<ArrowCategoryCarousel sectionInfo={{ icon: '', value: 'Hot games' }} games={null} />);
+    expect(screen.getByText('Hot games')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^arrow-category-carousel-page-/)).toHaveLength(0);
+  });
+
+  it('a second select clears; another section keeps its own selection', () => {
+    const { show } = world();
+    const games = [game(1), game(2)];
+    show(
+      <>
+        <ArrowCategoryCarousel sectionInfo={{ value: 'A' }} games={games} />
+        <SeeAllCategoryCarousel sectionInfo={{ value: 'B' }} games={games} />
+      </>,
+    );
+    const tile = (id: string) => within(screen.getByTestId(id)).getAllByTestId('compact-game-tile')[0];
+    const selectedIn = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((n) => n.props.selected === true && n.props.game !== undefined && typeof n.type !== 'string')
+        .length;
+    fireEvent.press(tile('arrow-category-carousel'));
+    expect(selectedIn('arrow-category-carousel')).toBeGreaterThan(0);
+    fireEvent.press(tile('see-all-category-carousel'));
+    expect(selectedIn('see-all-category-carousel')).toBeGreaterThan(0);
+    expect(selectedIn('arrow-category-carousel')).toBeGreaterThan(0);
+    fireEvent.press(tile('arrow-category-carousel'));
+    expect(selectedIn('arrow-category-carousel')).toBe(0);
+    expect(selectedIn('see-all-category-carousel')).toBeGreaterThan(0);
+  });
+
+  it('see-all without "category" clears the store\'s category and opens "/slotGamesListPage" without argument', () => {
+    const { show, home } = world();
+    home.category = 'slots';
+    jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
+    show(<SeeAllCategoryCarousel sectionInfo={{ value: 'Sports' }} games={[]} />);
+    fireEvent.press(screen.getByTestId('see-all-category-carousel-see-all'));
+    expect(home.category).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('/slotGamesListPage', {});
+  });
+});
+
+describe('casino sections', () => {
+  const withCasino = (splash: SplashBloc, n: number) => {
+    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+      data: {
+        casinoGames: Array.from({ length: n }, (_, i) => ({ img_src: `c/${i}`, game_name: `Casino ${i}` })),
+      },
+    });
+  };
+
+  it('no games: the headers, an empty carousel, an empty pager with both arrows', () => {
+    const { show, splash } = world();
+    withCasino(splash, 0);
+    show(
+      <>
+        <CasinoDashboardSection />
+        <LiveCasinoSection />
+      </>,
+    );
+    expect(screen.getByTestId('casino-dashboard-see-all')).toBeTruthy();
+    expect(screen.getByText('LIVE CASINO')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^live-casino-pager-page-/)).toHaveLength(0);
+    expect(screen.getByTestId('live-casino-section-left')).toBeTruthy();
+    expect(screen.getByTestId('live-casino-section-right')).toBeTruthy();
+  });
+
+  it('7 games: 3 pages, the last with two empty slots; no "img_v" gives "?v=0.1"; see-all sets the menu index 3', () => {
+    const { show, splash } = world();
+    withCasino(splash, 7);
+    show(
+      <>
+        <CasinoDashboardSection />
+        <LiveCasinoSection />
+      </>,
+    );
+    expect(screen.getAllByTestId(/^live-casino-pager-page-/)).toHaveLength(3);
+    expect(screen.getAllByTestId('live-casino-slot-empty')).toHaveLength(2);
+    expect(casinoImageUrl(game(1, { img_v: undefined }))).toBe('img/1.webp?v=0.1');
+    fireEvent.press(screen.getByTestId('casino-dashboard-see-all'));
+    expect(splash.selectedIndex).toBe(3);
+    expect(navigate).toHaveBeenCalledWith('/gameListPage');
+  });
+});
+
+describe('menu strips', () => {
+  const entries = (): MenuItem[] => [
+    { title: 'slots', kind: 0, games: [] },
+    { title: 'play_in_telegram', kind: 1, link: 'https://t.me/x' },
+    { title: 'lottery', kind: 0, games: [provider('L1', 'l', { isLive: true })] },
+    { title: 'referral', kind: 0 },
+    { title: 'Rtp slots', kind: 0, games: [] },
+  ];
+
+  it('Telegram never shows, "referral" does; a lottery with a live game blinks; an rtp key is upper-cased; positions differ by strip', () => {
+    const { show, splash } = world('harlowv2');
+    splash.categoryMenuItems = entries();
+    show(<LandingCategoryMenu />);
+    expect(screen.queryByText(/telegram/i)).toBeNull();
+    expect(screen.getAllByTestId(/^landing-category-\d+$/)).toHaveLength(4);
+    expect(screen.getByTestId('landing-category-live')).toBeTruthy();
+    expect(screen.getByText('RTP SLOTS')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('landing-category-3'));
+    expect(splash.selectedIndex).toBe(4);
+    screen.unmount();
+    show(<CategoryMenuStrip />);
+    fireEvent.press(screen.getByTestId('category-strip-3'));
+    expect(splash.selectedIndex).toBe(3);
+    expect(navigate).toHaveBeenCalledWith('/gameListPage');
+  });
+
+  it.each([
+    [
+      'an "External" link opens the menu page with the English link in English',
+      { title: 'Promo', kind: 1, link: 'x/External/1', langLink: 'en/External/1' },
+      'en',
+      ['/externalMenuWidget', { arguments: 'en/External/1' }],
+    ],
+    [
+      'a "menu1" entry in Thai passes its own link',
+      { title: 'Info', kind: 1, link: 'page', langLink: 'en-page', menuId: 'menu1' },
+      'th',
+      ['/externalMenuWidget', { arguments: 'page' }],
+    ],
+  ] as const)('%s', (_, item, language, call) => {
+    world('harlowv2');
+    LanguageSettings.setCurrentLocale(new AppLocale(language));
+    openLandingCategory(item as MenuItem);
+    expect(navigate).toHaveBeenCalledWith(...call);
+    LanguageSettings.setCurrentLocale(new AppLocale('en'));
+  });
+
+  it('a plain link goes to the URL launcher; one the link rules refuse opens nothing', async () => {
+    world('harlowv2');
+    openLandingCategory({ title: 'Blog', kind: 1, link: 'https://example.com/blog' });
+    openLandingCategory({ title: 'Bad', kind: 1, link: 'javascript:alert(1)' });
+    await act(async () => undefined);
+    expect(fakes.urlLauncher.launched).toEqual(['https://example.com/blog']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('ensureImageExtension', () => {
+  it.each([
+    ['a/b', 'a/b.jpg'],
+    ['a/b.webp', 'a/b.webp'],
+    ['a/b.PNG', 'a/b.PNG'],
+    ['a/b.png?v=2', 'a/b.png?v=2'],
+  ])('%s → %s', (url, out) => expect(ensureImageExtension(url)).toBe(out));
+});
