@@ -13,12 +13,12 @@ export function LoadingIndicator({ color = '#FFC107' }: { color?: string }) {
 }
 
 /** A 15 by 15 spinner for buttons, list rows and image placeholders. */
-export function SmallSpinner({ color }: { color?: string }) {
+export function SmallSpinner({ color, dark }: { color?: string; dark?: boolean }) {
   return (
-    <View style={styles.small} testID="small-spinner">
+    <View style={styles.small} testID={dark ? 'small-spinner-dark' : 'small-spinner'}>
       <ActivityIndicator
         size="small"
-        color={color ?? paletteColor('colorDepositScreenSubmitBtnBg', '#FF0049CC')}
+        color={color ?? (dark ? '#212121' : paletteColor('colorDepositScreenSubmitBtnBg', '#FF0049CC'))}
       />
     </View>
   );

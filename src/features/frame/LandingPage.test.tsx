@@ -93,7 +93,7 @@ describe('the landing page frame', () => {
     await landing({ merchant: 'kelp' });
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     await settle(400);
-    expect(screen.getByTestId('landing-drawer')).toContainElement(screen.getByTestId('later-AppSideDrawer'));
+    expect(screen.getByTestId('landing-drawer')).toContainElement(screen.getByTestId('AppSideDrawer'));
     fireEvent.press(screen.getByTestId('landing-drawer-barrier'));
     await settle(400);
     expect(screen.queryByTestId('landing-drawer')).toBeNull();

@@ -38,6 +38,9 @@ import { WalletHeaderBrindle, WalletHeaderOstlemoor } from './wallet/walletHeade
 import { InfoHeaderBarBrindle } from './sideMenu/InfoHeaderBar';
 import { SideMenuDefault } from './sideMenu/SideMenuDefault';
 import { SideMenuList } from './sideMenu/SideMenuList';
+import { AppSideDrawer } from './sideMenu/AppSideDrawer';
+import { SideMenuListBrindle } from './sideMenu/SideMenuListBrindle';
+import { SideMenuVariantTansyworks } from './sideMenu/SideMenuVariantTansyworks';
 
 /** A second back press within this window (inclusive) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -55,11 +58,11 @@ export function landingBackgroundColor(): string {
 /** The side-menu view of the slot table. */
 export function selectSideMenu(slots: LandingSlots): ReactNode {
   const menu = slots.sideMenu;
-  if (menu.view === 'AppSideDrawer') return <later.AppSideDrawer />;
-  if (menu.view === 'SideMenuVariantTansyworks') return <later.SideMenuVariantTansyworks />;
+  if (menu.view === 'AppSideDrawer') return <AppSideDrawer />;
+  if (menu.view === 'SideMenuVariantTansyworks') return <SideMenuVariantTansyworks />;
   return (
     <SideMenuDefault
-      list={menu.list === 'SideMenuListBrindle' ? <later.SideMenuListBrindle /> : <SideMenuList />}
+      list={menu.list === 'SideMenuListBrindle' ? <SideMenuListBrindle /> : <SideMenuList />}
       brindleFooter={<InfoHeaderBarBrindle />}
     />
   );

@@ -1,6 +1,7 @@
 /** The frame area's public face: what other areas may use. */
 export * from '@/core/navigation/highlightedNavItem';
-export { AppSideDrawer, openChatPopover } from './ChatPopover';
+export { openChatPopover } from './ChatPopover';
+export { AppSideDrawer } from './sideMenu/AppSideDrawer';
 export * from './menuBars';
 export * from './PaymentProviderStatusTile';
 export { menuItemIcon } from './menus/menuIcons';

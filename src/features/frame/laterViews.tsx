@@ -19,13 +19,11 @@ function laterView(name: string, style: ViewStyle = {}): ComponentType {
   return LaterView;
 }
 
-const panel: ViewStyle = { flex: 1, alignSelf: 'stretch' };
 const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
 
 // Side menus and their lists.
-export const AppSideDrawer = laterView('AppSideDrawer', { width: 304, flex: 1 });
-export const SideMenuVariantTansyworks = laterView('SideMenuVariantTansyworks', panel);
-export const SideMenuListBrindle = laterView('SideMenuListBrindle', panel);
+// The login or wallet buttons at the top of the tansyworks and brackenv2 menu.
+export const SideMenuActionButtons = laterView('SideMenuActionButtons', strip(50));
 
 // Strips of the page column.
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));

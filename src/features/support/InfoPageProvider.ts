@@ -43,6 +43,8 @@ export class InfoPageProvider extends ChangeNotifier {
   faqCategoryLabels: string[] = [];
   guideLabels: string[] = [];
   selectedSection = '';
+  /** The title the information page shows when a menu opened it with one (brindle's how-to-play link). */
+  pageTitle = '';
   selectedFaqCategory = '';
   selectedGuide = '';
   /** The section bar's horizontal scroll view, while one is shown. */

@@ -27,7 +27,8 @@ export interface AppImageOptions {
   /** Shown in place of a network raster picture that failed to load. */
   errorView?: ReactElement;
   forceSvg?: boolean;
-  showSpinner?: boolean;
+  /** A spinner while the picture loads; 'dark' draws it in its dark form. */
+  showSpinner?: boolean | 'dark';
   color?: Color;
   shimmer?: boolean;
   size?: ImageSize;
@@ -138,7 +139,7 @@ function NetworkRasterImage({ reference, options }: { reference: string; options
     );
   }
   if (state.uri === undefined) {
-    if (options.showSpinner) return <SmallSpinner />;
+    if (options.showSpinner) return <SmallSpinner dark={options.showSpinner === 'dark'} />;
     if (options.shimmer) return <ShimmerPlaceholder size={options.size} />;
     return <View style={styles.empty} testID="app-image-pending" />;
   }

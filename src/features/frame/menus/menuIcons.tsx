@@ -55,10 +55,10 @@ export function menuItemIcon(key: string | undefined, color?: Color, size: Image
   return appImage(path, { size, fit: 'contain', color: tint });
 }
 
-/** The side menus' icon of a key at 30 × 25 (or the given size), tinted "colorDashboardMenuIconTxt" unless its path holds "/png/". */
-export function menuEntryIcon(key: string | undefined, size: ImageSize = { width: 30, height: 25 }): ReactElement {
+/** The side menus' icon of a key at 30 × 25 (or the given size), tinted the given colour or "colorDashboardMenuIconTxt" unless its path holds "/png/". */
+export function menuEntryIcon(key: string | undefined, size: ImageSize = { width: 30, height: 25 }, color?: Color): ReactElement {
   const path = menuIconPath('sideMenus', key);
-  const tint = path.includes('/png/') ? undefined : paletteValue('colorDashboardMenuIconTxt', 0xffffffff);
+  const tint = path.includes('/png/') ? undefined : (color ?? paletteValue('colorDashboardMenuIconTxt', 0xffffffff));
   return appImage(path, { size, color: tint });
 }
 
