@@ -48,7 +48,7 @@ describe('the slot games page in the web build (lumo)', () => {
     await byTestId(page(), 'game-list-tile-0').click();
     await byTestId(page(), 'page-SlotGamesListPage').waitFor();
     await expectRouteName(session, '/slotGamesListPage');
-    await byTestId(page(), 'category-grid-tile-0').waitFor();
+    await byTestId(page(), 'category-game-grid').locator('[data-testid="category-grid-tile-0"]').waitFor();
   }
 
   it('signed in: a provider opens its games; a game type, a ticked provider, a selected tile and play reach the game', async () => {
@@ -62,12 +62,12 @@ describe('the slot games page in the web build (lumo)', () => {
     await page().waitForTimeout(400);
     await shot('slot-games-page');
 
-    await byTestId(page(), 'game-type-tab-new').click();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-type-tab-new"]').click();
     await requestWith((b) => JSON.stringify(b.game_types) === '["new"]');
     await page().waitForTimeout(1200);
     await shot('slot-games-type-new');
 
-    await byTestId(page(), 'category-bar-filter').click();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="category-bar-filter"]').click();
     await byTestId(page(), 'provider-filter-panel').waitFor();
     // A Habanero entry the checklist draws (it is virtualised: only the first rows exist).
     const habanero = page().locator('[data-testid^="provider-filter-entry-HABSL"]').first();
@@ -84,11 +84,11 @@ describe('the slot games page in the web build (lumo)', () => {
     await byTestId(page(), 'provider-filter-panel').waitFor({ state: 'detached' });
 
     await page().waitForTimeout(1200);
-    await byTestId(page(), 'category-grid-tile-0').click();
-    await byTestId(page(), 'game-tile-overlay-lumo').waitFor();
+    await byTestId(page(), 'category-game-grid').locator('[data-testid="category-grid-tile-0"]').click();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-lumo"]').waitFor();
     await page().waitForTimeout(400);
     await shot('slot-games-selected-tile');
-    await byTestId(page(), 'game-tile-play').click();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-play"]').click();
     await page().locator('[data-testid="game-web-view-frame"]').waitFor();
     expect((await launches()).filter((l) => l.startsWith('subGameLaunch'))).toHaveLength(1);
     await page().frameLocator('[data-testid="game-web-view-frame"]').locator('#game-title').waitFor();
@@ -98,9 +98,9 @@ describe('the slot games page in the web build (lumo)', () => {
     await start();
     await openSlotsProvider();
     await page().waitForTimeout(1200);
-    await byTestId(page(), 'category-grid-tile-1').click();
-    await byTestId(page(), 'game-tile-overlay-lumo').waitFor();
-    await byTestId(page(), 'game-tile-play').click();
+    await byTestId(page(), 'category-game-grid').locator('[data-testid="category-grid-tile-1"]').click();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-lumo"]').waitFor();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-play"]').click();
     await byTestId(page(), 'login-popup').waitFor();
     expect(await launches()).toEqual([]);
     await page().waitForTimeout(400);
@@ -111,10 +111,10 @@ describe('the slot games page in the web build (lumo)', () => {
     await start('fennick');
     await openSlotsProvider();
     await page().waitForTimeout(1200);
-    await byTestId(page(), 'category-grid-tile-0').click();
-    await byTestId(page(), 'game-tile-overlay-standard').waitFor();
+    await byTestId(page(), 'category-game-grid').locator('[data-testid="category-grid-tile-0"]').click();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-standard"]').waitFor();
     // The overlay's own glow (the dashboard below may hold a sticky icon's).
-    await byTestId(page(), 'game-tile-overlay-standard').locator('[data-testid="glow-ring-ring"]').first().waitFor();
+    await byTestId(page(), 'page-SlotGamesListPage').locator('[data-testid="game-tile-overlay-standard"]').locator('[data-testid="glow-ring-ring"]').first().waitFor();
     await page().waitForTimeout(700);
     await shot('slot-games-standard-overlay');
   });

@@ -14,7 +14,8 @@ const homeStore = (home?: HomeDataProvider) => home ?? readRootStore(HomeDataPro
  */
 export function loadHomeGamesOnce(label: string, home?: HomeDataProvider): void {
   const store = homeStore(home);
-  if (!store || store.subGameReply !== undefined) return;
+  // A reply held, or a load on its way (the start's own home-rows load), asks nothing more.
+  if (!store || store.subGameReply !== undefined || store.isLoadingPage) return;
   void store.loadProviderGames(label, store.selectedProviders, 0, { forHomeRows: true });
 }
 

@@ -70,7 +70,7 @@ export function DashboardPage({ merchant }: { merchant?: Merchant }) {
   if (name === 'HomeBodyVariantTansyworks') return <HomeBodyVariantTansyworks />;
   return (
     <HomeRewardsOverlay>
-      <View style={styles.home} testID="page-Dashboard">
+      <View style={[styles.home, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-Dashboard">
         <HomeBodyView entry={homeBodyEntry(name)} />
       </View>
     </HomeRewardsOverlay>
