@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { walkDashboard } from './dashboardWalk';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -70,5 +71,26 @@ describe('the home in the web build', () => {
     await byTestId(page(), 'home-info-links-section').scrollIntoViewIfNeeded();
     await shot('home-pelbrook-failing-end');
     await page().request.post(`${session.server.url}/__control/images`, { data: { fail: false } });
+  });
+
+  // The brands whose home the walk scrolls to its end: every row the body declares is met, in
+  // order, with a height and something drawn (rows empty by design aside). One line per brand.
+  const walkBrands = [
+    'pelbrook',
+  ];
+
+  it.each(walkBrands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {
+    const errors: string[] = [];
+    const onError = (error: Error) => errors.push(error.message);
+    page().on('pageerror', onError);
+    try {
+      await start(brand);
+      const walk = await walkDashboard(session, `dashboard-${brand}`, screenshots);
+      expect(walk.met.map((row) => row.key)).toEqual(walk.expected.map((row) => row.key));
+      expect(walk.blank).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      page().off('pageerror', onError);
+    }
   });
 });

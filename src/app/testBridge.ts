@@ -24,6 +24,8 @@ import { openComplaintForm, openComplaintFormPageDialog } from '@/features/suppo
 import { gallerySections } from './gallery';
 import { openAddAccountDialog } from '@/features/deposit';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
+import { homeBodyEntry, homeBodyName, homeBodySectionKeys } from '@/features/home';
+import { appConfig } from '@/config/AppConfigProvider';
 
 /** A page that fails while rendering. */
 function BrokenPage(): never {
@@ -80,6 +82,11 @@ export function installTestBridge(): void {
     startLotteryHomeBody: () => {
       const home = readRootStore(HomeDataProvider);
       if (home) startLotteryHomeBody(home);
+    },
+    // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
+    homeSections: () => {
+      const name = homeBodyName(appConfig().merchant);
+      return { name, rows: homeBodySectionKeys(homeBodyEntry(name)) };
     },
     // The shared-views gallery, for screenshots of the default look.
     openGallery: () =>

@@ -27,7 +27,7 @@ export {
   type CategorySectionInfo,
 } from './sections/categoryCarousels';
 export { DashboardPage, HomeRewardsOverlay, selectHomeBody, homeBodyName, homeBodyEntry } from './dashboards/selectHomeBody';
-export { HomeBodyView, pelbrookBody, type HomeBodyEntry, type HomeBodyRow } from './dashboards/homeBodies';
+export { HomeBodyView, pelbrookBody, homeBodySectionKeys, type HomeBodyEntry, type HomeBodyRow } from './dashboards/homeBodies';
 export { BannerCarousel, bannerImageUrl, bannerMediaKind, bannerDisplayHeight, onBannerTap, loadBanners, type BannerMediaKind } from './sections/BannerCarousel';
 export { AnnouncementMarquee } from './sections/AnnouncementMarquee';
 export { JackpotPanel, jackpotImageName, setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';

@@ -20,7 +20,7 @@ interface RowInsets {
 
 /** One row of a home body: a section with its arguments, a gap, or the game grid that carries the rest. */
 export type HomeBodyRow =
-  | { kind: 'section'; key: string; build: () => ReactElement; insets?: RowInsets }
+  | { kind: 'section'; key: string; build: () => ReactElement; insets?: RowInsets; emptyByDesign?: boolean }
   | { kind: 'gap'; height: number }
   | { kind: 'gameGrid'; isSlotsPage: boolean };
 
@@ -35,7 +35,14 @@ export interface HomeBodyEntry {
 const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
 const gap = (height: number): HomeBodyRow => ({ kind: 'gap', height });
 
+/** What a browser walk of a home expects to meet: the section rows of the body, in order. */
+export function homeBodySectionKeys(entry: HomeBodyEntry): { key: string; emptyByDesign: boolean }[] {
+  return entry.rows.flatMap((r) => (r.kind === 'section' ? [{ key: r.key, emptyByDesign: r.emptyByDesign === true }] : r.kind === 'gameGrid' ? [{ key: 'gameGrid', emptyByDesign: false }] : []));
+}
+
 /** The first frame of most bodies: the home game list, unless the store holds a reply. */
+export { section, gap };
+
 export const loadHomeGamesAfterFirstFrame = () => loadHomeGamesOnce(currentAppLocalizations().all, readRootStore(HomeDataProvider));
 
 /** The fallback body of every ns2 brand without a body of its own. */

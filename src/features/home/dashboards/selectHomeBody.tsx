@@ -7,6 +7,7 @@ import { fallbackColor010417 } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
 import type { Merchant } from '@/theme/Merchant';
 import { HomeBodyView, pelbrookBody, type HomeBodyEntry } from './homeBodies';
+import { homeBodyTable } from './bodyTable';
 
 const ns1Dashboards: Readonly<Record<string, string>> = {
   kelp: 'DashboardNs1Kelp',
@@ -61,7 +62,7 @@ export function homeBodyName(merchant: Merchant | undefined): string {
  * under their own name.
  */
 export function homeBodyEntry(name: string): HomeBodyEntry {
-  return name === pelbrookBody.name ? pelbrookBody : { ...pelbrookBody, name };
+  return homeBodyTable[name] ?? { ...pelbrookBody, name };
 }
 
 /** The brand's home page (test ID "page-Dashboard"), with the reward shortcuts over it. */

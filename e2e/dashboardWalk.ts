@@ -1,0 +1,199 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { byTestId, callBridge, type AppSession } from './harness';
+
+/** A section row the walk met: its key, its height, and whether it draws anything. */
+export interface MetRow {
+  key: string;
+  height: number;
+  draws: boolean;
+}
+
+export interface DashboardWalk {
+  /** The body's (or dashboard's) name. */
+  name: string;
+  /** The section rows the body declares, in order. */
+  expected: { key: string; emptyByDesign: boolean }[];
+  /** The rows met on the way down, in the order first met. */
+  met: MetRow[];
+  /** Declared rows that are 0 high or draw nothing, empty-by-design rows aside. */
+  blank: string[];
+}
+
+/** Measures every section row now in the page: its height and whether it shows text, a picture, a drawing or a fill. */
+const measureRows = (page: Page) =>
+  page.evaluate(() => {
+    const drawsSomething = (el: Element): boolean => {
+      if ((el as HTMLElement).innerText?.trim()) return true;
+      if (el.querySelector('img, svg, canvas, video, iframe')) return true;
+      const all = [el, ...Array.from(el.querySelectorAll('*'))];
+      return all.some((node) => {
+        const style = getComputedStyle(node);
+        const filled =
+          style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+        return (
+          filled ||
+          style.backgroundImage !== 'none' ||
+          (style.borderStyle !== 'none' && style.borderWidth !== '0px')
+        );
+      });
+    };
+    return Array.from(
+      document.querySelectorAll('[data-testid^="home-row-"], [data-testid="home-game-grid-heading"]'),
+    ).map((el) => {
+      const id = el.getAttribute('data-testid') ?? '';
+      return {
+        key: id === 'home-game-grid-heading' ? 'gameGrid' : id.slice('home-row-'.length),
+        height: el.getBoundingClientRect().height,
+        draws: drawsSomething(el),
+      };
+    });
+  });
+
+/** The scroll position of the home's own list (the first scrolling box inside the body). */
+const scrollState = (page: Page, bodyId: string) =>
+  page.evaluate((id) => {
+    const body = document.querySelector(`[data-testid="${id}"]`);
+    const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
+    const box = boxes.find((el) => {
+      const overflow = getComputedStyle(el).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+    });
+    return box
+      ? { top: box.scrollTop, height: box.scrollHeight, view: box.clientHeight }
+      : { top: 0, height: 0, view: 0 };
+  }, bodyId);
+
+/** Scrolls the home's list to a position (clamped by the browser) and gives the position reached. */
+const scrollListTo = (page: Page, bodyId: string, top: number) =>
+  page.evaluate(
+    (arg) => {
+      const body = document.querySelector(`[data-testid="${arg.id}"]`);
+      const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
+      const box = boxes.find((el) => {
+        const overflow = getComputedStyle(el).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+      });
+      if (!box) return { top: 0, height: 0, view: 0, rect: null };
+      box.scrollTop = arg.to;
+      const r = box.getBoundingClientRect();
+      return {
+        top: box.scrollTop,
+        height: box.scrollHeight,
+        view: box.clientHeight,
+        rect: { x: r.x, y: r.y, width: r.width, height: box.clientHeight },
+      };
+    },
+    { id: bodyId, to: top },
+  );
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * One picture of the whole home: the list is shot a screen at a time from its top and the pieces
+ * are stacked on a canvas (the page's own layout is never stretched, so sizes tied to the screen
+ * stay as a player sees them).
+ */
+async function fullLengthShot(session: AppSession, bodyId: string, file: string): Promise<void> {
+  const { page } = session;
+  const pieces: { top: number; data: string }[] = [];
+  let state = await scrollListTo(page, bodyId, 0);
+  await nextFrames(page);
+  const limit = 16000;
+  for (let i = 0; i < 60 && state.rect; i += 1) {
+    const shot = await page.screenshot({ clip: state.rect });
+    pieces.push({ top: state.top, data: shot.toString('base64') });
+    if (state.top + state.view >= Math.min(state.height, limit)) break;
+    const next = await scrollListTo(page, bodyId, state.top + state.view);
+    await nextFrames(page);
+    if (next.top === state.top) break;
+    state = next;
+  }
+  if (!state.rect) {
+    await page.screenshot({ path: file });
+    return;
+  }
+  const width = Math.round(state.rect.width);
+  const height = Math.round(Math.min(state.height, limit));
+  {
+    // Stacked on a canvas the page never shows. Plain script text: the test files are transpiled, and
+    // helpers they would call do not exist in the page.
+    const png = (await page.evaluate(`(async () => {
+      const parts = ${JSON.stringify(pieces)};
+      const canvas = document.createElement('canvas');
+      canvas.width = ${width};
+      canvas.height = ${height};
+      const ctx = canvas.getContext('2d');
+      for (let i = 0; i < parts.length; i += 1) {
+        const img = new Image();
+        img.src = 'data:image/png;base64,' + parts[i].data;
+        await img.decode();
+        ctx.drawImage(img, 0, parts[i].top);
+      }
+      return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
+    })()`)) as string;
+    fs.writeFileSync(file, Buffer.from(png, 'base64'));
+  }
+  await scrollListTo(page, bodyId, 0);
+}
+
+/**
+ * Scrolls the shown home from its top to its end as a player would, noting every section row met,
+ * then takes one full-length screenshot.
+ */
+export async function walkDashboard(
+  session: AppSession,
+  screenshotName: string,
+  screenshots: string,
+): Promise<DashboardWalk> {
+  const { page } = session;
+  await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
+  const { name, rows: expected } = await callBridge<{ name: string; rows: DashboardWalk['expected'] }>(
+    session,
+    'homeSections()',
+  );
+  const bodyId = `home-body-${name}`;
+  await byTestId(page, bodyId).waitFor();
+  const viewport = page.viewportSize() ?? { width: 412, height: 860 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+
+  const met = new Map<string, MetRow>();
+  const note = (rows: MetRow[]) => {
+    for (const row of rows) {
+      const seen = met.get(row.key);
+      // A row counts as drawn if it was ever seen with a height and something in it.
+      if (!seen) met.set(row.key, row);
+      else
+        met.set(row.key, {
+          key: row.key,
+          height: Math.max(seen.height, row.height),
+          draws: seen.draws || row.draws,
+        });
+    }
+  };
+  let still = 0;
+  for (let step = 0; step < 200 && still < 3; step += 1) {
+    note(await measureRows(page));
+    const before = await scrollState(page, bodyId);
+    await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
+    // Waits for the list to draw the rows that scrolled in (a frame or two), not for a fixed time.
+    await nextFrames(page);
+    const after = await scrollState(page, bodyId);
+    still = after.top === before.top ? still + 1 : 0;
+  }
+  note(await measureRows(page));
+
+  await fullLengthShot(session, bodyId, path.join(screenshots, `${screenshotName}.png`));
+
+  const order = [...met.keys()];
+  const blank = expected
+    .filter((row) => !row.emptyByDesign)
+    .filter((row) => {
+      const seen = met.get(row.key);
+      return !seen || seen.height === 0 || !seen.draws;
+    })
+    .map((row) => row.key);
+  return { name, expected, met: order.map((key) => met.get(key) as MetRow), blank };
+}

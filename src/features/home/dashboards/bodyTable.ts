@@ -1,0 +1,20 @@
+import { pelbrookBody, type HomeBodyEntry } from './homeBodies';
+
+/**
+ * Every home body and ns1 dashboard that has rows of its own, by name. A name missing here shows
+ * the fallback body under its own name (see `homeBodyEntry`). One entry per block, so bodies
+ * added side by side never touch each other's lines.
+ */
+export const homeBodyTable: Record<string, HomeBodyEntry> = {
+  [pelbrookBody.name]: pelbrookBody,
+
+  // ns1 default dashboard
+
+  // ns1 brand dashboards
+
+  // ns2 bodies: lumo, fennick, quenby/ulv
+
+  // ns2 bodies: pyxv2, corvid2ns2, harlowv2, ostlemoor, moxhollow, marrowdale
+
+  // ns2 bodies: tansyworks, brindle, sarnfield, velmora, brackenv2
+};
