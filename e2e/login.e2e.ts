@@ -1,4 +1,4 @@
-import { authState, byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar } from './harness';
+import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar } from './harness';
 
 describe('signing in from the web build', () => {
   let session: AppSession;
@@ -17,13 +17,12 @@ describe('signing in from the web build', () => {
     await byTestId(page, 'login-panel-user-name').fill('alice');
     await byTestId(page, 'login-panel-password').fill('pw1');
     await byTestId(page, 'login-panel-submit').click();
-    const account = byTestId(page, 'login-panel-account');
-    await account.waitFor();
-    await byTestId(page, 'login-panel-balance').getByText('MYR 1,234.50').waitFor();
-    expect((await authState(page)).isLoggedIn).toBe(true);
-    // A sign-in closes the end drawer; opened again it holds the account view.
+    expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+    // A sign-in closes the end drawer; opened again it holds the profile overview with the balance.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     await byTestId(page, 'app-bar-account').click();
+    await byTestId(page, 'profile-overview').waitFor();
+    await byTestId(page, 'profile-overview-balance-game').getByText('MYR 1,234.50').waitFor();
     await byTestId(page, 'login-panel-logout').click();
     await byTestId(page, 'logout-message-dialog').waitFor();
     await byTestId(page, 'status-message-text').getByText(/Logout successfully/).waitFor();
@@ -48,7 +47,9 @@ describe('signing in from the web build', () => {
     }
     const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
     expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(IDR )?50,000\.00$/) });
-    await byTestId(page, 'login-panel-balance').getByText('IDR 50,000.00').waitFor();
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await byTestId(page, 'app-bar-account').click();
+    await byTestId(page, 'profile-overview-balance-game').getByText('IDR 50,000.00').waitFor();
   });
 
   it('ns2 pop-up: a refused login shows the warning; a PIN player passes the PIN pad dialog', async () => {

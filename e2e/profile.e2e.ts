@@ -57,4 +57,51 @@ describe('profile pages in the web build', () => {
     await byTestId(page, 'profile-referral-link').waitFor();
     await shot(page, 'summary');
   });
+
+  it('kelp (ns1): the end drawer shows the profile overview, both wallet cards, a refresh that ends, the password tab', async () => {
+    const { page } = session;
+    await restartAs(session, 'kelp');
+    await signInFromBar(page, 'alice', 'pw1');
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await byTestId(page, 'app-bar-account').click();
+    await byTestId(page, 'profile-overview').waitFor();
+    await byTestId(page, 'profile-overview-user-name').getByText('alice').waitFor();
+    await shot(page, 'overview');
+    await byTestId(page, 'profile-overview-refresh-game').click();
+    await byTestId(page, 'profile-overview-refreshing-game').waitFor();
+    await byTestId(page, 'profile-overview-refresh-game').waitFor({ timeout: 5000 });
+    await byTestId(page, 'profile-overview-card-arrow-game').click();
+    await byTestId(page, 'profile-overview-balance-referral').waitFor();
+    await page.waitForFunction(() => {
+      const card = document.querySelector('[data-testid="profile-overview-card-referral"]');
+      return card !== null && getComputedStyle(card).opacity === '1';
+    });
+    await shot(page, 'overview-referral-card');
+    await byTestId(page, 'profile-overview-tab-ChangePassword').click();
+    await byTestId(page, 'profile-overview-password-submit').click();
+    await byTestId(page, 'profile-overview-current-error').waitFor();
+    await shot(page, 'overview-password');
+  });
+
+  it('corrifax (ns1): the drawer\'s language entry opens the region panel; a tap switches the texts, the panel stays', async () => {
+    const { page } = session;
+    await restartAs(session, 'corrifax');
+    await byTestId(page, 'landing-pages').waitFor();
+    await page.evaluate('window.__e2e.openDrawer()');
+    // The entry lies below the first screen of the rail: scrolled to, as a player would.
+    await byTestId(page, 'drawer-entry-/language').scrollIntoViewIfNeeded();
+    await byTestId(page, 'drawer-entry-/language').click();
+    await byTestId(page, 'region-language-panel').waitFor();
+    await shot(page, 'region-panel');
+    const entry = page.locator('[data-testid^="region-language-"]', { hasText: /^Mandarin$/ });
+    const id = (await entry.getAttribute('data-testid')) ?? '';
+    await entry.click();
+    // The texts switch: the chosen entry's own name is no longer the English one; the panel stays.
+    await page.waitForFunction((testId) => {
+      const el = document.querySelector(`[data-testid="${testId}"]`);
+      return el !== null && el.textContent !== 'Mandarin';
+    }, id, { timeout: 10000 });
+    await byTestId(page, 'region-language-panel').waitFor();
+    await shot(page, 'region-panel-switched');
+  });
 });

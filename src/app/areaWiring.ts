@@ -23,6 +23,8 @@ import {
   setRebateBalanceRefresher,
 } from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
+import { ProfileOverviewPage } from '@/features/profile/ProfileOverviewPage';
+import { setLoginPanelAccountView } from '@/features/auth';
 import { AddBankPanel, depositPromotionFromEvent, readFundMethodOption } from '@/features/deposit';
 import { setDashboardElementReaders } from '@/config/siteSettings/DashboardData';
 import { ProviderGame } from '@/features/games';
@@ -49,6 +51,8 @@ import { setContactLinkRules } from '@/widgets/webView/externalLinks';
  * seam is used, so a missing one (tests hold partial sets) leaves that step out.
  */
 export function installAreaWiring(): void {
+  // The ns1 login panel shows the profile overview once signed in.
+  setLoginPanelAccountView(() => createElement(ProfileOverviewPage));
   setDashboardElementReaders({
     game: (json, path) => ProviderGame.fromJson(json, path),
     fundMethod: (json, path) => readFundMethodOption(json, path),

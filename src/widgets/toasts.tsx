@@ -39,8 +39,9 @@ export async function showAppToast(
   message: string,
   backgroundColor: string,
   textColor?: string,
+  durationMs = 2000,
 ): Promise<boolean> {
-  show({ message, backgroundColor, textColor, radius: 8 }, 2000);
+  show({ message, backgroundColor, textColor, radius: 8 }, durationMs);
   return true;
 }
 

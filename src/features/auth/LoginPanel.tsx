@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { loginPanelAccountView } from './loginPanelSlot';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextController } from '@/core/TextController';
 import { FocusNode, useControllerText } from '@/widgets/form';
@@ -42,7 +43,7 @@ function closeDrawers(): void {
   AppNavigator.landingScaffoldKey.closeDrawer?.();
 }
 
-/** The signed-in body until the account panel arrives: who is signed in and the wallet balance. */
+/** The signed-in body when no account view is wired (tests of the panel alone): who is signed in and the wallet balance. */
 function AccountSummary() {
   const auth = useStore(AuthBloc);
   const wallet = useStore(ChangePasswordProvider);
@@ -149,7 +150,7 @@ export function LoginPanel() {
   const socialLogin = splash.siteConfig?.website_settings?.social_login === true;
 
   let body;
-  if (auth.isLoggedIn) body = <AccountSummary />;
+  if (auth.isLoggedIn) body = loginPanelAccountView() ?? <AccountSummary />;
   else if (forgotMode) body = <ForgotPasswordView onClose={() => setForgotMode(false)} />;
   else if (auth.loginState === 'setupPin' || auth.loginState === 'validatePin') {
     body = (

@@ -185,6 +185,28 @@ describe('RegisterPage', () => {
     expect(order.filter((id) => expected.includes(id))).toEqual(expected);
   });
 
+  it.each([
+    ['a guest', false],
+    ['a player signed in by the registration', true],
+  ])('closing on step 2 (%s): the next opening starts on step 1 with empty fields and no settings; the sign-in stays', async (_name, signedIn) => {
+    const { screen, r, auth } = renderPage('two-steps', 'ns2');
+    await flush();
+    await fill(screen);
+    await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+    await flush();
+    expect(r.registerStep).toBe(2);
+    auth.isLoggedIn = signedIn;
+    const heard = jest.fn();
+    auth.addListener(heard);
+    screen.unmount();
+    // Nobody hears of it while the page is taken down.
+    expect(heard).not.toHaveBeenCalled();
+    await flush();
+    expect(heard).toHaveBeenCalled();
+    expect([r.registerStep, r.inputs.user_name.text, r.inputs.password.text, r.registerView, r.registerFields]).toEqual([1, '', '', undefined, []]);
+    expect(auth.isLoggedIn).toBe(signedIn);
+  });
+
   it('two steps on ns2: Next moves to the account section, Back returns', async () => {
     const { screen, submit } = renderPage('two-steps', 'ns2');
     await flush();

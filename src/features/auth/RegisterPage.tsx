@@ -349,6 +349,8 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
       r.registerFormReady = true;
       auth.notifyListeners();
     });
+    // Closing the page starts the next opening afresh.
+    return () => r.closeRegisterForm();
   }, [r, auth]);
 
   if (appConfig().systemTemplate === 'ns1') {

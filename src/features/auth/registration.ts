@@ -381,6 +381,28 @@ export class Registration {
       this.host.loginResponse = undefined;
       this.host.isLoggedIn = false;
     }
+    this.clearForm();
+    this.notify();
+  }
+
+  /**
+   * The page's close: the form back to its first, empty step and the loaded settings dropped (they
+   * load at each opening). The sign-in stays, so a registration that signed in stays signed in.
+   * Listeners hear of it once the page has gone, not during its teardown.
+   */
+  closeRegisterForm(): void {
+    this.clearForm();
+    this.registerView = undefined;
+    this.registerFields = [];
+    this.registerAccount = undefined;
+    this.accountTypeChoices = [];
+    this.captchaImage = undefined;
+    this.showSocialMedia = false;
+    this.registerFormReady = false;
+    setTimeout(() => this.notify(), 0);
+  }
+
+  private clearForm(): void {
     for (const c of Object.values(this.inputs)) c.clear();
     this.termsAccepted = false;
     this.termsErrorVisible = false;
@@ -388,7 +410,6 @@ export class Registration {
     this.selectedSocialMedia = undefined;
     this.chosenProviderId = undefined;
     this.registerStep = 1;
-    this.notify();
   }
 
   async loadRegisterForm(): Promise<void> {

@@ -1,4 +1,8 @@
-import { registerSvgAssets } from '@/widgets/images';
+import bronze from '../../../assets/images/diamond/bronze.png';
+import gold from '../../../assets/images/diamond/gold.png';
+import platinum from '../../../assets/images/diamond/platinum.png';
+import silver from '../../../assets/images/diamond/silver.png';
+import { registerRasterAssets, registerSvgAssets } from '@/widgets/images';
 
 // The profile pages' own pictures: the level mark of the account page and the level chip. Own artwork.
 const star = (fill: string) =>
@@ -7,4 +11,12 @@ const star = (fill: string) =>
 registerSvgAssets({
   'assets/svg/svgMemberLevel2.svg': star('#F2C94C'),
   'assets/images/svg/svg_member_level.svg': star('#545454'),
+});
+
+// The level badges of the overview's details (own artwork).
+registerRasterAssets({
+  'assets/images/diamond/bronze.png': bronze,
+  'assets/images/diamond/silver.png': silver,
+  'assets/images/diamond/gold.png': gold,
+  'assets/images/diamond/platinum.png': platinum,
 });

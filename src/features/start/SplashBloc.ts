@@ -5,7 +5,8 @@ import { readRootStore, rootStores } from '@/core/storeScope';
 import type { GameCategoriesConfig } from '@/config/siteSettings/subRecords';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
-import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLanguage, LanguageSettings, type LanguageCountry } from '@/l10n/LanguageSettings';
+import { languageEntryOf } from '@/l10n/languageChange';
 import { localeHeaderCodes } from '@/l10n/headerCodes';
 import { closeLanguagePicker } from '@/l10n/pickerHandle';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
@@ -293,14 +294,14 @@ export class SplashBloc extends ChangeNotifier {
 }
 
 /**
- * The language change of the pickers: applies the country at `index`, runs the splash sequence
+ * The language change of the pickers: applies the chosen country, runs the splash sequence
  * again without opening the landing page, forgets what holds texts of the old language, and tells
  * the backend the new language.
  */
-export async function changeAppLanguage(index: number): Promise<void> {
-  const entry = LanguageSettings.countries[index];
+export async function changeAppLanguage(choice: number | LanguageCountry): Promise<void> {
+  const entry = languageEntryOf(choice);
   try {
-    if (!entry) throw new Error(`no language entry at ${index}`);
+    if (!entry) throw new Error(`no language entry at ${String(choice)}`);
     if (!(await LanguageSettings.selectCountry(entry))) {
       // Its catalogue could not load: the app stays on its language and the picker still closes.
       setTimeout(closeLanguagePicker, 1000);

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
-import { LanguageSettings, setLanguageChangeHandler } from '@/l10n';
+import { AppLanguage, LanguageSettings, setLanguageChangeHandler, type LanguageCountry } from '@/l10n';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { RegionLanguagePanel } from './RegionLanguagePanel';
@@ -14,7 +14,7 @@ function renderPanel(site: Record<string, unknown> | undefined) {
   const splash = stores.add(new SplashBloc());
   setRootStores(stores);
   if (site) splash.siteConfig = AgentConfig.fromJson(site);
-  const change = jest.fn((index: number) => Promise.resolve(void index));
+  const change = jest.fn((choice: number | LanguageCountry) => Promise.resolve(void choice));
   setLanguageChangeHandler(change);
   const screen = render(
     <StoreScope stores={stores}>
@@ -25,7 +25,10 @@ function renderPanel(site: Record<string, unknown> | undefined) {
 }
 
 describe('RegionLanguagePanel', () => {
-  afterEach(() => setTestMerchant(undefined));
+  afterEach(() => {
+    setTestMerchant(undefined);
+    LanguageSettings.resetForTest();
+  });
 
   it.each([
     [{ country_code: 'MY', country_name: 'Malaysia' }, 'region-flag-MY', 'Malaysia'],
@@ -37,14 +40,14 @@ describe('RegionLanguagePanel', () => {
     expect(screen.getByTestId('region-country-name')).toHaveTextContent(name, { exact: true });
   });
 
-  it('lists all 15 languages; the first tap switches, a second does nothing, the panel stays', async () => {
+  it('lists all 15 languages though the site offers two; the first tap switches, a second does nothing, the panel stays', async () => {
+    LanguageSettings.setAppLanguages(undefined, [new AppLanguage('en', ''), new AppLanguage('ms', '')]);
     const { screen, change } = renderPanel({ country_code: 'MY' });
-    expect(LanguageSettings.countries).toHaveLength(15);
+    expect(LanguageSettings.countries).toHaveLength(2);
     for (let i = 0; i < 15; i += 1) expect(screen.getByTestId(`region-language-${i}`)).toBeTruthy();
-    const chinese = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === 'zh');
-    await act(async () => fireEvent.press(screen.getByTestId(`region-language-${chinese}`)));
+    await act(async () => fireEvent.press(screen.getByTestId('region-language-4')));
     await act(async () => fireEvent.press(screen.getByTestId('region-language-0')));
-    expect(change.mock.calls).toEqual([[chinese]]);
+    expect(change.mock.calls.map(([choice]) => (typeof choice === 'number' ? choice : choice.locale.languageCode))).toEqual(['zh']);
     expect(screen.getByTestId('region-language-panel')).toBeTruthy();
   });
 });

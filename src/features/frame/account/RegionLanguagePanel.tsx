@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { useReadStore } from '@/core/storeScope';
-import { changeAppLanguage, currentAppLocalizations, flagAssetForCountry, LanguageSettings, localizedLanguageName } from '@/l10n';
+import { builtInCountries, changeAppLanguage, flagAssetForCountry, localizedLanguageName, useAppLocalizations, type LanguageCountry } from '@/l10n';
 import { appImage } from '@/widgets/images';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -17,15 +17,16 @@ export function RegionLanguagePanel() {
   const splash = useReadStore(SplashBloc);
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
-  const t = currentAppLocalizations();
+  const t = useAppLocalizations();
   const site = splash.siteConfig;
-  const countries = LanguageSettings.countries;
+  // Every language of the app, whatever the site offers.
+  const [countries] = useState(builtInCountries);
   const siteCountry = site?.country_code === undefined ? undefined : countries.find((c) => c.country_code === site.country_code);
   const body = paletteColorOr('colorLanguageBodyText', paletteColorOr('colorLanguageHeaderAndBodyText', '#FFFFFF'));
 
-  const choose = (index: number) => {
+  const choose = (entry: LanguageCountry) => {
     setBusy(true);
-    void changeAppLanguage(index).catch(() => undefined);
+    void changeAppLanguage(entry).catch(() => undefined);
   };
 
   return (
@@ -47,7 +48,7 @@ export function RegionLanguagePanel() {
         <View style={styles.flow}>
           {countries.map((country, index) => (
             <View key={`${country.country_code}-${country.language}`} style={styles.entry}>
-              <Pressable testID={`region-language-${index}`} accessibilityRole="button" disabled={busy} onPress={busy ? undefined : () => choose(index)} style={styles.entryBox}>
+              <Pressable testID={`region-language-${index}`} accessibilityRole="button" disabled={busy} onPress={busy ? undefined : () => choose(country)} style={styles.entryBox}>
                 <AppText text={localizedLanguageName(t, country.language)} style={poppinsStyle({ fontSize: 18, fontWeight: 400, color: body })} />
               </Pressable>
               {index < countries.length - 1 ? <View style={styles.divider} /> : null}

@@ -121,7 +121,8 @@ export function AppSideDrawer() {
         {loading ? (
           <ActivityIndicator testID="drawer-loading" />
         ) : (
-          <FlatList data={list.entries} renderItem={renderEntry} keyExtractor={(e, i) => `${e.route}-${i}`} />
+          // A short list, drawn whole in its own scrolling box (entries past the first screen stay reachable).
+          <FlatList style={styles.list} data={list.entries} renderItem={renderEntry} keyExtractor={(e, i) => `${e.route}-${i}`} initialNumToRender={list.entries.length} />
         )}
       </View>
       {groupShown ? (
@@ -136,6 +137,7 @@ export function AppSideDrawer() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rail: { alignSelf: 'stretch', justifyContent: 'flex-start' },
+  list: { flex: 1 },
   entry: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   group: { alignSelf: 'stretch' },
 });

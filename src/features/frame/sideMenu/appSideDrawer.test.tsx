@@ -131,6 +131,16 @@ describe('the ns1 drawer', () => {
     expect(drawerOpen()).toBe(false);
   });
 
+  it('"/language" opens the region and language panel as a dialog and closes the drawer', async () => {
+    await openDrawer({ loggedIn: false });
+    await settle(600);
+    fireEvent.press(screen.getByTestId('drawer-entry-/language'));
+    await settle(400);
+    expect(screen.getByTestId('region-language-panel')).toBeTruthy();
+    expect(screen.queryByTestId('language-picker')).toBeNull();
+    expect(drawerOpen()).toBe(false);
+  });
+
   it('a custom link equal to the current route is not pushed again; a failing entry image shows its glyph; an unlabelled route is upper-cased', async () => {
     await openDrawer({
       loggedIn: true,

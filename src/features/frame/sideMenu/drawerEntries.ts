@@ -6,7 +6,7 @@ import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { showLanguagePicker } from '@/l10n';
+import { showRegionLanguagePanel } from '../account/RegionLanguagePanel';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import { isWebAddress } from '@/widgets/webView/linkRules';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
@@ -154,7 +154,7 @@ export function runDrawerEntry(e: DrawerEntry, titles: Pick<DrawerEntryList, 'cu
   }
   const nested = AppNavigator.contentNavigatorKey.currentState;
   try {
-    if (e.route === '/language') void showLanguagePicker();
+    if (e.route === '/language') showRegionLanguagePanel();
     else if (e.route === '/collapse') {
       // Nothing more: the drawer closes.
     } else if (e.route === TOURNAMENT_ROUTE) nested?.pushNamed('/fifa-world-match');
