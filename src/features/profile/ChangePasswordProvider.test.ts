@@ -37,6 +37,8 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
     fixturePlayers.setPassword(server.state, 'alice', password);
     await auth.login('alice', password);
     await settle();
+    // The sign-in's own profile check writes the main wallet; on a busy machine it may land late.
+    for (let i = 0; i < 100 && store.balance === '0.00'; i += 1) await settle();
     closeAllDialogsForTest();
     notified = 0;
     store.addListener(() => (notified += 1));
