@@ -51,7 +51,11 @@ export function thumbnailLayout(
 export function thumbnailImageUrl(item: ThumbnailItem, field: GameImageField, ext: ImgExt): string {
   let value: string;
   if (item instanceof LotteryResult) value = field === 'image' ? (item.image ?? '') : '';
-  else value = (field === 'image' ? item.image : item.imgSrc) ?? '';
+  else if (item instanceof GameItem) {
+    // A site entry keeps an absent text as "null".
+    const text = field === 'image' ? item.image : item.imgSrc;
+    value = text === 'null' ? '' : text;
+  } else value = (field === 'image' ? item.image : item.imgSrc) ?? '';
   return buildGameImageUrl(value, ext);
 }
 
