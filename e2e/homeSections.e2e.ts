@@ -60,10 +60,18 @@ describe('the home game sections', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: path.join(screenshots, `home-sections-${id}.png`) });
     }
-    // The casino row (wide tiles, no "See All").
-    const casinoRow = section.locator('[data-testid="game-row-with-see-all"]').nth(2);
+    // The casino row (wide tiles, no "See All") has turned itself after 5 s; the new-games row moves by its arrow only.
+    const rows = section.locator('[data-testid="game-row-with-see-all"]');
+    const offset = (i: number) =>
+      rows.nth(i).locator('[data-testid="game-row-list"]').evaluate((node) => (node as HTMLElement).scrollLeft);
+    const casinoRow = rows.nth(2);
     await casinoRow.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(5600);
+    expect(await offset(2)).toBeGreaterThan(0);
+    expect(await offset(1)).toBe(0);
+    await rows.nth(1).locator('[data-testid="game-row-forward"]').click();
+    await page.waitForTimeout(600);
+    expect(await offset(1)).toBeGreaterThan(0);
     await page.screenshot({ path: path.join(screenshots, 'home-sections-casino-game-row.png') });
     await section.locator('[data-testid="game-catalogue-section"] [data-testid="catalogue-cell-0"]').click();
     await expectRouteName(session, '/gameListPage');
