@@ -88,10 +88,14 @@ export function installTestBridge(): void {
       const name = homeBodyName(appConfig().merchant);
       return { name, rows: homeBodySectionKeys(homeBodyEntry(name)) };
     },
-    // The shared-views gallery, for screenshots of the default look.
-    openGallery: () =>
+    // The shared-views gallery, for screenshots of the default look; `keys` shows only those sections.
+    openGallery: (keys?: string[]) =>
       void AppNavigator.rootNavigatorKey.currentState?.push(
-        new SlideRightRoute(createElement(WidgetGalleryPage, { sections: gallerySections })),
+        new SlideRightRoute(
+          createElement(WidgetGalleryPage, {
+            sections: keys ? gallerySections.filter((section) => keys.includes(section.key)) : gallerySections,
+          }),
+        ),
       ),
     // Loads another brand's theme from this origin's theme host, without a new start (the start road loads the running brand's).
     loadTheme: async (folder: string, themeNumber: number) => {

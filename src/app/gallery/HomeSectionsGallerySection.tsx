@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Text, View, StyleSheet } from 'react-native';
+import { LotteryResult } from '@/config/siteSettings/lotteryResults';
 import { useStore } from '@/core/storeScope';
 import { CategoryMenuStrip, LandingCategoryMenu } from '@/features/frame';
-import { GameCatalogueSection, ProviderGamesSection, ProviderLogoCarousel } from '@/features/games';
+import { GameCatalogueSection, ProviderGamesSection, ProviderLogoCarousel, ProviderGame } from '@/features/games';
 import {
   ArrowCategoryCarousel,
   LargeSeeAllCategoryCarousel,
@@ -12,18 +14,158 @@ import {
   LiveCasinoRow,
   LiveCasinoSection,
   dashboardGameList,
+  GameRowWithSeeAll,
+  GameThumbnailTile,
+  casinoRowTitle,
+  CASINO_ROW_ICON,
+  NEW_GAMES_ICON,
+  POPULAR_GAMES_ICON,
+  type ThumbnailItem,
 } from '@/features/home';
+import { PayoutInfoView } from '@/features/support';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
 import { useScreenWidth } from '@/widgets/screenMetrics';
+
+/** Two drawn results for the result tiles (the stand-in dashboards list none). */
+const sampleResults = [
+  LotteryResult.fromJson({ game_name: 'Toto 4D', number1: '4821', image: '/GameImage/toto_4d' }),
+  LotteryResult.fromJson({ game_name: 'Magnum 4D', number1: '0937', image: '/GameImage/magnum_4d' }),
+];
+
+/** The thumbnail tile in its four layouts, each in a section of its own, one selection for all. */
+function ThumbnailTilesGallery({ games }: { games: ProviderGame[] }) {
+  const splash = useStore(SplashBloc);
+  const width = useScreenWidth();
+  const [selected, setSelected] = useState<ProviderGame | null>(null);
+  const onTap = (item: ThumbnailItem) => {
+    if (item instanceof ProviderGame) setSelected((s) => (s === item ? null : item));
+  };
+  const grid = (rows: number, cellHeight: number) => ({
+    rowsPerColumn: rows,
+    visibleColumns: 3,
+    cellHeight,
+    rowSpacing: 10,
+    columnSpacing: 10,
+  });
+  return (
+    <View style={styles.column} testID="gallery-thumbnail-tiles">
+      <ProviderGamesSection
+        title="Providers (circle)"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={width}
+        layout={{ ...grid(1, 100), items: splash.allGames.slice(0, 6) }}
+        itemBuilder={(item, index, size) => (
+          <GameThumbnailTile item={item} index={index} size={size} circular imageField="image" imageExt="png" onTap={onTap} />
+        )}
+        testID="gallery-thumbnails-circular"
+      />
+      <ProviderGamesSection
+        title="Top games (ranked)"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={width}
+        layout={{ ...grid(1, 140), items: games }}
+        itemBuilder={(item, index, size) => (
+          <GameThumbnailTile
+            item={item}
+            index={index}
+            size={size}
+            showRank
+            showRtp
+            selectedGame={selected}
+            imageField="imgSrc"
+            imageExt="webp"
+            onTap={onTap}
+          />
+        )}
+        testID="gallery-thumbnails-rank"
+      />
+      <ProviderGamesSection
+        title="New games (name)"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={width}
+        layout={{ ...grid(1, 150), items: games }}
+        itemBuilder={(item, index, size) => (
+          <GameThumbnailTile
+            item={item}
+            index={index}
+            size={size}
+            showName
+            showRtp
+            selectedGame={selected}
+            imageField="imgSrc"
+            imageExt="webp"
+            onTap={onTap}
+          />
+        )}
+        testID="gallery-thumbnails-standard"
+      />
+      <ProviderGamesSection
+        title="New games (provider logo)"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={width}
+        layout={{ ...grid(1, 150), items: games }}
+        itemBuilder={(item, index, size) => (
+          <GameThumbnailTile
+            item={item}
+            index={index}
+            size={size}
+            showProviderLogo
+            showRtp
+            selectedGame={selected}
+            imageField="imgSrc"
+            imageExt="webp"
+            onTap={onTap}
+          />
+        )}
+        testID="gallery-thumbnails-logo"
+      />
+      <ProviderGamesSection
+        title="Lottery results"
+        iconUrl=""
+        onSeeAll={() => undefined}
+        width={width}
+        layout={{ ...grid(1, 110), items: sampleResults }}
+        itemBuilder={(item, index, size) => (
+          <GameThumbnailTile item={item} index={index} size={size} imageField="image" imageExt="webp" onTap={onTap} />
+        )}
+        testID="gallery-thumbnails-lottery"
+      />
+    </View>
+  );
+}
+
+/** The site's game catalogue cells alone (also measured on its own). */
+export function CatalogueGallerySection() {
+  const splash = useStore(SplashBloc);
+  return (
+    <View testID="gallery-catalogue">
+      <GameCatalogueSection menuItems={splash.mainMenuItems} horizontal />
+    </View>
+  );
+}
+
+/** The provider logo carousel alone (also measured on its own). */
+export function ProviderLogosGallerySection() {
+  return (
+    <View testID="gallery-provider-logos">
+      <ProviderLogoCarousel />
+    </View>
+  );
+}
 
 /** The home game sections over the running site's menus and dashboard. */
 export function HomeSectionsGallerySection() {
   const splash = useStore(SplashBloc);
   const width = useScreenWidth();
+  const t = useAppLocalizations();
   const newGames = dashboardGameList(splash, 'new_games');
   return (
     <View style={styles.column} testID="gallery-home-sections">
-      <GameCatalogueSection menuItems={splash.mainMenuItems} horizontal />
       <ProviderGamesSection
         title="New games"
         iconUrl=""
@@ -54,13 +196,37 @@ export function HomeSectionsGallerySection() {
         games={newGames}
       />
       <LargeSeeAllCategoryCarousel sectionInfo={{ icon: '', value: 'E-games' }} games={[]} />
-      <ProviderLogoCarousel />
+      <ThumbnailTilesGallery games={newGames} />
+      <GameRowWithSeeAll
+        title={`${t.popular} ${t.slots2}`}
+        descriptor={{ key: 'Top', value: t.all }}
+        iconPath={POPULAR_GAMES_ICON}
+        games={dashboardGameList(splash, 'hotGames')}
+        wideTiles={false}
+      />
+      <GameRowWithSeeAll
+        title={t.newGames}
+        descriptor={{ key: 'New', value: t.newGames }}
+        iconPath={NEW_GAMES_ICON}
+        games={newGames}
+        wideTiles={false}
+      />
+      <GameRowWithSeeAll
+        title={casinoRowTitle(t)}
+        iconPath={CASINO_ROW_ICON}
+        games={dashboardGameList(splash, 'casinoGames', 'casino_games')}
+        wideTiles
+      />
       <LiveCasinoRow />
       <LiveCasinoSection />
       <CasinoDashboardSection />
       <GameRowSection />
       <LandingCategoryMenu />
       <CategoryMenuStrip />
+      <View testID="gallery-payout-info">
+        <Text style={styles.note}>Payout information (the payout page's last loaded text)</Text>
+        <PayoutInfoView />
+      </View>
       <Text style={styles.note}>{`${newGames.length} new games`}</Text>
     </View>
   );

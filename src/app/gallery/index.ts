@@ -2,7 +2,7 @@ import { sharedViewSections } from './sharedViewsSections';
 import { createElement } from 'react';
 import { FormFieldsGallerySection } from './FormFieldsGallerySection';
 import { MenuBarsGallerySection } from './MenuBarsGallerySection';
-import { HomeSectionsGallerySection } from './HomeSectionsGallerySection';
+import { CatalogueGallerySection, HomeSectionsGallerySection, ProviderLogosGallerySection } from './HomeSectionsGallerySection';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -12,5 +12,7 @@ export const gallerySections: GallerySection[] = [
   ...sharedViewSections,
   { key: 'form-fields', title: 'Text and form fields', render: () => createElement(FormFieldsGallerySection) },
   { key: 'menu-bars', title: 'Menu bars, live badge and provider tiles', render: () => createElement(MenuBarsGallerySection) },
+  { key: 'home-catalogue', title: 'Game catalogue cells', render: () => createElement(CatalogueGallerySection) },
+  { key: 'home-provider-logos', title: 'Provider logo carousel', render: () => createElement(ProviderLogosGallerySection) },
   { key: 'home-sections', title: 'Home game sections', render: () => createElement(HomeSectionsGallerySection) },
 ];

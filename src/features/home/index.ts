@@ -33,3 +33,29 @@ export { AnnouncementMarquee } from './sections/AnnouncementMarquee';
 export { JackpotPanel, jackpotImageName, setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';
 export { LastTransactionsPanel, LastTransactionsTable, nameColourForPanel } from './sections/LastTransactionsPanel';
 export { PelbrookLabelStrip, PelbrookLabelStripCompact, LotteryResultsStrip, FeatureAdCards, onLabelStripTap } from './sections/pelbrookSections';
+export {
+  GameThumbnailTile,
+  GameImageField,
+  thumbnailLayout,
+  thumbnailImageUrl,
+  thumbnailName,
+  thumbnailRtpText,
+  thumbnailSelectionKey,
+  standardPictureHeight,
+  type GameThumbnailTileProps,
+  type ThumbnailItem,
+} from './sections/GameThumbnailTile';
+export {
+  GameRowWithSeeAll,
+  GAME_ROW_GLYPHS,
+  AUTO_SCROLL_PERIOD_MS,
+  CASINO_ROW_ICON,
+  NEW_GAMES_ICON,
+  POPULAR_GAMES_ICON,
+  autoScrollTarget,
+  casinoRowTitle,
+  openGameRowSeeAll,
+  rowTileImageUrl,
+  type GameRowDescriptor,
+  type GameRowWithSeeAllProps,
+} from './sections/GameRowWithSeeAll';

@@ -4,3 +4,4 @@ export * from './balanceRefreshing';
 export { buildAccountShortcutItem, buildAccountShortcutItems, memberLevelRoute, type AccountShortcutKind } from './accountShortcuts';
 export { setProfileTabPageBuilder, type ProfileTabPageBuilder } from './profileTabPages';
 export { maskEmail, maskText, referralLink, type MaskMode } from './profileText';
+export { GoldBorderFrame, HIGHLIGHT_FRAME_STOPS, ThumbnailHighlightFrame } from './ThumbnailHighlightFrame';

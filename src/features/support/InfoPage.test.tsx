@@ -11,7 +11,8 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { FaqShortcutList } from './FaqShortcutList';
 import { bankRowCells } from './info/BankingMethodsTable';
-import { BankScheduleRow } from './info/infoContent';
+import { BankScheduleRow, InfoContentReply } from './info/infoContent';
+import { PayoutInfoView } from './info/InfoHtml';
 import { InfoPage } from './InfoPage';
 import { InfoPageProvider } from './InfoPageProvider';
 import { infoPageCache } from './infoPageCache';
@@ -286,5 +287,29 @@ describe('FaqShortcutList', () => {
     fireEvent.press(screen.getByText(title));
     expect([info.selectedSection, info.selectedFaqCategory]).toEqual([section, category]);
     expect(pushes).toEqual([['/info_route', section]]);
+  });
+});
+
+describe('PayoutInfoView', () => {
+  it('is empty before the payout page was loaded, then shows only the first of its sections', () => {
+    const stores = new StoreSet();
+    const info = stores.add(new InfoPageProvider());
+    const screen = render(
+      <StoreScope stores={stores}>
+        <PayoutInfoView />
+      </StoreScope>,
+    );
+    const body = screen.getByTestId('info-content-acc_payout');
+    expect(within(body).queryByText(/./)).toBeNull();
+    act(() => {
+      infoPageCache.set(
+        'acc_payout',
+        InfoContentReply.fromJson({ data: { data_arr: ['<p>Payouts within a day.</p>', '<p>Second</p>', '<p>Third</p>'] } }),
+      );
+      info.notifyListeners();
+    });
+    expect(screen.getByText('Payouts within a day.')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.queryByText('Third')).toBeNull();
   });
 });

@@ -51,6 +51,11 @@ export class InfoPageProvider extends ChangeNotifier {
   readonly sectionScrollController: RefObject<ScrollView | null> = { current: null };
   isLoaded = false;
 
+  /** The account payout page's slot: its last loaded content, none before the page was ever loaded. */
+  get payoutContent(): InfoContentReply | undefined {
+    return contentSlot('acc_payout');
+  }
+
   /** The entry of the current selection and its slot's record, or none when nothing matches. */
   contentKeyTable(): { entry: InfoEntry; record: InfoSlotRecord | undefined } | undefined {
     const texts = currentAppLocalizations();

@@ -5,6 +5,7 @@ import { categoryIconCodePoint } from '@/config/siteSettings/categoryIcons';
 import { IconFontGlyph, iconFontHasGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { galleryGlyphs } from '@/app/gallery/sharedViewsSections';
 import { icomoon, mdi } from '@/features/frame/frameGlyphs';
+import { GAME_ROW_GLYPHS } from '@/features/home';
 import { iconGlyphs, type IconFontFamily } from './iconGlyphs';
 
 const iconsDir = path.join(__dirname, '..', '..', '..', 'assets', 'icons');
@@ -46,6 +47,7 @@ describe('icon fonts', () => {
     ['connection error', 'Material Design Icons', 0xf05aa],
     ['drawer close bar', 'Material Design Icons', 0xf0156],
     ['two-factor copy button', 'AppIcons', 0xe912],
+    ...Object.entries(GAME_ROW_GLYPHS).map(([name, codePoint]) => [`game row arrow ${name}`, 'Material Design Icons', codePoint] as [string, IconFontFamily, number]),
     ['floating funds button', 'AppIcons', 0xe947],
     ...Object.entries(mdi).map(([name, codePoint]) => [`wallet views: ${name}`, 'Material Design Icons', codePoint] as [string, IconFontFamily, number]),
     ...Object.entries(icomoon).map(([name, codePoint]) => [`ns1 wallet bar: ${name}`, 'IcomoonLatest', codePoint] as [string, IconFontFamily, number]),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { GameItem } from '@/config/siteSettings/GameItem';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -32,7 +32,16 @@ import {
   liveCasinoImageUrls,
 } from '..';
 import { ensureImageExtension } from './sectionPieces';
+import { LotteryResult } from '@/config/siteSettings/lotteryResults';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { NavigatorState } from '@/core/navigation/types';
+import { buildGameImageUrl } from '@/features/games';
+import { GameRowWithSeeAll, casinoRowTitle } from './GameRowWithSeeAll';
+import { GameThumbnailTile, thumbnailImageUrl, thumbnailLayout, type GameThumbnailTileProps } from './GameThumbnailTile';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ArrowCategoryCarousel, SeeAllCategoryCarousel, pagesOfThree } from './categoryCarousels';
+import { JackpotPanel as JackpotPanelType } from './JackpotPanel';
+import { RankNumberText } from '@/widgets/decorated/DecoratedTexts';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
   ...jest.requireActual('@/core/navigation/navigateGuarded'),
@@ -311,6 +320,24 @@ describe('category carousels', () => {
     expect(screen.queryAllByTestId(/^arrow-category-carousel-page-/)).toHaveLength(0);
   });
 
+  it.each([
+    ['forward turns to the next page', ['forward'], 1],
+    ['forward from the last page wraps to the first', ['forward', 'forward'], 0],
+    ['back from page 0 wraps to the last', ['back'], 1],
+  ])('%s', (_, taps, page) => {
+    jest.useFakeTimers();
+    const { show } = world();
+    show(<ArrowCategoryCarousel sectionInfo={{ value: 'Hot' }} games={[game(1), game(2), game(3), game(4)]} />);
+    for (const side of taps) {
+      fireEvent.press(screen.getByTestId(`arrow-category-carousel-${side}`));
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    const current = screen.getByTestId('arrow-category-carousel-carousel-current');
+    expect(within(current).getByTestId(`arrow-category-carousel-page-${page}`)).toBeTruthy();
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
   it('a second select clears; another section keeps its own selection', () => {
     const { show } = world();
     const games = [game(1), game(2)];
@@ -454,4 +481,196 @@ describe('ensureImageExtension', () => {
     ['a/b.PNG', 'a/b.PNG'],
     ['a/b.png?v=2', 'a/b.png?v=2'],
   ])('%s → %s', (url, out) => expect(ensureImageExtension(url)).toBe(out));
+});
+
+describe('GameThumbnailTile', () => {
+  const result = (extra: Record<string, unknown> = {}) =>
+    LotteryResult.fromJson({ game_name: 'Toto 4D', number1: '1234', image: 'toto', ...extra });
+  const tile = (props: Partial<GameThumbnailTileProps> & Pick<GameThumbnailTileProps, 'item'>) => (
+    <GameThumbnailTile
+      size={{ width: 100, height: 200 }}
+      index={0}
+      imageField="imgSrc"
+      imageExt="webp"
+      onTap={() => undefined}
+      {...props}
+    />
+  );
+
+  it.each([
+    ['circle over rank over a lottery result', { circular: true, showRank: true }, 'lottery', 'circular'],
+    ['rank over a lottery result', { showRank: true }, 'lottery', 'rank'],
+    ['a lottery result without flags', {}, 'lottery', 'lottery'],
+    ['a provider game without flags', {}, 'game', 'standard'],
+  ] as const)('%s', (_, flags, kind, layout) => {
+    const item = kind === 'lottery' ? result() : game(1);
+    expect(thumbnailLayout(item, flags)).toBe(layout);
+    world();
+    render(tile({ item, ...flags }));
+    expect(screen.getByTestId(`thumbnail-${layout}`)).toBeTruthy();
+  });
+
+  it('a lottery result drawn as a circle shows its name; the first rank reads 1; an "imgSrc" result has the empty address', () => {
+    world();
+    render(tile({ item: result(), circular: true }));
+    expect(screen.getByTestId('thumbnail-name')).toHaveTextContent('Toto 4D');
+    screen.unmount();
+    render(tile({ item: game(1), showRank: true }));
+    expect(screen.UNSAFE_getByType(RankNumberText).props.text).toBe('1');
+    expect(thumbnailImageUrl(result(), 'imgSrc', 'webp')).toBe(buildGameImageUrl('', 'webp'));
+    expect(thumbnailImageUrl(result(), 'image', 'webp')).toBe(buildGameImageUrl('toto', 'webp'));
+  });
+
+  it.each([
+    [false, false, 180],
+    [true, false, 134],
+    [false, true, 134],
+  ])('name %s, logo %s: the picture box is %i high', (showName, showProviderLogo, height) => {
+    world();
+    render(tile({ item: game(1), showName, showProviderLogo }));
+    expect(screen.getByTestId('thumbnail-picture')).toHaveStyle({ height });
+  });
+
+  it('a game entry gets no tag, no overlay, no provider logo, taps at once and shows its brand without a name', () => {
+    world();
+    const entry = GameItem.fromJson({ game_brand: 'Brand X', img_src: 'x' });
+    const onTap = jest.fn();
+    render(tile({ item: entry, showRtp: true, showName: true, showProviderLogo: true, onTap }));
+    expect(screen.queryByTestId('thumbnail-rtp')).toBeNull();
+    expect(screen.queryByTestId('thumbnail-provider-logo')).toBeNull();
+    expect(screen.getByTestId('thumbnail-name')).toHaveTextContent('Brand X');
+    fireEvent.press(screen.getByTestId('thumbnail-tap'));
+    expect(onTap).toHaveBeenCalledWith(entry);
+    expect(screen.queryByTestId('thumbnail-selected')).toBeNull();
+  });
+
+  it.each([
+    ['no rtp', null, {}],
+    ['rtp without "given"', null, { rtp: {} }],
+    ['rtp 96.5', 'RTP 96.5%', { rtp: { given: 96.5 } }],
+  ])('a provider game with %s: tag %s', (_, text, extra) => {
+    world();
+    render(tile({ item: game(1, extra), showRtp: true }));
+    if (text === null) expect(screen.queryByTestId('thumbnail-rtp')).toBeNull();
+    else expect(screen.getByTestId('thumbnail-rtp')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['the same slug and brand slug', 'thumbnail-selected', { slug: 's1', brand_slug: 'pg' }],
+    ['another brand slug', 'thumbnail-unselected', { slug: 's1', brand_slug: 'jili' }],
+  ])('the selected game with %s: %s', (_, id, other) => {
+    world();
+    const item = game(1, { slug: 's1', brand_slug: 'pg' });
+    render(tile({ item, selectedGame: game(2, other), showProviderLogo: true }));
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId('thumbnail-provider-logo')).toBeTruthy();
+  });
+
+  it('the frame draws no border along the top and the full yellow along the bottom', () => {
+    world();
+    render(tile({ item: game(1) }));
+    const frame = screen.getAllByTestId('thumbnail-highlight-frame')[0];
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { width: 100, height: 200 } } });
+    const stops = within(frame).getByTestId('thumbnail-highlight-border').findAll((n) => n.props.stopOpacity !== undefined && typeof n.type !== 'string');
+    const byOffset = stops.map((n) => [n.props.offset, n.props.stopOpacity, n.props.stopColor]);
+    expect(byOffset[0]).toEqual([0, 0, '#FFEB3B']);
+    expect(byOffset[byOffset.length - 1]).toEqual([1, 1, '#FFEB3B']);
+  });
+});
+
+describe('GameRowWithSeeAll', () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const W = Dimensions.get('window').width;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+  const games = Array.from({ length: 8 }, (_, i) => game(i));
+  /** The list's viewport, its content width and the player's scroll position. */
+  const measure = (content: number, offset: number) => {
+    const list = screen.getByTestId('game-row-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: W, height: 200 } } });
+    fireEvent(list, 'contentSizeChange', content, 200);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+  };
+  const ticks = (n: number) => act(() => jest.advanceTimersByTime(n * 5000 + 20));
+  const lastX = () => (scrollTo.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x;
+
+  it('the casino row moves a screen width less 10 every 5 s, back to 0 at the end, and stops when closed', () => {
+    const { show } = world();
+    show(<GameRowWithSeeAll title={casinoRowTitle(currentAppLocalizations())} games={games} wideTiles />);
+    measure(W * 4, 0);
+    ticks(1);
+    expect(lastX()).toBe(W - 10);
+    measure(W * 4, W * 3);
+    ticks(1);
+    expect(lastX()).toBe(0);
+    expect(screen.queryByTestId('game-row-see-all')).toBeNull();
+    const calls = scrollTo.mock.calls.length;
+    screen.unmount();
+    ticks(3);
+    expect(scrollTo.mock.calls.length).toBe(calls);
+  });
+
+  it('another title starts no timer, even with more games than fit', () => {
+    const { show } = world();
+    show(<GameRowWithSeeAll title="New Games" descriptor={{ key: 'New', value: 'New' }} games={games} wideTiles={false} />);
+    measure(W * 4, 0);
+    ticks(4);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('arrows: back at the start and forward at the end do nothing; moxhollow has no back arrow', () => {
+    const { show } = world();
+    show(<GameRowWithSeeAll title="Hot" games={games} wideTiles={false} />);
+    measure(W * 2, 0);
+    fireEvent.press(screen.getByTestId('game-row-back'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('game-row-forward'));
+    expect(lastX()).toBe(W - 10);
+    measure(W * 2, W);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('game-row-forward'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    screen.unmount();
+    world('moxhollow').show(<GameRowWithSeeAll title="Hot" games={null} wideTiles={false} />);
+    expect(screen.queryByTestId('game-row-back')).toBeNull();
+    expect(screen.getByTestId('game-row-forward')).toBeTruthy();
+  });
+
+  it('"See All" of the popular row sets type, label and category, loads and opens the slot list inside the landing page; the casino key opens the game list', async () => {
+    const { show, home, splash } = world();
+    const pushes: unknown[][] = [];
+    const nested = { pushNamed: (...args: unknown[]) => pushes.push(args) } as unknown as NavigatorState;
+    AppNavigator.contentNavigatorKey.attach(nested);
+    const load = jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
+    show(
+      <>
+        <GameRowWithSeeAll title="Popular" descriptor={{ key: 'Top', value: 'All' }} games={games} wideTiles={false} />
+        <GameRowWithSeeAll title="Casino" descriptor={{ key: 'casino', value: 'Casino' }} games={[]} wideTiles />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.UNSAFE_root.findAll((n) => n.type === JackpotPanelType).length).toBe(1);
+    fireEvent.press(screen.getAllByTestId('game-row-see-all')[0]);
+    expect([home.gameType, home.selectedTabLabel, home.category]).toEqual(['Top', 'All', 'slots']);
+    expect(load).toHaveBeenCalledWith('Top', [], 0, { forHomeRows: false });
+    expect(pushes).toEqual([['/slotGamesListPage', 'Slots']]);
+    fireEvent.press(screen.getAllByTestId('game-row-see-all')[1]);
+    expect(splash.selectedIndex).toBe(2);
+    expect(navigate).toHaveBeenCalledWith('/gameListPage');
+    AppNavigator.contentNavigatorKey.detach(nested);
+  });
+
+  it('a second tap on a tile leaves none selected', () => {
+    const { show } = world();
+    show(<GameRowWithSeeAll title="Hot" games={games} wideTiles={false} />);
+    const selected = () => screen.UNSAFE_root.findAll((n) => n.props.selected === true && n.props.game !== undefined && typeof n.type !== 'string').length;
+    const card = () => within(screen.getByTestId('game-row-tile-0')).getByTestId('bordered-image-card');
+    fireEvent.press(card());
+    expect(selected()).toBeGreaterThan(0);
+    fireEvent.press(card());
+    expect(selected()).toBe(0);
+  });
 });

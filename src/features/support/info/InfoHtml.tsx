@@ -76,9 +76,15 @@ export function InfoContentSection({ api, kind }: { api: InfoApiName; kind: Info
   );
 }
 
-/** The account payout page's text. */
+/** The account payout page's text: the first section of the payout slot, empty before it was loaded. */
 export function PayoutInfoView() {
-  return <InfoContentSection api="acc_payout" kind="plain" />;
+  const store = useStore(InfoPageProvider);
+  const html = store.payoutContent?.data?.data_arr[0] ?? '';
+  return (
+    <View style={styles.textPage} testID="info-content-acc_payout">
+      <HtmlContent html={html} textStyle={textKindStyle('plain')} />
+    </View>
+  );
 }
 
 /** The referral rules: the referral page's HTML in a thinly bordered box. */
