@@ -3,7 +3,12 @@ import { Text, View, StyleSheet } from 'react-native';
 import { LotteryResult } from '@/config/siteSettings/lotteryResults';
 import { useStore } from '@/core/storeScope';
 import { CategoryMenuStrip, LandingCategoryMenu } from '@/features/frame';
-import { GameCatalogueSection, ProviderGamesSection, ProviderLogoCarousel, ProviderGame } from '@/features/games';
+import {
+  GameCatalogueSection,
+  ProviderGamesSection,
+  ProviderLogoCarousel,
+  ProviderGame,
+} from '@/features/games';
 import {
   ArrowCategoryCarousel,
   LargeSeeAllCategoryCarousel,
@@ -48,93 +53,77 @@ function ThumbnailTilesGallery({ games }: { games: ProviderGame[] }) {
     rowSpacing: 10,
     columnSpacing: 10,
   });
+  // One section per layout: its title, cell height, items and the tile's switches.
+  type TileSwitches = Pick<
+    Parameters<typeof GameThumbnailTile>[0],
+    'circular' | 'showRank' | 'showRtp' | 'showName' | 'showProviderLogo' | 'imageField' | 'imageExt'
+  >;
+  const variants: {
+    key: string;
+    title: string;
+    height: number;
+    items: readonly ThumbnailItem[];
+    tile: TileSwitches;
+  }[] = [
+    {
+      key: 'circular',
+      title: 'Providers (circle)',
+      height: 100,
+      items: splash.allGames.slice(0, 6),
+      tile: { circular: true, imageField: 'image', imageExt: 'png' },
+    },
+    {
+      key: 'rank',
+      title: 'Top games (ranked)',
+      height: 140,
+      items: games,
+      tile: { showRank: true, showRtp: true, imageField: 'imgSrc', imageExt: 'webp' },
+    },
+    {
+      key: 'standard',
+      title: 'New games (name)',
+      height: 150,
+      items: games,
+      tile: { showName: true, showRtp: true, imageField: 'imgSrc', imageExt: 'webp' },
+    },
+    {
+      key: 'logo',
+      title: 'New games (provider logo)',
+      height: 150,
+      items: games,
+      tile: { showProviderLogo: true, showRtp: true, imageField: 'imgSrc', imageExt: 'webp' },
+    },
+    {
+      key: 'lottery',
+      title: 'Lottery results',
+      height: 110,
+      items: sampleResults,
+      tile: { imageField: 'image', imageExt: 'webp' },
+    },
+  ];
   return (
     <View style={styles.column} testID="gallery-thumbnail-tiles">
-      <ProviderGamesSection
-        title="Providers (circle)"
-        iconUrl=""
-        onSeeAll={() => undefined}
-        width={width}
-        layout={{ ...grid(1, 100), items: splash.allGames.slice(0, 6) }}
-        itemBuilder={(item, index, size) => (
-          <GameThumbnailTile item={item} index={index} size={size} circular imageField="image" imageExt="png" onTap={onTap} />
-        )}
-        testID="gallery-thumbnails-circular"
-      />
-      <ProviderGamesSection
-        title="Top games (ranked)"
-        iconUrl=""
-        onSeeAll={() => undefined}
-        width={width}
-        layout={{ ...grid(1, 140), items: games }}
-        itemBuilder={(item, index, size) => (
-          <GameThumbnailTile
-            item={item}
-            index={index}
-            size={size}
-            showRank
-            showRtp
-            selectedGame={selected}
-            imageField="imgSrc"
-            imageExt="webp"
-            onTap={onTap}
-          />
-        )}
-        testID="gallery-thumbnails-rank"
-      />
-      <ProviderGamesSection
-        title="New games (name)"
-        iconUrl=""
-        onSeeAll={() => undefined}
-        width={width}
-        layout={{ ...grid(1, 150), items: games }}
-        itemBuilder={(item, index, size) => (
-          <GameThumbnailTile
-            item={item}
-            index={index}
-            size={size}
-            showName
-            showRtp
-            selectedGame={selected}
-            imageField="imgSrc"
-            imageExt="webp"
-            onTap={onTap}
-          />
-        )}
-        testID="gallery-thumbnails-standard"
-      />
-      <ProviderGamesSection
-        title="New games (provider logo)"
-        iconUrl=""
-        onSeeAll={() => undefined}
-        width={width}
-        layout={{ ...grid(1, 150), items: games }}
-        itemBuilder={(item, index, size) => (
-          <GameThumbnailTile
-            item={item}
-            index={index}
-            size={size}
-            showProviderLogo
-            showRtp
-            selectedGame={selected}
-            imageField="imgSrc"
-            imageExt="webp"
-            onTap={onTap}
-          />
-        )}
-        testID="gallery-thumbnails-logo"
-      />
-      <ProviderGamesSection
-        title="Lottery results"
-        iconUrl=""
-        onSeeAll={() => undefined}
-        width={width}
-        layout={{ ...grid(1, 110), items: sampleResults }}
-        itemBuilder={(item, index, size) => (
-          <GameThumbnailTile item={item} index={index} size={size} imageField="image" imageExt="webp" onTap={onTap} />
-        )}
-        testID="gallery-thumbnails-lottery"
-      />
+      {variants.map((v) => (
+        <ProviderGamesSection
+          key={v.key}
+          title={v.title}
+          iconUrl=""
+          onSeeAll={() => undefined}
+          width={width}
+          layout={{ ...grid(1, v.height), items: v.items }}
+          itemBuilder={(item, index, size) => (
+            <GameThumbnailTile
+              item={item}
+              index={index}
+              size={size}
+              selectedGame={selected}
+              onTap={onTap}
+              {...v.tile}
+            />
+          )}
+          testID={`gallery-thumbnails-${v.key}`}
+        />
+      ))}
     </View>
   );
 }
