@@ -26,3 +26,4 @@ export { accountNameRule, isAcceptedBody } from './registerRules';
 export { ACCOUNT_NUMBER_PAUSE_MS, accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
 export { BankDropdown, bankDropdownPosition, resetBankDropdownPosition } from './BankDropdown';
 export { FundProviderSelector, fundProviderLogoUrl } from './FundProviderSelector';
+export { OtpResponse, ReferralOtpReply } from './activationOtp';
