@@ -30,6 +30,7 @@ import {
 import { ReferralProvider } from './ReferralProvider';
 
 const CHECK_BOLD = 0xf0e1e;
+const FIELD_BOX = { fill: '#FFFFFF', border: '#D0D0D0' };
 
 function StatusIcon({ show, ok }: { show: boolean; ok: boolean }) {
   if (!show) return null;
@@ -136,7 +137,9 @@ export function ActivationReferralForm() {
                 const c = data?.countryList[i];
                 return c ? `${c.name ?? ''} (+${c.phone ?? ''})` : undefined;
               }}
-              currentText={state.selectedCountry?.phone ?? ''}
+              currentText={`+${state.selectedCountry?.phone ?? ''}`}
+              textColor="#000000"
+              boxColors={FIELD_BOX}
               onChanged={(i) => {
                 state.selectedCountry = data?.countryList[i] ?? null;
                 rebuild();
@@ -223,10 +226,12 @@ export function ActivationReferralForm() {
                 state.selectedBank = state.bankOptions[i] ?? null;
                 rebuild();
               }}
+              textColor="#000000"
+              boxColors={FIELD_BOX}
             />
           </View>
           {data?.bankAddStatus === true ? (
-            <View style={styles.flex1}>
+            <View style={styles.addBank}>
               <PillButton label={`+ ${texts.referralAddBank}`} onPress={openAddBank} testID="referral-ns1-add-bank-button" />
             </View>
           ) : null}
@@ -293,7 +298,7 @@ export function ActivationReferralForm() {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
-  flex1: { flex: 1 },
+  addBank: { flex: 1.6 },
   flex3: { flex: 3 },
   dialBox: { flex: 1 },
   prefix: { minWidth: 44, height: 42, borderRadius: 6, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

@@ -290,7 +290,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 4 },
-  centre: { alignItems: 'center' },
+  centre: { alignSelf: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   codeRow: { marginVertical: 0 },
   flex: { flex: 1 },

@@ -112,6 +112,12 @@ export function ReferralCodePage({ argument }: { argument?: unknown }) {
       }, 0);
     };
   }, [referral]); // eslint-disable-line react-hooks/exhaustive-deps
+  // A player who signs in while the page stands gets the activation data then, not a loader for good.
+  const wasLoggedIn = useRef(auth.isLoggedIn);
+  useEffect(() => {
+    if (auth.isLoggedIn && !wasLoggedIn.current && !ns1) void referral.loadActivationReferral();
+    wasLoggedIn.current = auth.isLoggedIn;
+  }, [auth.isLoggedIn]); // eslint-disable-line react-hooks/exhaustive-deps
   useBaseScreenState();
   let body: React.ReactNode;
   if (!ready) {

@@ -137,6 +137,18 @@ describe('the referral code page', () => {
     expect([reset.mock.calls.length, heardDuringRender.length]).toEqual([2, 1]);
   });
 
+  it('a guest sees the tier table; signing in while the page stands loads the activation state', async () => {
+    world('fennick', 'ns2', { signedIn: false });
+    await render();
+    expect([screen.getByTestId('referral-tier-page') !== null, loads]).toEqual([true, 0]);
+    await act(async () => {
+      auth.isLoggedIn = true;
+      auth.notifyListeners();
+    });
+    await flush();
+    expect([screen.getByTestId('referral-activation-form') !== null, loads]).toEqual([true, 1]);
+  });
+
   it('Retry on the no-data text loads again', async () => {
     world('fennick', 'ns2', { reply: replyWith(undefined) });
     await render();
