@@ -200,6 +200,8 @@ export class ActivationReferralFormState {
           : new ActivationOtpReply(channel, code, undefined, undefined, contact.email);
     } else {
       this.verified = null;
+      // A "success" without its code proved nothing: its message shows as a failure.
+      if (reply.succeeded) this.otpStatus = new OtpResponse('f', reply.message, reply.data);
     }
     this.update();
   }

@@ -291,6 +291,7 @@ describe('the ns1 form', () => {
     verify.mockResolvedValue(otpReply('s', {}));
     await type('referral-ns1-otp', '123456');
     await press('referral-ns1-verify');
+    expect(StyleSheet.flatten(screen.getByTestId('referral-ns1-otp-status').props.style).color).toBe('#FF5252');
     await press('referral-ns1-step');
     expect(visibleToastMessage()).toBe('Verification process must be done');
   });
