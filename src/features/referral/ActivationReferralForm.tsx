@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog } from '@/core/dialogs';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
@@ -287,7 +287,8 @@ export function ActivationReferralForm() {
   else body = state.showTerms ? termsStep : formStep;
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="referral-ns1-form" onTouchStart={() => Keyboard.dismiss()}>
+    // A tap that no control takes closes the keyboard.
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="referral-ns1-form">
       <AppText text={texts.activationReferralForm} color="#FFFFFF" fontSize={18} fontWeight={600} textAlign="start" />
       {body}
       <ReferralBanner />
