@@ -41,7 +41,8 @@ function kindOf(bytes: Uint8Array): string {
   return 'other';
 }
 
-async function readComplaint(req: DevRequest): Promise<RecordedComplaint | undefined> {
+/** A multipart body's text parts in their order and its (last) file part; none for another body. */
+export async function readMultipart(req: DevRequest): Promise<RecordedComplaint | undefined> {
   const type = req.headers['content-type'];
   if (typeof type !== 'string' || !type.startsWith('multipart/form-data')) return undefined;
   const form = await new Response(new Uint8Array(req.raw), { headers: { 'content-type': type } }).formData();
@@ -86,7 +87,7 @@ export function registerComplaint(router: Router, state: DevState): void {
   });
 
   router.on('POST', '/submit-complainform', async (req): Promise<DevReply> => {
-    const complaint = await readComplaint(req);
+    const complaint = await readMultipart(req);
     if (!complaint) return { status: 400, body: { s: 'f', m: 'multipart form data expected' } };
     record(state, 'complaints', complaint);
     if (complaint.file && complaint.file.size > complaintData(state).attachmentLimit) {

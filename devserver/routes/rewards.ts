@@ -62,6 +62,8 @@ export interface RewardsData {
   codes: Record<string, { otp: string; prefix: string }>;
   successCodes: Record<string, string>;
   verified: string[];
+  /** "noSuccessCode": a referral verify that passes answers "s" without its "success_code". */
+  referralVerify?: 'ok' | 'noSuccessCode';
 }
 
 export function rewardsData(state: DevState): RewardsData {
@@ -408,7 +410,7 @@ export function registerRewards(router: Router, state: DevState): void {
     return { body: { s: 's', data: { User: { email: profile.email ?? null, mobile: profile.mobile ?? null, country_code: '60', is_verified: false } } } };
   });
 
-  const contactOf = (body: Record<string, unknown>) => str(body.email ?? body.mobile);
+  const contactOf = (body: Record<string, unknown>) => str(body.email ?? body.mobile ?? body.mobileno);
 
   on('POST', '/getOTP', (req, data) => {
     const body = bodyOf(req);
@@ -427,6 +429,7 @@ export function registerRewards(router: Router, state: DevState): void {
     const code = data.codes[contact];
     if (!code || str(body.otp) !== code.otp || str(body.otp_prefix) !== code.prefix) return { body: { s: 'f', m: 'The verification code is not valid' } };
     delete data.codes[contact];
+    if (body.is_activate_referral === 1 && data.referralVerify === 'noSuccessCode') return { body: { s: 's', m: 'Code verified', data: {} } };
     const successCode = crypto.randomBytes(6).toString('hex');
     data.successCodes[contact] = successCode;
     return { body: { s: 's', m: 'Code verified', data: { success_code: successCode } } };

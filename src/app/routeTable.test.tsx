@@ -205,12 +205,17 @@ describe('the route table', () => {
     expect(props.sectionLabel).toBe(expected);
   });
 
-  it('the referral routes reset the activation form first', () => {
+  it.each([
+    ['/referralCode', 'Referral'],
+    ['profile/referral', undefined],
+  ])('%s builds the referral code page with its argument and notifies no store while generated', (name, args) => {
     const referral = stores.get(ReferralProvider);
-    referral.isLoading = false;
-    referral.activationForm = { code: 'A' };
-    appRouteTable(ctx, { name: 'profile/referral' });
-    expect([referral.isLoading, referral.activationForm]).toEqual([true, {}]);
+    const heard = jest.fn();
+    const stop = referral.addListener(heard);
+    const page = appRouteTable(ctx, { name, arguments: args });
+    stop();
+    expect(heard).not.toHaveBeenCalled();
+    expect((page.props as { argument?: unknown }).argument).toBe(args);
   });
 
   it('the root factory answers no route for "/", and installs a hook that closes open games', () => {

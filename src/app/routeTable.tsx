@@ -53,7 +53,6 @@ import { AffiliatePage } from '@/features/referral/AffiliatePage';
 import { ReferralBonusPage } from '@/features/referral/ReferralBonusPage';
 import { ReferralCodePage } from '@/features/referral/ReferralCodePage';
 import { ReferralDownlinePage } from '@/features/referral/ReferralDownlinePage';
-import { ReferralProvider } from '@/features/referral/ReferralProvider';
 import { WorldCupMatchPage } from '@/features/sports/WorldCupMatchPage';
 import { WorldCupPage } from '@/features/sports/WorldCupPage';
 import { ComplaintFormPage } from '@/features/support/ComplaintFormPage';
@@ -120,8 +119,8 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
     (_ctx, _args, merchant) =>
       merchant === 'harlowv2' || merchant === 'sarnfield' ? <ProfilePageV2 /> : <ProfilePage />,
   ],
-  ['/referralCode', referralCode],
-  ['profile/referral', referralCode],
+  ['/referralCode', (_ctx, args) => <ReferralCodePage argument={args} />],
+  ['profile/referral', (_ctx, args) => <ReferralCodePage argument={args} />],
   ['/affiliate', fixed(<AffiliatePage />)],
   ['/referralDownline', fixed(<ReferralDownlinePage padding={10} />)],
   ['/referralBonus', fixed(<ReferralBonusPage />)],
@@ -160,11 +159,6 @@ export const appRouteRows: ReadonlyArray<readonly [string, PageFactory]> = [
   ['/mega-prize', fixed(<MegaPrizePage />)],
   ['/hasil_togel', fixed(<LotteryResultsPage />)],
 ];
-
-function referralCode(ctx: RouteContext): ReactElement {
-  ctx.stores.get(ReferralProvider).resetReferralActivationForm();
-  return <ReferralCodePage />;
-}
 
 const rowsByName = new Map(appRouteRows);
 

@@ -40,6 +40,9 @@ import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { Registration, bodyText } from './registration';
 import { readRootStore } from '@/core/storeScope';
 import type { JsonObject } from '@/core/json';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { replyJsonObject } from '@/network/replyBody';
+import { OtpResponse } from './activationOtp';
 
 import { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from '@/core/credentialKeys';
 export { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY };
@@ -490,6 +493,27 @@ export class AuthBloc extends ChangeNotifier {
     c.phone.clear();
     c.captcha.clear();
     this.registration.resetRegisterForm(true);
+  }
+
+  // ---- one-time codes of the referral activation ------------------------------------------------
+  /** Sends a code for the referral activation ("getOTP"); changes nothing in the store. */
+  sendActivationOtp(body: JsonObject): Promise<OtpResponse> {
+    return activationOtp('getOTP', body);
+  }
+
+  /** Checks a typed code for the referral activation ("verifyOTP"). */
+  verifyActivationOtp(body: JsonObject): Promise<OtpResponse> {
+    return activationOtp('verifyOTP', body);
+  }
+}
+
+/** One referral OTP request; a body that cannot be read answers as a failure with the generic text. */
+async function activationOtp(path: string, body: JsonObject): Promise<OtpResponse> {
+  const reply = await ApiClient.post(path, body);
+  try {
+    return OtpResponse.fromJson(replyJsonObject(reply));
+  } catch {
+    return OtpResponse.failed(currentAppLocalizations().somethingWentWrong);
   }
 }
 

@@ -27,3 +27,4 @@ export { ACCOUNT_NUMBER_PAUSE_MS, accountNumberLengthMessage, askAccountNumber }
 export { BankDropdown, bankDropdownPosition, resetBankDropdownPosition } from './BankDropdown';
 export { FundProviderSelector, fundProviderLogoUrl } from './FundProviderSelector';
 export { setLoginPanelAccountView } from './loginPanelSlot';
+export { OtpResponse, ReferralOtpReply } from './activationOtp';

@@ -18,5 +18,5 @@ export { InfoContentReply, BankingOptionsInfo } from './info/infoContent';
 export * from './MemoProvider';
 export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 export { MemoPage } from './MemoPage';
-export { submitStatusToFieldState } from './complaint/complaintValidators';
+export { emailRule as validateEmailField, submitStatusToFieldState } from './complaint/complaintValidators';
 export { ComplaintFormPage } from './ComplaintFormPage';

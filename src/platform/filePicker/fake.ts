@@ -1,5 +1,5 @@
 import { appendBlobFile } from './blobPart';
-import type { FilePickerPlatform, PickedFile } from './types';
+import type { FilePickerPlatform, PickImageOptions, PickedFile } from './types';
 
 /**
  * Test picker: answers `next` (undefined: the player cancels) and counts the requests. Bytes
@@ -8,10 +8,13 @@ import type { FilePickerPlatform, PickedFile } from './types';
 export class FakeFilePicker implements FilePickerPlatform {
   next: PickedFile | undefined;
   requests = 0;
+  /** The options of the last request. */
+  lastOptions: PickImageOptions | undefined;
   readonly files = new Map<string, Uint8Array>();
 
-  async pickImage() {
+  async pickImage(options?: PickImageOptions) {
     this.requests += 1;
+    this.lastOptions = options;
     return this.next;
   }
 

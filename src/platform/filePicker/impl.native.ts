@@ -1,12 +1,16 @@
 import { File } from 'expo-file-system';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { CameraType, launchImageLibraryAsync } from 'expo-image-picker';
 import type { FilePickerPlatform } from './types';
 
 /** Android: the platform image picker (one image). */
 export function createFilePicker(): FilePickerPlatform {
   return {
-    pickImage: async () => {
-      const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    pickImage: async (options) => {
+      const result = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        ...(options?.preferRearCamera ? { cameraType: CameraType.back } : {}),
+      });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return undefined;
       const uri = asset.uri.startsWith('file:') || asset.uri.includes('://') ? asset.uri : `file://${asset.uri}`;

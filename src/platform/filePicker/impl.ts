@@ -1,7 +1,7 @@
 import { appendBlobFile } from './blobPart';
 import type { FilePickerPlatform } from './types';
 
-/** Web build: the browser's file dialog, limited to images. */
+/** Web build: the browser's file dialog, limited to images (it opens no camera of its own, so no camera preference applies). */
 export function createFilePicker(): FilePickerPlatform {
   return {
     pickImage: () =>

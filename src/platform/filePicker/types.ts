@@ -14,10 +14,16 @@ export interface UploadFile {
   bytes: Uint8Array;
 }
 
+/** How the picker should open. */
+export interface PickImageOptions {
+  /** Where the picker opens the camera, start on the rear one (identity documents). */
+  preferRearCamera?: boolean;
+}
+
 /** The platform's pickers for uploads. */
 export interface FilePickerPlatform {
   /** Lets the player pick one image; undefined when the player cancels. */
-  pickImage(): Promise<PickedFile | undefined>;
+  pickImage(options?: PickImageOptions): Promise<PickedFile | undefined>;
   /** Reads the bytes of a picked file from its address; fails when it cannot be read. */
   readBytes(file: PickedFile): Promise<Uint8Array>;
   /** Adds a file part to multipart form data in the form the platform's HTTP stack sends. */

@@ -1,0 +1,305 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { appConfig } from '@/config/AppConfigProvider';
+import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useReadStore, useStore } from '@/core/storeScope';
+import { AuthBloc } from '@/features/auth';
+import { AddBankPanel } from '@/features/deposit';
+import { HomeInfoLinksSection } from '@/features/home';
+import { MemberAvatarBadge } from '@/features/loyalty';
+import { SplashBloc } from '@/features/start';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { FieldErrorLine, PhoneInputField, validateFormFields, WarningNote } from '@/widgets/form';
+import { AppText } from '@/widgets/text';
+import type { ActivationFormModel } from './ActivationFormModel';
+import type { ActivationReferralReply, ActivationUserBank } from './activationModels';
+import {
+  BulletStatements,
+  CheckBox,
+  EraserButton,
+  FieldLabelRow,
+  IdentityPickerRow,
+  NoticeBox,
+  pickIdentityPicture,
+  PillButton,
+  PlainField,
+  ReferralBanner,
+  REJECTED_PREFIX,
+} from './activationPieces';
+import { ReferralProvider } from './ReferralProvider';
+
+export interface ReferralActivationFormProps {
+  reply: ActivationReferralReply;
+  onReload: () => void;
+  isRejected: boolean;
+}
+
+const NO_BADGE_BRANDS = new Set(['harlowv2', 'corvid2ns2']);
+const ACCENT = '#673AB7';
+
+/** The avatar badge above the form; two brands show an empty box instead. */
+export function ActivationAvatar() {
+  if (NO_BADGE_BRANDS.has(appConfig().merchant ?? '')) return <View testID="referral-avatar-none" />;
+  return (
+    <View style={styles.centre} testID="referral-avatar">
+      <MemberAvatarBadge
+        avatarSize={{ width: 70, height: 70 }}
+        frameSize={{ width: 110, height: 110 }}
+        diamondSize={{ width: 20, height: 20 }}
+        avatarRadius={8}
+        showCrown={false}
+        showDiamond
+      />
+    </View>
+  );
+}
+
+function RadioOption({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={onPress} style={styles.radioRow} testID={testID}>
+      <View style={[styles.radio, { backgroundColor: chosen ? ACCENT : 'transparent' }]} />
+      <AppText text={label} color="#FFFFFF" fontSize={13} />
+    </Pressable>
+  );
+}
+
+/**
+ * The activation form of the ns2 and ns3 templates: its entries live in the referral store's
+ * field model, which this form builds when it opens. Form step, then terms step; Confirm sends
+ * the request once at a time and reloads the activation data after the reply's message.
+ */
+export function ReferralActivationForm({ reply, onReload, isRejected }: ReferralActivationFormProps) {
+  useBaseScreenState();
+  const referral = useStore(ReferralProvider);
+  const auth = useReadStore(AuthBloc);
+  const splash = useReadStore(SplashBloc);
+  const texts = useAppLocalizations();
+  const [model] = useState<ActivationFormModel>(() => {
+    const built = referral.buildActivationForm(auth);
+    referral.selectedCountry = new CountryPhoneCode('Indonesia', '62', undefined);
+    return built;
+  });
+  const [showTerms, setShowTerms] = useState(false);
+  const [pictureRefused, setPictureRefused] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const countries = Object.values(splash.siteConfig?.countryList ?? {});
+  const channel = referral.otpChannel;
+  const verified = model.isVerified;
+  const banks: ActivationUserBank[] = reply.data?.userBanks ?? [];
+
+  const setChannel = (next: typeof channel) => {
+    referral.otpChannel = next;
+    referral.notifyListeners();
+  };
+  const clearField = (field: ActivationFormModel['email']) => {
+    field.value = undefined;
+    field.controller?.clear();
+    field.validation = undefined;
+    referral.notifyListeners();
+  };
+  const onText = (field: ActivationFormModel['email'], text: string) => {
+    if (field.controller) field.controller.text = text;
+    void field.setValue(text);
+  };
+
+  const pickPicture = async () => {
+    const picked = await pickIdentityPicture();
+    if (!mounted.current || picked === undefined) return;
+    if (picked === 'refused') {
+      setPictureRefused(true);
+      return;
+    }
+    setPictureRefused(false);
+    await model.identity.setValue(picked);
+  };
+
+  const submit = async () => {
+    const values = await validateFormFields(model.formStepFields);
+    if (values && mounted.current) setShowTerms(true);
+  };
+
+  const confirm = async () => {
+    if (referral.activationSubmitting) return;
+    const values = await validateFormFields(model.fields);
+    if (!values) return;
+    await referral.submitActivationReferral(values, () => void referral.loadActivationReferral());
+    if (mounted.current) onReload();
+  };
+
+  const addBank = () => {
+    const navigator = AppNavigator.rootNavigatorKey.currentState;
+    void navigator?.push({
+      transition: 'material',
+      page: (
+        <View style={styles.addBankPage} testID="referral-add-bank-page">
+          <AddBankPanel
+            onResult={(result) => {
+              if (result.status !== 200) return;
+              navigator.pop();
+              onReload();
+            }}
+          />
+        </View>
+      ),
+    });
+    referral.notifyListeners();
+  };
+
+  const formStep = (
+    <View testID="referral-form-step">
+      <AppText text={texts.activationReferralForm} color="#FFFFFF" fontSize={18} fontWeight={600} textAlign="start" />
+      <View style={styles.row}>
+        <RadioOption label={texts.email} chosen={channel === 'email'} onPress={() => setChannel('email')} testID="referral-channel-email" />
+        <RadioOption label={texts.phoneNumber} chosen={channel === 'mobile'} onPress={() => setChannel('mobile')} testID="referral-channel-mobile" />
+      </View>
+      {channel === 'email' ? (
+        <View>
+          <FieldLabelRow text={texts.email} />
+          <PlainField
+            value={model.email.controller?.text ?? ''}
+            onChangeText={(t) => onText(model.email, t)}
+            keyboardType="email-address"
+            failed={!!model.email.validation?.message}
+            testID="referral-email"
+            trailing={<EraserButton onPress={() => clearField(model.email)} testID="referral-email-eraser" />}
+          />
+          <FieldErrorLine message={model.email.validation?.message} />
+        </View>
+      ) : (
+        <View>
+          <FieldLabelRow text={texts.phoneNumber} />
+          <View style={styles.row}>
+            <View style={styles.dial}>
+              <PhoneInputField
+                testID="referral-dial-code"
+                entries={countries}
+                selectedIndex={Math.max(0, countries.findIndex((c) => c.phone === referral.selectedCountry?.phone))}
+                labelOf={(i) => `${countries[i]?.name ?? ''} (+ ${countries[i]?.phone ?? ''})`}
+                boxText={`+ ${referral.selectedCountry?.phone ?? ''}`}
+                onSelected={(i) => {
+                  const c = countries[i];
+                  if (!c) return;
+                  referral.selectedCountry = new CountryPhoneCode(c.name, c.phone, undefined);
+                  referral.notifyListeners();
+                }}
+              />
+            </View>
+            <View style={styles.flex}>
+              <PlainField
+                value={model.mobile.controller?.text ?? ''}
+                onChangeText={(t) => onText(model.mobile, t.replace(/\D/g, ''))}
+                keyboardType="number-pad"
+                failed={!!model.mobile.validation?.message}
+                testID="referral-mobile"
+                trailing={<EraserButton onPress={() => clearField(model.mobile)} testID="referral-mobile-eraser" />}
+              />
+            </View>
+          </View>
+        </View>
+      )}
+      <FieldLabelRow text={texts.otp} />
+      <View style={[styles.row, styles.codeRow]} testID="referral-code-row">
+        <View style={styles.prefix}>
+          <AppText text={model.otpPrefix ?? ''} color="#000000" fontSize={14} testID="referral-otp-prefix" />
+        </View>
+        <View style={styles.flex}>
+          <PlainField
+            value={model.otp.controller?.text ?? ''}
+            onChangeText={(t) => onText(model.otp, t.replace(/\D/g, ''))}
+            editable={!verified}
+            keyboardType="number-pad"
+            testID="referral-otp"
+            trailing={verified ? null : <EraserButton onPress={() => clearField(model.otp)} testID="referral-otp-eraser" />}
+          />
+        </View>
+        <PillButton label={texts.verify} onPress={() => void model.verifyOtp()} disabled={verified} dim={verified} testID="referral-verify" />
+        <PillButton label={texts.sendOtp} onPress={() => void model.sendOtp()} disabled={verified} dim={verified} testID="referral-send-otp" />
+      </View>
+      <WarningNote validation={model.otp.validation} />
+      <FieldLabelRow text={texts.referralBankAccount} />
+      {banks.map((bank, i) => {
+        const selected = model.account.value === bank;
+        return (
+          <Pressable
+            key={bank.id ?? String(i)}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => void model.account.setValue(bank)}
+            style={[styles.tile, { backgroundColor: selected ? ACCENT : '#F2EFFA' }]}
+            testID={`referral-account-${i}`}
+          >
+            <AppText text={`${bank.methodName ?? ''} ${bank.providerName ?? ''}`} color={selected ? '#FFFFFF' : '#000000'} fontSize={13} fontWeight={500} textAlign="start" />
+            <AppText text={bank.accNo ?? ''} color={selected ? '#FFFFFF' : '#000000'} fontSize={12} textAlign="start" />
+          </Pressable>
+        );
+      })}
+      <FieldErrorLine message={model.account.validation?.message} />
+      <Pressable accessibilityRole="link" onPress={addBank} testID="referral-add-bank">
+        <AppText text={texts.referralAddBank} color="#FFFFFF" fontSize={13} decoration="underline" textAlign="start" />
+      </Pressable>
+      <FieldLabelRow text={texts.accountName} />
+      <PlainField value={model.name.controller?.text ?? ''} editable={false} fill="#F2EFFA" failed={!!model.name.validation?.message} testID="referral-account-name" />
+      <FieldLabelRow text={texts.idCardKtpSimPassport} />
+      <IdentityPickerRow file={model.identity.value} refused={pictureRefused} onPick={() => void pickPicture()} />
+      <FieldErrorLine message={model.identity.validation?.message} />
+      {isRejected ? <NoticeBox text={`${REJECTED_PREFIX}${reply.data?.latestRecord?.rejectReason ?? ''}`} testID="referral-rejected" /> : null}
+      <View style={styles.actions}>
+        <PillButton label={texts.submit} onPress={() => void submit()} testID="referral-submit" />
+      </View>
+      <ReferralBanner />
+    </View>
+  );
+
+  const termsStep = (
+    <View testID="referral-terms-step">
+      <AppText text={texts.activationReferralForm} color="#FFFFFF" fontSize={18} fontWeight={600} textAlign="start" />
+      <AppText text={`${texts.referralJoinThe} ${texts.referral} ${texts.referralProgramme}`} color="#FFFFFF" fontSize={13} textAlign="start" />
+      <BulletStatements />
+      <View style={styles.agreeRow}>
+        <CheckBox checked={model.terms.value === true} onToggle={() => void model.terms.setValue(model.terms.value !== true)} testID="referral-terms-box" />
+        <View style={styles.flex}>
+          <AppText text={texts.referralAgreeTerms} color="#FFFFFF" fontSize={13} maxLines={20} textAlign="start" />
+        </View>
+      </View>
+      <FieldErrorLine message={model.terms.validation?.message} />
+      {referral.activationSubmitError ? <AppText text={referral.activationSubmitError} color="#FF5252" fontSize={13} testID="referral-submit-error" /> : null}
+      <View style={[styles.row, styles.actions]}>
+        <PillButton label={texts.back} onPress={() => setShowTerms(false)} color="#555555" testID="referral-back" />
+        <PillButton label={texts.confirm} onPress={() => void confirm()} disabled={referral.activationSubmitting} testID="referral-confirm" />
+      </View>
+    </View>
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="referral-activation-form">
+      <ActivationAvatar />
+      {showTerms ? termsStep : formStep}
+      <HomeInfoLinksSection edgeToEdge />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 4 },
+  centre: { alignSelf: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
+  codeRow: { marginVertical: 0 },
+  flex: { flex: 1 },
+  dial: { width: 90 },
+  prefix: { minWidth: 44, height: 42, borderRadius: 6, backgroundColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 16 },
+  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: ACCENT },
+  tile: { borderRadius: 6, padding: 10, marginVertical: 3 },
+  actions: { justifyContent: 'center', marginVertical: 14, alignItems: 'center' },
+  addBankPage: { flex: 1, backgroundColor: '#000000', paddingTop: 24 },
+  agreeRow: { flexDirection: 'row', gap: 10, marginTop: 12, alignItems: 'flex-start' },
+});
