@@ -26,3 +26,5 @@ export { accountNameRule, isAcceptedBody } from './registerRules';
 export { ACCOUNT_NUMBER_PAUSE_MS, accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
 export { BankDropdown, bankDropdownPosition, resetBankDropdownPosition } from './BankDropdown';
 export { FundProviderSelector, fundProviderLogoUrl } from './FundProviderSelector';
+export { EmailSubscriptionRow } from './EmailSubscriptionRow';
+export { shouldUseRegisterPage } from './registerDisplay';
