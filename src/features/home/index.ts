@@ -33,3 +33,8 @@ export { AnnouncementMarquee } from './sections/AnnouncementMarquee';
 export { JackpotPanel, jackpotImageName, setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';
 export { LastTransactionsPanel, LastTransactionsTable, nameColourForPanel } from './sections/LastTransactionsPanel';
 export { PelbrookLabelStrip, PelbrookLabelStripCompact, LotteryResultsStrip, FeatureAdCards, onLabelStripTap } from './sections/pelbrookSections';
+export { HomeFooter, footerShowsPaymentGrid, footerProviderImageName } from './sections/footer/HomeFooter';
+export { FooterBrandLogo, footerLogoUrl, openSupportMail } from './sections/footer/FooterBrandLogo';
+export { FooterSocialLinks } from './sections/footer/FooterSocialLinks';
+export { FooterInfoLinks, footerInfoLinks } from './sections/footer/FooterInfoLinks';
+export { HowToPlaySteps } from './sections/footer/HowToPlaySteps';
