@@ -70,3 +70,14 @@ logo('assets/images/thumbnail_icons/viber_logo.png', (115, 96, 242), phone_bubbl
 logo('assets/images/thumbnail_icons/zalo_image.png', (0, 104, 255), bubble_with_dots)
 logo('assets/images/social/signal.png', (58, 118, 240), bubble)
 logo('assets/images/social/ai_live_chat.png', (0, 150, 136), bubble_with_dots)
+
+
+def google_g(x, y):
+    c = SIZE / 2
+    r = math.hypot(x - c, y - c)
+    ring = 18 <= r <= 28 and not (x > c and -6 < y - c < 0)
+    bar = c <= x <= c + 28 and c - 3 <= y <= c + 4
+    return ring or bar
+
+
+logo('assets/images/social/google.png', (219, 68, 55), google_g)

@@ -34,6 +34,7 @@ import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
 import { GlowRing, HomeInfoLinksSection } from '@/features/home';
 import { setInfoPageFooter } from '@/features/support/InfoPage';
+import { setMemoPageFooter } from '@/features/support/MemoPage';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
 import { MemoProvider } from '@/features/support/MemoProvider';
@@ -104,6 +105,7 @@ export function installAreaWiring(): void {
     },
   });
   setInfoPageFooter(HomeInfoLinksSection);
+  setMemoPageFooter(HomeInfoLinksSection);
   setPromotionsPageFooter(() => createElement(HomeInfoLinksSection, { edgeToEdge: true }));
   setDepositPromotionReader(depositPromotionFromEvent);
   setBonusBalanceRefresher(() => {

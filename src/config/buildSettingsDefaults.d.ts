@@ -31,6 +31,10 @@ export interface BuildSettings {
   paymentAppSchemes: string;
   /** The configuration "d-key" whose jackpot panel shows no amount overlay (empty: none). */
   jackpotHiddenDKey: string;
+  /** The operator's official mail address the sarnfield footer logo opens (empty: the tap does nothing). */
+  supportMailAddress: string;
+  /** The operators' footer logo files under "/ImageFile/": comma-separated "brand=file" pairs (empty: none). */
+  footerLogoFiles: string;
   /** The picture a banner of no known picture or video kind is measured on. */
   bannerMeasurePlaceholder: string;
   packageName: string;

@@ -30,6 +30,8 @@ function buildSettingsFromEnv(env) {
     bankVaGateway: env.APP_BANK_VA_GATEWAY ?? 'vapay',
     paymentAppSchemes: env.APP_PAYMENT_APP_SCHEMES ?? '',
     jackpotHiddenDKey: env.APP_JACKPOT_HIDDEN_DKEY ?? '',
+    supportMailAddress: env.APP_SUPPORT_MAIL_ADDRESS ?? '',
+    footerLogoFiles: env.APP_FOOTER_LOGO_FILES ?? '',
     bannerMeasurePlaceholder: env.APP_BANNER_MEASURE_PLACEHOLDER ?? `${base}/progressive_img/banner-placeholder-1920x600.png`,
     packageName: env.APP_PACKAGE_NAME ?? 'com.brandplay.kelp',
     appVersion: env.APP_VERSION ?? '1.0.0',

@@ -169,10 +169,13 @@ describe('RegisterPage', () => {
     await flush();
     expect(screen.queryByTestId('register-email-subscription') !== null).toBe(shown);
     if (!shown) return;
-    fireEvent.press(screen.getByTestId('register-email-subscription'));
-    expect(r.emailSubscription).toBe(true);
+    // Ticked from the start: the request subscribes unless the player unticks the box.
+    expect(screen.getByTestId('register-email-subscription').props.accessibilityState.checked).toBe(true);
     (r.buildRegisterRequest as jest.Mock).mockRestore();
     expect(await r.buildRegisterRequest()).toMatchObject({ subscribe: true });
+    fireEvent.press(screen.getByTestId('register-email-subscription'));
+    expect(r.emailSubscription).toBe(false);
+    expect(await r.buildRegisterRequest()).toMatchObject({ subscribe: false });
   });
 
   it.each([

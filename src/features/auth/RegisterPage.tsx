@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { SplashBloc } from '@/features/start';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -28,13 +27,12 @@ import { popPageOf } from './registrationHooks';
 import { effectiveMaxLength, type Registration, type RegisterInput } from './registration';
 import { openSignInStep } from './signInSteps';
 import { useKeyboardShown } from '@/widgets/keyboard/useKeyboardShown';
+import { EmailSubscriptionRow } from './EmailSubscriptionRow';
+import { shouldUseRegisterPage } from './registerDisplay';
 
 let registerDialog: DialogHandle | undefined;
 
-/** Whether registration opens as the "/register" page (the site's "registration_display" 1) or a pop-up. */
-export function shouldUseRegisterPage(): boolean {
-  return readRootStore(SplashBloc)?.siteConfig?.website_settings?.registration_display === 1;
-}
+export { shouldUseRegisterPage };
 
 /** Opens registration as the site asks: the "/register" page, or the same view in a dialog. */
 export function openRegister(): void {
@@ -184,33 +182,8 @@ function FieldRow({ r, input, contactError, onContact }: { r: Registration; inpu
           ) : undefined
         }
       />
-      {input.key === 'email' && r.context().site?.website_settings?.is_email_subscription ? <EmailSubscriptionCheckbox r={r} /> : null}
+      {input.key === 'email' && r.context().site?.website_settings?.is_email_subscription ? <EmailSubscriptionRow testID="register-email-subscription" labelStyle={fonts.subscription} /> : null}
     </View>
-  );
-}
-
-/** Under the e-mail row when the site offers its newsletter: the player's choice, sent as "subscribe". */
-function EmailSubscriptionCheckbox({ r }: { r: Registration }) {
-  const auth = useReadStore(AuthBloc);
-  const l10n = useAppLocalizations();
-  return (
-    <Pressable
-      testID="register-email-subscription"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: r.emailSubscription }}
-      style={styles.subscription}
-      onPress={() => {
-        r.emailSubscription = !r.emailSubscription;
-        auth.notifyListeners();
-      }}
-    >
-      <View style={styles.checkbox}>
-        <AppText text={r.emailSubscription ? '☑' : '☐'} style={fonts.subscriptionBox} />
-      </View>
-      <View style={styles.subscriptionText}>
-        <AppText text={l10n.sendMeNewsAndPromotions} style={fonts.subscription} maxLines={3} />
-      </View>
-    </Pressable>
   );
 }
 
@@ -486,8 +459,6 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 5, padding: 10, marginTop: 10 },
   checkbox: { marginRight: 15 },
   termsText: { flex: 1, textAlign: 'justify' },
-  subscription: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  subscriptionText: { flex: 1 },
   navRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   loginPrompt: { alignItems: 'flex-end', marginTop: 10 },
   loginLink: { marginTop: 5 },
@@ -502,7 +473,6 @@ const fonts = {
   chip: poppinsStyle({ fontWeight: 700, color: '#FFFFFF' }),
   checkbox: poppinsStyle({ fontSize: 20, color: '#111827' }),
   terms: poppinsStyle({ fontSize: 14, fontWeight: 300, color: '#111827' }),
-  subscriptionBox: poppinsStyle({ fontSize: 20, color: '#E5E7EB' }),
   subscription: poppinsStyle({ fontSize: 13, color: '#E5E7EB' }),
   errorLine: poppinsStyle({ fontSize: 12, color: '#F87171' }),
   prompt: poppinsStyle({ fontSize: 12, fontWeight: 500, color: '#E5E7EB' }),

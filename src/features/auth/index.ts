@@ -28,3 +28,5 @@ export { BankDropdown, bankDropdownPosition, resetBankDropdownPosition } from '.
 export { FundProviderSelector, fundProviderLogoUrl } from './FundProviderSelector';
 export { setLoginPanelAccountView } from './loginPanelSlot';
 export { OtpResponse, ReferralOtpReply } from './activationOtp';
+export { EmailSubscriptionRow } from './EmailSubscriptionRow';
+export { shouldUseRegisterPage } from './registerDisplay';

@@ -88,7 +88,8 @@ export class Registration {
   accountTypeChoices: RegisterAccountChoice[] = [];
   registerStep = 1;
   registerFormReady = false;
-  emailSubscription = false;
+  /** The e-mail subscription choice: ticked until the player unticks it. */
+  emailSubscription = true;
   termsAccepted = false;
   termsErrorVisible = false;
   socialMediaOptions: SocialMediaOption[] = [];

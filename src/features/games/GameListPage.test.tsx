@@ -1,3 +1,4 @@
+import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { GameItem } from '@/config/siteSettings/GameItem';
@@ -42,6 +43,7 @@ function world(options: { merchant?: Merchant; template?: SystemTemplate; key?: 
   const auth = stores.add(new AuthBloc());
   const splash = stores.add(new SplashBloc());
   stores.add(new HomeDataProvider());
+  stores.add(new InfoPageProvider());
   stores.add(new OpenGameRegistry());
   stores.add(new AppInfoProvider());
   const launcher = stores.add(new GameLaunchProvider());

@@ -59,3 +59,8 @@ export {
   type GameRowDescriptor,
   type GameRowWithSeeAllProps,
 } from './sections/GameRowWithSeeAll';
+export { HomeFooter, footerShowsPaymentGrid, footerProviderImageName } from './sections/footer/HomeFooter';
+export { FooterBrandLogo, footerLogoUrl, openSupportMail } from './sections/footer/FooterBrandLogo';
+export { FooterSocialLinks } from './sections/footer/FooterSocialLinks';
+export { FooterInfoLinks, footerInfoLinks } from './sections/footer/FooterInfoLinks';
+export { HowToPlaySteps } from './sections/footer/HowToPlaySteps';

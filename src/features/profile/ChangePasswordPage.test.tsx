@@ -1,3 +1,4 @@
+import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
@@ -37,6 +38,7 @@ function renderPage(pattern: string | null = PATTERN, prepare: (store: ChangePas
   const store = stores.add(new ChangePasswordProvider());
   const splash = stores.add(new SplashBloc());
   stores.add(new HomeDataProvider());
+  stores.add(new InfoPageProvider());
   splash.siteConfig = AgentConfig.fromJson(pattern === null ? {} : { register_pwd_regex: pattern });
   setRootStores(stores);
   prepare(store);

@@ -20,7 +20,7 @@ import { paletteColorOr, paletteColorOrNone, paletteGradientOrNone } from '@/wid
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { showAppToast } from '@/widgets/toasts';
-import { AuthBloc, Eye } from '@/features/auth';
+import { AuthBloc, EmailSubscriptionRow, Eye } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { openPinPad } from './AccountSecurityPage';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
@@ -341,8 +341,7 @@ function OverviewDetailsTab({ fields, update }: { fields: OverviewFields; update
     if (appConfig().systemTemplate === 'ns1') closeEndDrawer();
     openPinPad(t.registerSecurePin, true);
   };
-  const onSubscription = () => {
-    const next = !fields.emailSubscribed;
+  const onSubscription = (next: boolean) => {
     update({ emailSubscribed: next });
     // A refused update puts the box back.
     void wallet.updateEmailSubscription(next).then((accepted) => {
@@ -438,14 +437,12 @@ function OverviewDetailsTab({ fields, update }: { fields: OverviewFields; update
         </View>
       </DetailRow>
       {showsSubscription ? (
-        <Pressable testID="profile-overview-subscription" accessibilityRole="checkbox" accessibilityState={{ checked: fields.emailSubscribed }} onPress={onSubscription} style={styles.inline}>
-          <View style={[styles.checkbox, { borderColor: ink, backgroundColor: fields.emailSubscribed ? '#4CAF50' : 'transparent' }]}>
-            {fields.emailSubscribed ? <AppText text="✓" style={poppinsStyle({ fontSize: 12, fontWeight: 700, color: '#FFFFFF' })} /> : null}
-          </View>
-          <View style={styles.flex}>
-            <AppText text={t.sendMeNewsAndPromotions} style={poppinsStyle({ fontSize: 13, color: paletteColorOr('colorRegisterScreenTextFieldConditions', '#FFFFFF') })} />
-          </View>
-        </Pressable>
+        <EmailSubscriptionRow
+          testID="profile-overview-subscription"
+          value={fields.emailSubscribed}
+          onChange={onSubscription}
+          labelStyle={poppinsStyle({ fontSize: 13, color: paletteColorOr('colorRegisterScreenTextFieldConditions', '#FFFFFF') })}
+        />
       ) : (
         <View style={{ height: 10 }} />
       )}
@@ -550,7 +547,6 @@ const styles = StyleSheet.create({
   activeNotice: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#359D7488', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, alignSelf: 'flex-start' },
   notActivated: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: '#C70022', borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
   resetPin: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 5, alignSelf: 'flex-start' },
-  checkbox: { width: 18, height: 18, borderWidth: 1.5, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   passwordForm: { paddingHorizontal: 12, gap: 15 },
   field: { gap: 2 },

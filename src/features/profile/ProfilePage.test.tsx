@@ -1,3 +1,4 @@
+import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
@@ -35,6 +36,7 @@ async function renderPage({ merchant = 'lumo', activated = false, user = { user_
   const wallet = stores.add(new ChangePasswordProvider());
   const splash = stores.add(new SplashBloc());
   stores.add(new HomeDataProvider());
+  stores.add(new InfoPageProvider());
   setRootStores(stores);
   splash.siteConfig = AgentConfig.fromJson({ website_settings: { webUrl: 'https://a.io,https://b.io' } });
   if (user) auth.user = new UserAccount(PlayerProfile.fromJson(user), activated, false, 'MYR', undefined);

@@ -13,7 +13,7 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 import { SwipeTabView, type SwipeTab } from '@/widgets/tabs/SwipeTabView';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
-import { AuthBloc } from '@/features/auth';
+import { AuthBloc, EmailSubscriptionRow } from '@/features/auth';
 import { HomeInfoLinksSection } from '@/features/home';
 import { MemberAvatarBadge } from '@/features/loyalty';
 import type { AccountShortcutItem } from '@/features/support';
@@ -24,7 +24,7 @@ import './profileArt';
 import { profileGlyphs } from './profileGlyphs';
 import { profileTabPage } from './profileTabPages';
 import { maskEmail, maskText, referralLink } from './profileText';
-import { dataBoxStyle, ProfileDetailRow, ProfileResultBanner, ReferralStatusChip, SubscriptionCheckRow } from './profileViews';
+import { dataBoxStyle, ProfileDetailRow, ProfileResultBanner, ReferralStatusChip } from './profileViews';
 
 export const PROFILE_PAGE_ROUTE = '/profilePage';
 
@@ -183,7 +183,7 @@ export function ProfileDetailsTab() {
           <Switch testID="profile-second-pin" value={secondPinOn} onValueChange={onSecondPin} trackColor={{ true: '#4CAF50', false: '#D2D4DB' }} thumbColor="#FFFFFF" />
           <AppText text={t.on2} style={poppinsStyle({ fontSize: 13, color: ink })} />
         </View>
-        <SubscriptionCheckRow checked={subscribed} onChange={onSubscription} />
+        <EmailSubscriptionRow testID="profile-subscription" value={subscribed} onChange={onSubscription} />
         <ProfileResultBanner />
       </View>
       <HomeInfoLinksSection option />

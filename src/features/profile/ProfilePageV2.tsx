@@ -11,14 +11,14 @@ import { AppImage } from '@/widgets/images/AppImage';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
-import { AuthBloc } from '@/features/auth';
+import { AuthBloc, EmailSubscriptionRow } from '@/features/auth';
 import { levelArt } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { useClearResultOnLeave } from './ProfilePage';
 import { profileGlyphs } from './profileGlyphs';
 import { maskEmail, maskText, referralLink } from './profileText';
-import { ProfileResultBanner, SubscriptionCheckRow } from './profileViews';
+import { ProfileResultBanner } from './profileViews';
 
 const crowns: Record<string, string> = {
   Regular: levelArt.crownRegular,
@@ -127,7 +127,7 @@ export function ProfilePageV2() {
             <AppText text={link} maxLines={2} overflow="ellipsis" style={poppinsStyle({ fontSize: 13, color: ink })} />
           </Pressable>
         ) : null}
-        {showSubscription ? <SubscriptionCheckRow checked={subscribed} onChange={onSubscription} /> : null}
+        {showSubscription ? <EmailSubscriptionRow testID="profile-subscription" value={subscribed} onChange={onSubscription} /> : null}
         <ProfileResultBanner />
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
@@ -42,21 +42,6 @@ export function ReferralStatusChip({ activated }: { activated: boolean }) {
   );
 }
 
-/** The e-mail subscription check box with its text. */
-export function SubscriptionCheckRow({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {
-  const ink = paletteColorOr('colorProfileText', '#000000');
-  return (
-    <Pressable testID="profile-subscription" accessibilityRole="checkbox" accessibilityState={{ checked }} style={styles.subscription} onPress={() => onChange(!checked)}>
-      <View style={[styles.checkbox, { borderColor: ink, backgroundColor: checked ? '#4CAF50' : 'transparent' }]}>
-        {checked ? <AppText text="✓" style={poppinsStyle({ fontSize: 13, fontWeight: 700, color: '#FFFFFF' })} /> : null}
-      </View>
-      <View style={styles.flex}>
-        <AppText text={currentAppLocalizations().sendMeNewsAndPromotions} maxLines={3} style={poppinsStyle({ fontSize: 13, color: ink })} />
-      </View>
-    </Pressable>
-  );
-}
-
 /** The outcome of the last profile-flag update, in green; nothing while there is none. */
 export function ProfileResultBanner() {
   const result = useStore(ChangePasswordProvider).lastAjaxResult;
@@ -69,7 +54,4 @@ const styles = StyleSheet.create({
   valueBox: { minHeight: 40, paddingHorizontal: 10, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
   badgeRow: {},
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
-  subscription: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  checkbox: { width: 20, height: 20, borderWidth: 1.5, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  flex: { flex: 1 },
 });

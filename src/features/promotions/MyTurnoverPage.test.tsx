@@ -1,3 +1,4 @@
+import { InfoPageProvider } from '@/features/support';
 import { act, render } from '@testing-library/react-native';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -25,6 +26,7 @@ function renderPage(Page: () => React.JSX.Element, fetch: (store: BonusProvider)
   const store = stores.add(new BonusProvider());
   stores.add(new SplashBloc()).currencyCode = 'IDR';
   stores.add(new HomeDataProvider());
+  stores.add(new InfoPageProvider());
   // The withdraw page's own loads stay quiet here.
   const withdraw = stores.add(new WithdrawProvider());
   jest.spyOn(withdraw, 'loadWithdraw').mockResolvedValue();

@@ -1,3 +1,5 @@
+import { SplashBloc } from '@/features/start';
+import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render as renderView, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -42,6 +44,8 @@ function world(merchant: Merchant, template?: SystemTemplate) {
   stores.add(new StatementProvider());
   referral = stores.add(new ReferralProvider());
   stores.add(new AffiliateProvider());
+  stores.add(new SplashBloc());
+  stores.add(new InfoPageProvider());
   setRootStores(stores);
 }
 

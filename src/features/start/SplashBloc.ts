@@ -108,8 +108,11 @@ export class SplashBloc extends ChangeNotifier {
   currencyCode: string | undefined = undefined;
   logoUrl = '';
   siteTitle = '';
-  /** Set by the home footer from the brand: hides its payment section. */
-  hideFooterPayments = false;
+  /**
+   * Set by the home footer from the brand at every build: the footer shows the payment grid in
+   * its contact column, so the brand logo block leaves its own payment section out.
+   */
+  footerShowsPaymentGrid = false;
 
   /** Game categories in the site's order, with the feature entries. */
   categoryMenuItems: MenuItem[] = [];

@@ -1,11 +1,58 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useStore } from '@/core/storeScope';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { paletteColor } from '@/widgets/paletteFallback';
+import { AppText } from '@/widgets/text/AppText';
+import { InfoPageProvider } from './InfoPageProvider';
+import { openLiveChat } from './LiveChatPage';
 
-/** A titled column of footer links; its links arrive with the home footers. */
-export function FooterLinkSection({ title }: { title: string }) {
-  return <PlaceholderPage title={title} testID="footer-link-section" />;
+/**
+ * What a footer link does: every link of the promotions column opens the promotions page, a
+ * live-chat label the live chat, "Contact Us" the contact page; any other label shows the
+ * column's section on the information page.
+ */
+export function openFooterLink(sectionTitle: string, label: string, section: string, infoPages: InfoPageProvider): void {
+  const texts = currentAppLocalizations();
+  const navigator = AppNavigator.rootNavigatorKey.currentState;
+  if (sectionTitle === texts.promotions) navigator?.pushNamed('/promotionPage', undefined);
+  else if (label === texts.liveChat || label === texts.liveChat2) openLiveChat();
+  else if (label === 'Contact Us') navigator?.pushNamed('/contact_us', undefined);
+  else {
+    infoPages.selectedSection = section;
+    navigator?.pushNamed('/info_route', section);
+  }
 }
 
-/** The footer's row of social-network icons; it arrives with the home footers. */
-export function FooterSocialLinks() {
-  return <PlaceholderPage title="" testID="footer-social-links" />;
+/**
+ * A titled column of footer links: the title (no action), then one line per label, 1 % of the
+ * screen height apart. `expanded` makes it take half of its row.
+ */
+export function FooterLinkSection({
+  title,
+  section,
+  labels,
+  expanded = false,
+  screenSize,
+}: {
+  title: string;
+  section: string;
+  labels: readonly string[];
+  expanded?: boolean;
+  screenSize: { width: number; height: number };
+}) {
+  const infoPages = useStore(InfoPageProvider);
+  const color = paletteColor('colorFooterText');
+  return (
+    <View style={[{ gap: screenSize.height * 0.01 }, expanded ? styles.expanded : null]} testID="footer-link-section">
+      <AppText text={title} color={color} fontSize={14} fontWeight={600} testID="footer-link-title" />
+      {labels.map((label, k) => (
+        <Pressable key={`${k}-${label}`} accessibilityRole="link" testID={`footer-link-${k + 1}`} onPress={() => openFooterLink(title, label, section, infoPages)}>
+          <AppText text={label} color={color} fontSize={12} fontWeight={label === '' ? 600 : 400} />
+        </Pressable>
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ expanded: { flexGrow: 50, flexShrink: 1, flexBasis: 0 } });

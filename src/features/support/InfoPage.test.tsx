@@ -1,3 +1,4 @@
+import { SplashBloc } from '@/features/start';
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import enDocs from '../../../devserver/fixtures/info/en.json';
 import msDocs from '../../../devserver/fixtures/info/ms.json';
@@ -55,6 +56,7 @@ function renderPage(
   const stores = new StoreSet();
   const info = stores.add(new InfoPageProvider());
   stores.add(new HomeDataProvider());
+  stores.add(new SplashBloc());
   Object.assign(info, options.preset);
   const screen = render(
     <StoreScope stores={stores}>

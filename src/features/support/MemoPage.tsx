@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useReadStore, useStore } from '@/core/storeScope';
@@ -19,9 +19,16 @@ import { MemoProvider } from './MemoProvider';
 
 const isNs1 = () => appConfig().systemTemplate === 'ns1';
 
-/** The information links at the foot of the page; the section arrives with the home footers. */
-function HomeInfoLinksSection({ flag }: { flag: boolean }) {
-  return <View testID="home-info-links-section" style={flag ? null : { margin: 15 }} />;
+let footerSection: ComponentType<{ edgeToEdge?: boolean }> = () => null;
+
+/** The home footer that closes the inbox, edge to edge (filled at start; nothing until then). */
+export function setMemoPageFooter(view: ComponentType<{ edgeToEdge?: boolean }> | undefined): void {
+  footerSection = view ?? (() => null);
+}
+
+function MemoPageFooter() {
+  const Footer = footerSection;
+  return <Footer edgeToEdge />;
 }
 
 /**
@@ -244,7 +251,7 @@ export function MemoPage() {
         <SystemTopicList />
       )}
       <PaginationBar totalCount={total} />
-      <HomeInfoLinksSection flag />
+      <MemoPageFooter />
     </ScrollView>
   );
 

@@ -5,14 +5,16 @@ export { ContactChannel, ContactChannelsProvider, contactChannelList } from './C
 export { ContactChannelPopover, ContactFabList } from './ContactFabList';
 export { launchContactByKey, showContactToast } from './contactLauncher';
 export { ContactShortcutList, HomeContactButtons } from './HomeContactSections';
-export { FooterLinkSection, FooterSocialLinks } from './FooterLinks';
+export { FooterLinkSection, openFooterLink } from './FooterLinks';
+export * from './footerSocial';
 export { openLiveChat } from './LiveChatPage';
 export * from './ContactChannelsProvider';
 export { type AccountShortcutItem } from './TitledLinkList';
 export { InfoPage, setInfoPageFooter } from './InfoPage';
 export { FaqShortcutList } from './FaqShortcutList';
 export { PayoutInfoView } from './info/InfoHtml';
-export { openInfoSection } from './info/openInfoSection';
+export { openInfoSection, openInfoLink, type InfoLink } from './info/openInfoSection';
+export { infoLabel } from './info/infoEntries';
 export type { InfoApiName, InfoLabel } from './info/infoEntries';
 export { InfoContentReply, BankingOptionsInfo } from './info/infoContent';
 export * from './MemoProvider';

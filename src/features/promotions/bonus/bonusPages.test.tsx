@@ -1,3 +1,4 @@
+import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
@@ -63,6 +64,7 @@ function renderWith(Page: () => React.JSX.Element, reply: unknown, options: { pr
   const splash = stores.add(new SplashBloc());
   const statement = stores.add(new StatementProvider());
   stores.add(new HomeDataProvider());
+  stores.add(new InfoPageProvider());
   splash.currencyCode = 'IDR';
   splash.siteConfig = AgentConfig.fromJson(options.profile ? { interactive_modules: { profile: options.profile } } : {});
   setRootStores(stores);

@@ -1,3 +1,4 @@
+import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { closeAllDialogsForTest, DialogHost, openDialogContentsForTest } from '@/core/dialogs';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -44,6 +45,7 @@ function setup(template: 'ns1' | 'ns2', content: React.JSX.Element = <MyPromoPag
   const store = stores.add(new BonusProvider());
   const splash = stores.add(new SplashBloc());
   stores.add(new HomeDataProvider());
+  stores.add(new InfoPageProvider());
   splash.currencyCode = 'IDR';
   setRootStores(stores);
   let answer: (stored: boolean) => void = () => {};
