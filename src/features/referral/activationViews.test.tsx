@@ -10,6 +10,7 @@ import { HomeDataProvider } from '@/features/games';
 import { StatementProvider } from '@/features/history';
 import { referralLink } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
+import { InfoPageProvider } from '@/features/support';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { clipboardPlatform } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
@@ -52,6 +53,7 @@ function world(merchant: Merchant, template: SystemTemplate, options: { signedIn
   stores.add(new HomeDataProvider());
   stores.add(new StatementProvider());
   stores.add(new DepositProvider());
+  stores.add(new InfoPageProvider());
   const splash = stores.add(new SplashBloc());
   splash.siteConfig = AgentConfig.fromJson({ website_settings: { webUrl: 'https://one.example,https://two.example', has_otp_refferal: 0 }, country_name: 'INDONESIA' });
   referral = stores.add(new ReferralProvider());
