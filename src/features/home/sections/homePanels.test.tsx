@@ -17,7 +17,8 @@ import { AnnouncementMarquee } from './AnnouncementMarquee';
 import { BannerCarousel, onBannerTap } from './BannerCarousel';
 import { JackpotPanel, setJackpotRandomStep } from './JackpotPanel';
 import { LastTransactionsPanel, LastTransactionsTable } from './LastTransactionsPanel';
-import { FeatureAdCards, PelbrookLabelStrip } from './pelbrookSections';
+import { ShineSweep } from '@/widgets/motion/AnimatedViews';
+import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from './pelbrookSections';
 import { TopPlayersPanel, topPlayerDate } from './TopPlayersPanel';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
@@ -200,6 +201,15 @@ describe('label strip', () => {
 });
 
 describe('FeatureAdCards', () => {
+  it('the three cards shine one after another: at 1, 2 and 3 s, each every 3 s', () => {
+    world().show(<FeatureAdCards />);
+    expect(screen.UNSAFE_getAllByType(ShineSweep).map((s) => [s.props.startDelay, s.props.period])).toEqual([
+      [1000, 3000],
+      [2000, 3000],
+      [3000, 3000],
+    ]);
+  });
+
   it.each([
     [false, 0, 'register', undefined],
     [false, 1, 'login', undefined],
@@ -217,6 +227,18 @@ describe('FeatureAdCards', () => {
     else expect(navigate).not.toHaveBeenCalled();
     register.mockRestore();
     login.mockRestore();
+  });
+});
+
+describe('lottery results strip', () => {
+  const results = Array.from({ length: 7 }, (_, i) => ({ date: '2024-03-01', number1: String(1000 + i), game_name: `Market ${i}` }));
+  it.each([
+    ['qox', 1, 0],
+    ['pelbrook', 0, 1],
+  ])('%s: the section title %d, the plain title %d', (merchant, sectionTitles, plainTitles) => {
+    world({ merchant, dashboard: { hkb_lottery_results: results } }).show(<LotteryResultsStrip />);
+    expect(screen.queryAllByTestId('section-title').length > 0 ? 1 : 0).toBe(sectionTitles);
+    expect(screen.queryAllByTestId('lottery-results-title')).toHaveLength(plainTitles);
   });
 });
 
