@@ -74,6 +74,22 @@ describe('the home in the web build', () => {
     await page().request.post(`${session.server.url}/__control/images`, { data: { fail: false } });
   });
 
+  it('pelbrook: scrolling through the game grid draws every game of the list, none left blank', async () => {
+    await start('pelbrook');
+    await byTestId(page(), 'category-grid-tile-0').waitFor({ timeout: 15000 });
+    const count = Number(((await byTestId(page(), 'home-game-grid-count').textContent()) ?? '').replace(/\D/g, ''));
+    expect(count).toBeGreaterThan(12);
+    await page().mouse.move(200, 500);
+    const last = byTestId(page(), `category-grid-tile-${count - 1}`);
+    for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
+      await page().mouse.wheel(0, 300);
+      await page().waitForTimeout(200);
+    }
+    await last.scrollIntoViewIfNeeded();
+    await shot('home-pelbrook-grid-end');
+    expect(await page().locator('[data-testid^="category-grid-tile-"]').count()).toBe(count);
+  });
+
   it('pelbrook: the winners and deposits panels and the lottery results, scrolled into view', async () => {
     await start('pelbrook');
     await page().mouse.move(200, 500);
@@ -104,6 +120,20 @@ describe('the home in the web build', () => {
     } finally {
       await postControl(session, 'jackpot', { reply: null });
     }
+  });
+
+  it('harlowv2: the jackpot carousel, the panel and the home info picture, one mark each', async () => {
+    await start('harlowv2');
+    await page().mouse.move(200, 500);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-carousel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    await byTestId(page(), 'jackpot-carousel').scrollIntoViewIfNeeded();
+    expect(await byTestId(page(), 'jackpot-carousel').locator('[data-testid^="jackpot-page-mark"]').count()).toBe(2);
+    await byTestId(page(), 'jackpot-amount').waitFor();
+    await page().waitForTimeout(1500);
+    expect(await jackpot()).toMatch(/\d,\d{3}\.\d$/);
+    await page().mouse.wheel(0, 400);
+    await page().waitForTimeout(500);
+    await shot('home-harlowv2-jackpot-carousel');
   });
 
   it('a rejected home document at the start: the service-unreachable page; Retry with a sound one opens the home', async () => {
