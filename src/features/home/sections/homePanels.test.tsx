@@ -168,12 +168,13 @@ describe('AnnouncementMarquee', () => {
     ['no settings: the icon and an empty text', 'pelbrook', undefined, '', 'announcement-bar'],
     ['two lines show as one', 'pelbrook', 'Line one\nLine two', 'Line one Line two', 'announcement-bar'],
     ['velmora: no background', 'velmora', 'Hi', 'Hi', 'announcement-bar-bare'],
+    ['sarnfield: its own megaphone picture', 'sarnfield', 'Hi', 'Hi', 'announcement-bar'],
   ])('%s', (_name, merchant, text, shown, bar) => {
     const { splash, show } = world({ merchant });
     if (text !== undefined) splash.siteConfig = AgentConfig.fromJson({ annoucement: text });
     show(<AnnouncementMarquee />);
     expect(screen.getByTestId('announcement-text').props.children).toBe(shown);
-    expect(within(screen.getByTestId(bar)).getByTestId('icon-font-glyph')).toBeTruthy();
+    expect(within(screen.getByTestId(bar)).getByTestId(merchant === 'sarnfield' ? 'announcement-icon-sarnfield' : 'icon-font-glyph')).toBeTruthy();
   });
 });
 
