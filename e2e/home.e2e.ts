@@ -136,6 +136,16 @@ describe('the home in the web build', () => {
     await shot('home-harlowv2-jackpot-carousel');
   });
 
+  it('pelbrook: the document\'s pop-up banner shows over the home, and closes', async () => {
+    await start('pelbrook', () => postControl(session, 'splash', { popup_banner: { image: `${session.server.url}/banners/popup-600x400.png`, url: 'https://example.test' } }));
+    await byTestId(page(), 'image-popup-dialog').waitFor({ timeout: 10000 });
+    await byTestId(page(), 'image-popup-picture').waitFor();
+    await page().waitForTimeout(500);
+    await shot('home-pelbrook-popup-banner');
+    await byTestId(page(), 'image-popup-close').click();
+    await byTestId(page(), 'image-popup-dialog').waitFor({ state: 'detached' });
+  });
+
   it('a rejected home document at the start: the service-unreachable page; Retry with a sound one opens the home', async () => {
     await page().request.post(`${session.server.url}/__control/reset`);
     await postControl(session, 'brand', { name: 'pelbrook', siteOverrides: { base_file_url: '{origin}' } });
