@@ -17,9 +17,10 @@ describe('the home in the web build', () => {
   const page = () => session.page;
   const shot = (name: string) => page().screenshot({ path: path.join(screenshots, `${name}.png`) });
 
-  async function start(brand: string) {
+  async function start(brand: string, switches?: () => Promise<unknown>) {
     await page().request.post(`${session.server.url}/__control/reset`);
     await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
+    await switches?.();
     await page().context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
@@ -71,6 +72,93 @@ describe('the home in the web build', () => {
     await byTestId(page(), 'home-info-links-section').scrollIntoViewIfNeeded();
     await shot('home-pelbrook-failing-end');
     await page().request.post(`${session.server.url}/__control/images`, { data: { fail: false } });
+  });
+
+  it('pelbrook: scrolling through the game grid draws every game of the list, none left blank', async () => {
+    await start('pelbrook');
+    await byTestId(page(), 'category-grid-tile-0').waitFor({ timeout: 15000 });
+    const count = Number(((await byTestId(page(), 'home-game-grid-count').textContent()) ?? '').replace(/\D/g, ''));
+    expect(count).toBeGreaterThan(12);
+    await page().mouse.move(200, 500);
+    const last = byTestId(page(), `category-grid-tile-${count - 1}`);
+    for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
+      await page().mouse.wheel(0, 300);
+      await page().waitForTimeout(200);
+    }
+    await last.scrollIntoViewIfNeeded();
+    await shot('home-pelbrook-grid-end');
+    expect(await page().locator('[data-testid^="category-grid-tile-"]').count()).toBe(count);
+  });
+
+  it('pelbrook: the winners and deposits panels and the lottery results, scrolled into view', async () => {
+    await start('pelbrook');
+    await page().mouse.move(200, 500);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'last-transactions-deposits').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    for (const id of ['last-transactions-winners', 'last-transactions-deposits']) {
+      await byTestId(page(), id).scrollIntoViewIfNeeded();
+      await byTestId(page(), id).locator('[data-testid$="-amount"]').first().waitFor();
+      expect(await byTestId(page(), id).locator('[data-testid$="-amount"]').first().textContent()).toMatch(/^\S* ?\d{1,3}(,\d{3})*\.\d{2}$/);
+    }
+    await shot('home-pelbrook-panels');
+    await byTestId(page(), 'lottery-results-strip').scrollIntoViewIfNeeded();
+    expect(await byTestId(page(), 'lottery-result-tile').count()).toBeGreaterThan(0);
+    await shot('home-pelbrook-lottery');
+  });
+
+  it.each([
+    ['throttled', 'throttled'],
+    ['500', 'serverError'],
+  ])('pelbrook, a %s jackpot reply: the amount stays 0, the spinner ends', async (_name, reply) => {
+    try {
+      await start('pelbrook', () => postControl(session, 'jackpot', { reply }));
+      await page().mouse.move(200, 500);
+      for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-panel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+      await byTestId(page(), 'jackpot-amount').waitFor({ timeout: 10000 });
+      await page().waitForTimeout(2100);
+      expect(await jackpot()).toMatch(/ 0$/);
+      expect(await byTestId(page(), 'jackpot-loading').count()).toBe(0);
+    } finally {
+      await postControl(session, 'jackpot', { reply: null });
+    }
+  });
+
+  it('harlowv2: the jackpot carousel, the panel and the home info picture, one mark each', async () => {
+    await start('harlowv2');
+    await page().mouse.move(200, 500);
+    for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-carousel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
+    await byTestId(page(), 'jackpot-carousel').scrollIntoViewIfNeeded();
+    expect(await byTestId(page(), 'jackpot-carousel').locator('[data-testid^="jackpot-page-mark"]').count()).toBe(2);
+    await byTestId(page(), 'jackpot-amount').waitFor();
+    await page().waitForTimeout(1500);
+    expect(await jackpot()).toMatch(/\d,\d{3}\.\d$/);
+    await page().mouse.wheel(0, 400);
+    await page().waitForTimeout(500);
+    await shot('home-harlowv2-jackpot-carousel');
+  });
+
+  it('pelbrook: the document\'s pop-up banner shows over the home, and closes', async () => {
+    await start('pelbrook', () => postControl(session, 'splash', { popup_banner: { image: `${session.server.url}/banners/popup-600x400.png`, url: 'https://example.test' } }));
+    await byTestId(page(), 'image-popup-dialog').waitFor({ timeout: 10000 });
+    await byTestId(page(), 'image-popup-picture').waitFor();
+    await page().waitForTimeout(500);
+    await shot('home-pelbrook-popup-banner');
+    await byTestId(page(), 'image-popup-close').click();
+    await byTestId(page(), 'image-popup-dialog').waitFor({ state: 'detached' });
+  });
+
+  it('a rejected home document at the start: the service-unreachable page; Retry with a sound one opens the home', async () => {
+    await page().request.post(`${session.server.url}/__control/reset`);
+    await postControl(session, 'brand', { name: 'pelbrook', siteOverrides: { base_file_url: '{origin}' } });
+    await postControl(session, 'splash', { homeVariant: 'showText' });
+    await page().context().clearCookies();
+    await session.open('/?e2e');
+    await byTestId(page(), 'service-unreachable').waitFor({ timeout: 20000 });
+    await shot('home-rejected-document');
+    await postControl(session, 'splash', { homeVariant: null });
+    const dialog = byTestId(page(), 'status-message-close');
+    if (await dialog.count()) await dialog.click();
+    await byTestId(page(), 'service-unreachable-retry').click();
+    await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
   });
 
   // The brands whose home the walk scrolls to its end: every row the body declares is met, in

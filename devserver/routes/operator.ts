@@ -14,6 +14,10 @@ export function operatorSession(state: DevState): OperatorSession {
   return ((state.data.operator as OperatorSession | undefined) ??= { token: '', sessionId: '', expireMode: 'off' });
 }
 
+/** The jackpot answers other than the amount: the throttling message and a server error. */
+export const jackpotReplies = ['amount', 'throttled', 'serverError'] as const;
+type JackpotReply = (typeof jackpotReplies)[number];
+
 const pageExpired: DevReply = { status: 419, body: { message: 'Page expired due to inactivity' } };
 
 function tokenIsStale(session: OperatorSession, req: DevRequest): boolean {
@@ -64,5 +68,22 @@ export function registerOperator(router: Router, state: DevState): void {
   router.on('*', '/operator/status/:code', status);
   router.on('*', '/profile/status/:code', status);
 
-  router.on('POST', '/getPokerJackpotAmt', () => ({ body: String(state.data.pokerJackpot ?? '1234567'), headers: { 'content-type': 'text/plain' } }));
+  // The jackpot amount: the reply text of `state.data.pokerJackpot` (default 1234567), or the
+  // throttling message or a 500 chosen with POST /__control/jackpot {"reply", "amount"}.
+  router.on('POST', '/getPokerJackpotAmt', () => {
+    record(state, 'pokerJackpot', true);
+    const reply = state.data.jackpotReply as JackpotReply | undefined;
+    if (reply === 'throttled') return { status: 429, body: { message: 'Too Many Requests,Please Slow Down' } };
+    if (reply === 'serverError') return { status: 500, body: { s: 'f', m: 'Server Error' } };
+    return { body: String(state.data.pokerJackpot ?? '1234567'), headers: { 'content-type': 'text/plain' } };
+  });
+  router.on('POST', '/__control/jackpot', (req) => {
+    const body = (req.json ?? {}) as { reply?: unknown; amount?: unknown };
+    if (body.reply !== undefined && body.reply !== null && !(jackpotReplies as readonly unknown[]).includes(body.reply)) {
+      return { status: 400, body: { error: 'unknown jackpot reply' } };
+    }
+    if ('reply' in body) state.data.jackpotReply = body.reply ?? undefined;
+    if (body.amount !== undefined) state.data.pokerJackpot = String(body.amount);
+    return { body: { ok: true } };
+  });
 }

@@ -194,9 +194,21 @@ describe('ApiClient against the stand-in backend', () => {
     ['1234567', 1234567],
     ['{"message":"nope"}', undefined],
     ['12.5', undefined],
+    ['1e30', undefined],
+    ['-5', undefined],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', undefined],
+    ['"12"', undefined],
   ])('reads the poker jackpot reply %s as %s', async (text, amount) => {
     server.state.data.pokerJackpot = text;
     expect(await fetchPokerJackpotAmount()).toBe(amount);
+  });
+
+  it.each(['throttled', 'serverError'])('a %s jackpot reply is no amount', async (reply) => {
+    server.state.data.jackpotReply = reply;
+    server.state.data.pokerJackpot = '1000';
+    expect(await fetchPokerJackpotAmount()).toBeUndefined();
+    expect(server.state.recorded.pokerJackpot).toHaveLength(1);
   });
 
   it('sends multipart forms as multipart/form-data', async () => {

@@ -13,6 +13,7 @@ export function PulsingHighlight({ periodMs = 1000, children }: { periodMs?: num
         duration: periodMs,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }).start();
     }, periodMs);
     return () => {

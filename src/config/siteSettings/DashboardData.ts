@@ -92,11 +92,29 @@ const promotionFields = [
 
 type PromotionKey = (typeof promotionFields)[number][0];
 
+/** The fields of an operator's pop-up banner that the pop-up dialog reads. */
+export interface PopupBanner {
+  /** The picture's address. */
+  image?: string;
+  /** HTML of a banner of several pictures; "{{S3_Servername}}" stands for the file host. */
+  multipleImgName?: string;
+  /** "1" for a banner of several pictures. */
+  img_type?: string;
+  /** The banner's link. */
+  url?: string;
+}
+
+/** The banner has something to show: a picture, or the HTML of a banner of several. */
+export function popupBannerHasPicture(banner: PopupBanner | undefined): boolean {
+  if (!banner) return false;
+  return (banner.img_type === '1' && (banner.multipleImgName ?? '') !== '') || (banner.image ?? '') !== '';
+}
+
 /**
  * The promotion-shaped record of the dashboard: its pop-up banner, home info list and promotions.
  * Every field is optional; `toJson` writes all 28 keys in order, absent ones as null.
  */
-export class HomePromotion {
+export class HomePromotion implements PopupBanner {
   [key: string]: unknown;
   rowId?: number;
   name?: string;

@@ -52,6 +52,15 @@ interface World {
   logs: string[];
 }
 
+/** The document as the splash road keeps it: a rejected one leaves the empty one in place. */
+function homeDocument(data: Record<string, unknown>): HomeViewResponse {
+  try {
+    return HomeViewResponse.fromJson({ data });
+  } catch {
+    return HomeViewResponse.empty();
+  }
+}
+
 async function landing(options: WorldOptions): Promise<World> {
   const fakes = installPlatformFakes();
   const webViews = installWebViewFakes();
@@ -63,7 +72,7 @@ async function landing(options: WorldOptions): Promise<World> {
   setTestMerchant(options.merchant, options.template);
   const splash = stores.get(SplashBloc);
   splash.siteConfig = AgentConfig.fromJson({ website_settings: { isMobileBottomBar: '1', ...options.website } });
-  if (options.dashboard) Object.assign(splash, { dashboard: new HomeViewResponse(options.dashboard) });
+  if (options.dashboard) Object.assign(splash, { dashboard: homeDocument(options.dashboard) });
   stores.get(AuthBloc).isLoggedIn = options.loggedIn ?? false;
   options.beforeLanding?.(stores);
   const logs: string[] = [];

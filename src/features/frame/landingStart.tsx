@@ -5,7 +5,8 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavigatorKey } from '@/core/navigation/types';
 import { readRootStore } from '@/core/storeScope';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
-import { readPopupBanner, showMessageDialogIfAny } from '@/widgets/banner/popupBanner';
+import { popupBannerHasPicture } from '@/config/siteSettings/DashboardData';
+import { showMessageDialogIfAny } from '@/widgets/banner/popupBanner';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc, showUpdateNoticeIfDue } from '@/features/start';
 import { MemoProvider } from '@/features/support';
@@ -77,8 +78,8 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
         return undefined;
       });
       step('pop-up banner', () => {
-        const banner = readPopupBanner(readRootStore(SplashBloc)?.dashboardData.data?.popup_banner);
-        return banner ? showMessageDialogIfAny(undefined, banner) : undefined;
+        const banner = readRootStore(SplashBloc)?.dashboardData.dashboard?.popupBanner;
+        return popupBannerHasPicture(banner) ? showMessageDialogIfAny(undefined, banner) : undefined;
       });
       step('analytics page', () => {
         if (setUpAnalyticsPage(analyticsPage, analyticsMarkup(readRootStore(SplashBloc)))) setAnalyticsLoaded(true);

@@ -1,6 +1,11 @@
 import { HomeBanner } from '@/config/siteSettings/HomeBanner';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { homeBodyName } from './dashboards/selectHomeBody';
+import { render, screen, act } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { createStoreSet } from '@/app/storeSet';
+import { StoreScope, setRootStores } from '@/core/storeScope';
+import { installPlatformFakes } from '@/testing/fakes';
+import { HomeRewardsOverlay, homeBodyName } from './dashboards/selectHomeBody';
 import { bannerDisplayHeight, bannerMediaKind, loadBanners, onBannerTap } from './sections/BannerCarousel';
 import { setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';
 import { nameColourForPanel } from './sections/LastTransactionsPanel';
@@ -22,6 +27,29 @@ describe('home selection', () => {
   ] as const)('%s + %s shows %s', (template, merchant, expected) => {
     setTestMerchant(merchant, template);
     expect(homeBodyName(merchant)).toBe(expected);
+  });
+});
+
+describe('the floating rewards layer', () => {
+  it('on a screen 900 high lies with its top at 297, 5 from the right edge', () => {
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...before, height: 900 }, screen: { ...before, height: 900 } }));
+    try {
+      installPlatformFakes();
+      const stores = createStoreSet();
+      setRootStores(stores);
+      render(
+        <StoreScope stores={stores}>
+          <HomeRewardsOverlay>
+            <View />
+          </HomeRewardsOverlay>
+        </StoreScope>,
+      );
+      const style = StyleSheet.flatten(screen.getByTestId('home-floating-layer').props.style);
+      expect(style).toMatchObject({ position: 'absolute', top: 297, right: 5 });
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 });
 

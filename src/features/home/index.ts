@@ -31,7 +31,15 @@ export { HomeBodyView, pelbrookBody, homeBodySectionKeys, type HomeBodyEntry, ty
 export { BannerCarousel, bannerImageUrl, bannerMediaKind, bannerDisplayHeight, onBannerTap, loadBanners, type BannerMediaKind } from './sections/BannerCarousel';
 export { AnnouncementMarquee } from './sections/AnnouncementMarquee';
 export { JackpotPanel, jackpotImageName, setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';
-export { LastTransactionsPanel, LastTransactionsTable, nameColourForPanel } from './sections/LastTransactionsPanel';
+export {
+  LastTransactionsPanel,
+  LastTransactionsTable,
+  nameColourForPanel,
+  goldOrSilverLinearGradient,
+  goldOrSilverRadialGradient,
+  defaultPanelDecoration,
+} from './sections/LastTransactionsPanel';
+export { TopPlayersPanel, topPlayerDate } from './sections/TopPlayersPanel';
 export { PelbrookLabelStrip, PelbrookLabelStripCompact, LotteryResultsStrip, FeatureAdCards, onLabelStripTap } from './sections/pelbrookSections';
 export {
   GameThumbnailTile,

@@ -420,6 +420,30 @@ describe('SplashBloc against the stand-in backend', () => {
     expect(channels()).toHaveLength(3);
   });
 
+  it.each([
+    ['a "show" of "1"', 'showText'],
+    ['an amount of "abc"', 'badAmount'],
+  ])('a document with %s is rejected whole: the previous one stays, the report carries the tag, the start ends', async (_name, variant) => {
+    await splash.fetchHomeData();
+    const before = splash.dashboardData;
+    expect(before.dashboard).toBeDefined();
+    await axios.post(`${server.url}/__control/splash`, { homeVariant: variant });
+    await expect(splash.init()).rejects.toThrow();
+    expect(splash.dashboardData).toBe(before);
+    await until(() => errorLogs().some((r) => r.source === 'Splash.SplashBloc.fetchHomeData'));
+    expect(events).not.toContain('app ready');
+  });
+
+  it.each([
+    ['no "data": a response without a document', 'noData', (s: SplashBloc) => expect(s.dashboardData.dashboard).toBeUndefined()],
+    ['game rows as an object of arrays: one list', 'objectOfArrays', (s: SplashBloc) => expect(s.dashboardData.dashboard?.hotGames.length).toBeGreaterThan(1)],
+    ['5,000 games: all read', 'games5000', (s: SplashBloc) => expect(s.dashboardData.dashboard?.hotGames).toHaveLength(5000)],
+  ])('%s', async (_name, variant, check) => {
+    await axios.post(`${server.url}/__control/splash`, { homeVariant: variant });
+    await splash.fetchHomeData();
+    check(splash);
+  });
+
   it('a non-200 "getHomeView" keeps the old dashboard and goes on', async () => {
     await splash.fetchHomeData();
     const before = splash.dashboardData;

@@ -1,5 +1,5 @@
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
-import { isJsonObject, JsonFields } from '@/core/json';
+import { HomePromotion, popupBannerHasPicture, type PopupBanner } from '@/config/siteSettings/DashboardData';
 import { log } from '@/core/log';
 import { allowedLinkTarget } from '@/widgets/webView/linkRules';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -8,38 +8,18 @@ import { poppinsStyle } from '@/widgets/text';
 import { HtmlContent } from '@/widgets/html/HtmlContent';
 import { showImagePopupDialog } from '@/widgets/ImagePopupDialog';
 
-/** The fields of the operator's pop-up banner that the dialog reads. */
-export interface PopupBanner {
-  /** The picture's address. */
-  image?: string;
-  /** HTML of a banner of several pictures; "{{S3_Servername}}" stands for the file host. */
-  multipleImgName?: string;
-  /** "1" for a banner of several pictures. */
-  img_type?: string;
-  /** The banner's link. */
-  url?: string;
-}
+export type { PopupBanner } from '@/config/siteSettings/DashboardData';
 
 /**
- * The dashboard's "popup_banner", read once: none when it is absent, not an object, has a field of
- * the wrong kind, or carries no picture (neither an image nor the HTML of a banner of several).
+ * A "popup_banner" of a reply other than the dashboard's, read with the dashboard's own record
+ * reader: none when it is absent, unreadable (not an object, a field of the wrong kind) or carries
+ * no picture. The reply it came with stays usable.
  */
 export function readPopupBanner(json: unknown): PopupBanner | undefined {
   if (json === undefined || json === null) return undefined;
-  if (!isJsonObject(json)) {
-    log.debug('PopupBanner: "popup_banner" is not an object, ignored');
-    return undefined;
-  }
   try {
-    const f = new JsonFields(json, '$.popup_banner');
-    const banner: PopupBanner = {
-      image: f.text('image'),
-      multipleImgName: f.text('multipleImgName'),
-      img_type: f.text('img_type'),
-      url: f.text('url'),
-    };
-    const several = banner.img_type === '1' && (banner.multipleImgName ?? '') !== '';
-    return several || (banner.image ?? '') !== '' ? banner : undefined;
+    const banner = HomePromotion.popupFromJson(json, '$.popup_banner');
+    return popupBannerHasPicture(banner) ? banner : undefined;
   } catch (error) {
     log.debug(`PopupBanner: "popup_banner" unreadable, ignored: ${String(error)}`);
     return undefined;

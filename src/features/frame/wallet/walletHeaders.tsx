@@ -260,7 +260,7 @@ export const WalletHeaderVariantVelmora = forwardRef<WalletHeaderVelmoraHandle>(
     setRefreshing(true);
     rotation.setValue(0);
     spin.current?.stop();
-    spin.current = Animated.loop(Animated.timing(rotation, { toValue: 1, duration: 600, easing: Easing.linear, useNativeDriver: false }));
+    spin.current = Animated.loop(Animated.timing(rotation, { toValue: 1, duration: 600, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     spin.current.start();
     void store.fetchBalance().finally(stopRefreshSpin);
     void store.fetchReferralBalance();

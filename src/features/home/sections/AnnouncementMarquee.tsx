@@ -7,6 +7,19 @@ import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { motionConfig } from '@/widgets/motion/loop';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import { colorFromRn } from '@/theme/values/color';
+import { appImage } from '@/widgets/images/AppImage';
+import { registerSvgAssets } from '@/widgets/images/assets';
+
+/** sarnfield's announcement icon: the app's own megaphone, white on 24 units (tinted where drawn). */
+export const SARNFIELD_ANNOUNCEMENT_ICON = 'assets/svg/svgAnnouncementSarnfield.svg';
+registerSvgAssets({
+  [SARNFIELD_ANNOUNCEMENT_ICON]:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#FFFFFF">' +
+    '<path d="M3 10 V14 H6 L13 18 V6 L6 10 Z"/><path d="M7 15 L8.5 20 H11 L9.8 15.6 Z"/>' +
+    '<path d="M16 9 C17.3 10.3 17.3 13.7 16 15" stroke="#FFFFFF" stroke-width="1.6" fill="none" stroke-linecap="round"/>' +
+    '<path d="M18.5 6.5 C21.2 9.2 21.2 14.8 18.5 17.5" stroke="#FFFFFF" stroke-width="1.6" fill="none" stroke-linecap="round"/></svg>',
+});
 
 /** The announcement of the site settings on one line: line breaks become blanks. */
 export function announcementText(splash: SplashBloc | undefined): string {
@@ -59,8 +72,10 @@ export function AnnouncementMarquee() {
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       {ns1 ? (
         <IconFontGlyph fontFamily="IcomoonLatest" codePoint={0xe90f} size={20} color={iconColor} />
+      ) : merchant === 'sarnfield' ? (
+        <View testID="announcement-icon-sarnfield">{appImage(SARNFIELD_ANNOUNCEMENT_ICON, { size: { width: 16, height: 16 }, color: colorFromRn(iconColor) ?? undefined })}</View>
       ) : (
-        <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf00e6} size={merchant === 'sarnfield' ? 16 : 20} color={iconColor} />
+        <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf00e6} size={20} color={iconColor} />
       )}
       <View style={{ width: 10 }} />
       <Marquee text={text} style={textStyle} />

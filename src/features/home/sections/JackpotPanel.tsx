@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { buildSettings } from '@/config/buildSettings';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -7,6 +7,9 @@ import { log } from '@/core/log';
 import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { fetchPokerJackpotAmount } from '@/network/ApiClient';
+import { imageMeasurePlatform } from '@/platform/imageMeasure';
+import { Carousel } from '@/widgets/carousel';
+import { motionConfig } from '@/widgets/motion/loop';
 import { formatDecimal } from '@/widgets/format/numberFormat';
 import { appImage } from '@/widgets/images/AppImage';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -53,15 +56,21 @@ export function jackpotDigitsTextStyle(fontSize = 15, fontWeight: FontWeightValu
   };
 }
 
-/** The progressive jackpot: its picture with the amount over it, fetched once and then rising every second. */
-export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number; fontWeight?: FontWeightValue }) {
-  const splash = useStore(SplashBloc);
-  const config = appConfig();
+/** The active page mark of the jackpot carousel: filled, rounded by 8. */
+export function jackpotPanelDecoration() {
+  return { borderRadius: 8, backgroundColor: paletteColor('dashboardBannerIndicator', '#FF0049CC') };
+}
+
+/** An inactive page mark: transparent with a 1-wide border in the same colour. */
+export function jackpotPanelDecorationBordered() {
+  return { borderRadius: 8, borderWidth: 1, borderColor: paletteColor('dashboardBannerIndicator', '#FF0049CC'), backgroundColor: 'transparent' };
+}
+
+/** The amount state: fetched once after the first frame, then rising every second while the panel is shown. */
+function useJackpotAmount(hidden: boolean) {
   const [text, setText] = useState('0');
   const [loading, setLoading] = useState(false);
-  const [imageFailed, setImageFailed] = useState(false);
   const amounts = useRef({ target: 0, shown: 0 });
-  const hidden = config.hideProgressJackpotText || !config.allowJackpot;
 
   useEffect(() => {
     let live = true;
@@ -96,9 +105,65 @@ export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number;
       if (timer !== undefined) clearInterval(timer);
     };
   }, [hidden]);
+  return { text, loading };
+}
 
-  if (!config.allowJackpot) return <View style={styles.none} testID="jackpot-panel-none" />;
+/** The progressive jackpot: its picture with the amount over it, fetched once and then rising every second. */
+export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number; fontWeight?: FontWeightValue }) {
+  const splash = useStore(SplashBloc);
+  const config = appConfig();
+  const [imageFailed, setImageFailed] = useState(false);
+  const { text, loading } = useJackpotAmount(config.hideProgressJackpotText || !config.allowJackpot);
   const image = jackpotImageName(splash);
+  const body = (
+    <JackpotPanelBody
+      image={image}
+      text={text}
+      loading={loading}
+      imageFailed={imageFailed}
+      onImageFailed={() => setImageFailed(true)}
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      splash={splash}
+    />
+  );
+  if (config.merchant === 'harlowv2') {
+    const infoList = splash.dashboardData.dashboard?.homeInfoList ?? [];
+    if (infoList.length === 0 && config.allowJackpot) return body;
+    const pages: JackpotCarouselPage[] = [];
+    if (image !== '' && config.allowJackpot) pages.push({ url: image, view: body });
+    const base = fileBaseUrl();
+    for (const entry of infoList) {
+      const url = `${base}/home_info/${entry.image ?? ''}`;
+      pages.push({ url, view: <View style={styles.infoPage}>{appImage(url, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number } })}</View> });
+    }
+    return <JackpotCarousel pages={pages} />;
+  }
+  if (!config.allowJackpot) return <View style={styles.none} testID="jackpot-panel-none" />;
+  return body;
+}
+
+function JackpotPanelBody({
+  image,
+  text,
+  loading,
+  imageFailed,
+  onImageFailed,
+  fontSize,
+  fontWeight,
+  splash,
+}: {
+  image: string;
+  text: string;
+  loading: boolean;
+  imageFailed: boolean;
+  onImageFailed: () => void;
+  fontSize: number;
+  fontWeight: FontWeightValue;
+  splash: SplashBloc;
+}) {
+  const config = appConfig();
+  if (image === '') return <View testID="jackpot-panel-empty" />;
   const website = splash.siteConfig;
   const showCurrency = website?.showCurrencyInJackpot === undefined || website.showCurrencyInJackpot === true;
   const currency = showCurrency ? (splash.currencyCode ?? '') : '';
@@ -112,7 +177,7 @@ export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number;
         <View style={styles.failed} testID="jackpot-image-failed" />
       ) : (
         <View style={StyleSheet.absoluteFill}>
-          {appImage(image, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number }, errorView: <FailedMark onFail={() => setImageFailed(true)} /> })}
+          {appImage(image, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number }, errorView: <FailedMark onFail={onImageFailed} /> })}
         </View>
       )}
       {overlay ? (
@@ -145,6 +210,89 @@ export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number;
   );
 }
 
+interface JackpotCarouselPage {
+  /** The page's picture, measured to size the carousel. */
+  url: string;
+  view: ReactElement;
+}
+
+/** Default height of the jackpot carousel until the current page's picture is measured. */
+export const JACKPOT_CAROUSEL_HEIGHT = 180;
+
+/**
+ * harlowv2's jackpot carousel: the panel, then the home info pictures; swiped only, sized to the
+ * current page's picture at the screen's width, with one page mark per page below it.
+ */
+function JackpotCarousel({ pages }: { pages: readonly JackpotCarouselPage[] }) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(new Map());
+  const asked = useRef(new Set<string>());
+  const urls = pages.map((p) => p.url).join('\n');
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      for (const url of urls.split('\n')) {
+        if (url === '' || asked.current.has(url)) continue;
+        asked.current.add(url);
+        imageMeasurePlatform
+          .get()
+          .measure({ uri: url }, url)
+          .then(
+            (size) => {
+              if (!live || !(size.width > 0) || !(size.height > 0)) return;
+              setHeights((before) => new Map(before).set(url, (size.height / size.width) * width));
+            },
+            () => undefined,
+          );
+      }
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [urls, width]);
+
+  if (pages.length === 0) return <View style={styles.none} testID="jackpot-carousel-empty" />;
+  const page = Math.min(current, pages.length - 1);
+  const measured = heights.get(pages[page].url);
+  const height = pages.length > 1 && measured !== undefined ? measured : JACKPOT_CAROUSEL_HEIGHT;
+  return (
+    <View testID="jackpot-carousel">
+      <Carousel
+        itemCount={pages.length}
+        height={height}
+        viewportFraction={1}
+        pauseOnTouch
+        onPageChanged={setCurrent}
+        testID="jackpot-carousel-pages"
+        renderItem={(i) => pages[i].view}
+      />
+      <View style={styles.marks}>
+        {pages.map((p, i) => (
+          <JackpotPageMark key={i} active={i === page} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One page mark: the fill fades in and out over 300 ms as its page becomes current. */
+function JackpotPageMark({ active }: { active: boolean }) {
+  const fill = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    const run = Animated.timing(fill, { toValue: active ? 1 : 0, duration: 300, ...motionConfig });
+    run.start();
+    return () => run.stop();
+  }, [active, fill]);
+  return (
+    <View style={[styles.mark, jackpotPanelDecorationBordered()]} testID={active ? 'jackpot-page-mark-active' : 'jackpot-page-mark'}>
+      <Animated.View style={[StyleSheet.absoluteFill, jackpotPanelDecoration(), { opacity: fill }]} />
+    </View>
+  );
+}
+
 /** Reports the failed picture once; the panel then collapses to its 50-high strip. */
 function FailedMark({ onFail }: { onFail: () => void }) {
   useEffect(() => onFail(), [onFail]);
@@ -158,4 +306,7 @@ const styles = StyleSheet.create({
   failed: { width: '100%', height: 50 },
   centre: { textAlign: 'center' },
   labelSpace: { paddingHorizontal: 10, paddingVertical: 20 },
+  infoPage: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  marks: { flexDirection: 'row', justifyContent: 'center' },
+  mark: { width: 25, height: 5, margin: 4, overflow: 'hidden' },
 });

@@ -11,6 +11,10 @@ import { formatAmount } from '@/widgets/format';
 import { appImage } from '@/widgets/images/AppImage';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
+import { alignment, centerAlignment } from '@/theme/values/alignment';
+import type { Color } from '@/theme/values/color';
+import { linearGradient, type LinearGradient, type RadialGradient } from '@/theme/values/gradient';
+import { GradientMasked } from '@/widgets/images/gradientTinted';
 
 /** Winner names are yellow except for quenby and ulv; deposit names are white. */
 export function nameColourForPanel(winners: boolean): string {
@@ -22,7 +26,20 @@ export function goldOrSilver(gold: boolean): readonly [string, string] {
   return gold ? ['#FFED68', '#C4A002'] : ['#FBFBFB', '#868686'];
 }
 
-const defaultPanelDecoration = { backgroundColor: '#100147', borderRadius: 12 };
+const goldOrSilverColors = (gold: boolean): readonly Color[] => (gold ? [0xffffed68, 0xffc4a002] : [0xfffbfbfb, 0xff868686]);
+
+/** Gold (winners) or silver (deposits), top to bottom. */
+export function goldOrSilverLinearGradient(gold: boolean): LinearGradient {
+  return linearGradient({ colors: goldOrSilverColors(gold), begin: alignment(0, -1), end: alignment(0, 1), tileMode: 'clamp' });
+}
+
+/** The same two colours from the centre of the box outwards. */
+export function goldOrSilverRadialGradient(gold: boolean): RadialGradient {
+  return { type: 'radial', colors: goldOrSilverColors(gold), center: centerAlignment, radius: 1, focalRadius: 0, tileMode: 'clamp' };
+}
+
+/** The panels' box when the palette has no decoration for it. */
+export const defaultPanelDecoration = { backgroundColor: '#100147', borderRadius: 12 };
 
 function entriesOf(winners: boolean): readonly LastTransactionEntry[] {
   const d = readRootStore(SplashBloc)?.dashboardData.dashboard;
@@ -43,13 +60,15 @@ export function LastTransactionsPanel({ winners }: { winners: boolean }) {
   return (
     <View style={[styles.outer, { height: 0.5 * H }, boxColor ? { backgroundColor: boxColor, borderRadius: 12 } : defaultPanelDecoration]} testID={`last-transactions-${kind}s`}>
       <View style={{ height: 0.01 * H }} />
-      <View style={styles.title}>
-        <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf04ce} size={20} color={gold} />
-        <View style={{ width: 0.03 * W }} />
-        <AppText text={winners ? l10n.latestWinners : l10n.lastDeposits} fontSize={20} fontWeight={500} color={gold} />
-        <View style={{ width: 0.03 * W }} />
-        <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf04ce} size={20} color={gold} />
-      </View>
+      <GradientMasked gradient={goldOrSilverLinearGradient(winners)}>
+        <View style={styles.title} testID={`last-${kind}s-title`}>
+          <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf04ce} size={20} color={gold} />
+          <View style={{ width: 0.03 * W }} />
+          <AppText text={winners ? l10n.latestWinners : l10n.lastDeposits} fontSize={20} fontWeight={500} color={gold} />
+          <View style={{ width: 0.03 * W }} />
+          <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf04ce} size={20} color={gold} />
+        </View>
+      </GradientMasked>
       <View style={{ height: 0.005 * H }} />
       <View style={styles.inner}>
         <View style={StyleSheet.absoluteFill}>{appImage(`${base}/assets/imgs/kelpv2/pelbrook/last_${kind}_wrapper.webp`, { fit: 'fill', size: { width: '100%' as unknown as number, height: '100%' as unknown as number } })}</View>
@@ -67,7 +86,9 @@ export function LastTransactionsPanel({ winners }: { winners: boolean }) {
               <View style={styles.item} testID={`last-${kind}-row`}>
                 <AppText text={list[i].user_fund_accname ?? ''} fontSize={14} fontWeight={500} color={nameColourForPanel(winners)} />
                 <View style={{ height: 0.005 * H }} />
-                <AppText text={`${currency} ${formatAmount(list[i].amount ?? null) ?? ''}`} fontSize={15} fontWeight={500} color={gold} testID={`last-${kind}-amount`} />
+                <GradientMasked gradient={goldOrSilverRadialGradient(winners)}>
+                  <AppText text={`${currency} ${formatAmount(list[i].amount ?? null) ?? ''}`} fontSize={15} fontWeight={500} color={gold} testID={`last-${kind}-amount`} />
+                </GradientMasked>
               </View>
             )}
           />

@@ -35,8 +35,8 @@ function usePulse(): Animated.AnimatedInterpolation<number> {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false }),
+        Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

@@ -184,8 +184,8 @@ export function SpinWheelCenterButton({ diameter, busy, onTap }: { diameter: num
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 900, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
       ]),
     );
     loop.start();

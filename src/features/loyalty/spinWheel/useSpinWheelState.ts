@@ -126,7 +126,7 @@ export function useSpinWheelState({ entries, programme, provider, closeWheel }: 
       rotation.setValue(angleRef.current);
     });
     // Its value is read in JavaScript on every tick, so it runs on the JS driver.
-    idleLoop.current = Animated.loop(Animated.timing(idle, { toValue: 1, duration: IDLE_TURN_MS, easing: Easing.linear, useNativeDriver: false }));
+    idleLoop.current = Animated.loop(Animated.timing(idle, { toValue: 1, duration: IDLE_TURN_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     idleLoop.current.start();
   }
 
