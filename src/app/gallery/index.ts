@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { FormFieldsGallerySection } from './FormFieldsGallerySection';
 import { MenuBarsGallerySection } from './MenuBarsGallerySection';
 import { HomeSectionsGallerySection } from './HomeSectionsGallerySection';
+import { Ns1SectionsGallerySection } from './Ns1SectionsGallerySection';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -13,4 +14,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'form-fields', title: 'Text and form fields', render: () => createElement(FormFieldsGallerySection) },
   { key: 'menu-bars', title: 'Menu bars, live badge and provider tiles', render: () => createElement(MenuBarsGallerySection) },
   { key: 'home-sections', title: 'Home game sections', render: () => createElement(HomeSectionsGallerySection) },
+  { key: 'ns1-sections', title: 'ns1 brand sections', render: () => createElement(Ns1SectionsGallerySection) },
 ];
