@@ -52,8 +52,16 @@ export function GameTabsSection() {
       <PaletteBox decorationKey="colorgamesnav" style={styles.bar} testID="game-tabs-bar">
         <View style={{ width: 5 }} />
         {tabs.map((label) => (
-          <Pressable key={label} onPress={() => setSelectedTab(label)} testID={`game-tab-${label}`} accessibilityRole="button">
-            <PaletteBox decorationKey="colorDashboardToggleBgGradientOuter" style={[styles.tabOuter, { transform: [{ skewX: SHEAR }] }]}>
+          <Pressable
+            key={label}
+            onPress={() => setSelectedTab(label)}
+            testID={`game-tab-${label}`}
+            accessibilityRole="button"
+          >
+            <PaletteBox
+              decorationKey="colorDashboardToggleBgGradientOuter"
+              style={[styles.tabOuter, { transform: [{ skewX: SHEAR }] }]}
+            >
               <PaletteBox decorationKey="colorDashboardToggleBgGradient" style={styles.tabInner}>
                 <View style={{ transform: [{ skewX: UNSHEAR }] }}>
                   <AppText
@@ -74,14 +82,32 @@ export function GameTabsSection() {
           </Pressable>
         ))}
       </PaletteBox>
-      <View style={[styles.divider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]} testID="game-tabs-divider" />
+      <View
+        style={[styles.divider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]}
+        testID="game-tabs-divider"
+      />
       {games.length > 0 ? (
         <View style={styles.pagerRow} testID="game-tabs-pager-row">
-          <HomeCarouselPager showPrevious showNext={false} controller={pagerController} useRecommendedRow={recommendedTab} />
+          <HomeCarouselPager
+            showPrevious
+            showNext={false}
+            controller={pagerController}
+            useRecommendedRow={recommendedTab}
+          />
           <View style={{ width: 0.82 * screen.width }} testID="game-tabs-games">
-            <ProviderGameGridSection games={games} compact={false} showNames={false} controller={pagerController} />
+            <ProviderGameGridSection
+              games={games}
+              compact={false}
+              showNames={false}
+              controller={pagerController}
+            />
           </View>
-          <HomeCarouselPager showPrevious={false} showNext controller={pagerController} useRecommendedRow={recommendedTab} />
+          <HomeCarouselPager
+            showPrevious={false}
+            showNext
+            controller={pagerController}
+            useRecommendedRow={recommendedTab}
+          />
         </View>
       ) : null}
     </View>

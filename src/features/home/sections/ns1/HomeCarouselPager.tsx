@@ -25,8 +25,14 @@ export function pagerButtons(showPrevious: boolean, showNext: boolean): boolean[
 }
 
 /** The controller a pager drives: the given one, else the store's row controller it names. */
-export function pagerController(store: HomeDataProvider, props: Pick<HomeCarouselPagerProps, 'controller' | 'useRecommendedRow'>): CarouselController {
-  return props.controller ?? (props.useRecommendedRow ? store.secondaryCarouselController : store.primaryCarouselController);
+export function pagerController(
+  store: HomeDataProvider,
+  props: Pick<HomeCarouselPagerProps, 'controller' | 'useRecommendedRow'>,
+): CarouselController {
+  return (
+    props.controller ??
+    (props.useRecommendedRow ? store.secondaryCarouselController : store.primaryCarouselController)
+  );
 }
 
 /**
@@ -56,7 +62,12 @@ export function HomeCarouselPager(props: HomeCarouselPagerProps) {
           accessibilityLabel={previous ? 'Previous' : 'Next'}
         >
           <View style={[styles.inner, { backgroundColor: inner }]}>
-            <IconFontGlyph codePoint={previous ? CHEVRON_LEFT : CHEVRON_RIGHT} size={20} color={arrow} fontFamily="Material Design Icons" />
+            <IconFontGlyph
+              codePoint={previous ? CHEVRON_LEFT : CHEVRON_RIGHT}
+              size={20}
+              color={arrow}
+              fontFamily="Material Design Icons"
+            />
           </View>
         </Pressable>
       ))}

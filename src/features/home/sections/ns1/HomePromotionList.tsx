@@ -9,8 +9,8 @@ import { AuthBloc, showLoginPopup } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { appImage, registerSvgAssets, RoundedNetworkImage } from '@/widgets/images';
+import { SectionNetworkImage, useBoxWidth } from './ns1Pieces';
 import { paletteColor, paletteDecorationGradientOrNone } from '@/widgets/paletteFallback';
-import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { paletteValue } from '@/theme/paletteRead';
 import { alignment } from '@/theme/values/alignment';
@@ -40,7 +40,15 @@ const UNTITLED_BRANDS: ReadonlySet<string> = new Set([
   'goswick',
 ]);
 /** Template ns1 brands whose promotion items show no name over the picture. */
-const NAMELESS_NS1_BRANDS: ReadonlySet<string> = new Set(['bracken', 'juneberry', 'qox', 'pyx', 'appashcombe', 'qorvel', 'alder']);
+const NAMELESS_NS1_BRANDS: ReadonlySet<string> = new Set([
+  'bracken',
+  'juneberry',
+  'qox',
+  'pyx',
+  'appashcombe',
+  'qorvel',
+  'alder',
+]);
 const CENTRED_BRANDS: ReadonlySet<string> = new Set(['halverin', 'goswick']);
 
 /** The promotion list's entries: "promos" when it has any (never for sarnfield), else the home info list. */
@@ -83,22 +91,26 @@ export function HomePromotionList() {
   const splash = useStore(SplashBloc);
   const auth = useStore(AuthBloc);
   const t = useAppLocalizations();
-  const screen = useScreenSize();
+  const [boxWidth, onBoxLayout] = useBoxWidth();
   const merchant = appConfig().merchant ?? '';
   const ns1 = appConfig().systemTemplate === 'ns1';
   const entries = homePromotionEntries(splash, merchant);
   const iconColor = paletteColor('colorAppBarIcon', '#FFFFFFFF');
   const centred = CENTRED_BRANDS.has(merchant);
   const named = ns1 && !NAMELESS_NS1_BRANDS.has(merchant);
-  const width = screen.width - 20;
+  const width = boxWidth - 20;
   const height = width / 2.5;
   return (
-    <View testID="home-promotion-list">
+    <View testID="home-promotion-list" onLayout={onBoxLayout}>
       {UNTITLED_BRANDS.has(merchant) ? (
         <View testID="home-promotion-list-untitled" />
       ) : (
         <View style={styles.title} testID="home-promotion-list-title">
-          {appImage(PROMOTION_TITLE_ASSET, { size: { width: 20, height: 20 }, color: paletteValue('colorAppBarIcon', 0xffffffff), fit: 'contain' })}
+          {appImage(PROMOTION_TITLE_ASSET, {
+            size: { width: 20, height: 20 },
+            color: paletteValue('colorAppBarIcon', 0xffffffff),
+            fit: 'contain',
+          })}
           <View style={{ width: 10 }} />
           <AppText text={t.promotions} color={iconColor} fontSize={15} fontWeight={600} maxLines={1} />
         </View>
@@ -113,10 +125,24 @@ export function HomePromotionList() {
             accessibilityRole="button"
           >
             {named ? (
-              <AppText text={entry.name ?? ''} fontSize={16} fontWeight={500} maxLines={1} testID={`home-promotion-name-${i}`} />
+              <AppText
+                text={entry.name ?? ''}
+                fontSize={16}
+                fontWeight={500}
+                maxLines={1}
+                testID={`home-promotion-name-${i}`}
+              />
             ) : null}
-            <View accessibilityHint={homePromotionImageUrl(entry.image)} testID={`home-promotion-picture-${i}`}>
-              <RoundedNetworkImage url={homePromotionImageUrl(entry.image)} borderRadius={15} size={{ width, height }} fit="cover" />
+            <View
+              accessibilityHint={homePromotionImageUrl(entry.image)}
+              testID={`home-promotion-picture-${i}`}
+            >
+              <SectionNetworkImage
+                url={homePromotionImageUrl(entry.image)}
+                radius={15}
+                width={width}
+                height={height}
+              />
             </View>
           </Pressable>
         ))}
@@ -131,13 +157,13 @@ export function HomePromotionBanners() {
   const splash = useStore(SplashBloc);
   const auth = useStore(AuthBloc);
   const t = useAppLocalizations();
-  const screen = useScreenSize();
+  const [boxWidth, onBoxLayout] = useBoxWidth();
   const entries = splash.dashboardData.dashboard?.homeInfoList ?? [];
-  const width = screen.width - 20;
+  const width = boxWidth - 20;
   const height = width / 2.5;
   const badge = paletteDecorationGradientOrNone('dashboardPromotionDepositContainerBg');
   return (
-    <View style={styles.list} testID="home-promotion-banners">
+    <View style={styles.list} testID="home-promotion-banners" onLayout={onBoxLayout}>
       {entries.map((entry, i) => (
         <Pressable
           key={i}
@@ -146,12 +172,23 @@ export function HomePromotionBanners() {
           testID={`home-promotion-banner-${i}`}
           accessibilityRole="button"
         >
-          <View accessibilityHint={promotionBannerImageUrl(entry.image)} testID={`home-promotion-banner-picture-${i}`}>
-            <RoundedNetworkImage url={promotionBannerImageUrl(entry.image)} borderRadius={8} size={{ width, height }} fit="cover" />
+          <View
+            accessibilityHint={promotionBannerImageUrl(entry.image)}
+            testID={`home-promotion-banner-picture-${i}`}
+          >
+            <RoundedNetworkImage
+              url={promotionBannerImageUrl(entry.image)}
+              borderRadius={8}
+              size={{ width, height }}
+              fit="cover"
+            />
           </View>
           {i === 0 ? (
             <View style={styles.badge} testID="home-promotion-deposit-badge">
-              <GradientFill gradient={badge ?? DEFAULT_BADGE} style={[StyleSheet.absoluteFill, styles.badgeRadius]} />
+              <GradientFill
+                gradient={badge ?? DEFAULT_BADGE}
+                style={[StyleSheet.absoluteFill, styles.badgeRadius]}
+              />
               <AppText
                 text={t.deposit}
                 fontSize={14}

@@ -6,13 +6,12 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { ProviderGame } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
-import { appImage, RoundedNetworkImage } from '@/widgets/images';
+import { appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
-import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { dashboardGameList } from '../gameRows';
 import { ns1Art } from './ns1Art';
-import { verticalGradient } from './ns1Pieces';
+import { SectionNetworkImage, useBoxWidth, verticalGradient } from './ns1Pieces';
 import { GradientUnderlineTab } from './GradientUnderlineTab';
 import { openMenuGameForEntry } from './ProviderGameGridSection';
 
@@ -51,7 +50,8 @@ export function hotNewTileImageUrl(game: ProviderGame, tabIndex: number): string
 }
 
 /** The page the grid shows: the kept index, or the last page of the list when the index lies past it. */
-export const shownPageIndex = (pageIndex: number, pageCount: number) => Math.max(0, Math.min(pageIndex, pageCount - 1));
+export const shownPageIndex = (pageIndex: number, pageCount: number) =>
+  Math.max(0, Math.min(pageIndex, pageCount - 1));
 
 const SELECTED_UNDERLINE = verticalGradient(0xffffe024, 0xffff8a00, 0xffff3d00);
 const UNSELECTED_UNDERLINE = verticalGradient(0xff9e9e9e, 0xff9e9e9e);
@@ -63,7 +63,6 @@ const UNSELECTED_UNDERLINE = verticalGradient(0xff9e9e9e, 0xff9e9e9e);
 export function HotNewGamesGrid() {
   const splash = useStore(SplashBloc);
   const t = useAppLocalizations();
-  const screen = useScreenSize();
   const tabLabels = useMemo(() => [t.recommendedGames, t.hotGames, t.newGames], [t]);
   const [selectedTab, setSelectedTab] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
@@ -72,6 +71,7 @@ export function HotNewGamesGrid() {
   const [allGames, setAllGames] = useState<ProviderGame[]>(() => tabList(0));
   const [matchingGames, setMatchingGames] = useState<ProviderGame[]>([]);
   const input = useRef<TextInput>(null);
+  const [boxWidth, onBoxLayout] = useBoxWidth();
 
   const searching = searchText !== '';
   const source = searching ? matchingGames : allGames;
@@ -106,7 +106,8 @@ export function HotNewGamesGrid() {
   };
   const canPrevious = pageIndex > 0;
   const canNext = pageIndex + 1 < pageCount;
-  const cell = (screen.width - 30 - 2 * 8) / 3;
+  // Three columns and two gaps of 8 across the section's own width, less its 15 a side.
+  const cell = Math.floor((boxWidth - 30 - 2 * 8) / 3);
   const textColor = paletteColor('colorHotGamesText', '#FFFFFFFF');
   const fieldColor = paletteColor('colorReferralScreenTableContentText', '#FFFFFFFF');
 
@@ -137,7 +138,7 @@ export function HotNewGamesGrid() {
   );
 
   return (
-    <View style={styles.column} testID="hot-new-games-grid">
+    <View style={styles.column} testID="hot-new-games-grid" onLayout={onBoxLayout}>
       <View style={[styles.search, { backgroundColor: paletteColorOrNone('colorSearchBarCorrifax') }]}>
         <TextInput
           ref={input}
@@ -149,15 +150,32 @@ export function HotNewGamesGrid() {
           style={[styles.searchInput, { color: fieldColor }]}
           testID="hot-new-search"
         />
-        <Pressable onPress={onSearchIcon} style={styles.searchIcon} testID="hot-new-search-icon" accessibilityRole="button">
-          <IconFontGlyph codePoint={searching ? CLOSE : MAGNIFY} size={20} color={fieldColor} fontFamily="Material Design Icons" />
+        <Pressable
+          onPress={onSearchIcon}
+          style={styles.searchIcon}
+          testID="hot-new-search-icon"
+          accessibilityRole="button"
+        >
+          <IconFontGlyph
+            codePoint={searching ? CLOSE : MAGNIFY}
+            size={20}
+            color={fieldColor}
+            fontFamily="Material Design Icons"
+          />
         </Pressable>
       </View>
       <View style={styles.tabs} testID="hot-new-tabs">
         {tabLabels.map((label, i) => {
           const selected = i === selectedTab;
           return (
-            <Pressable key={i} onPress={() => selectTab(i)} style={styles.tab} testID={`hot-new-tab-${i}`} accessibilityRole="button" accessibilityState={{ selected }}>
+            <Pressable
+              key={i}
+              onPress={() => selectTab(i)}
+              style={styles.tab}
+              testID={`hot-new-tab-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+            >
               <GradientUnderlineTab
                 selected={selected}
                 gradient={selected ? SELECTED_UNDERLINE : UNSELECTED_UNDERLINE}
@@ -166,7 +184,10 @@ export function HotNewGamesGrid() {
                     {i === 0 ? (
                       <View style={{ height: 25 }} />
                     ) : (
-                      appImage(i === 1 ? ns1Art.hot : ns1Art.new, { size: { width: 25, height: 25 }, fit: 'contain' })
+                      appImage(i === 1 ? ns1Art.hot : ns1Art.new, {
+                        size: { width: 25, height: 25 },
+                        fit: 'contain',
+                      })
                     )}
                     <AppText
                       text={label}
@@ -183,7 +204,11 @@ export function HotNewGamesGrid() {
         })}
         {tabLabels.length === 3 ? (
           <View style={[styles.tab, styles.rest]}>
-            <GradientUnderlineTab selected={false} gradient={UNSELECTED_UNDERLINE} child={<View style={{ height: 35 }} />} />
+            <GradientUnderlineTab
+              selected={false}
+              gradient={UNSELECTED_UNDERLINE}
+              child={<View style={{ height: 35 }} />}
+            />
           </View>
         ) : null}
       </View>
@@ -197,9 +222,21 @@ export function HotNewGamesGrid() {
             accessibilityRole="button"
             accessibilityHint={hotNewTileImageUrl(game, selectedTab)}
           >
-            <RoundedNetworkImage url={hotNewTileImageUrl(game, selectedTab)} borderRadius={10} size={{ width: cell, height: 120 }} fit="cover" />
+            <SectionNetworkImage
+              url={hotNewTileImageUrl(game, selectedTab)}
+              radius={10}
+              width={cell}
+              height={120}
+            />
             <View style={{ height: 10 }} />
-            <AppText text={game.gameName ?? ''} maxLines={1} overflow="ellipsis" fontSize={14} fontWeight={500} color={textColor} />
+            <AppText
+              text={game.gameName ?? ''}
+              maxLines={1}
+              overflow="ellipsis"
+              fontSize={14}
+              fontWeight={500}
+              color={textColor}
+            />
           </Pressable>
         ))}
       </View>
@@ -207,7 +244,7 @@ export function HotNewGamesGrid() {
         {control(false, canPrevious)}
         <View style={{ width: 10 }} />
         {control(true, canNext)}
-        <View style={{ width: screen.width / 5.2 }} />
+        <View style={{ width: boxWidth / 5.2 }} />
         <AppText
           text={`Page ${pageIndex + 1} / ${pageCount}`}
           maxLines={1}

@@ -5,7 +5,7 @@ import { Carousel, CarouselController } from '@/widgets/carousel';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { appImage } from '@/widgets/images';
 import { paletteColor } from '@/widgets/paletteFallback';
-import { useScreenSize } from '@/widgets/screenMetrics';
+import { useBoxWidth } from './ns1Pieces';
 import { openMenuGameForEntry } from './ProviderGameGridSection';
 
 const CHEVRON_LEFT = 0xf0141;
@@ -16,9 +16,9 @@ const CHEVRON_RIGHT = 0xf0142;
  * opens the matching catalogue game (nothing when none matches).
  */
 export function ProviderLogoStrip({ providers }: { providers: ProviderGame[] }) {
-  const screen = useScreenSize();
+  const [boxWidth, onBoxLayout] = useBoxWidth();
   const controller = useMemo(() => new CarouselController(), []);
-  const areaWidth = Math.max(0, screen.width - 90);
+  const areaWidth = Math.max(0, boxWidth - 90);
   const logoWidth = areaWidth * 0.4;
   const arrowColor = paletteColor('colorDashboardMenuArrowIcon', '#FFFFFFFF');
   const arrow = (forward: boolean) => (
@@ -29,13 +29,19 @@ export function ProviderLogoStrip({ providers }: { providers: ProviderGame[] }) 
       accessibilityRole="button"
       accessibilityLabel={forward ? 'Next' : 'Previous'}
     >
-      <IconFontGlyph codePoint={forward ? CHEVRON_RIGHT : CHEVRON_LEFT} size={24} color={arrowColor} fontFamily="Material Design Icons" />
+      <IconFontGlyph
+        codePoint={forward ? CHEVRON_RIGHT : CHEVRON_LEFT}
+        size={24}
+        color={arrowColor}
+        fontFamily="Material Design Icons"
+      />
     </Pressable>
   );
   return (
     <View
       style={[styles.band, { backgroundColor: paletteColor('colorDashboardProviderContainer', '#FF3D3630') }]}
       testID="provider-logo-strip"
+      onLayout={onBoxLayout}
     >
       {arrow(false)}
       <View style={{ width: areaWidth }} testID="provider-logo-strip-area">
@@ -63,7 +69,12 @@ export function ProviderLogoStrip({ providers }: { providers: ProviderGame[] }) 
                       size: { width: logoWidth - 8, height: 55 },
                       fit: 'contain',
                       showSpinner: true,
-                      errorView: <View style={{ width: logoWidth - 8, height: 55 }} testID={`provider-logo-strip-failed-${i}`} />,
+                      errorView: (
+                        <View
+                          style={{ width: logoWidth - 8, height: 55 }}
+                          testID={`provider-logo-strip-failed-${i}`}
+                        />
+                      ),
                     })}
                   </Pressable>
                 );

@@ -18,7 +18,8 @@ import { ProviderGameGridSection } from './ProviderGameGridSection';
 const QOX_FRAME = { style: { borderRadius: 20 }, gradient: verticalGradient(0xff01d1ff, 0xff0f27fe) };
 
 type TabForm = 'qox' | 'qorvel' | 'plain';
-const formOf = (merchant: string): TabForm => (merchant === 'qox' ? 'qox' : merchant === 'qorvel' ? 'qorvel' : 'plain');
+const formOf = (merchant: string): TabForm =>
+  merchant === 'qox' ? 'qox' : merchant === 'qorvel' ? 'qorvel' : 'plain';
 
 /**
  * Two tabs, recommended and hot games, over one carousel of the selected tab's games; qox frames
@@ -51,17 +52,25 @@ export function RecommendedHotTabsSection() {
       />
     );
     let face;
-    if (form === 'qorvel') face = <SectionTitle text={label} fontSize={16} gradient={selected ? GOLD_GRADIENT : undefined} />;
+    if (form === 'qorvel')
+      face = <SectionTitle text={label} fontSize={16} gradient={selected ? GOLD_GRADIENT : undefined} />;
     else if (form === 'qox')
       face = (
         <View style={[styles.qoxTab, { width: screen.width / 2.4 }]}>
-          {selected ? <GradientFill gradient={GOLD_GRADIENT} style={[StyleSheet.absoluteFill, styles.qoxTabRadius]} /> : null}
+          {selected ? (
+            <GradientFill gradient={GOLD_GRADIENT} style={[StyleSheet.absoluteFill, styles.qoxTabRadius]} />
+          ) : null}
           {text}
         </View>
       );
     else face = text;
     return (
-      <Pressable key={label} onPress={() => setSelectedTab(label)} testID={`recommended-hot-tab-${label}`} accessibilityRole="button">
+      <Pressable
+        key={label}
+        onPress={() => setSelectedTab(label)}
+        testID={`recommended-hot-tab-${label}`}
+        accessibilityRole="button"
+      >
         {face}
       </Pressable>
     );
@@ -70,7 +79,12 @@ export function RecommendedHotTabsSection() {
   return (
     <View style={[styles.column, form === 'qox' ? styles.qoxGap : null]} testID="recommended-hot-tabs">
       {form === 'qox' ? (
-        <PaletteBox decorationKey="colorgamesnav" fallback={QOX_FRAME} style={[styles.bar, styles.qoxBar]} testID="recommended-hot-tab-bar">
+        <PaletteBox
+          decorationKey="colorgamesnav"
+          fallback={QOX_FRAME}
+          style={[styles.bar, styles.qoxBar]}
+          testID="recommended-hot-tab-bar"
+        >
           {tabLabels.map(tab)}
         </PaletteBox>
       ) : (
@@ -79,10 +93,18 @@ export function RecommendedHotTabsSection() {
         </View>
       )}
       {form === 'qorvel' ? (
-        <View style={[styles.divider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]} testID="recommended-hot-divider" />
+        <View
+          style={[styles.divider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]}
+          testID="recommended-hot-divider"
+        />
       ) : null}
       {form === 'qox' ? (
-        <PaletteBox decorationKey="colorDepositWithdrawBgGradinet" fallback={QOX_FRAME} style={styles.qoxFrame} testID="recommended-hot-frame">
+        <PaletteBox
+          decorationKey="colorDepositWithdrawBgGradinet"
+          fallback={QOX_FRAME}
+          style={styles.qoxFrame}
+          testID="recommended-hot-frame"
+        >
           {row}
         </PaletteBox>
       ) : (

@@ -1,7 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenSize } from '@/widgets/screenMetrics';
 import { alignment } from '@/theme/values/alignment';
 import type { Gradient } from '@/theme/values/gradient';
+import { appImage } from '@/widgets/images';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 
@@ -42,7 +44,9 @@ export function PaletteBox({
   const radius = (look?.borderRadius as number | undefined) ?? undefined;
   return (
     <View style={[look, style, radius !== undefined ? styles.clip : null]} testID={testID}>
-      {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} /> : null}
+      {gradient ? (
+        <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
+      ) : null}
       {children}
     </View>
   );
@@ -65,4 +69,48 @@ export function useAfterFirstFrame(work: () => void): void {
       live = false;
     };
   }, []);
+}
+
+/**
+ * A network picture in a box with rounded corners, covering it; a picture that fails (or an empty
+ * address) leaves the box empty.
+ */
+export function SectionNetworkImage({
+  url,
+  radius,
+  width,
+  height,
+}: {
+  url: string;
+  radius: number;
+  width: number;
+  height: number;
+}) {
+  const size = { width, height };
+  return (
+    <View style={[size, styles.clip, { borderRadius: radius }]} testID="section-network-image">
+      {url === ''
+        ? null
+        : appImage(url, {
+            size,
+            fit: 'cover',
+            shimmer: true,
+            errorView: <View style={size} testID="section-network-image-failed" />,
+          })}
+    </View>
+  );
+}
+
+/**
+ * The width a section's box was laid out at, for the sizes its layout takes from the screen width:
+ * the screen width until the box is measured (on a dashboard they are the same).
+ */
+export function useBoxWidth(): [number, (e: LayoutChangeEvent) => void] {
+  const screen = useScreenSize();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && (measured === undefined || Math.abs(w - measured) > 0.5)) setMeasured(w);
+  };
+  return [measured ?? screen.width, onLayout];
 }

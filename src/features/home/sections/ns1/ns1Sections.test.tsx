@@ -35,7 +35,10 @@ import { providerStripLogoUrl } from '@/features/games';
 import { studioStepMetrics } from './pewterfinBanners';
 import { openMenuGameForEntry } from './ProviderGameGridSection';
 
-jest.mock('@/features/auth', () => ({ ...jest.requireActual('@/features/auth'), showLoginPopup: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/auth', () => ({
+  ...jest.requireActual('@/features/auth'),
+  showLoginPopup: jest.fn(() => Promise.resolve()),
+}));
 
 /** The shared game carousel and the tab chip are other views: here a probe shows what they were given. */
 const gridProbe: { controller?: CarouselController; games: string[] }[] = [];
@@ -45,7 +48,10 @@ jest.mock('./ProviderGameGridSection', () => {
     openMenuGameForEntry: jest.fn(),
     providerGameImageUrl: (g: { imgSrc?: string }) => `img:${g.imgSrc ?? ''}`,
     ProviderGameGridSection: (props: { games: { gameName?: string }[]; controller?: unknown }) => {
-      gridProbe.push({ controller: props.controller as CarouselController | undefined, games: props.games.map((g) => g.gameName ?? '') });
+      gridProbe.push({
+        controller: props.controller as CarouselController | undefined,
+        games: props.games.map((g) => g.gameName ?? ''),
+      });
       return <ProbeText testID="grid-probe">{props.games.map((g) => g.gameName).join(',')}</ProbeText>;
     },
   };
@@ -69,7 +75,11 @@ const games = (n: number, extra: (i: number) => Record<string, unknown> = () => 
   Array.from({ length: n }, (_, i) => gameJson(i + 1, extra(i + 1)));
 const providerGames = (n: number) => games(n).map((g) => ProviderGame.fromJson(g));
 
-function world(merchant: Parameters<typeof setTestMerchant>[0] = 'corrifax', template: 'ns1' | 'ns2' = 'ns1', data?: Record<string, unknown>) {
+function world(
+  merchant: Parameters<typeof setTestMerchant>[0] = 'corrifax',
+  template: 'ns1' | 'ns2' = 'ns1',
+  data?: Record<string, unknown>,
+) {
   installPlatformFakes();
   setTestMerchant(merchant, template);
   resetFileBaseUrlForTest();
@@ -82,7 +92,8 @@ function world(merchant: Parameters<typeof setTestMerchant>[0] = 'corrifax', tem
   const splash = stores.add(new SplashBloc());
   const auth = stores.add(new AuthBloc());
   setRootStores(stores);
-  if (data) (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data });
+  if (data)
+    (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data });
   const show = (ui: ReactElement) => render(<StoreScope stores={stores}>{ui}</StoreScope>);
   return { home, splash, auth, show };
 }
@@ -100,19 +111,30 @@ const hint = (testID: string) => screen.getByTestId(testID).props.accessibilityH
 
 describe('HomePromotionList and HomePromotionBanners', () => {
   const promo = (name: string, image: string) => ({ name, image });
-  const doc = { promos: [promo('Promo A', 'a.png')], homeInfoList: [promo('Info A', 'https://cdn.test/x.png'), promo('Info B', 'b.png')] };
+  const doc = {
+    promos: [promo('Promo A', 'a.png')],
+    homeInfoList: [promo('Info A', 'https://cdn.test/x.png'), promo('Info B', 'b.png')],
+  };
 
   it.each([
     ['corrifax: a non-empty "promos" is shown', 'corrifax', doc, ['Promo A'], true],
     ['sarnfield: still the home info list, no title row', 'sarnfield', doc, ['Info A', 'Info B'], false],
-    ['corrifax, empty "promos": the home info list', 'corrifax', { ...doc, promos: [] }, ['Info A', 'Info B'], true],
+    [
+      'corrifax, empty "promos": the home info list',
+      'corrifax',
+      { ...doc, promos: [] },
+      ['Info A', 'Info B'],
+      true,
+    ],
     ['corrifax without a document: no items, the title stays', 'corrifax', undefined, [], true],
     ['qox without a document: no items, no title', 'qox', undefined, [], false],
   ] as const)('%s', (_name, merchant, data, names, titled) => {
     const { show } = world(merchant, 'ns1', data as Record<string, unknown> | undefined);
     show(<HomePromotionList />);
     expect(screen.queryAllByTestId(/^home-promotion-\d+$/)).toHaveLength(names.length);
-    names.forEach((n, i) => expect(within(screen.getByTestId(`home-promotion-${i}`)).getByText(n)).toBeTruthy());
+    names.forEach((n, i) =>
+      expect(within(screen.getByTestId(`home-promotion-${i}`)).getByText(n)).toBeTruthy(),
+    );
     expect(screen.queryByTestId('home-promotion-list-title') !== null).toBe(titled);
   });
 
@@ -126,28 +148,33 @@ describe('HomePromotionList and HomePromotionBanners', () => {
   it.each([
     ['ns2: the login pop-up', 'fennick', 'ns2', 'popup'],
     ['ns1: the end drawer', 'corrifax', 'ns1', 'drawer'],
-  ] as const)('a guest tap gives the login prompt (%s); after login the same tap opens "/depositPage"', (_n, merchant, template, prompt) => {
-    const { show, auth } = world(merchant, template, doc);
-    const openEndDrawer = jest.fn();
-    AppNavigator.landingScaffoldKey.openEndDrawer = openEndDrawer;
-    const pushNamed = jest.fn();
-    AppNavigator.rootNavigatorKey.attach({ pushNamed } as unknown as NavigatorState);
-    show(<HomePromotionList />);
-    fireEvent.press(screen.getByTestId('home-promotion-0'));
-    expect(loginPopup).toHaveBeenCalledTimes(prompt === 'popup' ? 1 : 0);
-    expect(openEndDrawer).toHaveBeenCalledTimes(prompt === 'drawer' ? 1 : 0);
-    expect(pushNamed).not.toHaveBeenCalled();
-    auth.isLoggedIn = true;
-    fireEvent.press(screen.getByTestId('home-promotion-0'));
-    expect(pushNamed).toHaveBeenCalledWith('/depositPage');
-    expect(loginPopup.mock.calls.length + openEndDrawer.mock.calls.length).toBe(1);
-  });
+  ] as const)(
+    'a guest tap gives the login prompt (%s); after login the same tap opens "/depositPage"',
+    (_n, merchant, template, prompt) => {
+      const { show, auth } = world(merchant, template, doc);
+      const openEndDrawer = jest.fn();
+      AppNavigator.landingScaffoldKey.openEndDrawer = openEndDrawer;
+      const pushNamed = jest.fn();
+      AppNavigator.rootNavigatorKey.attach({ pushNamed } as unknown as NavigatorState);
+      show(<HomePromotionList />);
+      fireEvent.press(screen.getByTestId('home-promotion-0'));
+      expect(loginPopup).toHaveBeenCalledTimes(prompt === 'popup' ? 1 : 0);
+      expect(openEndDrawer).toHaveBeenCalledTimes(prompt === 'drawer' ? 1 : 0);
+      expect(pushNamed).not.toHaveBeenCalled();
+      auth.isLoggedIn = true;
+      fireEvent.press(screen.getByTestId('home-promotion-0'));
+      expect(pushNamed).toHaveBeenCalledWith('/depositPage');
+      expect(loginPopup.mock.calls.length + openEndDrawer.mock.calls.length).toBe(1);
+    },
+  );
 
   it('banners: only the first carries the deposit badge; pictures lie under "/promotion_banners/"; a guest gets the pop-up', () => {
     const { show } = world('corrifax', 'ns1', doc);
     show(<HomePromotionBanners />);
     expect(screen.getAllByTestId('home-promotion-deposit-badge')).toHaveLength(1);
-    expect(within(screen.getByTestId('home-promotion-banner-0')).getByTestId('home-promotion-deposit-badge')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-promotion-banner-0')).getByTestId('home-promotion-deposit-badge'),
+    ).toBeTruthy();
     expect(hint('home-promotion-banner-picture-1')).toBe('https://files.test/promotion_banners/b.png');
     fireEvent.press(screen.getByTestId('home-promotion-banner-1'));
     expect(loginPopup).toHaveBeenCalledTimes(1);
@@ -163,8 +190,16 @@ describe('ProviderGameStrip and ProviderGameGrid', () => {
         <ProviderGameGrid games={providerGames(7)} autoPlay={false} />
       </>,
     );
-    expect(within(screen.getAllByTestId('provider-game-strip-page-0')[0]).getAllByTestId(/^provider-game-strip-tile-/)).toHaveLength(6);
-    expect(within(screen.getAllByTestId('provider-game-strip-page-1')[0]).getAllByTestId(/^provider-game-strip-tile-/)).toHaveLength(1);
+    expect(
+      within(screen.getAllByTestId('provider-game-strip-page-0')[0]).getAllByTestId(
+        /^provider-game-strip-tile-/,
+      ),
+    ).toHaveLength(6);
+    expect(
+      within(screen.getAllByTestId('provider-game-strip-page-1')[0]).getAllByTestId(
+        /^provider-game-strip-tile-/,
+      ),
+    ).toHaveLength(1);
     const second = screen.getAllByTestId('provider-game-grid-page-1')[0];
     expect(within(second).getAllByTestId(/^provider-game-grid-large-\d+-\d+$/)).toHaveLength(1);
     expect(within(second).getByTestId('provider-game-grid-column-1-0').children).toHaveLength(0);
@@ -211,11 +246,15 @@ describe('ProviderGameStrip and ProviderGameGrid', () => {
         </View>
       </>,
     );
-    expect(home.secondaryCarouselController.isAttached && home.primaryCarouselController.isAttached).toBe(true);
+    expect(home.secondaryCarouselController.isAttached && home.primaryCarouselController.isAttached).toBe(
+      true,
+    );
     fireEvent.press(within(screen.getByTestId('hot-pager')).getByTestId('home-carousel-pager-next'));
     settle();
     expect([home.secondaryCarouselController.page, home.primaryCarouselController.page]).toEqual([0, 1]);
-    fireEvent.press(within(screen.getByTestId('recommended-pager')).getByTestId('home-carousel-pager-previous'));
+    fireEvent.press(
+      within(screen.getByTestId('recommended-pager')).getByTestId('home-carousel-pager-previous'),
+    );
     settle();
     expect([home.secondaryCarouselController.page, home.primaryCarouselController.page]).toEqual([-1, 1]);
   });
@@ -286,10 +325,19 @@ describe('ProviderLogoStrip', () => {
 
   it('a logo tap hands its entry to the tap rule; a failed logo leaves a slot that can still be tapped', async () => {
     const { show } = world();
-    show(<ProviderLogoStrip providers={[ProviderGame.fromJson(gameJson(1, { img_src: 'missing.png' })), ...providerGames(3).slice(1)]} />);
+    show(
+      <ProviderLogoStrip
+        providers={[
+          ProviderGame.fromJson(gameJson(1, { img_src: 'missing.png' })),
+          ...providerGames(3).slice(1),
+        ]}
+      />,
+    );
     await act(async () => undefined);
     const logo = screen.getAllByTestId('provider-logo-strip-logo-0')[0];
-    fireEvent(within(logo).getByTestId('app-image-network'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(within(logo).getByTestId('app-image-network'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
     expect(within(logo).getByTestId('provider-logo-strip-failed-0')).toBeTruthy();
     fireEvent.press(logo);
     expect((openEntry.mock.calls[0][0] as ProviderGame).gameCode).toBe('G1');
@@ -346,7 +394,9 @@ describe('GameTabsSection and RecommendedHotTabsSection', () => {
     show(<GameTabsSection />);
     expect(screen.getByTestId('grid-probe').props.children).toBe('Game 1,Game 2');
     settle();
-    expect(within(screen.getByTestId('game-tab-Hot Recommended Games')).getByTestId('game-tab-selected')).toHaveTextContent('HOT RECOMMENDED GAMES');
+    expect(
+      within(screen.getByTestId('game-tab-Hot Recommended Games')).getByTestId('game-tab-selected'),
+    ).toHaveTextContent('HOT RECOMMENDED GAMES');
     expect(screen.getByTestId('game-tabs-divider')).toBeTruthy();
     expect(screen.queryByTestId('game-tabs-pager-row')).toBeNull();
     fireEvent.press(screen.getByTestId('game-tab-Hot Games'));
@@ -396,7 +446,9 @@ describe('HotNewGamesGrid', () => {
   const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
   const doc = (hot: number) => ({
     recommended_games: games(30, (i) => ({ game_icon: `https://icons.test/${i}.png` })),
-    hotGames: games(hot, (i) => ({ game_name: i === 12 ? 'Lucky (Star)' : i === 13 ? 'Fortune .* Wheel' : `Hot ${i}` })),
+    hotGames: games(hot, (i) => ({
+      game_name: i === 12 ? 'Lucky (Star)' : i === 13 ? 'Fortune .* Wheel' : `Hot ${i}`,
+    })),
   });
   const grid = (hot: number) => {
     const w = world('corrifax', 'ns1', doc(hot));
@@ -407,15 +459,30 @@ describe('HotNewGamesGrid', () => {
   it('10 hot games: "Page 1 / 2" with 9 tiles, then "Page 2 / 2" with 1; next disabled there, previous enabled', () => {
     grid(10);
     fireEvent.press(screen.getByTestId('hot-new-tab-1'));
-    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual(['Page 1 / 2', 9, true, false]);
+    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual([
+      'Page 1 / 2',
+      9,
+      true,
+      false,
+    ]);
     fireEvent.press(screen.getByTestId('hot-new-next'));
-    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual(['Page 2 / 2', 1, false, true]);
+    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual([
+      'Page 2 / 2',
+      1,
+      false,
+      true,
+    ]);
   });
 
   it('an empty tab: "Page 1 / 0", both controls disabled', () => {
     grid(10);
     fireEvent.press(screen.getByTestId('hot-new-tab-2'));
-    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual(['Page 1 / 0', 0, true, true]);
+    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual([
+      'Page 1 / 0',
+      0,
+      true,
+      true,
+    ]);
   });
 
   it('a tab change on page 3 with a search text opens page 1 with an empty field', () => {
@@ -448,7 +515,10 @@ describe('HotNewGamesGrid', () => {
     expect(label()).toBe('Page 1 / 2');
     fireEvent.press(screen.getByTestId('hot-new-next'));
     expect([label(), tiles().length]).toEqual(['Page 2 / 2', 2]);
-    expect(matchingGamesOf(providerGames(30), 'game 1').map((g) => g.gameName)).toEqual(['Game 1', ...names(19).slice(9)]);
+    expect(matchingGamesOf(providerGames(30), 'game 1').map((g) => g.gameName)).toEqual([
+      'Game 1',
+      ...names(19).slice(9),
+    ]);
     fireEvent.changeText(screen.getByTestId('hot-new-search'), '');
     fireEvent.press(screen.getByTestId('hot-new-next'));
     expect(label()).toBe('Page 3 / 4');
@@ -473,7 +543,15 @@ describe('HotNewGamesGrid', () => {
     [0, 'ignored', 'https://icons.test/i.png'],
   ])('tab %i image of "%s" → %s', (tab, src, url) => {
     world();
-    expect(hotNewTileImageUrl(ProviderGame.fromJson({ img_src: src, game_icon: tab === 0 ? 'https://icons.test/i.png' : undefined }), tab)).toBe(url);
+    expect(
+      hotNewTileImageUrl(
+        ProviderGame.fromJson({
+          img_src: src,
+          game_icon: tab === 0 ? 'https://icons.test/i.png' : undefined,
+        }),
+        tab,
+      ),
+    ).toBe(url);
   });
 
   it('gamePageSlice and completeImageUrl', () => {
@@ -488,7 +566,9 @@ describe('HotNewGamesGrid', () => {
     fireEvent.press(screen.getByTestId('hot-new-tab-1'));
     fireEvent.press(screen.getByTestId('hot-new-next'));
     act(() => {
-      (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: doc(3) });
+      (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+        data: doc(3),
+      });
       splash.notifyListeners();
     });
     expect(label()).toBe('Page 2 / 3');

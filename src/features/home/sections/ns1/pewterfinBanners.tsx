@@ -9,7 +9,7 @@ import { SplashBloc } from '@/features/start';
 import type { Color } from '@/theme/values/color';
 import { toRnColor } from '@/theme/values/color';
 import { argb, withOpacity } from '@/widgets/color';
-import { appImage, gradientTinted, RoundedNetworkImage } from '@/widgets/images';
+import { appImage, gradientTinted } from '@/widgets/images';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
@@ -17,7 +17,7 @@ import { AppText } from '@/widgets/text';
 import { dashboardGameList } from '../gameRows';
 import { ns1Art } from './ns1Art';
 import { openMenuGameForEntry, ProviderGameGridSection } from './ProviderGameGridSection';
-import { verticalGradient } from './ns1Pieces';
+import { SectionNetworkImage, useBoxWidth, verticalGradient } from './ns1Pieces';
 
 /** The banners' figures and headline: fixed texts, the same in every language. */
 export const STUDIO_FIGURES = { totalAmount: '107,883,000', totalUsers: '1121', onlineUsers: '900' } as const;
@@ -29,7 +29,11 @@ function gradientColors(key: string, fallback: readonly Color[]): readonly Color
 }
 
 /** Step image height and the two gaps under it, as shares of the screen height. */
-export function studioStepMetrics(screenHeight: number): { image: number; afterImage: number; afterTitle: number } {
+export function studioStepMetrics(screenHeight: number): {
+  image: number;
+  afterImage: number;
+  afterTitle: number;
+} {
   return { image: 0.035 * screenHeight, afterImage: 0.008 * screenHeight, afterTitle: 0.002 * screenHeight };
 }
 
@@ -41,9 +45,13 @@ export function GameStudiosBanner() {
   const splash = useStore(SplashBloc);
   const t = useAppLocalizations();
   const screen = useScreenSize();
+  const [boxWidth, onBoxLayout] = useBoxWidth();
   const data = splash.dashboardData;
-  const recommended = useMemo(() => (data ? dashboardGameList(splash, 'recommended_games') : []), [splash, data]);
-  const W = screen.width;
+  const recommended = useMemo(
+    () => (data ? dashboardGameList(splash, 'recommended_games') : []),
+    [splash, data],
+  );
+  const W = boxWidth;
   const metrics = studioStepMetrics(screen.height);
   const iconColors = gradientColors('colorDashboardFeatureIcon', [0xff5580d3]);
   const steps = [
@@ -58,17 +66,31 @@ export function GameStudiosBanner() {
   ];
   const headingColor = (key: string) => paletteColor(key, '#FF2975FF');
   return (
-    <View style={styles.studios} testID="game-studios-banner">
+    <View style={styles.studios} testID="game-studios-banner" onLayout={onBoxLayout}>
       <View style={{ height: 10 }} />
       <View style={styles.spread}>
         {steps.map((step, i) => (
           <View key={i} style={[styles.step, { width: W / 3 }]} testID={`game-studios-step-${i}`}>
             <View style={{ height: 20 }} />
-            <View testID={`game-studios-step-image-${i}`} style={{ height: metrics.image, width: metrics.image }}>
-              {gradientTinted(appImage(step.image, { size: { width: metrics.image, height: metrics.image }, fit: 'contain' }), iconColors)}
+            <View
+              testID={`game-studios-step-image-${i}`}
+              style={{ height: metrics.image, width: metrics.image }}
+            >
+              {gradientTinted(
+                appImage(step.image, {
+                  size: { width: metrics.image, height: metrics.image },
+                  fit: 'contain',
+                }),
+                iconColors,
+              )}
             </View>
             <View style={{ height: metrics.afterImage }} testID={`game-studios-step-gap-${i}`} />
-            <AppText text={step.title} fontSize={14} fontWeight={600} color={paletteColor('colorDashboardFeatureText', '#FFFFFFFF')} />
+            <AppText
+              text={step.title}
+              fontSize={14}
+              fontWeight={600}
+              color={paletteColor('colorDashboardFeatureText', '#FFFFFFFF')}
+            />
             <View style={{ height: metrics.afterTitle }} testID={`game-studios-step-caption-gap-${i}`} />
             <AppText
               text={step.caption}
@@ -94,7 +116,12 @@ export function GameStudiosBanner() {
         {figures.map((figure, i) => (
           <View key={i} style={[styles.figure, { width: W / 3 }]} testID={`game-studios-figure-${i}`}>
             <RatingBadge image={figure.image} />
-            <AppText text={figure.label} fontSize={12} fontWeight={500} color={paletteColor('colorDashboardFeatureText', '#FFFFFFFF')} />
+            <AppText
+              text={figure.label}
+              fontSize={12}
+              fontWeight={500}
+              color={paletteColor('colorDashboardFeatureText', '#FFFFFFFF')}
+            />
             <View style={{ height: 5 }} />
             <AppText
               text={figure.value}
@@ -133,29 +160,47 @@ function RatingBadge({ image }: { image: string }) {
           ring(
             1,
             8,
-            gradientTinted(appImage(image, { size: { width: 20, height: 20 }, fit: 'contain' }), ratingColors),
+            gradientTinted(
+              appImage(image, { size: { width: 20, height: 20 }, fit: 'contain' }),
+              ratingColors,
+            ),
           ),
         ),
       )}
       <View style={styles.leaf} pointerEvents="none">
-        {gradientTinted(appImage(ns1Art.ratingsLeaf, { size: { width: 90, height: 90 }, fit: 'contain' }), leafColors)}
+        {gradientTinted(
+          appImage(ns1Art.ratingsLeaf, { size: { width: 90, height: 90 }, fit: 'contain' }),
+          leafColors,
+        )}
       </View>
     </View>
   );
 }
 
 /** The badge shape behind a game's hot or new label: a tag with a notched tail, in one colour. */
-export function GameBadgePainter({ color, width = 45, height = 22 }: { color: Color; width?: number; height?: number }) {
+export function GameBadgePainter({
+  color,
+  width = 45,
+  height = 22,
+}: {
+  color: Color;
+  width?: number;
+  height?: number;
+}) {
   const notch = height / 2;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID="game-badge-shape">
-      <Path d={`M0 0 H${width - notch} L${width} ${height / 2} L${width - notch} ${height} H0 Z`} fill={toRnColor(color)} />
+      <Path
+        d={`M0 0 H${width - notch} L${width} ${height / 2} L${width - notch} ${height} H0 Z`}
+        fill={toRnColor(color)}
+      />
     </Svg>
   );
 }
 
 /** The primary shades of the badges: red for a hot game, green for any other. */
-export const badgeColorOf = (gameType: string | undefined): Color => (gameType === 'hot_game' ? 0xfff44336 : 0xff4caf50);
+export const badgeColorOf = (gameType: string | undefined): Color =>
+  gameType === 'hot_game' ? 0xfff44336 : 0xff4caf50;
 
 /**
  * The pewterfin headline over a grid of large square game tiles, each with its picture, category,
@@ -164,12 +209,17 @@ export const badgeColorOf = (gameType: string | undefined): Color => (gameType =
 export function PopularGamesBanner({ games }: { games?: ProviderGame[] }) {
   useStore(AuthBloc);
   const t = useAppLocalizations();
-  const screen = useScreenSize();
+  const [boxWidth, onBoxLayout] = useBoxWidth();
   const list = games ?? [];
-  const cell = (screen.width - 30 - 10) / 2;
+  const cell = Math.floor((boxWidth - 30 - 10) / 2);
   return (
-    <View style={styles.popular} testID="popular-games-banner">
-      <AppText text="Play More Than" fontSize={20} fontWeight={600} color={paletteColor('colorDashboardFeatureText', '#FFFFFFFF')} />
+    <View style={styles.popular} testID="popular-games-banner" onLayout={onBoxLayout}>
+      <AppText
+        text="Play More Than"
+        fontSize={20}
+        fontWeight={600}
+        color={paletteColor('colorDashboardFeatureText', '#FFFFFFFF')}
+      />
       <AppText
         text={POPULAR_GAMES_HEADLINE}
         fontSize={20}
@@ -191,17 +241,44 @@ export function PopularGamesBanner({ games }: { games?: ProviderGame[] }) {
             >
               <View style={[styles.popularTile, { width: cell - 3, height: cell }]}>
                 <View style={StyleSheet.absoluteFill}>
-                  <RoundedNetworkImage url={game.gameIcon ?? ''} borderRadius={10} size={{ width: cell - 3, height: cell }} fit="cover" />
+                  <SectionNetworkImage url={game.gameIcon ?? ''} radius={10} width={cell - 3} height={cell} />
                 </View>
                 <View style={styles.shade}>
-                  <GradientFill gradient={verticalGradient(0x00000000, 0xff000000)} style={[StyleSheet.absoluteFill, styles.shadeRadius]} />
-                  <AppText text={game.categorySlug ?? ''} fontSize={13} fontWeight={600} color={withOpacity(0xffffffff, 0.8)} maxLines={1} overflow="ellipsis" />
-                  <AppText text={game.gameName ?? ''} fontSize={18} fontWeight={600} color={argb(0xffffffff)} maxLines={1} overflow="ellipsis" />
+                  <GradientFill
+                    gradient={verticalGradient(0x00000000, 0xff000000)}
+                    style={[StyleSheet.absoluteFill, styles.shadeRadius]}
+                  />
+                  <AppText
+                    text={game.categorySlug ?? ''}
+                    fontSize={13}
+                    fontWeight={600}
+                    color={withOpacity(0xffffffff, 0.8)}
+                    maxLines={1}
+                    overflow="ellipsis"
+                  />
+                  <AppText
+                    text={game.gameName ?? ''}
+                    fontSize={18}
+                    fontWeight={600}
+                    color={argb(0xffffffff)}
+                    maxLines={1}
+                    overflow="ellipsis"
+                  />
                 </View>
-                <View style={styles.badgeTag} testID={`popular-game-badge-${i}`} accessibilityHint={hot ? 'hot' : 'new'}>
+                <View
+                  style={styles.badgeTag}
+                  testID={`popular-game-badge-${i}`}
+                  accessibilityHint={hot ? 'hot' : 'new'}
+                >
                   <GameBadgePainter color={badgeColorOf(game.gameType)} />
                   <View style={[StyleSheet.absoluteFill, styles.badgeText]}>
-                    <AppText text={hot ? t.hot : t.new} fontSize={12} fontWeight={600} color="#FFFFFF" maxLines={1} />
+                    <AppText
+                      text={hot ? t.hot : t.new}
+                      fontSize={12}
+                      fontWeight={600}
+                      color="#FFFFFF"
+                      maxLines={1}
+                    />
                   </View>
                 </View>
               </View>
@@ -216,7 +293,12 @@ export function PopularGamesBanner({ games }: { games?: ProviderGame[] }) {
 
 const styles = StyleSheet.create({
   studios: { alignItems: 'center' },
-  spread: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', alignSelf: 'stretch' },
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+  },
   step: { paddingHorizontal: 10, alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   poppins: { fontFamily: 'Poppins' },
@@ -229,7 +311,13 @@ const styles = StyleSheet.create({
   popular: { paddingHorizontal: 15, gap: 10 },
   popularGrid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 10 },
   popularTile: { marginLeft: 3, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' },
-  shade: { paddingVertical: 5, paddingHorizontal: 8, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, justifyContent: 'flex-end' },
+  shade: {
+    paddingVertical: 5,
+    paddingHorizontal: 8,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    justifyContent: 'flex-end',
+  },
   shadeRadius: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   badgeTag: { position: 'absolute', left: 0, top: 15, width: 45, height: 22 },
   badgeText: { alignItems: 'center', justifyContent: 'center', paddingRight: 5 },
