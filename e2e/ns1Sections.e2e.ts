@@ -12,7 +12,13 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     const { page } = session;
     await page.request.post(`${session.server.url}/__control/reset`);
     await postControl(session, 'brand', { name: 'corrifax' });
-    if (options.failPictures) await postControl(session, 'images', { fail: true });
+    if (options.failPictures) {
+      await postControl(session, 'images', { fail: true });
+      // Pictures an earlier test loaded would still come from the browser's cache.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.detach();
+    }
     await page.context().clearCookies();
     await session.open('/?e2e');
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();

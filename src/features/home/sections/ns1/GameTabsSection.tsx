@@ -1,16 +1,15 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import type { CarouselController } from '@/widgets/carousel';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
-import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { dashboardGameList } from '../gameRows';
 import { HomeCarouselPager } from './HomeCarouselPager';
-import { PaletteBox, useAfterFirstFrame } from './ns1Pieces';
+import { PaletteBox, useAfterFirstFrame, useBoxWidth } from './ns1Pieces';
 import { ProviderGameGridSection } from './ProviderGameGridSection';
 
 /** The dashboard list of a tab label: hot games for C, hot recommended games for A, else the recommended games. */
@@ -32,7 +31,7 @@ export function GameTabsSection() {
   const splash = useStore(SplashBloc);
   const store = useReadStore(HomeDataProvider);
   const t = useAppLocalizations();
-  const screen = useScreenSize();
+  const [boxWidth, onBoxLayout] = useBoxWidth();
   const labels = { a: t.hotRecommendedGames, b: t.recommendedGames, c: t.hotGames };
   const [tabs, setTabs] = useState<string[]>([]);
   const [selectedTab, setSelectedTab] = useState('');
@@ -47,40 +46,42 @@ export function GameTabsSection() {
   const games = useMemo(() => (data ? dashboardGameList(splash, key) : []), [splash, data, key]);
   const recommendedTab = selectedTab === labels.b;
   return (
-    <View style={styles.column} testID="game-tabs-section">
+    <View style={styles.column} testID="game-tabs-section" onLayout={onBoxLayout}>
       <View style={{ height: 5 }} />
       <PaletteBox decorationKey="colorgamesnav" style={styles.bar} testID="game-tabs-bar">
-        <View style={{ width: 5 }} />
-        {tabs.map((label) => (
-          <Pressable
-            key={label}
-            onPress={() => setSelectedTab(label)}
-            testID={`game-tab-${label}`}
-            accessibilityRole="button"
-          >
-            <PaletteBox
-              decorationKey="colorDashboardToggleBgGradientOuter"
-              style={[styles.tabOuter, { transform: [{ skewX: SHEAR }] }]}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barRow}>
+          <View style={{ width: 5 }} />
+          {tabs.map((label) => (
+            <Pressable
+              key={label}
+              onPress={() => setSelectedTab(label)}
+              testID={`game-tab-${label}`}
+              accessibilityRole="button"
             >
-              <PaletteBox decorationKey="colorDashboardToggleBgGradient" style={styles.tabInner}>
-                <View style={{ transform: [{ skewX: UNSHEAR }] }}>
-                  <AppText
-                    text={label.toUpperCase()}
-                    fontSize={11}
-                    fontWeight={700}
-                    maxLines={1}
-                    color={
-                      label === selectedTab
-                        ? paletteColorOrNone('colorDashboardToggleSelect')
-                        : paletteColorOrNone('colorDashboardToggleUnSelect')
-                    }
-                    testID={label === selectedTab ? 'game-tab-selected' : undefined}
-                  />
-                </View>
+              <PaletteBox
+                decorationKey="colorDashboardToggleBgGradientOuter"
+                style={[styles.tabOuter, { transform: [{ skewX: SHEAR }] }]}
+              >
+                <PaletteBox decorationKey="colorDashboardToggleBgGradient" style={styles.tabInner}>
+                  <View style={{ transform: [{ skewX: UNSHEAR }] }}>
+                    <AppText
+                      text={label.toUpperCase()}
+                      fontSize={11}
+                      fontWeight={700}
+                      maxLines={1}
+                      color={
+                        label === selectedTab
+                          ? paletteColorOrNone('colorDashboardToggleSelect')
+                          : paletteColorOrNone('colorDashboardToggleUnSelect')
+                      }
+                      testID={label === selectedTab ? 'game-tab-selected' : undefined}
+                    />
+                  </View>
+                </PaletteBox>
               </PaletteBox>
-            </PaletteBox>
-          </Pressable>
-        ))}
+            </Pressable>
+          ))}
+        </ScrollView>
       </PaletteBox>
       <View
         style={[styles.divider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]}
@@ -94,7 +95,7 @@ export function GameTabsSection() {
             controller={pagerController}
             useRecommendedRow={recommendedTab}
           />
-          <View style={{ width: 0.82 * screen.width }} testID="game-tabs-games">
+          <View style={{ width: Math.min(0.82 * boxWidth, boxWidth - 2 * 35) }} testID="game-tabs-games">
             <ProviderGameGridSection
               games={games}
               compact={false}
@@ -116,7 +117,8 @@ export function GameTabsSection() {
 
 const styles = StyleSheet.create({
   column: { gap: 10 },
-  bar: { height: 50, marginHorizontal: 15, flexDirection: 'row', alignItems: 'center', gap: 15 },
+  bar: { height: 50, marginHorizontal: 15, justifyContent: 'center' },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingRight: 15 },
   tabOuter: { padding: 2 },
   tabInner: { height: 50 - 12, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 5 },
   divider: { height: 1 },
