@@ -23,6 +23,22 @@ describe('stand-in backend', () => {
     expect((await axios.get(`${server.url}/health`)).data.brand).toBe('lumo');
   });
 
+  it('corrifax: dashboard lists with addresses on this origin, the empty-lists variant, and the section pictures', async () => {
+    await axios.post(`${server.url}/__control/brand`, { name: 'corrifax' });
+    const data = (await axios.get(`${server.url}/getHomeView`)).data.data;
+    const host = server.url.replace('http://', '');
+    expect(data.hotGames).toHaveLength(10);
+    expect(data.hotGames.map((g: { img_src: string }) => g.img_src).slice(0, 3)).toEqual(['PRASL001', `//${host}/games/i/220x220/HABSL002`, `${server.url}/games/i/220x220/JOKSL003`]);
+    expect(data.promos.length).toBeGreaterThan(0);
+    await axios.post(`${server.url}/__control/splash`, { homeVariant: 'ns1Empty' });
+    const empty = (await axios.get(`${server.url}/getHomeView`)).data.data;
+    expect([empty.promos, empty.hotGames, empty.recommended_games, empty.homeInfoList.length]).toEqual([[], [], undefined, 2]);
+    for (const path of ['/promotion_banners/a.png', '/games/i/220x220/PRASL001.webp', '/assets/imgs/game_providers_logos/joker.png']) {
+      expect((await axios.get(`${server.url}${path}`)).headers['content-type']).toBe('image/png');
+    }
+    expect((await axios.get(`${server.url}/games/logout`)).headers['content-type']).toContain('text/html');
+  });
+
   it('does not serve files outside the web build', async () => {
     const reply = await axios.get(`${server.url}/..%2fpackage.json`, { validateStatus: () => true });
     expect(reply.status).toBe(404);

@@ -36,8 +36,11 @@ interface SplashControl {
   homeVariant?: HomeVariant;
 }
 
-/** Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of arrays, 5,000 games. */
-export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000'] as const;
+/**
+ * Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of arrays,
+ * 5,000 games, and the ns1 sections' empty lists (no promotions, no hot games, no recommended games).
+ */
+export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000', 'ns1Empty'] as const;
 export type HomeVariant = (typeof homeViewVariants)[number];
 
 function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown {
@@ -59,6 +62,10 @@ function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown
     case 'games5000': {
       const games = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, provider: 'mossgrove', category: 'slots', image_url: `gen${i}.png` }));
       return { ...doc, data: { ...data, hotGames: games, new_games: games.slice(0, 1000) } };
+    }
+    case 'ns1Empty': {
+      const { recommended_games: _r, hot_recomend_games: _h, ...rest } = data;
+      return { ...doc, data: { ...rest, promos: [], hotGames: [], new_games: [] } };
     }
   }
 }
@@ -117,11 +124,13 @@ function brandFixture(folder: string, state: DevState): unknown {
 }
 
 /**
- * The dashboard document with the brand's "homeOverrides" over its "data" keys; a brand with
- * lottery markets lists their five latest draws in it.
+ * The dashboard document with the brand's "homeOverrides" over its "data" keys ("{origin}" and "{host}"
+ * resolved); a brand with lottery markets lists their five latest draws in it.
  */
-function homeView(state: DevState): unknown {
-  const view = brandFixture('home', state) as { data?: Record<string, unknown> };
+function homeView(state: DevState, origin: string): unknown {
+  const host = origin.replace(/^[a-z]+:\/\//i, '');
+  const text = JSON.stringify(brandFixture('home', state)).split('{host}').join(host);
+  const view = resolveOrigin(JSON.parse(text), origin) as { data?: Record<string, unknown> };
   const overrides = state.brand.homeOverrides;
   if (isRecord(overrides) && view.data) Object.assign(view.data, overrides);
   if (brandHasLotteryMarkets(state) && view.data) view.data.hkb_lottery_results = dashboardLotteryResults();
@@ -154,9 +163,9 @@ function commonView(state: DevState, origin: string): unknown {
  * state.data.homeView and state.data.commonViewData to answer other documents.
  */
 export function registerSplash(router: Router, state: DevState): void {
-  router.on('GET', '/getHomeView', () => {
+  router.on('GET', '/getHomeView', (req) => {
     record(state, 'splashRequests', 'getHomeView');
-    return { body: withHomeOverrides(state.data.homeView ?? homeView(state), control(state)) };
+    return { body: withHomeOverrides(state.data.homeView ?? homeView(state, originOf(req)), control(state)) };
   });
   router.on('GET', '/getCommonViewData', (req) => {
     record(state, 'splashRequests', 'getCommonViewData');

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { FormFieldsGallerySection } from './FormFieldsGallerySection';
 import { MenuBarsGallerySection } from './MenuBarsGallerySection';
 import { CatalogueGallerySection, HomeSectionsGallerySection, ProviderLogosGallerySection } from './HomeSectionsGallerySection';
+import { Ns1SectionsGallerySection } from './Ns1SectionsGallerySection';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -15,4 +16,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'home-catalogue', title: 'Game catalogue cells', render: () => createElement(CatalogueGallerySection) },
   { key: 'home-provider-logos', title: 'Provider logo carousel', render: () => createElement(ProviderLogosGallerySection) },
   { key: 'home-sections', title: 'Home game sections', render: () => createElement(HomeSectionsGallerySection) },
+  { key: 'ns1-sections', title: 'ns1 brand sections', render: () => createElement(Ns1SectionsGallerySection) },
 ];

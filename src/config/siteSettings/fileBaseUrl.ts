@@ -38,3 +38,13 @@ export function resetFileBaseUrlForTest(): void {
   current = '';
   keptFolders.clear();
 }
+
+/**
+ * A server image address made whole: kept when it holds "http://" or "https://", "https:" put before
+ * one that holds "//" (an address without its scheme), else `base` put before the name.
+ */
+export function completeImageUrl(value: string, base: string): string {
+  if (value.includes('http://') || value.includes('https://')) return value;
+  if (value.includes('//')) return `https:${value}`;
+  return base + value;
+}

@@ -16,6 +16,7 @@ import { homeGameRowsSlot } from './homeGameRows';
 import { LotteryCountdownReply, LotteryPrizeReply } from './lotteryReplies';
 import { GameListRequest, ProviderGame, SubGameList } from './ProviderGame';
 import { SubGamePage } from './SubGamePage';
+import { CarouselController } from '@/widgets/carousel';
 
 /** The client-side filter of the game lists. */
 export const FilterType = defineEnum('FilterType', ['all', 'new', 'top']);
@@ -116,6 +117,16 @@ export class HomeDataProvider extends ChangeNotifier {
   unreadCounts: UnreadCounts | undefined = undefined;
   /** The last unread count that came with the attention flag and was above 0; it never falls. */
   blinkInboxCount = 0;
+  /**
+   * The dashboards' shared carousel controllers: the standard game rows and their pagers turn the
+   * primary, the compact (recommended) rows the secondary, the tabbed game rows the tertiary.
+   */
+  readonly primaryCarouselController = new CarouselController();
+  readonly secondaryCarouselController = new CarouselController();
+  readonly tertiaryCarouselController = new CarouselController();
+  get carouselControllers(): readonly CarouselController[] {
+    return [this.primaryCarouselController, this.secondaryCarouselController, this.tertiaryCarouselController];
+  }
 
   /** Sequence numbers of the loads: the latest of each list, and the latest of all (the flags follow it). */
   private loadSequence = 0;

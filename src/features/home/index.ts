@@ -72,3 +72,49 @@ export { FooterBrandLogo, footerLogoUrl, openSupportMail } from './sections/foot
 export { FooterSocialLinks } from './sections/footer/FooterSocialLinks';
 export { FooterInfoLinks, footerInfoLinks } from './sections/footer/FooterInfoLinks';
 export { HowToPlaySteps } from './sections/footer/HowToPlaySteps';
+export {
+  HomePromotionList,
+  HomePromotionList as HomePromotionsSection,
+  HomePromotionBanners,
+  homePromotionEntries,
+  homePromotionImageUrl,
+  promotionBannerImageUrl,
+  runDepositShortcut,
+} from './sections/ns1/HomePromotionList';
+export {
+  ProviderGameStrip,
+  ProviderGameStrip as HotGamesStrip,
+  ProviderGameGrid,
+  ProviderGameGrid as GameCarouselSection,
+  providerGamePages,
+  gridPageGroups,
+} from './sections/ns1/ProviderGamePages';
+export { ProviderLogoStrip, ProviderLogoStrip as ProviderLogosStrip } from './sections/ns1/ProviderLogoStrip';
+export {
+  GameStudiosBanner,
+  PopularGamesBanner,
+  GameBadgePainter,
+  STUDIO_FIGURES,
+  POPULAR_GAMES_HEADLINE,
+} from './sections/ns1/pewterfinBanners';
+export { GameTabsSection, GameTabsSection as CategoryGameTabsSection } from './sections/ns1/GameTabsSection';
+export {
+  HotNewGamesGrid,
+  HotNewGamesGrid as GamePagesSection,
+  gamePageSlice,
+  hotNewPageCount,
+  hotNewTileImageUrl,
+  matchingGamesOf,
+} from './sections/ns1/HotNewGamesGrid';
+export { completeImageUrl } from '@/config/siteSettings/fileBaseUrl';
+export {
+  HomeCarouselPager,
+  HomeCarouselPager as GridScrollArrows,
+  pagerButtons,
+  pagerController,
+  type HomeCarouselPagerProps,
+} from './sections/ns1/HomeCarouselPager';
+export {
+  RecommendedHotTabsSection,
+  RecommendedHotTabsSection as HotRecommendedTabsSection,
+} from './sections/ns1/RecommendedHotTabsSection';

@@ -1,4 +1,4 @@
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { completeImageUrl, fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 
 /** Providers whose logo is an animated picture of the file host's "/images/" folder, by brand slug. */
@@ -24,3 +24,11 @@ export function providerLogoUrl(provider: Pick<GameItem, 'brandSlug' | 'gameCode
 
 /** A text field of a game entry, the empty text where the entry had none ("null"). */
 export const entryText = (value: string): string => (value === 'null' ? '' : value);
+
+/**
+ * The logo address of a dashboard provider entry in the ns1 logo strip: a full address as it stands,
+ * one without its scheme with "https:", a bare name in the file host's "/assets/imgs/game_providers_logos/".
+ */
+export function providerStripLogoUrl(imageSource: string | undefined): string {
+  return completeImageUrl(imageSource ?? '', `${fileBaseUrl()}/assets/imgs/game_providers_logos/`);
+}
