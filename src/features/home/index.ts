@@ -31,5 +31,13 @@ export { HomeBodyView, pelbrookBody, homeBodySectionKeys, type HomeBodyEntry, ty
 export { BannerCarousel, bannerImageUrl, bannerMediaKind, bannerDisplayHeight, onBannerTap, loadBanners, type BannerMediaKind } from './sections/BannerCarousel';
 export { AnnouncementMarquee } from './sections/AnnouncementMarquee';
 export { JackpotPanel, jackpotImageName, setJackpotRandomStep, tickAmount } from './sections/JackpotPanel';
-export { LastTransactionsPanel, LastTransactionsTable, nameColourForPanel } from './sections/LastTransactionsPanel';
+export {
+  LastTransactionsPanel,
+  LastTransactionsTable,
+  nameColourForPanel,
+  goldOrSilver,
+  goldOrSilverLinearGradient,
+  goldOrSilverRadialGradient,
+  defaultPanelDecoration,
+} from './sections/LastTransactionsPanel';
 export { PelbrookLabelStrip, PelbrookLabelStripCompact, LotteryResultsStrip, FeatureAdCards, onLabelStripTap } from './sections/pelbrookSections';

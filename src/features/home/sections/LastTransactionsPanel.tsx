@@ -1,5 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { centerAlignment } from '@/theme/values/alignment';
+import { colorFromHex } from '@/theme/values/color';
+import { linearGradient, type LinearGradient, type RadialGradient } from '@/theme/values/gradient';
 import type { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { readRootStore } from '@/core/storeScope';
@@ -22,7 +25,18 @@ export function goldOrSilver(gold: boolean): readonly [string, string] {
   return gold ? ['#FFED68', '#C4A002'] : ['#FBFBFB', '#868686'];
 }
 
-const defaultPanelDecoration = { backgroundColor: '#100147', borderRadius: 12 };
+/** The gold (or silver) pair as a left-to-right gradient, for text painted through it. */
+export function goldOrSilverLinearGradient(gold: boolean): LinearGradient {
+  return linearGradient({ colors: goldOrSilver(gold).map((c) => colorFromHex(c) ?? 0xffffffff) });
+}
+
+/** The gold (or silver) pair as a radial gradient from the centre. */
+export function goldOrSilverRadialGradient(gold: boolean): RadialGradient {
+  return { type: 'radial', colors: goldOrSilver(gold).map((c) => colorFromHex(c) ?? 0xffffffff), center: centerAlignment, radius: 0.5, focalRadius: 0, tileMode: 'clamp' };
+}
+
+/** The panels' box when the theme has no decoration for it. */
+export const defaultPanelDecoration = { backgroundColor: '#100147', borderRadius: 12 };
 
 function entriesOf(winners: boolean): readonly LastTransactionEntry[] {
   const d = readRootStore(SplashBloc)?.dashboardData.dashboard;
