@@ -9,7 +9,7 @@ import { formatAmount } from '@/widgets/format';
 import { appImage, GradientMasked } from '@/widgets/images';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
-import { defaultPanelDecoration, goldOrSilverLinearGradient, goldOrSilverRadialGradient, nameColourForPanel } from './LastTransactionsPanel';
+import { defaultPanelDecoration, goldOrSilver, goldOrSilverLinearGradient, goldOrSilverRadialGradient, nameColourForPanel } from './LastTransactionsPanel';
 
 /** The board shows at most this many rows. */
 export const TOP_WINNERS_ROWS = 8;
@@ -72,7 +72,7 @@ export function TopWinnersBoard() {
               <Pressable key={label} style={styles.tab} onPress={() => setPeriod(label)} accessibilityRole="tab" accessibilityState={{ selected: chosen }} testID={`board-tab-${label === t.lastDeposits ? 'deposits' : 'winners'}`}>
                 {appImage(lumoImage(label === t.lastDeposits ? 'money_bag' : 'prize'), { size: { width: 30, height: 30 }, fit: 'fill' })}
                 <GradientMasked gradient={goldOrSilverLinearGradient(chosen)}>
-                  <AppText text={label} fontSize={14} fontWeight={500} />
+                  <AppText text={label} fontSize={14} fontWeight={500} color={goldOrSilver(chosen)[0]} />
                 </GradientMasked>
                 <View style={{ height: 9 }} />
                 <View style={[styles.tabBar, { backgroundColor: chosen ? paletteColor('colorScrollColor') : '#1F2D40' }]} testID="board-tab-bar" />
@@ -88,17 +88,17 @@ export function TopWinnersBoard() {
         return (
           <View key={i} style={[styles.row, { width: W - 20 }, winnerRowDecoration(place)]} testID={`board-row-${place}`}>
             {place <= 3 ? (
-              <View testID={`board-ribbon-${place}`}>{appImage(lumoImage(ribbons[i]))}</View>
+              <View testID={`board-ribbon-${place}`}>{appImage(lumoImage(ribbons[i]), { size: { width: 28, height: 28 }, fit: 'contain' })}</View>
             ) : (
               <AppText text={`# ${place}`} fontSize={14} fontWeight={500} color={nameColor} testID={`board-place-${place}`} />
             )}
             <View style={{ width: 10 }} />
-            {appImage(lumoImage('user'))}
+            {appImage(lumoImage('user'), { size: { width: 28, height: 28 }, fit: 'contain' })}
             <View style={{ width: 10 }} />
             <AppText text={entry.user_fund_accname ?? ''} fontSize={14} fontWeight={500} color={nameColor} testID="board-name" />
             <View style={styles.flex} />
             <GradientMasked gradient={goldOrSilverRadialGradient(showWinners)}>
-              <AppText text={`IDR ${formatAmount(entry.amount ?? null) ?? ''}`} fontSize={15} fontWeight={500} testID="board-amount" />
+              <AppText text={`IDR ${formatAmount(entry.amount ?? null) ?? ''}`} fontSize={15} fontWeight={500} color={goldOrSilver(showWinners)[0]} testID="board-amount" />
             </GradientMasked>
           </View>
         );

@@ -34,6 +34,12 @@ const rowAvatarUrl = () => keptFolderUrl('/assets/imgs/kelpv2/quenby/top_player.
 const firstPlaceBackgroundUrl = () => keptFolderUrl('/assets/imgs/kelpv2/sarnfield/top_bg.webp');
 const leafUrl = () => keptFolderUrl('/assets/imgs/kelpv2/sarnfield/goldleaf.webp');
 
+/** The first colour of a paint, as the text's own colour (where the gradient cannot mask, the text shows it). */
+export function leadColor(paint: Color | readonly Color[] | null): string | undefined {
+  const first = Array.isArray(paint) ? paint[0] : (paint as Color | null);
+  return first === undefined || first === null ? undefined : toRnColor(first);
+}
+
 /** The winner-name paint: the theme's colour or colours, else the amber pair. */
 export function winnerNamePaint(): Color | readonly Color[] | null {
   return paletteValue('sarnDashboardWinnerNameTextColor', PaletteValue.colors([0xfff0a500, 0xfff0a500])).fold<Color | readonly Color[] | null>(
@@ -61,7 +67,7 @@ export function WinnerGradientCard({ entry, direction, secondLine }: { entry: La
   useStore(HomeDataProvider);
   const splash = useStore(SplashBloc);
   const name = (
-    <AppText text={entry.user_fund_accname ?? ''} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" textAlign="left" testID="winner-name" />
+    <AppText text={entry.user_fund_accname ?? ''} color={leadColor(winnerNamePaint())} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" textAlign="left" testID="winner-name" />
   );
   return (
     <View style={direction === 'horizontal' ? styles.cardStart : styles.cardCentre} testID="winner-card">
@@ -168,7 +174,8 @@ export function CrownRankBadge() {
   if (list.length === 0) return <View testID="crown-rank-badge-empty" />;
   const d = Math.min(list.length, 3);
   const podium = podiumAvatarUrl();
-  const title = <AppText text={t.topWinners} color="#000000" fontSize={26} fontWeight={700} />;
+  // Painted through the gold; its own colour only shows where the platform cannot mask.
+  const title = <AppText text={t.topWinners} color={leadColor([0xfffeeb81])} fontSize={26} fontWeight={700} />;
   return (
     <View style={{ width: W - 20, marginHorizontal: 10 }} testID="crown-rank-badge">
       <View style={styles.column}>

@@ -12,7 +12,7 @@ import { formatCompactAmount, formatDatePattern, formatWholeAmount } from '@/wid
 import { appImage, gradientTinted } from '@/widgets/images';
 import { motionConfig } from '@/widgets/motion/loop';
 import { AppText } from '@/widgets/text';
-import { WinnerGradientCard, rankedRowDecoration, useTopPlayers, winnerAmountColor, winnerNamePaint, type WinnerDirection } from './crownRank';
+import { WinnerGradientCard, leadColor, rankedRowDecoration, useTopPlayers, winnerAmountColor, winnerNamePaint, type WinnerDirection } from './crownRank';
 import { homeArt } from './homeArt';
 
 /** Position badge colours: second green, third blue, first gold; further ranks carry none. */
@@ -104,7 +104,7 @@ export function RankedWinnerTile({ entry, direction, size, rank, avatarUrl }: Ra
 /** The amount (two decimals) over the name, under the first place. */
 export function FirstPlaceAmountLabel({ entry }: { entry: LastTransactionEntry }) {
   const splash = useStore(SplashBloc);
-  const name = <AppText text={entry.user_fund_accname ?? ''} fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />;
+  const name = <AppText text={entry.user_fund_accname ?? ''} color={leadColor(winnerNamePaint())} fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />;
   return (
     <View style={styles.firstLabel}>
       <AppText
@@ -147,13 +147,15 @@ export function CrownRankList() {
   if (list.length === 0) return <View testID="crown-rank-list-empty" />;
   const d = Math.min(list.length, 3);
   const avatar = podiumAvatar();
-  const title = <AppText text={t.topWinners} color="#000000" fontSize={20} fontWeight={700} />;
+  const gold: [Color, Color] = [paletteValue('colorTopWinnerTitleTxt', 0xfffeeb81), paletteValue('colorTopWinnerTitleTxt', 0xffccb63d)];
+  // Painted through the gold; its own colour only shows where the platform cannot mask.
+  const title = <AppText text={t.topWinners} color={leadColor(gold)} fontSize={20} fontWeight={700} />;
   return (
     <View style={styles.list} testID="crown-rank-list">
       <View style={styles.column}>
         {appImage(homeArt.crown, { size: { width: 36, height: 36 } })}
         <View style={{ height: 5 }} />
-        {gradientTinted(title, [paletteValue('colorTopWinnerTitleTxt', 0xfffeeb81), paletteValue('colorTopWinnerTitleTxt', 0xffccb63d)])}
+        {gradientTinted(title, gold)}
       </View>
       <View style={{ height: 30 }} />
       <View style={styles.podium} testID="crown-list-podium">

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { LotteryResult } from '@/config/siteSettings/lotteryResults';
@@ -23,6 +23,8 @@ const CELL_HEIGHT = 168;
 const COLUMN_GAP = 5;
 const ROW_GAP = 10;
 const SIDE = 12;
+/** Every grid row: its cells and the gap below them. */
+const ROW_HEIGHT = CELL_HEIGHT + ROW_GAP;
 
 /** The games in rows of three (the last row may be shorter). */
 export function rowsOfThree<T>(items: readonly T[]): T[][] {
@@ -91,10 +93,12 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
   const t = useAppLocalizations();
   const { width: W, height: H } = useWindowDimensions();
   const [selectedIndex, setSelected] = useState<number | undefined>(undefined);
+  // The rows have one height, so the list places them without measuring each (the head is measured once it lays out).
+  const [headHeight, setHeadHeight] = useState(0);
   const held = store.slotPageGames;
   const n = held?.length ?? 0;
   const loading = store.isLoading;
-  const rows = useMemo(() => rowsOfThree(held ?? []), [held]);
+  const rows = rowsOfThree(held ?? []);
   const cellWidth = (W - 2 * SIDE - (HOME_GRID_COLUMNS - 1) * COLUMN_GAP) / HOME_GRID_COLUMNS;
 
   const heading = (
@@ -126,7 +130,7 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
     </View>
   );
   const renderRow = ({ item, index }: { item: ProviderGame[]; index: number }) => (
-    <View style={[styles.gridRow, index > 0 ? { marginTop: ROW_GAP } : null]} testID={`home-grid-row-${index}`}>
+    <View style={[styles.gridRow, { height: ROW_HEIGHT }]} testID={`home-grid-row-${index}`}>
       {item.map((game, k) => {
         const i = index * HOME_GRID_COLUMNS + k;
         return (
@@ -153,8 +157,9 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
       data={loading ? [] : rows}
       keyExtractor={(_row, index) => `grid-row-${index}`}
       renderItem={renderRow}
+      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: headHeight + ROW_HEIGHT * index, index })}
       ListHeaderComponent={
-        <View>
+        <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
           {listHeader}
           {heading}
         </View>
@@ -163,6 +168,7 @@ export function HomeGameGrid({ listHeader, listFooter }: HomeGameGridProps) {
       extraData={selectedIndex}
       initialNumToRender={4}
       windowSize={5}
+      scrollEventThrottle={16}
       testID="home-game-grid-list"
     />
   );
@@ -249,7 +255,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   title: { flexDirection: 'row', alignItems: 'baseline' },
   busy: { alignItems: 'center', justifyContent: 'center' },
-  gridRow: { flexDirection: 'row', gap: COLUMN_GAP, paddingHorizontal: SIDE },
+  gridRow: { flexDirection: 'row', gap: COLUMN_GAP, paddingHorizontal: SIDE, paddingBottom: ROW_GAP },
   tile: { borderRadius: 5, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)', backgroundColor: 'rgba(0,0,0,0.25)' },
   more: { alignSelf: 'center', paddingVertical: 10 },
   pager: { paddingHorizontal: 10 },
