@@ -108,10 +108,16 @@ describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
     expect(errors).toEqual([]);
   });
 
-  it('quenby: no filter button; the lottery pager turns forward and wraps to its first page', async () => {
+  it('quenby: no filter button; scrolled down, the grid draws its last games; the lottery pager turns forward and wraps', async () => {
     await start('quenby');
     await scrollTo('home-grid-search');
     expect(await byTestId(page(), 'home-grid-filter').count()).toBe(0);
+    await page().waitForFunction(() => /^\(\d+\)$/.test(document.querySelector('[data-testid="home-grid-count"]')?.textContent ?? '') && !document.querySelector('[data-testid="home-grid-busy"]'));
+    const count = Number(((await byTestId(page(), 'home-grid-count').textContent()) ?? '').replace(/\D/g, ''));
+    expect(count).toBeGreaterThan(12);
+    // The rows past the first screens are drawn as they scroll in (a picture still loading holds nothing up).
+    await scrollTo(`home-grid-cell-${count - 1}`);
+    await shot('home-quenby-grid-end');
     await scrollTo('lottery-results-pager');
     const current = () => page().locator('[data-testid="lottery-pager-carousel-current"] [data-testid^="lottery-page-"]').first().getAttribute('data-testid');
     expect(await current()).toBe('lottery-page-0');

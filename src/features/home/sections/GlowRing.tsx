@@ -147,7 +147,7 @@ export function GlowRing({
 
   useEffect(() => {
     if (!running) return undefined;
-    const turn = Animated.timing(value, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver });
+    const turn = Animated.timing(value, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false });
     const animation = looping ? Animated.loop(turn) : turn;
     value.setValue(0);
     animation.start();

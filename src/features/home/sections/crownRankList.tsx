@@ -25,7 +25,7 @@ const rowAvatar = () => keptFolderUrl('/assets/imgs/placeholders/avatars/user-7-
 function SpinningBadge({ rank, size, fontSize, color }: { rank: number; size: number; fontSize: number; color: Color }) {
   const [spin] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver }));
+    const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [spin]);
