@@ -176,6 +176,17 @@ describe('SearchFilterBar', () => {
     expect(home.searchController.text).toBe(key);
   });
 
+  it('a search typed just before the bar closes still reaches the store, and only the store', async () => {
+    const { home, show } = world('fennick');
+    const view = show(<SearchFilterBar category="" />);
+    typeQuickly('search-filter-field', ['late']);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1500));
+    await settle();
+    expect(bodies()).toEqual([expect.objectContaining({ search_key: 'late' })]);
+    expect(home.searchController.text).toBe('late');
+  });
+
   it('an empty provider choice reloads the home games without a provider restriction; the choice shows again', async () => {
     const { home, show } = world('fennick');
     home.searchController.text = 'xy';
