@@ -29,7 +29,8 @@ describe('the home in the web build', () => {
   const jackpot = async () => (await byTestId(page(), 'jackpot-amount').textContent()) ?? '';
   const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
-  it.each(['pelbrook', 'lumo'])('%s: banners, announcement, game tiles, a rising jackpot and the panels', async (brand) => {
+  // Lumo has a body of its own now: its jackpot rises under the popular row (homeBodiesOne.e2e.ts).
+  it.each(['pelbrook'])('%s: banners, announcement, game tiles, a rising jackpot and the panels', async (brand) => {
     await start(brand);
     await byTestId(page(), 'banner-carousel').waitFor();
     await byTestId(page(), 'announcement-text').waitFor();
@@ -165,6 +166,10 @@ describe('the home in the web build', () => {
   // order, with a height and something drawn (rows empty by design aside). One line per brand.
   const walkBrands = [
     'pelbrook',
+    'lumo',
+    'fennick',
+    'quenby',
+    'ulv',
   ];
 
   it.each(walkBrands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {

@@ -35,6 +35,7 @@ export {
   LastTransactionsPanel,
   LastTransactionsTable,
   nameColourForPanel,
+  goldOrSilver,
   goldOrSilverLinearGradient,
   goldOrSilverRadialGradient,
   defaultPanelDecoration,

@@ -152,6 +152,10 @@ export class SplashBloc extends ChangeNotifier {
   get extraMenuItems(): MenuItem[] {
     return this.sideMenuItems;
   }
+  /** The account shortcuts of fennick's menu strip: the side-menu entries. */
+  get shortcutMenuItems(): MenuItem[] {
+    return this.sideMenuItems;
+  }
   get contactSettings(): ContactSettings | undefined {
     return this.contacts;
   }

@@ -26,3 +26,4 @@ export {
 export type { TextEditingValue, TextInputFormatter } from './GroupedNumberInputFormatter';
 export { numberSymbolsFor, defaultNumberLocale } from './numberFormat';
 export { plainDecimalText } from './plainDecimal';
+export { formatDatePattern } from './datePattern';

@@ -1,4 +1,5 @@
 import { pelbrookBody, type HomeBodyEntry } from './homeBodies';
+import { ns2BodiesOne } from './bodies/ns2BodiesOne';
 
 /**
  * Every home body and ns1 dashboard that has rows of its own, by name. A name missing here shows
@@ -13,6 +14,7 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   // ns1 brand dashboards
 
   // ns2 bodies: lumo, fennick, quenby/ulv
+  ...ns2BodiesOne,
 
   // ns2 bodies: pyxv2, corvid2ns2, harlowv2, ostlemoor, moxhollow, marrowdale
 

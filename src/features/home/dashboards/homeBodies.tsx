@@ -11,6 +11,9 @@ import { HomeInfoLinksSection } from '../sections/HomeInfoLinksSection';
 import { JackpotPanel } from '../sections/JackpotPanel';
 import { LastTransactionsPanel } from '../sections/LastTransactionsPanel';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from '../sections/pelbrookSections';
+import { HomeGameGrid } from '../sections/quenbySections';
+
+type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 
 /** Space around a section: left/right, below. */
 interface RowInsets {
@@ -22,7 +25,9 @@ interface RowInsets {
 export type HomeBodyRow =
   | { kind: 'section'; key: string; build: () => ReactElement; insets?: RowInsets; emptyByDesign?: boolean }
   | { kind: 'gap'; height: number }
-  | { kind: 'gameGrid'; isSlotsPage: boolean };
+  | { kind: 'gameGrid'; isSlotsPage: boolean }
+  /** The home grid of the store's home games (`HomeGameGrid`), whose rows of three are items of the body's list. */
+  | { kind: 'homeGameGrid' };
 
 /** A home body of the table: its rows, and what its first frame loads. */
 export interface HomeBodyEntry {
@@ -37,7 +42,7 @@ const gap = (height: number): HomeBodyRow => ({ kind: 'gap', height });
 
 /** What a browser walk of a home expects to meet: the section rows of the body, in order. */
 export function homeBodySectionKeys(entry: HomeBodyEntry): { key: string; emptyByDesign: boolean }[] {
-  return entry.rows.flatMap((r) => (r.kind === 'section' ? [{ key: r.key, emptyByDesign: r.emptyByDesign === true }] : r.kind === 'gameGrid' ? [{ key: 'gameGrid', emptyByDesign: false }] : []));
+  return entry.rows.flatMap((r) => (r.kind === 'section' ? [{ key: r.key, emptyByDesign: r.emptyByDesign === true }] : r.kind === 'gameGrid' ? [{ key: 'gameGrid', emptyByDesign: false }] : r.kind === 'homeGameGrid' ? [{ key: 'homeGameGrid', emptyByDesign: false }] : []));
 }
 
 /** The first frame of most bodies: the home game list, unless the store holds a reply. */
@@ -70,7 +75,10 @@ export const pelbrookBody: HomeBodyEntry = {
   ],
 };
 
-function RowView({ row }: { row: Exclude<HomeBodyRow, { kind: 'gameGrid' }> }) {
+type GridRow = Extract<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
+const isGridRow = (r: HomeBodyRow): r is GridRow => r.kind === 'gameGrid' || r.kind === 'homeGameGrid';
+
+function RowView({ row }: { row: PlainRow }) {
   if (row.kind === 'gap') return <View style={{ height: row.height }} />;
   const insets = row.insets;
   return (
@@ -80,7 +88,6 @@ function RowView({ row }: { row: Exclude<HomeBodyRow, { kind: 'gameGrid' }> }) {
   );
 }
 
-type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' }>;
 const rowKey = (row: PlainRow, i: number) => (row.kind === 'gap' ? `gap-${i}` : row.key);
 
 /**
@@ -96,10 +103,10 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
     return () => cancelAnimationFrame(handle);
   }, [first]);
   const background = paletteColor('colorAppBgOne');
-  const at = entry.rows.findIndex((r) => r.kind === 'gameGrid');
-  const plain = (rows: readonly HomeBodyRow[]) => rows.filter((r): r is PlainRow => r.kind !== 'gameGrid');
+  const at = entry.rows.findIndex(isGridRow);
+  const plain = (rows: readonly HomeBodyRow[]) => rows.filter((r): r is PlainRow => !isGridRow(r));
   if (at >= 0) {
-    const grid = entry.rows[at] as Extract<HomeBodyRow, { kind: 'gameGrid' }>;
+    const grid = entry.rows[at] as GridRow;
     const block = (rows: PlainRow[]) => (
       <View>
         {rows.map((r, i) => (
@@ -109,7 +116,11 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
     );
     return (
       <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
-        <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} testID="home-game-grid" />
+        {grid.kind === 'homeGameGrid' ? (
+          <HomeGameGrid flag listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} />
+        ) : (
+          <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} testID="home-game-grid" />
+        )}
       </View>
     );
   }

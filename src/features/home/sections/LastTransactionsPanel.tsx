@@ -12,7 +12,7 @@ import { appImage } from '@/widgets/images/AppImage';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { alignment, centerAlignment } from '@/theme/values/alignment';
-import type { Color } from '@/theme/values/color';
+import { toRnColor, type Color } from '@/theme/values/color';
 import { linearGradient, type LinearGradient, type RadialGradient } from '@/theme/values/gradient';
 import { GradientMasked } from '@/widgets/images/gradientTinted';
 
@@ -22,11 +22,13 @@ export function nameColourForPanel(winners: boolean): string {
   return winners && merchant !== 'quenby' && merchant !== 'ulv' ? '#FAFF00' : '#FFFFFF';
 }
 
-export function goldOrSilver(gold: boolean): readonly [string, string] {
-  return gold ? ['#FFED68', '#C4A002'] : ['#FBFBFB', '#868686'];
-}
-
 const goldOrSilverColors = (gold: boolean): readonly Color[] => (gold ? [0xffffed68, 0xffc4a002] : [0xfffbfbfb, 0xff868686]);
+
+/** The gold (winners) or silver (deposits) pair as colour texts, for plain text and fills. */
+export function goldOrSilver(gold: boolean): readonly [string, string] {
+  const [a, b] = goldOrSilverColors(gold);
+  return [toRnColor(a), toRnColor(b)];
+}
 
 /** Gold (winners) or silver (deposits), top to bottom. */
 export function goldOrSilverLinearGradient(gold: boolean): LinearGradient {

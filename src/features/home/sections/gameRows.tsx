@@ -50,7 +50,8 @@ export function loadMoreGameRow(store: HomeDataProvider, loaded: number): Promis
   });
 }
 
-const rowImageUrl = (game: ProviderGame) => {
+/** A home tile's picture: the file host's "img_src" (an absolute address as it is), ".jpg?v=" and "img_v". */
+export const rowImageUrl = (game: ProviderGame) => {
   const src = game.imgSrc ?? '';
   const address =
     /^https?:\/\//i.test(src) || src === ''
