@@ -41,9 +41,10 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerSplash,
   registerSports,
   registerMemberLevel,
-  registerImages,
   registerRegistration,
+  // Before the pictures: the games module's own pages under "/games/" answer first.
   registerGames,
+  registerImages,
   registerProfile,
   registerSupport,
   registerDeposit,
