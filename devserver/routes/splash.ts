@@ -36,8 +36,12 @@ interface SplashControl {
   homeVariant?: HomeVariant;
 }
 
-/** Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of arrays, 5,000 games. */
-export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000'] as const;
+/**
+ * Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of
+ * arrays, 5,000 games, no "last_withdrawals", and 5,000 hot games with 1,000 rows in each
+ * transaction list.
+ */
+export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000', 'noWithdrawals', 'large'] as const;
 export type HomeVariant = (typeof homeViewVariants)[number];
 
 function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown {
@@ -59,6 +63,15 @@ function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown
     case 'games5000': {
       const games = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, provider: 'mossgrove', category: 'slots', image_url: `gen${i}.png` }));
       return { ...doc, data: { ...data, hotGames: games, new_games: games.slice(0, 1000) } };
+    }
+    case 'noWithdrawals': {
+      const { last_withdrawals: _dropped, ...rest } = data;
+      return { ...doc, data: rest };
+    }
+    case 'large': {
+      const hot = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, brand_slug: 'mossgrove', category_slug: 'slots', img_src: `/ImageFile/gen/${i}.png` }));
+      const rows = (kind: string) => Array.from({ length: 1000 }, (_, i) => ({ _id: `${kind}${i}`, amount: 1000 + i * 37, user_fund_accname: `Player${i}***`, created_at: '2026-12-27 10:00:00' }));
+      return { ...doc, data: { ...data, hotGames: hot, last_deposits: rows('d'), last_withdrawals: rows('w') } };
     }
   }
 }

@@ -8,6 +8,7 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, stackOf } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
+import { CarouselController } from '@/widgets/carousel';
 import { UNREAD_COUNTS_PATH, UnreadCounts } from '@/features/support';
 import type { Merchant } from '@/theme/Merchant';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -73,6 +74,9 @@ type Target = 'slot' | 'category';
 
 /** Home game-list store: the lists of the home rows, game list and provider pages, their loads and filter. */
 export class HomeDataProvider extends ChangeNotifier {
+  /** The dashboard game carousels' shared handles: standard rows turn the first, compact rows the second. */
+  readonly primaryCarouselController = new CarouselController();
+  readonly secondaryCarouselController = new CarouselController();
   subGameReply: SubGameList | undefined = undefined;
   lastPageCount = 0;
   gameType = 'All';

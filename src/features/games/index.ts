@@ -34,7 +34,7 @@ export { BrindleCategoryGameGrid, HotLabel } from './brindle/BrindleCategoryGame
 export { GameSearchAutocomplete, BrindleGameSearchBox } from './brindle/GameSearchAutocomplete';
 export { suggestGameNames } from './brindle/suggestGameNames';
 export { homeGameRowsSlot, type HomeGameRowsState } from './homeGameRows';
-export { gameImageSourceUrl } from './gameImages';
+export { gameImageSourceUrl, gameItemImageUrl } from './gameImages';
 export { GameCatalogueSection, catalogueLabel, catalogueBadge, openCatalogueCategory } from './home/GameCatalogueSection';
 export {
   ProviderGamesSection,

@@ -11,6 +11,7 @@ export type { AmountFormatOptions } from './formatters';
 export {
   tryParseDateTime,
   parseIsoDateTime,
+  isoDateTimeFields,
   timeAgoText,
   DateTimeFormatError,
   formatLocalDate,
@@ -26,3 +27,4 @@ export {
 export type { TextEditingValue, TextInputFormatter } from './GroupedNumberInputFormatter';
 export { numberSymbolsFor, defaultNumberLocale } from './numberFormat';
 export { plainDecimalText } from './plainDecimal';
+export { formatCompactThousands, formatDateTimeShort } from './compactThousands';

@@ -1,4 +1,5 @@
 import { pelbrookBody, type HomeBodyEntry } from './homeBodies';
+import { ns1DefaultDashboard } from './ns1/defaultDashboard';
 
 /**
  * Every home body and ns1 dashboard that has rows of its own, by name. A name missing here shows
@@ -9,6 +10,7 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   [pelbrookBody.name]: pelbrookBody,
 
   // ns1 default dashboard
+  [ns1DefaultDashboard.name]: ns1DefaultDashboard,
 
   // ns1 brand dashboards
 

@@ -11,6 +11,7 @@ import { HomeInfoLinksSection } from '../sections/HomeInfoLinksSection';
 import { JackpotPanel } from '../sections/JackpotPanel';
 import { LastTransactionsPanel } from '../sections/LastTransactionsPanel';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from '../sections/pelbrookSections';
+import { SectionDivider } from '../sections/ns1/GradientUnderlineTab';
 
 /** Space around a section: left/right, below. */
 interface RowInsets {
@@ -22,6 +23,7 @@ interface RowInsets {
 export type HomeBodyRow =
   | { kind: 'section'; key: string; build: () => ReactElement; insets?: RowInsets; emptyByDesign?: boolean }
   | { kind: 'gap'; height: number }
+  | { kind: 'divider' }
   | { kind: 'gameGrid'; isSlotsPage: boolean };
 
 /** A home body of the table: its rows, and what its first frame loads. */
@@ -72,6 +74,7 @@ export const pelbrookBody: HomeBodyEntry = {
 
 function RowView({ row }: { row: Exclude<HomeBodyRow, { kind: 'gameGrid' }> }) {
   if (row.kind === 'gap') return <View style={{ height: row.height }} />;
+  if (row.kind === 'divider') return <SectionDivider />;
   const insets = row.insets;
   return (
     <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
@@ -81,7 +84,7 @@ function RowView({ row }: { row: Exclude<HomeBodyRow, { kind: 'gameGrid' }> }) {
 }
 
 type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' }>;
-const rowKey = (row: PlainRow, i: number) => (row.kind === 'gap' ? `gap-${i}` : row.key);
+const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key : `${row.kind}-${i}`);
 
 /**
  * Draws one body of the table in one virtualised list: with a game grid, the rows before it are
