@@ -77,6 +77,7 @@ describe('the home in the web build', () => {
   // order, with a height and something drawn (rows empty by design aside). One line per brand.
   const walkBrands = [
     'pelbrook',
+    'thimble',
   ];
 
   it.each(walkBrands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {

@@ -39,9 +39,13 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     await byTestId(page(), 'register-prompt').waitFor();
     await byTestId(page(), 'provider-game-carousel').waitFor({ timeout: 15000 });
     await shot('ns1-dashboard-top');
+    await byTestId(page(), 'provider-game-carousel').scrollIntoViewIfNeeded();
+    await shot('ns1-dashboard-hot-games');
     await scrollTo('last-transactions-board-deposits');
     await byTestId(page(), 'board-row-amount').first().waitFor();
     await shot('ns1-dashboard-boards');
+    await scrollTo('dashboard-info-list');
+    await shot('ns1-dashboard-advantages');
     await scrollTo('contact-channel-tile');
     await shot('ns1-dashboard-contacts');
     await scrollTo('footer-block');
@@ -61,10 +65,10 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     await shot('ns1-dashboard-login-drawer');
   });
 
-  it('a hot-game tile asks a guest to sign in', async () => {
+  it('a hot casino-game tile asks a guest to sign in', async () => {
     await start();
     await byTestId(page(), 'provider-game-carousel').waitFor({ timeout: 15000 });
-    await byTestId(page(), 'provider-game-carousel-current').locator('[data-testid="provider-game-tile"]').first().click();
+    await byTestId(page(), 'provider-game-carousel').getByText('Pragmatic Casino 1').first().click();
     await page().locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
   });
 

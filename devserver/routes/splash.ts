@@ -69,7 +69,7 @@ function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown
       return { ...doc, data: rest };
     }
     case 'large': {
-      const hot = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, brand_slug: 'mossgrove', category_slug: 'slots', img_src: `/ImageFile/gen/${i}.png` }));
+      const hot = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, brand_slug: 'mossgrove', category_slug: 'slots', img_src: `{origin}/ImageFile/gen/${i}.png` }));
       const rows = (kind: string) => Array.from({ length: 1000 }, (_, i) => ({ _id: `${kind}${i}`, amount: 1000 + i * 37, user_fund_accname: `Player${i}***`, created_at: '2026-12-27 10:00:00' }));
       return { ...doc, data: { ...data, hotGames: hot, last_deposits: rows('d'), last_withdrawals: rows('w') } };
     }
@@ -167,9 +167,10 @@ function commonView(state: DevState, origin: string): unknown {
  * state.data.homeView and state.data.commonViewData to answer other documents.
  */
 export function registerSplash(router: Router, state: DevState): void {
-  router.on('GET', '/getHomeView', () => {
+  router.on('GET', '/getHomeView', (req) => {
     record(state, 'splashRequests', 'getHomeView');
-    return { body: withHomeOverrides(state.data.homeView ?? homeView(state), control(state)) };
+    // "{origin}" in a document stands for the stand-in's own address (its picture host).
+    return { body: resolveOrigin(withHomeOverrides(state.data.homeView ?? homeView(state), control(state)), originOf(req)) };
   });
   router.on('GET', '/getCommonViewData', (req) => {
     record(state, 'splashRequests', 'getCommonViewData');

@@ -14,11 +14,11 @@ import { SectionDivider } from './GradientUnderlineTab';
 /** The height of a category's game row: 0.16 of the screen height. */
 export const categoryRowHeight = (screenHeight: number) => 0.16 * screenHeight;
 
-function GameTile({ games, index, width }: { games: readonly GameItem[]; index: number; width: number }) {
+function GameTile({ games, index, width, height }: { games: readonly GameItem[]; index: number; width: number; height: number }) {
   const game = games[index];
   return (
     <Pressable style={[styles.tile, { width }]} onPress={() => void openGameFromList(games, index)} testID="category-row-game">
-      <View style={styles.image}>{appImage(gameItemImageUrl(game), { fit: 'cover', size: { width: width, height: '100%' as unknown as number } })}</View>
+      <View style={styles.image}>{appImage(gameItemImageUrl(game), { fit: 'cover', size: { width, height: Math.max(0, height - 18) } })}</View>
       <AppText
         text={game.gameName === 'null' ? '' : game.gameName}
         maxLines={1}
@@ -60,7 +60,7 @@ export function GameCategoryRows() {
                 horizontal
                 data={games}
                 keyExtractor={(_, index) => String(index)}
-                renderItem={({ index }) => <GameTile games={games} index={index} width={width / 4} />}
+                renderItem={({ index }) => <GameTile games={games} index={index} width={width / 4} height={rowHeight} />}
                 initialNumToRender={5}
                 windowSize={3}
                 showsHorizontalScrollIndicator={false}

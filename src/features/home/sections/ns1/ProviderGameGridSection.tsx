@@ -83,13 +83,13 @@ function CompactTile({ game, showNames }: { game: ProviderGame; showNames: boole
   );
 }
 
-function StandardTile({ game, merchant }: { game: ProviderGame; merchant: Merchant | undefined }) {
+function StandardTile({ game, merchant, size }: { game: ProviderGame; merchant: Merchant | undefined; size: TileSize }) {
   const m = merchant as Merchant;
   const radius = allCornersRounded.has(m) ? { borderRadius: 5 } : { borderTopLeftRadius: 5, borderTopRightRadius: 5 };
   const caption = merchant !== 'bracken' && merchant !== 'wexcombe';
   return (
     <View style={styles.standard}>
-      <View style={[styles.image, radius]}>{appImage(providerGameImageUrl(game), { fit: 'cover', size: { width: '100%' as unknown as number, height: '100%' as unknown as number } })}</View>
+      <View style={[styles.image, radius]}>{appImage(providerGameImageUrl(game), { fit: 'cover', size: { width: size.width, height: size.height - (caption ? 30 : 0) } })}</View>
       {caption && (
         <View style={[styles.caption, merchant === 'appashcombe' ? null : { backgroundColor: paletteColor('colorHotGamesBg', '#FFAB1010') }]}>
           <View style={styles.captionName}>
@@ -102,12 +102,18 @@ function StandardTile({ game, merchant }: { game: ProviderGame; merchant: Mercha
   );
 }
 
+/** The box of one tile (its picture is sized from it: a network picture needs a size). */
+interface TileSize {
+  width: number;
+  height: number;
+}
+
 /** One tile: an entry without a picture keeps its place as an empty box. */
-function Tile({ game, compact, showNames, merchant }: { game: ProviderGame; compact: boolean; showNames: boolean; merchant: Merchant | undefined }) {
+function Tile({ game, compact, showNames, merchant, size }: { game: ProviderGame; compact: boolean; showNames: boolean; merchant: Merchant | undefined; size: TileSize }) {
   if (!game.imgSrc) return <View testID="provider-game-tile-empty" />;
   return (
     <Pressable style={styles.fill} onPress={() => openMenuGameForEntry(game)} testID="provider-game-tile">
-      {compact ? <CompactTile game={game} showNames={showNames} /> : <StandardTile game={game} merchant={merchant} />}
+      {compact ? <CompactTile game={game} showNames={showNames} /> : <StandardTile game={game} merchant={merchant} size={size} />}
     </Pressable>
   );
 }
@@ -138,6 +144,9 @@ export function ProviderGameGridSection({
   const inner = paged ? { padding: 0 } : merchant === 'qorvel' ? { paddingHorizontal: 15 } : { padding: 15 };
   const layout = providerGridLayout(merchant, compact, showNames);
   const pages = paged ? pagesOf(games, 6) : [];
+  const inside = width - (paged ? 0 : 30);
+  const vertical = !compact && layout.vertical;
+  const tile = vertical ? { width: inside, height: layout.height * layout.viewportFraction } : { width: inside * layout.viewportFraction - 6, height: layout.height };
   return (
     <View style={[inner, merchant === 'corvid' ? { marginVertical: 8 } : null, paletteDecorationOrNone<ViewStyle>('colorRecommendedGamesBg')]} testID="provider-game-grid">
       {title !== undefined && (
@@ -157,7 +166,7 @@ export function ProviderGameGridSection({
             <View style={styles.pageGrid} testID="provider-game-page">
               {pages[p].map((g, i) => (
                 <View key={i} style={{ width: (width - 10) / 3, height: 110 }}>
-                  <Tile game={g} compact={false} showNames={false} merchant={merchant} />
+                  <Tile game={g} compact={false} showNames={false} merchant={merchant} size={{ width: (width - 10) / 3, height: 110 }} />
                 </View>
               ))}
             </View>
@@ -170,12 +179,12 @@ export function ProviderGameGridSection({
           viewportFraction={layout.viewportFraction}
           initialPage={games.length >= 2 ? 1 : 0}
           infinite
-          vertical={!compact && layout.vertical}
+          vertical={vertical}
           autoPlay={layout.autoPlay ? { intervalMs: 4000, animationMs: 800 } : undefined}
           pauseAfterManualMove
           controller={shared}
           testID={compact ? 'provider-game-compact-carousel' : 'provider-game-carousel'}
-          renderItem={(i) => <Tile game={games[i]} compact={compact} showNames={showNames} merchant={merchant} />}
+          renderItem={(i) => <Tile game={games[i]} compact={compact} showNames={showNames} merchant={merchant} size={tile} />}
         />
       )}
     </View>
