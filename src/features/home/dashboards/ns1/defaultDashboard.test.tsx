@@ -19,10 +19,11 @@ import { ns1DefaultDashboard } from './defaultDashboard';
 
 jest.mock('@/features/home/sections/JackpotPanel', () => ({ JackpotPanel: () => null }));
 
+beforeAll(() => useJsMotionDriver());
+
 function world() {
   installPlatformFakes();
   setTestMerchant('thimble', 'ns1');
-  useJsMotionDriver();
   const stores = new StoreSet();
   stores.add(new HomeDataProvider());
   const splash = stores.add(new SplashBloc());
