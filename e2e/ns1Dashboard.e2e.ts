@@ -87,6 +87,16 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
     await page().request.post(`${session.server.url}/__control/images`, { data: { fail: false } });
   });
 
+  it.each([
+    ['no channels: no tiles and no dots', '', 0, 0],
+    ['seven channels: three pages and three dots', 'email,phone,whatsapp,line,TelegramName,cs_signal_id,skype', 3, 3],
+  ])('%s', async (_, columns, tiles, dots) => {
+    await start({ overrides: { babysite_cs_contacts: { DisplayedColumns: columns, DisplayedColumns2: '' } } });
+    await scrollTo('contact-channel-carousel');
+    expect(await byTestId(page(), 'contact-channel-pages-current').locator('[data-testid="contact-channel-tile"]').count()).toBe(tiles);
+    expect(await page().locator('[data-testid^="contact-channel-dots-"]').count()).toBe(dots);
+  });
+
   it('without "last_withdrawals" only the deposits board shows, with no divider after it', async () => {
     await start({ homeVariant: 'noWithdrawals' });
     await scrollTo('last-transactions-board-deposits');

@@ -26,7 +26,7 @@ export { SearchProviderFilter, openSearchProviderFilter } from './search/SearchP
 export { providerCategoryLabels, providerCategoryLabel } from './search/searchLabels';
 export { loadHomeGamesOnce, searchHomeGames, useHomeGameSearch, HomeSearchTimer } from './homeGameSteps';
 export { ProviderCarouselStrip, selectProviderInCarousel, scrollCarouselToSelected } from './providers/ProviderCarouselStrip';
-export { providerLogoUrl } from './providers/providerLogos';
+export { providerLogoUrl, versionText } from './providers/providerLogos';
 export { GameListFilterHeader, GameFilterHeader, ProviderGameFilterBar } from './ns1/GameListFilterHeader';
 export { GameCardWithStatus } from './cards/GameCardWithStatus';
 export { StickyGameIcon, StickyGameButton, StickyPromoButton, stickyGameImageUrl } from './cards/StickyGameIcon';

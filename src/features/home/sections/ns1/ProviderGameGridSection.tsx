@@ -2,19 +2,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { readRootStore, useStore } from '@/core/storeScope';
-import { HomeDataProvider, openGameFromList, providerLogoUrl as providerStripLogoUrl, type ProviderGame } from '@/features/games';
+import { HomeDataProvider, openGameFromList, providerLogoUrl, versionText, type ProviderGame } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import type { Merchant } from '@/theme/Merchant';
 import { Carousel, type CarouselController } from '@/widgets/carousel';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText, titleTextStyle16 } from '@/widgets/text';
-
-/** A number written as a real number ("2.0", "1.5"), "null" when there is none. */
-function realText(value: number | undefined): string {
-  if (value === undefined) return 'null';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 const imageExtension = /\.(png|jpg|jpeg|webp|gif)(\?.*)?$/;
 
@@ -23,12 +17,7 @@ export function providerGameImageUrl(game: ProviderGame): string {
   if (game.gameIcon) return game.gameIcon;
   const src = game.imgSrc ?? '';
   if (imageExtension.test(src)) return src;
-  return `${src}.webp?v=${realText(game.imgV)}`;
-}
-
-/** The provider logo of a dashboard game: the strips' logo of its game code, versioned by the game's "img_v". */
-export function providerLogoUrl(game: ProviderGame): string {
-  return `${providerStripLogoUrl({ brandSlug: game.brandSlug ?? '', gameCode: game.gameCode ?? '' })}?v=${realText(game.imgV)}`;
+  return `${src}.webp?v=${versionText(game.imgV)}`;
 }
 
 /**
@@ -95,7 +84,7 @@ function StandardTile({ game, merchant, size }: { game: ProviderGame; merchant: 
           <View style={styles.captionName}>
             <AppText text={game.gameName ?? ''} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" color={paletteColor('colorHotGamesText', '#FFFFFFFF')} />
           </View>
-          {!noCaptionLogo.has(m) && appImage(providerLogoUrl(game), { size: { width: 30, height: 30 }, fit: 'contain' })}
+          {!noCaptionLogo.has(m) && appImage(providerLogoUrl({ brandSlug: game.brandSlug ?? '', gameCode: game.gameCode ?? '' }, { imgV: game.imgV }), { size: { width: 30, height: 30 }, fit: 'contain' })}
         </View>
       )}
     </View>

@@ -7,7 +7,7 @@ import { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
-import { HomeDataProvider, ProviderGame, openGameFromList } from '@/features/games';
+import { HomeDataProvider, ProviderGame, openGameFromList, providerLogoUrl } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { ContactChannel, ContactChannelsProvider, InfoPageProvider, contactChannelList, resetContactChannelsForTest } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
@@ -64,6 +64,14 @@ describe('ProviderGameGridSection', () => {
     [{ img_src: 'a.png', game_icon: 'https://h/icon.gif' }, 'https://h/icon.gif'],
   ])('the picture of %j is %s', (json, url) => {
     expect(providerGameImageUrl(pg(json))).toBe(url);
+  });
+
+  it.each([
+    [{ imgV: 2 }, 'X.png?v=2.0'],
+    [{}, 'X.png?v=null'],
+  ])('the provider logo of a dashboard tile with %j ends %s; the animated logos stay the strips\' own', (version, end) => {
+    expect(providerLogoUrl({ brandSlug: 'pgsoft', gameCode: 'X' }, version)).toMatch(new RegExp(`/assets/imgs/game_logos/100x70/${end.replace(/[.?]/g, '\\$&')}$`));
+    expect(providerLogoUrl({ brandSlug: 'pgsoft', gameCode: 'X' })).toMatch(/pgsoft\.gif/);
   });
 
   it.each([
