@@ -19,11 +19,12 @@ describe('signing in from the web build', () => {
     await byTestId(page, 'login-panel-submit').click();
     const account = byTestId(page, 'login-panel-account');
     await account.waitFor();
-    await byTestId(page, 'login-panel-balance').getByText('MYR 1,234.50').waitFor();
     expect((await authState(page)).isLoggedIn).toBe(true);
-    // A sign-in closes the end drawer; opened again it holds the account view.
+    // A sign-in closes the end drawer (the profile's balance may land after it closed); opened
+    // again it holds the account view with the balance.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     await byTestId(page, 'app-bar-account').click();
+    await byTestId(page, 'login-panel-balance').getByText('MYR 1,234.50').waitFor();
     await byTestId(page, 'login-panel-logout').click();
     await byTestId(page, 'logout-message-dialog').waitFor();
     await byTestId(page, 'status-message-text').getByText(/Logout successfully/).waitFor();
@@ -48,6 +49,9 @@ describe('signing in from the web build', () => {
     }
     const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
     expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(IDR )?50,000\.00$/) });
+    // The sign-in closes the end drawer; opened again it shows the balance.
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await byTestId(page, 'app-bar-account').click();
     await byTestId(page, 'login-panel-balance').getByText('IDR 50,000.00').waitFor();
   });
 
