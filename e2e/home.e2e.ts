@@ -78,6 +78,7 @@ describe('the home in the web build', () => {
   const walkBrands = [
     'pelbrook',
     'thimble',
+    'kelp',
   ];
 
   it.each(walkBrands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {
