@@ -170,6 +170,8 @@ describe('the home in the web build', () => {
     'fennick',
     'quenby',
     'ulv',
+    'thimble',
+    'kelp',
   ];
 
   it.each(walkBrands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {

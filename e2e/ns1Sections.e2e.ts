@@ -98,8 +98,7 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     await studiosPart.scrollIntoViewIfNeeded();
   });
 
-  // Needs the dashboards' tap rule (`openMenuGameForEntry`), which lands with the ns1 dashboard template.
-  it.skip("a guest's hot-game tap gives the login pop-up", async () => {
+  it("a guest's hot-game tap gives the login pop-up", async () => {
     const { page } = session;
     await galleryOver();
     const grid = byTestId(page, 'gallery-ns1-hot-new');

@@ -37,10 +37,11 @@ interface SplashControl {
 }
 
 /**
- * Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of arrays,
- * 5,000 games, and the ns1 sections' empty lists (no promotions, no hot games, no recommended games).
+ * Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of
+ * arrays, 5,000 games, the ns1 sections' empty lists (no promotions, no hot games, no recommended
+ * games), no "last_withdrawals", and 5,000 hot games with 1,000 rows in each transaction list.
  */
-export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000', 'ns1Empty'] as const;
+export const homeViewVariants = ['showText', 'badAmount', 'noData', 'objectOfArrays', 'games5000', 'ns1Empty', 'noWithdrawals', 'large'] as const;
 export type HomeVariant = (typeof homeViewVariants)[number];
 
 function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown {
@@ -66,6 +67,15 @@ function withVariant(doc: JsonRecord, variant: HomeVariant | undefined): unknown
     case 'ns1Empty': {
       const { recommended_games: _r, hot_recomend_games: _h, ...rest } = data;
       return { ...doc, data: { ...rest, promos: [], hotGames: [], new_games: [] } };
+    }
+    case 'noWithdrawals': {
+      const { last_withdrawals: _dropped, ...rest } = data;
+      return { ...doc, data: rest };
+    }
+    case 'large': {
+      const hot = Array.from({ length: 5000 }, (_, i) => ({ game_code: `GEN${i}`, game_name: `Generated ${i}`, brand_slug: 'mossgrove', category_slug: 'slots', img_src: `{origin}/ImageFile/gen/${i}.png` }));
+      const rows = (kind: string) => Array.from({ length: 1000 }, (_, i) => ({ _id: `${kind}${i}`, amount: 1000 + i * 37, user_fund_accname: `Player${i}***`, created_at: '2026-12-27 10:00:00' }));
+      return { ...doc, data: { ...data, hotGames: hot, last_deposits: rows('d'), last_withdrawals: rows('w') } };
     }
   }
 }
@@ -165,7 +175,8 @@ function commonView(state: DevState, origin: string): unknown {
 export function registerSplash(router: Router, state: DevState): void {
   router.on('GET', '/getHomeView', (req) => {
     record(state, 'splashRequests', 'getHomeView');
-    return { body: withHomeOverrides(state.data.homeView ?? homeView(state, originOf(req)), control(state)) };
+    // "{origin}" in a document stands for the stand-in's own address (its picture host).
+    return { body: resolveOrigin(withHomeOverrides(state.data.homeView ?? homeView(state, originOf(req)), control(state)), originOf(req)) };
   });
   router.on('GET', '/getCommonViewData', (req) => {
     record(state, 'splashRequests', 'getCommonViewData');

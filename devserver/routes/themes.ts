@@ -5,7 +5,8 @@ import { fixturePath, type DevState } from '../state';
 /**
  * The theme host: GET /ns_themes/<folder>/theme_<n>.json from fixtures/ns_themes/.
  * Only plain folder names and theme file names are served; a brand without a folder of its own
- * and based on another brand ("fixtureBase") is answered from that brand's folder.
+ * and based on another brand ("fixtureBase") is answered from that brand's folder (its folder is its
+ * name, or the fixture's "themeFolder" where the app's brand table names another).
  */
 export function registerThemes(router: Router, state: DevState): void {
   router.on('GET', '/ns_themes/:folder/:file', (req) => {
@@ -13,8 +14,10 @@ export function registerThemes(router: Router, state: DevState): void {
     if (!/^[a-z0-9]+$/.test(folder) || !/^theme_\d+\.json$/.test(file))
       return { status: 404, body: { error: 'not found' } };
     // A brand based on another's fixtures ("fixtureBase") and without a theme folder of its own uses the base's.
+    // The app asks for the brand's theme folder: its name, or the "themeFolder" its fixture names.
     let target = fixturePath('ns_themes', folder, file);
-    if (!fs.existsSync(target) && folder === state.brand.merchant && typeof state.brand.fixtureBase === 'string')
+    const ownFolder = folder === state.brand.merchant || folder === state.brand.themeFolder;
+    if (!fs.existsSync(target) && ownFolder && typeof state.brand.fixtureBase === 'string')
       target = fixturePath('ns_themes', state.brand.fixtureBase, file);
     if (!fs.existsSync(target)) return { status: 404, body: { error: 'not found' } };
     return {

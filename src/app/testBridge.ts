@@ -88,6 +88,8 @@ export function installTestBridge(): void {
       const name = homeBodyName(appConfig().merchant);
       return { name, rows: homeBodySectionKeys(homeBodyEntry(name)) };
     },
+    // A notification of the splash store with nothing changed: every view that listens builds again.
+    notifySplash: () => readRootStore(SplashBloc)?.notifyListeners(),
     // The shared-views gallery, for screenshots of the default look; `keys` shows only those sections.
     openGallery: (keys?: string[]) =>
       void AppNavigator.rootNavigatorKey.currentState?.push(

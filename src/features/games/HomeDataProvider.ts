@@ -8,6 +8,7 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, stackOf } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
+import { CarouselController } from '@/widgets/carousel';
 import { UNREAD_COUNTS_PATH, UnreadCounts } from '@/features/support';
 import type { Merchant } from '@/theme/Merchant';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -16,7 +17,6 @@ import { homeGameRowsSlot } from './homeGameRows';
 import { LotteryCountdownReply, LotteryPrizeReply } from './lotteryReplies';
 import { GameListRequest, ProviderGame, SubGameList } from './ProviderGame';
 import { SubGamePage } from './SubGamePage';
-import { CarouselController } from '@/widgets/carousel';
 
 /** The client-side filter of the game lists. */
 export const FilterType = defineEnum('FilterType', ['all', 'new', 'top']);

@@ -26,7 +26,7 @@ export { SearchProviderFilter, openSearchProviderFilter } from './search/SearchP
 export { providerCategoryLabels, providerCategoryLabel } from './search/searchLabels';
 export { loadHomeGamesOnce, searchHomeGames, useHomeGameSearch, HomeSearchTimer } from './homeGameSteps';
 export { ProviderCarouselStrip, selectProviderInCarousel, scrollCarouselToSelected } from './providers/ProviderCarouselStrip';
-export { providerLogoUrl, providerStripLogoUrl } from './providers/providerLogos';
+export { providerLogoUrl, providerStripLogoUrl, versionText } from './providers/providerLogos';
 export { GameListFilterHeader, GameFilterHeader, ProviderGameFilterBar } from './ns1/GameListFilterHeader';
 export { GameCardWithStatus } from './cards/GameCardWithStatus';
 export { StickyGameIcon, StickyGameButton, StickyPromoButton, stickyGameImageUrl } from './cards/StickyGameIcon';
@@ -34,7 +34,7 @@ export { BrindleCategoryGameGrid, HotLabel } from './brindle/BrindleCategoryGame
 export { GameSearchAutocomplete, BrindleGameSearchBox } from './brindle/GameSearchAutocomplete';
 export { suggestGameNames } from './brindle/suggestGameNames';
 export { homeGameRowsSlot, type HomeGameRowsState } from './homeGameRows';
-export { buildGameImageUrl, gameImageSourceUrl } from './gameImages';
+export { buildGameImageUrl, gameImageSourceUrl, gameItemImageUrl } from './gameImages';
 export { GameCatalogueSection, catalogueLabel, catalogueBadge, openCatalogueCategory } from './home/GameCatalogueSection';
 export {
   ProviderGamesSection,

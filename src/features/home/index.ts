@@ -119,3 +119,13 @@ export {
   RecommendedHotTabsSection,
   RecommendedHotTabsSection as HotRecommendedTabsSection,
 } from './sections/ns1/RecommendedHotTabsSection';
+export { ns1DefaultDashboard, ns1GameList } from './dashboards/ns1/defaultDashboard';
+export { DashboardInfoListSection, dashboardInfoNotes } from './dashboards/ns1/DashboardInfoListSection';
+export { RegisterPrompt } from './sections/ns1/RegisterPrompt';
+export { LastTransactionsBoard, type LastTransactionsBoardProps } from './sections/ns1/LastTransactionsBoard';
+export { ContactChannelCarousel, channelsPerPage } from './sections/ns1/ContactChannelCarousel';
+export { ProductAdvantages, GradientProgressRing, productAdvantageEntries, productAdvantageTitleStyle, productAdvantageTextStyle, productAdvantageBarHeight } from './sections/ns1/ProductAdvantages';
+export { ProviderGameGridSection, providerGameImageUrl, openMenuGameForEntry } from './sections/ns1/ProviderGameGridSection';
+export { GameCategoryRows } from './sections/ns1/GameCategoryRows';
+export { InfoLinksSectionNs1, InfoCenterCard } from './sections/ns1/InfoLinksSectionNs1';
+export { GradientUnderlineTab, SectionDivider } from './sections/ns1/GradientUnderlineTab';

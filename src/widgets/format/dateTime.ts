@@ -21,15 +21,23 @@ function isLeap(y: number): boolean {
   return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 }
 
-/**
- * Reads an ISO 8601 date-time: a date, or a date and a time separated by a blank or "T", with
- * an optional zone; a text without a zone is local time. Field values out of range (month 13,
- * 30 February, hour 25) are format errors rather than dates moved into the next month.
- * Throws `DateTimeFormatError` for a text it does not accept.
- */
-export function parseIsoDateTime(text: string): Date {
+/** The fields of an ISO 8601 date-time text as written (no zone applied), or none when it is not one. */
+export interface IsoDateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millis: number;
+  /** The zone's groups of the match: [8] the suffix, [9] its sign, [10] hours, [11] minutes. */
+  m: RegExpExecArray;
+}
+
+/** Reads the fields of a date-time text with the grammar of `parseIsoDateTime`; none for a text it rejects. */
+export function isoDateTimeFields(text: string): IsoDateTimeFields | undefined {
   const m = isoPattern.exec(text);
-  if (!m) throw new DateTimeFormatError(text);
+  if (!m) return undefined;
   const year = Number(m[1]);
   const month = Number(m[2]);
   const day = Number(m[3]);
@@ -45,7 +53,19 @@ export function parseIsoDateTime(text: string): Date {
     (hour < 24 || (hour === 24 && minute === 0 && second === 0 && millis === 0)) &&
     minute < 60 &&
     second < 60;
-  if (!valid) throw new DateTimeFormatError(text);
+  return valid ? { year, month, day, hour, minute, second, millis, m } : undefined;
+}
+
+/**
+ * Reads an ISO 8601 date-time: a date, or a date and a time separated by a blank or "T", with
+ * an optional zone; a text without a zone is local time. Field values out of range (month 13,
+ * 30 February, hour 25) are format errors rather than dates moved into the next month.
+ * Throws `DateTimeFormatError` for a text it does not accept.
+ */
+export function parseIsoDateTime(text: string): Date {
+  const fields = isoDateTimeFields(text);
+  if (!fields) throw new DateTimeFormatError(text);
+  const { year, month, day, hour, minute, second, millis, m } = fields;
   if (m[8] === undefined) {
     const local = new Date(2000, 0, 1, 0, 0, 0, 0);
     local.setFullYear(year, month - 1, day);

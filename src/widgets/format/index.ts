@@ -11,6 +11,7 @@ export type { AmountFormatOptions } from './formatters';
 export {
   tryParseDateTime,
   parseIsoDateTime,
+  isoDateTimeFields,
   timeAgoText,
   DateTimeFormatError,
   formatLocalDate,
@@ -27,3 +28,4 @@ export type { TextEditingValue, TextInputFormatter } from './GroupedNumberInputF
 export { numberSymbolsFor, defaultNumberLocale } from './numberFormat';
 export { plainDecimalText } from './plainDecimal';
 export { formatDatePattern } from './datePattern';
+export { formatCompactThousands, formatDateTimeShort } from './compactThousands';

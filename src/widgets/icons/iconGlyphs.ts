@@ -7,7 +7,7 @@ export const iconGlyphs = {
   'IcomoonLatest': [[0xe82a, 'user'], [0xe863, 'statement'], [0xe901, 'promotions'], [0xe904, 'memo-inbox'], [0xe90d, 'collapse'], [0xe90f, 'announcement'], [0xe916, 'custom-menu'], [0xe917, 'sports'], [0xe91d, 'chat'], [0xe920, 'refresh'], [0xe923, 'fishing'], [0xe924, 'cockfight'], [0xe925, 'information'], [0xe926, 'funds'], [0xe927, 'deposit'], [0xe928, 'withdraw'], [0xe932, 'poker'], [0xe937, 'wallet'], [0xe938, 'games'], [0xe93b, 'referral-downline'], [0xe93d, 'others'], [0xe93f, 'my-promo'], [0xe940, 'e-games'], [0xe943, 'lottery'], [0xe946, 'contact'], [0xe94c, 'memo'], [0xe95d, 'casino'], [0xe95e, 'slots'], [0xe96a, 'home'], [0xe971, 'referral'], [0xea0c, 'not-activated'], [0xf0c9, 'bars']],
   'DodUzave': [[0xe912, 'star']],
   'HasilIcon': [[0xe900, 'results'], [0xe940, 'lottery-results']],
-  'ProductAdvantagesIcons': [[0xe90f, 'shield']],
+  'ProductAdvantagesIcons': [[0xe90f, 'shield'], [0xe925, 'clock-fast']],
 } as const satisfies Record<string, ReadonlyArray<readonly [number, string]>>;
 
 export type IconFontFamily = keyof typeof iconGlyphs;

@@ -10,12 +10,21 @@ const animatedLogoPaths: Readonly<Record<string, string>> = {
   jili: '/images/jili.gif',
 };
 
+/** A version number as the logo queries write it: a real number ("2.0"), "null" when there is none. */
+export function versionText(value: number | undefined): string {
+  if (value === undefined) return 'null';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /**
  * The logo address of a provider entry in the provider strips and logo carousels: the 100x70 logo of
- * its game code, ".gif" for fastspin, or the animated logo of the brands listed above.
+ * its game code, ".gif" for fastspin, or the animated logo of the brands listed above. The
+ * dashboards' game tiles pass their picture version: the 100x70 logo of the game code with "?v=" and
+ * that version ("null" without one).
  */
-export function providerLogoUrl(provider: Pick<GameItem, 'brandSlug' | 'gameCode'>): string {
+export function providerLogoUrl(provider: Pick<GameItem, 'brandSlug' | 'gameCode'>, dashboardTile?: { imgV?: number }): string {
   const base = fileBaseUrl();
+  if (dashboardTile) return `${base}/assets/imgs/game_logos/100x70/${provider.gameCode}.png?v=${versionText(dashboardTile.imgV)}`;
   const animated = animatedLogoPaths[provider.brandSlug];
   if (animated !== undefined) return base + animated;
   const address = `${base}/assets/imgs/game_logos/100x70/${provider.gameCode}.png`;

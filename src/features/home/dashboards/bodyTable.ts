@@ -1,5 +1,6 @@
 import { pelbrookBody, type HomeBodyEntry } from './homeBodies';
 import { ns2BodiesOne } from './bodies/ns2BodiesOne';
+import { ns1DefaultDashboard } from './ns1/defaultDashboard';
 
 /**
  * Every home body and ns1 dashboard that has rows of its own, by name. A name missing here shows
@@ -10,6 +11,7 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   [pelbrookBody.name]: pelbrookBody,
 
   // ns1 default dashboard
+  [ns1DefaultDashboard.name]: ns1DefaultDashboard,
 
   // ns1 brand dashboards
 

@@ -12,6 +12,7 @@ import { JackpotPanel } from '../sections/JackpotPanel';
 import { LastTransactionsPanel } from '../sections/LastTransactionsPanel';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from '../sections/pelbrookSections';
 import { HomeGameGrid } from '../sections/quenbySections';
+import { SectionDivider } from '../sections/ns1/GradientUnderlineTab';
 
 type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 
@@ -25,6 +26,7 @@ interface RowInsets {
 export type HomeBodyRow =
   | { kind: 'section'; key: string; build: () => ReactElement; insets?: RowInsets; emptyByDesign?: boolean }
   | { kind: 'gap'; height: number }
+  | { kind: 'divider' }
   | { kind: 'gameGrid'; isSlotsPage: boolean }
   /** The home grid of the store's home games (`HomeGameGrid`), whose rows of three are items of the body's list. */
   | { kind: 'homeGameGrid' };
@@ -80,6 +82,7 @@ const isGridRow = (r: HomeBodyRow): r is GridRow => r.kind === 'gameGrid' || r.k
 
 function RowView({ row }: { row: PlainRow }) {
   if (row.kind === 'gap') return <View style={{ height: row.height }} />;
+  if (row.kind === 'divider') return <SectionDivider />;
   const insets = row.insets;
   return (
     <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
@@ -88,7 +91,7 @@ function RowView({ row }: { row: PlainRow }) {
   );
 }
 
-const rowKey = (row: PlainRow, i: number) => (row.kind === 'gap' ? `gap-${i}` : row.key);
+const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key : `${row.kind}-${i}`);
 
 /**
  * Draws one body of the table in one virtualised list: with a game grid, the rows before it are

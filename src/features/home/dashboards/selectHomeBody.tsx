@@ -8,6 +8,7 @@ import { paletteColor } from '@/theme/paletteRead';
 import type { Merchant } from '@/theme/Merchant';
 import { HomeBodyView, pelbrookBody, type HomeBodyEntry } from './homeBodies';
 import { homeBodyTable } from './bodyTable';
+import { ns1DefaultDashboard } from './ns1/defaultDashboard';
 
 const ns1Dashboards: Readonly<Record<string, string>> = {
   kelp: 'DashboardNs1Kelp',
@@ -58,11 +59,14 @@ export function homeBodyName(merchant: Merchant | undefined): string {
 }
 
 /**
- * The body table. Bodies and dashboards whose own rows are yet to come show the fallback body
- * under their own name.
+ * The body table. Bodies whose own rows are yet to come show the fallback body under their own
+ * name; ns1 dashboards yet to come show the default dashboard under theirs.
  */
 export function homeBodyEntry(name: string): HomeBodyEntry {
-  return homeBodyTable[name] ?? { ...pelbrookBody, name };
+  const own = homeBodyTable[name];
+  if (own) return own;
+  if (name.startsWith('DashboardNs1')) return { ...ns1DefaultDashboard, name };
+  return { ...pelbrookBody, name };
 }
 
 /** The brand's home page (test ID "page-Dashboard"), with the reward shortcuts over it. */

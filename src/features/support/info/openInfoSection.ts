@@ -4,13 +4,15 @@ import type { InfoPageProvider } from '../InfoPageProvider';
 import { infoLabel, type InfoLabel } from './infoEntries';
 
 /**
- * Opens the information page on a section (and, for the FAQ, a category): the selection is set
- * first, in the labels of the current language, then "/info_route" is pushed with the section label.
+ * Opens the information page on a section (and, for the FAQ a category, for the guides a guide):
+ * the selection is set first, in the labels of the current language, then "/info_route" is pushed
+ * with the section label.
  */
-export function openInfoSection(store: InfoPageProvider, section: InfoLabel, faqCategory?: InfoLabel): void {
+export function openInfoSection(store: InfoPageProvider, section: InfoLabel, sub?: InfoLabel): void {
   const texts = currentAppLocalizations();
   store.selectedSection = infoLabel(texts, section);
-  if (faqCategory !== undefined) store.selectedFaqCategory = infoLabel(texts, faqCategory);
+  if (sub !== undefined && section === 'howToPlay') store.selectedGuide = infoLabel(texts, sub);
+  else if (sub !== undefined) store.selectedFaqCategory = infoLabel(texts, sub);
   AppNavigator.rootNavigatorKey.currentState?.pushNamed('/info_route', store.selectedSection);
 }
 
