@@ -8,7 +8,7 @@ export { ContactShortcutList, HomeContactButtons } from './HomeContactSections';
 export { FooterLinkSection, FooterSocialLinks } from './FooterLinks';
 export { openLiveChat } from './LiveChatPage';
 export * from './ContactChannelsProvider';
-export { type AccountShortcutItem } from './TitledLinkList';
+export { type AccountShortcutItem, TitledLinkList, SectionFrame, SectionFrame as RoundedPanel } from './TitledLinkList';
 export { InfoPage, setInfoPageFooter } from './InfoPage';
 export { FaqShortcutList } from './FaqShortcutList';
 export { PayoutInfoView } from './info/InfoHtml';

@@ -5,6 +5,8 @@ export {
   formatWholeAmount,
   capitalizeFirst,
   compactThousands,
+  compactThousandsLower,
+  upperFirstLetter,
   ImgExt,
 } from './formatters';
 export type { AmountFormatOptions } from './formatters';
@@ -12,6 +14,7 @@ export {
   tryParseDateTime,
   parseIsoDateTime,
   timeAgoText,
+  timeAgoPhrase,
   DateTimeFormatError,
   formatLocalDate,
   parseLocalDate,

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
@@ -11,6 +11,7 @@ import { HomeInfoLinksSection } from '../sections/HomeInfoLinksSection';
 import { JackpotPanel } from '../sections/JackpotPanel';
 import { LastTransactionsPanel } from '../sections/LastTransactionsPanel';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from '../sections/pelbrookSections';
+import { HomeScrollContext, HomeScrollSignal } from '../sections/windowedRows';
 
 /** Space around a section: left/right, below. */
 interface RowInsets {
@@ -30,6 +31,8 @@ export interface HomeBodyEntry {
   rows: readonly HomeBodyRow[];
   /** Runs once after the body's first frame. */
   firstFrame?: () => void;
+  /** Every move of the list tells the home store whether the body is at its very top (`showAnnouncement`). */
+  tracksScrollTop?: boolean;
 }
 
 const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
@@ -96,6 +99,12 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
     return () => cancelAnimationFrame(handle);
   }, [first]);
   const background = paletteColor('colorAppBgOne');
+  const signal = useMemo(() => new HomeScrollSignal(), []);
+  const tracksTop = entry.tracksScrollTop === true;
+  const onScroll = (offset: number) => {
+    signal.emit(offset);
+    if (tracksTop) setScrolledToTop(offset);
+  };
   const at = entry.rows.findIndex((r) => r.kind === 'gameGrid');
   const plain = (rows: readonly HomeBodyRow[]) => rows.filter((r): r is PlainRow => r.kind !== 'gameGrid');
   if (at >= 0) {
@@ -108,17 +117,37 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
       </View>
     );
     return (
-      <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
-        <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} testID="home-game-grid" />
-      </View>
+      <HomeScrollContext.Provider value={signal}>
+        <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+          <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} onScroll={onScroll} testID="home-game-grid" />
+        </View>
+      </HomeScrollContext.Provider>
     );
   }
   const rows = plain(entry.rows);
   return (
-    <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
-      <FlatList data={rows} keyExtractor={rowKey} renderItem={({ item }) => <RowView row={item} />} initialNumToRender={4} windowSize={5} />
-    </View>
+    <HomeScrollContext.Provider value={signal}>
+      <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <RowView row={item} />}
+          initialNumToRender={4}
+          windowSize={5}
+          onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+          testID="home-body-list"
+        />
+      </View>
+    </HomeScrollContext.Provider>
   );
+}
+
+/** The scroll flag of the bodies that track it: true only at offset 0; the store's listeners hear every change. */
+export function setScrolledToTop(offset: number, home: HomeDataProvider | undefined = readRootStore(HomeDataProvider)): void {
+  if (!home) return;
+  home.showAnnouncement = offset === 0;
+  home.notifyListeners();
 }
 
 const styles = StyleSheet.create({
