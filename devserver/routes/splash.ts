@@ -117,7 +117,7 @@ function brandFixture(folder: string, state: DevState): unknown {
 }
 
 /**
- * The dashboard document with the brand's "homeOverrides" over its "data" keys; a brand with
+ * The dashboard document with the brand's "homeOverrides" over its "data" keys ("{origin}" resolved when served); a brand with
  * lottery markets lists their five latest draws in it.
  */
 function homeView(state: DevState): unknown {
@@ -154,9 +154,11 @@ function commonView(state: DevState, origin: string): unknown {
  * state.data.homeView and state.data.commonViewData to answer other documents.
  */
 export function registerSplash(router: Router, state: DevState): void {
-  router.on('GET', '/getHomeView', () => {
+  router.on('GET', '/getHomeView', (req) => {
     record(state, 'splashRequests', 'getHomeView');
-    return { body: withHomeOverrides(state.data.homeView ?? homeView(state), control(state)) };
+    // A brand's own document may name its pictures on this origin ("{origin}/assets/imgs/...").
+    const view = state.data.homeView ?? resolveOrigin(homeView(state), originOf(req));
+    return { body: withHomeOverrides(view, control(state)) };
   });
   router.on('GET', '/getCommonViewData', (req) => {
     record(state, 'splashRequests', 'getCommonViewData');
