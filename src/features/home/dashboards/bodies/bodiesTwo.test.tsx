@@ -105,6 +105,18 @@ describe('slots-header bodies', () => {
     expect(screen.queryByTestId('crown-game-row-carousel')).toBeNull();
     expect(order(pyxv2Body)).toHaveLength(15);
   });
+
+  it('the e-games and sports carousels take their games from the reply\'s own keys', () => {
+    const games = [1, 2, 3].map((i) => ({ game_code: `E${i}`, game_name: `E ${i}`, img_src: `https://files.test/e${i}` }));
+    const { show } = world('corvid2ns2', { egamesGames: games, sports_games: games });
+    for (const key of ['eGames', 'sports']) {
+      const row = corvid2ns2Body.rows.find((r) => r.kind === 'section' && r.key === key);
+      if (row?.kind !== 'section') throw new Error(`no ${key} row`);
+      const view = show(row.build());
+      expect(screen.getAllByTestId('see-all-category-carousel-page-0').length).toBeGreaterThan(0);
+      view.unmount();
+    }
+  });
 });
 
 describe('moxhollow scroll flag', () => {
