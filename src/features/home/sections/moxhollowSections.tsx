@@ -18,7 +18,7 @@ import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/wid
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { GameImageTile } from './crownGameRow';
-import { dashboardGameList } from './gameRows';
+import { dashboardGames } from './dashboardGames';
 import { toggledGame } from './categoryCarousels';
 import { LastTransactionCardMoxhollow } from './transactionCards';
 
@@ -59,7 +59,7 @@ export function SlotGamesRow() {
   const { width: W } = useScreenSize();
   const [selected, setSelected] = useState<ProviderGame | undefined>(undefined);
   const data = splash.dashboardData;
-  const games = useMemo(() => (data ? dashboardGameList(splash, 'hotGames') : []), [splash, data]);
+  const games = useMemo(() => (data ? dashboardGames(splash, 'hotGames') : []), [splash, data]);
   const pages = useMemo(() => pagesOf(games, 6), [games]);
   const inner = W - 10;
   return (

@@ -30,7 +30,7 @@ export function rowsNearView(top: number, rowHeight: number, rowCount: number, v
 }
 
 /**
- * The rows of a long grid that lie near the view: at first those of the first two screens, then,
+ * The rows of a long grid that lie near the view: at first those of its first screen, then,
  * as the home's list moves, those within a screen and a half of what is shown. The grid keeps its
  * full height with spacers above and below them.
  */
@@ -51,6 +51,6 @@ export function useWindowedRows(rowCount: number, rowHeight: number, viewHeight:
       stop();
     };
   }, [signal]);
-  const range = top === undefined ? { first: 0, last: Math.min(rowCount, Math.ceil((2 * viewHeight) / Math.max(rowHeight, 1))) } : rowsNearView(top, rowHeight, rowCount, viewHeight);
+  const range = top === undefined ? { first: 0, last: Math.min(rowCount, Math.ceil(viewHeight / Math.max(rowHeight, 1)) + 1) } : rowsNearView(top, rowHeight, rowCount, viewHeight);
   return { ...range, ref };
 }

@@ -13,7 +13,7 @@ import { useDashboardGames } from './dashboardLists';
 
 function CasinoGames() {
   const t = useAppLocalizations();
-  const games = useDashboardGames('casinoGames', 'casino_games');
+  const games = useDashboardGames('casinoGames');
   return <GameRowWithSeeAll title={t.casinoGames} category={{ key: 'casino', value: menuItemLabel('casino') }} games={games} showSeeAll />;
 }
 

@@ -21,7 +21,7 @@ function TopGames() {
 }
 
 function CategoryCarousel({ category, large }: { category: 'sports' | 'e-games'; large: boolean }) {
-  const games = useDashboardGames(...(category === 'sports' ? ['sportsGames', 'sports_games'] : ['egamesGames', 'eGames', 'egames_games']));
+  const games = useDashboardGames(category === 'sports' ? 'sportsGames' : 'eGames');
   const Carousel = large ? LargeSeeAllCategoryCarousel : SeeAllCategoryCarousel;
   return <Carousel sectionInfo={categoryDescriptor(category)} games={games} />;
 }
