@@ -140,7 +140,7 @@ export function GameImageTile({ game, selectedGame, onSelect, width: given }: { 
         child={
           <View style={styles.rounded5}>
             {appImage(ensureImageExtension(game.imgSrc ?? ''), { size: { width: picture, height: picture }, fit: 'fill' })}
-            <RtpBadge rtp={game.rtp?.given} top={0} />
+            <RtpBadge rtp={game.rtp?.given} top={0} left={0} />
           </View>
         }
       />

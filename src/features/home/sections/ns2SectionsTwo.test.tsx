@@ -13,6 +13,7 @@ import { InfoPageProvider } from '@/features/support';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
+import { SeeAllCategoryCarousel } from './categoryCarousels';
 import { CrownGameRow, GameImageTile } from './crownGameRow';
 import { gameTileFrameDecoration, resetGameTileFrameDecoration } from './gameTileFrame';
 import { EGamesGrid } from './marrowdaleSections';
@@ -110,6 +111,8 @@ describe('winners pager boards', () => {
     [0, 2, true, 1],
     [0, 2, false, 1],
     [1, 2, true, 0],
+    [0, 3, true, 2],
+    [0, 3, false, 1],
   ])('from page %i of %i (previous %p) the turn goes to %i', (from, pages, previous, to) => {
     expect(turnedPage(from, pages, previous)).toBe(to);
   });
@@ -298,6 +301,7 @@ describe('ostlemoor sections', () => {
     expect(screen.queryByTestId('shortcut-tile-4')).toBeNull();
     fireEvent.press(screen.getByTestId('shortcut-tile-2'));
     expect(splash.selectedIndex).toBe(2);
+    expect(splash.selectedCategoryKey).toBe('slots');
     expect(navigate).toHaveBeenLastCalledWith('/gameListPage');
     fireEvent.press(screen.getByTestId('shortcut-tile-3'));
     expect(navigate).toHaveBeenLastCalledWith('/promotionPage', {});
@@ -428,5 +432,27 @@ describe('marrowdale sections', () => {
     });
     expect(screen.queryByTestId('egames-grid-more')).toBeNull();
     view.unmount();
+  });
+});
+
+describe('motion ends with its section', () => {
+  const games = [1, 2, 3, 4, 5, 6, 7].map(gameJson);
+  const data = { hotGames: games, last_deposits: [entry(0), entry(1), entry(2), entry(3), entry(4)], last_withdrawals: [entry(0)] };
+  it.each<[string, () => ReactElement]>([
+    ['hot-game pages', () => <SlotGamesRow />],
+    ['transaction showcase', () => <LastTransactionShowcase type="deposit" />],
+    ['winners board', () => <WinnersPagerBoardPyxv2 />],
+    ['blinking shortcut badges', () => <LiveLotteryShortcutRow />],
+    ['pulsing category carousel', () => <SeeAllCategoryCarousel sectionInfo={{ value: 'Sports', category: 'sports' }} games={games.map((g) => ProviderGame.fromJson(g))} pulse />],
+  ])('%s: turning and pulsing stop when it goes', (_name, ui) => {
+    jest.useFakeTimers();
+    const { show, splash } = world(data, 'pyxv2');
+    (splash as unknown as { categoryMenuItems: unknown[] }).categoryMenuItems = [{ title: 'lottery', kind: 0, games: [] }];
+    const view = show(ui());
+    act(() => jest.advanceTimersByTime(9000));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 });

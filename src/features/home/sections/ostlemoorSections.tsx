@@ -30,6 +30,7 @@ export function shortcutBadgeKind(key: string): 'lottery' | 'live' | undefined {
 /** A shortcut tap: a game category (providers or a link kind) opens the game list on its place, a built-in key its page. */
 export function openShortcutEntry(entry: MenuItem, position: number, splash: SplashBloc): void {
   if ((entry.games?.length ?? 0) > 0 || (entry.kind ?? 0) !== 0) {
+    splash.selectedCategoryKey = entry.title;
     splash.selectedIndex = position;
     navigateGuarded('/gameListPage');
   } else {
@@ -85,7 +86,8 @@ export const rtpPercentText = (rtp: number) => `${rtp}%`;
 export function loadMoreHomeGames(store: HomeDataProvider): Promise<unknown> {
   const loaded = store.slotPageGames?.length ?? 0;
   const load = store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, loaded, { forHomeRows: true });
-  return load.finally(() => store.resetCategoryTitle());
+  store.resetCategoryTitle();
+  return load;
 }
 
 /** The home games three to a row, each with its RTP badge, and a load-more link; only rows near the view are drawn. */

@@ -23,7 +23,7 @@ function TopGames() {
 function CategoryCarousel({ category, large }: { category: 'sports' | 'e-games'; large: boolean }) {
   const games = useDashboardGames(category === 'sports' ? 'sportsGames' : 'eGames');
   const Carousel = large ? LargeSeeAllCategoryCarousel : SeeAllCategoryCarousel;
-  return <Carousel sectionInfo={categoryDescriptor(category)} games={games} />;
+  return <Carousel sectionInfo={categoryDescriptor(category)} games={games} pulse />;
 }
 
 // The category game grid with its slot tabs only (no filter button, no search toggle): the bar, then the grid the body list carries.
