@@ -28,6 +28,7 @@ import {
   entryAgeText,
   entryDateText,
 } from './transactionCards';
+import { rowsNearView } from './windowedRows';
 import { LastTransactionPodiumSection, podiumAmountText, podiumAvatarUrl, rankAvatarUrl } from './transactionPodium';
 import { WINNERS_BOARD_TURN_MS, WinnersPagerBoardHarlowv2, WinnersPagerBoardPyxv2, turnedPage, winnerAvatarUrls } from './winnersPagerBoards';
 
@@ -454,5 +455,28 @@ describe('motion ends with its section', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
+  });
+});
+
+describe('long grids draw only the rows near the view', () => {
+  it.each([
+    // top of the grid in the window, row height, rows, view height → rows drawn
+    [0, 100, 1000, 800, { first: 0, last: 16 }],
+    [-5000, 100, 1000, 800, { first: 42, last: 66 }],
+    [-99_000, 100, 1000, 800, { first: 982, last: 1000 }],
+    [2000, 100, 1000, 800, { first: 0, last: 0 }],
+    [0, 100, 0, 800, { first: 0, last: 0 }],
+  ])('a grid at %i with rows %i high, %i rows, a view %i high: %o', (top, rowHeight, rows, view, range) => {
+    expect(rowsNearView(top, rowHeight, rows, view)).toEqual(range);
+  });
+
+  it('5,000 games: the first screen of rows is drawn, the grid keeps its full height', () => {
+    const { show, home } = world({}, 'ostlemoor');
+    home.slotPageGames = Array.from({ length: 5000 }, (_, i) => game(i, { rtp: { given: 97 } }));
+    show(<RtpGameGrid />);
+    const drawn = screen.getAllByTestId(/^rtp-cell-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.getByTestId('rtp-game-grid-more')).toBeTruthy();
   });
 });
