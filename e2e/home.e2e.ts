@@ -172,8 +172,15 @@ describe('the home in the web build', () => {
     'ulv',
     'thimble',
     'kelp',
+    'pyxv2',
+    'corvid2ns2',
+    'harlowv2',
+    'ostlemoor',
+    'moxhollow',
+    'marrowdale',
   ];
 
+  // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.
   it.each(walkBrands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {
     const errors: string[] = [];
     const onError = (error: Error) => errors.push(error.message);

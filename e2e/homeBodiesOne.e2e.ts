@@ -5,13 +5,6 @@ import { byTestId, expectRouteName, postControl, startSession, type AppSession }
 
 const screenshots = path.join(__dirname, 'screenshots');
 
-/** Rows whose section is still a named placeholder of another view: they may be blank. */
-const placeholderRows: Record<string, string[]> = {
-  lumo: ['popularGames', 'newGames', 'casinoGames', 'infoImages'],
-  fennick: ['promotions'],
-  quenby: ['topPlayers'],
-  ulv: ['topPlayers'],
-};
 
 describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
   let session: AppSession;
@@ -46,11 +39,11 @@ describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
     await byTestId(page(), id).first().scrollIntoViewIfNeeded();
   }
 
-  it.each(['lumo', 'fennick', 'quenby', 'ulv'])('%s: its own body, every row met in order, none blank but named placeholders, no page error', async (brand) => {
+  it.each(['lumo', 'fennick', 'quenby', 'ulv'])('%s: its own body, every row met in order, none blank, no page error', async (brand) => {
     await start(brand);
     const walk = await walkDashboard(session, `dashboard-${brand}`, screenshots);
     expect(walk.met.map((row) => row.key)).toEqual(walk.expected.map((row) => row.key));
-    expect(walk.blank.filter((key) => !placeholderRows[brand].includes(key))).toEqual([]);
+    expect(walk.blank).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -80,7 +80,7 @@ export function generateCatalogue(n: number): GeneratedGame[] {
         img_src: `games/${provider.slug}/${i}`,
         img_base_size: { w: 200, h: 200 },
         game_types: types.map((name, rank) => ({ rank, name, seq_by_brand: i % 50, seq: i + 1 })),
-        rtp: { given: 96.5 },
+        rtp: { given: i % 2 === 0 ? 97 : 97.25 },
         provider_logo: provider.slug,
         FilterTypes: filterTypes,
         game_type: types[types.length - 1],

@@ -64,6 +64,10 @@ export function registerImages(router: Router, state: DevState): void {
     state.data.images = { fail: body.fail === true };
     return { body: { ok: true } };
   });
+  // The generated catalogue's game pictures ("games/<provider>/<n>" with the app's extension and version).
+  router.on('GET', '/games/:provider/:name', (): DevReply =>
+    picturesFail(state) ? { status: 404, body: { error: 'not found' } } : { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: pngOfSize(120, 160) },
+  );
   for (const folder of ['ImageFile', 'banners', 'assets/imgs', 'sprites/bank_logos', 'home_info', 'mail_attachments', 'GameImage', 'images', 'assets_v2/images', 'bank', 'e-wallet', 'progressive_img', 'promotion_banners', 'games', 'AvatarImages']) {
     router.on('GET', `/${folder}/*`, (req): DevReply => {
       const name = req.params['*'];

@@ -9,7 +9,7 @@ export { FooterLinkSection, openFooterLink } from './FooterLinks';
 export * from './footerSocial';
 export { openLiveChat } from './LiveChatPage';
 export * from './ContactChannelsProvider';
-export { type AccountShortcutItem } from './TitledLinkList';
+export { type AccountShortcutItem, TitledLinkList, SectionFrame, SectionFrame as RoundedPanel } from './TitledLinkList';
 export { InfoPage, setInfoPageFooter } from './InfoPage';
 export { FaqShortcutList } from './FaqShortcutList';
 export { PayoutInfoView } from './info/InfoHtml';

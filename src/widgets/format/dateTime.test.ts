@@ -1,4 +1,4 @@
-import { parseIsoDateTime, timeAgoText, tryParseDateTime, DateTimeFormatError } from './dateTime';
+import { parseIsoDateTime, timeAgoPhrase, timeAgoText, tryParseDateTime, DateTimeFormatError } from './dateTime';
 
 describe('tryParseDateTime', () => {
   it.each<[string, [number, number, number, number, number, number, number]]>([
@@ -69,5 +69,37 @@ describe('timeAgoText', () => {
     expect(timeAgoText(new Date(now.getTime() - 2 * h).toISOString(), now)).toBe('2 hours ago');
     expect(timeAgoText('31/12/2024', now)).toBe('');
     expect(timeAgoText(undefined, now, '-')).toBe('-');
+  });
+});
+
+describe('timeAgoPhrase', () => {
+  const now = new Date(2026, 11, 27, 12, 0, 0);
+  const S = 1000;
+  const M = 60 * S;
+  const H = 60 * M;
+  const D = 24 * H;
+  it.each([
+    [30 * S, 'just now'],
+    [M, '1 minute ago'],
+    [59 * M, '59 minutes ago'],
+    [H, '1 hour ago'],
+    [23 * H, '23 hours ago'],
+    [D, '1 day ago'],
+    [7 * D, '7 days ago'],
+    [8 * D, '1 week ago'],
+    [14 * D, '2 weeks ago'],
+    [30 * D, '4 weeks ago'],
+    [31 * D, '1 month ago'],
+    [60 * D, '2 months ago'],
+    [365 * D, '12 months ago'],
+    [366 * D, '1 year ago'],
+    [730 * D, '2 years ago'],
+    [-5 * M, 'just now'],
+  ])('an age of %i ms reads %j', (age, text) => {
+    expect(timeAgoPhrase(new Date(now.getTime() - age), now)).toBe(text);
+  });
+
+  it('an invalid date gives the empty text instead of a phrase', () => {
+    expect(timeAgoPhrase(new Date(NaN), now)).toBe('');
   });
 });

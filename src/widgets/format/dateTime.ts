@@ -116,6 +116,30 @@ export function timeAgoText(text: string | null | undefined, now: Date = new Dat
   return `${minutes} minutes ago`;
 }
 
+const timeAgoUnits: readonly (readonly [days: number, singular: string])[] = [
+  [365, 'year'],
+  [30, 'month'],
+  [7, 'week'],
+];
+
+/**
+ * The age of a moment in words with the right number ("1 week ago", "2 years ago"): years past 365
+ * days, months past 30, weeks past 7, then days, hours and minutes; under a minute, or a future
+ * moment, "just now".
+ */
+export function timeAgoPhrase(when: Date, now: Date = new Date()): string {
+  const age = now.getTime() - when.getTime();
+  if (!Number.isFinite(age)) return '';
+  const days = Math.trunc(age / msPerDay);
+  const phrase = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'} ago`;
+  for (const [span, unit] of timeAgoUnits) if (days > span) return phrase(Math.floor(days / span), unit);
+  if (days > 0) return phrase(days, 'day');
+  const hours = Math.trunc(age / msPerHour);
+  if (hours > 0) return phrase(hours, 'hour');
+  const minutes = Math.trunc(age / msPerMinute);
+  return minutes > 0 ? phrase(minutes, 'minute') : 'just now';
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A local calendar date as "yyyy-MM-dd", the form dates are sent to the backend in. */

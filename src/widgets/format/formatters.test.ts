@@ -1,6 +1,8 @@
 import {
   capitalizeFirst,
   compactThousands,
+  compactThousandsLower,
+  upperFirstLetter,
   formatAmount,
   formatCompactAmount,
   formatWholeAmount,
@@ -125,5 +127,28 @@ describe('ImgExt', () => {
     expect(ImgExt.members).toEqual(['png', 'webp']);
     expect(ImgExt.text('webp')).toBe('ImgExt.webp');
     expect(`game.${ImgExt.byName('png')}`).toBe('game.png');
+  });
+});
+
+describe('compactThousandsLower and upperFirstLetter', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1k'],
+    [1499, '1k'],
+    [1500, '2k'],
+    [25_300, '25k'],
+    [999_500, '1000k'],
+  ])('compactThousandsLower(%i) is %s', (n, text) => {
+    expect(compactThousandsLower(n)).toBe(text);
+  });
+
+  it.each([
+    ['john doe', 'John doe'],
+    ['jOHN', 'JOHN'],
+    ['', ''],
+    ['émile', 'Émile'],
+  ])('upperFirstLetter(%j) is %j (the rest unchanged)', (text, out) => {
+    expect(upperFirstLetter(text)).toBe(out);
   });
 });

@@ -73,11 +73,21 @@ export function capitalizeFirst(text: string): string {
 }
 
 /** A whole number shortened to thousands: below 1000 as it is, else the rounded thousands and "K". */
-export function compactThousands(n: number): string {
+export function compactThousands(n: number, suffix = 'K'): string {
   if (n < 1000) return String(n);
   const thousands = n / 1000;
   const rounded = Math.sign(thousands) * Math.round(Math.abs(thousands));
-  return `${rounded}K`;
+  return `${rounded}${suffix}`;
+}
+
+/** `compactThousands` with a lower-case "k" (1500 gives "2k"). */
+export const compactThousandsLower = (n: number): string => compactThousands(n, 'k');
+
+/** The text with its first character in upper case and the rest unchanged ("jOHN" gives "JOHN"). */
+export function upperFirstLetter(text: string): string {
+  if (text.length === 0) return text;
+  const first = String.fromCodePoint(text.codePointAt(0)!);
+  return first.toUpperCase() + text.slice(first.length);
 }
 
 /**

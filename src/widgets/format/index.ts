@@ -5,6 +5,8 @@ export {
   formatWholeAmount,
   capitalizeFirst,
   compactThousands,
+  compactThousandsLower,
+  upperFirstLetter,
   ImgExt,
 } from './formatters';
 export type { AmountFormatOptions } from './formatters';
@@ -13,6 +15,7 @@ export {
   parseIsoDateTime,
   isoDateTimeFields,
   timeAgoText,
+  timeAgoPhrase,
   DateTimeFormatError,
   formatLocalDate,
   parseLocalDate,

@@ -36,6 +36,8 @@ export interface CategoryGameGridBodyProps {
   listHeader?: ReactElement;
   /** What the page shows below the load-more control. */
   listFooter?: ReactElement;
+  /** Told of every move of the list (the placing page's sections that draw only what is near the view). */
+  onScroll?: (offset: number) => void;
   testID?: string;
 }
 
@@ -44,7 +46,7 @@ export interface CategoryGameGridBodyProps {
  * selectable tiles with the brand's play overlay, and a "+ " load-more control. It is one
  * virtualised list that carries the page's header and footer, so long catalogues stay cheap.
  */
-export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, listHeader, listFooter, testID = 'category-game-grid' }: CategoryGameGridBodyProps) {
+export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, listHeader, listFooter, onScroll, testID = 'category-game-grid' }: CategoryGameGridBodyProps) {
   const store = useStore(HomeDataProvider);
   const t = useAppLocalizations();
   const screen = useScreenSize();
@@ -124,6 +126,8 @@ export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, 
       keyExtractor={(_, i) => String(i)}
       initialNumToRender={4}
       windowSize={5}
+      onScroll={onScroll ? (e) => onScroll(e.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={onScroll ? 100 : undefined}
       ListHeaderComponent={
         <View>
           {listHeader}

@@ -1,6 +1,10 @@
 import { pelbrookBody, type HomeBodyEntry } from './homeBodies';
 import { ns2BodiesOne } from './bodies/ns2BodiesOne';
 import { ns1DefaultDashboard } from './ns1/defaultDashboard';
+import { corvid2ns2Body, harlowv2Body, pyxv2Body } from './bodies/slotsHeaderBodies';
+import { ostlemoorBody } from './bodies/ostlemoorBody';
+import { moxhollowBody } from './bodies/moxhollowBody';
+import { marrowdaleBody } from './bodies/marrowdaleBody';
 
 /**
  * Every home body and ns1 dashboard that has rows of its own, by name. A name missing here shows
@@ -19,6 +23,7 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   ...ns2BodiesOne,
 
   // ns2 bodies: pyxv2, corvid2ns2, harlowv2, ostlemoor, moxhollow, marrowdale
+  ...Object.fromEntries([pyxv2Body, corvid2ns2Body, harlowv2Body, ostlemoorBody, moxhollowBody, marrowdaleBody].map((body) => [body.name, body])),
 
   // ns2 bodies: tansyworks, brindle, sarnfield, velmora, brackenv2
 };

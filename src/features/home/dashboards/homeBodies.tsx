@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
@@ -13,6 +13,7 @@ import { LastTransactionsPanel } from '../sections/LastTransactionsPanel';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from '../sections/pelbrookSections';
 import { HomeGameGrid } from '../sections/quenbySections';
 import { SectionDivider } from '../sections/ns1/GradientUnderlineTab';
+import { HomeScrollContext, HomeScrollSignal } from '../sections/windowedRows';
 
 type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 
@@ -37,6 +38,8 @@ export interface HomeBodyEntry {
   rows: readonly HomeBodyRow[];
   /** Runs once after the body's first frame. */
   firstFrame?: () => void;
+  /** Every move of the list tells the home store whether the body is at its very top (`showAnnouncement`). */
+  tracksScrollTop?: boolean;
 }
 
 const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
@@ -106,6 +109,12 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
     return () => cancelAnimationFrame(handle);
   }, [first]);
   const background = paletteColor('colorAppBgOne');
+  const signal = useMemo(() => new HomeScrollSignal(), []);
+  const tracksTop = entry.tracksScrollTop === true;
+  const onScroll = (offset: number) => {
+    signal.emit(offset);
+    if (tracksTop) setScrolledToTop(offset);
+  };
   const at = entry.rows.findIndex(isGridRow);
   const plain = (rows: readonly HomeBodyRow[]) => rows.filter((r): r is PlainRow => !isGridRow(r));
   if (at >= 0) {
@@ -118,21 +127,41 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
       </View>
     );
     return (
-      <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
-        {grid.kind === 'homeGameGrid' ? (
-          <HomeGameGrid flag listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} />
-        ) : (
-          <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} testID="home-game-grid" />
-        )}
-      </View>
+      <HomeScrollContext.Provider value={signal}>
+        <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+          {grid.kind === 'homeGameGrid' ? (
+            <HomeGameGrid flag listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} />
+          ) : (
+            <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} onScroll={onScroll} testID="home-game-grid" />
+          )}
+        </View>
+      </HomeScrollContext.Provider>
     );
   }
   const rows = plain(entry.rows);
   return (
-    <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
-      <FlatList data={rows} keyExtractor={rowKey} renderItem={({ item }) => <RowView row={item} />} initialNumToRender={4} windowSize={5} />
-    </View>
+    <HomeScrollContext.Provider value={signal}>
+      <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <RowView row={item} />}
+          initialNumToRender={4}
+          windowSize={5}
+          onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+          testID="home-body-list"
+        />
+      </View>
+    </HomeScrollContext.Provider>
   );
+}
+
+/** The scroll flag of the bodies that track it: true only at offset 0; the store's listeners hear every change. */
+export function setScrolledToTop(offset: number, home: HomeDataProvider | undefined = readRootStore(HomeDataProvider)): void {
+  if (!home) return;
+  home.showAnnouncement = offset === 0;
+  home.notifyListeners();
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,8 @@ export type CategorySectionInfo = Readonly<Record<string, string | undefined>>;
 export interface CategoryCarouselProps {
   sectionInfo: CategorySectionInfo;
   games?: readonly ProviderGame[] | null;
+  /** The heading pulses between half and full opacity, 2 s each way, while the section is shown. */
+  pulse?: boolean;
 }
 
 /** The games cut into pages of three in order (the last may hold one or two); none for no games. */
@@ -147,10 +149,17 @@ function ArrowCarousel({
   );
 }
 
+/** The heading of a see-all carousel, pulsing when asked (the pulse stops with the section). */
+function PulsingHeading({ children }: { children: ReactNode }) {
+  const opacity = usePulse();
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
 function SeeAllCarousel({
   sectionInfo,
   games,
   large,
+  pulse = false,
   testID,
 }: CategoryCarouselProps & { large: boolean; testID: string }) {
   const { width: W } = useWindowDimensions();
@@ -182,21 +191,24 @@ function SeeAllCarousel({
       <FormIcon name="chevronRight" size={18} color={seeAllColor} />
     </Pressable>
   );
+  const heading = (
+    <View style={[styles.header, large ? styles.largeHeader : styles.smallHeader]}>
+      {icon === '' ? null : appImage(icon, { size: { width: size, height: size }, fit: 'contain' })}
+      <View style={{ width: large ? 5 : 10 }} />
+      <AppText
+        text={sectionInfo.value ?? ''}
+        fontSize={large ? 18 : 16}
+        fontWeight={large ? 500 : 600}
+        color={paletteColorOrNone('colorDashboardMenuTitle')}
+        maxLines={1}
+      />
+      <View style={styles.flex} />
+      {seeAll}
+    </View>
+  );
   return (
     <View testID={testID}>
-      <View style={[styles.header, large ? styles.largeHeader : styles.smallHeader]}>
-        {icon === '' ? null : appImage(icon, { size: { width: size, height: size }, fit: 'contain' })}
-        <View style={{ width: large ? 5 : 10 }} />
-        <AppText
-          text={sectionInfo.value ?? ''}
-          fontSize={large ? 18 : 16}
-          fontWeight={large ? 500 : 600}
-          color={paletteColorOrNone('colorDashboardMenuTitle')}
-          maxLines={1}
-        />
-        <View style={styles.flex} />
-        {seeAll}
-      </View>
+      {pulse ? <PulsingHeading>{heading}</PulsingHeading> : heading}
       <CarouselBody games={games} height={W / 2.3} controller={controller} testID={testID} />
     </View>
   );

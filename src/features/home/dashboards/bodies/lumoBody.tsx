@@ -8,7 +8,7 @@ import { BannerCarousel } from '../../sections/BannerCarousel';
 import { dashboardGameList } from '../../sections/gameRows';
 import { GameRowWithSeeAll } from '../../sections/GameRowWithSeeAll';
 import { homeArt } from '../../sections/homeArt';
-import { HomeInfoImageRow } from '../../sections/HomeInfoImageRow';
+import { HomeInfoImageRow } from '../../sections/ostlemoorSections';
 import { HomeInfoLinksSection } from '../../sections/HomeInfoLinksSection';
 import { IconMenuSection } from '../../sections/IconMenuSection';
 import { TopWinnersBoard } from '../../sections/TopWinnersBoard';

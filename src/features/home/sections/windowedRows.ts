@@ -1,0 +1,56 @@
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+type ScrollListener = (offset: number) => void;
+
+/** The moves of a home's list, for the sections inside it that draw only what is near the view. */
+export class HomeScrollSignal {
+  private readonly listeners = new Set<ScrollListener>();
+  offset = 0;
+
+  subscribe(listener: ScrollListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(offset: number): void {
+    this.offset = offset;
+    for (const listener of this.listeners) listener(offset);
+  }
+}
+
+export const HomeScrollContext = createContext<HomeScrollSignal | undefined>(undefined);
+
+/** The rows `first` … `last` − 1 of a grid whose top lies `top` from the window's top, within a screen and a half of the view. */
+export function rowsNearView(top: number, rowHeight: number, rowCount: number, viewHeight: number): { first: number; last: number } {
+  if (rowCount <= 0 || rowHeight <= 0) return { first: 0, last: 0 };
+  const first = Math.max(0, Math.floor((-top - viewHeight) / rowHeight));
+  const last = Math.min(rowCount, Math.max(first, Math.ceil((-top + 2 * viewHeight) / rowHeight)));
+  return { first: Math.min(first, rowCount), last };
+}
+
+/**
+ * The rows of a long grid that lie near the view: at first those of its first screen, then,
+ * as the home's list moves, those within a screen and a half of what is shown. The grid keeps its
+ * full height with spacers above and below them.
+ */
+export function useWindowedRows(rowCount: number, rowHeight: number, viewHeight: number): { first: number; last: number; ref: RefObject<View | null> } {
+  const signal = useContext(HomeScrollContext);
+  const ref = useRef<View | null>(null);
+  const [top, setTop] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!signal) return undefined;
+    let live = true;
+    const measure = () => ref.current?.measureInWindow?.((_x, y) => {
+      if (live && Number.isFinite(y)) setTop(y);
+    });
+    measure();
+    const stop = signal.subscribe(measure);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [signal]);
+  const range = top === undefined ? { first: 0, last: Math.min(rowCount, Math.ceil(viewHeight / Math.max(rowHeight, 1)) + 1) } : rowsNearView(top, rowHeight, rowCount, viewHeight);
+  return { ...range, ref };
+}
