@@ -92,6 +92,21 @@ const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /**
+ * Waits until the list has drawn what scrolled in: the rows in the tree and their heights are the
+ * same over two checks a few frames apart (at most about a second on a busy machine).
+ */
+export async function rowsSettled(page: Page): Promise<void> {
+  let before = JSON.stringify(await measureRows(page));
+  for (let i = 0; i < 20; i += 1) {
+    await nextFrames(page);
+    await nextFrames(page);
+    const now = JSON.stringify(await measureRows(page));
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/**
  * One picture of the whole home: the list is shot a screen at a time from its top and the pieces
  * are stacked on a canvas (the page's own layout is never stretched, so sizes tied to the screen
  * stay as a player sees them).
@@ -178,10 +193,14 @@ export async function walkDashboard(
     note(await measureRows(page));
     const before = await scrollState(page, bodyId);
     await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
-    // Waits for the list to draw the rows that scrolled in (a frame or two), not for a fixed time.
-    await nextFrames(page);
-    const after = await scrollState(page, bodyId);
-    still = after.top === before.top ? still + 1 : 0;
+    await rowsSettled(page);
+    let after = await scrollState(page, bodyId);
+    // At the end of what is drawn so far the list adds the next rows a moment later: wait for it to grow.
+    for (let i = 0; i < 20 && after.top === before.top && after.height === before.height; i += 1) {
+      await page.waitForTimeout(100);
+      after = await scrollState(page, bodyId);
+    }
+    still = after.top === before.top && after.height === before.height ? still + 1 : 0;
   }
   note(await measureRows(page));
 

@@ -123,12 +123,14 @@ describe('the home in the web build', () => {
     }
   });
 
-  it('harlowv2: the jackpot carousel, the panel and the home info picture, one mark each', async () => {
+  it('harlowv2: the jackpot carousel, the panel and each home info picture, one mark each', async () => {
     await start('harlowv2');
     await page().mouse.move(200, 500);
     for (let i = 0; i < 30 && (await byTestId(page(), 'jackpot-carousel').count()) === 0; i += 1) await page().mouse.wheel(0, 600);
     await byTestId(page(), 'jackpot-carousel').scrollIntoViewIfNeeded();
-    expect(await byTestId(page(), 'jackpot-carousel').locator('[data-testid^="jackpot-page-mark"]').count()).toBe(2);
+    // One page for the panel, one for each picture of the brand's home info list.
+    const pictures = (JSON.parse(fs.readFileSync(path.join(__dirname, '../devserver/fixtures/home/harlowv2.json'), 'utf8')) as { data: { homeInfoList: unknown[] } }).data.homeInfoList.length;
+    expect(await byTestId(page(), 'jackpot-carousel').locator('[data-testid^="jackpot-page-mark"]').count()).toBe(1 + pictures);
     await byTestId(page(), 'jackpot-amount').waitFor();
     await page().waitForTimeout(1500);
     expect(await jackpot()).toMatch(/\d,\d{3}\.\d$/);

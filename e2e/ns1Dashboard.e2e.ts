@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
+import { rowsSettled } from './dashboardWalk';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -28,7 +29,15 @@ describe('the ns1 default dashboard in the web build (thimble)', () => {
   /** Scrolls the dashboard until a test ID is in the tree (the list builds rows as they come into view). */
   async function scrollTo(id: string) {
     await page().mouse.move(200, 500);
-    for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1) await page().mouse.wheel(0, 500);
+    for (let i = 0; i < 40; i += 1) {
+      if ((await byTestId(page(), id).count()) > 0) {
+        // A row can leave the tree again while the list moves on: then scroll on and look again.
+        const shown = await byTestId(page(), id).first().scrollIntoViewIfNeeded({ timeout: 2000 }).then(() => true, () => false);
+        if (shown) return;
+      }
+      await page().mouse.wheel(0, 500);
+      await rowsSettled(page());
+    }
     await byTestId(page(), id).first().scrollIntoViewIfNeeded();
   }
 

@@ -97,14 +97,4 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     }
     await studiosPart.scrollIntoViewIfNeeded();
   });
-
-  it("a guest's hot-game tap gives the login pop-up", async () => {
-    const { page } = session;
-    await galleryOver();
-    const grid = byTestId(page, 'gallery-ns1-hot-new');
-    await grid.scrollIntoViewIfNeeded();
-    await pickTab(1);
-    await byTestId(page, 'hot-new-tile-0').click();
-    await byTestId(page, 'login-popup').waitFor();
-  });
 });

@@ -52,6 +52,9 @@ export function iconMenuEntries(): IconMenuEntry[] {
   ];
 }
 
+/** Frames the menu waits for the nested navigator. */
+const ICON_MENU_TRIES = 30;
+
 /** A short vertical menu of the referral, affiliate, bonus and help entries; empty until the first frame. */
 export function IconMenuSection() {
   const { width: W } = useWindowDimensions();
@@ -59,9 +62,20 @@ export function IconMenuSection() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    const handle = requestAnimationFrame(() => {
-      if (mounted.current) setItems(iconMenuEntries());
-    });
+    // The landing page attaches its nested navigator after its first rows are built: a section at
+    // the top of a home looks again for a few frames before it stays empty.
+    let tries = 0;
+    let handle = 0;
+    const look = () => {
+      if (!mounted.current) return;
+      const entries = iconMenuEntries();
+      if (entries.length > 0 || tries >= ICON_MENU_TRIES) setItems(entries);
+      else {
+        tries += 1;
+        handle = requestAnimationFrame(look);
+      }
+    };
+    handle = requestAnimationFrame(look);
     return () => {
       mounted.current = false;
       cancelAnimationFrame(handle);
