@@ -101,6 +101,13 @@ describe('last transaction cards', () => {
     expect(entryAgeText('2026-13-40 10:00:00')).toBe('');
     expect(entryAgeText('2026-12-27 11:00:00', new Date(2026, 11, 27, 12, 0, 0))).toBe('1 hour ago');
   });
+
+  it.each([
+    ['dd-MM-yyyy HH:mm', '05-03-2024 14:07'],
+    ['MMM dd,yyyy', 'Mar 05,2024'],
+  ])('a card date in "%s" reads %s', (pattern, shown) => {
+    expect(entryDateText('2024-03-05 14:07:00', pattern)).toBe(shown);
+  });
 });
 
 describe('winners pager boards', () => {
