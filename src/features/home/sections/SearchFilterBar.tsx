@@ -22,21 +22,30 @@ export function FilterListButton({ size, onPress, testID }: { size: number; onPr
  * store's search text and reloads the home rows 1.5 s after the last change; the filter's choice
  * (kept while the bar stands, shown again when it reopens) reloads the home rows for its providers.
  */
-export function SearchFilterBar({ category }: { category: string }) {
-  const store = useStore(HomeDataProvider);
+/**
+ * What a home's search-and-filter bar holds: its text, the search, and the provider filter that
+ * remembers its last choice and reloads the home rows with it.
+ */
+export function useSearchAndFilter(store: HomeDataProvider, filterOptions?: string) {
   const [controller] = useState(() => new TextController());
   const selected = useRef<string[]>([]);
   const search = useHomeGameSearch();
   const openFilter = () =>
     openProviderFilterPanel({
       isSlotsPage: true,
-      filterOptions: category,
+      filterOptions,
       initialCodes: selected.current,
       onApply: (_entry, codes) => {
         selected.current = codes;
         void store.reloadForProviders(codes, true);
       },
     });
+  return { controller, search, openFilter };
+}
+
+export function SearchFilterBar({ category }: { category: string }) {
+  const store = useStore(HomeDataProvider);
+  const { controller, search, openFilter } = useSearchAndFilter(store, category);
   return (
     <View style={styles.row} testID="search-filter-bar">
       <View style={styles.field}>

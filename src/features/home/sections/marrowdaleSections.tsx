@@ -6,14 +6,13 @@ import { GameTilePressable, HomeDataProvider, type ProviderGame } from '@/featur
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appImage, registerSvgAssets } from '@/widgets/images';
-import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { LoadingDots } from '@/widgets/motion';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { gamePictureUrl, gameTileFrameDecoration } from './gameTileFrame';
 import { toggledIndex } from './gameRows';
-import { useWindowedRows } from './windowedRows';
+import { WindowedTileGrid } from './windowedRows';
 
 export const EGAMES_SVG = 'assets/svg/EGames.svg';
 registerSvgAssets({
@@ -42,8 +41,6 @@ export function EGamesGrid() {
   const games = store.slotPageGames ?? [];
   const cellHeight = 0.18 * H;
   const cellWidth = (W - 16 - 16) / 3;
-  const rowCount = Math.ceil(games.length / 3);
-  const rows = useWindowedRows(rowCount, cellHeight + 8, H);
   return (
     <View testID="egames-grid">
       <View style={styles.header}>
@@ -57,24 +54,15 @@ export function EGamesGrid() {
         </Pressable>
       </View>
       <View style={{ height: 10 }} />
-      {store.isLoading ? (
-        <View style={[styles.centre, { height: 0.35 * H }]} testID="egames-grid-busy">
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <View ref={rows.ref} style={styles.grid}>
-          <View style={{ height: rows.first * (cellHeight + 8) }} />
-          {Array.from({ length: rows.last - rows.first }, (_, k) => rows.first + k).map((row) => (
-            <View key={row} style={[styles.gridRow, { height: cellHeight, marginBottom: 8 }]}>
-              {games.slice(row * 3, row * 3 + 3).map((game, c) => {
-                const i = row * 3 + c;
-                return <EGameCell key={i} game={game} index={i} width={cellWidth} height={cellHeight} selected={selected === i} onTap={() => setSelected((s) => toggledIndex(s, i))} />;
-              })}
-            </View>
-          ))}
-          <View style={{ height: (rowCount - rows.last) * (cellHeight + 8) }} />
-        </View>
-      )}
+      <WindowedTileGrid
+        items={games}
+        cellHeight={cellHeight}
+        gap={8}
+        viewHeight={H}
+        busy={store.isLoading}
+        testID="egames-grid"
+        renderCell={(game, i) => <EGameCell key={i} game={game} index={i} width={cellWidth} height={cellHeight} selected={selected === i} onTap={() => setSelected((s) => toggledIndex(s, i))} />}
+      />
       <View style={{ height: 20 }} />
       {games.length > 0 ? (
         <View style={styles.more}>
@@ -115,9 +103,6 @@ function EGameCell({ game, index, width, height, selected, onTap }: { game: Prov
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   title: { flexDirection: 'row', alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  grid: { padding: 8 },
-  gridRow: { flexDirection: 'row', columnGap: 8 },
   frame: { flex: 1, overflow: 'hidden' },
   clip: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   more: { alignItems: 'center' },

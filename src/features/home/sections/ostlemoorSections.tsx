@@ -11,7 +11,6 @@ import { RoundedPanel } from '@/features/support';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteValue } from '@/theme/paletteRead';
 import { appImage } from '@/widgets/images';
-import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { PulsingHighlight } from '@/widgets/PulsingHighlight';
 import { useScreenSize } from '@/widgets/screenMetrics';
@@ -19,7 +18,7 @@ import { AppText } from '@/widgets/text';
 import { gamePictureUrl } from './gameTileFrame';
 import { toggledIndex } from './gameRows';
 import { LastTransactionCard } from './transactionCards';
-import { useWindowedRows } from './windowedRows';
+import { WindowedTileGrid } from './windowedRows';
 
 /** The badge over a shortcut tile: "lottery" and "live" (any case) get one, other keys none. */
 export function shortcutBadgeKind(key: string): 'lottery' | 'live' | undefined {
@@ -99,29 +98,18 @@ export function RtpGameGrid() {
   const games = store.slotPageGames ?? [];
   const cellHeight = 0.2 * H;
   const cellWidth = (W - 20 - 20) / 3;
-  const rowCount = Math.ceil(games.length / 3);
-  const rows = useWindowedRows(rowCount, cellHeight + 10, H);
   return (
     <View style={styles.centred} testID="rtp-game-grid">
       <View style={{ height: 5 }} />
-      {store.isLoading ? (
-        <View style={[styles.centre, { height: 0.35 * H }]} testID="rtp-game-grid-busy">
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <View ref={rows.ref} style={styles.grid}>
-          <View style={{ height: rows.first * (cellHeight + 10) }} />
-          {Array.from({ length: rows.last - rows.first }, (_, k) => rows.first + k).map((row) => (
-            <View key={row} style={[styles.gridRow, { height: cellHeight, marginBottom: 10 }]}>
-              {games.slice(row * 3, row * 3 + 3).map((game, c) => {
-                const i = row * 3 + c;
-                return <RtpCell key={i} game={game} index={i} width={cellWidth} height={cellHeight} selected={selected === i} onTap={() => setSelected((s) => toggledIndex(s, i))} />;
-              })}
-            </View>
-          ))}
-          <View style={{ height: (rowCount - rows.last) * (cellHeight + 10) }} />
-        </View>
-      )}
+      <WindowedTileGrid
+        items={games}
+        cellHeight={cellHeight}
+        gap={10}
+        viewHeight={H}
+        busy={store.isLoading}
+        testID="rtp-game-grid"
+        renderCell={(game, i) => <RtpCell key={i} game={game} index={i} width={cellWidth} height={cellHeight} selected={selected === i} onTap={() => setSelected((s) => toggledIndex(s, i))} />}
+      />
       {games.length > 0 && !store.isLoading && !store.isLoadingMore ? (
         <Pressable onPress={() => void loadMoreHomeGames(store)} style={styles.more} testID="rtp-game-grid-more" accessibilityRole="button">
           <AppText text={`${t.viewMore} -->`} fontSize={13} fontWeight={400} color="#FFFFFF" />
@@ -213,8 +201,6 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#FF0000', borderRadius: 2, paddingHorizontal: 3 },
   centred: { alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  grid: { alignSelf: 'stretch', padding: 10 },
-  gridRow: { flexDirection: 'row', columnGap: 10 },
   cellPicture: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   rtpSpot: { position: 'absolute', top: 5, left: 0, right: 0, alignItems: 'center' },
   rtpBadge: { backgroundColor: '#4CAF50', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },

@@ -1,10 +1,9 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { LotteryResult } from '@/config/siteSettings/lotteryResults';
-import { TextController } from '@/core/TextController';
 import { useReadStore, useStore } from '@/core/storeScope';
-import { GameTilePressable, HomeDataProvider, openProviderFilterPanel, RtpBadge, useHomeGameSearch, type ProviderGame } from '@/features/games';
+import { GameTilePressable, HomeDataProvider, RtpBadge, type ProviderGame } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Carousel, CarouselController } from '@/widgets/carousel';
@@ -15,7 +14,7 @@ import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor, paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { rowImageUrl, toggledIndex } from './gameRows';
-import { FilterListButton } from './SearchFilterBar';
+import { FilterListButton, useSearchAndFilter } from './SearchFilterBar';
 
 /** The grid's cells: three to a row, 168 high, 5 apart across and 10 down, 12 from the sides. */
 export const HOME_GRID_COLUMNS = 3;
@@ -44,19 +43,8 @@ export function loadMoreHomeGrid(store: HomeDataProvider, loaded: number): Promi
  */
 export function GameSearchFilterBar(_props: { flag?: boolean }) {
   const store = useStore(HomeDataProvider);
-  const [controller] = useState(() => new TextController());
-  const selected = useRef<string[]>([]);
-  const search = useHomeGameSearch();
+  const { controller, search, openFilter } = useSearchAndFilter(store);
   const ulv = appConfig().merchant === 'ulv';
-  const openFilter = () =>
-    openProviderFilterPanel({
-      isSlotsPage: true,
-      initialCodes: selected.current,
-      onApply: (_entry, codes) => {
-        selected.current = codes;
-        void store.reloadForProviders(codes, true);
-      },
-    });
   return (
     <View style={styles.bar} testID="game-search-filter-bar">
       <View style={styles.searchBox}>

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '@/widgets/LoadingViews';
 
 type ScrollListener = (offset: number) => void;
 
@@ -54,3 +55,52 @@ export function useWindowedRows(rowCount: number, rowHeight: number, viewHeight:
   const range = top === undefined ? { first: 0, last: Math.min(rowCount, Math.ceil(viewHeight / Math.max(rowHeight, 1)) + 1) } : rowsNearView(top, rowHeight, rowCount, viewHeight);
   return { ...range, ref };
 }
+
+/**
+ * A grid of three cells a row that draws only the rows near the view (spacers keep its height),
+ * or the busy box (0.35 of the screen) while its list loads.
+ */
+export function WindowedTileGrid<T>({
+  items,
+  cellHeight,
+  gap,
+  viewHeight,
+  busy,
+  testID,
+  renderCell,
+}: {
+  items: readonly T[];
+  cellHeight: number;
+  gap: number;
+  viewHeight: number;
+  busy: boolean;
+  testID: string;
+  renderCell: (item: T, index: number) => ReactNode;
+}) {
+  const rowCount = Math.ceil(items.length / 3);
+  const rows = useWindowedRows(rowCount, cellHeight + gap, viewHeight);
+  if (busy) {
+    return (
+      <View style={[styles.busy, { height: 0.35 * viewHeight }]} testID={`${testID}-busy`}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  return (
+    <View ref={rows.ref} style={[styles.grid, { padding: gap }]}>
+      <View style={{ height: rows.first * (cellHeight + gap) }} />
+      {Array.from({ length: rows.last - rows.first }, (_, k) => rows.first + k).map((row) => (
+        <View key={row} style={[styles.row, { height: cellHeight, marginBottom: gap, columnGap: gap }]}>
+          {items.slice(row * 3, row * 3 + 3).map((item, c) => renderCell(item, row * 3 + c))}
+        </View>
+      ))}
+      <View style={{ height: (rowCount - rows.last) * (cellHeight + gap) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  grid: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
+});
