@@ -7,7 +7,7 @@ import { mainRoad, shardOf } from './roadSteps';
  * this one takes share 3 (MAIN_ROAD_BRANDS=a,b narrows a local run).
  */
 const only = process.env.MAIN_ROAD_BRANDS?.split(',');
-const brands = (only ? shardOf(0, 1).filter((b) => only.includes(b.name)) : shardOf(2, 3));
+const brands = shardOf(2, 3).filter((b) => !only || only.includes(b.name));
 
 describe('the main road, brand by brand (share 3 of 3)', () => {
   let session: AppSession;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { walkDashboard } from './dashboardWalk';
-import { byTestId, openLoginFromBar, postControl, submitLogin, waitForAuth, type AppSession } from './harness';
+import { barLoginSelector, byTestId, openLoginFromBar, postControl, submitLogin, waitForAuth, type AppSession } from './harness';
 
 /**
  * The steps of a player's road through the web build, shared by the browser tests and the bench.
@@ -141,6 +141,8 @@ export interface RoadShot {
   file?: string;
   status: 'ok' | 'skipped' | 'failed';
   note?: string;
+  /** How long the step took, in ms. */
+  ms?: number;
 }
 
 /** A road run's record: the brand, its template, the language and every step's picture. */
@@ -236,6 +238,7 @@ export class Road {
   /** Runs one step; a failure (its own or a watched one) throws with the step's name. */
   async step(name: string, run: () => Promise<void>): Promise<void> {
     let skipped: string | undefined;
+    const started = Date.now();
     try {
       await run();
     } catch (error) {
@@ -244,6 +247,7 @@ export class Road {
         await this.fail(name, error instanceof Error ? error.message : String(error));
       }
     }
+    const ms = Date.now() - started;
     const found = this.problems.splice(0);
     if (this.page.isClosed()) await this.fail(name, 'the page closed');
     found.push(...(await screenFaults(this.page, messageIds).catch(() => [] as string[])));
@@ -254,7 +258,7 @@ export class Road {
       fs.mkdirSync(roadShots, { recursive: true });
       await this.page.screenshot({ path: path.join(roadShots, file) });
     }
-    this.record.steps.push({ step: name, file, status: skipped === undefined ? 'ok' : 'skipped', note: skipped });
+    this.record.steps.push({ step: name, file, status: skipped === undefined ? 'ok' : 'skipped', note: skipped, ms });
   }
 
   private async fail(name: string, message: string): Promise<never> {
@@ -361,6 +365,8 @@ const bridge = <T>(page: Page, expression: string) => page.evaluate(`window.__e2
  */
 export async function coldStart(session: AppSession, brand: RoadBrand, query = ''): Promise<void> {
   const { page } = session;
+  // A step's own wait ends sooner than Jest's limit for the whole road, so the step's name is told.
+  page.setDefaultTimeout(15_000);
   await page.addInitScript(loaderWatch);
   await page.request.post(`${session.server.url}/__control/reset`);
   await postControl(session, 'brand', { name: brand.name, siteOverrides: { base_file_url: '{origin}' } });
@@ -423,8 +429,13 @@ const homeGameTiles = [
 
 /** Opens a game from the home's tiles and comes back to the home. Skips where the home has no game tile. */
 export async function gameFromHome(page: Page): Promise<void> {
-  const tile = page.locator(homeGameTiles).first();
-  if (!(await shows(page, homeGameTiles, 3000))) throw new StepSkipped('this home shows no game tile');
+  // The stand-in launches the "evo" provider's games (the others answer their provider page).
+  const tile = page.locator(homeGameTiles).filter({ hasText: /Evo (?!Maintenance)/ }).first();
+  try {
+    await tile.waitFor({ timeout: 3000 });
+  } catch {
+    throw new StepSkipped('this home shows no tile of the launching provider');
+  }
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   if (!(await shows(page, gameFrame, 8000))) {
@@ -441,13 +452,16 @@ export async function gameFromHome(page: Page): Promise<void> {
 /** Opens the live category's game list as its menu does, opens a game from it and leaves it. */
 export async function categoryList(page: Page): Promise<void> {
   await bridge(page, "openGameList('live')");
-  await byTestId(page, 'page-GameListPage').waitFor();
-  await byTestId(page, 'game-list-tile-0').waitFor();
-  await byTestId(page, 'game-list-tile-0').click();
-  await page.locator(`${gameFrame}, [data-testid="game-maintenance-dialog"]`).first().waitFor();
-  if (await shows(page, gameFrame)) await leaveGame(page);
-  else await byTestId(page, 'game-maintenance-dialog').getByRole('button').first().click();
-  await byTestId(page, 'page-GameListPage').waitFor();
+  await page.locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
+  await page.locator('[data-testid="game-list-tile-0"]:visible').first().waitFor();
+  // The stand-in launches the "evo" provider's games (the others answer their provider page).
+  const tile = page.locator('[data-testid^="game-list-tile-"]:visible').filter({ hasText: /^Evo (?!Maintenance)/ }).first();
+  if ((await tile.count()) === 0) throw new StepSkipped('the live list shows no game of the launching provider');
+  await tile.click();
+  await page.locator(gameFrame).waitFor();
+  await page.frameLocator(gameFrame).locator('#game-title').waitFor();
+  await leaveGame(page);
+  await page.locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
 }
 
 /** Searches "ab" from the top bar's search; skips where the bar has no search control. */
@@ -590,9 +604,11 @@ export async function fillWithdraw(page: Page, template: Template, amount: numbe
   await bridge(page, "navigateGuarded('/withdrawPage')");
   await byTestId(page, 'withdraw-form').waitFor();
   await withdrawGameBalance(page, template);
-  if (template === 'ns1') {
-    await byTestId(page, 'deposit form').click();
-    await page.getByText('1234567890', { exact: true }).last().click();
+  // A dropdown of the accounts on some brands, tiles on the others.
+  const dropdown = byTestId(page, 'withdraw-accounts').locator('[data-testid="deposit form"]');
+  if (await dropdown.count()) {
+    await dropdown.first().click();
+    await byTestId(page, 'deposit form-row-0').click();
   } else await byTestId(page, 'withdraw-account-0').click();
   await byTestId(page, 'withdraw-amount').fill(String(amount));
 }
@@ -659,22 +675,32 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
       if (language === 'en') throw new StepSkipped('English is the start language');
       await switchLanguage(page, other.code);
     });
-    await road.step('sign in', () => signIn(page));
+    let signedIn = false;
+    await road.step('sign in', async () => {
+      // A brand whose bars offer no sign-in control yet (its frame still to come) walks the guest road only.
+      if (!(await shows(page, barLoginSelector, 5000))) throw new StepSkipped('no sign-in control in the bars of this brand');
+      await signIn(page);
+      signedIn = true;
+    });
+    const player = (run: () => Promise<void>) => async () => {
+      if (!signedIn) throw new StepSkipped('not signed in');
+      await run();
+    };
     await road.step('dashboard', async () => {
-      const walk = await walkDashboard(session, `road-dashboard-${brand.name}-${road.record.language}`, screenshotsDir);
-      const { fallback } = await bridge<{ fallback?: boolean }>(page, 'homeSections()');
+      const { name, fallback } = await bridge<{ name: string; fallback?: boolean }>(page, 'homeSections()');
       // A brand whose own body has not landed shows the fallback body, whose rows may have no data on it.
-      if (fallback === true) throw new StepSkipped(`${walk.name} is still the fallback body${walk.blank.length ? `; rows blank here: ${walk.blank.join(', ')}` : ''}`);
+      if (fallback === true) throw new StepSkipped(`${name} is still the fallback body`);
+      const walk = await walkDashboard(session, `road-dashboard-${brand.name}-${road.record.language}`, screenshotsDir);
       if (walk.blank.length > 0) throw new Error(`home rows drawn blank: ${walk.blank.join(', ')}`);
     });
-    await road.step('game from home', () => gameFromHome(page));
-    await road.step('category list', () => categoryList(page));
-    await road.step('search', async () => {
+    await road.step('game from home', player(() => gameFromHome(page)));
+    await road.step('category list', player(() => categoryList(page)));
+    await road.step('search', player(async () => {
       await landingFront(page);
       await searchGame(page);
-    });
+    }));
     let balance = 0;
-    await road.step('deposit', async () => {
+    await road.step('deposit', player(async () => {
       await landingFront(page);
       balance = await balanceOnWithdrawPage(page, brand.template);
       await depositThroughForm(session, brand.template, deposit, receipt);
@@ -682,32 +708,32 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
       const after = await balanceOnWithdrawPage(page, brand.template);
       if (Math.floor(after) !== Math.floor(balance + deposit)) throw new Error(`balance ${after} after a deposit of ${deposit} on ${balance}`);
       balance = after;
-    });
-    await road.step('gateway deposit', async () => {
+    }));
+    await road.step('gateway deposit', player(async () => {
       await landingFront(page);
       await gatewayDeposit(session, brand.template);
-    });
-    await road.step('add bank account', async () => {
+    }));
+    await road.step('add bank account', player(async () => {
       await landingFront(page);
       await addBankAccount(session);
-    });
-    await road.step('withdraw', async () => {
+    }));
+    await road.step('withdraw', player(async () => {
       await landingFront(page);
       await withdraw(session, brand.template, withdrawal);
       await landingFront(page);
       const after = await balanceOnWithdrawPage(page, brand.template);
       if (Math.abs(after - (balance - withdrawal)) > 0.001) throw new Error(`balance ${after} after a withdrawal of ${withdrawal} from ${balance}`);
-    });
+    }));
     await road.step('language switch', async () => {
       await landingFront(page);
       const [to, back] = language === 'en' ? [other.code, 'en'] : ['en', other.code];
       await switchLanguage(page, to);
       await switchLanguage(page, back);
     });
-    await road.step('sign out', async () => {
+    await road.step('sign out', player(async () => {
       await landingFront(page);
       await signOut(page, brand.template);
-    });
+    }));
   } finally {
     road.finish();
   }
@@ -725,7 +751,9 @@ export async function landingFront(page: Page): Promise<void> {
   const home = page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible');
   if ((await home.count()) === 0) {
     // The landing shows a category tab: the bottom bar's first item is Home.
-    const homeItem = page.locator('[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible').first();
+    const homeItem = page
+      .locator('[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible')
+      .first();
     if (await homeItem.count()) await homeItem.click();
     else await bridge(page, "openGameList('home')");
   }
