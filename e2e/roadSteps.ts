@@ -605,10 +605,10 @@ export async function fillWithdraw(page: Page, template: Template, amount: numbe
   await byTestId(page, 'withdraw-form').waitFor();
   await withdrawGameBalance(page, template);
   // A dropdown of the accounts on some brands, tiles on the others.
-  const dropdown = byTestId(page, 'withdraw-accounts').locator('[data-testid="deposit form"]');
+  const dropdown = byTestId(page, 'withdraw-form').locator('[data-testid="deposit form"]');
   if (await dropdown.count()) {
     await dropdown.first().click();
-    await byTestId(page, 'deposit form-row-0').click();
+    await page.locator('[data-testid^="deposit form-row-"]').filter({ hasText: '1234567890' }).first().click();
   } else await byTestId(page, 'withdraw-account-0').click();
   await byTestId(page, 'withdraw-amount').fill(String(amount));
 }

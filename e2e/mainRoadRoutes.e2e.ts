@@ -1,0 +1,80 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { callBridge, sessionForFile, type AppSession } from './harness';
+import { coldStart, landing, landingFront, roadBrands, screenshotsDir, signIn, until, type RoadBrand } from './roadSteps';
+
+/**
+ * Every route of the route table, opened by a signed-in player of one brand per template: none may
+ * open a page that shows its title only.
+ */
+
+/** Routes the start road owns (they replace the whole app or run the start again), not pages a player opens. */
+const startRoutes = new Set(['/bootstrap', '/splash', '/landingPage', '/maintenanceRoute', '/updater']);
+
+/**
+ * What the player sees on top: the texts drawn where no other element covers them, and the
+ * pictures and fields bigger than an icon.
+ */
+const seenOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const onTop = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+      if (r.bottom < 0 || r.top > innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+    };
+    const lines: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (text && node.parentElement && onTop(node.parentElement)) lines.push(text);
+    }
+    const content = Array.from(document.querySelectorAll('img, input, textarea, iframe, canvas, video')).filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 40 && r.height > 40 && onTop(el);
+    }).length;
+    return { lines, content };
+  });
+
+const brands: RoadBrand[] = [...new Set(roadBrands().map((b) => b.template))].map(
+  (t) => roadBrands().find((b) => b.template === t) as RoadBrand,
+);
+
+describe.each(brands.map((b) => [b.name, b] as const))('the route table, signed in on %s', (_name, brand) => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s));
+
+  it('no route opens a page with its title only', async () => {
+    const { page } = session;
+    await coldStart(session, brand);
+    await landing(page);
+    await signIn(page);
+    const names = (await callBridge<string[]>(session, 'routeNames()')).filter((name) => !startRoutes.has(name));
+    const titleOnly: string[] = [];
+    for (const name of names) {
+      const depth = await callBridge<number>(session, 'rootDepth()');
+      await callBridge(session, `pushRoot(${JSON.stringify(name)})`);
+      await until(page, async () => (await callBridge<number>(session, 'rootDepth()')) > depth, `the page of ${name}`, 5000).catch(() => undefined);
+      // Loaded once no spinner shows (a page with content on its way is no title-only page).
+      await until(
+        page,
+        async () => (await page.locator('[role="progressbar"]:visible, [data-testid*="loading"]:visible, [data-testid="request-loader"]:visible').count()) === 0,
+        'the page to load',
+        5000,
+      ).catch(() => undefined);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const seen = await seenOnTop(page);
+      if (seen.content === 0 && seen.lines.length <= 2) {
+        titleOnly.push(`${name}: ${JSON.stringify(seen.lines)}`);
+        fs.mkdirSync(path.join(screenshotsDir, 'road'), { recursive: true });
+        await page.screenshot({ path: path.join(screenshotsDir, 'road', `route-${brand.name}-${name.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+      }
+      await landingFront(page);
+    }
+    expect(titleOnly).toEqual([]);
+  }, 240_000);
+});
