@@ -193,3 +193,32 @@ describe.each(brands.map((b) => [b.name, b] as const))('the road under faults: %
     });
   });
 });
+
+describe("the road's own checks", () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s));
+  const brand = roadBrands()[0];
+
+  it.each([
+    ['a message id on screen', "document.body.insertAdjacentHTML('beforeend', '<p>homeCardSignUpTitle</p>')", /message id shown: "homeCardSignUpTitle"/],
+    ['an unfilled placeholder', "document.body.insertAdjacentHTML('beforeend', '<p>Balance {1}</p>')", /placeholder shown/],
+    ['a page error', "setTimeout(() => { throw new Error('broken step'); })", /page error: broken step/],
+    ['a console error', "console.error('broken step')", /console error: broken step/],
+    ['a page whose render throws', 'window.__e2e.pushBrokenPage()', /console error|page error/],
+  ])('%s fails the step with its name', async (_case, script, reason) => {
+    const { page } = session;
+    await coldStart(session, brand);
+    await landing(page);
+    const road = new Road(session, brand, 'en', { shots: false });
+    try {
+      const broken = road.step('broken step', async () => {
+        await page.evaluate(script);
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      });
+      await expect(broken).rejects.toThrow(/road step "broken step" failed/);
+      await expect(broken).rejects.toThrow(reason);
+    } finally {
+      road.finish();
+    }
+  });
+});

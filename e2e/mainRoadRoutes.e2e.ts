@@ -13,6 +13,15 @@ import { coldStart, landing, landingFront, roadBrands, screenshotsDir, signIn, u
 const startRoutes = new Set(['/bootstrap', '/splash', '/landingPage', '/maintenanceRoute', '/updater']);
 
 /**
+ * Routes whose page shows only what its opener hands over, empty by design when opened bare: the
+ * menu page's HTML, the game list of a chosen category, the fields the sign-in asks to update.
+ */
+const argumentPages = new Set(['/externalMenuWidget', '/gameListPage', 'forceUserInp']);
+
+/** Pages still on their way: the referral code page lands with the referral activation work (then drop it here). */
+const pendingPages = new Set(['/referralCode', 'profile/referral']);
+
+/**
  * What the player sees on top: the texts drawn where no other element covers them, and the
  * pictures and fields bigger than an icon.
  */
@@ -31,11 +40,15 @@ const seenOnTop = (page: Page) =>
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
-      if (text && node.parentElement && onTop(node.parentElement)) lines.push(text);
+      // Icon-font glyphs and single marks (back arrows, close crosses) are no content.
+      const words = text.replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, '').trim();
+      if (words.length > 0 && !/^[^\p{L}\p{N}]{1,2}$/u.test(words) && node.parentElement && onTop(node.parentElement)) lines.push(text);
     }
+    // Fields and frames, and pictures bigger than a logo.
     const content = Array.from(document.querySelectorAll('img, input, textarea, iframe, canvas, video')).filter((el) => {
       const r = el.getBoundingClientRect();
-      return r.width > 40 && r.height > 40 && onTop(el);
+      const big = el.tagName !== 'IMG' || (r.width > 120 && r.height > 80);
+      return big && r.width > 0 && r.height > 0 && onTop(el);
     }).length;
     return { lines, content };
   });
@@ -53,8 +66,10 @@ describe.each(brands.map((b) => [b.name, b] as const))('the route table, signed 
     await coldStart(session, brand);
     await landing(page);
     await signIn(page);
-    const names = (await callBridge<string[]>(session, 'routeNames()')).filter((name) => !startRoutes.has(name));
+    fs.mkdirSync(path.join(screenshotsDir, 'road'), { recursive: true });
+    const names = (await callBridge<string[]>(session, 'routeNames()')).filter((name) => !startRoutes.has(name) && !argumentPages.has(name) && !pendingPages.has(name));
     const titleOnly: string[] = [];
+    const noWayBack: string[] = [];
     for (const name of names) {
       const depth = await callBridge<number>(session, 'rootDepth()');
       await callBridge(session, `pushRoot(${JSON.stringify(name)})`);
@@ -66,15 +81,30 @@ describe.each(brands.map((b) => [b.name, b] as const))('the route table, signed 
         'the page to load',
         5000,
       ).catch(() => undefined);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      const seen = await seenOnTop(page);
+      // The page has slid in once what shows on top reads the same on two frames a little apart.
+      let seen = await seenOnTop(page);
+      for (let i = 0; i < 30; i += 1) {
+        await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 150)));
+        const again = await seenOnTop(page);
+        const same = JSON.stringify(again) === JSON.stringify(seen);
+        seen = again;
+        if (same) break;
+      }
       if (seen.content === 0 && seen.lines.length <= 2) {
         titleOnly.push(`${name}: ${JSON.stringify(seen.lines)}`);
-        fs.mkdirSync(path.join(screenshotsDir, 'road'), { recursive: true });
         await page.screenshot({ path: path.join(screenshotsDir, 'road', `route-${brand.name}-${name.replace(/[^a-z0-9]+/gi, '-')}.png`) });
       }
-      await landingFront(page);
+      try {
+        await landingFront(page);
+      } catch (error) {
+        // No way back to the home from this page: noted, and the app started again for the next route.
+        noWayBack.push(`${name}: ${String(error).split('\n')[0]}`);
+        await page.screenshot({ path: path.join(screenshotsDir, 'road', `route-${brand.name}-${name.replace(/[^a-z0-9]+/gi, '-')}-stuck.png`) });
+        await coldStart(session, brand);
+        await landing(page);
+        await signIn(page);
+      }
     }
-    expect(titleOnly).toEqual([]);
+    expect({ titleOnly, noWayBack }).toEqual({ titleOnly: [], noWayBack: [] });
   }, 240_000);
 });
