@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { walkDashboard } from './dashboardWalk';
@@ -22,7 +23,7 @@ const receiptPng = Buffer.from(
 
 /** Writes the receipt picture once to a temporary folder and answers its path. */
 export function receiptFile(): string {
-  const file = path.join(fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'receipt-')), 'receipt_01.png');
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'receipt-')), 'receipt_01.png');
   fs.writeFileSync(file, receiptPng);
   return file;
 }
@@ -573,7 +574,7 @@ export async function gatewayDeposit(session: AppSession, template: Template): P
 }
 
 /** Picks BCA in whichever chooser the template and site show (a dropdown, logo tiles or rows). */
-async function chooseBca(page: Page, within: ReturnType<typeof byTestId>): Promise<void> {
+export async function chooseBca(page: Page, within: ReturnType<typeof byTestId>): Promise<void> {
   const dropdown = within.locator('[data-testid="add-bank-provider-select"], [data-testid="bank-reg"]');
   if (await dropdown.count()) {
     await dropdown.first().click();
