@@ -498,7 +498,7 @@ export async function balanceOnWithdrawPage(page: Page, template: Template): Pro
 /** Opens the deposit page on its options. */
 export async function depositOptions(page: Page): Promise<void> {
   await bridge(page, "navigateGuarded('/depositPage')");
-  await byTestId(page, 'deposit-options-body').waitFor();
+  await page.locator('[data-testid="deposit-options-body"]:visible').first().waitFor();
 }
 
 /**
@@ -542,8 +542,8 @@ export async function depositThroughForm(session: AppSession, template: Template
 }
 
 /**
- * The gateway form of the first gateway: an amount sent once opens the payment page, which the
- * player then leaves. Skips where the brand's options show no gateway.
+ * The gateway form of the first gateway: an amount sent once opens the payment page; the player
+ * pays there and returns to the transactions. Skips where the brand's options show no gateway.
  */
 export async function gatewayDeposit(session: AppSession, template: Template): Promise<void> {
   const { page } = session;
@@ -569,7 +569,30 @@ export async function gatewayDeposit(session: AppSession, template: Template): P
   await byTestId(page, 'web-view-page').waitFor();
   const sent = (await recorded(session, 'gatewaystore')).length - before;
   if (sent !== 1) throw new Error(`the gateway deposit sent ${sent} requests for a double tap`);
-  await page.frameLocator('[data-testid="web-view-page-frame"]').locator('#pg-title').waitFor();
+  // The payment page is an HTML document in a sandboxed frame: its link is tapped where it is drawn.
+  const frame = page.frameLocator('[data-testid="web-view-page-frame"]');
+  await frame.locator('#pg-title').waitFor();
+  // Tapped once the page has slid in (its frame no longer moves).
+  let box = await byTestId(page, 'web-view-page-frame').boundingBox();
+  await until(
+    page,
+    async () => {
+      const next = await byTestId(page, 'web-view-page-frame').boundingBox();
+      const still = next !== null && box !== null && next.x === box.x && next.y === box.y;
+      box = next;
+      return still;
+    },
+    'the payment page to slide in',
+  );
+  const link = await frame.locator('#pg-pay').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  await page.mouse.click((box?.x ?? 0) + link.x, (box?.y ?? 0) + link.y);
+  await frame.locator('#pg-paid').waitFor();
+  await frame.locator('#pg-return').click();
+  await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
+  await until(page, async () => (await bridge<string>(page, 'currentRouteName()')) === '/transactionsPage', 'the transactions after the payment');
   await landingFront(page);
 }
 
@@ -713,6 +736,9 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
     await road.step('gateway deposit', player(async () => {
       await landingFront(page);
       await gatewayDeposit(session, brand.template);
+      const after = await balanceOnWithdrawPage(page, brand.template);
+      if (Math.floor(after) !== Math.floor(balance + 60000)) throw new Error(`balance ${after} after a paid gateway deposit of 60000 on ${balance}`);
+      balance = after;
     }));
     await road.step('add bank account', player(async () => {
       await landingFront(page);
