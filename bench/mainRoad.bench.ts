@@ -9,6 +9,8 @@ import type { Figure } from './run';
 export async function run(): Promise<Figure[]> {
   const figures: Figure[] = [];
   const session = await startSession();
+  // tsx keeps function names with a helper the page lacks; the road's in-page functions need it there.
+  await session.page.addInitScript('window.__name = (fn) => fn');
   try {
     for (const brand of roadBrands()) {
       const record = await mainRoad(session, brand, 'en', { shots: false });

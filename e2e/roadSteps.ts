@@ -152,6 +152,8 @@ export interface RoadRecord {
   title: string;
   template: Template;
   language: string;
+  /** The fault run's name; none for the main road. */
+  run?: string;
   steps: RoadShot[];
 }
 
@@ -193,7 +195,7 @@ export class Road {
     language: string,
     private readonly options: { shots?: boolean; label?: string } = {},
   ) {
-    this.record = { brand: brand.name, title: brand.title, template: brand.template, language, steps: [] };
+    this.record = { brand: brand.name, title: brand.title, template: brand.template, language, run: options.label, steps: [] };
     const { page, server } = session;
     const onPageError = (error: Error) => this.problems.push(`page error: ${error.message}`);
     const onConsole = (message: { type(): string; text(): string }) => {
@@ -292,8 +294,14 @@ export function writeScreenshotPage(): void {
   const records = fs
     .readdirSync(roadShots)
     .filter((f) => f.endsWith('.json'))
-    .map((f) => JSON.parse(fs.readFileSync(path.join(roadShots, f), 'utf8')) as RoadRecord & { label?: string })
-    .sort((a, b) => a.brand.localeCompare(b.brand) || (a.language === 'en' ? -1 : b.language === 'en' ? 1 : a.language.localeCompare(b.language)));
+    .map((f) => JSON.parse(fs.readFileSync(path.join(roadShots, f), 'utf8')) as RoadRecord)
+    // The main road's runs first (brand, then English before the other language), the fault runs below.
+    .sort(
+      (a, b) =>
+        (a.run ?? '').localeCompare(b.run ?? '') ||
+        a.brand.localeCompare(b.brand) ||
+        (a.language === 'en' ? -1 : b.language === 'en' ? 1 : a.language.localeCompare(b.language)),
+    );
   const columns = [...roadStepNames] as string[];
   for (const record of records) for (const s of record.steps) if (!columns.includes(s.step)) columns.push(s.step);
   const cell = (record: RoadRecord, step: string) => {
@@ -305,7 +313,7 @@ export function writeScreenshotPage(): void {
     return `<td class="${shot.status}">${picture}<div class="cap">${caption}</div><div class="status">${shot.status}</div>${note}</td>`;
   };
   const rows = records
-    .map((r) => `<tr><th>${escapeHtml(r.title)}<br><small>${r.brand} · ${r.template} · ${r.language}</small></th>${columns.map((c) => cell(r, c)).join('')}</tr>`)
+    .map((r) => `<tr><th>${escapeHtml(r.title)}<br><small>${r.brand} · ${r.template} · ${r.language}${r.run ? `<br>${escapeHtml(r.run)}` : ''}</small></th>${columns.map((c) => cell(r, c)).join('')}</tr>`)
     .join('\n');
   const html = `<!doctype html>
 <html><head><meta charset="utf-8"><title>Road screenshots</title>
