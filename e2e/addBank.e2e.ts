@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from './harness';
+import { chooseBca } from './roadSteps';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -27,16 +28,6 @@ describe('adding a fund account in the web build', () => {
     await signInFromBar(page);
   }
 
-  /** Picks BCA in whichever chooser the template and site show (a dropdown, logo tiles or rows). */
-  async function chooseBca(within: ReturnType<typeof byTestId>) {
-    const { page } = session;
-    const dropdown = within.locator('[data-testid="add-bank-provider-select"], [data-testid="bank-reg"]');
-    if (await dropdown.count()) {
-      await dropdown.first().click();
-      await page.getByText('BCA', { exact: true }).last().click();
-    } else await within.locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]').first().click();
-  }
-
   it.each([
     ['kelp', 'Dropdown'],
     ['lumo', 'tile'],
@@ -48,7 +39,7 @@ describe('adding a fund account in the web build', () => {
     await page.evaluate("window.__e2e.navigateGuarded('/depositPage')");
     const panel = byTestId(page, 'deposit-add-bank-panel');
     await panel.locator('[data-testid^="add-bank-form"]').waitFor();
-    await chooseBca(panel);
+    await chooseBca(page, panel);
     await byTestId(page, 'add-bank-acc-name').fill('Budi1 Santoso_');
     expect(await byTestId(page, 'add-bank-acc-name').inputValue()).toBe('Budi Santoso');
     await byTestId(page, 'add-bank-acc-no').fill('123456789');
@@ -84,7 +75,7 @@ describe('adding a fund account in the web build', () => {
     await dialog.locator('[data-testid^="add-bank-form"]').waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshots, `add-account-dialog-top-${brand}.png`) });
-    await chooseBca(dialog);
+    await chooseBca(page, dialog);
     await byTestId(page, 'add-bank-acc-name').fill('Budi Santoso');
     await byTestId(page, 'add-bank-acc-no').fill('1234567899');
     await page.waitForTimeout(800);

@@ -133,18 +133,24 @@ const notchedAccountItem = ['ostlemoor', 'sarnfield', 'pelbrook']
   .map((bar) => `[data-testid="bottom-bar-slot"] [data-testid="BottomBarVariant-${bar}"] [data-testid="bottom-item-2"]:visible`)
   .join(', ');
 
+/** Any of the bars' sign-in controls that `openLoginFromBar` taps. */
+export const barLoginSelector = [
+  ...barLoginControls.map((id) => `[data-testid="app-bar-slot"] [data-testid="${id}"]:visible`),
+  notchedAccountItem,
+].join(', ');
+
 /**
  * Opens the sign-in form as a player does, from the bars of the landing page on screen: the top bar's
  * control (the login pop-up, or on ns1 the end drawer with the login panel), else the notched bottom
  * bar's account panel. Answers which form opened.
  */
 export async function openLoginFromBar(page: Page): Promise<'popup' | 'panel'> {
-  const topBar = barLoginControls.map((id) => `[data-testid="app-bar-slot"] [data-testid="${id}"]:visible`).join(', ');
-  const control = page.locator(`${topBar}, ${notchedAccountItem}`).first();
+  const control = page.locator(barLoginSelector).first();
   await control.waitFor();
   const viaPanel = (await control.getAttribute('data-testid')) === 'bottom-item-2';
   await control.click();
-  if (viaPanel) await byTestId(page, 'panel-entry-Login').click();
+  // The guest panel holds Register, then Login (test IDs carry the label, which follows the language).
+  if (viaPanel) await page.locator('[data-testid="bottom-account-panel"] [data-testid^="panel-entry-"]').nth(1).click();
   await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
   return (await byTestId(page, 'login-popup').count()) > 0 ? 'popup' : 'panel';
 }

@@ -1,15 +1,8 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { byTestId, callBridge, expectRouteName, postControl, sessionForFile, signInFromBar, type AppSession } from './harness';
+import { fillNormalDeposit, receiptFile as writeReceipt } from './roadSteps';
 
 const screenshots = path.join(__dirname, 'screenshots');
-
-/** A 16 by 16 PNG receipt. */
-const receiptPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGNQnPaZJMQwqmFUw/DVAACnNaoQK5bsTwAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Thousands-grouped with two decimals, as the wallet bar shows a balance. */
 const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -20,8 +13,7 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
 
   let receiptFile: string;
   beforeAll(() => {
-    receiptFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'receipt-')), 'receipt_01.png');
-    fs.writeFileSync(receiptFile, receiptPng);
+    receiptFile = writeReceipt();
   });
 
   const recorded = async (bucket: string) =>
@@ -44,29 +36,10 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     await banner.waitFor({ state: 'detached' });
   }
 
-  /** Deposits `amount` through the normal form of the first site bank account. */
+  /** Deposits `amount` through the normal form of the first site bank account (the road's own steps). */
   async function depositThroughForm(brand: string, amount: number) {
     const { page } = session;
-    await callBridge(session, "navigateGuarded('/depositPage')");
-    await byTestId(page, 'deposit-options-body').waitFor();
-    if (brand === 'kelp') await byTestId(page, 'deposit-method-card-bank-account-0').click();
-    else {
-      await byTestId(page, 'deposit-group-tile-bank-head').click();
-      await byTestId(page, 'deposit-method-tile-bank-head').click();
-      await byTestId(page, 'deposit-method-tile-bank-logo-0').click();
-    }
-    await byTestId(page, 'deposit-normal-form-host').waitFor();
-    // The tapped account is preselected a second after the form opens; its promotions load then.
-    if (brand === 'kelp') await byTestId(page, 'site-account-detail-card').waitFor();
-    for (let i = 0; i < 30 && (await recorded('depositPromoDetails')).length === 0; i += 1) await page.waitForTimeout(100);
-    await byTestId(page, 'deposit form').first().click();
-    await byTestId(page, 'deposit form-row-1').click();
-    await byTestId(page, 'amount-input').fill(String(amount));
-    await byTestId(page, 'reference-input').fill('REF-ROAD');
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'receipt-choose').click();
-    await (await chooser).setFiles(receiptFile);
-    await byTestId(page, 'receipt-name').getByText('receipt_01.png').waitFor();
+    await fillNormalDeposit(session, brand === 'kelp' ? 'ns1' : 'ns2', amount, receiptFile);
     await shot(`${brand}-deposit-filled`);
     await byTestId(page, 'deposit-submit').click();
     await byTestId(page, 'status-message-dialog').waitFor();

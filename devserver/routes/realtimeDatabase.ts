@@ -3,8 +3,8 @@ import { record, type DevState } from '../state';
 import { brandAgentConfig, originOf } from './brandConfig';
 
 /**
- * The realtime database's REST form: GET /rtdb/{path}.json. By default "/config/{brand}" names
- * the document "{brand}-doc" and "/update/{brand}-doc" holds the brand's configuration reply.
+ * The realtime database's REST form: GET /rtdb/{path}.json. By default "/config/{key}" names
+ * the running brand's document "{brand}-doc" and "/update/{brand}-doc" holds the brand's configuration reply.
  * state.data.rtdb (path → value, null for a missing node) overrides single nodes.
  */
 export function registerRealtimeDatabase(router: Router, state: DevState): void {
@@ -15,7 +15,9 @@ export function registerRealtimeDatabase(router: Router, state: DevState): void 
     if (nodePath in overrides) return { body: JSON.stringify(overrides[nodePath] ?? null), headers: { 'content-type': 'application/json' } };
     const brand = state.brand.merchant;
     let value: unknown = null;
-    if (nodePath === `/config/${brand}`) value = `${brand}-doc`;
+    // The stand-in serves one brand at a time, whatever key the build asks under (as its
+    // configuration service does): the config node of any key names the running brand's document.
+    if (/^\/config\/[^/]+$/.test(nodePath)) value = `${brand}-doc`;
     else if (nodePath === `/update/${brand}-doc`) value = { data: brandAgentConfig(state, originOf(req)) };
     return { body: JSON.stringify(value), headers: { 'content-type': 'application/json' } };
   });

@@ -62,7 +62,10 @@ export interface MemoControl {
 function inboxOf(state: DevState): MemoFixture {
   const kept = state.data.memo as MemoFixture | undefined;
   if (kept) return kept;
-  const fixture = JSON.parse(fs.readFileSync(fixturePath('memo', `${state.brand.merchant}.json`), 'utf8')) as MemoFixture;
+  // The brand's own inbox, else the one of the brand it is based on ("fixtureBase").
+  let file = fixturePath('memo', `${state.brand.merchant}.json`);
+  if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath('memo', `${state.brand.fixtureBase}.json`);
+  const fixture = JSON.parse(fs.readFileSync(file, 'utf8')) as MemoFixture;
   const size = control(state).inboxSize;
   if (size !== undefined) fixture.inbox = generatedInbox(size);
   state.data.memo = fixture;

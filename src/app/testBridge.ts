@@ -24,7 +24,8 @@ import { openComplaintForm, openComplaintFormPageDialog } from '@/features/suppo
 import { gallerySections } from './gallery';
 import { openAddAccountDialog } from '@/features/deposit';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
-import { homeBodyEntry, homeBodyName, homeBodySectionKeys } from '@/features/home';
+import { homeBodyEntry, homeBodyName, homeBodySectionKeys, pelbrookBody } from '@/features/home';
+import { appRouteRows } from './routeTable';
 import { appConfig } from '@/config/AppConfigProvider';
 
 /** A page that fails while rendering. */
@@ -84,12 +85,16 @@ export function installTestBridge(): void {
       if (home) startLotteryHomeBody(home);
     },
     // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
+    // `fallback`: the brand has no body of its own yet and shows the fallback body's rows.
     homeSections: () => {
       const name = homeBodyName(appConfig().merchant);
-      return { name, rows: homeBodySectionKeys(homeBodyEntry(name)) };
+      const entry = homeBodyEntry(name);
+      return { name, rows: homeBodySectionKeys(entry), fallback: name !== pelbrookBody.name && entry.rows === pelbrookBody.rows };
     },
     // A notification of the splash store with nothing changed: every view that listens builds again.
     notifySplash: () => readRootStore(SplashBloc)?.notifyListeners(),
+    // Every route name of the route table, in its order.
+    routeNames: () => appRouteRows.map(([name]) => name),
     // The shared-views gallery, for screenshots of the default look; `keys` shows only those sections.
     openGallery: (keys?: string[]) =>
       void AppNavigator.rootNavigatorKey.currentState?.push(
@@ -112,6 +117,8 @@ export function installTestBridge(): void {
     setAppLanguages: (codes: string[]) =>
       LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
     currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
+    // The language picker's rows, in order, as language tags.
+    languageChoices: () => LanguageSettings.countries.map((country) => country.locale.toLanguageTag()),
     // The deposit form's "+ Add" dialog, for flows that start from the sender accounts.
     openAddAccountDialog: () => void openAddAccountDialog(),
     openDrawer: () => AppNavigator.landingScaffoldKey.openDrawer?.(),
