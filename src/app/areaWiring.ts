@@ -32,7 +32,8 @@ import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
-import { GlowRing, HomeInfoLinksSection } from '@/features/home';
+import { AnnouncementMarquee, GlowRing, HomeInfoLinksSection } from '@/features/home';
+import { setAnnouncementMarqueeView } from '@/features/frame';
 import { setInfoPageFooter } from '@/features/support/InfoPage';
 import { setMemoPageFooter } from '@/features/support/MemoPage';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
@@ -52,6 +53,8 @@ import { setContactLinkRules } from '@/widgets/webView/externalLinks';
  * seam is used, so a missing one (tests hold partial sets) leaves that step out.
  */
 export function installAreaWiring(): void {
+  // The frame's bars and strips show the home's announcement marquee.
+  setAnnouncementMarqueeView(AnnouncementMarquee);
   // The ns1 login panel shows the profile overview once signed in.
   setLoginPanelAccountView(() => createElement(ProfileOverviewPage));
   setDashboardElementReaders({

@@ -247,7 +247,7 @@ describe('the app bars', () => {
       home.showAnnouncement = shown;
       home.notifyListeners();
     });
-    expect(screen.queryByTestId('later-AnnouncementMarquee') !== null).toBe(marquee);
+    expect(screen.queryByTestId('announcement-marquee-box') !== null).toBe(marquee);
     expect(screen.queryByTestId('app-bar-empty-line') !== null).toBe(emptyLine);
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(shown ? 85 : 45);
   });

@@ -25,8 +25,18 @@ const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
 // The login or wallet buttons at the top of the tansyworks and brackenv2 menu.
 export const SideMenuActionButtons = laterView('SideMenuActionButtons', strip(50));
 
-// Strips of the page column.
-export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
+// Strips of the page column. The announcement marquee is the home area's; the composition root
+// hands it in (the home area imports the frame, not the other way round).
+let marqueeView: ComponentType = laterView('AnnouncementMarquee', strip(30));
+
+export function setAnnouncementMarqueeView(view: ComponentType | undefined): void {
+  marqueeView = view ?? laterView('AnnouncementMarquee', strip(30));
+}
+
+export function AnnouncementMarquee() {
+  const Marquee = marqueeView;
+  return <Marquee />;
+}
 export { LandingCategoryMenu } from './menuBars/CategoryMenuStrips';
 
 const styles = StyleSheet.create({
