@@ -12,6 +12,8 @@ import {
 import { setTestMerchant } from '@/testing/appConfig';
 import { MOSSGROVE_GAME_COUNT } from '../../../devserver/routes/games';
 import { homeGameRowsSlot } from './homeGameRows';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { FilterType, HomeDataProvider, LOAD_PROVIDER_GAMES_TAG, gameTypeForLabel } from './HomeDataProvider';
 import { ProviderGame } from './ProviderGame';
 import { SubGamePage } from './SubGamePage';
@@ -48,6 +50,20 @@ describe('HomeDataProvider loads against the stand-in backend', () => {
     ['Hold And Win', 'Hold And Win'],
   ])('tab "%s" is sent as game type "%s"', (label, type) => {
     expect(gameTypeForLabel(label)).toBe(type);
+  });
+
+  it.each([
+    ['zh', '全部', 'all'],
+    ['th', 'ทั้งหมด', 'all'],
+    ['zh', 'All', 'all'],
+    ['zh', 'Hold And Win', 'Hold And Win'],
+  ])('in %s the tab "%s" is sent as game type "%s"', (language, label, type) => {
+    LanguageSettings.setCurrentLocale(new AppLocale(language));
+    try {
+      expect(gameTypeForLabel(label)).toBe(type);
+    } finally {
+      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    }
   });
 
   it('sends the list request with its keys in order, brands only when set', async () => {

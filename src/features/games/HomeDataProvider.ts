@@ -45,7 +45,9 @@ const gameTypeOfLabel: Readonly<Record<string, string>> = {
 };
 
 export function gameTypeForLabel(label: string): string {
-  return Object.prototype.hasOwnProperty.call(gameTypeOfLabel, label) ? gameTypeOfLabel[label] : label;
+  if (Object.prototype.hasOwnProperty.call(gameTypeOfLabel, label)) return gameTypeOfLabel[label];
+  // The "all" tab in the app's current language is the "all" type too (else a Chinese home asks for "全部").
+  return label === currentAppLocalizations().all ? 'all' : label;
 }
 
 /** Brands whose home rows load small pages (6, or the caller's limit). */

@@ -15,7 +15,8 @@ export const ostlemoorBody: HomeBodyEntry = {
   rows: [
     section('banners', () => <BannerCarousel />),
     gap(10),
-    section('authPrompt', () => <AuthPromptButtons />),
+    // Login and register, for signed-out players only.
+    { kind: 'section', key: 'authPrompt', build: () => <AuthPromptButtons />, emptyByDesign: true },
     gap(10),
     section('shortcuts', () => <LiveLotteryShortcutRow />),
     gap(10),
