@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
@@ -40,6 +40,10 @@ export interface HomeBodyEntry {
   firstFrame?: () => void;
   /** Every move of the list tells the home store whether the body is at its very top (`showAnnouncement`). */
   tracksScrollTop?: boolean;
+  /** Runs when the body leaves the screen (stops what its first frame started). */
+  dispose?: () => void;
+  /** A tap that no section takes closes the keyboard. */
+  closesKeyboardOnTap?: boolean;
 }
 
 const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
@@ -103,11 +107,15 @@ const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key :
 export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
   useStore(AuthBloc);
   const first = entry.firstFrame;
+  const dispose = entry.dispose;
   useEffect(() => {
-    if (!first) return undefined;
+    if (!first) return dispose;
     const handle = requestAnimationFrame(() => first());
-    return () => cancelAnimationFrame(handle);
-  }, [first]);
+    return () => {
+      cancelAnimationFrame(handle);
+      dispose?.();
+    };
+  }, [first, dispose]);
   const background = paletteColor('colorAppBgOne');
   const signal = useMemo(() => new HomeScrollSignal(), []);
   const tracksTop = entry.tracksScrollTop === true;
@@ -126,7 +134,8 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
         ))}
       </View>
     );
-    return (
+    return withKeyboardTap(
+      entry,
       <HomeScrollContext.Provider value={signal}>
         <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
           {grid.kind === 'homeGameGrid' ? (
@@ -135,11 +144,12 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
             <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} onScroll={onScroll} testID="home-game-grid" />
           )}
         </View>
-      </HomeScrollContext.Provider>
+      </HomeScrollContext.Provider>,
     );
   }
   const rows = plain(entry.rows);
-  return (
+  return withKeyboardTap(
+    entry,
     <HomeScrollContext.Provider value={signal}>
       <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
         <FlatList
@@ -153,7 +163,17 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
           testID="home-body-list"
         />
       </View>
-    </HomeScrollContext.Provider>
+    </HomeScrollContext.Provider>,
+  );
+}
+
+/** The body inside a touch area that takes the focus from any field, for bodies that ask for it. */
+function withKeyboardTap(entry: HomeBodyEntry, body: ReactElement): ReactElement {
+  if (entry.closesKeyboardOnTap !== true) return body;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="home-keyboard-tap">
+      <View style={styles.body}>{body}</View>
+    </TouchableWithoutFeedback>
   );
 }
 
