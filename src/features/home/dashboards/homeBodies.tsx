@@ -1,4 +1,5 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
@@ -44,6 +45,20 @@ export interface HomeBodyEntry {
   dispose?: () => void;
   /** A tap that no section takes closes the keyboard. */
   closesKeyboardOnTap?: boolean;
+  /** State the body's rows share while it is on screen, made when it appears. */
+  createState?: () => ChangeNotifier;
+}
+
+const HomeBodyStateContext = createContext<ChangeNotifier | undefined>(undefined);
+
+/** The state of the body a row sits in (see `createState`); the row redraws when it notifies. */
+export function useHomeBodyState<T extends ChangeNotifier>(): T | undefined {
+  const state = useContext(HomeBodyStateContext);
+  useSyncExternalStore(
+    (listener) => (state ? state.addListener(listener) : () => undefined),
+    () => state?.changeCount ?? 0,
+  );
+  return state as T | undefined;
 }
 
 const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
@@ -118,6 +133,8 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
   }, [first, dispose]);
   const background = paletteColor('colorAppBgOne');
   const signal = useMemo(() => new HomeScrollSignal(), []);
+  const create = entry.createState;
+  const state = useMemo(() => create?.(), [create]);
   const tracksTop = entry.tracksScrollTop === true;
   const onScroll = (offset: number) => {
     signal.emit(offset);
@@ -136,6 +153,7 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
     );
     return withKeyboardTap(
       entry,
+      state,
       <HomeScrollContext.Provider value={signal}>
         <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
           {grid.kind === 'homeGameGrid' ? (
@@ -150,6 +168,7 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
   const rows = plain(entry.rows);
   return withKeyboardTap(
     entry,
+    state,
     <HomeScrollContext.Provider value={signal}>
       <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
         <FlatList
@@ -168,7 +187,8 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
 }
 
 /** The body inside a touch area that takes the focus from any field, for bodies that ask for it. */
-function withKeyboardTap(entry: HomeBodyEntry, body: ReactElement): ReactElement {
+function withKeyboardTap(entry: HomeBodyEntry, state: ChangeNotifier | undefined, view: ReactElement): ReactElement {
+  const body = <HomeBodyStateContext.Provider value={state}>{view}</HomeBodyStateContext.Provider>;
   if (entry.closesKeyboardOnTap !== true) return body;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="home-keyboard-tap">

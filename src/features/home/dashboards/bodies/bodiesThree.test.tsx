@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+import { setDashboardElementReaders } from '@/config/siteSettings/DashboardData';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
-import { HomeDataProvider } from '@/features/games';
+import { readFundMethodOption } from '@/features/deposit';
+import { HomeDataProvider, ProviderGame } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { homeBodyTable } from '../bodyTable';
 import { HomeBodyView, type HomeBodyEntry } from '../homeBodies';
 import { FeatureHighlightsPanel, featureHighlights } from '../../sections/FeatureHighlightsPanel';
+import { HomePromoCarousel, PaymentMethodChips, SlotProviderLogoGrid, openSlotProvider } from '../../sections/brindleHomeSections';
 import { HomePromoStrip } from '../../sections/HomePromoStrip';
 import { RecentTransactionsList, StarredTransactionsPanel, TITLE_BOUNCE_MS } from '../../sections/StarredTransactionsPanel';
+import { BrindleSelection, brindleBody, startBrindleBody, stopBrindleBody } from './brindleBody';
 import { sarnfieldBody } from './sarnfieldBody';
 import { velmoraBody } from './velmoraBody';
 
@@ -130,5 +134,117 @@ describe('FeatureHighlightsPanel', () => {
     const panel = StyleSheet.flatten(screen.getByTestId('feature-highlights').props.style);
     expect(panel).toMatchObject({ backgroundColor: '#2D2D2D', borderRadius: 24 });
     for (const circle of screen.getAllByTestId('feature-highlight-circle')) expect(StyleSheet.flatten(circle.props.style).backgroundColor).toBe('#000000');
+  });
+});
+
+describe('brindle body', () => {
+  const slotCard = (i: number) => ({ game_code: `PRV${i}`, game_name: `Provider ${i}` });
+  const brindle = (data: Record<string, unknown> = {}, providers?: number) => {
+    setDashboardElementReaders({ game: (json, path) => ProviderGame.fromJson(json, path), fundMethod: (json, path) => readFundMethodOption(json, path) });
+    const w = world('brindle', data);
+    w.splash.categoryMenuItems = providers === undefined ? [] : [{ title: 'slots', kind: 0, games: Array.from({ length: providers }, (_, i) => slotCard(i)) } as never];
+    return w;
+  };
+  const game = (i: number) => ({ game_id: `g${i}`, game_code: `G${i}`, game_name: `Game ${i}`, img_src: `https://files.test/g${i}`, img_v: 1 });
+
+  it('is in the body table with its start, stop and selection', () => {
+    expect(homeBodyTable[brindleBody.name]).toBe(brindleBody);
+    const state = brindleBody.createState?.() as BrindleSelection;
+    expect(state.selectedCategory).toBe('lottery');
+    state.setSelection('slots');
+    expect(state.selectedCategory).toBe('slots');
+  });
+
+  it.each([
+    [{ popularGames: { show: 0 }, newGames: { show: 1 } }, ['New']],
+    [{ popularGames: { show: 1 }, newGames: { show: 1 } }, ['Top', 'New']],
+    [{ popularGames: { show: 0 }, newGames: { show: 0 } }, []],
+  ])('"homeConfig" %j shows the carousels %j', (homeConfig, shown) => {
+    const { show } = brindle({ homeConfig, hotGames: [game(1)], new_games: [game(2)] });
+    show(<HomeBodyView entry={{ ...brindleBody, firstFrame: undefined, dispose: undefined, rows: brindleBody.rows.filter((r) => r.kind === 'section' && (r.key === 'popularGames' || r.key === 'newGames')) }} />);
+    expect(['Top', 'New'].filter((k) => screen.queryByTestId(`brindle-carousel-${k}`) !== null)).toEqual(shown);
+  });
+
+  it.each([
+    [5, 5],
+    [20, 12],
+  ])('a "slots" entry with %i providers shows %i logos', (count, tiles) => {
+    const { show, splash } = brindle({}, count);
+    show(<SlotProviderLogoGrid splash={splash} />);
+    expect(screen.getAllByTestId('slot-provider-logo')).toHaveLength(tiles);
+  });
+
+  it('without a "slots" entry the logo grid is a progress indicator', () => {
+    const { show, splash } = brindle({});
+    show(<SlotProviderLogoGrid splash={splash} />);
+    expect(screen.getByTestId('slot-provider-logos-busy')).toBeTruthy();
+  });
+
+  it('a logo tap loads that provider alone, then empties the choice and opens the slot list', async () => {
+    const { home } = brindle({}, 3);
+    const load = jest.spyOn(home, 'loadCategoryGames').mockImplementation(async () => {
+      expect(home.selectedProviders).toEqual(['PRV1']);
+      return undefined as never;
+    });
+    const navigate = jest.spyOn(jest.requireActual('@/core/navigation/navigateGuarded'), 'navigateGuarded').mockImplementation(() => undefined as never);
+    await openSlotProvider('PRV1', home);
+    expect(load).toHaveBeenCalledWith('slots', { forHomeRows: false });
+    expect(home.categoryName).toBe('slots');
+    expect(home.selectedProviders).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('/slotGamesListPage', { arguments: 'Slots' });
+  });
+
+  it('without "promos" the promotions section is the message', () => {
+    const { show } = brindle({});
+    show(<HomePromoCarousel />);
+    expect(screen.getByText('No Promotions Available')).toBeTruthy();
+    expect(screen.queryByTestId('home-promo-pages')).toBeNull();
+  });
+
+  it('14 payment methods give 10 badges; a nameless one reads "unknown"', () => {
+    const methods = [{ status: 1 }, ...Array.from({ length: 13 }, (_, i) => ({ provider_name: `P${i}`, status: 1 }))];
+    const { show } = brindle({ agent_payment_methods: methods });
+    show(<PaymentMethodChips />);
+    expect(screen.getAllByTestId('payment-method-chip')).toHaveLength(10);
+    expect(screen.getByText('unknown')).toBeTruthy();
+  });
+
+  it('the lottery chips show only while the store\'s category is the lottery', () => {
+    const { show, home } = brindle({});
+    const rows = { ...brindleBody, firstFrame: undefined, dispose: undefined, rows: brindleBody.rows.filter((r) => r.kind === 'section' && r.key === 'gameRows') };
+    home.categoryName = 'slots';
+    show(<HomeBodyView entry={rows} />);
+    expect(screen.queryByTestId('brindle-type-bar')).toBeNull();
+    act(() => {
+      home.categoryName = 'lottery';
+      home.notifyListeners();
+    });
+    expect(screen.queryByTestId('brindle-type-bar')).not.toBeNull();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('start (signed in: %s) sets "togel" and "lottery", fetches the countdowns once, runs the hourly timer and loads the lottery; unread checks: %i; stop ends the timer', (signedIn, unread) => {
+    jest.useFakeTimers();
+    try {
+      const { home, auth } = brindle({});
+      (auth as unknown as { isLoggedIn: boolean }).isLoggedIn = signedIn;
+      const countdown = jest.spyOn(home, 'fetchLotteryCountdown').mockResolvedValue(undefined as never);
+      const category = jest.spyOn(home, 'loadCategoryGames').mockResolvedValue(undefined as never);
+      const check = jest.spyOn(home, 'checkUnreadMessages').mockResolvedValue(undefined);
+      startBrindleBody();
+      expect([home.category, home.categoryName]).toEqual(['togel', 'lottery']);
+      expect(countdown).toHaveBeenCalledTimes(1);
+      expect(category).toHaveBeenCalledWith('lottery', { forHomeRows: true });
+      expect(check).toHaveBeenCalledTimes(unread);
+      jest.advanceTimersByTime(60 * 60 * 1000);
+      expect(countdown).toHaveBeenCalledTimes(2);
+      stopBrindleBody();
+      jest.advanceTimersByTime(2 * 60 * 60 * 1000);
+      expect(countdown).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
