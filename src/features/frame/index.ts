@@ -7,3 +7,4 @@ export * from './PaymentProviderStatusTile';
 export { menuItemIcon } from './menus/menuIcons';
 export { filterMenuItems, menuItemLabel, openMenuLink } from './menus/menuVocabulary';
 export { RegionLanguagePanel, showRegionLanguagePanel } from './account/RegionLanguagePanel';
+export { AccountButtons } from './account/AccountButtons';

@@ -22,8 +22,6 @@ function laterView(name: string, style: ViewStyle = {}): ComponentType {
 const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
 
 // Side menus and their lists.
-// The login or wallet buttons at the top of the tansyworks and brackenv2 menu.
-export const SideMenuActionButtons = laterView('SideMenuActionButtons', strip(50));
 
 // Strips of the page column.
 export const AnnouncementMarquee = laterView('AnnouncementMarquee', strip(30));
