@@ -33,7 +33,8 @@ it('measures', () => {
   setRootStores(stores);
   const lists = { hotGames: entries, new_games: entries, casinoGames: entries, sportsGames: entries, egamesGames: entries };
   (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: lists });
-  const category = entries.map((e) => ({ ...e, image: 'x' }));
+  // "games_data" holds each category as {game code: game}.
+  const category = Object.fromEntries(entries.map((e, i) => [`C${i}`, { ...e, game_code: `C${i}`, image: 'x' }]));
   splash.siteConfig = AgentConfig.fromJson({ games_data: { slots: category, casino: category, sports: category, lottery: category, 'e-games': category } });
   const ui = (
     <StoreScope stores={stores}>

@@ -22,10 +22,22 @@ const seqValue = (seq: unknown): number => {
   return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : 999;
 };
 
-/** A sorted copy by "seq" (plain integers; others 999), cut to `count`. */
+/**
+ * A sorted copy by "seq" (plain integers; others 999), cut to `count`. Each "seq" is read once and
+ * only the kept entries are ordered, so a long list costs one pass.
+ */
 export function topBySeq<T extends { seq?: unknown }>(list: readonly T[] | undefined | null, count = 10): T[] {
-  if (!list) return [];
-  return [...list].sort((a, b) => seqValue(a.seq) - seqValue(b.seq)).slice(0, count);
+  if (!list || count <= 0) return [];
+  const kept: { key: number; entry: T }[] = [];
+  for (const entry of list) {
+    const key = seqValue(entry.seq);
+    if (kept.length === count && key >= kept[kept.length - 1].key) continue;
+    let at = kept.length;
+    while (at > 0 && kept[at - 1].key > key) at -= 1;
+    kept.splice(at, 0, { key, entry });
+    if (kept.length > count) kept.pop();
+  }
+  return kept.map((k) => k.entry);
 }
 
 type Counts = readonly [number | undefined, number | undefined];
