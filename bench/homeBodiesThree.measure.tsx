@@ -42,9 +42,15 @@ it('measures', () => {
     </StoreScope>
   );
   const shown = render(ui);
-  writeFigures([
+  const large = [
     measure(`first render of the showcase, ${SIZE} games per list and category`, () => render(ui).unmount(), 20, 3),
     measure(`rebuild after a splash notification, ${SIZE} games per list and category`, () => act(() => splash.notifyListeners()), 20, 3),
-  ]);
+  ];
   shown.unmount();
+  // The same cards over ten games each: what the tiles cost without the long lists.
+  const few = entries.slice(0, 10);
+  (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({ data: { hotGames: few, new_games: few, casinoGames: few, sportsGames: few, egamesGames: few } });
+  const fewCategory = Object.fromEntries(few.map((e, i) => [`C${i}`, { ...e, game_code: `C${i}`, image: 'x' }]));
+  splash.siteConfig = AgentConfig.fromJson({ games_data: { slots: fewCategory, casino: fewCategory, sports: fewCategory, lottery: fewCategory, 'e-games': fewCategory } });
+  writeFigures([...large, measure('first render of the showcase, 10 games per list and category', () => render(ui).unmount(), 20, 3)]);
 });
