@@ -17,9 +17,8 @@ export const brackenv2Body: HomeBodyEntry = {
     section('announcement', () => <AnnouncementMarquee />),
     gap(10),
     section('showcase', () => <CategoryShowcase />),
-    gap(10),
-    gap(40),
-    gap(10),
+    // 10 below the showcase, the 40 gap, 10 above the links.
+    gap(60),
     section('infoLinks', () => <HomeInfoLinksSection edgeToEdge />),
   ],
 };
