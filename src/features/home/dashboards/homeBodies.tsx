@@ -45,6 +45,8 @@ export interface HomeBodyEntry {
   dispose?: () => void;
   /** A tap that no section takes closes the keyboard. */
   closesKeyboardOnTap?: boolean;
+  /** How many rows the list builds at first (4 unless set); a body of a few very tall rows builds them all. */
+  initialRows?: number;
   /** State the body's rows share while it is on screen, made when it appears. */
   createState?: () => ChangeNotifier;
 }
@@ -175,7 +177,7 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
           data={rows}
           keyExtractor={rowKey}
           renderItem={({ item }) => <RowView row={item} />}
-          initialNumToRender={4}
+          initialNumToRender={entry.initialRows ?? 4}
           windowSize={5}
           onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}

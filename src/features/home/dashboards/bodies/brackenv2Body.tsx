@@ -9,6 +9,8 @@ import { gap, loadHomeGamesAfterFirstFrame, section, type HomeBodyEntry } from '
 export const brackenv2Body: HomeBodyEntry = {
   name: 'HomeBodyVariantBrackenv2',
   firstFrame: loadHomeGamesAfterFirstFrame,
+  // The showcase is one row several screens tall: the links under it are built with it.
+  initialRows: 8,
   rows: [
     section('customMenu', () => <CustomMenuBar />),
     gap(10),
