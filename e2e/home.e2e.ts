@@ -180,6 +180,11 @@ describe('the home in the web build', () => {
     'ostlemoor',
     'moxhollow',
     'marrowdale',
+    'tansyworks',
+    'brindle',
+    'sarnfield',
+    'velmora',
+    'brackenv2',
   ];
 
   // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.

@@ -42,7 +42,7 @@ interface RowLayout {
   content: (which: 'login' | 'register', look: ButtonLook) => ReactNode;
 }
 
-function AuthButtonsRow({ layout, testID }: { layout: RowLayout; testID: string }) {
+function AuthButtonsRow({ layout, testID, beforeTap }: { layout: RowLayout; testID: string; beforeTap?: () => void }) {
   const auth = useStore(AuthBloc);
   const { width: screenWidth } = useWindowDimensions();
   // The labels follow the language.
@@ -51,8 +51,11 @@ function AuthButtonsRow({ layout, testID }: { layout: RowLayout; testID: string 
   const looks = readLooks();
   const button = (which: 'login' | 'register') => {
     const look = looks[which];
-    const onPress =
-      which === 'login' ? () => authPromptActions.openLoginPopup() : () => authPromptActions.openRegister();
+    const onPress = () => {
+      beforeTap?.();
+      if (which === 'login') authPromptActions.openLoginPopup();
+      else authPromptActions.openRegister();
+    };
     return (
       <View style={styles.flexible} key={which}>
         <Pressable
@@ -127,11 +130,12 @@ export function LoginRegisterIconRow({
   );
 }
 
-/** One split button: the halves touch and only the outer corners are rounded. */
-export function LoginRegisterSplitButton() {
+/** One split button: the halves touch and only the outer corners are rounded; `beforeTap` runs before either half acts. */
+export function LoginRegisterSplitButton({ beforeTap }: { beforeTap?: () => void } = {}) {
   return (
     <AuthButtonsRow
       testID="login-register-split"
+      beforeTap={beforeTap}
       layout={{
         padding: 10,
         gap: 0,

@@ -8,3 +8,4 @@ export { menuItemIcon } from './menus/menuIcons';
 export { filterMenuItems, menuItemLabel, openMenuLink } from './menus/menuVocabulary';
 export { RegionLanguagePanel, showRegionLanguagePanel } from './account/RegionLanguagePanel';
 export { setAnnouncementMarqueeView } from './laterViews';
+export { AccountButtons } from './account/AccountButtons';

@@ -22,8 +22,6 @@ function laterView(name: string, style: ViewStyle = {}): ComponentType {
 const strip = (height: number): ViewStyle => ({ height, alignSelf: 'stretch' });
 
 // Side menus and their lists.
-// The login or wallet buttons at the top of the tansyworks and brackenv2 menu.
-export const SideMenuActionButtons = laterView('SideMenuActionButtons', strip(50));
 
 // Strips of the page column. The announcement marquee is the home area's; the composition root
 // hands it in (the home area imports the frame, not the other way round).

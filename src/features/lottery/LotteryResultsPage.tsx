@@ -32,6 +32,17 @@ function PrizeResultCard({ result }: { result: LotteryPrizeResult }) {
   );
 }
 
+/** The markets' latest draws, one card each, logos from the lottery logo folder of the file host. */
+export function LotteryPrizeResultsList({ results }: { results: readonly LotteryPrizeResult[] }) {
+  return (
+    <View style={styles.block} testID="lottery-results-list">
+      {results.map((result, i) => (
+        <PrizeResultCard key={`${result.gameCode ?? ''}-${i}`} result={result} />
+      ))}
+    </View>
+  );
+}
+
 type Load = 'loading' | 'done' | 'failed';
 
 /**
@@ -68,11 +79,7 @@ export function LotteryResultsPage() {
         testID="lottery-results-title"
       />
       {list !== undefined ? (
-        <View style={styles.block} testID="lottery-results-list">
-          {list.map((result, i) => (
-            <PrizeResultCard key={`${result.gameCode ?? ''}-${i}`} result={result} />
-          ))}
-        </View>
+        <LotteryPrizeResultsList results={list} />
       ) : load === 'failed' ? (
         <View style={styles.failed} testID="lottery-results-failed">
           <EmptyRecordsView />

@@ -17,11 +17,11 @@ export { LotteryResultEntry, LotteryResultList, LotteryResultDateLine, lotteryRe
 export { startLotteryHomeBody, useLotteryHomeBody } from './lotteryHomeBody';
 export { dashboardLotteryResults } from './dashboardResults';
 export { LotteryHistoryPage } from './LotteryHistoryPage';
-export { LotteryResultsPage } from './LotteryResultsPage';
+export { LotteryResultsPage, LotteryPrizeResultsList } from './LotteryResultsPage';
 export { DreamBookPage } from './DreamBookPage';
 export { DreamBookReply, DreamBookData, dreamBookLines, type DreamBookLine } from './DreamBookReply';
 export { BetHistoryPage } from './history/BetHistoryPage';
-export { LotteryBetHistoryPanel } from './history/LotteryBetHistoryPanel';
+export { LotteryBetHistoryPanel, LotteryBetHistoryBlock } from './history/LotteryBetHistoryPanel';
 export { pageNumberWindow } from './history/LotteryPagingBar';
 export { buildPrizeBall, parseBallColour } from './history/prizeBall';
 export { marketCloseTime } from './marketCells';

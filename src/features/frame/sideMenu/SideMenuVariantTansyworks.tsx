@@ -17,7 +17,7 @@ import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { AuthBloc, showLoginPopup } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
-import { SideMenuActionButtons } from '../laterViews';
+import { AccountButtons } from '../account/AccountButtons';
 import { menuEntryIcon } from '../menus/menuIcons';
 import { launchSiteLink, menuItemLabel, menuLink } from '../menus/menuVocabulary';
 import { MenuGlyph, type menuGlyphs } from './menuGlyphs';
@@ -201,7 +201,7 @@ export function SideMenuVariantTansyworks() {
             <MenuGlyph glyph="close" size={24} color="#9E9E9E" />
           </Pressable>
         </View>
-        <SideMenuActionButtons />
+        <AccountButtons opensWalletMenu={false} />
         <View style={{ height: 10 }} />
         <View style={{ height: Math.max(250, 0.75 * height) }}>
           <SideMenuGrid />

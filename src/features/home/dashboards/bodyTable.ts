@@ -5,6 +5,7 @@ import { corvid2ns2Body, harlowv2Body, pyxv2Body } from './bodies/slotsHeaderBod
 import { ostlemoorBody } from './bodies/ostlemoorBody';
 import { moxhollowBody } from './bodies/moxhollowBody';
 import { marrowdaleBody } from './bodies/marrowdaleBody';
+import { ns2BodiesThree } from './bodies/ns2BodiesThree';
 
 /**
  * Every home body and ns1 dashboard that has rows of its own, by name. A name missing here shows
@@ -26,4 +27,5 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   ...Object.fromEntries([pyxv2Body, corvid2ns2Body, harlowv2Body, ostlemoorBody, moxhollowBody, marrowdaleBody].map((body) => [body.name, body])),
 
   // ns2 bodies: tansyworks, brindle, sarnfield, velmora, brackenv2
+  ...ns2BodiesThree,
 };

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import type { ChangeNotifier } from '@/core/ChangeNotifier';
+import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
@@ -40,6 +41,26 @@ export interface HomeBodyEntry {
   firstFrame?: () => void;
   /** Every move of the list tells the home store whether the body is at its very top (`showAnnouncement`). */
   tracksScrollTop?: boolean;
+  /** Runs when the body leaves the screen (stops what its first frame started). */
+  dispose?: () => void;
+  /** A tap that no section takes closes the keyboard. */
+  closesKeyboardOnTap?: boolean;
+  /** How many rows the list builds at first (4 unless set); a body of a few very tall rows builds them all. */
+  initialRows?: number;
+  /** State the body's rows share while it is on screen, made when it appears. */
+  createState?: () => ChangeNotifier;
+}
+
+const HomeBodyStateContext = createContext<ChangeNotifier | undefined>(undefined);
+
+/** The state of the body a row sits in (see `createState`); the row redraws when it notifies. */
+export function useHomeBodyState<T extends ChangeNotifier>(): T | undefined {
+  const state = useContext(HomeBodyStateContext);
+  useSyncExternalStore(
+    (listener) => (state ? state.addListener(listener) : () => undefined),
+    () => state?.changeCount ?? 0,
+  );
+  return state as T | undefined;
 }
 
 const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
@@ -103,13 +124,19 @@ const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key :
 export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
   useStore(AuthBloc);
   const first = entry.firstFrame;
+  const dispose = entry.dispose;
   useEffect(() => {
-    if (!first) return undefined;
+    if (!first) return dispose;
     const handle = requestAnimationFrame(() => first());
-    return () => cancelAnimationFrame(handle);
-  }, [first]);
+    return () => {
+      cancelAnimationFrame(handle);
+      dispose?.();
+    };
+  }, [first, dispose]);
   const background = paletteColor('colorAppBgOne');
   const signal = useMemo(() => new HomeScrollSignal(), []);
+  const create = entry.createState;
+  const state = useMemo(() => create?.(), [create]);
   const tracksTop = entry.tracksScrollTop === true;
   const onScroll = (offset: number) => {
     signal.emit(offset);
@@ -126,7 +153,9 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
         ))}
       </View>
     );
-    return (
+    return withKeyboardTap(
+      entry,
+      state,
       <HomeScrollContext.Provider value={signal}>
         <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
           {grid.kind === 'homeGameGrid' ? (
@@ -135,25 +164,38 @@ export function HomeBodyView({ entry }: { entry: HomeBodyEntry }) {
             <CategoryGameGridBody isSlotsPage={grid.isSlotsPage} listHeader={block(plain(entry.rows.slice(0, at)))} listFooter={block(plain(entry.rows.slice(at + 1)))} onScroll={onScroll} testID="home-game-grid" />
           )}
         </View>
-      </HomeScrollContext.Provider>
+      </HomeScrollContext.Provider>,
     );
   }
   const rows = plain(entry.rows);
-  return (
+  return withKeyboardTap(
+    entry,
+    state,
     <HomeScrollContext.Provider value={signal}>
       <View style={[styles.body, background ? { backgroundColor: background } : null]} testID={`home-body-${entry.name}`}>
         <FlatList
           data={rows}
           keyExtractor={rowKey}
           renderItem={({ item }) => <RowView row={item} />}
-          initialNumToRender={4}
+          initialNumToRender={entry.initialRows ?? 4}
           windowSize={5}
           onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
           testID="home-body-list"
         />
       </View>
-    </HomeScrollContext.Provider>
+    </HomeScrollContext.Provider>,
+  );
+}
+
+/** The body inside a touch area that takes the focus from any field, for bodies that ask for it. */
+function withKeyboardTap(entry: HomeBodyEntry, state: ChangeNotifier | undefined, view: ReactElement): ReactElement {
+  const body = <HomeBodyStateContext.Provider value={state}>{view}</HomeBodyStateContext.Provider>;
+  if (entry.closesKeyboardOnTap !== true) return body;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="home-keyboard-tap">
+      <View style={styles.body}>{body}</View>
+    </TouchableWithoutFeedback>
   );
 }
 

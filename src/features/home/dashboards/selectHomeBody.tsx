@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { LotteryBetHistoryPanel } from '@/features/lottery';
 import { FloatingRewardsEntry } from '@/features/loyalty';
 import { fallbackColor010417 } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
@@ -72,22 +71,10 @@ export function homeBodyEntry(name: string): HomeBodyEntry {
 /** The brand's home page (test ID "page-Dashboard"), with the reward shortcuts over it. */
 export function DashboardPage({ merchant }: { merchant?: Merchant }) {
   const name = homeBodyName(merchant);
-  if (name === 'HomeBodyVariantTansyworks') return <HomeBodyVariantTansyworks />;
   return (
     <HomeRewardsOverlay>
       <View style={[styles.home, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-Dashboard">
         <HomeBodyView entry={homeBodyEntry(name)} />
-      </View>
-    </HomeRewardsOverlay>
-  );
-}
-
-/** The tansyworks home: for now its lottery bet history panel, whose cards are the body's list items. */
-export function HomeBodyVariantTansyworks() {
-  return (
-    <HomeRewardsOverlay>
-      <View style={[styles.home, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-Dashboard">
-        <LotteryBetHistoryPanel />
       </View>
     </HomeRewardsOverlay>
   );

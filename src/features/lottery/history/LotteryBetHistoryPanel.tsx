@@ -255,6 +255,20 @@ export function LotteryBetHistoryPanel({ header }: { header?: ReactElement | nul
   );
 }
 
+/** The same panel as one block of a page that scrolls by itself (a page holds few rows). */
+export function LotteryBetHistoryBlock() {
+  const state = useLotteryBetHistoryPanel();
+  return (
+    <View style={styles.panel} testID="lottery-bet-history-panel">
+      <LotteryBetHistoryControls state={state} />
+      {state.pageRows.map((row, i) => (
+        <LotteryBetRowCard key={`${row.ticketId ?? ''}-${i}`} row={row} />
+      ))}
+      <LotteryBetPagingFooter state={state} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { padding: 16, gap: 8 },
   controls: { gap: 10, marginBottom: 8 },

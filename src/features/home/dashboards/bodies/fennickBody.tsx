@@ -19,7 +19,7 @@ export function fennickStripEntries(splash: SplashBloc) {
   return [...splash.customMenuItems, ...splash.mainMenuItems, ...splash.shortcutMenuItems];
 }
 
-function FennickMenuStrip() {
+export function FennickMenuStrip() {
   const splash = useStore(SplashBloc);
   return <HomeMenuStrip items={fennickStripEntries(splash)} />;
 }

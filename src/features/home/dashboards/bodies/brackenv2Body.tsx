@@ -1,0 +1,26 @@
+import { CustomMenuBar } from '@/features/frame';
+import { AnnouncementMarquee } from '../../sections/AnnouncementMarquee';
+import { BannerCarousel } from '../../sections/BannerCarousel';
+import { CategoryShowcase } from '../../sections/CategoryShowcase';
+import { HomeInfoLinksSection } from '../../sections/HomeInfoLinksSection';
+import { gap, loadHomeGamesAfterFirstFrame, section, type HomeBodyEntry } from '../homeBodies';
+
+/** The brackenv2 home: the custom menu, banners, the marquee and the seven-card category showcase. */
+export const brackenv2Body: HomeBodyEntry = {
+  name: 'HomeBodyVariantBrackenv2',
+  firstFrame: loadHomeGamesAfterFirstFrame,
+  // The showcase is one row several screens tall: the links under it are built with it.
+  initialRows: 8,
+  rows: [
+    section('customMenu', () => <CustomMenuBar />),
+    gap(10),
+    section('banners', () => <BannerCarousel />),
+    gap(10),
+    section('announcement', () => <AnnouncementMarquee />),
+    gap(10),
+    section('showcase', () => <CategoryShowcase />),
+    // 10 below the showcase, the 40 gap, 10 above the links.
+    gap(60),
+    section('infoLinks', () => <HomeInfoLinksSection edgeToEdge />),
+  ],
+};
