@@ -178,6 +178,15 @@ describe('the home in the web build', () => {
     'ostlemoor',
     'moxhollow',
     'marrowdale',
+    'appashcombe',
+    'pyx',
+    'goswick',
+    'wexcombe',
+    'juneberry',
+    'vux',
+    'qox',
+    'halverin',
+    'qorvel',
   ];
 
   // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.
