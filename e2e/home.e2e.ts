@@ -181,6 +181,7 @@ describe('the home in the web build', () => {
     'appashcombe',
     'pyx',
     'goswick',
+    'larkspur',
     'wexcombe',
     'juneberry',
     'vux',

@@ -129,3 +129,6 @@ export { ProviderGameGridSection, providerGameImageUrl, openMenuGameForEntry } f
 export { GameCategoryRows } from './sections/ns1/GameCategoryRows';
 export { InfoLinksSectionNs1, InfoCenterCard } from './sections/ns1/InfoLinksSectionNs1';
 export { GradientUnderlineTab, SectionDivider } from './sections/ns1/GradientUnderlineTab';
+export { SiteStatsStrip, SiteStatsStrip as FeatureHighlightsSection, siteStatsFigures, SITE_ONLINE_FIGURE } from './sections/ns1/SiteStatsStrip';
+export { SectionTitleBar, SectionTitleBar as SectionHeadingBar, sectionTitleBarLook } from './sections/ns1/SectionTitleBar';
+export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';

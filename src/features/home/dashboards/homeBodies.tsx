@@ -23,9 +23,10 @@ import { HomeScrollContext, HomeScrollSignal } from '../sections/windowedRows';
 
 type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 
-/** Space around a section: left/right, below. */
+/** Space around a section: left/right, above, below. */
 interface RowInsets {
   sides?: number;
+  above?: number;
   below?: number;
 }
 
@@ -180,7 +181,7 @@ function RowView({ row }: { row: PlainRow }) {
   if (row.kind === 'layered') return <LayeredBlock image={row.image} spacing={row.spacing} rows={row.rows} testID={`home-block-${row.key}`} />;
   const insets = row.insets;
   return (
-    <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
+    <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingTop: insets.above ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
       {row.build()}
     </View>
   );

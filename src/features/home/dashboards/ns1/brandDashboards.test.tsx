@@ -9,6 +9,7 @@ import { SplashBloc } from '@/features/start';
 import { ContactChannelsProvider, InfoPageProvider } from '@/features/support';
 import { setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
+import type { Merchant } from '@/theme/Merchant';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
@@ -25,7 +26,7 @@ afterEach(() => {
   setTestMerchant(undefined);
 });
 
-function world(merchant: string) {
+function world(merchant: Merchant) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns1');
   setAppTheme(ThemeDocument.fromJson({ colorPallet: {} }));
@@ -84,6 +85,10 @@ const lists: Record<string, string[]> = {
     ...start, 'gap 15', 'lottery', 'hotRecommendedTabs', services('colorDepositWithdrawBg', 'withdrawals'), services('colorLastDepositContainer', 'deposits'),
     'gap 15', 'jackpot', 'gap 15', 'promotions',
     services('colorGoswickservicebg', 'productAdvantages', 'thinDivider', 'contactChannels', 'thinDivider', 'infoLinks', 'gap 15'), ...footer,
+  ],
+  DashboardNs1Larkspur: [
+    ...start, 'gap 15', 'jackpot', 'deposits', 'gap 25', 'withdrawals', 'gap 15', 'recommendedTitle', 'recommendedGames', 'recommendedArrows', 'gap 15',
+    'hotTitle', 'hotGames', 'hotArrows', 'gap 15', services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'siteStats', 'infoLinks', 'gap 15'), ...footer,
   ],
   DashboardNs1Wexcombe: [
     ...start, 'gap 15', 'arrows R', 'recommendedTitle', 'recommendedGames', 'arrows H', 'hotTitle', 'hotGames', 'jackpot', 'gap 15',
@@ -150,7 +155,7 @@ describe('headings over game lists', () => {
     ['appashcombe', dashboardNs1Appashcombe, ['hotGames', 'newGames'], {}, []],
     ['vux', dashboardNs1Vux, ['upper'], {}, []],
   ])('%s heads only the lists that hold games', (merchant, entry, keys, data, titles) => {
-    const { splash, show } = world(merchant);
+    const { splash, show } = world(merchant as Merchant);
     withDashboard(splash, data);
     show(<HomeBodyView entry={only(entry, ...keys)} />);
     // A gradient title draws its text as the mask and again under it: one heading, one distinct text.

@@ -6,6 +6,7 @@ import { SplashBloc } from '@/features/start';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { alignment } from '@/theme/values/alignment';
+import { linearGradient } from '@/theme/values/gradient';
 import { SectionTitle } from '@/widgets/decorated/DecoratedTexts';
 import { FooterBlock } from '@/widgets/FooterBlock';
 import { AnnouncementMarquee } from '../../sections/AnnouncementMarquee';
@@ -24,6 +25,8 @@ import { ProviderGameGridSection } from '../../sections/ns1/ProviderGameGridSect
 import { ProviderGameGrid, ProviderGameStrip } from '../../sections/ns1/ProviderGamePages';
 import { RecommendedHotTabsSection } from '../../sections/ns1/RecommendedHotTabsSection';
 import { RegisterPrompt } from '../../sections/ns1/RegisterPrompt';
+import { SectionTitleBar } from '../../sections/ns1/SectionTitleBar';
+import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import { LotteryResultsStrip } from '../../sections/pelbrookSections';
 import { gap, loadHomeGamesAfterFirstFrame, type BoxSpace, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
 import { ns1GameList } from './defaultDashboard';
@@ -92,12 +95,19 @@ function Board({ deposits, options }: { deposits: boolean; options: BoardOptions
   );
 }
 
+function HeadingBar({ heading }: { heading: Heading }) {
+  const l10n = useAppLocalizations();
+  return <SectionTitleBar title={l10n[heading]} />;
+}
+
 const arrows = (recommended: boolean) => <HomeCarouselPager useRecommendedRow={recommended} showPrevious showNext />;
 
 // Rows.
 
 interface RowOptions {
   sides?: number;
+  /** Inset on all four sides. */
+  around?: number;
   emptyByDesign?: boolean;
 }
 
@@ -105,7 +115,7 @@ const row = (key: string, build: () => ReactElement, options: RowOptions = {}): 
   kind: 'section',
   key,
   build,
-  insets: options.sides === undefined ? undefined : { sides: options.sides },
+  insets: options.around !== undefined ? { sides: options.around, above: options.around, below: options.around } : options.sides === undefined ? undefined : { sides: options.sides },
   emptyByDesign: options.emptyByDesign,
 });
 
@@ -143,8 +153,9 @@ const board = (deposit: boolean, options: BoardOptions | (() => BoardOptions) = 
   row(deposit ? 'deposits' : 'withdrawals', () => <Board deposits={deposit} options={typeof options === 'function' ? options() : options} />, { emptyByDesign: true });
 const deposits = (options?: BoardOptions | (() => BoardOptions)) => board(true, options);
 const withdrawals = (options?: BoardOptions | (() => BoardOptions)) => board(false, options);
-const grid = (key: string, list: GameList, compact: boolean, showNames: boolean, extra: { heading?: Heading; recommendedController?: boolean; sides?: number } = {}) =>
-  row(key, () => <Grid list={list} compact={compact} showNames={showNames} heading={extra.heading} recommendedController={extra.recommendedController} />, { emptyByDesign: true, sides: extra.sides });
+const grid = (key: string, list: GameList, compact: boolean, showNames: boolean, extra: { heading?: Heading; recommendedController?: boolean; around?: number } = {}) =>
+  row(key, () => <Grid list={list} compact={compact} showNames={showNames} heading={extra.heading} recommendedController={extra.recommendedController} />, { emptyByDesign: true, around: extra.around });
+const titleBar = (key: string, heading: Heading) => row(key, () => <HeadingBar heading={heading} />);
 const title = (key: string, heading: Heading, size?: number) => row(key, () => <Title heading={heading} size={size} />);
 const footer: HomeBodyRow[] = [row('footerLogo', () => <FooterBrandLogo logoAspectRatio={10 / 3} />, { sides: 15 }), row('footer', () => <FooterBlock />), gap(40)];
 
@@ -233,6 +244,32 @@ export const dashboardNs1Goswick = entry('DashboardNs1Goswick', [
     thinDivider,
     contactChannels,
     thinDivider,
+    infoLinks,
+    gap(15),
+  ]),
+  ...footer,
+]);
+
+export const dashboardNs1Larkspur = entry('DashboardNs1Larkspur', [
+  banners,
+  announcement,
+  registerPrompt,
+  catalogue,
+  gap(15),
+  jackpot,
+  ...decoratedBoards({ amountBadge: true }),
+  gap(15),
+  titleBar('recommendedTitle', 'recommendedGames'),
+  grid('recommendedGames', 'recommendedGames', true, false, { around: 15 }),
+  row('recommendedArrows', () => arrows(true)),
+  gap(15),
+  titleBar('hotTitle', 'hotGames'),
+  grid('hotGames', 'hotGames', false, false, { around: 15 }),
+  row('hotArrows', () => arrows(false)),
+  gap(15),
+  box('services', 'colorProductAdvantageInnerSectionBg', { gradient: linearGradient({ colors: [0x00000000, 0x00000000], begin: alignment(-1, 0), end: alignment(1, 0) }) }, [
+    advantages(false),
+    row('siteStats', () => <SiteStatsStrip />),
     infoLinks,
     gap(15),
   ]),
@@ -402,6 +439,7 @@ export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
   dashboardNs1Appashcombe,
   dashboardNs1Pyx,
   dashboardNs1Goswick,
+  dashboardNs1Larkspur,
   dashboardNs1Wexcombe,
   dashboardNs1Juneberry,
   dashboardNs1Vux,
