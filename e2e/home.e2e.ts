@@ -188,6 +188,7 @@ describe('the home in the web build', () => {
     'qox',
     'halverin',
     'qorvel',
+    'alder',
   ];
 
   // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.

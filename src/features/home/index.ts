@@ -132,3 +132,4 @@ export { GradientUnderlineTab, SectionDivider } from './sections/ns1/GradientUnd
 export { SiteStatsStrip, SiteStatsStrip as FeatureHighlightsSection, siteStatsFigures, SITE_ONLINE_FIGURE } from './sections/ns1/SiteStatsStrip';
 export { SectionTitleBar, SectionTitleBar as SectionHeadingBar, sectionTitleBarLook } from './sections/ns1/SectionTitleBar';
 export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';
+export { MemberServicePanel, MemberServicePanel as ContactChannelsCarousel, ContactChannelCard, SUPPORT_CAPTION } from './sections/ns1/MemberServicePanel';

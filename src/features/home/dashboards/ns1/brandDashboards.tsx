@@ -26,6 +26,7 @@ import { ProviderGameGrid, ProviderGameStrip } from '../../sections/ns1/Provider
 import { RecommendedHotTabsSection } from '../../sections/ns1/RecommendedHotTabsSection';
 import { RegisterPrompt } from '../../sections/ns1/RegisterPrompt';
 import { SectionTitleBar } from '../../sections/ns1/SectionTitleBar';
+import { MemberServicePanel } from '../../sections/ns1/MemberServicePanel';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import { LotteryResultsStrip } from '../../sections/pelbrookSections';
 import { gap, loadHomeGamesAfterFirstFrame, type BoxSpace, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
@@ -147,6 +148,7 @@ const promotions = row('promotions', () => <HomePromotionList />);
 const advantages = (cardLayout: boolean) => row('productAdvantages', () => <ProductAdvantages cardLayout={cardLayout} />);
 const contactChannels = row('contactChannels', () => <ContactChannelCarousel />);
 const infoLinks = row('infoLinks', () => <InfoCenterCard />);
+const memberService = row('memberService', () => <MemberServicePanel />);
 const hotRecommendedTabs = row('hotRecommendedTabs', () => <RecommendedHotTabsSection />);
 /** A board row; options that read the palette are given as a function, read when the row builds. */
 const board = (deposit: boolean, options: BoardOptions | (() => BoardOptions) = {}) =>
@@ -430,6 +432,40 @@ export const dashboardNs1Qorvel = entry('DashboardNs1Qorvel', [
   ...footer,
 ]);
 
+const SECTIONS_FALLBACK: BoxLook = { gradient: verticalGradient([0xff384b6a, 0xff1a2d49]), style: { borderRadius: 10, shadowColor: '#9E9E9E', shadowOpacity: 0.5, shadowRadius: 4 } };
+const sectionsDecoration = (): BoxLook => paletteBoxLook('colorDashboardSectionsDecoration', SECTIONS_FALLBACK);
+const alderBoard = (deposit: boolean) =>
+  board(deposit, () => ({
+    titleAlign: 'left',
+    headerAlignment: CENTRE_LEFT,
+    rowDecoration: paletteBoxLook(deposit ? 'colorLastDepositContainer' : 'colorLastWithdrawContainer', GREY_GRADIENT),
+    avatarFrame: sectionsDecoration(),
+    viewportFraction: 0.37,
+    boardHeight: 220,
+  }));
+
+export const dashboardNs1Alder = entry('DashboardNs1Alder', [
+  banners,
+  announcement,
+  registerPrompt,
+  catalogue,
+  gap(20),
+  grid('recommendedGames', 'recommendedGames', true, true, { heading: 'recommendedGames' }),
+  grid('hotGames', 'hotGames', false, false, { heading: 'hotGames' }),
+  gap(20),
+  jackpot,
+  gap(20),
+  promotions,
+  gap(20),
+  advantages(false),
+  box('depositsBox', 'colorDashboardSectionsDecoration', SECTIONS_FALLBACK, [alderBoard(true)], { margin: { sides: 20, above: 15, below: 15 } }),
+  box('withdrawalsBox', 'colorDashboardSectionsDecoration', SECTIONS_FALLBACK, [alderBoard(false)], { margin: { sides: 20 } }),
+  gap(5),
+  infoLinks,
+  memberService,
+  ...footer,
+]);
+
 function currentHeading(heading: Heading): string {
   return currentAppLocalizations()[heading];
 }
@@ -446,4 +482,5 @@ export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
   dashboardNs1Qox,
   dashboardNs1Halverin,
   dashboardNs1Qorvel,
+  dashboardNs1Alder,
 ];
