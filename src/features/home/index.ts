@@ -133,3 +133,4 @@ export { SiteStatsStrip, SiteStatsStrip as FeatureHighlightsSection, siteStatsFi
 export { SectionTitleBar, SectionTitleBar as SectionHeadingBar, sectionTitleBarLook } from './sections/ns1/SectionTitleBar';
 export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';
 export { MemberServicePanel, MemberServicePanel as ContactChannelsCarousel, ContactChannelCard, SUPPORT_CAPTION } from './sections/ns1/MemberServicePanel';
+export { LiveStatsPanel, LiveStatsPanel as SiteStatisticsPanel, liveStatValue, LIVE_STAT_ITEMS, type LiveStatItem } from './sections/ns1/LiveStatsPanel';

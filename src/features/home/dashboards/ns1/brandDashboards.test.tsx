@@ -117,6 +117,9 @@ const lists: Record<string, string[]> = {
     ...start, 'gap 20', 'recommendedGames', 'hotGames', 'gap 20', 'jackpot', 'gap 20', 'promotions', 'gap 20', 'productAdvantages',
     services('colorDashboardSectionsDecoration', 'deposits'), services('colorDashboardSectionsDecoration', 'withdrawals'), 'gap 5', 'infoLinks', 'memberService', ...footer,
   ],
+  DashboardNs1Kelp: [
+    ...start, 'lottery', 'gap 20', 'jackpot', 'gap 20', 'hotGames', 'newGames', 'liveStats', 'infoLinks', 'memberService', 'gap 20', ...footer,
+  ],
   DashboardNs1Qorvel: [
     ...start, 'hotRecommendedTabs', 'gap 15', 'deposits', 'gap 25', 'withdrawals', 'gap 15', 'jackpot',
     services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'contactChannels', 'divider', 'gap 15', 'infoLinks', 'gap 15'), 'gap 15', 'promotions', 'gap 15', ...footer,

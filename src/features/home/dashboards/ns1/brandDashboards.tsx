@@ -27,6 +27,7 @@ import { RecommendedHotTabsSection } from '../../sections/ns1/RecommendedHotTabs
 import { RegisterPrompt } from '../../sections/ns1/RegisterPrompt';
 import { SectionTitleBar } from '../../sections/ns1/SectionTitleBar';
 import { MemberServicePanel } from '../../sections/ns1/MemberServicePanel';
+import { LiveStatsPanel } from '../../sections/ns1/LiveStatsPanel';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import { LotteryResultsStrip } from '../../sections/pelbrookSections';
 import { gap, loadHomeGamesAfterFirstFrame, type BoxSpace, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
@@ -466,6 +467,29 @@ export const dashboardNs1Alder = entry('DashboardNs1Alder', [
   ...footer,
 ]);
 
+function SiteStatistics() {
+  const splash = useStore(SplashBloc);
+  return <LiveStatsPanel dashboard={splash.dashboardData.dashboard} />;
+}
+
+export const dashboardNs1Kelp = entry('DashboardNs1Kelp', [
+  banners,
+  announcement,
+  registerPrompt,
+  catalogue,
+  lottery,
+  gap(20),
+  jackpot,
+  gap(20),
+  grid('hotGames', 'hotGames', false, false, { heading: 'hotGames' }),
+  grid('newGames', 'newGames', false, false, { heading: 'newGames' }),
+  row('liveStats', () => <SiteStatistics />),
+  infoLinks,
+  memberService,
+  gap(20),
+  ...footer,
+]);
+
 function currentHeading(heading: Heading): string {
   return currentAppLocalizations()[heading];
 }
@@ -483,4 +507,5 @@ export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
   dashboardNs1Halverin,
   dashboardNs1Qorvel,
   dashboardNs1Alder,
+  dashboardNs1Kelp,
 ];
