@@ -189,6 +189,7 @@ describe('the home in the web build', () => {
     'halverin',
     'qorvel',
     'alder',
+    'corvid',
   ];
 
   // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.

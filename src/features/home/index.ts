@@ -134,3 +134,4 @@ export { SectionTitleBar, SectionTitleBar as SectionHeadingBar, sectionTitleBarL
 export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';
 export { MemberServicePanel, MemberServicePanel as ContactChannelsCarousel, ContactChannelCard, SUPPORT_CAPTION } from './sections/ns1/MemberServicePanel';
 export { LiveStatsPanel, LiveStatsPanel as SiteStatisticsPanel, liveStatValue, LIVE_STAT_ITEMS, type LiveStatItem } from './sections/ns1/LiveStatsPanel';
+export { LastWinnersCarousel, LastWinnersCarousel as LastTransactionsStrip, winnerCardSize } from './sections/ns1/LastWinnersCarousel';

@@ -41,7 +41,7 @@ export type HomeBodyRow =
   /** The thin rule: 0.5 thick, inset 10 at the start and 25 at the end. */
   | { kind: 'thinDivider' }
   /** A framed column of rows: the palette look (its fallback when the theme has none) inside the box's margins. */
-  | { kind: 'box'; key: string; paletteKey: string; fallback: BoxLook; margin?: BoxSpace; padding?: BoxSpace; rows: readonly HomeBodyRow[] }
+  | { kind: 'box'; key: string; paletteKey: string; fallback: BoxLook | (() => BoxLook); margin?: BoxSpace; padding?: BoxSpace; rows: readonly HomeBodyRow[] }
   /** A heading and the round arrows that turn a dashboard game grid (R: the recommended grid, else the hot one). */
   | { kind: 'arrowHeading'; key: string; title: () => string; recommendedGrid: boolean }
   /** A column of rows, `spacing` apart, laid over a theme background image (or nothing when the theme has none). */
@@ -150,8 +150,8 @@ function LayeredBlock({ image, spacing, rows, testID }: { image: 'dashboardTopBg
 }
 
 /** A box's look: a palette decoration as it stands; a bare palette gradient drawn with corners of radius 5. */
-function boxLook(key: string, fallback: BoxLook): BoxLook {
-  const look = paletteBoxLook(key, fallback);
+function boxLook(key: string, fallback: BoxLook | (() => BoxLook)): BoxLook {
+  const look = paletteBoxLook(key, typeof fallback === 'function' ? fallback() : fallback);
   return look.gradient && !look.style ? { ...look, style: { borderRadius: 5 } } : look;
 }
 

@@ -120,6 +120,11 @@ const lists: Record<string, string[]> = {
   DashboardNs1Kelp: [
     ...start, 'lottery', 'gap 20', 'jackpot', 'gap 20', 'hotGames', 'newGames', 'liveStats', 'infoLinks', 'memberService', 'gap 20', ...footer,
   ],
+  DashboardNs1Corvid: [
+    'banners', 'registerPrompt', 'announcement', 'catalogue', 'gap 10', 'winnersTitle', 'lastWinners', 'gap 10', 'recommendedTitle', 'recommendedGames', 'hotGames',
+    'newTitle', 'newGames', 'jackpotTitle', 'gap 10', services('colorDashboardSampleBanner', 'jackpot', 'gap 15', 'promotions'), 'gap 15', 'deposits', 'servicesTitle', 'gap 15',
+    services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'memberService', 'divider', 'infoLinks', 'gap 15'), ...footer,
+  ],
   DashboardNs1Qorvel: [
     ...start, 'hotRecommendedTabs', 'gap 15', 'deposits', 'gap 25', 'withdrawals', 'gap 15', 'jackpot',
     services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'contactChannels', 'divider', 'gap 15', 'infoLinks', 'gap 15'), 'gap 15', 'promotions', 'gap 15', ...footer,

@@ -9,6 +9,7 @@ import { alignment } from '@/theme/values/alignment';
 import { linearGradient } from '@/theme/values/gradient';
 import { SectionTitle } from '@/widgets/decorated/DecoratedTexts';
 import { FooterBlock } from '@/widgets/FooterBlock';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { AnnouncementMarquee } from '../../sections/AnnouncementMarquee';
 import { BannerCarousel } from '../../sections/BannerCarousel';
 import { FooterBrandLogo } from '../../sections/footer/FooterBrandLogo';
@@ -28,13 +29,14 @@ import { RegisterPrompt } from '../../sections/ns1/RegisterPrompt';
 import { SectionTitleBar } from '../../sections/ns1/SectionTitleBar';
 import { MemberServicePanel } from '../../sections/ns1/MemberServicePanel';
 import { LiveStatsPanel } from '../../sections/ns1/LiveStatsPanel';
+import { LastWinnersCarousel } from '../../sections/ns1/LastWinnersCarousel';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import { LotteryResultsStrip } from '../../sections/pelbrookSections';
 import { gap, loadHomeGamesAfterFirstFrame, type BoxSpace, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
 import { ns1GameList } from './defaultDashboard';
 
 type GameList = 'hotGames' | 'newGames' | 'recommendedGames';
-type Heading = keyof AppLocalizations & ('hotGames' | 'newGames' | 'recommendedGames' | 'recommendGames');
+type Heading = keyof AppLocalizations & ('hotGames' | 'newGames' | 'recommendedGames' | 'recommendGames' | 'latestWinners' | 'jackpot' | 'memberService');
 
 // Sections with their arguments, as the dashboards place them.
 
@@ -123,7 +125,7 @@ const row = (key: string, build: () => ReactElement, options: RowOptions = {}): 
 
 const divider: HomeBodyRow = { kind: 'divider' };
 const thinDivider: HomeBodyRow = { kind: 'thinDivider' };
-const box = (key: string, paletteKey: string, fallback: BoxLook, rows: HomeBodyRow[], space: { margin?: BoxSpace; padding?: BoxSpace } = {}): HomeBodyRow => ({
+const box = (key: string, paletteKey: string, fallback: BoxLook | (() => BoxLook), rows: HomeBodyRow[], space: { margin?: BoxSpace; padding?: BoxSpace } = {}): HomeBodyRow => ({
   kind: 'box',
   key,
   paletteKey,
@@ -490,6 +492,36 @@ export const dashboardNs1Kelp = entry('DashboardNs1Kelp', [
   ...footer,
 ]);
 
+function LastWinners() {
+  const splash = useStore(SplashBloc);
+  return <LastWinnersCarousel entries={splash.dashboardData.dashboard?.lastWithdrawals ?? []} />;
+}
+
+export const dashboardNs1Corvid = entry('DashboardNs1Corvid', [
+  banners,
+  registerPrompt,
+  announcement,
+  catalogue,
+  gap(10),
+  titleBar('winnersTitle', 'latestWinners'),
+  row('lastWinners', () => <LastWinners />),
+  gap(10),
+  titleBar('recommendedTitle', 'recommendedGames'),
+  grid('recommendedGames', 'recommendedGames', true, false),
+  grid('hotGames', 'hotGames', false, false),
+  titleBar('newTitle', 'newGames'),
+  grid('newGames', 'newGames', false, false),
+  titleBar('jackpotTitle', 'jackpot'),
+  gap(10),
+  box('sampleBanner', 'colorDashboardSampleBanner', () => ({ style: { backgroundColor: paletteColor('colorHkgbBg', '#FF171613') } }), [jackpot, gap(15), promotions], { margin: {} }),
+  gap(15),
+  deposits(),
+  titleBar('servicesTitle', 'memberService'),
+  gap(15),
+  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [advantages(false), divider, memberService, divider, infoLinks, gap(15)], { margin: {} }),
+  ...footer,
+]);
+
 function currentHeading(heading: Heading): string {
   return currentAppLocalizations()[heading];
 }
@@ -508,4 +540,5 @@ export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
   dashboardNs1Qorvel,
   dashboardNs1Alder,
   dashboardNs1Kelp,
+  dashboardNs1Corvid,
 ];
