@@ -190,6 +190,7 @@ describe('the home in the web build', () => {
     'qorvel',
     'alder',
     'corvid',
+    'pewterfin',
   ];
 
   // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.

@@ -125,6 +125,7 @@ const lists: Record<string, string[]> = {
     'newTitle', 'newGames', 'jackpotTitle', 'gap 10', services('colorDashboardSampleBanner', 'jackpot', 'gap 15', 'promotions'), 'gap 15', 'deposits', 'servicesTitle', 'gap 15',
     services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'memberService', 'divider', 'infoLinks', 'gap 15'), ...footer,
   ],
+  DashboardNs1Pewterfin: ['banners', 'registerPrompt', 'announcement', 'catalogue', 'gameStudios', 'popularGames', 'jackpot', 'topPlayers', ...footer],
   DashboardNs1Qorvel: [
     ...start, 'hotRecommendedTabs', 'gap 15', 'deposits', 'gap 25', 'withdrawals', 'gap 15', 'jackpot',
     services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'contactChannels', 'divider', 'gap 15', 'infoLinks', 'gap 15'), 'gap 15', 'promotions', 'gap 15', ...footer,
@@ -149,10 +150,11 @@ describe('the ns1 brand dashboards', () => {
     expect(homeBodySectionKeys(dashboardNs1Wexcombe).map((r) => r.key)).toContain('recommendedHeading');
   });
 
-  it('the footer logo is inset left and right only', () => {
+  it('pewterfin insets its footer logo on all four sides, every other dashboard left and right only', () => {
     for (const d of ns1BrandDashboards) {
       const flat = (rows: readonly HomeBodyRow[]): HomeBodyRow[] => rows.flatMap((r) => (r.kind === 'box' || r.kind === 'layered' ? flat(r.rows) : [r]));
-      expect(flat(d.rows).find((r) => r.kind === 'section' && r.key === 'footerLogo')).toMatchObject({ insets: { sides: 15 } });
+      const logo = flat(d.rows).find((r) => r.kind === 'section' && r.key === 'footerLogo');
+      expect(logo).toMatchObject({ insets: d.name === 'DashboardNs1Pewterfin' ? { sides: 15, above: 15, below: 15 } : { sides: 15 } });
     }
   });
 });

@@ -30,6 +30,8 @@ import { SectionTitleBar } from '../../sections/ns1/SectionTitleBar';
 import { MemberServicePanel } from '../../sections/ns1/MemberServicePanel';
 import { LiveStatsPanel } from '../../sections/ns1/LiveStatsPanel';
 import { LastWinnersCarousel } from '../../sections/ns1/LastWinnersCarousel';
+import { TopPlayerBoard } from '../../sections/ns1/TopPlayerBoard';
+import { GameStudiosBanner, PopularGamesBanner } from '../../sections/ns1/pewterfinBanners';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import { LotteryResultsStrip } from '../../sections/pelbrookSections';
 import { gap, loadHomeGamesAfterFirstFrame, type BoxSpace, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
@@ -522,6 +524,25 @@ export const dashboardNs1Corvid = entry('DashboardNs1Corvid', [
   ...footer,
 ]);
 
+function PopularGames() {
+  const splash = useStore(SplashBloc);
+  return <PopularGamesBanner games={ns1GameList(splash, 'hotGames')} />;
+}
+
+export const dashboardNs1Pewterfin = entry('DashboardNs1Pewterfin', [
+  banners,
+  registerPrompt,
+  announcement,
+  catalogue,
+  row('gameStudios', () => <GameStudiosBanner />),
+  row('popularGames', () => <PopularGames />),
+  jackpot,
+  row('topPlayers', () => <TopPlayerBoard />, { emptyByDesign: true }),
+  row('footerLogo', () => <FooterBrandLogo logoAspectRatio={10 / 3} />, { around: 15 }),
+  row('footer', () => <FooterBlock />),
+  gap(40),
+]);
+
 function currentHeading(heading: Heading): string {
   return currentAppLocalizations()[heading];
 }
@@ -541,4 +562,5 @@ export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
   dashboardNs1Alder,
   dashboardNs1Kelp,
   dashboardNs1Corvid,
+  dashboardNs1Pewterfin,
 ];
