@@ -191,6 +191,7 @@ describe('the home in the web build', () => {
     'alder',
     'corvid',
     'pewterfin',
+    'corrifax',
   ];
 
   // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.

@@ -136,3 +136,4 @@ export { MemberServicePanel, MemberServicePanel as ContactChannelsCarousel, Cont
 export { LiveStatsPanel, LiveStatsPanel as SiteStatisticsPanel, liveStatValue, LIVE_STAT_ITEMS, type LiveStatItem } from './sections/ns1/LiveStatsPanel';
 export { LastWinnersCarousel, LastWinnersCarousel as LastTransactionsStrip, winnerCardSize } from './sections/ns1/LastWinnersCarousel';
 export { TopPlayerBoard, TopPlayerBoard as TopPlayersTabs, topPlayerEntries } from './sections/ns1/TopPlayerBoard';
+export { LastTransactionTabbedCarousel, LastTransactionTabbedCarousel as LastTransactionsTicker } from './sections/ns1/LastTransactionTabbedCarousel';

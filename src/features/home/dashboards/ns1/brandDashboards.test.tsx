@@ -126,6 +126,7 @@ const lists: Record<string, string[]> = {
     services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'memberService', 'divider', 'infoLinks', 'gap 15'), ...footer,
   ],
   DashboardNs1Pewterfin: ['banners', 'registerPrompt', 'announcement', 'catalogue', 'gameStudios', 'popularGames', 'jackpot', 'topPlayers', ...footer],
+  DashboardNs1Corrifax: ['categoryMenu', 'banners', 'providerLogos', 'announcement', 'gamePages', 'jackpot', 'lastTransactions', ...footer],
   DashboardNs1Qorvel: [
     ...start, 'hotRecommendedTabs', 'gap 15', 'deposits', 'gap 25', 'withdrawals', 'gap 15', 'jackpot',
     services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'contactChannels', 'divider', 'gap 15', 'infoLinks', 'gap 15'), 'gap 15', 'promotions', 'gap 15', ...footer,
@@ -161,6 +162,15 @@ describe('the ns1 brand dashboards', () => {
 
 // The list builds the rows that come into view; these entries hold only the rows a case looks at.
 const only = (entry: HomeBodyEntry, ...keys: string[]): HomeBodyEntry => ({ ...entry, rows: entry.rows.filter((r) => 'key' in r && keys.includes(r.key)) });
+
+describe('corrifax', () => {
+  it('shows neither the guest strip nor the catalogue, to guests too', () => {
+    world('corrifax');
+    const keys = homeBodySectionKeys(homeBodyEntry('DashboardNs1Corrifax')).map((r) => r.key);
+    expect(keys).not.toContain('registerPrompt');
+    expect(keys).not.toContain('catalogue');
+  });
+});
 
 describe('headings over game lists', () => {
   it.each([

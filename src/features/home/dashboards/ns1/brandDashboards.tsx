@@ -31,6 +31,10 @@ import { MemberServicePanel } from '../../sections/ns1/MemberServicePanel';
 import { LiveStatsPanel } from '../../sections/ns1/LiveStatsPanel';
 import { LastWinnersCarousel } from '../../sections/ns1/LastWinnersCarousel';
 import { TopPlayerBoard } from '../../sections/ns1/TopPlayerBoard';
+import { LastTransactionTabbedCarousel } from '../../sections/ns1/LastTransactionTabbedCarousel';
+import { HotNewGamesGrid } from '../../sections/ns1/HotNewGamesGrid';
+import { ProviderLogoStrip } from '../../sections/ns1/ProviderLogoStrip';
+import { HomeCategoryMenuBar } from '@/features/frame';
 import { GameStudiosBanner, PopularGamesBanner } from '../../sections/ns1/pewterfinBanners';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import { LotteryResultsStrip } from '../../sections/pelbrookSections';
@@ -543,6 +547,23 @@ export const dashboardNs1Pewterfin = entry('DashboardNs1Pewterfin', [
   gap(40),
 ]);
 
+function RecommendedProviders() {
+  const splash = useStore(SplashBloc);
+  return <ProviderLogoStrip providers={ns1GameList(splash, 'recommendedGames')} />;
+}
+
+/** corrifax: the category menu on top, no guest strip and no catalogue (guests too). */
+export const dashboardNs1Corrifax = entry('DashboardNs1Corrifax', [
+  row('categoryMenu', () => <HomeCategoryMenuBar />),
+  banners,
+  row('providerLogos', () => <RecommendedProviders />, { emptyByDesign: true }),
+  announcement,
+  row('gamePages', () => <HotNewGamesGrid />),
+  jackpot,
+  row('lastTransactions', () => <LastTransactionTabbedCarousel />, { emptyByDesign: true }),
+  ...footer,
+]);
+
 function currentHeading(heading: Heading): string {
   return currentAppLocalizations()[heading];
 }
@@ -563,4 +584,5 @@ export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
   dashboardNs1Kelp,
   dashboardNs1Corvid,
   dashboardNs1Pewterfin,
+  dashboardNs1Corrifax,
 ];
