@@ -23,3 +23,17 @@ describe('the theme host of the stand-in backend', () => {
     expect((await axios.get(`${server.url}${p}`, { validateStatus: () => true })).status).toBe(404);
   });
 });
+
+describe("a brand's theme overrides", () => {
+  it.each([
+    ['vux', (t: Record<string, any>) => expect(t.dashboardTopBgImageUrl).toMatch(/^http:\/\/[^{]+\/assets\/imgs\/vux-top-bg-/)],
+    ['larkspur', (t: Record<string, any>) => expect([t.colorPallet.colorTitleContainerBg, typeof t.colorPallet.colorAppBgOne]).toEqual(['#FF42370E', 'string'])],
+  ])('%s: its keys over the base theme, "{origin}" resolved, the palette kept', async (brand, check) => {
+    const server = await startDevServer({ brand });
+    try {
+      check((await axios.get(`${server.url}/ns_themes/${brand}/theme_1.json`)).data);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -185,6 +185,20 @@ describe('the home in the web build', () => {
     'sarnfield',
     'velmora',
     'brackenv2',
+    'appashcombe',
+    'pyx',
+    'goswick',
+    'larkspur',
+    'wexcombe',
+    'juneberry',
+    'vux',
+    'qox',
+    'halverin',
+    'qorvel',
+    'alder',
+    'corvid',
+    'pewterfin',
+    'corrifax',
   ];
 
   // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.

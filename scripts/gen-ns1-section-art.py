@@ -95,6 +95,8 @@ draw(os.path.join(ROOT, 'pewterfin', 'money.png'), union(ring(32, 32, 26, 6), re
 draw(os.path.join(ROOT, 'pewterfin', 'user.png'), person(32, 8, 1.2))
 draw(os.path.join(ROOT, 'pewterfin', 'users.png'), union(person(22, 10, 0.95), person(42, 10, 0.95)))
 draw(os.path.join(ROOT, 'pewterfin', 'ratingsLeaf.png'), union(leaf_arc(1), leaf_arc(-1)))
+# The top-player badge: a shield, a ribbon notch cut from its foot (tinted white by the board).
+draw(os.path.join(ROOT, 'pewterfin', 'batch.png'), minus(union(disc(32, 26, 20), lambda x, y: 26 <= y <= 58 and abs(x - 32) <= (58 - y) * 0.62), disc(32, 26, 8)))
 draw(os.path.join(ROOT, 'corrifax', 'hot.png'), lambda x, y: ((x - 32) / 20) ** 2 + ((y - 40) / 20) ** 2 <= 1 or (8 <= y <= 40 and abs(x - 32) <= (y - 8) * 0.55), (244, 81, 30))
 draw(os.path.join(ROOT, 'corrifax', 'new.png'), lambda x, y: all(
     (x - 32) * math.cos(a) + (y - 32) * math.sin(a) <= 24 for a in [k * math.pi / 6 for k in range(12)]

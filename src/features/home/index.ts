@@ -129,3 +129,11 @@ export { ProviderGameGridSection, providerGameImageUrl, openMenuGameForEntry } f
 export { GameCategoryRows } from './sections/ns1/GameCategoryRows';
 export { InfoLinksSectionNs1, InfoCenterCard } from './sections/ns1/InfoLinksSectionNs1';
 export { GradientUnderlineTab, SectionDivider } from './sections/ns1/GradientUnderlineTab';
+export { SiteStatsStrip, SiteStatsStrip as FeatureHighlightsSection, siteStatsFigures, SITE_ONLINE_FIGURE } from './sections/ns1/SiteStatsStrip';
+export { SectionTitleBar, SectionTitleBar as SectionHeadingBar, sectionTitleBarLook } from './sections/ns1/SectionTitleBar';
+export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';
+export { MemberServicePanel, MemberServicePanel as ContactChannelsCarousel, ContactChannelCard, SUPPORT_CAPTION } from './sections/ns1/MemberServicePanel';
+export { LiveStatsPanel, LiveStatsPanel as SiteStatisticsPanel, liveStatValue, LIVE_STAT_ITEMS, type LiveStatItem } from './sections/ns1/LiveStatsPanel';
+export { LastWinnersCarousel, LastWinnersCarousel as LastTransactionsStrip, winnerCardSize } from './sections/ns1/LastWinnersCarousel';
+export { TopPlayerBoard, TopPlayerBoard as TopPlayersTabs, topPlayerEntries } from './sections/ns1/TopPlayerBoard';
+export { LastTransactionTabbedCarousel, LastTransactionTabbedCarousel as LastTransactionsTicker } from './sections/ns1/LastTransactionTabbedCarousel';

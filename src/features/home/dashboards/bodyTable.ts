@@ -1,6 +1,7 @@
 import { pelbrookBody, type HomeBodyEntry } from './homeBodies';
 import { ns2BodiesOne } from './bodies/ns2BodiesOne';
 import { ns1DefaultDashboard } from './ns1/defaultDashboard';
+import { ns1BrandDashboards } from './ns1/brandDashboards';
 import { corvid2ns2Body, harlowv2Body, pyxv2Body } from './bodies/slotsHeaderBodies';
 import { ostlemoorBody } from './bodies/ostlemoorBody';
 import { moxhollowBody } from './bodies/moxhollowBody';
@@ -19,6 +20,7 @@ export const homeBodyTable: Record<string, HomeBodyEntry> = {
   [ns1DefaultDashboard.name]: ns1DefaultDashboard,
 
   // ns1 brand dashboards
+  ...Object.fromEntries(ns1BrandDashboards.map((dashboard) => [dashboard.name, dashboard])),
 
   // ns2 bodies: lumo, fennick, quenby/ulv
   ...ns2BodiesOne,

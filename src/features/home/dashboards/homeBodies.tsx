@@ -1,11 +1,15 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
 import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { appTheme } from '@/theme/appTheme';
+import { alignment } from '@/theme/values/alignment';
+import { appImage } from '@/widgets/images';
 import { paletteColor } from '@/widgets/paletteFallback';
+import { AppText } from '@/widgets/text';
 import { AnnouncementMarquee } from '../sections/AnnouncementMarquee';
 import { BannerCarousel } from '../sections/BannerCarousel';
 import { HomeInfoLinksSection } from '../sections/HomeInfoLinksSection';
@@ -14,13 +18,16 @@ import { LastTransactionsPanel } from '../sections/LastTransactionsPanel';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from '../sections/pelbrookSections';
 import { HomeGameGrid } from '../sections/quenbySections';
 import { SectionDivider } from '../sections/ns1/GradientUnderlineTab';
+import { HomeCarouselPager } from '../sections/ns1/HomeCarouselPager';
+import { LookBox, paletteBoxLook, type BoxLook } from '../sections/ns1/ns1Boxes';
 import { HomeScrollContext, HomeScrollSignal } from '../sections/windowedRows';
 
 type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 
-/** Space around a section: left/right, below. */
+/** Space around a section: left/right, above, below. */
 interface RowInsets {
   sides?: number;
+  above?: number;
   below?: number;
 }
 
@@ -31,7 +38,22 @@ export type HomeBodyRow =
   | { kind: 'divider' }
   | { kind: 'gameGrid'; isSlotsPage: boolean }
   /** The home grid of the store's home games (`HomeGameGrid`), whose rows of three are items of the body's list. */
-  | { kind: 'homeGameGrid' };
+  | { kind: 'homeGameGrid' }
+  /** The thin rule: 0.5 thick, inset 10 at the start and 25 at the end. */
+  | { kind: 'thinDivider' }
+  /** A framed column of rows: the palette look (its fallback when the theme has none) inside the box's margins. */
+  | { kind: 'box'; key: string; paletteKey: string; fallback: BoxLook | (() => BoxLook); margin?: BoxSpace; padding?: BoxSpace; rows: readonly HomeBodyRow[] }
+  /** A heading and the round arrows that turn a dashboard game grid (R: the recommended grid, else the hot one). */
+  | { kind: 'arrowHeading'; key: string; title: () => string; recommendedGrid: boolean }
+  /** A column of rows, `spacing` apart, laid over a theme background image (or nothing when the theme has none). */
+  | { kind: 'layered'; key: string; image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl'; spacing: number; rows: readonly HomeBodyRow[] };
+
+/** Space on the sides of a box (left and right), above and below it. */
+export interface BoxSpace {
+  sides?: number;
+  above?: number;
+  below?: number;
+}
 
 /** A home body of the table: its rows, and what its first frame loads. */
 export interface HomeBodyEntry {
@@ -66,9 +88,17 @@ export function useHomeBodyState<T extends ChangeNotifier>(): T | undefined {
 const section = (key: string, build: () => ReactElement, insets?: RowInsets): HomeBodyRow => ({ kind: 'section', key, build, insets });
 const gap = (height: number): HomeBodyRow => ({ kind: 'gap', height });
 
-/** What a browser walk of a home expects to meet: the section rows of the body, in order. */
+/** What a browser walk of a home expects to meet: the section rows of the body, in order (the rows inside boxes and blocks too). */
 export function homeBodySectionKeys(entry: HomeBodyEntry): { key: string; emptyByDesign: boolean }[] {
-  return entry.rows.flatMap((r) => (r.kind === 'section' ? [{ key: r.key, emptyByDesign: r.emptyByDesign === true }] : r.kind === 'gameGrid' ? [{ key: 'gameGrid', emptyByDesign: false }] : r.kind === 'homeGameGrid' ? [{ key: 'homeGameGrid', emptyByDesign: false }] : []));
+  const keysOf = (rows: readonly HomeBodyRow[]): { key: string; emptyByDesign: boolean }[] =>
+    rows.flatMap((r) => {
+      if (r.kind === 'section') return [{ key: r.key, emptyByDesign: r.emptyByDesign === true }];
+      if (r.kind === 'gameGrid' || r.kind === 'homeGameGrid') return [{ key: r.kind, emptyByDesign: false }];
+      if (r.kind === 'arrowHeading') return [{ key: r.key, emptyByDesign: false }];
+      if (r.kind === 'box' || r.kind === 'layered') return keysOf(r.rows);
+      return [];
+    });
+  return keysOf(entry.rows);
 }
 
 /** The first frame of most bodies: the home game list, unless the store holds a reply. */
@@ -104,18 +134,81 @@ export const pelbrookBody: HomeBodyEntry = {
 type GridRow = Extract<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 const isGridRow = (r: HomeBodyRow): r is GridRow => r.kind === 'gameGrid' || r.kind === 'homeGameGrid';
 
+/** The rows of a box or block, in a column; grid rows have no place inside one. */
+function RowColumn({ rows, spacing = 0 }: { rows: readonly HomeBodyRow[]; spacing?: number }) {
+  return (
+    <View style={spacing > 0 ? { gap: spacing } : null}>
+      {rows
+        .filter((r): r is PlainRow => !isGridRow(r))
+        .map((r, i) => (
+          <RowView key={rowKey(r, i)} row={r} />
+        ))}
+    </View>
+  );
+}
+
+function ArrowHeading({ title, recommendedGrid }: { title: string; recommendedGrid: boolean }) {
+  return (
+    <View style={styles.arrowHeading}>
+      <AppText text={title} fontSize={18} fontWeight={700} color={paletteColor('colorMainTitle', '#FFFFFFFF')} testID="arrow-heading-text" />
+      <HomeCarouselPager useRecommendedRow={recommendedGrid} showPrevious showNext />
+    </View>
+  );
+}
+
+/** A stack: the theme's background image fills the block (an empty box without one); the column on it decides the height. */
+function LayeredBlock({ image, spacing, rows, testID }: { image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl'; spacing: number; rows: readonly HomeBodyRow[]; testID: string }) {
+  const url = appTheme()?.[image];
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  return (
+    <View testID={testID}>
+      <View style={StyleSheet.absoluteFill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} testID={url ? `${testID}-image` : `${testID}-no-image`}>
+        {url && size ? appImage(url, { fit: 'cover', size, alignment: alignment(0, -1) }) : null}
+      </View>
+      <RowColumn rows={rows} spacing={spacing} />
+    </View>
+  );
+}
+
+/** A box's look: a palette decoration as it stands; a bare palette gradient drawn with corners of radius 5. */
+function boxLook(key: string, fallback: BoxLook | (() => BoxLook)): BoxLook {
+  const look = paletteBoxLook(key, typeof fallback === 'function' ? fallback() : fallback);
+  return look.gradient && !look.style ? { ...look, style: { borderRadius: 5 } } : look;
+}
+
 function RowView({ row }: { row: PlainRow }) {
   if (row.kind === 'gap') return <View style={{ height: row.height }} />;
   if (row.kind === 'divider') return <SectionDivider />;
+  if (row.kind === 'thinDivider') return <View style={[styles.thinDivider, { backgroundColor: paletteColor('colorDashBoardDivider', '#FF0C1870') }]} testID="thin-divider" />;
+  if (row.kind === 'box') {
+    const m = row.margin ?? { sides: 15 };
+    const p = row.padding ?? {};
+    return (
+      <LookBox
+        look={boxLook(row.paletteKey, row.fallback)}
+        style={{ marginHorizontal: m.sides ?? 0, marginTop: m.above ?? 0, marginBottom: m.below ?? 0, paddingHorizontal: p.sides ?? 0, paddingTop: p.above ?? 0, paddingBottom: p.below ?? 0 }}
+        testID={`home-box-${row.key}`}
+      >
+        <RowColumn rows={row.rows} />
+      </LookBox>
+    );
+  }
+  if (row.kind === 'arrowHeading')
+    return (
+      <View testID={`home-row-${row.key}`}>
+        <ArrowHeading title={row.title()} recommendedGrid={row.recommendedGrid} />
+      </View>
+    );
+  if (row.kind === 'layered') return <LayeredBlock image={row.image} spacing={row.spacing} rows={row.rows} testID={`home-block-${row.key}`} />;
   const insets = row.insets;
   return (
-    <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
+    <View style={insets ? { paddingHorizontal: insets.sides ?? 0, paddingTop: insets.above ?? 0, paddingBottom: insets.below ?? 0 } : null} testID={`home-row-${row.key}`}>
       {row.build()}
     </View>
   );
 }
 
-const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key : `${row.kind}-${i}`);
+const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key : row.kind === 'box' || row.kind === 'arrowHeading' || row.kind === 'layered' ? `${row.kind}-${row.key}` : `${row.kind}-${i}`);
 
 /**
  * Draws one body of the table in one virtualised list: with a game grid, the rows before it are
@@ -208,4 +301,6 @@ export function setScrolledToTop(offset: number, home: HomeDataProvider | undefi
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  thinDivider: { height: 0.5, marginStart: 10, marginEnd: 25 },
+  arrowHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 15 },
 });

@@ -5,6 +5,7 @@ import moneyArt from '../../../../../assets/images/pewterfin/money.png';
 import userArt from '../../../../../assets/images/pewterfin/user.png';
 import usersArt from '../../../../../assets/images/pewterfin/users.png';
 import ratingsLeafArt from '../../../../../assets/images/pewterfin/ratingsLeaf.png';
+import batchArt from '../../../../../assets/images/pewterfin/batch.png';
 import hotArt from '../../../../../assets/images/corrifax/hot.png';
 import newBadgeArt from '../../../../../assets/images/corrifax/new.png';
 import { registerRasterAssets } from '@/widgets/images';
@@ -18,6 +19,7 @@ export const ns1Art = {
   user: 'assets/images/pewterfin/user.png',
   users: 'assets/images/pewterfin/users.png',
   ratingsLeaf: 'assets/images/pewterfin/ratingsLeaf.png',
+  batch: 'assets/images/pewterfin/batch.png',
   hot: 'assets/images/corrifax/hot.png',
   new: 'assets/images/corrifax/new.png',
 } as const;
@@ -28,6 +30,7 @@ registerRasterAssets({
   [ns1Art.withdrawal]: withdrawalArt,
   [ns1Art.money]: moneyArt,
   [ns1Art.user]: userArt,
+  [ns1Art.batch]: batchArt,
   [ns1Art.users]: usersArt,
   [ns1Art.ratingsLeaf]: ratingsLeafArt,
   [ns1Art.hot]: hotArt,
