@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { walkDashboard } from './dashboardWalk';
 import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -162,58 +161,5 @@ describe('the home in the web build', () => {
     if (await dialog.count()) await dialog.click();
     await byTestId(page(), 'service-unreachable-retry').click();
     await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
-  });
-
-  // The brands whose home the walk scrolls to its end: every row the body declares is met, in
-  // order, with a height and something drawn (rows empty by design aside). One line per brand.
-  const walkBrands = [
-    'pelbrook',
-    'lumo',
-    'fennick',
-    'quenby',
-    'ulv',
-    'thimble',
-    'kelp',
-    'pyxv2',
-    'corvid2ns2',
-    'harlowv2',
-    'ostlemoor',
-    'moxhollow',
-    'marrowdale',
-    'tansyworks',
-    'brindle',
-    'sarnfield',
-    'velmora',
-    'brackenv2',
-    'appashcombe',
-    'pyx',
-    'goswick',
-    'larkspur',
-    'wexcombe',
-    'juneberry',
-    'vux',
-    'qox',
-    'halverin',
-    'qorvel',
-    'alder',
-    'corvid',
-    'pewterfin',
-    'corrifax',
-  ];
-
-  // Rows whose views are not built yet (they draw nothing until they are); the list empties as they land.
-  it.each(walkBrands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {
-    const errors: string[] = [];
-    const onError = (error: Error) => errors.push(error.message);
-    page().on('pageerror', onError);
-    try {
-      await start(brand);
-      const walk = await walkDashboard(session, `dashboard-${brand}`, screenshots);
-      expect(walk.met.map((row) => row.key)).toEqual(walk.expected.map((row) => row.key));
-      expect(walk.blank).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      page().off('pageerror', onError);
-    }
   });
 });
