@@ -1,0 +1,25 @@
+import { sessionForFile, type AppSession } from './harness';
+import { mainRoad, shardOf } from './roadSteps';
+
+/**
+ * The whole road a player takes, for every fixture brand of the stand-in backend, in English and in
+ * the brand's first operator language. The brands are split over several files that run side by
+ * side; each takes one share (MAIN_ROAD_BRANDS=a,b narrows a local run).
+ */
+export function describeMainRoadShare(share: number, shares: number): void {
+  const only = process.env.MAIN_ROAD_BRANDS?.split(',');
+  const brands = shardOf(share, shares).filter((b) => !only || only.includes(b.name));
+
+  describe(`the main road, brand by brand (share ${share + 1} of ${shares})`, () => {
+    let session: AppSession;
+    sessionForFile((s) => (session = s));
+
+    it.each(brands.flatMap((b) => [[b.name, 'en', b] as const, [b.name, b.otherLanguage.code, b] as const]))(
+      '%s in %s: start to sign-out',
+      async (_name, language, brand) => {
+        await mainRoad(session, brand, language === 'en' ? 'en' : 'other');
+      },
+      180_000,
+    );
+  });
+}
