@@ -19,14 +19,15 @@ describe('lottery markets and results in the web build (brindle)', () => {
   const landing = () => byTestId(session.page, 'page-LandingPage').waitFor();
   const navigate = (route: string) => session.page.evaluate((name) => (window as unknown as { __e2e: { navigateGuarded(n: string): void } }).__e2e.navigateGuarded(name), route);
   const countdownOf = (name: string) =>
-    session.page.locator('[data-testid="lottery-market-card"]', { hasText: name }).locator('[data-testid="live-countdown-text"]');
+    session.page.locator('[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]', { hasText: name }).locator('[data-testid="live-countdown-text"]');
 
   it('the slot games page of the lottery category shows market cards counting down; a tap offers Paito and Web; Paito opens the history', async () => {
     await session.open('/?e2e');
     await landing();
     await session.page.evaluate(() => (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody());
     await navigate('/slotGamesListPage');
-    const cards = byTestId(session.page, 'lottery-market-card');
+    // The brindle home behind shows market cards too: count the slot page's own.
+    const cards = session.page.locator('[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]');
     await cards.first().waitFor();
     expect(await cards.count()).toBe(6);
     // The countdown reply arrives after the games; wait until the first market counts.
@@ -41,7 +42,7 @@ describe('lottery markets and results in the web build (brindle)', () => {
     // Sydney closes five seconds after the countdown reply was made.
     await session.page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="lottery-market-card"]')].find((c) => c.textContent?.includes('Sydney'))?.querySelector('[data-testid="live-countdown-text"]')?.textContent === 'Bet Closed',
+        [...document.querySelectorAll('[data-testid^="page-SlotGamesListPage"] [data-testid="lottery-market-card"]')].find((c) => c.textContent?.includes('Sydney'))?.querySelector('[data-testid="live-countdown-text"]')?.textContent === 'Bet Closed',
       undefined,
       { timeout: 10_000 },
     );

@@ -30,13 +30,16 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
   }
 
   /** Picks a tab of the hot/new grid (its chip's face may still be drawing nothing: the tab takes the key press). */
+  /** A control of the gallery's own sections (the corrifax dashboard behind holds the same ones). */
+  const inGallery = (id: string) => byTestId(session.page, 'widget-gallery').locator(`[data-testid="${id}"]`);
+
   async function pickTab(index: number) {
-    const tab = byTestId(session.page, `hot-new-tab-${index}`);
+    const tab = inGallery(`hot-new-tab-${index}`);
     await tab.focus();
     await session.page.keyboard.press('Enter');
   }
 
-  const label = () => session.page.locator('[data-testid="hot-new-page-label"]').innerText();
+  const label = () => inGallery('hot-new-page-label').innerText();
 
   it('shows the sections with the fixture data; the hot/new grid pages from "Page 1 / 2" to "Page 2 / 2" and a search narrows it', async () => {
     const { page } = session;
@@ -56,15 +59,15 @@ describe('the ns1 brand sections in the gallery (corrifax)', () => {
     expect(await grid.locator('[data-testid^="hot-new-tile-"]').count()).toBe(9);
     await page.waitForTimeout(600);
     await grid.screenshot({ path: path.join(screenshots, 'ns1-hot-new-page-1.png') });
-    await byTestId(page, 'hot-new-next').click();
+    await inGallery('hot-new-next').click();
     expect(await label()).toBe('Page 2 / 2');
     expect(await grid.locator('[data-testid^="hot-new-tile-"]').count()).toBe(1);
-    await byTestId(page, 'hot-new-previous').click();
-    await byTestId(page, 'hot-new-search').fill('habanero');
+    await inGallery('hot-new-previous').click();
+    await inGallery('hot-new-search').fill('habanero');
     expect(await label()).toBe('Page 1 / 1');
     expect(await grid.locator('[data-testid^="hot-new-tile-"]').count()).toBe(3);
     await grid.getByText('Habanero Slots 10').waitFor();
-    await byTestId(page, 'hot-new-search').fill('.*');
+    await inGallery('hot-new-search').fill('.*');
     expect(await label()).toBe('Page 1 / 0');
     await page.waitForTimeout(300);
     await grid.screenshot({ path: path.join(screenshots, 'ns1-hot-new-search.png') });
