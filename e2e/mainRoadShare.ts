@@ -14,6 +14,12 @@ export function describeMainRoadShare(share: number, shares: number): void {
     let session: AppSession;
     sessionForFile((s) => (session = s));
 
+    // A local run narrowed to brands of other shares has nothing to walk here.
+    if (brands.length === 0) {
+      it.skip('no brand of this share is asked for', () => undefined);
+      return;
+    }
+
     it.each(brands.flatMap((b) => [[b.name, 'en', b] as const, [b.name, b.otherLanguage.code, b] as const]))(
       '%s in %s: start to sign-out',
       async (_name, language, brand) => {
