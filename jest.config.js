@@ -1,6 +1,5 @@
 /** Jest: the jest-expo preset for app code; network tests opt into the node environment by docblock. */
 module.exports = {
-  maxWorkers: 4,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],

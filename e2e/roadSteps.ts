@@ -592,12 +592,18 @@ export async function gatewayDeposit(session: AppSession, template: Template): P
     },
     'the payment page to slide in',
   );
-  const link = await frame.locator('#pg-pay').evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  });
-  await page.mouse.click((box?.x ?? 0) + link.x, (box?.y ?? 0) + link.y);
-  await frame.locator('#pg-paid').waitFor();
+  // On a busy machine the page may still move when the tap lands: the player taps again until it shows paid.
+  for (let attempt = 0; ; attempt += 1) {
+    const link = await frame.locator('#pg-pay').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    const frameBox = (await byTestId(page, 'web-view-page-frame').boundingBox()) ?? box;
+    await page.mouse.click((frameBox?.x ?? 0) + link.x, (frameBox?.y ?? 0) + link.y);
+    const paid = await frame.locator('#pg-paid').waitFor({ timeout: 8000 }).then(() => true, () => false);
+    if (paid) break;
+    if (attempt >= 3) await frame.locator('#pg-paid').waitFor();
+  }
   await frame.locator('#pg-return').click();
   await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
   await until(page, async () => (await bridge<string>(page, 'currentRouteName()')) === '/transactionsPage', 'the transactions after the payment');
