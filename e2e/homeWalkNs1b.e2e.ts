@@ -10,4 +10,5 @@ describeHomeWalks('home walks: the other ns1 brand dashboards', [
   'corvid',
   'pewterfin',
   'corrifax',
+  'bracken',
 ]);

@@ -135,5 +135,7 @@ export { ns1BrandDashboards } from './dashboards/ns1/brandDashboards';
 export { MemberServicePanel, MemberServicePanel as ContactChannelsCarousel, ContactChannelCard, SUPPORT_CAPTION } from './sections/ns1/MemberServicePanel';
 export { LiveStatsPanel, LiveStatsPanel as SiteStatisticsPanel, liveStatValue, LIVE_STAT_ITEMS, type LiveStatItem } from './sections/ns1/LiveStatsPanel';
 export { LastWinnersCarousel, LastWinnersCarousel as LastTransactionsStrip, winnerCardSize } from './sections/ns1/LastWinnersCarousel';
+export { LastTransactionTilesCarousel } from './sections/ns1/LastTransactionTilesCarousel';
+export { LastTransactionCardCarousel, LastTransactionCardCarousel as LastTransactionsList, LastTransactionPairsCarousel, pairPages } from './sections/ns1/LastTransactionCardCarousel';
 export { TopPlayerBoard, TopPlayerBoard as TopPlayersTabs, topPlayerEntries } from './sections/ns1/TopPlayerBoard';
 export { LastTransactionTabbedCarousel, LastTransactionTabbedCarousel as LastTransactionsTicker } from './sections/ns1/LastTransactionTabbedCarousel';

@@ -5,10 +5,12 @@ import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { imageMeasurePlatform } from '@/platform/imageMeasure';
 import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
 import { appImage } from '@/widgets/images';
 import { paletteColor } from '@/widgets/paletteFallback';
+import { SectionTitle } from '@/widgets/decorated/DecoratedTexts';
 import { AppText } from '@/widgets/text';
 import { AnnouncementMarquee } from '../sections/AnnouncementMarquee';
 import { BannerCarousel } from '../sections/BannerCarousel';
@@ -46,7 +48,9 @@ export type HomeBodyRow =
   /** A heading and the round arrows that turn a dashboard game grid (R: the recommended grid, else the hot one). */
   | { kind: 'arrowHeading'; key: string; title: () => string; recommendedGrid: boolean }
   /** A column of rows, `spacing` apart, laid over a theme background image (or nothing when the theme has none). */
-  | { kind: 'layered'; key: string; image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl'; spacing: number; rows: readonly HomeBodyRow[] };
+  | { kind: 'layered'; key: string; image: 'dashboardTopBgImageUrl' | 'dashboardBottomBgImageUrl'; spacing: number; rows: readonly HomeBodyRow[] }
+  /** A block of the width-to-height `ratio` on the theme's hot-games picture: a gap, the centred heading, the rows. */
+  | { kind: 'imageBlock'; key: string; title: () => string; ratio: number; rows: readonly HomeBodyRow[] };
 
 /** Space on the sides of a box (left and right), above and below it. */
 export interface BoxSpace {
@@ -95,7 +99,7 @@ export function homeBodySectionKeys(entry: HomeBodyEntry): { key: string; emptyB
       if (r.kind === 'section') return [{ key: r.key, emptyByDesign: r.emptyByDesign === true }];
       if (r.kind === 'gameGrid' || r.kind === 'homeGameGrid') return [{ key: r.kind, emptyByDesign: false }];
       if (r.kind === 'arrowHeading') return [{ key: r.key, emptyByDesign: false }];
-      if (r.kind === 'box' || r.kind === 'layered') return keysOf(r.rows);
+      if (r.kind === 'box' || r.kind === 'layered' || r.kind === 'imageBlock') return keysOf(r.rows);
       return [];
     });
   return keysOf(entry.rows);
@@ -170,6 +174,53 @@ function LayeredBlock({ image, spacing, rows, testID }: { image: 'dashboardTopBg
   );
 }
 
+/** The space above an image block's heading: 30 times the ratio for a ratio between 1 and 2, else 30. */
+export function imageBlockGap(ratio: number): number {
+  return ratio > 1 && ratio < 2 ? 30 * ratio : 30;
+}
+
+/** A picture's height over its width once decoded (undefined until then, or when it cannot be read). */
+function usePictureAspect(url: string | undefined): number | undefined {
+  const [aspect, setAspect] = useState<{ url: string; value: number }>();
+  useEffect(() => {
+    if (!url) return undefined;
+    let live = true;
+    imageMeasurePlatform
+      .get()
+      .measure({ uri: url }, url)
+      .then(
+        (size) => {
+          if (live && size.width > 0 && size.height > 0) setAspect({ url, value: size.height / size.width });
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return aspect !== undefined && aspect.url === url ? aspect.value : undefined;
+}
+
+/**
+ * The image-backed block: as high as its width over the ratio (taller only when its column needs
+ * more, so it never runs into the row below), the picture fitted to its width from the top.
+ */
+function ImageBackedBlock({ title, ratio, rows, testID }: { title: string; ratio: number; rows: readonly HomeBodyRow[]; testID: string }) {
+  const url = appTheme()?.dashboardHotGamesBgImageUrl;
+  const [width, setWidth] = useState<number>();
+  const aspect = usePictureAspect(url);
+  return (
+    <View style={width ? { minHeight: width / ratio } : null} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, styles.clip]} testID={url ? `${testID}-image` : `${testID}-no-image`}>
+        {url && width !== undefined && aspect !== undefined ? appImage(url, { fit: 'fill', size: { width, height: width * aspect } }) : null}
+      </View>
+      <View style={{ height: imageBlockGap(ratio) }} testID={`${testID}-gap`} />
+      <SectionTitle text={title} />
+      <RowColumn rows={rows} />
+    </View>
+  );
+}
+
 /** A box's look: a palette decoration as it stands; a bare palette gradient drawn with corners of radius 5. */
 function boxLook(key: string, fallback: BoxLook | (() => BoxLook)): BoxLook {
   const look = paletteBoxLook(key, typeof fallback === 'function' ? fallback() : fallback);
@@ -199,6 +250,7 @@ function RowView({ row }: { row: PlainRow }) {
         <ArrowHeading title={row.title()} recommendedGrid={row.recommendedGrid} />
       </View>
     );
+  if (row.kind === 'imageBlock') return <ImageBackedBlock title={row.title()} ratio={row.ratio} rows={row.rows} testID={`home-block-${row.key}`} />;
   if (row.kind === 'layered') return <LayeredBlock image={row.image} spacing={row.spacing} rows={row.rows} testID={`home-block-${row.key}`} />;
   const insets = row.insets;
   return (
@@ -208,7 +260,7 @@ function RowView({ row }: { row: PlainRow }) {
   );
 }
 
-const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key : row.kind === 'box' || row.kind === 'arrowHeading' || row.kind === 'layered' ? `${row.kind}-${row.key}` : `${row.kind}-${i}`);
+const rowKey = (row: PlainRow, i: number) => (row.kind === 'section' ? row.key : row.kind === 'box' || row.kind === 'arrowHeading' || row.kind === 'layered' || row.kind === 'imageBlock' ? `${row.kind}-${row.key}` : `${row.kind}-${i}`);
 
 /**
  * Draws one body of the table in one virtualised list: with a game grid, the rows before it are
@@ -302,5 +354,6 @@ export function setScrolledToTop(offset: number, home: HomeDataProvider | undefi
 const styles = StyleSheet.create({
   body: { flex: 1 },
   thinDivider: { height: 0.5, marginStart: 10, marginEnd: 25 },
+  clip: { overflow: 'hidden' },
   arrowHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 15 },
 });

@@ -15,7 +15,8 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
 import { HomeBodyView, homeBodySectionKeys, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
 import { homeBodyEntry } from '../selectHomeBody';
-import { dashboardNs1Appashcombe, dashboardNs1Vux, dashboardNs1Wexcombe, ns1BrandDashboards } from './brandDashboards';
+import { dashboardNs1Appashcombe, dashboardNs1Bracken, dashboardNs1Vux, dashboardNs1Wexcombe, ns1BrandDashboards } from './brandDashboards';
+import { imageBlockGap } from '../homeBodies';
 
 jest.mock('@/features/home/sections/JackpotPanel', () => ({ JackpotPanel: () => null }));
 
@@ -59,6 +60,8 @@ function described(rows: readonly HomeBodyRow[]): string[] {
         return `${r.image} [${described(r.rows).join(', ')}]`;
       case 'arrowHeading':
         return `arrows ${r.recommendedGrid ? 'R' : 'H'}`;
+      case 'imageBlock':
+        return `image ${r.ratio} "${r.title()}" [${described(r.rows).join(', ')}]`;
       default:
         return r.kind;
     }
@@ -127,6 +130,11 @@ const lists: Record<string, string[]> = {
   ],
   DashboardNs1Pewterfin: ['banners', 'registerPrompt', 'announcement', 'catalogue', 'gameStudios', 'popularGames', 'jackpot', 'topPlayers', ...footer],
   DashboardNs1Corrifax: ['categoryMenu', 'banners', 'providerLogos', 'announcement', 'gamePages', 'jackpot', 'lastTransactions', ...footer],
+  DashboardNs1Bracken: [
+    'banners', 'registerPrompt', 'announcement', 'catalogue', 'jackpot', 'gap 20', 'recommendedTitle', 'recommendedGames', 'gap 20',
+    'image 1.45 "Hot Games" [hotGames]', 'transactionTabs', 'gap 15', 'image 5 "TOP PROMOTION" []', 'promotions', 'gap 20', 'siteStats', 'memberService', 'gap 15',
+    'infoLinks', services('colorFooterBg', 'gap 20', ...footer),
+  ],
   DashboardNs1Qorvel: [
     ...start, 'hotRecommendedTabs', 'gap 15', 'deposits', 'gap 25', 'withdrawals', 'gap 15', 'jackpot',
     services('colorProductAdvantageInnerSectionBg', 'productAdvantages', 'divider', 'contactChannels', 'divider', 'gap 15', 'infoLinks', 'gap 15'), 'gap 15', 'promotions', 'gap 15', ...footer,
@@ -153,7 +161,7 @@ describe('the ns1 brand dashboards', () => {
 
   it('pewterfin insets its footer logo on all four sides, every other dashboard left and right only', () => {
     for (const d of ns1BrandDashboards) {
-      const flat = (rows: readonly HomeBodyRow[]): HomeBodyRow[] => rows.flatMap((r) => (r.kind === 'box' || r.kind === 'layered' ? flat(r.rows) : [r]));
+      const flat = (rows: readonly HomeBodyRow[]): HomeBodyRow[] => rows.flatMap((r) => (r.kind === 'box' || r.kind === 'layered' || r.kind === 'imageBlock' ? flat(r.rows) : [r]));
       const logo = flat(d.rows).find((r) => r.kind === 'section' && r.key === 'footerLogo');
       expect(logo).toMatchObject({ insets: d.name === 'DashboardNs1Pewterfin' ? { sides: 15, above: 15, below: 15 } : { sides: 15 } });
     }
@@ -240,5 +248,68 @@ describe('boxes and layered blocks', () => {
       splash.notifyListeners();
     });
     expect(within(screen.getByTestId('home-box-withdrawalsBox')).getByTestId('last-transactions-board-withdrawals')).toBeTruthy();
+  });
+});
+
+const entryRow = (id: string, amount: number) => ({ _id: id, amount, user_fund_accname: `${id}***`, created_at: '2026-12-27 10:00:00' });
+const tabLabels = () => screen.queryAllByTestId(/^bracken-tab-/).map((t) => t.props.testID);
+const cardNames = () => [...new Set(screen.queryAllByTestId('pair-card-name').map((t) => t.props.children))];
+
+describe('bracken', () => {
+  function showTabs(data: Record<string, unknown>) {
+    const w = world('bracken');
+    withDashboard(w.splash, data);
+    w.show(<HomeBodyView entry={only(dashboardNs1Bracken, 'transactionTabs')} />);
+    act(() => jest.advanceTimersByTime(20));
+    return w;
+  }
+
+  it.each([
+    ['both lists empty: no label, no list', {}, [], []],
+    ['both lists: two labels, the deposits shown', { last_deposits: [entryRow('dep1', 1000)], last_withdrawals: [entryRow('wd1', 2000)] }, ['bracken-tab-deposits', 'bracken-tab-withdrawals'], ['DEP1***']],
+    ['withdrawals only: one label, no list until it is tapped', { last_withdrawals: [entryRow('wd1', 2000)] }, ['bracken-tab-withdrawals'], []],
+  ])('%s', (_, data, labels, names) => {
+    showTabs(data);
+    expect(tabLabels()).toEqual(labels);
+    expect(cardNames()).toEqual(names);
+  });
+
+  it('a tap on the withdrawal label shows the withdrawals, and the choice outlives new home data', () => {
+    const { splash } = showTabs({ last_withdrawals: [entryRow('wd1', 2000)] });
+    fireEvent.press(screen.getByTestId('bracken-tab-withdrawals'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(cardNames()).toEqual(['WD1***']);
+    act(() => {
+      withDashboard(splash, { last_deposits: [entryRow('dep2', 1000)], last_withdrawals: [entryRow('wd2', 3000)] });
+      splash.notifyListeners();
+    });
+    act(() => jest.advanceTimersByTime(20));
+    expect(tabLabels()).toEqual(['bracken-tab-deposits', 'bracken-tab-withdrawals']);
+    expect(cardNames()).toEqual(['WD2***']);
+    expect(screen.getAllByTestId('pair-card-line')[0].props.children).toMatch(/^WITHDRAWAL, /);
+  });
+
+  it.each([
+    [1.45, 43.5],
+    [5, 30],
+    [1, 30],
+    [2, 30],
+  ])('an image block of ratio %d leaves %d above its heading', (ratio, space) => {
+    expect(imageBlockGap(ratio)).toBeCloseTo(space);
+  });
+
+  it.each([
+    ['no theme picture: gap, heading and child on an empty layer', {}, 'home-block-hotGames-no-image'],
+    ['with the theme picture drawn behind', { dashboardHotGamesBgImageUrl: 'https://cdn.test/hot.png' }, 'home-block-hotGames-image'],
+  ])('the hot-games block with %s', (_, theme, layer) => {
+    const { splash, show } = world('bracken');
+    setAppTheme(ThemeDocument.fromJson({ colorPallet: {}, ...theme }));
+    withDashboard(splash, { hotGames: games(2, 'Hot') });
+    show(<HomeBodyView entry={only(dashboardNs1Bracken, 'hotGames')} />);
+    const block = within(screen.getByTestId('home-block-hotGames'));
+    expect(block.getByTestId(layer)).toBeTruthy();
+    expect(StyleSheet.flatten(block.getByTestId('home-block-hotGames-gap').props.style)).toMatchObject({ height: 43.5 });
+    expect([...new Set(block.getAllByTestId('section-title').map((t) => t.props.children))]).toEqual(['HOT GAMES']);
+    expect(block.getByTestId('home-row-hotGames')).toBeTruthy();
   });
 });

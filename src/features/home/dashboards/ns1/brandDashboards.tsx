@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { GameCatalogueSection, HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
@@ -7,7 +7,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { alignment } from '@/theme/values/alignment';
 import { linearGradient } from '@/theme/values/gradient';
-import { SectionTitle } from '@/widgets/decorated/DecoratedTexts';
+import { GradientText, SectionTitle } from '@/widgets/decorated/DecoratedTexts';
 import { FooterBlock } from '@/widgets/FooterBlock';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AnnouncementMarquee } from '../../sections/AnnouncementMarquee';
@@ -38,7 +38,10 @@ import { HomeCategoryMenuBar } from '@/features/frame';
 import { GameStudiosBanner, PopularGamesBanner } from '../../sections/ns1/pewterfinBanners';
 import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
 import { LotteryResultsStrip } from '../../sections/pelbrookSections';
-import { gap, loadHomeGamesAfterFirstFrame, type BoxSpace, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
+import { LastTransactionCardCarousel, paletteGradientOr } from '../../sections/ns1/LastTransactionCardCarousel';
+import { appTextStyle } from '@/widgets/text/textStyles';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { gap, loadHomeGamesAfterFirstFrame, useHomeBodyState, type BoxSpace, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
 import { ns1GameList } from './defaultDashboard';
 
 type GameList = 'hotGames' | 'newGames' | 'recommendedGames';
@@ -55,6 +58,7 @@ function Title({ heading, size }: { heading: Heading; size?: number }) {
   const l10n = useAppLocalizations();
   return <SectionTitle text={l10n[heading]} fontSize={size} />;
 }
+
 
 /** A dashboard game list as a grid of provider tiles, with an optional heading above it. */
 function Grid({ list, compact, showNames, heading, recommendedController }: { list: GameList; compact: boolean; showNames: boolean; heading?: Heading; recommendedController?: boolean }) {
@@ -167,7 +171,7 @@ const withdrawals = (options?: BoardOptions | (() => BoardOptions)) => board(fal
 const grid = (key: string, list: GameList, compact: boolean, showNames: boolean, extra: { heading?: Heading; recommendedController?: boolean; around?: number } = {}) =>
   row(key, () => <Grid list={list} compact={compact} showNames={showNames} heading={extra.heading} recommendedController={extra.recommendedController} />, { emptyByDesign: true, around: extra.around });
 const titleBar = (key: string, heading: Heading) => row(key, () => <HeadingBar heading={heading} />);
-const title = (key: string, heading: Heading, size?: number) => row(key, () => <Title heading={heading} size={size} />);
+const title = (key: string, heading: Heading, size?: number, sides?: number) => row(key, () => <Title heading={heading} size={size} />, { sides });
 const footer: HomeBodyRow[] = [row('footerLogo', () => <FooterBrandLogo logoAspectRatio={10 / 3} />, { sides: 15 }), row('footer', () => <FooterBlock />), gap(40)];
 
 const entry = (name: string, rows: HomeBodyRow[]): HomeBodyEntry => ({ name, rows, firstFrame: loadHomeGamesAfterFirstFrame });
@@ -564,6 +568,90 @@ export const dashboardNs1Corrifax = entry('DashboardNs1Corrifax', [
   ...footer,
 ]);
 
+/** bracken's own state: which transaction tab is chosen (deposits at start; only a tap changes it). */
+export class DashboardNs1BrackenState extends ChangeNotifier {
+  showDeposits = true;
+
+  select(deposits: boolean): void {
+    if (this.showDeposits === deposits) return;
+    this.showDeposits = deposits;
+    this.notifyListeners();
+  }
+}
+
+const SELECTED_LABEL = [0xff055aff, 0xff86bff4];
+const PLAIN_LABEL = [0xff535353, 0xff535353];
+
+/**
+ * bracken's deposit and withdrawal tabs: a label for each list that holds entries, and the cards of
+ * the chosen one. With deposits empty the withdrawal label stands alone and nothing shows until it
+ * is tapped.
+ */
+function BrackenTransactionTabs() {
+  const splash = useStore(SplashBloc);
+  const l10n = useAppLocalizations();
+  const state = useHomeBodyState<DashboardNs1BrackenState>();
+  const showDeposits = state?.showDeposits ?? true;
+  const d = splash.dashboardData.dashboard;
+  const deposits = d?.lastDeposits ?? [];
+  const withdrawals = d?.lastWithdrawals ?? [];
+  const label = (forDeposits: boolean) => {
+    const selected = forDeposits === showDeposits;
+    const text = (forDeposits ? l10n.latestDeposits : l10n.latestWithdrawals).toUpperCase();
+    const gradient = selected ? paletteGradientOr('colorDashboardHeaderText', SELECTED_LABEL) : paletteGradientOr('colorBrackenLastDepositUnSelectedTextGradient', PLAIN_LABEL);
+    return (
+      <Pressable key={forDeposits ? 'd' : 'w'} onPress={() => state?.select(forDeposits)} testID={forDeposits ? 'bracken-tab-deposits' : 'bracken-tab-withdrawals'} accessibilityState={{ selected }}>
+        <GradientText text={text} style={appTextStyle('#FFFFFFFF', 600, 18)} gradient={gradient} />
+      </Pressable>
+    );
+  };
+  return (
+    <View testID="bracken-transaction-tabs">
+      <View style={{ height: 10 }} />
+      <View style={tabStyles.labels}>
+        {deposits.length > 0 && label(true)}
+        {withdrawals.length > 0 && label(false)}
+      </View>
+      <View style={{ height: 8 }} />
+      {showDeposits && deposits.length > 0 && <LastTransactionCardCarousel entries={deposits} isDeposit />}
+      {!showDeposits && withdrawals.length > 0 && <LastTransactionCardCarousel entries={withdrawals} isDeposit={false} />}
+    </View>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  labels: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
+
+const imageBlock = (key: string, title: () => string, ratio: number, rows: HomeBodyRow[]): HomeBodyRow => ({ kind: 'imageBlock', key, title, ratio, rows });
+
+export const dashboardNs1Bracken: HomeBodyEntry = {
+  ...entry('DashboardNs1Bracken', [
+    banners,
+    registerPrompt,
+    announcement,
+    catalogue,
+    jackpot,
+    gap(20),
+    title('recommendedTitle', 'recommendedGames', undefined, 15),
+    grid('recommendedGames', 'recommendedGames', true, false),
+    gap(20),
+    imageBlock('hotGames', () => currentHeading('hotGames'), 1.45, [grid('hotGames', 'hotGames', false, false)]),
+    row('transactionTabs', () => <BrackenTransactionTabs />, { emptyByDesign: true }),
+    gap(15),
+    // The promotions heading is the brand's own text, not translated.
+    imageBlock('topPromotion', () => 'TOP PROMOTION', 5, []),
+    promotions,
+    gap(20),
+    row('siteStats', () => <SiteStatsStrip />),
+    row('memberService', () => <MemberServicePanel />, { around: 15 }),
+    gap(15),
+    infoLinks,
+    box('footerBox', 'colorFooterBg', {}, [gap(20), ...footer], { margin: {} }),
+  ]),
+  createState: () => new DashboardNs1BrackenState(),
+};
+
 function currentHeading(heading: Heading): string {
   return currentAppLocalizations()[heading];
 }
@@ -585,4 +673,5 @@ export const ns1BrandDashboards: readonly HomeBodyEntry[] = [
   dashboardNs1Corvid,
   dashboardNs1Pewterfin,
   dashboardNs1Corrifax,
+  dashboardNs1Bracken,
 ];

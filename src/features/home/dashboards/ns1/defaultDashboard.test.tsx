@@ -61,7 +61,7 @@ describe('the default ns1 dashboard', () => {
     expect(footerLogo).toMatchObject({ insets: { sides: 15 } });
   });
 
-  it.each(['DashboardNs1Bracken', 'DashboardNs1Default'])('%s shows the default rows under its own name', (name) => {
+  it.each(['DashboardNs1Default', 'DashboardNs1Unknown'])('%s shows the default rows under its own name', (name) => {
     const entry = homeBodyEntry(name);
     expect(entry.name).toBe(name);
     expect(entry.rows).toBe(ns1DefaultDashboard.rows);

@@ -1,82 +1,26 @@
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
-import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
-import { readRootStore } from '@/core/storeScope';
-import { SplashBloc } from '@/features/start';
-import { Carousel } from '@/widgets/carousel';
-import { formatCompactThousands } from '@/widgets/format';
-import { appImage } from '@/widgets/images';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
-import { AppText } from '@/widgets/text';
-import { LookBox, paletteBoxLook } from './ns1Boxes';
-import { useAfterFirstFrame } from './ns1Pieces';
+import { LookBox } from './ns1Boxes';
+import { LastTransactionTilesCarousel, TILE_BOX_HEIGHT } from './LastTransactionTilesCarousel';
 
-const BOX_HEIGHT = 100;
-const INNER_HEIGHT = BOX_HEIGHT - 20;
+export { winnerCardSize } from './LastTransactionTilesCarousel';
 
-/** A card's size on a screen: half the width less margins; 35 % of the height less 220, kept within 0 and the box. */
-export function winnerCardSize(width: number, height: number): { width: number; height: number } {
-  return { width: (width - 40) / 2 - 10, height: Math.min(Math.max(0, 0.35 * height - 220), INNER_HEIGHT) };
-}
-
-function WinnerCard({ entry, size, currency }: { entry: LastTransactionEntry; size: { width: number; height: number }; currency: string }) {
-  const text = (t: string, style: object, id?: string) => <AppText text={t} color="#FFFFFFFF" {...style} testID={id} />;
-  return (
-    <LookBox look={paletteBoxLook('colorLastWinnerContainer', { style: { backgroundColor: '#5E84E2', borderRadius: 10 } })} style={[styles.card, size]} testID="last-winner-card">
-      <View style={styles.cardRow}>
-        {appImage(`${fileBaseUrl()}/AvatarImages/lw_avathar_circle.png`, { size: { width: 40, height: 40 }, fit: 'cover' })}
-        <View style={{ width: 10 }} />
-        <View style={styles.cardTexts}>
-          {text(entry.user_fund_accname ?? '', { fontSize: 12, fontWeight: 700, maxLines: 1, overflow: 'ellipsis' }, 'last-winner-name')}
-          <View style={styles.amountRow}>
-            {text(currency, { fontWeight: 600 })}
-            {text(entry.amount === undefined ? '' : ` ${formatCompactThousands(entry.amount)}`, { fontWeight: 600 }, 'last-winner-amount')}
-          </View>
-        </View>
-      </View>
-    </LookBox>
-  );
-}
-
-/**
- * The last withdrawals as small cards turning by themselves. The cards are made once, after the
- * first frame, from the entries of that moment; a later list leaves them as they are.
- */
+/** The last withdrawals as small tiles turning by themselves, in a box on the winners' gradient. */
 export function LastWinnersCarousel({ entries }: { entries: readonly LastTransactionEntry[] }) {
-  const { width, height } = useWindowDimensions();
-  const [cards, setCards] = useState<readonly LastTransactionEntry[]>([]);
-  useAfterFirstFrame(() => setCards([...entries]));
-  const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
+  const { width } = useWindowDimensions();
   const gradient = paletteGradientOrNone('colorLastWinnerContainerBgGradient');
-  const size = winnerCardSize(width, height);
   return (
     <LookBox
       look={gradient ? { gradient } : { style: { backgroundColor: paletteColor('colorAppBar', '#FF051245') } }}
       style={[styles.box, { width: width - 30 }]}
       testID="last-winners-carousel"
     >
-      {cards.length > 0 && (
-        <Carousel
-          itemCount={cards.length}
-          height={INNER_HEIGHT}
-          viewportFraction={0.65}
-          infinite
-          autoPlay={{ intervalMs: 2500, animationMs: 800 }}
-          pauseOnTouch={false}
-          pauseAfterManualMove
-          renderItem={(i) => <WinnerCard entry={cards[i]} size={size} currency={currency} />}
-          testID="last-winners-pages"
-        />
-      )}
+      <LastTransactionTilesCarousel entries={entries} />
     </LookBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: BOX_HEIGHT, marginVertical: 5, padding: 10, borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
-  card: { padding: 5, overflow: 'hidden' },
-  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  cardTexts: { flexShrink: 1, alignItems: 'flex-start' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  box: { height: TILE_BOX_HEIGHT + 20, marginVertical: 5, padding: 10, borderRadius: 5, overflow: 'hidden', alignSelf: 'center' },
 });
