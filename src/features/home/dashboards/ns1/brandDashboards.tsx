@@ -291,16 +291,19 @@ export const dashboardNs1Larkspur = entry('DashboardNs1Larkspur', [
   ...footer,
 ]);
 
+/** wexcombe's heading row: the heading and the round arrows of its grid (the recommended one, else the hot one). */
+const headingRowWithArrows = (key: string, heading: Heading, recommendedGrid: boolean): HomeBodyRow => ({ kind: 'arrowHeading', key, title: () => currentHeading(heading), recommendedGrid });
+
 export const dashboardNs1Wexcombe = entry('DashboardNs1Wexcombe', [
   banners,
   announcement,
   registerPrompt,
   catalogue,
   gap(15),
-  { kind: 'arrowHeading', key: 'recommendedHeading', title: () => currentHeading('recommendedGames'), recommendedGrid: true },
+  headingRowWithArrows('recommendedHeading', 'recommendedGames', true),
   title('recommendedTitle', 'recommendedGames'),
   grid('recommendedGames', 'recommendedGames', false, false, { recommendedController: true }),
-  { kind: 'arrowHeading', key: 'hotHeading', title: () => currentHeading('hotGames'), recommendedGrid: false },
+  headingRowWithArrows('hotHeading', 'hotGames', false),
   title('hotTitle', 'hotGames'),
   grid('hotGames', 'hotGames', false, false),
   jackpot,
@@ -623,7 +626,7 @@ const tabStyles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });
 
-const imageBlock = (key: string, title: () => string, ratio: number, rows: HomeBodyRow[]): HomeBodyRow => ({ kind: 'imageBlock', key, title, ratio, rows });
+const imageBackedSectionBlock = (key: string, title: () => string, ratio: number, rows: HomeBodyRow[]): HomeBodyRow => ({ kind: 'imageBlock', key, title, ratio, rows });
 
 export const dashboardNs1Bracken: HomeBodyEntry = {
   ...entry('DashboardNs1Bracken', [
@@ -636,11 +639,11 @@ export const dashboardNs1Bracken: HomeBodyEntry = {
     title('recommendedTitle', 'recommendedGames', undefined, 15),
     grid('recommendedGames', 'recommendedGames', true, false),
     gap(20),
-    imageBlock('hotGames', () => currentHeading('hotGames'), 1.45, [grid('hotGames', 'hotGames', false, false)]),
+    imageBackedSectionBlock('hotGames', () => currentHeading('hotGames'), 1.45, [grid('hotGames', 'hotGames', false, false)]),
     row('transactionTabs', () => <BrackenTransactionTabs />, { emptyByDesign: true }),
     gap(15),
     // The promotions heading is the brand's own text, not translated.
-    imageBlock('topPromotion', () => 'TOP PROMOTION', 5, []),
+    imageBackedSectionBlock('topPromotion', () => 'TOP PROMOTION', 5, []),
     promotions,
     gap(20),
     row('siteStats', () => <SiteStatsStrip />),
