@@ -97,7 +97,9 @@ async function measureBrand(browser: Browser, brand: string, variant: 'large' | 
     await page.waitForTimeout(1500);
     for (let i = 0; i < RUNS; i += 1) {
       await page.evaluate("window.__e2e.navigateGuarded('/promotionPage', 'replace')");
-      await page.waitForTimeout(400);
+      // The dashboard leaves the document with the replacement; measure only once it has gone.
+      await page.locator(body).waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(300);
       const opening = (await page.evaluate(openDashboard(body, board))) as Opening;
       if (opening.first === null) throw new Error(`${brand}: the dashboard's rows did not come within 5 s`);
       first.push(opening.first);
