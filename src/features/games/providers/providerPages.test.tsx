@@ -249,6 +249,26 @@ describe('ns1 slot page', () => {
     expect(screen.getByTestId('slot-page-title').props.children ?? '').toBe(title === '' ? '' : title);
   });
 
+  it('load-more asks for the page after the games shown, with the search text; while a page loads the bars stand in its place', () => {
+    const { home } = mount(<SlotGamesListPageNs1 routeArgument="SLOTS" />);
+    act(() => jest.advanceTimersByTime(20));
+    const load = jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
+    act(() => {
+      home.providerPage = page([{ Name: 'One', ID: 1 }, { Name: 'Two', ID: 2 }]);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    home.selectedTabLabel = 'Top';
+    home.searchController.text = 'lu';
+    fireEvent.press(screen.getByTestId('ns1-grid-load-more'));
+    expect(load).toHaveBeenCalledWith('Top', home.selectedProviders, 2, { searchKey: 'lu' });
+    act(() => {
+      home.isLoadingPage = true;
+      home.notifyListeners();
+    });
+    expect(screen.queryByTestId('ns1-grid-load-more')).toBeNull();
+    load.mockRestore();
+  });
+
   it('an unreadable provider page leaves the page empty: the title and no tiles', async () => {
     const { home } = mount(<SlotGamesListPageNs1 routeArgument="SLOTS" />);
     const get = jest.spyOn(require('@/network/ApiClient').ApiClient, 'get').mockResolvedValue({ status: 200, data: { data: 'not an object' } });
