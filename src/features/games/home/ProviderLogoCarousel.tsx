@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameItem } from '@/config/siteSettings/GameItem';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
@@ -15,7 +14,7 @@ import { AppText } from '@/widgets/text';
 import { afterFrame } from '../afterFrame';
 import { HomeDataProvider } from '../HomeDataProvider';
 import { providerLogoUrl } from '../providers/providerLogos';
-import { scrollCarouselToSelected, selectProviderInCarousel } from '../providers/ProviderCarouselStrip';
+import { openAllProviders, scrollCarouselToSelected, selectProviderInCarousel } from '../providers/ProviderCarouselStrip';
 import { LOGO_CAROUSEL_MARKS, ProviderTileMarks } from '../providers/ProviderTileMarks';
 
 /** One entry per brand slug, the first met, in order of first appearance. */
@@ -28,11 +27,6 @@ export function distinctProviders(games: readonly GameItem[]): GameItem[] {
     out.push(game);
   }
   return out;
-}
-
-function openAllProviders(splash: SplashBloc): void {
-  splash.selectedIndex = 0;
-  AppNavigator.rootNavigatorKey.currentState?.pushNamed('/gameListPage');
 }
 
 /**

@@ -62,7 +62,7 @@ export async function selectProviderInCarousel(
 }
 
 /** "All Providers" (tansyworks): the first menu category's game list. */
-function openAllProviders(splash: SplashBloc): void {
+export function openAllProviders(splash: SplashBloc): void {
   splash.selectedIndex = 0;
   AppNavigator.rootNavigatorKey.currentState?.pushNamed('/gameListPage');
 }
