@@ -1,47 +1,22 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { walkDashboard } from './dashboardWalk';
-import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
-
-const screenshots = path.join(__dirname, 'screenshots');
-
+import { byTestId, expectRouteName } from './harness';
+import { screenshots, useHomeSession } from './homeWalk';
 
 describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
-  let session: AppSession;
+  const { page, shot, start, scrollTo, session } = useHomeSession('lumo');
   const errors: string[] = [];
-  beforeAll(async () => {
-    fs.mkdirSync(screenshots, { recursive: true });
-    session = await startSession({ brand: 'lumo' });
-    await session.page.setViewportSize({ width: 412, height: 860 });
-    session.page.on('pageerror', (error) => errors.push(error.message));
+  beforeAll(() => {
+    page().on('pageerror', (error) => errors.push(error.message));
   });
-  afterAll(() => session.close());
   beforeEach(() => {
     errors.length = 0;
   });
 
-  const page = () => session.page;
-  const shot = (name: string) => page().screenshot({ path: path.join(screenshots, `${name}.png`) });
-  const recorded = async (bucket: string) => (await (await page().request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Record<string, unknown>[];
-
-  async function start(brand: string) {
-    await page().request.post(`${session.server.url}/__control/reset`);
-    await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
-    await page().context().clearCookies();
-    await session.open('/?e2e');
-    await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
-  }
-
-  /** Scrolls the home's list down until the element is there, then brings it into view. */
-  async function scrollTo(id: string) {
-    await page().mouse.move(200, 500);
-    for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1) await page().mouse.wheel(0, 500);
-    await byTestId(page(), id).first().scrollIntoViewIfNeeded();
-  }
+  const recorded = async (bucket: string) => (await (await page().request.get(`${session().server.url}/__control/recorded/${bucket}`)).json()) as Record<string, unknown>[];
 
   it.each(['lumo', 'fennick', 'quenby', 'ulv'])('%s: its own body, every row met in order, none blank, no page error', async (brand) => {
     await start(brand);
-    const walk = await walkDashboard(session, `dashboard-${brand}`, screenshots);
+    const walk = await walkDashboard(session(), `dashboard-${brand}`, screenshots);
     expect(walk.met.map((row) => row.key)).toEqual(walk.expected.map((row) => row.key));
     expect(walk.blank).toEqual([]);
     expect(errors).toEqual([]);
@@ -61,7 +36,7 @@ describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
     await scrollTo('icon-menu-entry-3');
     await shot('home-lumo-icon-menu');
     await byTestId(page(), 'icon-menu-entry-3').click();
-    await expectRouteName(session, '/info_route');
+    await expectRouteName(session(), '/info_route');
     expect(errors).toEqual([]);
   });
 
@@ -76,7 +51,7 @@ describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
     await shot('home-fennick-crown-ranks');
     await scrollTo('showcase-card-slots');
     await byTestId(page(), 'showcase-card-slots').click();
-    await expectRouteName(session, '/gameListPage');
+    await expectRouteName(session(), '/gameListPage');
     expect(errors).toEqual([]);
   });
 
@@ -93,7 +68,7 @@ describe('the lumo, fennick, quenby and ulv homes in the web build', () => {
     const searches = (await recorded('providerGames')).slice(before.length);
     expect(searches.map((b) => b.search_key)).toEqual(['fo']);
     // What the stand-in answers that request is what the grid counts.
-    const answer = (await (await page().request.post(`${session.server.url}/api/getProviderGames`, { data: searches[0] })).json()) as { data: { games: unknown[] } };
+    const answer = (await (await page().request.post(`${session().server.url}/api/getProviderGames`, { data: searches[0] })).json()) as { data: { games: unknown[] } };
     await page().waitForFunction((n) => document.querySelector('[data-testid="home-grid-count"]')?.textContent === `(${n})`, answer.data.games.length, { timeout: 8000 });
     expect(await page().locator('[data-testid^="home-grid-cell-"]').count()).toBeGreaterThan(0);
     expect(await byTestId(page(), 'home-grid-search').inputValue()).toBe('fo');

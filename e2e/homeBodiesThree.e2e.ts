@@ -1,35 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
-
-const screenshots = path.join(__dirname, 'screenshots');
+import { byTestId, expectRouteName } from './harness';
+import { useHomeSession } from './homeWalk';
 
 describe('the tansyworks, brindle and brackenv2 homes as a player uses them', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    fs.mkdirSync(screenshots, { recursive: true });
-    session = await startSession({ brand: 'brindle' });
-    await session.page.setViewportSize({ width: 412, height: 860 });
-  });
-  afterAll(() => session.close());
-
-  const page = () => session.page;
-  const shot = (name: string) => page().screenshot({ path: path.join(screenshots, `${name}.png`) });
-
-  async function start(brand: string) {
-    await page().request.post(`${session.server.url}/__control/reset`);
-    await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
-    await page().context().clearCookies();
-    await session.open('/?e2e');
-    await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
-  }
-
-  /** Scrolls the home down until the element is there, then brings it into view. */
-  async function scrollTo(id: string) {
-    await page().mouse.move(200, 500);
-    for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1) await page().mouse.wheel(0, 500);
-    await byTestId(page(), id).first().scrollIntoViewIfNeeded();
-  }
+  const { page, shot, start, scrollTo, session } = useHomeSession('brindle');
 
   it('brindle: the category strip switches the game rows', async () => {
     await start('brindle');
@@ -58,6 +31,6 @@ describe('the tansyworks, brindle and brackenv2 homes as a player uses them', ()
     await byTestId(page(), 'category-showcase').waitFor({ timeout: 15000 });
     await shot('home-bodies-three-brackenv2');
     await byTestId(page(), 'showcase-slots-see-all').click();
-    await expectRouteName(session, '/gameListPage');
+    await expectRouteName(session(), '/gameListPage');
   });
 });

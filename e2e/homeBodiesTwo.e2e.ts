@@ -1,35 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { byTestId, expectRouteName, postControl, startSession, type AppSession } from './harness';
-
-const screenshots = path.join(__dirname, 'screenshots');
+import { byTestId, expectRouteName } from './harness';
+import { useHomeSession } from './homeWalk';
 
 describe('the slots-header, moxhollow and marrowdale homes as a player uses them', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    fs.mkdirSync(screenshots, { recursive: true });
-    session = await startSession({ brand: 'pyxv2' });
-    await session.page.setViewportSize({ width: 412, height: 860 });
-  });
-  afterAll(() => session.close());
-
-  const page = () => session.page;
-  const shot = (name: string) => page().screenshot({ path: path.join(screenshots, `${name}.png`) });
-
-  async function start(brand: string) {
-    await page().request.post(`${session.server.url}/__control/reset`);
-    await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
-    await page().context().clearCookies();
-    await session.open('/?e2e');
-    await byTestId(page(), 'page-Dashboard').waitFor({ timeout: 20000 });
-  }
-
-  /** Scrolls the home down until the element is there, then brings it into view. */
-  async function scrollTo(id: string) {
-    await page().mouse.move(200, 500);
-    for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1) await page().mouse.wheel(0, 500);
-    await byTestId(page(), id).first().scrollIntoViewIfNeeded();
-  }
+  const { page, shot, start, scrollTo, session } = useHomeSession('pyxv2');
 
   it('pyxv2: the join steps and crown row show; the slots header opens the slot games page', async () => {
     await start('pyxv2');
@@ -38,7 +11,7 @@ describe('the slots-header, moxhollow and marrowdale homes as a player uses them
     await scrollTo('slots-header');
     await shot('home-bodies-two-pyxv2-slots-header');
     await byTestId(page(), 'slots-header-link').click();
-    await expectRouteName(session, '/slotGamesListPage');
+    await expectRouteName(session(), '/slotGamesListPage');
   });
 
   it('moxhollow: the showcase next button turns to the second page of deposits', async () => {

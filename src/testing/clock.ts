@@ -34,3 +34,15 @@ export async function onFakeClock<T>(start: () => Promise<T>, limitMs = 31_000):
   if (failed) throw failure;
   return { settled, value, elapsedMs };
 }
+
+/**
+ * Waits, in real time, until `test` holds (also while Jest's timers are fake), giving real I/O its
+ * turns; fails after `ms` milliseconds.
+ */
+export async function until(test: () => boolean, ms = 3000): Promise<void> {
+  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
+  while (!test()) {
+    if (process.hrtime.bigint() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setImmediate(r));
+  }
+}

@@ -2,20 +2,12 @@
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { GameCategoriesConfig } from '@/config/siteSettings/subRecords';
 import { addLogSink } from '@/core/log';
+import { until } from '@/testing/clock';
 import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { GameItem } from '@/config/siteSettings/GameItem';
 import { ProviderGamesProvider, providersForCategory } from './ProviderGamesProvider';
 
 type Body = Record<string, unknown>;
-
-/** Waits, in real time, for a condition while the timers are fake. */
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (!test()) {
-    if (process.hrtime.bigint() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 const realWait = (ms: number) => {
   const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;

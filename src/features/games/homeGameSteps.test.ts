@@ -1,18 +1,10 @@
 /** @jest-environment node */
+import { until } from '@/testing/clock';
 import { signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { HomeDataProvider } from './HomeDataProvider';
 import { HomeSearchTimer, loadHomeGamesOnce, searchHomeGames } from './homeGameSteps';
 
 type Body = Record<string, unknown>;
-
-/** Waits, in real time, for a condition while the timers are fake. */
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
-  while (!test()) {
-    if (process.hrtime.bigint() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 describe('the home bodies\' game steps against the stand-in backend', () => {
   let server: DevServer;

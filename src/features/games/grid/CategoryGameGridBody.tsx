@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
 import { BarsLoadingIndicator } from '@/widgets/BarsLoadingIndicator';
 import { appImage } from '@/widgets/images/AppImage';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
-import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { RtpBar } from '@/widgets/RtpBar';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
@@ -15,6 +15,7 @@ import { HomeDataProvider } from '../HomeDataProvider';
 import type { ProviderGame } from '../ProviderGame';
 import { GameTilePressable } from '../tiles/GameTilePressable';
 import { RtpBadge } from '../tiles/RtpBadge';
+import { GameNameCaption, LoadMoreFooter, NoGamesLine } from './gridParts';
 import {
   categoryGridImageUrl,
   compactRowsLabel,
@@ -86,12 +87,7 @@ export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, 
       )}
     </View>
   );
-  const empty =
-    games.length === 0 ? (
-      <View style={styles.noData}>
-        <AppText text={t.noDataFound} fontSize={12} fontWeight={500} color={paletteColorOrNone('colorLast5TransText')} testID={`${testID}-no-data`} />
-      </View>
-    ) : null;
+  const empty = games.length === 0 ? <NoGamesLine testID={`${testID}-no-data`} /> : null;
 
   const loadMore = () =>
     void store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, games.length, {
@@ -99,22 +95,14 @@ export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, 
       forHomeRows: isSlotsPage,
     });
   const footer = (
-    <View>
-      <View style={{ height: 20 }} />
-      {games.length > 0 ? (
-        store.isLoadingPage ? (
-          <View style={styles.centre} testID={`${testID}-loading-more`}>
-            <BarsLoadingIndicator />
-          </View>
-        ) : (
-          <Pressable onPress={loadMore} style={styles.centre} testID={`${testID}-load-more`}>
-            <AppText text={`+ ${t.loadMore}`} fontSize={13} fontWeight={400} color={titleColor} />
-          </Pressable>
-        )
-      ) : null}
-      <View style={{ height: 24 }} />
-      {listFooter}
-    </View>
+    <LoadMoreFooter
+      hasGames={games.length > 0}
+      busy={store.isLoadingPage}
+      onLoadMore={loadMore}
+      loadMoreTestID={`${testID}-load-more`}
+      busyTestID={`${testID}-loading-more`}
+      tail={listFooter}
+    />
   );
 
   const onTileTap = (index: number) => setSelectedIndex((current) => (current === index ? undefined : index));
@@ -175,17 +163,7 @@ function GridTile({ game, look, height, index }: { game: ProviderGame; look: Gri
         {appImage(gridImageAddress(categoryGridImageUrl(game)), { fit: 'fill', size: { height: imageHeight } })}
       </View>
       {look.showRtpBar && game.rtp?.given !== undefined ? <RtpBar value={game.rtp.given} /> : null}
-      {look.showName ? (
-        <AppText
-          text={game.gameName ?? ''}
-          textAlign="center"
-          fontSize={14}
-          fontWeight={500}
-          maxLines={2}
-          overflow="ellipsis"
-          color={paletteColor('colorProviderScreenHeader', '#FF015CFF')}
-        />
-      ) : null}
+      {look.showName ? <GameNameCaption game={game} /> : null}
       {look.showBadge ? <RtpBadge rtp={game.rtp?.given} /> : null}
       {game.brandSlug === 'mossgrove' ? (
         <View style={styles.label} testID="category-grid-label-image" pointerEvents="none">
@@ -198,7 +176,6 @@ function GridTile({ game, look, height, index }: { game: ProviderGame; look: Gri
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  noData: { padding: 15 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: 10, gap: 8, marginBottom: 8 },
   cell: { flex: 1 },

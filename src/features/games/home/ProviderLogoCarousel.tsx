@@ -2,12 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameItem } from '@/config/siteSettings/GameItem';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
 import { Carousel, CarouselController } from '@/widgets/carousel';
-import { argb } from '@/widgets/color';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage } from '@/widgets/images/AppImage';
 import { GradientFill } from '@/widgets/images/GradientFill';
@@ -15,9 +13,9 @@ import { paletteColor, paletteColorOrNone, paletteGradientOrNone } from '@/widge
 import { AppText } from '@/widgets/text';
 import { afterFrame } from '../afterFrame';
 import { HomeDataProvider } from '../HomeDataProvider';
-import { UNDER_MAINTENANCE_ASSET } from '../providers/providerArt';
 import { providerLogoUrl } from '../providers/providerLogos';
-import { scrollCarouselToSelected, selectProviderInCarousel } from '../providers/ProviderCarouselStrip';
+import { openAllProviders, scrollCarouselToSelected, selectProviderInCarousel } from '../providers/ProviderCarouselStrip';
+import { LOGO_CAROUSEL_MARKS, ProviderTileMarks } from '../providers/ProviderTileMarks';
 
 /** One entry per brand slug, the first met, in order of first appearance. */
 export function distinctProviders(games: readonly GameItem[]): GameItem[] {
@@ -29,11 +27,6 @@ export function distinctProviders(games: readonly GameItem[]): GameItem[] {
     out.push(game);
   }
   return out;
-}
-
-function openAllProviders(splash: SplashBloc): void {
-  splash.selectedIndex = 0;
-  AppNavigator.rootNavigatorKey.currentState?.pushNamed('/gameListPage');
 }
 
 /**
@@ -159,20 +152,7 @@ function LogoTile({
       accessibilityHint={address}
     >
       {appImage(address, { size: { width: 90, height: 54 }, fit: 'contain', errorView: <View /> })}
-      {ns1 && provider.maintenance === '1' ? (
-        <View
-          style={[StyleSheet.absoluteFill, styles.centre]}
-          pointerEvents="none"
-          testID={`provider-logo-maintenance-${index}`}
-        >
-          {appImage(UNDER_MAINTENANCE_ASSET, { size: { width: 16, height: 16 }, fit: 'fill' })}
-        </View>
-      ) : null}
-      {ns1 && provider.isTop ? (
-        <View style={styles.hot} pointerEvents="none" testID={`provider-logo-hot-${index}`}>
-          <AppText text="HOT" color="#FFFFFFFF" fontSize={9} fontWeight={600} textAlign="center" />
-        </View>
-      ) : null}
+      {ns1 ? <ProviderTileMarks provider={provider} index={index} look={LOGO_CAROUSEL_MARKS} testIdPrefix="provider-logo" /> : null}
     </Pressable>
   );
 }
@@ -186,15 +166,4 @@ const styles = StyleSheet.create({
   arrow: { padding: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   round: { borderRadius: 999 },
   tile: { flex: 1, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  hot: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 38,
-    height: 13,
-    backgroundColor: argb(0xffff5722),
-    paddingBottom: 3,
-    justifyContent: 'center',
-  },
 });

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BarsLoadingIndicator } from '@/widgets/BarsLoadingIndicator';
 import { appImage } from '@/widgets/images/AppImage';
-import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { afterFrame } from '../afterFrame';
 import { showGameLaunchPopup } from '../GameLaunchPopup';
 import { HomeDataProvider } from '../HomeDataProvider';
 import { asProviderGame, ProviderGame } from '../ProviderGame';
+import { GameNameCaption, LoadMoreFooter, NoGamesLine } from '../grid/gridParts';
 import { ProviderCarouselStrip } from '../providers/ProviderCarouselStrip';
 import { slotPageTitle } from '../slotPageTitle';
 import type { SubGamePage } from '../SubGamePage';
@@ -44,7 +43,6 @@ const NAME_LINES = 20;
  */
 export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknown }) {
   const store = useStore(HomeDataProvider);
-  const t = useAppLocalizations();
   const screen = useScreenSize();
   const [title, setTitle] = useState<string | undefined>(undefined);
 
@@ -69,7 +67,6 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
   const tileWidth = (screen.width - 20 - 2 * ROW_GAP) / 3;
   const rows: ProviderGame[][] = [];
   for (let i = 0; i < games.length; i += 3) rows.push(games.slice(i, i + 3));
-  const titleColor = paletteColor('colorDashboardMenuTitle', '#FFFFFFFF');
 
   const header = (
     <View>
@@ -81,36 +78,19 @@ export function SlotGamesListPageNs1({ routeArgument }: { routeArgument?: unknow
       <GameListFilterHeader games={providerPageGames(store.providerPage)} onFiltered={(list) => {
           store.visibleGames = list;
         }} />
-      {games.length === 0 ? (
-        <View style={styles.noData}>
-          <AppText text={t.noDataFound} fontSize={12} fontWeight={500} color={paletteColorOrNone('colorLast5TransText')} testID="ns1-grid-no-data" />
-        </View>
-      ) : null}
+      {games.length === 0 ? <NoGamesLine testID="ns1-grid-no-data" /> : null}
     </View>
   );
   const footer = (
-    <View>
-      <View style={{ height: 20 }} />
-      {games.length > 0 ? (
-        store.isLoadingPage ? (
-          <View style={styles.centre}>
-            <BarsLoadingIndicator />
-          </View>
-        ) : (
-          <Pressable
-            onPress={() =>
-              void store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, games.length, { searchKey: store.searchController.text })
-            }
-            style={styles.centre}
-            testID="ns1-grid-load-more"
-          >
-            <AppText text={`+ ${t.loadMore}`} fontSize={13} fontWeight={400} color={titleColor} />
-          </Pressable>
-        )
-      ) : null}
-      <View style={{ height: 24 }} />
-      <View style={{ height: 100 }} />
-    </View>
+    <LoadMoreFooter
+      hasGames={games.length > 0}
+      busy={store.isLoadingPage}
+      onLoadMore={() =>
+        void store.loadProviderGames(store.selectedTabLabel, store.selectedProviders, games.length, { searchKey: store.searchController.text })
+      }
+      loadMoreTestID="ns1-grid-load-more"
+      tail={<View style={{ height: 100 }} />}
+    />
   );
 
   return (
@@ -148,15 +128,7 @@ export function Ns1GameTile({ game, index, width, height }: { game: ProviderGame
       <View style={[styles.image, { height: Math.max(0, height - 25) }]}>
         {appImage(game.imgSrc ?? '', { fit: 'fill', size: { width, height: Math.max(0, height - 25) }, errorView: <View /> })}
       </View>
-      <AppText
-        text={game.gameName ?? ''}
-        textAlign="center"
-        fontSize={14}
-        fontWeight={500}
-        maxLines={2}
-        overflow="ellipsis"
-        color={paletteColor('colorProviderScreenHeader', '#FF015CFF')}
-      />
+      <GameNameCaption game={game} />
     </Pressable>
   );
 }
@@ -164,8 +136,6 @@ export function Ns1GameTile({ game, index, width, height }: { game: ProviderGame
 const styles = StyleSheet.create({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  noData: { padding: 15 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: 10, gap: ROW_GAP, marginBottom: ROW_GAP },
   tile: { flex: 1, gap: 5 },
   image: { overflow: 'hidden', borderRadius: 8 },

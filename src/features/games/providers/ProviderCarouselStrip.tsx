@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { argb } from '@/widgets/color';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -15,8 +14,8 @@ import { paletteColor, paletteColorOrNone, paletteGradientOrNone } from '@/widge
 import { AppText } from '@/widgets/text';
 import { afterFrame } from '../afterFrame';
 import { HomeDataProvider } from '../HomeDataProvider';
-import { UNDER_MAINTENANCE_ASSET } from './providerArt';
 import { entryText, providerLogoUrl } from './providerLogos';
+import { PROVIDER_STRIP_MARKS, ProviderTileMarks } from './ProviderTileMarks';
 
 export interface ProviderCarouselStripProps {
   /** A small icon before the header's title (brand tansyworks only). */
@@ -63,7 +62,7 @@ export async function selectProviderInCarousel(
 }
 
 /** "All Providers" (tansyworks): the first menu category's game list. */
-function openAllProviders(splash: SplashBloc): void {
+export function openAllProviders(splash: SplashBloc): void {
   splash.selectedIndex = 0;
   AppNavigator.rootNavigatorKey.currentState?.pushNamed('/gameListPage');
 }
@@ -172,16 +171,7 @@ function ProviderTile({ provider, index, ns1, selected, onTap }: { provider: Gam
       <View style={{ height: 5 }} />
       <AppText text={caption} textAlign="center" color="#FFFFFFFF" fontSize={12} fontWeight={500} maxLines={1} overflow="ellipsis" />
       <View style={{ height: 2 }} />
-      {ns1 && provider.maintenance === '1' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID={`provider-strip-maintenance-${index}`}>
-          {appImage(UNDER_MAINTENANCE_ASSET, { size: { width: 20, height: 20 }, fit: 'fill' })}
-        </View>
-      ) : null}
-      {ns1 && provider.isTop ? (
-        <View style={styles.hot} pointerEvents="none" testID={`provider-strip-hot-${index}`}>
-          <AppText text="HOT" color="#FFFFFFFF" fontSize={10} fontWeight={600} textAlign="center" />
-        </View>
-      ) : null}
+      {ns1 ? <ProviderTileMarks provider={provider} index={index} look={PROVIDER_STRIP_MARKS} testIdPrefix="provider-strip" /> : null}
     </Pressable>
   );
 }
@@ -197,6 +187,4 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderLeftWidth: 1, borderRightWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingTop: 4, paddingHorizontal: 2 },
   // At most 60 high: within the 80-high strip the caption keeps its line below the logo.
   logo: { flex: 1, maxHeight: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  hot: { position: 'absolute', right: 0, bottom: 0, width: 45, height: 15, backgroundColor: argb(0xFFFF5722), justifyContent: 'center', paddingBottom: 5 },
 });

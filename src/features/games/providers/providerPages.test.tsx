@@ -24,6 +24,7 @@ import { SubGamePage } from '../SubGamePage';
 import { SubGamesListPage } from '../SubGamesListPage';
 import { ProviderCarouselStrip } from './ProviderCarouselStrip';
 import { providerLogoUrl } from './providerLogos';
+import { LOGO_CAROUSEL_MARKS, PROVIDER_STRIP_MARKS, ProviderTileMarks } from './ProviderTileMarks';
 
 const provider = (slug: string, extra: Record<string, unknown> = {}) =>
   GameItem.fromJson({ game_code: `${slug.toUpperCase()}01`, game_name: `${slug} games`, brand_slug: slug, category_slug: 'slots', ...extra });
@@ -121,6 +122,24 @@ describe('provider strip', () => {
   it('other brands have no header', () => {
     mount(<ProviderCarouselStrip useAllProviders />, { merchant: 'lumo', template: 'ns2' });
     expect(screen.queryByTestId('provider-strip-header')).toBeNull();
+  });
+});
+
+describe('provider tile marks', () => {
+  it.each([
+    ['logo carousel', LOGO_CAROUSEL_MARKS, { top: 0, right: 0, width: 38, height: 13, paddingBottom: 3 }, 'bottom', 9],
+    ['provider strip', PROVIDER_STRIP_MARKS, { bottom: 0, right: 0, width: 45, height: 15, paddingBottom: 5 }, 'top', 10],
+  ] as const)('%s: the HOT badge in its corner at its size; the cover only for maintenance "1"', (_name, look, box, unset, fontSize) => {
+    const ui = (p: GameItem) => <ProviderTileMarks provider={p} index={3} look={look} testIdPrefix="marks" />;
+    const { rerender } = render(ui(provider('joker', { isTop: true, maintenance: '0' })));
+    const badge = StyleSheet.flatten(screen.getByTestId('marks-hot-3').props.style);
+    expect(badge).toMatchObject({ position: 'absolute', ...box, backgroundColor: argb(0xffff5722) });
+    expect(badge[unset]).toBeUndefined();
+    expect(StyleSheet.flatten(within(screen.getByTestId('marks-hot-3')).getByText('HOT').props.style).fontSize).toBe(fontSize);
+    expect(screen.queryByTestId('marks-maintenance-3')).toBeNull();
+    rerender(ui(provider('joker', { maintenance: '1' })));
+    expect(screen.getByTestId('marks-maintenance-3')).toBeTruthy();
+    expect(screen.queryByTestId('marks-hot-3')).toBeNull();
   });
 });
 
@@ -228,6 +247,26 @@ describe('ns1 slot page', () => {
     mount(<SlotGamesListPageNs1 routeArgument={argument} />);
     act(() => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('slot-page-title').props.children ?? '').toBe(title === '' ? '' : title);
+  });
+
+  it('load-more asks for the page after the games shown, with the search text; while a page loads the bars stand in its place', () => {
+    const { home } = mount(<SlotGamesListPageNs1 routeArgument="SLOTS" />);
+    act(() => jest.advanceTimersByTime(20));
+    const load = jest.spyOn(home, 'loadProviderGames').mockResolvedValue(undefined);
+    act(() => {
+      home.providerPage = page([{ Name: 'One', ID: 1 }, { Name: 'Two', ID: 2 }]);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    home.selectedTabLabel = 'Top';
+    home.searchController.text = 'lu';
+    fireEvent.press(screen.getByTestId('ns1-grid-load-more'));
+    expect(load).toHaveBeenCalledWith('Top', home.selectedProviders, 2, { searchKey: 'lu' });
+    act(() => {
+      home.isLoadingPage = true;
+      home.notifyListeners();
+    });
+    expect(screen.queryByTestId('ns1-grid-load-more')).toBeNull();
+    load.mockRestore();
   });
 
   it('an unreadable provider page leaves the page empty: the title and no tiles', async () => {
