@@ -30,17 +30,31 @@ describe('ns1 brand dashboards as a player meets them', () => {
     await byTestId(page(), id).first().scrollIntoViewIfNeeded();
   }
 
-  it("kelp: a member-service card opens its channel's link", async () => {
+  it("kelp: the member-service panel shows its three channels on one page, and each card opens its channel's link", async () => {
     await start('kelp', 'DashboardNs1Kelp');
     // Links off the stand-in host answer a plain page, so the opened tab keeps the channel's address.
     await page().context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
-    await scrollTo('contact-channel-card');
+    await scrollTo('member-service-panel');
+    const panel = byTestId(page(), 'member-service-panel');
+    await panel.getByTestId('contact-channel-card').first().waitFor();
+    await panel.scrollIntoViewIfNeeded();
     await page().screenshot({ path: path.join(screenshots, 'ns1-kelp-member-service.png') });
-    const opened = page().context().waitForEvent('page', { timeout: 10000 });
-    await byTestId(page(), 'contact-channel-card').first().click();
-    const tab = await opened;
-    expect(tab.url()).toMatch(/^https?:\/\//);
-    await tab.close();
+    // The carousel may draw a page twice to wrap around: the distinct cards are the channels.
+    const labels = [...new Set(await panel.getByTestId('contact-channel-card-label').allInnerTexts())];
+    expect(labels).toEqual(['WHATSAPP', 'TELEGRAM', 'LINE']);
+    const icons = await panel.locator('[data-testid^="contact-icon-"]').evaluateAll((views) => [...new Set(views.map((v) => v.getAttribute('data-testid')))]);
+    expect(icons).toEqual(['contact-icon-standard-f05a3', 'contact-icon-glyph-e946', 'contact-icon-glyph-e927']);
+    expect([await panel.getByTestId('member-service-dot-current').count(), await panel.getByTestId('member-service-dot').count()]).toEqual([1, 0]);
+    const opened: string[] = [];
+    for (const label of labels) {
+      const tab = page().context().waitForEvent('page', { timeout: 10000 });
+      await panel.getByTestId('contact-channel-card').filter({ hasText: label }).first().click();
+      const shown = await tab;
+      await shown.waitForLoadState();
+      opened.push(shown.url());
+      await shown.close();
+    }
+    expect(opened).toEqual(['https://api.whatsapp.com/send?phone=60123456789', 'https://telegram.me/kelp_cs', 'https://line.me/ti/p/~@kelp']);
     await page().context().unrouteAll();
   });
 
