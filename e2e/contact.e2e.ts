@@ -79,9 +79,9 @@ describe('the Contact Us page in the web build', () => {
 
   it('kelp (ns1): its three channels', async () => {
     const page = await openContactUs('kelp');
-    expect(await rowKeys()).toEqual(['whatsapp', 'skype', 'wechat']);
+    expect(await rowKeys()).toEqual(['whatsapp', 'TelegramName', 'line']);
     // The kelp dashboard behind shows the same channels in its member-service panel.
-    await byTestId(page, 'page-ContactUsPage').getByText('kelp.cs').waitFor();
+    await byTestId(page, 'page-ContactUsPage').getByText('kelp_cs').waitFor();
     await page.screenshot({ path: path.join(shots, 'contact-us-kelp.png') });
   });
 });

@@ -28,6 +28,7 @@ const KELP_HOST_BG = '#03231C'; // the theme host's kelp document
 const KELP_ASSET = '#0000A1';
 const DEFAULT_ASSET = '#0000D0';
 const CACHED = '#0000C0';
+const VUX_HOST_BG = '#0000E0';
 
 /** Asset documents with marker colours, so a test can tell where the theme came from. */
 function fakeAssets(assets: Record<string, unknown>): ThemeAssetSource {
@@ -165,6 +166,24 @@ describe('loadAppTheme', () => {
         expect(bg()).toBe(CACHED);
         expect(reports).toEqual([expect.objectContaining({ statusCode: 500 })]);
       }
+    }
+  });
+
+  it.each([
+    ['of another brand: downloads the brand\'s own document', 'kelp', VUX_HOST_BG],
+    ['of the same brand: the cache answers', 'vux', CACHED],
+    ['without a folder (kept before folders were): the cache answers', undefined, CACHED],
+  ])('a cache of the same code and number %s', async (_name, folder, expected) => {
+    const stored: Record<string, PreferenceValue> = { prefsAppThemeCode: 1, prefsThemeNumber: 1, app_theme: cachedDoc };
+    if (folder !== undefined) stored.prefsThemeFolder = folder;
+    answer = (path) => (path === '/ns_themes/vux/theme_1.json' ? { body: JSON.stringify(docWithBg(VUX_HOST_BG)) } : { status: 404, body: '{}' });
+    setup(stored, { folder: 'vux', cssBaseUrl: customUrl, theme_number: 1, versionThemeCode: 1 });
+    await loadAppTheme();
+    expect(bg()).toBe(expected);
+    expect(reports).toEqual([]);
+    if (expected === VUX_HOST_BG) {
+      expect(prefs.data.get('prefsThemeFolder')).toBe('vux');
+      expect(JSON.parse(String(prefs.data.get('app_theme'))).colorPallet.colorAppBgOne).toBe(VUX_HOST_BG);
     }
   });
 

@@ -76,6 +76,8 @@ function report(fields: Omit<ThemeFailureReport, 'tag'>): void {
 export const PREF_APP_THEME = 'app_theme';
 export const PREF_THEME_NUMBER = 'prefsThemeNumber';
 export const PREF_APP_THEME_CODE = 'prefsAppThemeCode';
+/** The theme folder the cached document was downloaded from (absent in caches written before it was kept). */
+export const PREF_THEME_FOLDER = 'prefsThemeFolder';
 export const DEFAULT_THEME_ASSET = 'assets/themes/default_themes.json';
 const TIMEOUT_MS = 5000;
 
@@ -134,6 +136,7 @@ async function dropUnreadableCache(prefs: Preferences, error: unknown, url: stri
     prefs.remove(PREF_APP_THEME),
     prefs.remove(PREF_THEME_NUMBER),
     prefs.remove(PREF_APP_THEME_CODE),
+    prefs.remove(PREF_THEME_FOLDER),
   ]);
   log.warn(`ThemeLoader: cached theme unreadable, cache dropped: ${messageOf(error)}`);
   report({ url, message: `cached theme unreadable: ${messageOf(error)}`, statusCode: 0 });
@@ -254,8 +257,9 @@ async function download(
 }
 
 /**
- * Sets the theme from the cache when its theme code and number match, else downloads it (5 s limits),
- * caching what reads; on any failure the fallback runs first, then the failure is logged and reported.
+ * Sets the theme from the cache when its theme code and number match and it was not downloaded for
+ * another brand's folder, else downloads it (5 s limits), caching what reads; on any failure the
+ * fallback runs first, then the failure is logged and reported.
  */
 export async function loadAppTheme(): Promise<void> {
   const ticket = newTicket();
@@ -264,9 +268,12 @@ export async function loadAppTheme(): Promise<void> {
   const url = themeDocumentUrl(inputs, themeNumber);
   const prefs = await getPreferences();
   const cached = prefs.getString(PREF_APP_THEME);
+  // Brands share theme numbers and codes: a document cached for another brand is not this one's.
+  const cachedFolder = prefs.getString(PREF_THEME_FOLDER);
   if (
     prefs.getInt(PREF_APP_THEME_CODE) === code &&
     prefs.getInt(PREF_THEME_NUMBER) === themeNumber &&
+    (cachedFolder === undefined || cachedFolder === inputs.folder) &&
     cached !== undefined
   ) {
     try {
@@ -285,6 +292,7 @@ export async function loadAppTheme(): Promise<void> {
     void prefs.setString(PREF_APP_THEME, text);
     void prefs.setInt(PREF_THEME_NUMBER, themeNumber);
     void prefs.setInt(PREF_APP_THEME_CODE, code ?? 1);
+    if (inputs.folder !== null) void prefs.setString(PREF_THEME_FOLDER, inputs.folder);
     ticket.commit(document);
   } catch (error) {
     await fallback(prefs, inputs, url, ticket);

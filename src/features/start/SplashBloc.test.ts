@@ -408,8 +408,8 @@ describe('SplashBloc against the stand-in backend', () => {
     await splash.fetchCommonData({ openLanding: false });
     const kelp = [
       ['whatsapp', 'https://api.whatsapp.com/send?phone=60123456789'],
-      ['skype', 'skype:kelp.cs?chat'],
-      ['wechat', 'https://wechat.kelp.test'],
+      ['TelegramName', 'https://telegram.me/kelp_cs'],
+      ['line', 'https://line.me/ti/p/~@kelp'],
     ];
     expect(channels()).toEqual(kelp);
     await axios.post(`${server.url}/__control/splash`, { overrides: { babysite_cs_contacts: { DisplayedColumns2: 'email,whatsapp,whatsapp' } } });

@@ -22,4 +22,4 @@ export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 export { MemoPage } from './MemoPage';
 export { emailRule as validateEmailField, submitStatusToFieldState } from './complaint/complaintValidators';
 export { ComplaintFormPage } from './ComplaintFormPage';
-export { ContactIconView, type ContactIconSizes } from './ContactIconView';
+export { channelIcon, ContactIconView, type ContactIconSizes } from './ContactIconView';

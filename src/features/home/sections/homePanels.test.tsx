@@ -20,6 +20,7 @@ import { LastTransactionsPanel, LastTransactionsTable } from './LastTransactions
 import { ShineSweep } from '@/widgets/motion/AnimatedViews';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from './pelbrookSections';
 import { TopPlayersPanel, topPlayerDate } from './TopPlayersPanel';
+import kelpHome from '../../../../devserver/fixtures/home/kelp.json';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
   ...jest.requireActual('@/core/navigation/navigateGuarded'),
@@ -240,6 +241,16 @@ describe('lottery results strip', () => {
     world({ merchant, dashboard: { hkb_lottery_results: results } }).show(<LotteryResultsStrip />);
     expect(screen.queryAllByTestId('section-title').length > 0 ? 1 : 0).toBe(sectionTitles);
     expect(screen.queryAllByTestId('lottery-results-title')).toHaveLength(plainTitles);
+  });
+
+  it("kelp's stand-in document: its results read and show three to a page", () => {
+    world({ merchant: 'kelp', template: 'ns1', dashboard: kelpHome.data }).show(<LotteryResultsStrip />);
+    const page = (p: ReturnType<typeof screen.getByTestId>) => within(p).getAllByTestId('lottery-result-tile').map((t) => within(t).getAllByText(/\S/).map((x) => x.props.children as string).join(' '));
+    const pages = new Set(screen.getAllByTestId('lottery-results-page').map((p) => page(p).join(' | ')));
+    expect([...pages].sort()).toEqual([
+      '4821 HONGKONG POOLS 2026-12-26 | 0937 SYDNEY POOLS 2026-12-26 | 5512 SINGAPORE POOLS 2026-12-25',
+      '7704 TAIWAN POOLS 2026-12-25',
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useReadStore } from '@/core/storeScope';
-import { ContactChannel, ContactChannelsProvider, ContactIconView } from '@/features/support';
+import { channelIcon, ContactChannel, ContactChannelsProvider, ContactIconView } from '@/features/support';
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { Merchant } from '@/theme/Merchant';
@@ -45,7 +45,7 @@ function ChannelTile({ channel, wide, width, caption }: { channel: ContactChanne
   const textColor = paletteColor('colorDashboardMemberServiceText', '#FF4D80DB');
   const text = (t: string, id: string) => <AppText text={t} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" color={textColor} testID={id} />;
   const colour = channelIconColor(channel);
-  const icon = <ContactIconView icon={channel.icon} color={colour} sizes={{ standard: 40, glyph: 30, asset: 40 }} />;
+  const icon = <ContactIconView icon={channelIcon(channel)} color={colour} sizes={{ standard: 40, glyph: 30, asset: 40 }} />;
   return (
     <Pressable onPress={() => void ContactChannel.open(channel)} style={[styles.tile, { width: wide ? width / 2.3 : width / 3.3 }]} testID="contact-channel-tile">
       {wide ? (

@@ -21,13 +21,14 @@ afterEach(() => {
   LanguageSettings.setCurrentLocale(new AppLocale('en'));
 });
 
-function show(merchant: Merchant, n: number) {
+function show(merchant: Merchant, n: number, channels: ContactChannel[] = []) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns1');
   setAppTheme(ThemeDocument.fromJson({ colorPallet: {} }));
   contactChannelList.length = 0;
   // The first channel has no icon data at all.
   for (let i = 0; i < n; i += 1) contactChannelList.push(new ContactChannel(`k${i}`, `Chan${i}`, `value${i}`, `https://c/${i}`, i === 0 ? undefined : { kind: 'mdi', codePoint: 0xf0501 }));
+  contactChannelList.push(...channels);
   const stores = new StoreSet();
   stores.add(new ContactChannelsProvider());
   setRootStores(stores);
@@ -77,6 +78,18 @@ describe('MemberServicePanel', () => {
     fireEvent.press(screen.getAllByTestId('contact-channel-card')[0]);
     expect(open).toHaveBeenCalledWith(contactChannelList[0]);
     open.mockRestore();
+  });
+
+  const channel = (icon?: { kind: 'mdi'; codePoint: number }, glyph?: number, image?: string) => new ContactChannel('k', 'Chan', 'v', 'https://c', icon, glyph, image);
+  it.each([
+    ['a platform icon', channel({ kind: 'mdi', codePoint: 0xf05a3 }, 0xe927, 'assets/svg/svgWhatsapp.svg'), 'contact-icon-standard-f05a3'],
+    ['an "AppIcons" glyph', channel(undefined, 0xe946, 'assets/images/social/telegram.png'), 'contact-icon-glyph-e946'],
+    ['a picture', channel(undefined, undefined, 'assets/images/thumbnail_icons/viber_logo.png'), 'contact-icon-asset'],
+    ['none at all (a 1-high box)', channel(), 'contact-icon-spacer'],
+  ])('a card whose best icon is %s draws it', (_name, c, icon) => {
+    show('kelp', 0, [c]);
+    const card = within(screen.getByTestId('member-service-carousel-current')).getByTestId('contact-channel-card');
+    expect(within(card).getAllByTestId(/^contact-icon-/).map((v) => v.props.testID)).toEqual([icon]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useReadStore } from '@/core/storeScope';
-import { ContactChannel, ContactChannelsProvider, ContactIconView } from '@/features/support';
+import { channelIcon, ContactChannel, ContactChannelsProvider, ContactIconView } from '@/features/support';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Carousel, CarouselController } from '@/widgets/carousel';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
@@ -22,7 +22,7 @@ function ChannelRow({ channel, width }: { channel: ContactChannel; width: number
   return (
     <Pressable onPress={() => void ContactChannel.open(channel)} style={[styles.card, { width: width - 20 }]} testID="contact-channel-card">
       <LookBox look={paletteBoxLook('colorMemberServiceCircularIconBg', { gradient: verticalGradient([0xff404752, 0xff1b1d28]) })} style={styles.iconBox}>
-        <ContactIconView icon={channel.icon} color={paletteColorValue('colorMemberServiceSectionCircularIcon', 0xffffffff)} sizes={{ standard: 40, glyph: 30, asset: 40 }} />
+        <ContactIconView icon={channelIcon(channel)} color={paletteColorValue('colorMemberServiceSectionCircularIcon', 0xffffffff)} sizes={{ standard: 40, glyph: 30, asset: 40 }} />
       </LookBox>
       <View style={styles.cardTexts}>
         {line(channel.name.toUpperCase(), caption, 'contact-channel-card-label')}

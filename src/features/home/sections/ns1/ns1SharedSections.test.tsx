@@ -233,6 +233,18 @@ describe('ContactChannelCarousel', () => {
     expect(channelIconColor(channel(1, 'Telegram', { kind: 'mdi', codePoint: 0xf0501 }))).toBe(0xffffffff);
     expect(channelIconColor(channel(1, 'Telegram', { kind: 'appIcons', codePoint: 0xe900 }))).toBe(0xff4d80db);
   });
+
+  it('a channel without a platform icon draws its "AppIcons" glyph, else its picture', () => {
+    const { show } = world();
+    contactChannelList.length = 0;
+    contactChannelList.push(
+      new ContactChannel('TelegramName', 'Telegram', 'cs', 'https://t', undefined, 0xe946, 'assets/images/social/telegram.png'),
+      new ContactChannel('viber', 'Viber', '1', 'https://v', undefined, undefined, 'assets/images/thumbnail_icons/viber_logo.png'),
+    );
+    show(<ContactChannelCarousel />);
+    const tiles = within(screen.getByTestId('contact-channel-pages-current')).getAllByTestId('contact-channel-tile');
+    expect(tiles.map((t) => within(t).getAllByTestId(/^contact-icon-/)[0].props.testID)).toEqual(['contact-icon-glyph-e946', 'contact-icon-asset']);
+  });
 });
 
 describe('ProductAdvantages', () => {
