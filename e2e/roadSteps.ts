@@ -790,6 +790,9 @@ export async function landingFront(page: Page): Promise<void> {
     await until(page, async () => (await bridge<number>(page, 'rootDepth()')) < depth, 'a page to close', 3000).catch(() => undefined);
   }
   const home = page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible');
+  // The routes change before the stack shows the page below again (a frame or more later): a check
+  // made at once finds no home and would open the category list of "home" over it.
+  await home.first().waitFor({ timeout: 3000 }).catch(() => undefined);
   if ((await home.count()) === 0) {
     // The landing shows a category tab: the bottom bar's first item is Home.
     const homeItem = page

@@ -12,10 +12,12 @@ import { SnackBarHost } from '@/core/snackBar';
 import { log } from '@/core/log';
 import { AppStack } from '@/core/navigation/AppStack';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { CurrentRouteObserver, contentRouteName } from '@/core/navigation/observers';
+import { LANDING_ROUTE } from '@/features/start/SplashBloc';
 import { ActivityObserver } from '@/features/auth';
 import { ScreenVisitObserver } from '@/services/screenVisits';
 import { rootRouteFactory } from './routeTable';
-import type { AppRouteSettings } from '@/core/navigation/types';
+import type { AppRouteSettings, NavigatorObserver } from '@/core/navigation/types';
 import { rootStores } from '@/core/storeScope';
 import { PopoverRouteObserver } from '@/widgets/popover/Popover';
 
@@ -32,6 +34,16 @@ function firstFrameMetrics(): Metrics {
 
 /** The start route of the root navigator. */
 export const START_ROUTE = '/bootstrap';
+
+/**
+ * The root navigator's observers. Its named pushes are named by their route generation; a pop
+ * names the page that shows again: the landing page shows the page of its nested navigator.
+ */
+export function rootRouteObservers(): NavigatorObserver[] {
+  const shownName = (route: { settings: { name?: string } }) =>
+    route.settings.name === LANDING_ROUTE ? (contentRouteName() ?? LANDING_ROUTE) : route.settings.name;
+  return [new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver(), new CurrentRouteObserver({ shownName, pushes: false })];
+}
 
 /** The root of the view tree: root navigator, observers, dialogs; opens "/bootstrap". */
 export function RootApp() {
@@ -60,7 +72,7 @@ export function RootApp() {
     };
   }, []);
 
-  const observers = useMemo(() => [new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver()], []);
+  const observers = useMemo(rootRouteObservers, []);
   const generate = useMemo(
     () => (settings: AppRouteSettings) => rootRouteFactory({ stores: rootStores() }, settings),
     [],

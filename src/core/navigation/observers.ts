@@ -1,16 +1,43 @@
-import { navigationState } from './AppNavigator';
+import { AppNavigator, navigationState } from './AppNavigator';
 import type { AppRoute, NavigatorObserver } from './types';
 
-/** Keeps the name of the route on top of the navigator it watches. */
+export interface CurrentRouteOptions {
+  /**
+   * The name a route shows when it comes back on top: by default its own; a route that hosts a
+   * nested navigator shows that navigator's page. None leaves the name as it is.
+   */
+  shownName?: (route: AppRoute) => string | undefined;
+  /** False: only pops change the name (a navigator whose route generation already names its pushes). */
+  pushes?: boolean;
+}
+
+/** Keeps the name of the route on top of the navigator it watches, through pushes, replaces and pops. */
 export class CurrentRouteObserver implements NavigatorObserver {
+  constructor(private readonly options: CurrentRouteOptions = {}) {}
+
+  private show(route: AppRoute | undefined): void {
+    if (!route) return;
+    const name = this.options.shownName ? this.options.shownName(route) : route.settings.name;
+    if (name !== undefined && name !== '/') navigationState.currentRouteName = name;
+  }
+
   didPush(route: AppRoute): void {
-    const name = route.settings.name;
-    if (name !== undefined && name !== '/') navigationState.currentRouteName = name;
+    if (this.options.pushes !== false) this.show(route);
   }
+
   didPop(_route: AppRoute, previous: AppRoute | undefined): void {
-    const name = previous?.settings.name;
-    if (name !== undefined && name !== '/') navigationState.currentRouteName = name;
+    this.show(previous);
   }
+}
+
+/** The name of the top named page of the landing page's nested navigator, if it has one. */
+export function contentRouteName(): string | undefined {
+  const routes = AppNavigator.contentNavigatorKey.currentState?.routes() ?? [];
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    const name = routes[i].settings.name;
+    if (name !== undefined && name !== '/') return name;
+  }
+  return undefined;
 }
 
 export interface RouteChange {

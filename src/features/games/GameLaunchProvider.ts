@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { showDialog } from '@/core/dialogs';
 import { decodeJson, isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
@@ -64,7 +65,7 @@ function bodyOf(reply: ApiResponse): unknown {
   return typeof reply.data === 'string' ? decodeJson(reply.data) : reply.data;
 }
 
-/** The launch-error notice: the error's text under "WARNING"; a tap outside keeps it. */
+/** The launch-error notice: `message` under "WARNING"; a tap outside keeps it. */
 export function showLaunchErrorDialog(message: string): void {
   const handle = showDialog(
     createElement(ApiResultDialog, {
@@ -102,7 +103,8 @@ export class GameLaunchProvider extends ChangeNotifier {
   /**
    * The launch of a provider path "{category}/{brand}": a signed-out player asked to log in gets the
    * login pop-up and nothing is sent. A 200 reply opens the sub-game list, the game page or the list
-   * of games it holds; anything else ends in one report or the "WARNING" notice. Answers the empty text.
+   * of games it holds; anything else ends in one report or the "WARNING" notice with the catalogue's
+   * launch-failure text (the reader's own text goes to the log). Answers the empty text.
    */
   async getGameLaunchURL(
     brandSlug: string,
@@ -132,8 +134,10 @@ export class GameLaunchProvider extends ChangeNotifier {
       try {
         this.followLaunchReply(bodyOf(reply), category);
       } catch (error) {
+        // The reader's text names JSON paths and kinds: the log and the report keep it, the player reads a plain notice.
+        log.warn(`GameLaunchProvider: unusable launch reply of ${path}: ${errorText(error)}`);
         if (analyticsOn()) this.reportLaunchError(error, backendUrl(path), GAME_LAUNCH_TAG, stackOf(error));
-        if (showError) showLaunchErrorDialog(errorText(error));
+        if (showError) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
       }
     });
     return '';

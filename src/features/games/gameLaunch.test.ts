@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { GameItem } from '@/config/siteSettings/GameItem';
 import { SubGameInfo } from '@/config/siteSettings/SubGameInfo';
-import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
+import { closeAllDialogsForTest, openDialogContentsForTest, openDialogOptions } from '@/core/dialogs';
 import { addLogSink } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { DirectRoute } from '@/core/navigation/types';
 import { ApiClient } from '@/network/ApiClient';
+import type { ApiResult } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { SplashBloc } from '@/features/start';
 import { recordingNavigator, signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
@@ -133,13 +134,21 @@ describe('opening a game against the stand-in backend', () => {
     });
 
     it.each([
-      ['an empty "games"', 'evo-empty', 'game-launch-error-dialog'],
-      ['"data": 5', 'evo-five', 'game-launch-error-dialog'],
-    ])('%s ends in the "WARNING" dialog that a tap outside keeps', async (_name, brand, dialog) => {
+      ['an empty "games"', 'evo-empty', /\$\.data\[0\]/],
+      ['"data": 5', 'evo-five', /neither an object nor a list/],
+      ['a provider page (no launch record, no games)', 'pragmatic', /\$\.data\[0\]/],
+    ])('%s ends in the "WARNING" dialog that a tap outside keeps, in the player\'s words', async (_name, brand, readerText) => {
       signIn();
       const report = jest.spyOn(ErrorReporter, 'reportException');
+      const lines: string[] = [];
+      const remove = addLogSink((_level, line) => lines.push(line));
       await launcher.getGameLaunchURL(brand, 'casino', true);
-      expect(openDialogOptions()).toEqual([expect.objectContaining({ testID: dialog, barrierDismissible: false })]);
+      remove();
+      expect(openDialogOptions()).toEqual([expect.objectContaining({ testID: 'game-launch-error-dialog', barrierDismissible: false })]);
+      const shown = (openDialogContentsForTest()[0].props as { result: ApiResult }).result;
+      expect([shown.title, shown.message]).toEqual(['WARNING', 'The game could not be opened. Please try again.']);
+      // The reader's own text stays in the log for the developer.
+      expect(lines.some((line) => readerText.test(line))).toBe(true);
       expect(report).toHaveBeenCalledTimes(1);
       expect(launcher.isIdle).toBe(true);
     });
