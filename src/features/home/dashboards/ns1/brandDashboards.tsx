@@ -406,6 +406,11 @@ export const dashboardNs1Qox = entry('DashboardNs1Qox', [
   ...footer,
 ]);
 
+/** halverin's deposit-and-withdrawal card (DepositWithdrawInfoCard): padding 10, the side-by-side advantages, channels and guides. */
+const depositWithdrawInfoCard = box('depositWithdrawInfo', 'colorDepositWithdrawBg', DEEP_BLUE_BOX, [advantages(true), divider, contactChannels, divider, gap(15), infoLinks, gap(15)], {
+  padding: { sides: 10, above: 10, below: 10 },
+});
+
 export const dashboardNs1Halverin = entry('DashboardNs1Halverin', [
   banners,
   announcement,
@@ -419,10 +424,7 @@ export const dashboardNs1Halverin = entry('DashboardNs1Halverin', [
   gap(25),
   withdrawals({ rowDividers: true }),
   gap(15),
-  // The deposit-and-withdrawal card: padding 10, the side-by-side advantages, channels and guides.
-  box('depositWithdrawInfo', 'colorDepositWithdrawBg', DEEP_BLUE_BOX, [advantages(true), divider, contactChannels, divider, gap(15), infoLinks, gap(15)], {
-    padding: { sides: 10, above: 10, below: 10 },
-  }),
+  depositWithdrawInfoCard,
   gap(15),
   promotions,
   gap(15),

@@ -11,6 +11,7 @@ import { Carousel, CarouselController } from '@/widgets/carousel';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText, titleTextStyle16 } from '@/widgets/text';
 import { paletteColorValue } from './ns1Boxes';
+import { pagesOf } from './ProviderGameGridSection';
 import { PageDots } from './PageDots';
 
 const twoPerPage: ReadonlySet<Merchant> = new Set<Merchant>(['juneberry', 'pyx', 'vux', 'appashcombe', 'halverin']);
@@ -29,9 +30,13 @@ const wideTiles = (merchant: Merchant | undefined) => twoPerPage.has(merchant as
 
 /** The channels cut into pages of `k`; no channels, no pages. */
 export function channelPages<T>(channels: readonly T[], k: number): T[][] {
-  const pages: T[][] = [];
-  for (let i = 0; i < channels.length; i += k) pages.push(channels.slice(i, i + k));
-  return pages;
+  return pagesOf(channels, k);
+}
+
+/** The channels in consecutive groups of three (the last may be shorter); no channels give one empty group. */
+export function splitIntoRowsOfThree<T>(channels: readonly T[]): T[][] {
+  const rows = pagesOf(channels, 3);
+  return rows.length > 0 ? rows : [[]];
 }
 
 /** The icon colour of a channel: Telegram's own for a Telegram channel with a standard icon. */

@@ -14,6 +14,7 @@ import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { paletteColorList, verticalGradient } from './ns1Boxes';
 import { useAfterFirstFrame } from './ns1Pieces';
+import { pagesOf } from './ProviderGameGridSection';
 
 /** A palette gradient, or a palette colour list drawn top to bottom, else the fallback colours. */
 export function paletteGradientOr(key: string, fallback: readonly number[]): Gradient {
@@ -22,9 +23,7 @@ export function paletteGradientOr(key: string, fallback: readonly number[]): Gra
 
 /** Entries two to a page, in order; an odd last entry stands alone on its page. */
 export function pairPages<T>(entries: readonly T[]): T[][] {
-  const pages: T[][] = [];
-  for (let i = 0; i < entries.length; i += 2) pages.push(entries.slice(i, i + 2));
-  return pages;
+  return pagesOf(entries, 2);
 }
 
 const AVATAR = 65;

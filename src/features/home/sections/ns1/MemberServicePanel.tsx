@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText, titleTextStyle16 } from '@/widgets/text';
 import { LookBox, paletteBoxLook, paletteColorValue, verticalGradient, type BoxLook } from './ns1Boxes';
-import { channelPages } from './ContactChannelCarousel';
+import { splitIntoRowsOfThree } from './ContactChannelCarousel';
 import { useAfterFirstFrame } from './ns1Pieces';
 
 /** The third line of every card, in every language. */
@@ -88,8 +88,7 @@ export function MemberServicePanel() {
   const controller = useRef(new CarouselController()).current;
   const merchant = appConfig().merchant;
   useAfterFirstFrame(() => {
-    const cut = channelPages(store.channels, 3);
-    setPages(cut.length > 0 ? cut : [[]]);
+    setPages(splitIntoRowsOfThree(store.channels));
   });
   const channels = store.channels;
   if (merchant === 'bracken') return <BrackenStrip channels={channels} width={width} />;

@@ -17,7 +17,7 @@ import type { Merchant } from '@/theme/Merchant';
 import { linearGradient } from '@/theme/values/gradient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { ContactChannelCarousel, channelIconColor, channelPages, channelsPerPage } from './ContactChannelCarousel';
+import { ContactChannelCarousel, channelIconColor, channelPages, channelsPerPage, splitIntoRowsOfThree } from './ContactChannelCarousel';
 import { categoryRowHeight, GameCategoryRows } from './GameCategoryRows';
 import { GradientUnderlineTab } from './GradientUnderlineTab';
 import { InfoCenterCard, InfoLinksSectionNs1 } from './InfoLinksSectionNs1';
@@ -226,6 +226,14 @@ describe('ContactChannelCarousel', () => {
 
   it('seven channels make pages of 3, 3 and 1', () => {
     expect(channelPages([1, 2, 3, 4, 5, 6, 7], 3).map((p) => p.length)).toEqual([3, 3, 1]);
+  });
+
+  it.each([
+    [0, [0]],
+    [3, [3]],
+    [4, [3, 1]],
+  ])('%d channels in groups of three: %j (none give one empty group)', (n, sizes) => {
+    expect(splitIntoRowsOfThree(Array.from({ length: n }, (_, i) => i)).map((g) => g.length)).toEqual(sizes);
   });
 
   it('a Telegram channel with a standard icon takes the Telegram colour, with an AppIcons glyph the ordinary one', () => {
