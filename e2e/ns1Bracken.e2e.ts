@@ -1,25 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { byTestId, postControl, startSession, type AppSession } from './harness';
-
-const screenshots = path.join(__dirname, 'screenshots');
+import { byTestId } from './harness';
+import { useHomeSession } from './homeWalk';
 
 describe('the bracken dashboard as a player meets it', () => {
-  let session: AppSession;
-  beforeAll(async () => {
-    fs.mkdirSync(screenshots, { recursive: true });
-    session = await startSession({ brand: 'bracken' });
-    await session.page.setViewportSize({ width: 412, height: 860 });
-  });
-  afterAll(() => session.close());
-
-  const page = () => session.page;
-
-  async function scrollTo(id: string) {
-    await page().mouse.move(200, 500);
-    for (let i = 0; i < 40 && (await byTestId(page(), id).count()) === 0; i += 1) await page().mouse.wheel(0, 500);
-    await byTestId(page(), id).first().scrollIntoViewIfNeeded();
-  }
+  const home = useHomeSession('bracken');
+  const page = () => home.page();
+  const { scrollTo } = home;
 
   const current = (id: string) => page().locator(`[data-testid="pair-carousel-pages-current"] [data-testid="${id}"]`);
   const shownNames = async () => (await current('pair-card-name').allInnerTexts()).map((n) => n.trim());
@@ -32,8 +17,7 @@ describe('the bracken dashboard as a player meets it', () => {
     );
 
   it('the hot games sit on the theme picture; the transaction tabs switch the cards between deposits and withdrawals', async () => {
-    await postControl(session, 'brand', { name: 'bracken' });
-    await session.open('/?e2e');
+    await home.start('bracken');
     await byTestId(page(), 'home-body-DashboardNs1Bracken').waitFor({ timeout: 20000 });
     await scrollTo('home-block-hotGames');
     await byTestId(page(), 'home-block-hotGames-image').waitFor();
@@ -42,12 +26,13 @@ describe('the bracken dashboard as a player meets it', () => {
     const deposits = await shownNames();
     expect(deposits.length).toBeGreaterThan(0);
     await waitForKind('DEPOSIT');
-    await page().screenshot({ path: path.join(screenshots, 'ns1-bracken-deposits.png') });
+    await home.shot('ns1-bracken-deposits');
 
     await byTestId(page(), 'bracken-tab-withdrawals').click();
     await waitForKind('WITHDRAWAL');
     expect(await shownNames()).not.toEqual(deposits);
-    await page().screenshot({ path: path.join(screenshots, 'ns1-bracken-withdrawals.png') });
+    await scrollTo('pair-carousel-pages-current');
+    await home.shot('ns1-bracken-withdrawals');
 
     await byTestId(page(), 'bracken-tab-deposits').click();
     await waitForKind('DEPOSIT');
