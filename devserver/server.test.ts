@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
 import axios from 'axios';
 import { startDevServer, type DevServer } from './server';
 
@@ -38,6 +40,22 @@ describe('stand-in backend', () => {
     }
     expect((await axios.get(`${server.url}/games/logout`)).headers['content-type']).toContain('text/html');
   });
+
+  it('every brand names this origin as its file host, so the browser can load the site pictures', async () => {
+    const hosts: Record<string, string> = {};
+    for (const name of fs.readdirSync(path.join(__dirname, 'fixtures', 'brands')).map((file) => file.replace(/\.json$/, ''))) {
+      await axios.post(`${server.url}/__control/brand`, { name });
+      hosts[name] = (await axios.get(`${server.url}/getCommonViewData`)).data.base_file_url;
+    }
+    expect(Object.entries(hosts).filter(([, host]) => host !== server.url)).toEqual([]);
+  });
+
+  it.each(['/img/gates.png', '/sprites/pc_um.png?v=4', '/sprites/bank_logos/IDR/bca.png', '/ImageFile/logo_m.png', '/banners/banner0_m.jpg'])(
+    'serves the site picture %s',
+    async (address) => {
+      expect((await axios.get(`${server.url}${address}`)).headers['content-type']).toBe('image/png');
+    },
+  );
 
   it('does not serve files outside the web build', async () => {
     const reply = await axios.get(`${server.url}/..%2fpackage.json`, { validateStatus: () => true });

@@ -54,7 +54,7 @@ function picturesFail(state: DevState): boolean {
 }
 
 /**
- * Static pictures of the file host ("/ImageFile/", "/banners/", "/assets/imgs/", "/GameImage/", "/games/" (the game catalogue's tiles, and "/games/i/"), "/images/", "/assets_v2/images/", "/promotion_banners/", the QR images under "/bank/" and "/e-wallet/", "/member-level/", the avatars under "/AvatarImages/" ...): every name
+ * Static pictures of the file host ("/ImageFile/", "/banners/", "/img/", "/assets/imgs/", "/sprites/" (bank logos, the maintenance mark), "/GameImage/", "/games/" (the game catalogue's tiles, and "/games/i/"), "/images/", "/assets_v2/images/", "/promotion_banners/", the QR images under "/bank/" and "/e-wallet/", "/member-level/", the avatars under "/AvatarImages/" ...): every name
  * answers a small PNG (an SVG for ".svg" names), a name with a size ("…-1920x600.png") a PNG of that
  * size; a name containing "missing" answers 404, and so does every picture while they are set to fail.
  */
@@ -68,7 +68,7 @@ export function registerImages(router: Router, state: DevState): void {
   router.on('GET', '/games/:provider/:name', (): DevReply =>
     picturesFail(state) ? { status: 404, body: { error: 'not found' } } : { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body: pngOfSize(120, 160) },
   );
-  for (const folder of ['ImageFile', 'banners', 'assets/imgs', 'sprites/bank_logos', 'home_info', 'mail_attachments', 'GameImage', 'images', 'assets_v2/images', 'bank', 'e-wallet', 'progressive_img', 'promotion_banners', 'games', 'AvatarImages']) {
+  for (const folder of ['ImageFile', 'banners', 'img', 'assets/imgs', 'sprites', 'home_info', 'mail_attachments', 'GameImage', 'images', 'assets_v2/images', 'bank', 'e-wallet', 'progressive_img', 'promotion_banners', 'games', 'AvatarImages']) {
     router.on('GET', `/${folder}/*`, (req): DevReply => {
       const name = req.params['*'];
       if (name.includes('missing') || picturesFail(state)) return { status: 404, body: { error: 'not found' } };

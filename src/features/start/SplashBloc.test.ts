@@ -162,8 +162,9 @@ describe('SplashBloc against the stand-in backend', () => {
 
     it('derives the file base, logo, title, flags, site games and category order', async () => {
       await splash.fetchCommonData({ openLanding: false });
-      expect(fileBaseUrl()).toBe('https://files.kelp.test');
-      expect(splash.logoUrl).toBe('https://files.kelp.test/ImageFile/logo_m.png');
+      // The stand-in answers its own address as the file host, so the browser can load the pictures.
+      expect(fileBaseUrl()).toBe(server.url);
+      expect(splash.logoUrl).toBe(`${server.url}/ImageFile/logo_m.png`);
       expect([splash.siteTitle, siteValues.currentSiteTitle]).toEqual(['Kelp Play', 'Kelp Play']);
       expect(siteValues.registerOtpEnabled).toBe(true);
       expect(siteValues.memberLevelPageEnabled).toBe(true);

@@ -1,0 +1,47 @@
+import path from 'node:path';
+import { byTestId, restartAs, sessionForFile, type AppSession } from './harness';
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+describe('site pictures of the fixture brands in the web build', () => {
+  let session: AppSession;
+  sessionForFile((s) => (session = s), { screenshots });
+
+  /** The home of a brand walked to its end: the picture requests that failed and the error marks met on the way. */
+  async function walkHome(brand: string) {
+    const { page } = session;
+    const failed = new Set<string>();
+    const onFailed = (r: { url(): string; resourceType(): string }) => {
+      if (r.resourceType() === 'image') failed.add(r.url());
+    };
+    const onResponse = (r: { status(): number; url(): string; request(): { resourceType(): string } }) => {
+      if (r.status() >= 400 && r.request().resourceType() === 'image') failed.add(r.url());
+    };
+    page.on('requestfailed', onFailed);
+    page.on('response', onResponse);
+    let marks = 0;
+    try {
+      await restartAs(session, brand);
+      await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(2000);
+      await page.screenshot({ path: path.join(screenshots, `site-pictures-${brand}-top.png`) });
+      await page.mouse.move(200, 500);
+      for (let i = 0; i < 8; i += 1) {
+        marks += await page.locator('[data-testid="app-image-error"]:visible').count();
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(500);
+      }
+      marks += await page.locator('[data-testid="app-image-error"]:visible').count();
+      await page.screenshot({ path: path.join(screenshots, `site-pictures-${brand}-end.png`) });
+    } finally {
+      page.off('requestfailed', onFailed);
+      page.off('response', onResponse);
+    }
+    return { failed: [...failed], marks };
+  }
+
+  // kelp is the stand-in's default brand; lumo and marrowdale share lumo's site settings.
+  it.each(['kelp', 'lumo', 'marrowdale'])('%s: the header logo, banners and game tiles load, with no error mark', async (brand) => {
+    expect(await walkHome(brand)).toEqual({ failed: [], marks: 0 });
+  });
+});
