@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { imageMeasurePlatform, type MeasuredImage } from '@/platform/imageMeasure';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { MeasuredImage } from '@/platform/imageMeasure';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { buildSettings } from '@/config/buildSettings';
@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { ClippedImage, appImage } from '@/widgets/images';
+import { useMeasuredImage } from '@/widgets/images/useMeasuredImage';
 import { paletteColor, paletteColorOr, paletteColorsOr } from '@/widgets/paletteFallback';
 import { showPopover } from '@/widgets/popover/Popover';
 import { PulsingHighlight } from '@/widgets/PulsingHighlight';
@@ -305,28 +306,11 @@ export function naturalLogoSize(natural: MeasuredImage | undefined, rowHeight: n
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
-function useNaturalSize(url: string, wanted: boolean): MeasuredImage | undefined {
-  const [measured, setMeasured] = useState<{ url: string; size: MeasuredImage } | undefined>(undefined);
-  useEffect(() => {
-    if (!wanted || url === '') return undefined;
-    let live = true;
-    imageMeasurePlatform
-      .get()
-      .measure({ uri: url }, url)
-      .then((size) => live && setMeasured({ url, size }))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [url, wanted]);
-  return measured?.url === url ? measured.size : undefined;
-}
-
 function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   const splash = useStore(SplashBloc);
   const url = splash.logoUrl;
   const brindle = v.menu === 'dotted';
-  const natural = useNaturalSize(url, v.logo.width === undefined);
+  const natural = useMeasuredImage(url, v.logo.width === undefined);
   const size = v.logo.width !== undefined ? { width: v.logo.width, height: v.logo.height ?? rowHeight } : naturalLogoSize(natural, rowHeight);
   const image = (
     <Pressable testID="app-bar-logo" onPress={() => navigateGuarded('/dashboard')}>

@@ -5,10 +5,10 @@ import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { imageMeasurePlatform } from '@/platform/imageMeasure';
 import { appTheme } from '@/theme/appTheme';
 import { alignment } from '@/theme/values/alignment';
 import { appImage } from '@/widgets/images';
+import { useMeasuredImage } from '@/widgets/images/useMeasuredImage';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { SectionTitle } from '@/widgets/decorated/DecoratedTexts';
 import { AppText } from '@/widgets/text';
@@ -179,28 +179,6 @@ export function imageBlockGap(ratio: number): number {
   return ratio > 1 && ratio < 2 ? 30 * ratio : 30;
 }
 
-/** A picture's height over its width once decoded (undefined until then, or when it cannot be read). */
-function usePictureAspect(url: string | undefined): number | undefined {
-  const [aspect, setAspect] = useState<{ url: string; value: number }>();
-  useEffect(() => {
-    if (!url) return undefined;
-    let live = true;
-    imageMeasurePlatform
-      .get()
-      .measure({ uri: url }, url)
-      .then(
-        (size) => {
-          if (live && size.width > 0 && size.height > 0) setAspect({ url, value: size.height / size.width });
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  return aspect !== undefined && aspect.url === url ? aspect.value : undefined;
-}
-
 /**
  * The image-backed block: as high as its width over the ratio (taller only when its column needs
  * more, so it never runs into the row below), the picture fitted to its width from the top.
@@ -208,7 +186,8 @@ function usePictureAspect(url: string | undefined): number | undefined {
 function ImageBackedBlock({ title, ratio, rows, testID }: { title: string; ratio: number; rows: readonly HomeBodyRow[]; testID: string }) {
   const url = appTheme()?.dashboardHotGamesBgImageUrl;
   const [width, setWidth] = useState<number>();
-  const aspect = usePictureAspect(url);
+  const picture = useMeasuredImage(url);
+  const aspect = picture && picture.width > 0 && picture.height > 0 ? picture.height / picture.width : undefined;
   return (
     <View style={width ? { minHeight: width / ratio } : null} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
       <View style={[StyleSheet.absoluteFill, styles.clip]} testID={url ? `${testID}-image` : `${testID}-no-image`}>
