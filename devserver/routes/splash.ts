@@ -148,12 +148,12 @@ function homeView(state: DevState, origin: string): unknown {
 }
 
 /**
- * The site settings with the brand's "siteOverrides" ("{origin}" resolved): a value replaces the
+ * The site settings ("{origin}" in them resolved) with the brand's "siteOverrides" ("{origin}" resolved): a value replaces the
  * document's, except that an object over an object adds its keys to it (one level), so a brand can
  * add a category, a website setting or a custom menu without restating the rest.
  */
 function commonView(state: DevState, origin: string): unknown {
-  const settings = brandFixture('common', state) as Record<string, unknown>;
+  const settings = resolveOrigin(brandFixture('common', state), origin) as Record<string, unknown>;
   const overrides = state.brand.siteOverrides;
   if (!isRecord(overrides)) return settings;
   const out = { ...settings };

@@ -138,7 +138,7 @@ describe('ProviderGameGridSection', () => {
     ['a slot game the catalogue lacks, with its game id', { game_code: 'ZZ', game_id: 'zz-1', category_slug: 'slots' }, 'one game'],
     ['a slot game the catalogue lacks, without a game id', { game_code: 'ZZ', brand_slug: 'zz', category_slug: 'slots' }, 'not available'],
     ['an entry with neither code nor category', { game_name: 'Nameless' }, 'not available'],
-  ])('a tap on %s launches what the entry carries, else says the game is not available', async (_, json, outcome) => {
+  ] as [string, Record<string, string>, string][])('a tap on %s launches what the entry carries, else says the game is not available', async (_, json, outcome) => {
     const { splash } = world();
     splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [item('A1', 'pragmatic')] } as MenuItem];
     launchedOne.mockClear();
