@@ -98,6 +98,9 @@ export function PromotionCard({ promotion }: { promotion: Promotion }) {
     <Pressable
       style={[styles.card, gradient ? null : { backgroundColor: fill }]}
       android_ripple={{}}
+      // The card only ripples; its buttons act. It is no control of its own for the focus order or a screen reader.
+      accessible={false}
+      focusable={false}
       testID={`promotion-card-${promotion.rowId ?? ''}`}
     >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
