@@ -49,6 +49,11 @@ const listControls = (page: Page) =>
       // Disabled controls, and tabs already selected, have nothing to do by design.
       if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled || el.getAttribute('aria-selected') === 'true') continue;
       seen.add(el);
+      const id0 = el.getAttribute('data-testid') ?? '';
+      if (r.left < -1 || r.right > innerWidth + 1) {
+        out.push({ key: id0, label: id0 || 'a control', x: -1, y: -1, covered: false, frame: false });
+        continue;
+      }
       const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
       const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
@@ -218,8 +223,11 @@ export async function walkBrand(session: AppSession, brand: string, signedIn: bo
     // The bars' controls are walked on the landing page; the other pages offer their own.
     const controls = (await listControls(page)).filter((c) => route === '/dashboard' || !c.frame);
     for (const c of controls.filter((c) => c.covered)) findings.push({ brand: `${brand} (${state})`, page: route, kind: 'covered', detail: c.label });
-    const walked: ControlInfo[] = controls.filter((c) => !c.covered).slice(0, TAPS_PER_PAGE);
-    for (const c of controls.filter((c) => !c.covered).slice(TAPS_PER_PAGE))
+    for (const c of controls.filter((c) => c.x < 0))
+      rows.push({ brand, state, page: route, control: c.label, outcome: 'left out: partly past the screen in a sideways strip' });
+    const tappable = controls.filter((c) => !c.covered && c.x >= 0);
+    const walked: ControlInfo[] = tappable.slice(0, TAPS_PER_PAGE);
+    for (const c of tappable.slice(TAPS_PER_PAGE))
       rows.push({ brand, state, page: route, control: c.label, outcome: `left out: over the cap of ${TAPS_PER_PAGE} a page` });
     let dirty = false;
     for (const control of walked) {
@@ -236,7 +244,7 @@ export async function walkBrand(session: AppSession, brand: string, signedIn: bo
       page.on('request', onRequest);
       page.context().on('page', onPage);
       await page.mouse.click(control.x, control.y);
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(600);
       page.off('request', onRequest);
       page.context().off('page', onPage);
       const leftOrigin = !page.url().startsWith(session.server.url);
