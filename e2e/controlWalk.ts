@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
+import { switchLanguage } from './roadSteps';
 import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, startSession, waitForAuth, type AppSession } from './harness';
 
 export const controlShots = path.join(__dirname, 'screenshots', 'controls');
@@ -272,6 +273,66 @@ export async function walkBrand(session: AppSession, brand: string, signedIn: bo
   return { rows, findings };
 }
 
+/**
+ * Words a Part fixes in English on every language; the language check allows them beside the
+ * operator's own data: the rewards' shortcuts ("Win Now!", "Mega Prize") and menu labels
+ * ("Lucky Draw"), the inbox's "ADMIN", a closed market's "Bet Closed", the live statistics'
+ * "1 Mins", tansyworks' "Recent Withdraw" / "Recent Deposit", the ages of dates ("3 hours ago")
+ * and the "dd MMM" dates' month names.
+ */
+export const fixedEnglishWords: readonly string[] = [
+  ...['Win', 'Now', 'Mega', 'Prize', 'Lucky', 'Draw', 'ADMIN', 'Bet', 'Closed', 'Mins', 'Recent', 'Withdraw', 'Deposit'],
+  ...['ago', 'just', 'days', 'hours', 'minutes', 'seconds', 'day', 'hour', 'minute', 'second'],
+  ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+];
+
+/** Every Latin word of three or more letters in a value's texts. */
+function latinWordsOf(value: unknown, into: Set<string>): Set<string> {
+  if (typeof value === 'string') for (const w of value.match(/[A-Za-z]{3,}/g) ?? []) into.add(w.toLowerCase());
+  else if (Array.isArray(value)) for (const v of value) latinWordsOf(v, into);
+  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) latinWordsOf(v, latinWordsOf(k, into));
+  return into;
+}
+
+/**
+ * The brand's landing page in another language (Chinese: every fixture brand offers it): the
+ * Latin words it shows that are neither the operator's own data (the site settings and the
+ * dashboard document), nor in the language's catalogue, nor fixed in English.
+ */
+export async function strayLatinWords(session: AppSession, brand: string): Promise<string[]> {
+  const { page } = session;
+  // The operator's own data: every text of the replies the app reads.
+  const allowed = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
+  const replies: Promise<void>[] = [];
+  const onResponse = (response: Response) => {
+    if ((response.headers()['content-type'] ?? '').includes('json'))
+      replies.push(response.json().then((body: unknown) => void latinWordsOf(body, allowed), () => undefined));
+  };
+  page.on('response', onResponse);
+  await startBrand(session, brand, false);
+  await switchLanguage(page, 'zh');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(controlShots, `${brand}-zh-dashboard.png`) });
+  page.off('response', onResponse);
+  await Promise.all(replies);
+  latinWordsOf(JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', 'zh.json'), 'utf8')), allowed);
+  const shown = await page.evaluate(() => {
+    // The landing page's own texts (the pages stacked under it aside).
+    const parts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || getComputedStyle(el).visibility === 'hidden') continue;
+      parts.push(n.textContent ?? '');
+    }
+    return parts.join(' ');
+  });
+  const words = shown.match(/[A-Za-z]{3,}/g) ?? [];
+  return [...new Set(words.filter((w) => !allowed.has(w.toLowerCase())))];
+}
+
 /** The table of a walk as text: page × control × outcome. */
 export function walkTable(result: WalkResult): string {
   const lines = result.rows.map((r) => `${r.brand} ${r.state} | ${r.page} | ${r.control} | ${r.outcome}`);
@@ -298,5 +359,11 @@ export function describeControlWalk(title: string, brands: readonly string[]): v
       },
       180000,
     );
+
+    it.each(brands)('%s in Chinese: the landing page shows no English the operator or a fixed text does not give', async (brand) => {
+      const stray = await strayLatinWords(session, brand);
+      process.stdout.write(`\n${brand} in Chinese, stray Latin words: ${stray.join(', ') || 'none'}\n`);
+      expect(stray).toEqual([]);
+    });
   });
 }

@@ -41,13 +41,15 @@ const LIVE_KEYS: ReadonlySet<string> = new Set([
 
 /**
  * A catalogue cell's label: "P2P" for poker, the live-casino label for the live keys, the
- * Telegram entry's text for "play_in_telegram", else the key; in capitals.
+ * Telegram entry's text for "play_in_telegram", the tournament's for "FIFA WORLD CUP", else the
+ * key; in capitals.
  */
-export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2' | 'playInTelegram'>): string {
+export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2' | 'playInTelegram' | 'fifaWorldCup'>): string {
   const lower = key.toLowerCase();
   if (lower === 'poker' || lower === 'p2p') return 'P2P';
   if (LIVE_KEYS.has(lower)) return texts.liveCasino2.toUpperCase();
   if (lower === 'play_in_telegram') return texts.playInTelegram.toUpperCase();
+  if (lower === 'fifa world cup') return texts.fifaWorldCup.toUpperCase();
   return key.toUpperCase();
 }
 
