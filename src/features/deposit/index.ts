@@ -13,3 +13,4 @@ export { openAddAccountDialog } from './addBank/openAddAccountDialog';
 export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankData';
 export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';
 export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';
+export { amountOfText, editAmountText } from './normalForm/amountInput';

@@ -11,9 +11,9 @@ import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/r
 import { debugLog } from '@/services/debugLog';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
 import { formatAmount } from '@/widgets/format/formatters';
-import { validateFieldGroup } from '@/widgets/form/FormFieldModel';
+import { FieldValidation, validateFieldGroup } from '@/widgets/form/FormFieldModel';
 import { AuthBloc } from '@/features/auth';
-import { DepositProvider, UserFundAccount } from '@/features/deposit';
+import { amountOfText, DepositProvider, editAmountText, UserFundAccount } from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import {
@@ -96,6 +96,8 @@ export class WithdrawProvider extends ChangeNotifier {
   /** The holder-name field's message shows (a tap found no name). */
   holderNameMissing = false;
   private isLoading = false;
+  /** The last amount edit was refused: its change callback keeps the amount. */
+  private amountRefused = false;
   private checkingNewAccount = false;
 
   /** The page data's "data", when loaded. */
@@ -244,17 +246,36 @@ export class WithdrawProvider extends ChangeNotifier {
     const form = new WithdrawFormModel({ amountCheck: (a) => this.validateAmount(a), withdrawToken: () => this.data?.withdraw_token });
     form.setOnChange(() => this.notifyListeners());
     // The amount text outlives the form: the new model takes it, so what shows is what goes.
-    const kept = this.amountController.text;
-    if (/^[0-9]+$/.test(kept)) form.amount.value = Number(kept);
+    form.amount.value = amountOfText(this.amountController.text);
     this.form = form;
     return form;
   }
 
-  /** The typed amount text (ns2/ns3): the required line goes, the field gets the number. */
+  /**
+   * An edit of the ns2/ns3 amount text, by the money fields' one rule (digits only, not grouped):
+   * a decimal amount is refused whole with the whole-amount message, and the edit that follows
+   * it changes nothing.
+   */
+  editAmountText(oldText: string, newText: string): string {
+    const edit = editAmountText(oldText, newText, false);
+    this.amountRefused = edit.refusedDecimal;
+    if (edit.refusedDecimal && this.form) {
+      this.showAmountRequired = false;
+      this.form.amount.validation = FieldValidation.error(currentAppLocalizations().wholeAmountOnly);
+      this.notifyListeners();
+    }
+    return edit.text;
+  }
+
+  /** The ns2/ns3 amount text changed (typed, pasted or erased): the text shown and the field's number are one. */
   amountTextChanged(text: string): void {
+    if (this.amountRefused) {
+      this.amountRefused = false;
+      return;
+    }
+    this.amountController.text = text;
     this.showAmountRequired = false;
-    const n = text === '' ? undefined : Number(text);
-    void this.form?.amount.setValue(n === undefined || !Number.isFinite(n) ? undefined : n);
+    void this.form?.amount.setValue(amountOfText(text));
     this.notifyListeners();
   }
 
