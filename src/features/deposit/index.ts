@@ -14,3 +14,4 @@ export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankDat
 export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';
 export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';
 export { amountOfText, editAmountText } from './normalForm/amountInput';
+export { isConfirmedSuccess, isUnreadableReply } from './depositReplies';

@@ -13,7 +13,7 @@ import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
 import { formatAmount } from '@/widgets/format/formatters';
 import { FieldValidation, validateFieldGroup } from '@/widgets/form/FormFieldModel';
 import { AuthBloc } from '@/features/auth';
-import { amountOfText, DepositProvider, editAmountText, UserFundAccount } from '@/features/deposit';
+import { amountOfText, DepositProvider, editAmountText, isConfirmedSuccess, isUnreadableReply, UserFundAccount } from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import {
@@ -456,7 +456,7 @@ export class WithdrawProvider extends ChangeNotifier {
 
   /**
    * Sends the withdrawal once (a call while one is on its way sends nothing). Only HTTP 200 with
-   * the title "Success" opens "/dashboard" and empties the amount; any other outcome keeps the
+   * the success status "s" and the title "Success" opens "/dashboard" and empties the amount; any other outcome keeps the
    * form as it is and shows why.
    */
   async submitWithdraw(): Promise<void> {
@@ -485,17 +485,25 @@ export class WithdrawProvider extends ChangeNotifier {
       if (form) form.errorResult = this.failureResult(reply);
       return;
     }
-    if (!isJsonObject(body)) {
-      if (form) form.errorResult = this.failureResult(reply);
-      return;
-    }
+    const unconfirmed = () => {
+      if (form) form.errorResult = new ApiResult('null', 'f', currentAppLocalizations().withdrawUnconfirmed);
+    };
+    // A body that is no JSON object (null, a proxy's page) is no answer.
+    if (!isJsonObject(body)) return unconfirmed();
     if (body.exception !== undefined && body.exception !== null) {
       if (form) form.errorResult = ApiResult.fromJson(body);
       return;
     }
-    const result = ApiResult.fromJson(body);
+    // Only the success status leads on; a status of another kind or value is no answer either.
+    if (isUnreadableReply(reply)) return unconfirmed();
+    let result: ApiResult;
+    try {
+      result = ApiResult.fromJson(body);
+    } catch {
+      return unconfirmed();
+    }
     if (form) form.submitResult = result;
-    if (result.title === 'Success') {
+    if (isConfirmedSuccess(reply) && result.title === 'Success') {
       if (form) {
         form.errorResult = undefined;
         form.amount.value = undefined;

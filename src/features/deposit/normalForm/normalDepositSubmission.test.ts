@@ -113,10 +113,16 @@ describe('the normal deposit submission against the stand-in backend', () => {
     ['200 without a message leads on at once', 'acceptedSilent', undefined, { leadsOn: true, messageDialog: false, notice: false }],
     ['400 stays on the form', 'invalid', undefined, { leadsOn: false, messageDialog: true, notice: false }],
     ['a dropped connection stays and says it could not confirm', 'accepted', { drop: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
+    // Only the success status is a deposit: any other 200 reply could not be confirmed.
+    ['200 of wrong kinds stays and says it could not confirm', 'accepted', { wrongKinds: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
+    ['200 without a status stays and says it could not confirm', 'accepted', { body: { '/deposits_store': { data: [] } } }, { leadsOn: false, messageDialog: false, notice: true }],
+    ['200 of an unknown status stays and says it could not confirm', 'accepted', { body: { '/deposits_store': { s: 'ok', m: 'Saved' } } }, { leadsOn: false, messageDialog: false, notice: true }],
+    ['200 with a null body stays and says it could not confirm', 'accepted', { nullBody: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
   ])('%s', async (_name, storeReply, fault, expected) => {
     control({ storeReply });
     if (fault) faults(fault);
     await filledForm();
+    const balance = player().profile.credit_balance;
     const busy: boolean[] = [];
     deposit.addListener(() => busy.push(deposit.isSubmitting));
     await state.submit();
@@ -133,6 +139,7 @@ describe('the normal deposit submission against the stand-in backend', () => {
       expect(navigations).not.toHaveBeenCalled();
       expect(deposit.step).toBe('depositForm');
       expect([deposit.normalFormModel?.amount.value, deposit.normalFormModel?.ref_no.value]).toEqual([60000, 'REF-1']);
+      expect(player().profile.credit_balance).toBe(balance);
     }
   });
 
