@@ -87,6 +87,11 @@ export function setSessionEndHandler(next: SessionEndHandler | undefined): void 
   sessionEndHandler = next ?? (() => undefined);
 }
 
+/** Signs the player out locally, as a session-expiry reply does (for a caller that saw the session end itself). */
+export function endSessionLocally(): void {
+  sessionEndHandler();
+}
+
 export class DioInterceptor {
   /** Set once this interceptor has closed the call's loader, so the caller does not close it again. */
   loaderClosed = false;

@@ -15,6 +15,7 @@ import { messageDialogClosed } from '@/network/DioInterceptor';
 import { isJsonObject } from '@/core/json';
 import { AddBankReply, type AddBankData } from './addBank/addBankData';
 import { isConfirmedSuccess, isUnreadableReply, messageShown } from './depositReplies';
+import { formValuesOf, isSessionEndReply, tellSessionEndedMidForm, type KeptFormValues } from './sessionEnd';
 import { DepositLoadingDialog } from './DepositLoadingDialog';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import type { DepositSteps, PaymentGatewayEnum } from './depositEnums';
@@ -172,6 +173,8 @@ export class DepositProvider extends ChangeNotifier {
   addBankError: string | undefined = undefined;
   normalFormModel: NormalDepositFormModel | undefined = undefined;
   gatewayFormModel: GatewayDepositFormModel | undefined = undefined;
+  /** The open form's values when the session ended on its submission; the next form built takes them. */
+  keptFormValues: KeptFormValues | undefined = undefined;
   /** The add-bank field group of the last add-bank form; the next form replaces it. */
   addBankFormModel: RegisterAccountRequest | undefined = undefined;
   selectedProviderId: string | undefined = undefined;
@@ -746,6 +749,10 @@ export class DepositProvider extends ChangeNotifier {
       if (!shown && notice !== undefined) this.showNotice(notice);
       return result;
     };
+    if (isSessionEndReply(reply)) {
+      this.sessionEnded(formValuesOf(this.gatewayFormModel));
+      return GatewayDepositResult.failure(texts.sessionEndedSignInAgain);
+    }
     if (replyFailure(reply)) {
       // No answer (time-out, transport): the deposit may or may not have been taken.
       void ErrorReporter.reportApiError(replyFailure(reply)?.detail, backendUrl(GATEWAY_STORE_PATH), tag, reply.status);
@@ -817,10 +824,17 @@ export class DepositProvider extends ChangeNotifier {
       const detail = replyFailure(reply)?.detail;
       void ErrorReporter.reportApiError(detail ?? replyBodyText(reply), backendUrl(DEPOSIT_STORE_PATH), DepositTags.submitNormalDeposit, reply.status);
     }
+    if (isSessionEndReply(reply)) return this.sessionEnded(formValuesOf(this.normalFormModel));
     const shown = messageShown(reply);
     if (isAcceptedDeposit(reply)) {
       if (!shown) this.onNormalDepositMessage(reply);
     } else if (!shown) this.showNotice(texts.depositNotConfirmed);
+  }
+
+  /** The session ended on a submission: the form's values are kept for the sign-in that follows. */
+  private sessionEnded(values: KeptFormValues | undefined): void {
+    this.keptFormValues = values;
+    tellSessionEndedMidForm('/depositPage');
   }
 
   /** A message of the form in the status dialog (a warning), over the form that stays filled. */

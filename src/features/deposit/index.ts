@@ -15,3 +15,4 @@ export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } fr
 export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';
 export { amountOfText, editAmountText } from './normalForm/amountInput';
 export { isConfirmedSuccess, isUnreadableReply } from './depositReplies';
+export { isSessionEndReply, tellSessionEndedMidForm } from './sessionEnd';

@@ -69,7 +69,7 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
         ))}
       </Row>
       <Row label={texts.amount} width={labelWidth}>
-        <AmountInputField label={null} formModel={form} testID="withdraw-amount" />
+        <AmountInputField label={null} formModel={form} showMessage={false} testID="withdraw-amount" />
         <AmountLine store={store} />
       </Row>
       <Row label={texts.accountPayout} width={labelWidth}>

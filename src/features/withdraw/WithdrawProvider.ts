@@ -13,7 +13,16 @@ import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
 import { formatAmount } from '@/widgets/format/formatters';
 import { FieldValidation, validateFieldGroup } from '@/widgets/form/FormFieldModel';
 import { AuthBloc } from '@/features/auth';
-import { amountOfText, DepositProvider, editAmountText, isConfirmedSuccess, isUnreadableReply, UserFundAccount } from '@/features/deposit';
+import {
+  amountOfText,
+  DepositProvider,
+  editAmountText,
+  isConfirmedSuccess,
+  isSessionEndReply,
+  isUnreadableReply,
+  tellSessionEndedMidForm,
+  UserFundAccount,
+} from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import {
@@ -96,6 +105,8 @@ export class WithdrawProvider extends ChangeNotifier {
   /** The holder-name field's message shows (a tap found no name). */
   holderNameMissing = false;
   private isLoading = false;
+  /** The amount of a withdrawal whose session ended on its submission; the next form opened takes it. */
+  private keptAmount: number | undefined = undefined;
   /** The last amount edit was refused: its change callback keeps the amount. */
   private amountRefused = false;
   private checkingNewAccount = false;
@@ -245,8 +256,17 @@ export class WithdrawProvider extends ChangeNotifier {
     if (name !== undefined) this.holderNameController.text = name;
     const form = new WithdrawFormModel({ amountCheck: (a) => this.validateAmount(a), withdrawToken: () => this.data?.withdraw_token });
     form.setOnChange(() => this.notifyListeners());
+    // An amount, or a refused decimal's message, takes the required line's place.
+    form.amount.onChanged = () => {
+      if (form.amount.value !== undefined || form.amount.validation?.message === currentAppLocalizations().wholeAmountOnly) this.showAmountRequired = false;
+      this.notifyListeners();
+    };
     // The amount text outlives the form: the new model takes it, so what shows is what goes.
+    if (this.keptAmount !== undefined) this.amountController.text = String(this.keptAmount);
+    this.keptAmount = undefined;
     form.amount.value = amountOfText(this.amountController.text);
+    // The ns1 entry shows the same amount, grouped.
+    if (form.amount.controller) form.amount.controller.text = editAmountText('', this.amountController.text).text;
     this.form = form;
     return form;
   }
@@ -479,6 +499,12 @@ export class WithdrawProvider extends ChangeNotifier {
     debugLog(`withdraw-submit answered ${reply.status}: ${replyBodyText(reply)}`);
     const body: unknown = reply.data;
     const form = this.form;
+    if (isSessionEndReply(reply)) {
+      // Kept for the form that opens once the player has signed in again.
+      this.keptAmount = form?.amount.value;
+      tellSessionEndedMidForm('/withdrawPage');
+      return;
+    }
     if (reply.status !== 200) {
       const exception = isJsonObject(body) && body.exception !== undefined && body.exception !== null ? String(body.exception) : undefined;
       this.reportStatus(reply, SUBMIT_PATH, WithdrawTags.withdrawAPI, exception);

@@ -23,6 +23,7 @@ import { SplashBloc } from '@/features/start';
 import { DepositProvider } from '../DepositProvider';
 import type { GatewayBank, PaymentGatewayFormData, PaymentGatewayFormDetails } from '../gatewayFormData';
 import { AmountInputField } from '../normalForm/AmountInputField';
+import { restoreFormValues } from '../sessionEnd';
 import { normalDepositLayout } from '../normalForm/DepositFormPage';
 import { DepositActionBar, depositLabelTextStyle, formatDepositLimit, TermsCheckboxRow } from '../normalForm/formControls';
 import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
@@ -72,6 +73,8 @@ export function useGatewayDepositFormState(): GatewayDepositFormState {
       onChanged: () => store.notifyListeners(),
     });
     if (phone !== '') model.sending_ph.value = phone;
+    restoreFormValues(model, store.keptFormValues);
+    store.keptFormValues = undefined;
     store.gatewayFormModel = model;
     depositSelection.selectedGatewayBankIndex = 0;
     store.notifyListeners();
