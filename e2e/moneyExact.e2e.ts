@@ -20,7 +20,6 @@ describe('exact money in the web build', () => {
   };
   const recorded = async (bucket: string) =>
     (await (await session.page.request.get(`${session.server.url}/__control/recorded/${bucket}`)).json()) as Array<Record<string, unknown>>;
-  const template = (brand: string) => (brand === 'kelp' ? 'ns1' : 'ns2');
 
   async function signedIn(brand: string, withdraw: object = { variant: 'local', page: { min_wd: 100 } }) {
     const { page } = session;
