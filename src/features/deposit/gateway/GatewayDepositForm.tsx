@@ -26,6 +26,7 @@ import { AmountInputField } from '../normalForm/AmountInputField';
 import { restoreFormValues } from '../sessionEnd';
 import { normalDepositLayout } from '../normalForm/DepositFormPage';
 import { DepositActionBar, depositLabelTextStyle, formatDepositLimit, TermsCheckboxRow } from '../normalForm/formControls';
+import { showDepositPromotionPicker } from '../promotion/DepositPromotionPicker';
 import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
 import { walletModuleVersion } from '../walletModuleVersion';
 import { depositSelection } from '../depositSelection';
@@ -152,7 +153,7 @@ function PromotionSection({ model, data, compact }: { model: GatewayDepositFormM
       <DepositPromotionSummary
         promotion={model.promo_event.value}
         onClear={() => void model.promo_event.setValue(undefined)}
-        onOpen={() => undefined}
+        onOpen={() => void showDepositPromotionPicker(data.promotion_array, (promotion) => void model.promo_event.setValue(promotion))}
         promoExists={data.user_promo_exists ?? false}
         allowPromo={data.user_allow_promo ?? false}
       />
