@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/core/json';
 import { replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ApiResult } from '@/network/ApiResult';
+import { replyMessageShown } from '@/network/DioInterceptor';
 
 /**
  * How the money requests ("deposits_store", "gatewaystore", "withdraw-submit", "add-user-bank")
@@ -49,7 +50,5 @@ export function isUnreadableReply(reply: ApiResponse, absentIsSuccess = false): 
 
 /** Whether the request layer showed the reply's message in its dialog (a listed status with a message). */
 export function messageShown(reply: ApiResponse): boolean {
-  const envelope = envelopeOf(reply);
-  const status = envelope?.status;
-  return (status === 's' || status === 'w' || status === 'f') && envelope?.message !== undefined && envelope.message !== '';
+  return replyMessageShown(reply.data);
 }
