@@ -15,7 +15,8 @@ const notFound: DevReply = { status: 404, body: { error: 'not found' } };
  * drawing itself for ".svg" names. The brand's pictures differ under the same path, so the browser
  * revalidates each one (a matching "if-none-match" answers 304).
  */
-function pictureReply(state: DevState, path: string, ifNoneMatch: string | string[] | undefined): DevReply {
+export function pictureReply(state: DevState, path: string, ifNoneMatch: string | string[] | undefined): DevReply {
+  if (path.includes('missing') || picturesFail(state)) return notFound;
   const spec = describePicture(state, path);
   if (/\.svg(\?|#|$)/i.test(path)) return { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' }, body: pictureSvg(spec) };
   const { png, etag } = paintPicture(spec);
@@ -38,9 +39,7 @@ export function registerImages(router: Router, state: DevState): void {
   });
   for (const folder of ['ImageFile', 'banners', 'img', 'assets/imgs', 'sprites', 'home_info', 'mail_attachments', 'GameImage', 'images', 'assets_v2/images', 'bank', 'e-wallet', 'progressive_img', 'promotion_banners', 'games', 'AvatarImages']) {
     router.on('GET', `/${folder}/*`, (req): DevReply => {
-      const name = req.params['*'];
-      if (name.includes('missing') || picturesFail(state)) return notFound;
-      return pictureReply(state, `/${folder}/${name}`, req.headers['if-none-match']);
+      return pictureReply(state, `/${folder}/${req.params['*']}`, req.headers['if-none-match']);
     });
   }
 }
