@@ -149,8 +149,9 @@ const drawers: Record<PictureKind, Drawer> = {
     `<defs>${gradient('g', hsl(hue, 60, 24), hsl(hue + 50, 70, 42))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
     `<circle cx="${w * 0.88}" cy="${h * 0.2}" r="${h * 0.55}" fill="${hsl(hue + 50, 80, 60)}" fill-opacity="0.25"/>` +
     glyph(s.glyph ?? s.title, w * 0.78, h * 0.3, h * 0.45, 'rgba(255,255,255,0.85)') +
-    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.38, h * 0.2, w * 0.6, h * 0.11, s.brand.accent) : '') +
-    titleLines(s.title, w * 0.38, h * 0.55, w * 0.66, h * 0.26, '#FFFFFF'),
+    // Texts keep to the middle band, so a banner cropped to a taller box keeps them whole.
+    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, s.brand.accent) : '') +
+    titleLines(s.title, w * 0.4, h * 0.55, w * 0.56, h * 0.24, '#FFFFFF'),
   promo: (s, w, h, hue) =>
     `<defs>${gradient('g', hsl(hue, 65, 30), hsl(hue + 35, 75, 48), true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.04}" fill="url(#g)"/>` +
     glyph(s.glyph ?? s.title, w / 2 - h * 0.16, h * 0.1, h * 0.32, 'rgba(255,255,255,0.9)') +
