@@ -1,6 +1,5 @@
 import { isJsonObject } from '@/core/json';
 import { replyFailure, type ApiResponse } from '@/network/ApiClient';
-import { ApiResult } from '@/network/ApiResult';
 import { replyMessageShown } from '@/network/DioInterceptor';
 
 /**
@@ -10,15 +9,6 @@ import { replyMessageShown } from '@/network/DioInterceptor';
  * sending again.
  */
 
-/** The envelope of a reply when its body is one; none otherwise. */
-export function envelopeOf(reply: ApiResponse): ApiResult | undefined {
-  try {
-    return ApiResult.fromJson(reply.data);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The reply's own "s" when its body is a JSON object; none otherwise. */
 function statusOf(reply: ApiResponse): unknown {
   return isJsonObject(reply.data) ? reply.data.s : undefined;
@@ -27,12 +17,6 @@ function statusOf(reply: ApiResponse): unknown {
 /** A real success: HTTP 200 from the backend whose envelope's "s" is the success status "s". */
 export function isConfirmedSuccess(reply: ApiResponse): boolean {
   return reply.status === 200 && !replyFailure(reply) && statusOf(reply) === 's';
-}
-
-/** A refusal the backend states: HTTP 200 with the status "f" or "w". */
-export function isStatedRefusal(reply: ApiResponse): boolean {
-  const s = statusOf(reply);
-  return reply.status === 200 && !replyFailure(reply) && (s === 'f' || s === 'w');
 }
 
 /**

@@ -16,11 +16,6 @@ function plainForms(text: string): string {
 /** A text as the rule reads it: plain digits and separators, white space dropped. */
 const compact = (text: string) => plainForms(text).replace(/\s/g, '');
 
-/** Whether a text ends in a decimal part: a point or comma and one or two final digits, white space ignored. */
-export function hasDecimalPart(text: string): boolean {
-  return /[.,]\d{1,2}$/.test(compact(text));
-}
-
 /**
  * The decimal-looking parts of a text: a point or comma followed by one or two digits and then no
  * digit ("12.50", "12,5 ", "12.50,000"), white space ignored. Thousands grouping ("1,250",
