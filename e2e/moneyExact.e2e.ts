@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId, callBridge, expectRouteName, postControl, sessionForFile, signInFromBar, submitLogin, waitForAuth, type AppSession } from './harness';
-import { fillNormalDeposit, receiptFile as writeReceipt } from './roadSteps';
+import { fillNormalDeposit, until, receiptFile as writeReceipt } from './roadSteps';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -90,7 +90,7 @@ describe('exact money in the web build', () => {
     expect(await balance()).toBe(before);
   });
 
-  it('lumo: a 440 on the deposit, then signing in again, ends on the form with its amount and reference, which sends', async () => {
+  it('lumo: a 440 on the deposit, then signing in again, ends on the deposit page, whose form keeps its amount and reference and sends', async () => {
     const { page } = session;
     await signedIn('lumo');
     await fillNormalDeposit(session, 'ns2', 60000, receipt);
@@ -100,7 +100,14 @@ describe('exact money in the web build', () => {
     await postControl(session, 'faults', { status: {} });
     await signInAgain(page);
     await expectRouteName(session, '/depositPage');
+    // The deposit page opens on its options; the form of the account keeps the amount and reference.
+    const promoLoads = (await recorded('depositPromoDetails')).length;
+    await byTestId(page, 'deposit-group-tile-bank-head').click();
+    await byTestId(page, 'deposit-method-tile-bank-head').click();
+    await byTestId(page, 'deposit-method-tile-bank-logo-0').click();
     await byTestId(page, 'deposit-normal-form-host').waitFor();
+    // The tapped account is preselected a second after the form opens; its promotions load then.
+    await until(page, async () => (await recorded('depositPromoDetails')).length > promoLoads, 'the deposit promotions');
     expect(await byTestId(page, 'amount-input').inputValue()).toBe('60,000');
     expect(await byTestId(page, 'reference-input').inputValue()).toBe('REF-ROAD');
     await shot('lumo-signed-in-again');

@@ -831,9 +831,13 @@ export class DepositProvider extends ChangeNotifier {
     } else if (!shown) this.showNotice(texts.depositNotConfirmed);
   }
 
-  /** The session ended on a submission: the form's values are kept for the sign-in that follows. */
+  /**
+   * The session ended on a submission: the page closes and opens again on the options once the
+   * player has signed in (its offer is loaded anew); the next form built takes the kept values.
+   */
   private sessionEnded(values: KeptFormValues | undefined): void {
     this.keptFormValues = values;
+    this.setStep('options');
     tellSessionEndedMidForm('/depositPage');
   }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 import * as dialogs from '@/core/dialogs';
-import { closeAllDialogsForTest } from '@/core/dialogs';
+import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { AuthBloc } from '@/features/auth';
 import { DepositProvider, UserFundAccount } from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
@@ -316,6 +316,18 @@ describe('WithdrawProvider', () => {
       // Reopened, the form's model takes the amount still shown.
       store.reset();
       expect(store.openForm().amount.value).toBe(1000);
+    });
+
+    it.each([440, 401])('a %d on the submit: signed out, the session-ended message, the amount kept for the next form (both templates)', async (status) => {
+      await filled(1000);
+      server.state.faults.status = { '/withdraw-submit': status };
+      await store.submitWithdraw();
+      await wait();
+      expect([world.auth.isLoggedIn, store.form?.errorResult]).toEqual([false, undefined]);
+      expect(openDialogOptions().map((o) => o.testID)).toEqual(['session-ended-dialog']);
+      store.amountController.text = '';
+      const next = store.openForm();
+      expect([next.amount.value, store.amountController.text, next.amount.controller?.text]).toEqual([1000, '1000', '1,000']);
     });
 
     it('a hung request ends at its limit: not confirmed, the form keeps its values, a new tap can send', async () => {

@@ -143,6 +143,25 @@ describe('the normal deposit submission against the stand-in backend', () => {
     }
   });
 
+  it.each<[string, Partial<FaultSwitches>]>([
+    ['a 440', { status: { '/deposits_store': 440 } }],
+    ['a 401 (the session lost while the form was open)', { status: { '/deposits_store': 401 } }],
+  ])('%s on the submit: signed out, one session-ended message, the amount and reference kept for the next form', async (_name, fault) => {
+    faults(fault);
+    await filledForm();
+    await state.submit();
+    await wait();
+    expect(world.auth.isLoggedIn).toBe(false);
+    expect(dialogIds()).toEqual(['session-ended-dialog']);
+    expect(deposit.keptFormValues).toEqual({ amount: 60000, reference: 'REF-1' });
+    expect(deposit.step).toBe('options');
+    // The next form built takes them, text and value alike.
+    deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
+    const next = new DepositFormPageState(deposit).buildFormModel();
+    expect([next.amount.value, next.amount.controller?.text, next.ref_no.value, next.ref_no.controller?.text]).toEqual([60000, '60,000', 'REF-1', 'REF-1']);
+    expect(deposit.keptFormValues).toBeUndefined();
+  });
+
   it('two quick taps send one request', async () => {
     await filledForm();
     await Promise.all([state.submit(), state.submit()]);
