@@ -62,7 +62,7 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
             key={wallet}
             selected={store.walletType === wallet}
             label={wallet === 'game' ? texts.gameWallet : texts.referralWallet}
-            detail={wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode).replace('  ', ' ') : store.referralBalance}
+            detail={wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode) : store.referralBalance}
             onPress={() => store.chooseWallet(wallet)}
             testID={`withdraw-wallet-${wallet}`}
           />

@@ -10,6 +10,7 @@ import { WithdrawFormBody } from './WithdrawFormBody';
 import { WithdrawProvider } from './WithdrawProvider';
 import { WithdrawOptionChooser } from './WithdrawScreen';
 import { WithdrawPageResponse } from './withdrawData';
+import { gameBalanceText } from './withdrawPieces';
 
 let store: WithdrawProvider;
 
@@ -44,7 +45,7 @@ describe('the withdraw form (ns2/ns3)', () => {
     expect(screen.queryByTestId('withdraw-wallet-referral') !== null).toBe(referral);
     expect(screen.queryByTestId('withdraw-accounts') !== null).toBe(accounts);
     expect(screen.queryByTestId('withdraw-crypto-choice') !== null).toBe(crypto);
-    expect(screen.getByTestId('withdraw-balance-game').props.children).toBe('IDR  1,234.00');
+    expect(screen.getByTestId('withdraw-balance-game').props.children).toBe('IDR 1,234.50');
   });
 
   it.each([
@@ -94,6 +95,16 @@ describe('the withdraw form (ns2/ns3)', () => {
     await act(async () => store.setCryptoToken('BTC'));
     expect(screen.getByTestId('withdraw-network')).toHaveTextContent('Select Network');
   });
+});
+
+describe('the game-wallet balance text', () => {
+  // The wallet store's text as the bar shows it, with the site's currency before it once.
+  it.each([
+    ['1,234.50', 'MYR', 'MYR 1,234.50'],
+    ['MYR 1,234.50', 'MYR', 'MYR 1,234.50'],
+    ['10,000,000.00', 'IDR', 'IDR 10,000,000.00'],
+    ['0.00', undefined, '0.00'],
+  ])('%s with %s reads %s', (balance, currency, text) => expect(gameBalanceText(balance, currency)).toBe(text));
 });
 
 describe('the payout chooser', () => {
