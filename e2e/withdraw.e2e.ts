@@ -51,7 +51,7 @@ describe('withdrawing in the web build', () => {
     await byTestId(page, gameBalance).getByText('MYR 1,234.50', { exact: false }).waitFor();
 
     await byTestId(page, 'withdraw-amount').fill('2000');
-    await byTestId(page, 'withdraw-amount-error').getByText('Amount exceeds your wallet balance').waitFor();
+    await byTestId(page, 'withdraw-form').getByText('Amount exceeds your wallet balance').waitFor();
     if (brand === 'kelp') {
       await byTestId(page, 'deposit form').click();
       await page.getByText('1234567890', { exact: true }).last().click();

@@ -133,6 +133,13 @@ describe('the withdraw form (ns1)', () => {
     expect(screen.queryByTestId('withdraw-mode-new') !== null).toBe(shown);
   });
 
+  it('a submit with no amount shows one message under the amount, the field\'s own', async () => {
+    const screen = renderWithdraw('form', { user_banks: banks }, { template: 'ns1' });
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
+    expect(screen.queryByText(/This field is required/)).toBeNull();
+  });
+
   it('two saved accounts give three rows, the placeholder first, once', async () => {
     renderWithdraw('form', { user_banks: banks }, { template: 'ns1' });
     await act(async () => store.setAccountMode(0));
