@@ -147,6 +147,8 @@ describe('the compact face', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('deposit-compact-copy-number')));
     expect((clipboardPlatform.get() as FakeClipboard).current).toBe('1234567890');
     expect(visibleToastMessage()).toBe('Copied to clipboard: 1234567890');
+    // The limits read as money, as on every other deposit face.
+    expect(screen.getByTestId('deposit-compact-details')).toHaveTextContent(/IDR 10,000\.00.*IDR 10,000,000\.00/);
   });
 });
 
