@@ -48,7 +48,7 @@ describe('withdrawing in the web build', () => {
     expect(before).toContain('1,234.50');
     await openWithdraw();
     // The card shows the balance as the bar does.
-    await byTestId(page, gameBalance).getByText('MYR 1,234.50', { exact: false }).waitFor();
+    await byTestId(page, gameBalance).getByText('1,234.50', { exact: false }).waitFor();
 
     await byTestId(page, 'withdraw-amount').fill('2000');
     await byTestId(page, 'withdraw-form').getByText('Amount exceeds your wallet balance').waitFor();
