@@ -59,7 +59,7 @@ describe('exact money in the web build', () => {
       await byTestId(page, 'deposit form').click();
       await page.getByText('1234567890', { exact: true }).last().click();
       await byTestId(page, 'withdraw-submit').click();
-      await byTestId(page, 'withdraw-amount-error').getByText('This field is required').waitFor();
+      await byTestId(page, 'withdraw-form').getByText('Please enter a valid amount').waitFor();
     } else {
       await byTestId(page, 'withdraw-account-0').click();
       // The ns2/ns3 Submit waits for an amount.

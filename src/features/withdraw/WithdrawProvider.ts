@@ -256,11 +256,6 @@ export class WithdrawProvider extends ChangeNotifier {
     if (name !== undefined) this.holderNameController.text = name;
     const form = new WithdrawFormModel({ amountCheck: (a) => this.validateAmount(a), withdrawToken: () => this.data?.withdraw_token });
     form.setOnChange(() => this.notifyListeners());
-    // An amount, or a refused decimal's message, takes the required line's place.
-    form.amount.onChanged = () => {
-      if (form.amount.value !== undefined || form.amount.validation?.message === currentAppLocalizations().wholeAmountOnly) this.showAmountRequired = false;
-      this.notifyListeners();
-    };
     // The amount text outlives the form: the new model takes it, so what shows is what goes.
     if (this.keptAmount !== undefined) this.amountController.text = String(this.keptAmount);
     this.keptAmount = undefined;

@@ -32,8 +32,6 @@ export interface AmountInputFieldProps {
   /** Caption left of the input (true) or above it. */
   labelBeside?: boolean;
   rounded?: boolean;
-  /** Off where the host shows the field's message itself (the ns1 withdrawal's amount line). */
-  showMessage?: boolean;
   testID?: string;
 }
 
@@ -44,7 +42,7 @@ const spare = new TextController();
  * text too; a decimal amount is refused with a message, never multiplied), at most 15 digits, an
  * eraser, and the amount field's message under it. Text and value live in the form model.
  */
-export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside = false, rounded = true, showMessage = true, testID = 'amount-input' }: AmountInputFieldProps) {
+export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside = false, rounded = true, testID = 'amount-input' }: AmountInputFieldProps) {
   const texts = useAppLocalizations();
   const field = formModel?.amount;
   const controller = field?.controller ?? spare;
@@ -95,7 +93,7 @@ export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside
           }
         />
       </View>
-      {showMessage && <FieldErrorText message={field?.validation?.message} />}
+      <FieldErrorText message={field?.validation?.message} />
     </View>
   );
   if (labelBeside) {
