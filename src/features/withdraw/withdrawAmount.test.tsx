@@ -56,7 +56,7 @@ describe('the withdrawal amount: what it shows is what is sent', () => {
           expect(store.buildRequest().amount).toBe(n === undefined ? undefined : String(n));
           if (isStandingDecimalPaste(before, step)) {
             expect(shown()).toBe(before);
-            expect(screen.getByTestId('withdraw-form')).toHaveTextContent(currentAppLocalizations().wholeAmountOnly);
+            expect(screen.getByTestId('withdraw-form')).toHaveTextContent(currentAppLocalizations().wholeAmountOnly, { exact: false });
           }
         }
       }),
