@@ -4,8 +4,10 @@ export * from './CommissionRebateTab';
 export {
   CommissionRebateProvider,
   setRebateBalanceRefresher,
+  setRebateClaimResultPresenter,
   rebateClaimTimeoutMs,
   type RebateBalanceRefresher,
+  type RebateClaimResultPresenter,
 } from './CommissionRebateProvider';
 export * from './rebate/rebateModels';
 export { formatRebateAmount, rebateMoneyText, buildRebateLabelValue, rebateCardDecoration, rebateWarningTextStyle } from './rebate/rebateDisplay';
