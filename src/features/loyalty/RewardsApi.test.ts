@@ -8,7 +8,7 @@ import { rewardsData, seededAddresses, type RewardsAnswer } from '../../../devse
 import { RewardsApi } from './RewardsApi';
 import { alreadyRunning, RewardsProvider } from './RewardsProvider';
 import { rewardFailureText, type ApiDataResult } from './rewards/ApiDataResult';
-import { DeliveryAddress } from './rewards/rewardModels';
+import { DeliveryAddress } from './delivery/deliveryModels';
 
 describe('the rewards client and store against the stand-in backend', () => {
   let server: DevServer;
