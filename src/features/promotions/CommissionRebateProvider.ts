@@ -7,13 +7,9 @@ import { ApiClient, replyFailure, replyRawText, type ApiResponse } from '@/netwo
 import { replyJsonObject } from '@/network/replyBody';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { showToastMessage } from '@/widgets/toasts';
-import {
-  RebateClaimReply,
-  RebateListReply,
-  RebateOptionEntry,
-  RebateRecordsReply,
-  type GameFilterOption,
-} from './rebate/rebateModels';
+import { RebateClaimReply } from './rebate/rebateClaimModels';
+import { RebateListReply, RebateOptionEntry, type GameFilterOption } from './rebate/rebateOverviewModels';
+import { RebateRecordsReply } from './rebate/rebateRecordModels';
 
 export const REBATE_LIST_PATH = 'rebate-list';
 export const REBATE_RECORDS_PATH = 'getRebateList';
