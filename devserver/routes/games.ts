@@ -193,7 +193,7 @@ function catalogue(state: DevState): GeneratedGame[] {
 }
 
 /** The mossgrove slot games (no "rtp" on the last, to show a tile without a rate). */
-function mossgroveGames(): GeneratedGame[] {
+export function mossgroveGames(): GeneratedGame[] {
   return Array.from({ length: MOSSGROVE_GAME_COUNT }, (_, i) => ({
     category: 'slots',
     provider: mossgrove,
