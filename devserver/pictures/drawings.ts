@@ -168,9 +168,10 @@ const drawers: Record<PictureKind, Drawer> = {
       (s.subtitle ? line(s.subtitle.toUpperCase(), w / 2, h * 0.9, w * 0.86, m * 0.08, hsl(hue + 40, 90, 80), 400) : '')
     );
   },
+  // A plate with the provider's name; a square one (a round logo) is a disc.
   provider: (s, w, h, hue) =>
-    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.18}" fill="${hsl(hue, 45, 18)}" stroke="${hsl(hue, 70, 55)}" stroke-width="2"/>` +
-    line(s.title, w / 2, h / 2, w * 0.86, h * 0.42, hsl(hue, 85, 72)),
+    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${w === h ? h / 2 - 1 : h * 0.18}" fill="${hsl(hue, 45, 18)}" stroke="${hsl(hue, 70, 55)}" stroke-width="2"/>` +
+    line(s.title, w / 2, h / 2, w * (w === h ? 0.74 : 0.86), h * (w === h ? 0.24 : 0.42), hsl(hue, 85, 72)),
   payment: (s, w, h, hue) =>
     `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="#FFFFFF" stroke="${hsl(hue, 60, 45)}" stroke-width="2"/>` +
     line(s.title.toUpperCase(), w / 2, h / 2, w * 0.84, h * 0.5, hsl(hue, 70, 32), 600, 'none'),

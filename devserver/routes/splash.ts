@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
-import { fixturePath, record, type DevState } from '../state';
+import { fixturePath, inOwnBrandName, record, type DevState } from '../state';
 import { originOf, resolveOrigin } from './brandConfig';
 import { withGeneratedGames } from './games';
 import { brandHasLotteryMarkets, dashboardLotteryResults } from './lottery';
@@ -126,11 +126,11 @@ export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | u
   control(state).maintenance = answer;
 }
 
-/** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"). */
+/** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"), in the brand's name. */
 function brandFixture(folder: string, state: DevState): unknown {
   let file = fixturePath(folder, `${state.brand.merchant}.json`);
   if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath(folder, `${state.brand.fixtureBase}.json`);
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
+  return JSON.parse(inOwnBrandName(state.brand, fs.readFileSync(file, 'utf8')));
 }
 
 /**
@@ -148,12 +148,12 @@ function homeView(state: DevState, origin: string): unknown {
 }
 
 /**
- * The site settings with the brand's "siteOverrides" ("{origin}" resolved): a value replaces the
+ * The site settings ("{origin}" resolved) with the brand's "siteOverrides": a value replaces the
  * document's, except that an object over an object adds its keys to it (one level), so a brand can
  * add a category, a website setting or a custom menu without restating the rest.
  */
 function commonView(state: DevState, origin: string): unknown {
-  const settings = brandFixture('common', state) as Record<string, unknown>;
+  const settings = resolveOrigin(brandFixture('common', state), origin) as Record<string, unknown>;
   const overrides = state.brand.siteOverrides;
   if (!isRecord(overrides)) return settings;
   const out = { ...settings };
