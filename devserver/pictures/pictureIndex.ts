@@ -179,8 +179,9 @@ function sizeOf(path: string, kind: PictureKind): [number, number] {
   if (named && Number(named[1]) > 0 && Number(named[2]) > 0) return [Number(named[1]), Number(named[2])];
   const folder = /\/(\d{2,4})x(\d{2,4})\//.exec(clean);
   if (folder) return [Math.min(2048, Number(folder[1]) * 2), Math.min(2048, Number(folder[2]) * 2)];
-  // A provider's round logo is square.
+  // A provider's round logo is square; the footer's sheet of the providers a wide strip.
   if (kind === 'provider' && /round/i.test(clean)) return [160, 160];
+  if (kind === 'provider' && /footer_provider/i.test(clean)) return [1200, 160];
   // The generated catalogue's portrait tiles.
   if (/^\/games\/[^/]+\/\d+/.test(clean)) return [240, 320];
   return defaultSizes[kind];
@@ -227,7 +228,8 @@ export function describePicture(state: DevState, path: string): PictureSpec {
     }
     case 'provider': {
       const slug = bare.replace(/^.*\//, '');
-      spec.title = index.providers.get(slug) ?? (record && text(record, 'game_brand', 'brand_name', 'provider_name', 'name')) ?? words;
+      const sheet = /footer_provider/.test(slug) ? [...new Set([...index.providers.values()].map((n) => (n === n.toLowerCase() ? nameWords(n) : n)))].slice(0, 5).join('  ·  ') : '';
+      spec.title = sheet || (index.providers.get(slug) ?? (record && text(record, 'game_brand', 'brand_name', 'provider_name', 'name')) ?? words);
       break;
     }
     case 'payment':
