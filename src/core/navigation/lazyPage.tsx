@@ -59,15 +59,20 @@ export function lazyPage<P extends object>(
   return Object.assign(OnDemandPage, { load: start });
 }
 
-/** Loads pages' code when the app is idle (or at once where the browser offers no idle callback). */
+/** After this long, and then when the app is idle, pages' code is fetched ahead of the first tap. */
+export const PREFETCH_DELAY_MS = 2000;
+
+/**
+ * Loads pages' code ahead of their first use: a moment after the call (the start's last steps and
+ * the first frames of the landing go first), then when the app is idle.
+ */
 export function prefetchPages(pages: ReadonlyArray<{ load(): Promise<unknown> }>): void {
   const run = () => {
     for (const page of pages) page.load().catch(() => undefined);
   };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
-  if (idle) idle(run, { timeout: 3000 });
-  else setTimeout(run, 0);
+  setTimeout(() => (idle ? idle(run, { timeout: 3000 }) : run()), PREFETCH_DELAY_MS);
 }
 
 const styles = StyleSheet.create({
