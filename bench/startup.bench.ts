@@ -84,6 +84,9 @@ interface Load {
   languageSwitch?: number;
 }
 
+/** The build's script files, as "/_expo/…" paths. */
+const appChunks = fs.existsSync(path.join(appDist, '_expo')) ? jsFiles(path.join(appDist, '_expo')).map((f) => f.slice(appDist.length)) : [];
+
 function jsFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = path.join(dir, e.name);
@@ -184,7 +187,9 @@ async function loadApp(browser: Browser, server: DevServer, switchTo: { row: num
     // Each area's first page, once the idle prefetch has fetched its chunk, pushed over the one before.
     load.areas = {};
     for (const { area, route, page: id, chunk } of AREAS) {
-      await page.waitForFunction(`performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(chunk)}))`, undefined, { timeout: 15000 });
+      // (A build with one bundle has no chunk to wait for.)
+      if (appChunks.some((f) => f.includes(chunk)))
+        await page.waitForFunction(`performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(chunk)}))`, undefined, { timeout: 15000 });
       load.areas[area] = (await page.evaluate(`new Promise((resolve) => {
         const start = performance.now();
         new MutationObserver((_, obs) => {
