@@ -10,6 +10,7 @@ import { languageEntryOf } from '@/l10n/languageChange';
 import { localeHeaderCodes } from '@/l10n/headerCodes';
 import { closeLanguagePicker } from '@/l10n/pickerHandle';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { startRequestLimitMs } from '@/network/timeLimit';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { NetworkTimeError } from '@/platform/networkTime';
@@ -204,7 +205,7 @@ export class SplashBloc extends ChangeNotifier {
 
   /** Loads the dashboard document; a 200 reply that cannot be read is reported and raised. */
   async fetchHomeData(): Promise<void> {
-    const reply = await ApiClient.get('getHomeView', { handleReply: false });
+    const reply = await ApiClient.get('getHomeView', { handleReply: false, timeoutMs: startRequestLimitMs() });
     const url = backendUrl('getHomeView');
     if (reply.status === 200) {
       try {
@@ -225,7 +226,7 @@ export class SplashBloc extends ChangeNotifier {
   async fetchCommonData(options: { openLanding?: boolean } = {}): Promise<void> {
     const openLanding = options.openLanding ?? true;
     const navigator = rootNavigator();
-    const reply = await ApiClient.get('getCommonViewData', { handleReply: false });
+    const reply = await ApiClient.get('getCommonViewData', { handleReply: false, timeoutMs: startRequestLimitMs() });
     const url = backendUrl('getCommonViewData');
     if (reply.status !== 200) {
       void ErrorReporter.reportApiError(replyBodyText(reply), url, COMMON_DATA_TAG, reply.status);
