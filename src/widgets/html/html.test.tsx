@@ -188,29 +188,30 @@ describe('operator markup that is broken or hostile', () => {
   });
 
   it.each([
-    ['script in an attribute', '<img src=x onerror="alert(1)"><p onmouseover=alert(1)>shown</p>', ''],
-    ['javascript: in mixed case', '<a href="JaVaScRiPt:alert(1)">shown</a>', ''],
-    ['javascript: with an entity tab', '<a href="java&#x09;script:alert(1)">shown</a>', ''],
-    ['javascript: with encoded letters', '<a href="&#106;&#97;vascript:alert(1)">shown</a>', ''],
-    ['javascript: with a named-entity colon', '<a href="javascript&colon;alert(1)">shown</a>', ''],
-    ['javascript: behind white space and a line break', '<a href="  \n java\nscript:alert(1)">shown</a>', ''],
-    ['vbscript:', '<a href="vbscript:msgbox(1)">shown</a>', ''],
-    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">shown</a>', ''],
-    ['SVG with handlers', '<svg onload="alert(1)"><a xlink:href="javascript:alert(1)"><text>evil</text></a></svg><p>shown</p>', ''],
-    ['a script and a style', '<script>alert("x")</script><style>p{}</style><p>shown</p>', ''],
-    // The browser's reading too: an element named "scr<script" and the rest as inert text.
-    ['a split script tag', '<scr<script>ipt>alert(1)</script><p>shown</p>', 'inert text'],
-    ['frames and form controls', '<iframe src="javascript:alert(1)"></iframe><form action="https://x.test"><input value="x"><button>b</button></form><p>shown</p>', ''],
-    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>"><p>shown</p>', ''],
-    ['a style with a script address', '<div style="background: url(javascript:alert(1)); color: red">shown</div>', ''],
-  ])('%s: nothing active reaches a view and the text still shows', async (_, html, scriptShowsAsText) => {
+    ['script in an attribute', '<img src=x onerror="alert(1)"><p onmouseover=alert(1)>shown</p>'],
+    ['javascript: in mixed case', '<a href="JaVaScRiPt:alert(1)">shown</a>'],
+    ['javascript: with an entity tab', '<a href="java&#x09;script:alert(1)">shown</a>'],
+    ['javascript: with encoded letters', '<a href="&#106;&#97;vascript:alert(1)">shown</a>'],
+    ['javascript: with a named-entity colon', '<a href="javascript&colon;alert(1)">shown</a>'],
+    ['javascript: behind white space and a line break', '<a href="  \n java\nscript:alert(1)">shown</a>'],
+    ['vbscript:', '<a href="vbscript:msgbox(1)">shown</a>'],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">shown</a>'],
+    ['SVG with handlers', '<svg onload="alert(1)"><a xlink:href="javascript:alert(1)"><text>evil</text></a></svg><p>shown</p>'],
+    ['a script and a style', '<script>alert("x")</script><style>p{}</style><p>shown</p>'],
+    // An element named "scr<script" (the remnant of a cut-out script tag) goes with its content.
+    ['a split script tag', '<scr<script>ipt>alert(1)</script><p>shown</p>'],
+    ['a split script tag the other way round', '<script<x>alert(1)</script><p>shown</p>'],
+    ['frames and form controls', '<iframe src="javascript:alert(1)"></iframe><form action="https://x.test"><input value="x"><button>b</button></form><p>shown</p>'],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>"><p>shown</p>'],
+    ['a style with a script address', '<div style="background: url(javascript:alert(1)); color: red">shown</div>'],
+  ])('%s: nothing active reaches a view and the text still shows', async (_, html) => {
     const tree = parseHtml(html);
     const { tags, attrs } = walk(tree);
     expect(tags.filter((t) => ['script', 'style', 'svg', 'iframe', 'form', 'input', 'button'].includes(t))).toEqual([]);
     expect(attrs.filter((a) => a.startsWith('on'))).toEqual([]);
     render(<HtmlContent html={html} textStyle={black} />);
     expect(screen.getByText('shown')).toBeTruthy();
-    if (!scriptShowsAsText) expect(screen.queryByText(/alert|evil/)).toBeNull();
+    expect(screen.queryByText(/alert|evil/)).toBeNull();
     for (const link of screen.queryAllByTestId('html-link')) fireEvent.press(link);
     await flushPromises();
     expect(fakes.urlLauncher.launched).toEqual([]);

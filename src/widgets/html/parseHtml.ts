@@ -25,6 +25,25 @@ const DROPPED = new Set([
  */
 export const HTML_MAX_DEPTH = 200;
 
+/**
+ * Whether a tag is dropped with its content. A name run together with a dropped one ("scr<script",
+ * what a filter that cut "<script>" out of "<scr<script>ipt>" leaves) is that element's remnant.
+ */
+function isDropped(name: string): boolean {
+  return name.includes('<') ? name.split('<').some((part) => DROPPED.has(part)) : DROPPED.has(name);
+}
+
+/** Tag names run together ("<scr<script", "<script<x"): what a filter that cut a tag out of a name leaves. */
+const RUN_TOGETHER = /<(?:[a-z][a-z0-9-]*<)+[a-z][a-z0-9-]*/gi;
+
+/** Turns a run of names holding a dropped one into that tag alone, so its content and end tag go with it. */
+function unwrapRemnants(html: string): string {
+  return html.replace(RUN_TOGETHER, (run) => {
+    const dropped = run.slice(1).split('<').find((part) => DROPPED.has(part.toLowerCase()));
+    return dropped === undefined ? run : `<${dropped}`;
+  });
+}
+
 interface Frame {
   /** The tree element this open tag fills; undefined for a dropped or flattened tag. */
   element: HtmlElement | undefined;
@@ -47,7 +66,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const parser = new Parser(
     {
       onopentag(name, attribs) {
-        if (droppedDepth > 0 || DROPPED.has(name)) {
+        if (droppedDepth > 0 || isDropped(name)) {
           droppedDepth += 1;
           frames.push({ element: undefined, dropped: true });
           return;
@@ -82,7 +101,7 @@ export function parseHtml(html: string): HtmlNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
   );
-  parser.write(html);
+  parser.write(unwrapRemnants(html));
   parser.end();
   return root.children;
 }
