@@ -146,8 +146,9 @@ describe('a start request that never answers, against the stand-in backend', () 
     auth.notifyListeners();
     memos.badgeCounts = undefined;
     await splash.init();
-    await until(() => memos.badgeCounts !== undefined);
+    const counts = () => memos.badgeCounts;
+    await until(() => counts() !== undefined);
     expect(auth.isLoggedIn).toBe(true);
-    expect(memos.badgeCounts?.inboxCnt).toBeGreaterThan(0);
+    expect(counts()?.inboxCnt).toBeGreaterThan(0);
   });
 });
