@@ -15,6 +15,7 @@ import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvide
 import { MemoProvider } from '@/features/support/MemoProvider';
 import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
+import { overrideBuildSettings } from '@/config/buildSettings';
 import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { openGameFromList } from '@/features/games/gameTapRouting';
@@ -40,8 +41,12 @@ function BrokenPage(): never {
 export function installTestBridge(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
   // "?e2e&requestTimeoutMs=…" shortens the requests' time limit before the first one starts.
-  const limit = new URLSearchParams(window.location.search).get('requestTimeoutMs');
+  const params = new URLSearchParams(window.location.search);
+  const limit = params.get('requestTimeoutMs');
   if (limit !== null) setDefaultRequestTimeout(Number(limit));
+  // "&startRequestTimeoutMs=…" sets the start requests' limit in place of the build's.
+  const startLimit = params.get('startRequestTimeoutMs');
+  if (startLimit !== null) overrideBuildSettings({ startRequestTimeoutMs: startLimit });
   // Openers answer nothing: a pushed page's result settles only when the page leaves, and the
   // browser test awaiting the call would wait for that.
   (window as unknown as { __e2e: unknown }).__e2e = {

@@ -92,7 +92,7 @@ describe('sign-in steps against a failing backend', () => {
     expect(auth.loginResponse?.message).toBe(text);
     expect(auth.registration.submitting).toBe(false);
     server.state.faults = noFaults();
-    expect(await auth.submitRegister(body)).not.toBeUndefined();
+    expect(await auth.submitRegister(body)).toBe('loggedIn');
   });
 
   it.each([...faults('/checkFormCaptcha').filter(([label]) => label !== 'a reply without a message'), ['a 500', { status: { '/checkFormCaptcha': 500 } }, generic] as [string, Partial<FaultSwitches>, string]])(
