@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { addLogSink } from '@/core/log';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
@@ -7,7 +7,7 @@ import { HtmlContent, withTagStyle } from './HtmlContent';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import * as htmlStyles from './htmlStyles';
 import { htmlBorder, htmlTagExtraStyle } from './htmlStyles';
-import { HTML_MAX_DEPTH, parseHtml, plainTextOf, type HtmlNode } from './parseHtml';
+import { HTML_BLOCK_WEIGHT, HTML_MAX_DEPTH, htmlBlocks, parseHtml, parseHtmlInSteps, plainTextOf, type HtmlNode } from './parseHtml';
 import { openHtmlLink, safeLinkTarget } from './safeLinks';
 
 let fakes: PlatformFakes;
@@ -245,5 +245,54 @@ describe('operator markup that is broken or hostile', () => {
     expect(report).toHaveBeenCalledTimes(1);
     lookup.mockRestore();
     jest.restoreAllMocks();
+  });
+});
+
+describe('long documents in blocks', () => {
+  const weight = (nodes: HtmlNode[]): number => nodes.reduce((n: number, node) => n + 1 + (node.type === 'element' ? weight(node.children) : 0), 0);
+
+  it.each([
+    ['short content', '<p>one</p><p>two</p>', 1],
+    ['2,000 small elements', '<b>x</b>'.repeat(2000), Math.ceil(4000 / HTML_BLOCK_WEIGHT)],
+    ['a node larger than a block stays whole', `<p>a</p><div>${'<i>y</i>'.repeat(400)}</div><p>b</p>`, 3],
+  ])('%s: %d blocks, in order, none over the weight unless one node is', (_label, html, count) => {
+    const nodes = parseHtml(html);
+    const blocks = htmlBlocks(nodes);
+    expect(blocks).toHaveLength(count);
+    expect(blocks.flat()).toEqual(nodes);
+    for (const block of blocks) if (block.length > 1) expect(weight(block)).toBeLessThanOrEqual(HTML_BLOCK_WEIGHT);
+  });
+
+  it('a document too long to parse in one go is parsed in steps to the same tree, and shown once parsed', async () => {
+    const html = Array.from({ length: 12_000 }, (_, i) => `<p>row <b>${i}</b></p>`).join('');
+    expect(html.length).toBeGreaterThan(64 * 1024);
+    const nodes = await new Promise<HtmlNode[]>((resolve) => parseHtmlInSteps(html, resolve));
+    expect(nodes).toEqual(parseHtml(html));
+    jest.useFakeTimers();
+    try {
+      render(<HtmlContent html={html} textStyle={poppinsStyle({ color: '#000000', fontSize: 14 })} />);
+      expect(screen.queryAllByTestId('html-block')).toHaveLength(0);
+      for (let i = 0; i < 12; i += 1) await act(async () => void jest.runOnlyPendingTimers());
+      expect(screen.queryAllByTestId('html-block').length).toBeGreaterThan(0);
+      expect(screen.getAllByText(/row/).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws the first blocks at once and the rest in later batches, all of the text in the end', async () => {
+    jest.useFakeTimers();
+    try {
+      const html = Array.from({ length: 2000 }, (_, i) => `<b>w${i} </b>`).join('');
+      render(<HtmlContent html={html} textStyle={poppinsStyle({ color: '#000000', fontSize: 14 })} />);
+      const first = screen.queryAllByTestId('html-block').length;
+      expect(first).toBeLessThan(htmlBlocks(parseHtml(html)).length);
+      expect(screen.getByText(/w0 w1 /)).toBeTruthy();
+      for (let i = 0; i < 20; i += 1) await act(async () => void jest.runOnlyPendingTimers());
+      expect(screen.queryAllByTestId('html-block')).toHaveLength(htmlBlocks(parseHtml(html)).length);
+      expect(screen.getByText(/w1999/)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
