@@ -77,11 +77,18 @@ describe('never stuck: registration and pages', () => {
   it('the direct transfers after a 500: Retry on the failed list; switching tabs loads it again once the fault clears', async () => {
     await landed();
     await signInFromBar(page());
+    // The dashboard's pop-up banner, closed first.
+    const banner = byTestId(page(), 'image-popup-close');
+    if (await banner.isVisible().catch(() => false)) await banner.click();
     await faults({ status: { '/account/lastDirectTransfer': 500 } });
     await callBridge(session, "navigateGuarded('/transactionsPage', 'stack', 'lastDirectTransfers')");
     await byTestId(page(), 'direct-retry').waitFor();
     await shot('direct-transfers-failed');
+    // The backend's message of the 500, closed as a player would.
+    await byTestId(page(), 'status-message-close').click();
+    await byTestId(page(), 'reply-message-dialog').waitFor({ state: 'detached' });
     await faults({ status: {} });
+    if (await banner.isVisible().catch(() => false)) await banner.click();
     await byTestId(page(), 'tab-deposit').click();
     await byTestId(page(), 'tab-lastDirectTransfers').click();
     await page().locator('[data-testid^="direct-row-"]').first().waitFor();

@@ -75,10 +75,13 @@ export function parseHtmlInSteps(html: string, done: (nodes: HtmlNode[]) => void
   let at = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const step = () => {
+    if (at >= text.length) {
+      done(builder.end());
+      return;
+    }
     builder.write(text.slice(at, at + STEP_CHARS));
     at += STEP_CHARS;
-    if (at < text.length) timer = setTimeout(step, 0);
-    else done(builder.end());
+    timer = setTimeout(step, 0);
   };
   timer = setTimeout(step, 0);
   return () => clearTimeout(timer);
