@@ -246,7 +246,7 @@ export function HtmlContent(props: HtmlContentProps) {
 }
 
 /** Blocks of a long document drawn in its first frame, and then in each later batch. */
-const FIRST_BLOCKS = 2;
+const FIRST_BLOCKS = 1;
 const BATCH_BLOCKS = 2;
 
 /** Content longer than this is parsed in steps (a few tasks) rather than in the render. */
