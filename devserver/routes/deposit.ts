@@ -20,7 +20,7 @@ export interface DepositControl {
   formDelayMs?: number;
   /**
    * The reply of "deposits_store": `accepted` (200 "s" with a message, the amount credited and
-   * entered in the player's ledger), `acceptedSilent` (200 without a message, credited and entered), `refused` (200 "f" with a message),
+   * entered in the player's ledger), `acceptedSilent` (200 "s" without a message, credited and entered), `refused` (200 "f" with a message),
    * `invalid` (400 "f" with a message); accepted when absent.
    */
   storeReply?: 'accepted' | 'acceptedSilent' | 'refused' | 'invalid';
@@ -263,7 +263,7 @@ export function registerDeposit(router: Router, state: DevState): void {
     const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
     player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
     addLedgerEntry(state, player.user_name, { kind: 'credit', amount, method: 'Bank transfer' });
-    return reply === 'acceptedSilent' ? { body: { data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
+    return reply === 'acceptedSilent' ? { body: { s: 's', data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
   });
 
   router.on('POST', '/gatewaystore', (req): DevReply => {
