@@ -73,7 +73,7 @@ let messageDialog: DialogHandle | undefined;
  */
 function sessionEndNotice(reply: AxiosResponse, status: number): AxiosResponse {
   if (status !== 440 || requestPath(reply.config.url).includes('/profile')) return reply;
-  return { ...reply, data: { s: 'f', m: currentAppLocalizations().sessionExpired } };
+  return { ...reply, data: { s: 'f', m: currentAppLocalizations().sessionEndedSignInAgain } };
 }
 
 export interface InterceptorSettings {

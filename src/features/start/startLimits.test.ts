@@ -133,7 +133,7 @@ describe('a start request that never answers, against the stand-in backend', () 
     await until(() => appReady === 1, 5000);
     expect(auth.isLoggedIn).toBe(false);
     expect(auth.user).toBeUndefined();
-    expect(shown.map((r) => r.message)).toEqual([catalogueFile('zh').sessionExpired]);
+    expect(shown.map((r) => r.message)).toEqual([catalogueFile('zh').sessionEndedSignInAgain]);
   });
 
   it('the memo counts load once the start\'s profile check has settled on a signed-in player', async () => {
