@@ -1,3 +1,4 @@
+import { overrideBuildSettings } from '@/config/buildSettings';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
 
 /**
@@ -8,8 +9,12 @@ import { setDefaultRequestTimeout } from '@/network/timeLimit';
 export function loadTestBridge(): Promise<(() => void) | undefined> {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return Promise.resolve(undefined);
   // "?e2e&requestTimeoutMs=…" shortens the requests' time limit before the first one starts.
-  const limit = new URLSearchParams(window.location.search).get('requestTimeoutMs');
+  const params = new URLSearchParams(window.location.search);
+  const limit = params.get('requestTimeoutMs');
   if (limit !== null) setDefaultRequestTimeout(Number(limit));
+  // "&startRequestTimeoutMs=…" sets the start requests' limit in place of the build's.
+  const startLimit = params.get('startRequestTimeoutMs');
+  if (startLimit !== null) overrideBuildSettings({ startRequestTimeoutMs: startLimit });
   return import('./testHandle').then(
     (m) => m.installTestHandle,
     () => undefined,

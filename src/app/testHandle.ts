@@ -1,4 +1,7 @@
 import { createElement } from 'react';
+import { ScrollView } from 'react-native';
+import { HtmlContent } from '@/widgets/html';
+import { poppinsStyle } from '@/widgets/text';
 import { SplashBloc } from '@/features/start/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -26,6 +29,17 @@ import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
 import { homeBodyEntry, homeBodyName, homeBodySectionKeys, pelbrookBody } from '@/features/home';
 import { appRouteRows } from './routeTable';
 import { appConfig } from '@/config/AppConfigProvider';
+
+const probeTextStyle = poppinsStyle({ color: '#000000', fontSize: 14 });
+
+/** Operator HTML on a plain scrolling page. */
+function HtmlProbePage({ html }: { html: string }) {
+  return createElement(
+    ScrollView,
+    { style: { flex: 1, backgroundColor: '#FFFFFF' }, testID: 'page-html' },
+    createElement(HtmlContent, { html, textStyle: probeTextStyle }),
+  );
+}
 
 /** A page that fails while rendering. */
 function BrokenPage(): never {
@@ -66,6 +80,9 @@ export function installTestHandle(): void {
       ),
     openChatWebViewPage: (url: string) =>
       void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(ChatWebViewPage, { url }))),
+    // A page showing operator HTML as the app's pages do (the HTML benchmark and its checks).
+    openHtmlPage: (html: string) =>
+      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(HtmlProbePage, { html }))),
     // A page whose render throws, to show the page error view.
     pushBrokenPage: () =>
       void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
@@ -114,7 +131,7 @@ export function installTestHandle(): void {
     // The deposit form's "+ Add" dialog, for flows that start from the sender accounts.
     openAddAccountDialog: () => void openAddAccountDialog(),
     openDrawer: () => AppNavigator.landingScaffoldKey.openDrawer?.(),
-    // The device's back button (the browser's own back is left to the browser).
+    // The device's back button (in the web build the browser's Back presses it too).
     systemBack: () => pressSystemBack(),
     // The site settings, until the splash road reads them ("getCommonViewData").
     // The complaint forms as the frame's complaint entries open them (dialog form, page form as a dialog).

@@ -3,6 +3,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { DialogHandle } from '@/core/dialogs';
 import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { hideRequestLoader } from '@/core/navigation/requestLoader';
 import { getPreferences } from '@/platform/preferences';
@@ -63,7 +64,31 @@ export function isSessionExpired(reply: { data?: unknown }, status: number): boo
   return sessionExpiryPattern.test(text.toLowerCase());
 }
 
+/**
+ * Whether the request layer shows a reply body's message: its status letter is one of the dialog
+ * kinds (all three unless a request names others) and its message is not empty.
+ */
+export function replyMessageShown(body: unknown, dialogKinds: readonly DialogList[] = ['w', 'f', 's']): boolean {
+  if (!isJsonObject(body)) return false;
+  let result: ApiResult;
+  try {
+    result = ApiResult.fromJson(body);
+  } catch {
+    return false;
+  }
+  return dialogKinds.some((kind) => kind === result.status) && result.message !== undefined && result.message !== '';
+}
+
 let messageDialog: DialogHandle | undefined;
+
+/**
+ * What the reply's message dialog shows: a session ended by status 440 (whatever its body says)
+ * shows the localized expiry message; any other reply its own envelope.
+ */
+function sessionEndNotice(reply: AxiosResponse, status: number): AxiosResponse {
+  if (status !== 440 || requestPath(reply.config.url).includes('/profile')) return reply;
+  return { ...reply, data: { s: 'f', m: currentAppLocalizations().sessionEndedSignInAgain } };
+}
 
 export interface InterceptorSettings {
   handleReply: boolean;
@@ -99,6 +124,11 @@ let sessionEndHandler: SessionEndHandler = () => undefined;
 
 export function setSessionEndHandler(next: SessionEndHandler | undefined): void {
   sessionEndHandler = next ?? (() => undefined);
+}
+
+/** Signs the player out locally, as a session-expiry reply does (for a caller that saw the session end itself). */
+export function endSessionLocally(): void {
+  sessionEndHandler();
 }
 
 export class DioInterceptor {
@@ -176,7 +206,7 @@ export class DioInterceptor {
     recordReplyStatus(path, status, sessionProblem);
     if (this.settings.handleReply) void this.handleSessionExpiry(reply, status);
     if (this.settings.captureCookies) await ApiHeaders.storeReplyCookies(reply);
-    if (this.settings.handleReply) this.showReplyMessage(reply, this.settings.dialogKinds);
+    if (this.settings.handleReply) this.showReplyMessage(sessionEndNotice(reply, status), this.settings.dialogKinds);
     return reply;
   }
 
