@@ -21,6 +21,20 @@ export const sessionExpiryPattern =
 
 const PAGE_EXPIRED = 'page expired due to inactivity';
 
+/** The longest text body searched whole for the page-expired notice (a stale-token page is short). */
+export const PAGE_EXPIRED_BODY_LIMIT = 16 * 1024;
+
+/**
+ * Whether a reply body carries the page-expired notice, looked for only where it can stand: a short
+ * text body, or the "message" (or the envelope's "m") field of a JSON reply. A long reply (a list of
+ * thousands of rows) is never turned into text and searched.
+ */
+export function carriesPageExpiredNotice(body: unknown): boolean {
+  const has = (text: unknown) => typeof text === 'string' && text.toLowerCase().includes(PAGE_EXPIRED);
+  if (typeof body === 'string') return body.length <= PAGE_EXPIRED_BODY_LIMIT && has(body);
+  return isJsonObject(body) && (has(body.message) || has(body.m));
+}
+
 function textOf(body: unknown): string {
   if (body === undefined || body === null) return '';
   if (typeof body === 'string') return body;
@@ -147,12 +161,11 @@ export class DioInterceptor {
 
   async onResponse(reply: AxiosResponse): Promise<AxiosResponse> {
     const config = reply.config;
-    const bodyText = textOf(reply.data).toLowerCase();
     const headers = AxiosHeaders.from(config.headers as AxiosHeaders);
     const path = requestPath(config.url);
     const pageExpired =
       (config.method ?? 'get').toUpperCase() === 'POST' &&
-      bodyText.includes(PAGE_EXPIRED) &&
+      carriesPageExpiredNotice(reply.data) &&
       !path.includes('ajaxCSRFToken') &&
       !headers.has('x-is-retry');
     if (pageExpired) {
