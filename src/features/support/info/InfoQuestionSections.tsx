@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
@@ -82,7 +82,14 @@ export function InfoQuestionTile({
   );
 }
 
-/** Tiles of question i and answer i; `count` is the length of the list that counts. */
+/** Tiles a list builds in its first frame (more than a screen holds), then per later frame. */
+export const QUESTION_FIRST_BATCH = 24;
+export const QUESTION_BATCH = 50;
+
+/**
+ * Tiles of question i and answer i; `count` is the length of the list that counts. A long list
+ * builds its first screen at once and the rest in batches over the next frames.
+ */
 export function QuestionList({
   questions,
   answers,
@@ -94,9 +101,16 @@ export function QuestionList({
   count?: number;
   onBankingLink?: () => void;
 }) {
+  const [built, setBuilt] = useState(QUESTION_FIRST_BATCH);
+  useEffect(() => {
+    if (built >= count) return undefined;
+    // A frame's time later, so the tiles already built are drawn first.
+    const next = setTimeout(() => setBuilt((n) => n + QUESTION_BATCH), 16);
+    return () => clearTimeout(next);
+  }, [built, count]);
   return (
     <View style={styles.list} testID="info-question-list">
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: Math.min(count, built) }, (_, i) => (
         <InfoQuestionTile
           key={i}
           question={questions[i] ?? ''}
