@@ -21,6 +21,8 @@ import {
   setMyPromoDepositHooks,
   setPromotionsPageFooter,
   setRebateBalanceRefresher,
+  setRebateClaimResultPresenter,
+  showRebateClaimResultDialog,
 } from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
 import { ProfileOverviewPage } from '@/features/profile/ProfileOverviewPage';
@@ -128,6 +130,8 @@ export function installAreaWiring(): void {
     addBankForm: ({ onAdded, close }) => createElement(AddBankPanel, { closeOnSuccess: true, onResult: onAdded, close }),
   });
   setRebateBalanceRefresher(() => void readRootStore(ChangePasswordProvider)?.fetchBalance());
+  // The rebate store shows a claim's outcome in the area's result dialog.
+  setRebateClaimResultPresenter(showRebateClaimResultDialog);
   setTransactionTabSlots({
     deposit: () => createElement(DepositPage),
     withdraw: () => createElement(WithdrawScreen),
