@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
@@ -28,9 +28,9 @@ export const isBankingLink = (href: string | undefined) => (href ?? '').includes
 
 /**
  * One question that opens to its HTML answer. A link in the answer opens nothing: a banking link
- * runs the tile's banking action when it has one.
+ * runs the tile's banking action when it has one. Memoised: a long list adds its tiles in batches.
  */
-export function InfoQuestionTile({
+export const InfoQuestionTile = memo(function InfoQuestionTile({
   question,
   answer,
   onBankingLink,
@@ -80,7 +80,7 @@ export function InfoQuestionTile({
       )}
     </View>
   );
-}
+});
 
 /** Tiles a list builds in its first frame (more than a screen holds), then per later frame. */
 export const QUESTION_FIRST_BATCH = 24;
