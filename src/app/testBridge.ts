@@ -122,7 +122,7 @@ export function installTestBridge(): void {
     // The deposit form's "+ Add" dialog, for flows that start from the sender accounts.
     openAddAccountDialog: () => void openAddAccountDialog(),
     openDrawer: () => AppNavigator.landingScaffoldKey.openDrawer?.(),
-    // The device's back button (the browser's own back is left to the browser).
+    // The device's back button (in the web build the browser's Back presses it too).
     systemBack: () => pressSystemBack(),
     // The site settings, until the splash road reads them ("getCommonViewData").
     // The complaint forms as the frame's complaint entries open them (dialog form, page form as a dialog).

@@ -49,6 +49,21 @@ export function isSessionExpired(reply: { data?: unknown }, status: number): boo
   return sessionExpiryPattern.test(text.toLowerCase());
 }
 
+/**
+ * Whether the request layer shows a reply body's message: its status letter is one of the dialog
+ * kinds (all three unless a request names others) and its message is not empty.
+ */
+export function replyMessageShown(body: unknown, dialogKinds: readonly DialogList[] = ['w', 'f', 's']): boolean {
+  if (!isJsonObject(body)) return false;
+  let result: ApiResult;
+  try {
+    result = ApiResult.fromJson(body);
+  } catch {
+    return false;
+  }
+  return dialogKinds.some((kind) => kind === result.status) && result.message !== undefined && result.message !== '';
+}
+
 let messageDialog: DialogHandle | undefined;
 
 export interface InterceptorSettings {
@@ -85,6 +100,11 @@ let sessionEndHandler: SessionEndHandler = () => undefined;
 
 export function setSessionEndHandler(next: SessionEndHandler | undefined): void {
   sessionEndHandler = next ?? (() => undefined);
+}
+
+/** Signs the player out locally, as a session-expiry reply does (for a caller that saw the session end itself). */
+export function endSessionLocally(): void {
+  sessionEndHandler();
 }
 
 export class DioInterceptor {

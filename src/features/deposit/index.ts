@@ -13,3 +13,6 @@ export { openAddAccountDialog } from './addBank/openAddAccountDialog';
 export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankData';
 export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';
 export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';
+export { amountOfText, editAmountText } from './normalForm/amountInput';
+export { isConfirmedSuccess, isUnreadableReply } from './depositReplies';
+export { isSessionEndReply, tellSessionEndedMidForm } from './sessionEnd';

@@ -297,7 +297,8 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'flex-start' },
   tab: { paddingHorizontal: 16, paddingVertical: 12 },
-  viewColumn: { paddingBottom: 20 },
+  // Room under the pager for the landing page's raised centre button, which stands over the bar's top edge.
+  viewColumn: { paddingBottom: 56 },
   rowCentre: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   barNs1: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   ns1Button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6 },

@@ -39,11 +39,17 @@ const LIVE_KEYS: ReadonlySet<string> = new Set([
   'livegames',
 ]);
 
-/** A catalogue cell's label: "P2P" for poker, the live-casino label for the live keys, else the key; in capitals. */
-export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2'>): string {
+/**
+ * A catalogue cell's label: "P2P" for poker, the live-casino label for the live keys, the
+ * Telegram entry's text for "play_in_telegram", the tournament's for "FIFA WORLD CUP", else the
+ * key; in capitals.
+ */
+export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2' | 'playInTelegram' | 'fifaWorldCup'>): string {
   const lower = key.toLowerCase();
   if (lower === 'poker' || lower === 'p2p') return 'P2P';
   if (LIVE_KEYS.has(lower)) return texts.liveCasino2.toUpperCase();
+  if (lower === 'play_in_telegram') return texts.playInTelegram.toUpperCase();
+  if (lower === 'fifa world cup') return texts.fifaWorldCup.toUpperCase();
   return key.toUpperCase();
 }
 
