@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
-import { fixturePath, record, type DevState } from '../state';
+import { fixturePath, inOwnBrandName, record, type DevState } from '../state';
 import { originOf, resolveOrigin, withOwnBrandNames } from './brandConfig';
 import { withGeneratedGames } from './games';
 import { brandHasLotteryMarkets, dashboardLotteryResults } from './lottery';
@@ -126,11 +126,11 @@ export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | u
   control(state).maintenance = answer;
 }
 
-/** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"). */
+/** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"), in the brand's name. */
 function brandFixture(folder: string, state: DevState): unknown {
   let file = fixturePath(folder, `${state.brand.merchant}.json`);
   if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath(folder, `${state.brand.fixtureBase}.json`);
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
+  return JSON.parse(inOwnBrandName(state.brand, fs.readFileSync(file, 'utf8')));
 }
 
 /**

@@ -43,6 +43,7 @@ import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCac
 import { MemoProvider } from '@/features/support/MemoProvider';
 import { WithdrawScreen } from '@/features/withdraw/WithdrawScreen';
 import { setReplyMessagePresenter, setSessionEndHandler } from '@/network/DioInterceptor';
+import { startRequestLimitMs } from '@/network/timeLimit';
 import { setNotificationRoutingHooks } from '@/services/MessagingService';
 import { engagementSession } from '@/services/engagementReporting';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
@@ -74,7 +75,7 @@ export function installAreaWiring(): void {
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({
     checkLogin: () =>
-      rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }),
+      rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false, timeoutMs: startRequestLimitMs() }),
     loadHomeGameRows: () => loadHomeGameRows(rootStores().get(HomeDataProvider)),
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);

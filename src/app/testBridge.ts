@@ -1,4 +1,7 @@
 import { createElement } from 'react';
+import { ScrollView } from 'react-native';
+import { HtmlContent } from '@/widgets/html';
+import { poppinsStyle } from '@/widgets/text';
 import { SplashBloc } from '@/features/start/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -15,6 +18,7 @@ import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvide
 import { MemoProvider } from '@/features/support/MemoProvider';
 import { readRootStore } from '@/core/storeScope';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
+import { overrideBuildSettings } from '@/config/buildSettings';
 import { pressSystemBack } from '@/platform/systemBack';
 import { HomeDataProvider } from '@/features/games/HomeDataProvider';
 import { openGameFromList } from '@/features/games/gameTapRouting';
@@ -28,6 +32,17 @@ import { homeBodyEntry, homeBodyName, homeBodySectionKeys, pelbrookBody } from '
 import { appRouteRows } from './routeTable';
 import { appConfig } from '@/config/AppConfigProvider';
 
+const probeTextStyle = poppinsStyle({ color: '#000000', fontSize: 14 });
+
+/** Operator HTML on a plain scrolling page. */
+function HtmlProbePage({ html }: { html: string }) {
+  return createElement(
+    ScrollView,
+    { style: { flex: 1, backgroundColor: '#FFFFFF' }, testID: 'page-html' },
+    createElement(HtmlContent, { html, textStyle: probeTextStyle }),
+  );
+}
+
 /** A page that fails while rendering. */
 function BrokenPage(): never {
   throw new RangeError('Maximum call stack size exceeded');
@@ -40,8 +55,12 @@ function BrokenPage(): never {
 export function installTestBridge(): void {
   if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
   // "?e2e&requestTimeoutMs=…" shortens the requests' time limit before the first one starts.
-  const limit = new URLSearchParams(window.location.search).get('requestTimeoutMs');
+  const params = new URLSearchParams(window.location.search);
+  const limit = params.get('requestTimeoutMs');
   if (limit !== null) setDefaultRequestTimeout(Number(limit));
+  // "&startRequestTimeoutMs=…" sets the start requests' limit in place of the build's.
+  const startLimit = params.get('startRequestTimeoutMs');
+  if (startLimit !== null) overrideBuildSettings({ startRequestTimeoutMs: startLimit });
   // Openers answer nothing: a pushed page's result settles only when the page leaves, and the
   // browser test awaiting the call would wait for that.
   (window as unknown as { __e2e: unknown }).__e2e = {
@@ -74,6 +93,9 @@ export function installTestBridge(): void {
       ),
     openChatWebViewPage: (url: string) =>
       void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(ChatWebViewPage, { url }))),
+    // A page showing operator HTML as the app's pages do (the HTML benchmark and its checks).
+    openHtmlPage: (html: string) =>
+      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(HtmlProbePage, { html }))),
     // A page whose render throws, to show the page error view.
     pushBrokenPage: () =>
       void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),

@@ -3,6 +3,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { DialogHandle } from '@/core/dialogs';
 import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { hideRequestLoader } from '@/core/navigation/requestLoader';
 import { getPreferences } from '@/platform/preferences';
@@ -65,6 +66,15 @@ export function replyMessageShown(body: unknown, dialogKinds: readonly DialogLis
 }
 
 let messageDialog: DialogHandle | undefined;
+
+/**
+ * What the reply's message dialog shows: a session ended by status 440 (whatever its body says)
+ * shows the localized expiry message; any other reply its own envelope.
+ */
+function sessionEndNotice(reply: AxiosResponse, status: number): AxiosResponse {
+  if (status !== 440 || requestPath(reply.config.url).includes('/profile')) return reply;
+  return { ...reply, data: { s: 'f', m: currentAppLocalizations().sessionEndedSignInAgain } };
+}
 
 export interface InterceptorSettings {
   handleReply: boolean;
@@ -183,7 +193,7 @@ export class DioInterceptor {
     recordReplyStatus(path, status, sessionProblem);
     if (this.settings.handleReply) void this.handleSessionExpiry(reply, status);
     if (this.settings.captureCookies) await ApiHeaders.storeReplyCookies(reply);
-    if (this.settings.handleReply) this.showReplyMessage(reply, this.settings.dialogKinds);
+    if (this.settings.handleReply) this.showReplyMessage(sessionEndNotice(reply, status), this.settings.dialogKinds);
     return reply;
   }
 
