@@ -1,3 +1,4 @@
+import { errorText } from '@/core/log';
 import { createElement } from 'react';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
@@ -143,7 +144,6 @@ export function orderComparator(a: { order: number }, b: { order: number }): num
   return a.order - b.order;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The path of a request with its query, each value percent-encoded, for error reports. */
 function pathWithQuery(path: string, query: Record<string, string>): string {

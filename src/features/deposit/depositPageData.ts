@@ -1,4 +1,4 @@
-import { isJsonObject, JsonFields, JsonReadError, textFormOf, type JsonObject } from '@/core/json';
+import { isJsonObject, JsonFields, JsonReadError, orNull, textFormOf, type JsonObject } from '@/core/json';
 import { ObjectId, objectIdToJson } from '@/network/ApiResult';
 import { debugLog } from '@/services/debugLog';
 import { SignupPromotion } from '@/features/promotions';
@@ -8,7 +8,6 @@ import {
   entriesOf,
   idText,
   isTruthyFlagText,
-  orNull,
   strictEntries,
   textFormIfPresent,
 } from './depositJson';

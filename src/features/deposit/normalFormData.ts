@@ -1,9 +1,9 @@
-import { JsonFields, type JsonObject } from '@/core/json';
+import { errorText } from '@/core/log';
+import { JsonFields, orNull, type JsonObject } from '@/core/json';
 import { debugLog } from '@/services/debugLog';
-import { entriesOf, idText, normalizedFields, orNull } from './depositJson';
+import { entriesOf, idText, normalizedFields } from './depositJson';
 import { DepositPromotion, promotionList } from './gatewayFormData';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Amount or date bounds ("getDate", "bank_setting"), read after normalising. */
 export class MinMaxRange {

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/log';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { isJsonObject } from '@/core/json';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -58,7 +59,6 @@ export const ADDRESS_MESSAGES = ['Wallet address required', 'Wallet address must
 /** The placeholder row of the ns1 account dropdown carries this id. */
 export const PLACEHOLDER_ACCOUNT_ID = '---';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The whole-number part of a balance text: digits before the first "."; 0 when none. */
 export function wholeBalance(text: string): number {
