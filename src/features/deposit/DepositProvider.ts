@@ -32,7 +32,9 @@ import {
 } from './depositMethodLists';
 import { depositSelection } from './depositSelection';
 import { methodCodeForKind, PaymentGatewayFormData } from './gatewayFormData';
-import { BankDetailsReply, DepositBankAccount, DepositFormReply, DepositPromoDetailsReply } from './normalFormData';
+import { BankDetailsReply, DepositPromoDetailsReply } from './accountDetailsReplies';
+import { DepositBankAccount } from './depositAccountModels';
+import { DepositFormReply } from './normalFormData';
 import { replyFailure } from '@/network/ApiClient';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';

@@ -12,7 +12,7 @@ import {
   textFormIfPresent,
 } from './depositJson';
 import { paymentGatewayFromText, type PaymentGatewayEnum } from './depositEnums';
-import { DepositMethodDetails } from './normalFormData';
+import { DepositMethodDetails } from './siteBankModels';
 
 /** The promotion-shaped pop-up banner of the deposit page. */
 export type DepositPopupBanner = SignupPromotion;

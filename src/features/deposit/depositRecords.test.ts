@@ -4,14 +4,9 @@ import { isTruthyFlagText, normalizeJsonMap } from './depositJson';
 import { paymentGatewayFromText } from './depositEnums';
 import { DepositPageData, FundMethodAccount, GatewayBankList, GatewayMethod } from './depositPageData';
 import { methodCodeForKind, PaymentGatewayFormData, DepositPromotion } from './gatewayFormData';
-import {
-  DepositBankAccount,
-  DepositFormReply,
-  DepositMethodDetails,
-  EwalletDepositAccount,
-  PulsaDepositAccount,
-  SiteBankAccount,
-} from './normalFormData';
+import { DepositBankAccount, EwalletDepositAccount, PulsaDepositAccount } from './depositAccountModels';
+import { DepositFormReply } from './normalFormData';
+import { DepositMethodDetails, SiteBankAccount } from './siteBankModels';
 
 type Json = Record<string, unknown>;
 
