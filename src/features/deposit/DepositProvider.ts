@@ -20,7 +20,9 @@ import { formValuesOf, isSessionEndReply, tellSessionEndedMidForm, type KeptForm
 import { DepositLoadingDialog } from './DepositLoadingDialog';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import type { DepositSteps, PaymentGatewayEnum } from './depositEnums';
-import { DepositPageData, type FundMethodAccount, type GatewayMethod } from './depositPageData';
+import { DepositPageData } from './depositPageData';
+import { type FundMethodAccount } from './fundMethodAccounts';
+import { type GatewayMethod } from './gatewayListModels';
 import {
   buildGatewayGroups,
   buildManualMethods,
