@@ -2,7 +2,6 @@
 export * from './depositEnums';
 export * from './DepositMethodArgs';
 export * from './depositSelection';
-export * from './DepositPage';
 export * from './DepositProvider';
 export * from './walletModuleVersion';
 export { DepositPromotion } from './gatewayFormData';
