@@ -40,3 +40,6 @@ export const log = {
   warn: (...parts: unknown[]) => emit('warn', parts),
   error: (...parts: unknown[]) => emit('error', parts),
 };
+
+/** An error's message for a log line (its text when it is not an Error). */
+export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

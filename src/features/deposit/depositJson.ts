@@ -1,9 +1,6 @@
 import { isJsonObject, JsonFields, JsonReadError, textFormOf, type JsonObject } from '@/core/json';
 import { readObjectId } from '@/network/ApiResult';
 
-/** Absent values are written as null. */
-export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
-
 /** True when the text in lower case is "1", "true" or "s" (unlike `isTruthyFlag`, which takes only "1" and "true"). */
 export function isTruthyFlagText(text: string): boolean {
   const lower = text.toLowerCase();

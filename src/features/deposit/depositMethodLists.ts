@@ -1,7 +1,9 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { SystemTemplate } from '@/theme/Merchant';
 import type { PaymentGatewayEnum } from './depositEnums';
-import type { DepositSettings, FundMethodAccount, GatewayMethod } from './depositPageData';
+import type { DepositSettings } from './depositPageData';
+import type { FundMethodAccount } from './fundMethodAccounts';
+import type { GatewayMethod } from './gatewayListModels';
 
 /** The method pictures of the choosers (the app's own drawings, registered in `methodIcons`). */
 export const MethodSvg = {

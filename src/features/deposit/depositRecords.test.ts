@@ -2,16 +2,13 @@ import { JsonReadError } from '@/core/json';
 import { installPlatformFakes } from '@/testing/fakes';
 import { isTruthyFlagText, normalizeJsonMap } from './depositJson';
 import { paymentGatewayFromText } from './depositEnums';
-import { DepositPageData, FundMethodAccount, GatewayBankList, GatewayMethod } from './depositPageData';
+import { DepositPageData } from './depositPageData';
+import { FundMethodAccount } from './fundMethodAccounts';
+import { GatewayBankList, GatewayMethod } from './gatewayListModels';
 import { methodCodeForKind, PaymentGatewayFormData, DepositPromotion } from './gatewayFormData';
-import {
-  DepositBankAccount,
-  DepositFormReply,
-  DepositMethodDetails,
-  EwalletDepositAccount,
-  PulsaDepositAccount,
-  SiteBankAccount,
-} from './normalFormData';
+import { DepositBankAccount, EwalletDepositAccount, PulsaDepositAccount } from './depositAccountModels';
+import { DepositFormReply } from './normalFormData';
+import { DepositMethodDetails, SiteBankAccount } from './siteBankModels';
 
 type Json = Record<string, unknown>;
 

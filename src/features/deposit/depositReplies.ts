@@ -1,6 +1,11 @@
 import { isJsonObject } from '@/core/json';
 import { replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { replyMessageShown } from '@/network/DioInterceptor';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { backendUrl, replyBodyText, stackOf } from '@/network/replyBody';
+import { requestTimeoutMs } from '@/network/timeLimit';
+import { errorText } from '@/core/log';
+import { debugLog } from '@/services/debugLog';
 
 /**
  * How the money requests ("deposits_store", "gatewaystore", "withdraw-submit", "add-user-bank")
@@ -35,4 +40,51 @@ export function isUnreadableReply(reply: ApiResponse, absentIsSuccess = false): 
 /** Whether the request layer showed the reply's message in its dialog (a listed status with a message). */
 export function messageShown(reply: ApiResponse): boolean {
   return replyMessageShown(reply.data);
+}
+
+/** Tracing tags of the store's calls. */
+export const DepositTags = {
+  loadDeposit: 'Deposit.DepositProvider.loadDeposit',
+  loadPgDepositForm: 'Deposit.DepositProvider.loadPgDepositForm',
+  loadNormalDepositForm: 'Deposit.DepositProvider.loadNormalDepositForm',
+  loadSubsidyDataApi: 'Deposit.DepositProvider.loadSubsidyDataApi',
+  loadBankDetails: 'Deposit.DepositProvider.loadBankDetails',
+  loadAddBank: 'Deposit.DepositProvider.loadAddBank',
+  submitAddBank: 'Deposit.DepositProvider.submitAddBank',
+  submitNormalDeposit: 'Deposit.DepositProvider.submitNormalDeposit',
+  submitPgDeposit: 'Deposit.DepositProvider.submitPgDeposit',
+} as const;
+
+/** "deposits_store" may take twice the common limit: 60 s unless shortened. */
+export const NORMAL_DEPOSIT_TIMEOUT_MS = 60_000;
+let normalDepositLimitMs: number | undefined;
+
+/** The time limit of "deposits_store": twice the common request limit (60 s), or the one a test set. */
+export function normalDepositTimeoutMs(): number {
+  return normalDepositLimitMs ?? 2 * requestTimeoutMs();
+}
+
+/** Tests: another limit for "deposits_store"; none restores twice the common limit. */
+export function setNormalDepositTimeoutForTest(ms: number | undefined): void {
+  normalDepositLimitMs = ms;
+}
+
+/** Every deposit load ends after 30 s at the latest: the gateway's loading dialog cannot be dismissed. */
+export const DEPOSIT_LOAD_TIMEOUT_MS = 30_000;
+
+/** A real success: HTTP 200 from the backend with the success status "s" (see `isConfirmedSuccess`). */
+export function isAcceptedDeposit(reply: ApiResponse): boolean {
+  return isConfirmedSuccess(reply);
+}
+
+/** A reply of another status than 200, to the error reports (its body when it has one). */
+export function reportDepositStatus(reply: ApiResponse, path: string, tag: string): void {
+  const body = reply.data === undefined || reply.data === null || reply.data === '' ? undefined : replyBodyText(reply);
+  void ErrorReporter.reportApiError(body, backendUrl(path), tag, reply.status);
+}
+
+/** A 200 reply its reader refused, to the debug log and the error reports. */
+export function reportUnreadableDeposit(error: unknown, path: string, tag: string, reply: ApiResponse): void {
+  debugLog(`DepositProvider: unreadable reply of ${path.split('?')[0]}: ${errorText(error)}`);
+  void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
 }

@@ -1,5 +1,5 @@
-import { JsonFields, JsonReadError, type JsonObject } from '@/core/json';
-import { entriesOf, orNull, wholeFromTextForm } from './depositJson';
+import { JsonFields, JsonReadError, orNull, type JsonObject } from '@/core/json';
+import { entriesOf, wholeFromTextForm } from './depositJson';
 import type { PaymentGatewayEnum } from './depositEnums';
 
 /** A promotion offered on a deposit form (both forms and the promotion row read this one record). */

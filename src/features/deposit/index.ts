@@ -2,7 +2,6 @@
 export * from './depositEnums';
 export * from './DepositMethodArgs';
 export * from './depositSelection';
-export * from './DepositPage';
 export * from './DepositProvider';
 export * from './walletModuleVersion';
 export { DepositPromotion } from './gatewayFormData';
@@ -14,5 +13,16 @@ export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankDat
 export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';
 export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';
 export { amountOfText, editAmountText } from './normalForm/amountInput';
-export { isConfirmedSuccess, isUnreadableReply } from './depositReplies';
+export {
+  DEPOSIT_LOAD_TIMEOUT_MS,
+  DepositTags,
+  isAcceptedDeposit,
+  isConfirmedSuccess,
+  isUnreadableReply,
+  NORMAL_DEPOSIT_TIMEOUT_MS,
+  normalDepositTimeoutMs,
+  setNormalDepositTimeoutForTest,
+} from './depositReplies';
+export { onGatewayDepositMessage } from './depositSubmissions';
+export type { AddBankOutcome, AddBankResultOptions } from './addBank/addBankRequests';
 export { isSessionEndReply, tellSessionEndedMidForm } from './sessionEnd';

@@ -216,6 +216,10 @@ describe('the provider lists', () => {
     const store = new ProviderGamesProvider();
     store.allProviders = games;
     expect(store.knownCategoryProviders().map((g) => g.gameCode)).toEqual(['a', 'b', 'd']);
+    // One filtering per provider list: a new list (the next settings reply) is filtered afresh.
+    expect(store.knownCategoryProviders()).toBe(store.knownCategoryProviders());
+    store.allProviders = games.slice(1);
+    expect(store.knownCategoryProviders().map((g) => g.gameCode)).toEqual(['b', 'd']);
     expect(providersForCategory(games, 'casino').map((g) => g.gameCode)).toEqual(['b']);
     expect(providersForCategory(games, 'fish-hunter').map((g) => g.gameCode)).toEqual(['d']);
     expect(providersForCategory(games, undefined).map((g) => g.gameCode)).toEqual(['a', 'b', 'c', 'd']);

@@ -90,11 +90,17 @@ export class ProviderGamesProvider extends ChangeNotifier {
   }
 
   /** The providers whose category slug (else category) the search's provider filter offers. */
-  knownCategoryProviders(): GameItem[] {
-    return this.allProviders.filter((p) =>
-      searchFilterCategories.has(p.categorySlug !== 'null' ? p.categorySlug : p.category),
-    );
+  knownCategoryProviders(): readonly GameItem[] {
+    // Filtered once per provider list (it is replaced whole), so each build of the checklist reads
+    // the same rows.
+    if (this.knownCategory?.from !== this.allProviders) {
+      const from = this.allProviders;
+      this.knownCategory = { from, known: from.filter((p) => searchFilterCategories.has(p.categorySlug !== 'null' ? p.categorySlug : p.category)) };
+    }
+    return this.knownCategory.known;
   }
+
+  private knownCategory: { from: GameItem[]; known: readonly GameItem[] } | undefined;
 
   private clearResults(): void {
     this.queryGeneration += 1;

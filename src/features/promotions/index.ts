@@ -26,12 +26,8 @@ export * from './promotions/promotionData';
 export * from './promotions/promotionCheck';
 export * from './promotions/PromotionSelectionProvider';
 export * from './promotions/promotionTexts';
-export {
-  PromotionPage,
-  promoIdOfRouteArgument,
-  setPromotionsPageFooter,
-  usePromotionsPageState,
-} from './PromotionPage';
+export { promoIdOfRouteArgument } from './promoRouteArgument';
+export { setPromotionsPageFooter } from './promotionsPageFooter';
 export { PromotionDetailDialog, showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
 export { PromotionTileDialog, showPromotionTileDialog } from './promotions/PromotionTileDialog';
 export {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useReadStore, useStore } from '@/core/storeScope';
@@ -16,18 +16,14 @@ import { MemoIcon } from './inbox/memoIcons';
 import { InboxMessageTile, MemoCard, MemoCheckBox, SystemTopicTile } from './inbox/memoRows';
 import type { InboxMessage, SystemTopic } from './inboxRecords';
 import { MemoProvider } from './MemoProvider';
+import { memoPageFooter } from './pageFooters';
 
 const isNs1 = () => appConfig().systemTemplate === 'ns1';
 
-let footerSection: ComponentType<{ edgeToEdge?: boolean }> = () => null;
-
-/** The home footer that closes the inbox, edge to edge (filled at start; nothing until then). */
-export function setMemoPageFooter(view: ComponentType<{ edgeToEdge?: boolean }> | undefined): void {
-  footerSection = view ?? (() => null);
-}
+export { setMemoPageFooter } from './pageFooters';
 
 function MemoPageFooter() {
-  const Footer = footerSection;
+  const Footer = memoPageFooter();
   return <Footer edgeToEdge />;
 }
 

@@ -12,7 +12,8 @@ import { MessagingService } from '@/services/MessagingService';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import type { WithdrawControl } from '../../../devserver/routes/withdraw';
 import * as apiClient from '@/network/ApiClient';
-import { addressErrorCodeOf, WithdrawProvider, wholeBalance } from './WithdrawProvider';
+import { addressErrorCodeOf, wholeBalance } from './withdrawRules';
+import { WithdrawProvider } from './WithdrawProvider';
 import { WithdrawPageData, WithdrawPageResponse, withdrawRequestJson } from './withdrawData';
 
 type Json = Record<string, unknown>;

@@ -1,81 +1,46 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { isJsonObject } from '@/core/json';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
-import { ApiResult } from '@/network/ApiResult';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
-import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
+import { backendUrl, replyBodyText, replyJsonObject } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
-import { formatAmount } from '@/widgets/format/formatters';
 import { FieldValidation, validateFieldGroup } from '@/widgets/form/FormFieldModel';
 import { AuthBloc } from '@/features/auth';
 import {
   amountOfText,
   DepositProvider,
   editAmountText,
-  isConfirmedSuccess,
-  isSessionEndReply,
-  isUnreadableReply,
-  tellSessionEndedMidForm,
   UserFundAccount,
 } from '@/features/deposit';
-import { ChangePasswordProvider } from '@/features/profile';
-import { SplashBloc } from '@/features/start';
 import {
-  amountText,
   WithdrawFormModel,
   WithdrawPageResponse,
-  withdrawRequestJson,
   type CryptoTokenNetwork,
   type WalletType,
   type WithdrawRequest,
   type WithdrawSteps,
 } from './withdrawData';
-
-/** Tracing tags of the store's calls. */
-export const WithdrawTags = {
-  loadWithdraw: 'Withdraw.WithdrawProvider.loadWithdraw',
-  getUserBalance: 'Withdraw.WithdrawProvider.getUserBalance',
-  getReferralBalance: 'Withdraw.WithdrawProvider.getReferralBalance',
-  withdrawAPI: 'Withdraw.WithdrawProvider.withdrawAPI',
-} as const;
+import {
+  PLACEHOLDER_ACCOUNT_ID,
+  reportUnreadableWithdraw,
+  reportWithdrawStatus,
+  wholeBalance,
+  WithdrawTags,
+} from './withdrawRules';
+import { checkBeforeSubmit, validateAmount } from './withdrawValidation';
+import { buildRequest, submitWithdraw, withdrawAPI } from './withdrawSubmission';
+import type { WithdrawStoreState } from './withdrawStoreState';
 
 const WITHDRAW_PATH = 'account/withdrawal';
 const BALANCE_PATH = 'getBal';
 const REFERRAL_BALANCE_PATH = 'getRefWalletBal';
-const SUBMIT_PATH = 'withdraw-submit';
-
-/** A withdrawal waits at most this long for its reply; then it counts as not confirmed. */
-export const WITHDRAW_SUBMIT_TIMEOUT_MS = 60_000;
-
-/** The wallet-address messages by code. */
-export const ADDRESS_MESSAGES = ['Wallet address required', 'Wallet address must be at least 26 characters long', 'Wallet address is invalid'] as const;
-
-/** The placeholder row of the ns1 account dropdown carries this id. */
-export const PLACEHOLDER_ACCOUNT_ID = '---';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** The whole-number part of a balance text: digits before the first "."; 0 when none. */
-export function wholeBalance(text: string): number {
-  const digits = (text.split('.')[0] ?? '').replace(/[^0-9]/g, '');
-  return digits === '' ? 0 : Number.parseInt(digits, 10);
-}
-
-/** The wallet-address message code of a typed address; none for a good one. */
-export function addressErrorCodeOf(text: string, pattern: RegExp): number | undefined {
-  const address = text.trim();
-  if (address.length === 0) return 0;
-  if (address.length < 26) return 1;
-  return pattern.test(address) ? undefined : 2;
-}
 
 /** The store of the withdraw page: its data, balances, choices, checks and the withdrawal request. */
-export class WithdrawProvider extends ChangeNotifier {
+export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreState {
   pageData: WithdrawPageResponse | undefined = undefined;
   form: WithdrawFormModel | undefined = undefined;
   walletType: WalletType = 'game';
@@ -106,7 +71,7 @@ export class WithdrawProvider extends ChangeNotifier {
   holderNameMissing = false;
   private isLoading = false;
   /** The amount of a withdrawal whose session ended on its submission; the next form opened takes it. */
-  private keptAmount: number | undefined = undefined;
+  keptAmount: number | undefined = undefined;
   /** The last amount edit was refused: its change callback keeps the amount. */
   private amountRefused = false;
   private checkingNewAccount = false;
@@ -129,7 +94,7 @@ export class WithdrawProvider extends ChangeNotifier {
       this.isLoading = false;
     }
     if (reply.status !== 200) {
-      this.reportStatus(reply, WITHDRAW_PATH, WithdrawTags.loadWithdraw);
+      reportWithdrawStatus(reply, WITHDRAW_PATH, WithdrawTags.loadWithdraw);
       this.loadFailed = true;
       this.notifyListeners();
       return;
@@ -139,7 +104,7 @@ export class WithdrawProvider extends ChangeNotifier {
     try {
       page = WithdrawPageResponse.fromJson(replyJsonObject(reply));
     } catch (error) {
-      this.reportUnreadable(error, WITHDRAW_PATH, WithdrawTags.loadWithdraw, reply);
+      reportUnreadableWithdraw(error, WITHDRAW_PATH, WithdrawTags.loadWithdraw, reply);
       this.loadFailed = true;
       this.notifyListeners();
       return;
@@ -180,7 +145,7 @@ export class WithdrawProvider extends ChangeNotifier {
   private async loadBalance(path: string, tag: string, store: (value: string) => void, fallback?: string): Promise<void> {
     const reply = await ApiClient.get(path);
     debugLog(`${path}: ${replyBodyText(reply)}`);
-    if (reply.status !== 200) this.reportStatus(reply, path, tag);
+    if (reply.status !== 200) reportWithdrawStatus(reply, path, tag);
     const body: unknown = reply.data;
     const value = isJsonObject(body) ? body.data : undefined;
     if (typeof value === 'string') store(value);
@@ -328,16 +293,7 @@ export class WithdrawProvider extends ChangeNotifier {
 
   /** The message of an amount that breaks a limit or the balance; none for a good one. */
   validateAmount(amount: number): string | undefined {
-    if (!(amount > 0)) return 'Please enter a valid amount';
-    const data = this.data;
-    if (!data) return undefined;
-    const min = this.isCryptoPayout ? data.min_wd_ext : data.min_wd;
-    const max = this.isCryptoPayout ? data.max_wd_ext : data.max_wd;
-    const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
-    if (min !== undefined && amount < min) return `Minimum withdrawal is ${currency} ${formatAmount(min) ?? ''}`;
-    if (max !== undefined && amount > max) return `Maximum withdrawal is ${currency} ${formatAmount(max) ?? ''}`;
-    if (amount > this.walletBalanceWhole()) return 'Amount exceeds your wallet balance';
-    return undefined;
+    return validateAmount(this, amount);
   }
 
   /** The amount check under the form model's name. */
@@ -347,46 +303,7 @@ export class WithdrawProvider extends ChangeNotifier {
 
   /** The checks of the ns2/ns3 form; they set the error flags. */
   checkBeforeSubmit(): boolean {
-    let ok: boolean;
-    const amount = this.form?.amount;
-    if (amount?.value === undefined) {
-      this.showAmountRequired = true;
-      this.amountRequired = true;
-      ok = false;
-    } else {
-      this.showAmountRequired = false;
-      this.amountRequired = false;
-      const message = this.validateAmount(amount.value);
-      if (message !== undefined) void amount.setValue(amount.value);
-      ok = message === undefined;
-    }
-    if (this.isCryptoPayout) this.accountMissing = false;
-    else {
-      const idChosen = this.selectedAccountId !== '' && this.selectedAccountId !== PLACEHOLDER_ACCOUNT_ID;
-      const chosen = idChosen && (this.form?.account.value !== undefined || this.selectedAccount !== undefined);
-      this.accountMissing = !chosen;
-      if (!chosen) ok = false;
-    }
-    if (this.accountHolderName() === undefined) ok = false;
-    if (this.isCryptoPayout && this.data?.ext_withdraw === 'coin2pay') {
-      if (this.cryptoToken === undefined) {
-        this.tokenMissing = true;
-        ok = false;
-      }
-      if (this.cryptoNetwork === undefined) {
-        this.networkMissing = true;
-        ok = false;
-      }
-      const code = addressErrorCodeOf(this.cryptoAddressController.text, this.addressPattern);
-      if (code === undefined) this.addressErrorShown = false;
-      else {
-        this.addressErrorCode = code;
-        this.addressErrorShown = true;
-        ok = false;
-      }
-    }
-    this.notifyListeners();
-    return ok;
+    return checkBeforeSubmit(this);
   }
 
   /** The submit tap of the ns2/ns3 form: the holder name, the checks, then the withdrawal. */
@@ -443,108 +360,17 @@ export class WithdrawProvider extends ChangeNotifier {
 
   /** The request of the current case. */
   buildRequest(): WithdrawRequest {
-    const data = this.data;
-    const request: WithdrawRequest = {
-      withdrawKind: this.isCryptoPayout ? 'coin2pay' : 'existing',
-      amount: amountText(this.form?.amount.value),
-      userAccId: this.selectedAccountId,
-      accName: this.accountHolderName(),
-      withdrawToken: data?.withdraw_token,
-      walletType: this.walletType,
-    };
-    if (this.accountMode === 1) {
-      const group = readRootStore(DepositProvider)?.addBankFormModel;
-      const method = group?.walletType.value?.method;
-      return {
-        ...request,
-        accType: method === undefined ? undefined : String(method),
-        bank: group?.account.value?.label,
-        accNo: group?.accNo.value,
-      };
-    }
-    if (this.walletType === 'referral') return { ...request, bankUserId: this.selectedAccountId };
-    const account = this.form?.account.value;
-    const built: WithdrawRequest = { ...request, accType: '5', bank: account?.provider_name, accNo: account?.acc_no_fmt };
-    if (data?.ext_withdraw !== 'coin2pay') return built;
-    return { ...built, cryptoToken: this.cryptoToken, cryptoNetwork: this.cryptoNetwork?.Network ?? '', cryptoAddress: this.cryptoAddressController.text };
+    return buildRequest(this);
   }
 
-  /**
-   * Sends the withdrawal once (a call while one is on its way sends nothing). Only HTTP 200 with
-   * the success status "s" and the title "Success" opens "/dashboard" and empties the amount; any other outcome keeps the
-   * form as it is and shows why.
-   */
-  async submitWithdraw(): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    const body = withdrawRequestJson(this.buildRequest());
-    this.notifyListeners();
-    let reply: ApiResponse;
-    try {
-      reply = await ApiClient.post(SUBMIT_PATH, body, { showLoader: true, dialogKinds: ['w', 'f', 's'], timeoutMs: WITHDRAW_SUBMIT_TIMEOUT_MS });
-    } finally {
-      this.isSubmitting = false;
-    }
-    this.withdrawAPI(reply);
-    this.notifyListeners();
+  /** Sends the withdrawal once (a call while one is on its way sends nothing); see `submitWithdraw`. */
+  submitWithdraw(): Promise<void> {
+    return submitWithdraw(this);
   }
 
   /** The handling of the "withdraw-submit" reply. */
   withdrawAPI(reply: ApiResponse): void {
-    debugLog(`withdraw-submit answered ${reply.status}: ${replyBodyText(reply)}`);
-    const body: unknown = reply.data;
-    const form = this.form;
-    if (isSessionEndReply(reply)) {
-      // Kept for the form that opens once the player has signed in again.
-      this.keptAmount = form?.amount.value;
-      tellSessionEndedMidForm('/withdrawPage');
-      return;
-    }
-    if (reply.status !== 200) {
-      const exception = isJsonObject(body) && body.exception !== undefined && body.exception !== null ? String(body.exception) : undefined;
-      this.reportStatus(reply, SUBMIT_PATH, WithdrawTags.withdrawAPI, exception);
-      if (form) form.errorResult = this.failureResult(reply);
-      return;
-    }
-    const unconfirmed = () => {
-      if (form) form.errorResult = new ApiResult('null', 'f', currentAppLocalizations().withdrawUnconfirmed);
-    };
-    // A body that is no JSON object (null, a proxy's page) is no answer.
-    if (!isJsonObject(body)) return unconfirmed();
-    if (body.exception !== undefined && body.exception !== null) {
-      if (form) form.errorResult = ApiResult.fromJson(body);
-      return;
-    }
-    // Only the success status leads on; a status of another kind or value is no answer either.
-    if (isUnreadableReply(reply)) return unconfirmed();
-    let result: ApiResult;
-    try {
-      result = ApiResult.fromJson(body);
-    } catch {
-      return unconfirmed();
-    }
-    if (form) form.submitResult = result;
-    if (isConfirmedSuccess(reply) && result.title === 'Success') {
-      if (form) {
-        form.errorResult = undefined;
-        form.amount.value = undefined;
-        form.amount.validation = undefined;
-        if (form.amount.controller) form.amount.controller.text = '';
-      }
-      this.amountController.text = '';
-      void readRootStore(ChangePasswordProvider)?.fetchBalance();
-      navigateGuarded('/dashboard');
-    } else if (form) form.errorResult = new ApiResult('null', result.status, result.message ?? '', typeof body.title === 'string' ? body.title : undefined);
-  }
-
-  /** What the form shows for a reply that is no answer: not confirmed after a lost reply, else a failure. */
-  private failureResult(reply: ApiResponse): ApiResult {
-    const texts = currentAppLocalizations();
-    const failure = replyFailure(reply);
-    if (failure?.kind === 'timeout' || failure?.kind === 'transport') return new ApiResult('null', 'f', texts.withdrawUnconfirmed);
-    const body: unknown = reply.data;
-    const m = isJsonObject(body) && typeof body.m === 'string' && body.m !== '' ? body.m : texts.withdrawFailed;
-    return new ApiResult('null', 'f', m);
+    withdrawAPI(this, reply);
   }
 
   /** The page closes: page data and referral balance go, the step is the form again. */
@@ -552,15 +378,5 @@ export class WithdrawProvider extends ChangeNotifier {
     this.pageData = undefined;
     this.referralBalance = '0.0';
     this.step = 'withdrawForm';
-  }
-
-  private reportStatus(reply: ApiResponse, path: string, tag: string, errorText?: string): void {
-    const body = errorText ?? (reply.data === undefined || reply.data === null || reply.data === '' ? undefined : replyBodyText(reply));
-    void ErrorReporter.reportApiError(body, backendUrl(path), tag, reply.status);
-  }
-
-  private reportUnreadable(error: unknown, path: string, tag: string, reply: ApiResponse): void {
-    debugLog(`WithdrawProvider: unreadable reply of ${path}: ${errorText(error)}`);
-    void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
   }
 }

@@ -20,7 +20,13 @@ export interface BorderedImageCardProps {
  */
 export function BorderedImageCard({ selected, child, overlay, onTap }: BorderedImageCardProps) {
   const scale = useRef(new Animated.Value(selected ? 1.1 : 1)).current;
+  // Where the value stands or is heading; it starts where the selection puts it, so only a change
+  // eases (a page of tiles starts no timers when it is built).
+  const heading = useRef<number | undefined>(selected ? 1.1 : 1);
   useEffect(() => {
+    const to = selected ? 1.1 : 1;
+    if (heading.current === to) return undefined;
+    heading.current = to;
     const animation = Animated.timing(scale, {
       toValue: selected ? 1.1 : 1,
       duration: TILE_SCALE_MS,
@@ -28,7 +34,10 @@ export function BorderedImageCard({ selected, child, overlay, onTap }: BorderedI
       useNativeDriver: motionConfig.useNativeDriver,
     });
     animation.start();
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      heading.current = undefined;
+    };
   }, [selected, scale]);
   return (
     <Pressable onPress={onTap} testID="bordered-image-card" accessibilityState={{ selected }}>

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type FormIconName =
@@ -25,8 +26,48 @@ interface FormIconProps {
   testID?: string;
 }
 
+/** A straight stroke of the 24-point grid, level or upright, with round ends: [x1, y1, x2, y2]. */
+type Bar = readonly [number, number, number, number];
+
+/**
+ * The icons made only of level and upright round-ended strokes of width 2, drawn as rounded boxes:
+ * the same shapes as their paths at a fraction of a vector drawing's cost (a list of questions
+ * shows hundreds of them).
+ */
+export const barIcons: Partial<Record<FormIconName, readonly Bar[]>> = {
+  add: [
+    [12, 5, 12, 19],
+    [5, 12, 19, 12],
+  ],
+  minimizeOutlined: [[6, 19, 18, 19]],
+};
+
+const BAR_WIDTH = 2;
+
+/** The boxes of a bar icon at `size`: each stroke with its round ends, in points. */
+export function barBoxes(bars: readonly Bar[], size: number): { left: number; top: number; width: number; height: number; borderRadius: number }[] {
+  const k = size / 24;
+  return bars.map(([x1, y1, x2, y2]) => ({
+    left: (Math.min(x1, x2) - BAR_WIDTH / 2) * k,
+    top: (Math.min(y1, y2) - BAR_WIDTH / 2) * k,
+    width: (Math.abs(x2 - x1) + BAR_WIDTH) * k,
+    height: (Math.abs(y2 - y1) + BAR_WIDTH) * k,
+    borderRadius: (BAR_WIDTH / 2) * k,
+  }));
+}
+
 /** The small line icons of the form views, drawn on a 24-point grid. */
 export function FormIcon({ name, size, color, testID }: FormIconProps) {
+  const bars = barIcons[name];
+  if (bars) {
+    return (
+      <View style={{ width: size, height: size }} testID={testID ?? `icon-${name}`}>
+        {barBoxes(bars, size).map((box, i) => (
+          <View key={i} style={{ position: 'absolute', backgroundColor: color, ...box }} />
+        ))}
+      </View>
+    );
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
       {shape(name, color)}
@@ -80,9 +121,8 @@ function shape(name: FormIconName, color: string) {
         </>
       );
     case 'add':
-      return <Path d="M12 5 V19 M5 12 H19" stroke={color} strokeWidth={2} strokeLinecap="round" />;
     case 'minimizeOutlined':
-      return <Path d="M6 19 H18" stroke={color} strokeWidth={2} strokeLinecap="round" />;
+      return null;
     case 'chevronRight':
       return <Path d="M9.5 6 L15.5 12 L9.5 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />;
     case 'chevronLeft':

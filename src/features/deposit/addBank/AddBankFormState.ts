@@ -11,7 +11,8 @@ import {
   type AccountTypeOption,
   type RegisterAccountChoice,
 } from '@/features/auth';
-import type { AddBankOutcome, DepositProvider } from '../DepositProvider';
+import type { AddBankOutcome } from './addBankRequests';
+import type { DepositProvider } from '../DepositProvider';
 import { addBankAccountTypes, buildAccountTypeProviderOptions, type AddBankData } from './addBankData';
 
 

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/network/ApiClient';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import * as navigation from '@/core/navigation/navigateGuarded';
-import { onGatewayDepositMessage } from '../DepositProvider';
+import { onGatewayDepositMessage } from '../depositSubmissions';
 import { GatewayBank, PaymentGatewayFormDetails } from '../gatewayFormData';
 import { gatewayDepositLayout } from './GatewayDepositForm';
 import { gatewaySectionTitle } from './GatewayDepositSection';

@@ -5,7 +5,7 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { filePickerPlatform } from '@/platform/filePicker';
 import { depositSelection } from '../depositSelection';
 import { DepositProvider } from '../DepositProvider';
-import type { SiteBankAccount } from '../normalFormData';
+import type { SiteBankAccount } from '../siteBankModels';
 import { canAddSenderAccount, NormalDepositFormModel, receivingAccountsFor } from './normalDepositFormModel';
 import { restoreFormValues } from '../sessionEnd';
 

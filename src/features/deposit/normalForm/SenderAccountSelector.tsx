@@ -13,7 +13,7 @@ import { depositDropdownColors } from './formControls';
 import { openAddAccountDialog } from '../addBank/openAddAccountDialog';
 import { depositSelection } from '../depositSelection';
 import type { DepositProvider } from '../DepositProvider';
-import { UserDepositBank } from '../normalFormData';
+import { UserDepositBank } from '../depositAccountModels';
 import { PROMPT_ENTRY_ID } from './normalDepositFormModel';
 
 /** The prompt entry put first in a sending-account list: empty provider, the choose-prompt as "acc_no", id "0". */

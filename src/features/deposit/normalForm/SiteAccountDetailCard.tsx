@@ -12,7 +12,7 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { SplashBloc } from '@/features/start';
 import type { PaymentGatewayEnum } from '../depositEnums';
 import type { DepositProvider } from '../DepositProvider';
-import type { SiteBankAccount } from '../normalFormData';
+import type { SiteBankAccount } from '../siteBankModels';
 import { copyWithToast, moneyText } from './formControls';
 import { accountQrImageUrl, hasQrImage } from './downloadAccountQrImage';
 

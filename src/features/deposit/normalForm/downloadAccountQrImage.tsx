@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { showSnackBar } from '@/core/snackBar';
-import { log } from '@/core/log';
+import { log, errorText } from '@/core/log';
 import { createHttpClient } from '@/network/AppHttpClientFactory';
 import { withTimeLimit } from '@/network/timeLimit';
 import { saveFilePlatform } from '@/platform/saveFile';
@@ -33,7 +33,6 @@ export function hasQrImage(accountImage: string | undefined): boolean {
   return accountImage !== undefined && accountImage !== '' && accountImage !== 'null';
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Downloads an operator account's QR image with a plain client (none of the app's headers or

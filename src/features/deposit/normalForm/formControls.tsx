@@ -19,7 +19,7 @@ import { showToastMessage } from '@/widgets/toasts';
 import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import type { DepositProvider } from '../DepositProvider';
-import type { DepositBankAccount } from '../normalFormData';
+import type { DepositBankAccount } from '../depositAccountModels';
 
 /** The label style of every row of the deposit forms: Poppins 14 bold, word spacing 1. */
 export function depositLabelTextStyle(): AppTextStyle {

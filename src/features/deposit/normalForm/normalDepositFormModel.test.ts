@@ -1,6 +1,7 @@
 import { installPlatformFakes } from '@/testing/fakes';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { DepositAccountSetting, DepositBankAccount, DepositFormData, UserDepositBank } from '../normalFormData';
+import { DepositAccountSetting, DepositBankAccount, UserDepositBank } from '../depositAccountModels';
+import { DepositFormData } from '../normalFormData';
 import { editAmountText } from './amountInput';
 import { normalDepositLayout, showsSenderChoice } from './DepositFormPage';
 import { addBankVisible, canAddSenderAccount, NormalDepositFormModel, validateNormalDepositForm } from './normalDepositFormModel';

@@ -4,7 +4,8 @@ import type { PickedFile } from '@/platform/filePicker';
 import { FormFieldModel, validateFormFields, type FieldGroup, type RequestFields } from '@/widgets/form/FormFieldModel';
 import type { PaymentGatewayEnum } from '../depositEnums';
 import type { DepositPromotion } from '../gatewayFormData';
-import { DepositBankAccount, type DepositFormData, type UserDepositBank } from '../normalFormData';
+import { DepositBankAccount, type UserDepositBank } from '../depositAccountModels';
+import { type DepositFormData } from '../normalFormData';
 
 /** The literal message of both account fields when nothing is chosen. */
 export const SELECT_BANK_MESSAGE = 'Please select a bank';

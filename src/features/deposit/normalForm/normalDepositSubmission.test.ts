@@ -12,7 +12,8 @@ import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } fro
 import type { FaultSwitches } from '../../../../devserver/state';
 import type { DepositControl, RecordedDeposit } from '../../../../devserver/routes/deposit';
 import { DepositMethodArgs } from '../DepositMethodArgs';
-import { DepositProvider, setNormalDepositTimeoutForTest } from '../DepositProvider';
+import { DepositProvider } from '../DepositProvider';
+import { setNormalDepositTimeoutForTest } from '../depositReplies';
 import { resetDepositSelectionForTest } from '../depositSelection';
 import { DepositFormPageState } from './DepositFormPageState';
 

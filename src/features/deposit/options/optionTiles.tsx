@@ -16,7 +16,8 @@ import {
 } from '@/widgets/payments';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import type { PaymentGatewayEnum } from '../depositEnums';
-import { GatewayMethod, type FundMethodAccount } from '../depositPageData';
+import { GatewayMethod } from '../gatewayListModels';
+import { type FundMethodAccount } from '../fundMethodAccounts';
 import type { DepositMethodArgs } from '../DepositMethodArgs';
 import './methodIcons';
 

@@ -6,7 +6,7 @@ import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { rootStores, useReadStore } from '@/core/storeScope';
-import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteValue } from '@/theme/paletteRead';
 import { toRnColor } from '@/theme/values/color';
 import { capitalizeFirst } from '@/widgets/format/formatters';
@@ -127,6 +127,8 @@ export function SideMenuList() {
   const splash = useReadStore(SplashBloc);
   const auth = useReadStore(AuthBloc);
   const catalogue = useReadStore(HomeDataProvider);
+  // The labels follow the language: a switch made from this menu shows at its next opening.
+  useAppLocalizations();
   const [entries] = useState(() =>
     buildSideMenuEntries({
       mainMenuItems: splash.mainMenuItems,

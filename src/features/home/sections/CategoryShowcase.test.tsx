@@ -10,7 +10,8 @@ import { GameLaunchProvider, HomeDataProvider, ProviderGame, openGameFromList } 
 import { SplashBloc } from '@/features/start';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { CategoryShowcase, DashboardSectionPanel, gridPage, onShowcaseEntryTap, openCategoryList, showcaseCards, topBySeq } from './CategoryShowcase';
+import { CategoryShowcase, DashboardSectionPanel, gridPage, onShowcaseEntryTap, openCategoryList, showcaseCardTops, showcaseCards, showcaseCardsNearView, topBySeq } from './CategoryShowcase';
+import { HomeScrollContext, HomeScrollSignal } from './windowedRows';
 
 jest.mock('@/core/navigation/navigateGuarded', () => ({
   ...jest.requireActual('@/core/navigation/navigateGuarded'),
@@ -109,5 +110,31 @@ describe('the showcase', () => {
     expect(screen.getByTestId('showcase-card-lottery')).toBeTruthy();
     expect(screen.queryByTestId('showcase-lottery-date')).toBeNull();
     expect(screen.queryByTestId('showcase-lottery-grid')).toBeNull();
+  });
+});
+
+describe('the showcase on a home list', () => {
+  // Cards at their least heights: tops 0, 270, 680, 1060, 1560, 1930, 2485.
+  it.each([
+    ['unmeasured, an 860-high screen: the cards starting in it', undefined, 860, 3],
+    ['unmeasured, a 1334-high screen', undefined, 1334, 4],
+    ['its top 300 below the window top: within a screen under the view', 300, 860, 4],
+    ['scrolled 1,000 past its top', -1000, 860, 7],
+  ])('%s', (_name, top, height, count) => {
+    expect(showcaseCardTops).toEqual([0, 270, 680, 1060, 1560, 1930, 2485]);
+    expect(showcaseCardsNearView(top, height)).toBe(count);
+  });
+
+  it('builds the first screen\'s cards and keeps the places of the rest at their heights', () => {
+    const { show } = world({ hotGames: [game(1)], casinoGames: [game(2)], egamesGames: [game(3)] });
+    show(
+      <HomeScrollContext.Provider value={new HomeScrollSignal()}>
+        <CategoryShowcase />
+      </HomeScrollContext.Provider>,
+    );
+    // The test window is 1334 high: slots, top games, new games and casino start in it.
+    expect(screen.getByTestId('showcase-card-casino')).toBeTruthy();
+    expect(screen.queryByTestId('showcase-card-sports')).toBeNull();
+    expect(screen.getByTestId('showcase-card-e-games-pending').props.style).toMatchObject({ minHeight: 500 });
   });
 });

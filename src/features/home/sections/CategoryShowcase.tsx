@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DashboardData } from '@/config/siteSettings/DashboardData';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -15,6 +15,7 @@ import { FormIcon } from '@/widgets/icons/FormIcons';
 import { GradientFill, appImage } from '@/widgets/images';
 import { AppText } from '@/widgets/text';
 import { GameThumbnailTile, type ThumbnailItem } from './GameThumbnailTile';
+import { useTopInWindow } from './windowedRows';
 
 /** An integer "seq" orders; anything else counts as 999. */
 const seqValue = (seq: unknown): number => {
@@ -113,9 +114,11 @@ export function openCategoryList(key: string, splash: SplashBloc): void {
   navigateGuarded('/gameListPage');
 }
 
+const cardGradient = linearGradient({ colors: [0xff2a2a2e, 0xff0d0d10], begin: alignment(0, -1), end: alignment(0, 1) });
+
 const sameGame = (a: ProviderGame | undefined, b: ProviderGame) => a !== undefined && a.slug === b.slug && a.brandSlug === b.brandSlug;
 
-function PagedGrid({ card, items, selected, onSelect }: { card: ShowcaseCard; items: readonly ThumbnailItem[]; selected?: ProviderGame; onSelect: (g: ProviderGame) => void }) {
+const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect }: { card: ShowcaseCard; items: readonly ThumbnailItem[]; selected?: ProviderGame; onSelect: (g: ProviderGame) => void }) {
   const grid = card.grid!;
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -160,7 +163,36 @@ function PagedGrid({ card, items, selected, onSelect }: { card: ShowcaseCard; it
       {arrow(true)}
     </View>
   );
-}
+});
+
+/** The shortcut strip of a card: its entries in columns of `rows`, scrolling sideways. */
+const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelect }: { card: ShowcaseCard; entries: readonly GameItem[]; list: readonly GameItem[]; onSelect: (g: ProviderGame) => void }) {
+  const { width } = useWindowDimensions();
+  const rows = card.shortcuts?.rows ?? 1;
+  const shortcutColumns = Array.from({ length: Math.ceil(entries.length / rows) }, (_, c) => entries.slice(c * rows, (c + 1) * rows));
+  const shortcutWidth = (width - 40) / (card.shortcuts?.columns ?? 6);
+  if (shortcutColumns.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID={`showcase-${card.key}-shortcuts`}>
+      {shortcutColumns.map((col, c) => (
+        <View key={c} style={{ gap: 5 }}>
+          {col.map((entry, r) => (
+            <GameThumbnailTile
+              key={r}
+              item={entry}
+              index={c * rows + r}
+              size={{ width: shortcutWidth, height: 100 }}
+              circular
+              imageField="image"
+              imageExt="png"
+              onTap={(tapped) => onShowcaseEntryTap(tapped, list, onSelect)}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
 
 /** One category card: icon, title, counts, "See All", the shortcut strip and the paged grid on a dark gradient. */
 export function DashboardSectionPanel({ card, selected, onSelect }: { card: ShowcaseCard; selected?: ProviderGame; onSelect: (g: ProviderGame) => void }) {
@@ -168,17 +200,15 @@ export function DashboardSectionPanel({ card, selected, onSelect }: { card: Show
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   const data = splash.dashboardData.dashboard as DashboardData | undefined;
-  const shortcutList = card.shortcuts ? ((splash.siteConfig?.games_data as unknown as Record<string, GameItem[] | undefined> | undefined)?.[shortcutCategory[card.shortcuts.list]] ?? []) : [];
-  const shortcuts = card.shortcuts ? topBySeq(shortcutList, card.shortcuts.keep) : [];
+  const shortcutList = (card.shortcuts ? (splash.siteConfig?.games_data as unknown as Record<string, GameItem[] | undefined> | undefined)?.[shortcutCategory[card.shortcuts.list]] : undefined) ?? noEntries;
+  // The lists are ranked once per document, so a notification that changed nothing rebuilds no tile.
+  const shortcuts = useMemo(() => (card.shortcuts ? topBySeq(shortcutList, card.shortcuts.keep) : noEntries), [card, shortcutList]);
   const items = useMemo(() => card.grid?.list(data) ?? [], [card, data]);
   const pair = card.counts?.(data);
   const firstDate = card.key === 'lottery' && items[0] instanceof LotteryResult ? (items[0] as LotteryResult).date : undefined;
-  const rows = card.shortcuts?.rows ?? 1;
-  const shortcutColumns = Array.from({ length: Math.ceil(shortcuts.length / rows) }, (_, c) => shortcuts.slice(c * rows, (c + 1) * rows));
-  const shortcutWidth = (width - 40) / (card.shortcuts?.columns ?? 6);
   return (
     <View style={[styles.card, { width, minHeight: card.height }]} testID={`showcase-card-${card.key}`}>
-      <GradientFill gradient={linearGradient({ colors: [0xff2a2a2e, 0xff0d0d10], begin: alignment(0, -1), end: alignment(0, 1) })} />
+      <GradientFill gradient={cardGradient} />
       <View style={styles.cardHeader}>
         <View style={styles.iconCircle}>{appImage(card.icon, { size: { width: 20, height: 20 }, color: 0xffffffff })}</View>
         <AppText text={card.title(t).toUpperCase()} color="#FFFFFFFF" fontSize={18} fontWeight={700} />
@@ -197,42 +227,71 @@ export function DashboardSectionPanel({ card, selected, onSelect }: { card: Show
           </View>
         </View>
       ) : null}
-      {shortcutColumns.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID={`showcase-${card.key}-shortcuts`}>
-          {shortcutColumns.map((col, c) => (
-            <View key={c} style={{ gap: 5 }}>
-              {col.map((entry, r) => (
-                <GameThumbnailTile
-                  key={r}
-                  item={entry}
-                  index={c * rows + r}
-                  size={{ width: shortcutWidth, height: 100 }}
-                  circular
-                  imageField="image"
-                  imageExt="png"
-                  onTap={(tapped) => onShowcaseEntryTap(tapped, shortcutList, onSelect)}
-                />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      ) : null}
+      <ShortcutStrip card={card} entries={shortcuts} list={shortcutList} onSelect={onSelect} />
       {firstDate !== undefined ? <AppText text={`Date: ${firstDate}`} fontSize={13} color="#FFFFFF" testID="showcase-lottery-date" /> : null}
       {items.length > 0 ? <PagedGrid card={card} items={items} selected={selected} onSelect={onSelect} /> : null}
     </View>
   );
 }
 
-/** The seven category cards in five rounded blocks; one grid game is selected for the whole showcase. */
+const noEntries: readonly GameItem[] = [];
+const BLOCK_GAP = 10;
+const cardOf = (key: Category) => showcaseCards.find((c) => c.key === key)!;
+
+/** Each card's top within the showcase at its least height, in showcase order. */
+export const showcaseCardTops: readonly number[] = (() => {
+  const tops: number[] = [];
+  let y = 0;
+  showcaseBlocks.forEach((keys, b) => {
+    if (b > 0) y += BLOCK_GAP;
+    for (const key of keys) {
+      tops.push(y);
+      y += cardOf(key).height;
+    }
+  });
+  return tops;
+})();
+
+/**
+ * How many cards, in order, start above one screen below the view: with the showcase's top `top`
+ * from the window's top (unmeasured: at the top of the window, so its first screen).
+ */
+export function showcaseCardsNearView(top: number | undefined, viewHeight: number): number {
+  const limit = top === undefined ? viewHeight : 2 * viewHeight - top;
+  return showcaseCardTops.filter((cardTop) => cardTop < limit).length;
+}
+
+/** A card not yet built: its place on the card's gradient, at the card's least height. */
+function PendingCard({ card }: { card: ShowcaseCard }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ width, minHeight: card.height }} testID={`showcase-card-${card.key}-pending`}>
+      <GradientFill gradient={cardGradient} />
+    </View>
+  );
+}
+
+/**
+ * The seven category cards in five rounded blocks; one grid game is selected for the whole showcase.
+ * On a home's list the cards are built as they come within a screen of the view (the first screen's
+ * at once) and stay built; elsewhere all at once.
+ */
 export function CategoryShowcase() {
   const [selected, setSelected] = useState<ProviderGame | undefined>(undefined);
+  const { height } = useWindowDimensions();
+  const { top, ref, inList } = useTopInWindow();
+  const [built, setBuilt] = useState(() => (inList ? showcaseCardsNearView(undefined, height) : showcaseCardTops.length));
+  const near = inList ? showcaseCardsNearView(top, height) : showcaseCardTops.length;
+  if (near > built) setBuilt(near);
+  const count = Math.max(built, near);
   return (
-    <View style={styles.blocks} testID="category-showcase">
+    <View ref={ref} style={styles.blocks} testID="category-showcase">
       {showcaseBlocks.map((keys, b) => (
         <View key={b} style={styles.block}>
-          {keys.map((key) => (
-            <DashboardSectionPanel key={key} card={showcaseCards.find((c) => c.key === key)!} selected={selected} onSelect={setSelected} />
-          ))}
+          {keys.map((key) => {
+            const card = cardOf(key);
+            return showcaseCards.indexOf(card) < count ? <DashboardSectionPanel key={key} card={card} selected={selected} onSelect={setSelected} /> : <PendingCard key={key} card={card} />;
+          })}
         </View>
       ))}
     </View>

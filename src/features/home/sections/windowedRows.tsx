@@ -36,6 +36,16 @@ export function rowsNearView(top: number, rowHeight: number, rowCount: number, v
  * full height with spacers above and below them.
  */
 export function useWindowedRows(rowCount: number, rowHeight: number, viewHeight: number): { first: number; last: number; ref: RefObject<View | null> } {
+  const { top, ref } = useTopInWindow();
+  const range = top === undefined ? { first: 0, last: Math.min(rowCount, Math.ceil(viewHeight / Math.max(rowHeight, 1)) + 1) } : rowsNearView(top, rowHeight, rowCount, viewHeight);
+  return { ...range, ref };
+}
+
+/**
+ * Where the view given `ref` lies from the window's top, measured when it appears and at every move
+ * of the home's list; undefined until measured. `inList` tells whether a home's list holds it.
+ */
+export function useTopInWindow(): { top: number | undefined; ref: RefObject<View | null>; inList: boolean } {
   const signal = useContext(HomeScrollContext);
   const ref = useRef<View | null>(null);
   const [top, setTop] = useState<number | undefined>(undefined);
@@ -52,8 +62,7 @@ export function useWindowedRows(rowCount: number, rowHeight: number, viewHeight:
       stop();
     };
   }, [signal]);
-  const range = top === undefined ? { first: 0, last: Math.min(rowCount, Math.ceil(viewHeight / Math.max(rowHeight, 1)) + 1) } : rowsNearView(top, rowHeight, rowCount, viewHeight);
-  return { ...range, ref };
+  return { top, ref, inList: signal !== undefined };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
@@ -28,9 +28,9 @@ export const isBankingLink = (href: string | undefined) => (href ?? '').includes
 
 /**
  * One question that opens to its HTML answer. A link in the answer opens nothing: a banking link
- * runs the tile's banking action when it has one.
+ * runs the tile's banking action when it has one. Memoised: a long list adds its tiles in batches.
  */
-export function InfoQuestionTile({
+export const InfoQuestionTile = memo(function InfoQuestionTile({
   question,
   answer,
   onBankingLink,
@@ -80,9 +80,16 @@ export function InfoQuestionTile({
       )}
     </View>
   );
-}
+});
 
-/** Tiles of question i and answer i; `count` is the length of the list that counts. */
+/** Tiles a list builds in its first frame (more than a screen holds), then per later frame. */
+export const QUESTION_FIRST_BATCH = 24;
+export const QUESTION_BATCH = 50;
+
+/**
+ * Tiles of question i and answer i; `count` is the length of the list that counts. A long list
+ * builds its first screen at once and the rest in batches over the next frames.
+ */
 export function QuestionList({
   questions,
   answers,
@@ -94,9 +101,16 @@ export function QuestionList({
   count?: number;
   onBankingLink?: () => void;
 }) {
+  const [built, setBuilt] = useState(QUESTION_FIRST_BATCH);
+  useEffect(() => {
+    if (built >= count) return undefined;
+    // A frame's time later, so the tiles already built are drawn first.
+    const next = setTimeout(() => setBuilt((n) => n + QUESTION_BATCH), 16);
+    return () => clearTimeout(next);
+  }, [built, count]);
   return (
     <View style={styles.list} testID="info-question-list">
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: Math.min(count, built) }, (_, i) => (
         <InfoQuestionTile
           key={i}
           question={questions[i] ?? ''}
