@@ -48,6 +48,16 @@ describe('stand-in backend', () => {
     expect((await axios.get(`${server.url}/getCommonViewData`)).data.annoucement).toContain('Bracken Play');
   });
 
+  it.each([
+    // Its own site document carries lumo's announcement: the title reads whole, not "Fennick Games".
+    ['fennick', 'Welcome to Fennick Play!'],
+    ['bracken', 'Welcome to Bracken Play!'],
+    ['quenby', 'Welcome to Quenby Games!'],
+  ])('%s: a borrowed announcement names the brand by its own title (%s)', async (name, welcome) => {
+    await axios.post(`${server.url}/__control/brand`, { name });
+    expect((await axios.get(`${server.url}/getCommonViewData`)).data.annoucement).toContain(welcome);
+  });
+
   it('every brand names this origin as its file host and its site address, so the browser can load the site pictures', async () => {
     const hosts: Record<string, string[]> = {};
     for (const name of fs.readdirSync(path.join(__dirname, 'fixtures', 'brands')).map((file) => file.replace(/\.json$/, ''))) {

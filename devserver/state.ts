@@ -62,19 +62,41 @@ export function fixturePath(...parts: string[]): string {
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
+/** The brands whose fixture documents others reuse, and the names those documents carry. */
+const sharedFixtureNames = [
+  { merchant: 'kelp', title: 'Kelp Play', word: 'Kelp' },
+  { merchant: 'lumo', title: 'Lumo Games', word: 'Lumo' },
+];
+
 /**
- * The text of a brand's fixture document with the base brand's name ("fixtureBase") in its display
- * texts read as the brand's own ("Kelp Hot 1" → "Bracken Hot 1", "KELPSLOTS" → "BRACKENSLOTS"), so a
- * home borrowed from another brand names the brand that serves it. Only the capitalised and upper-case
- * forms are changed: codes, slugs and addresses (lower case) stay as the base wrote them.
+ * A fixture document (or a value of one) as the running brand's own, so a home, site settings or
+ * deposit account borrowed from another brand names the brand that serves it:
+ * - the shared documents' site titles read as the brand's title ("Welcome to Kelp Play!" on
+ *   bracken welcomes to Bracken Play) and their account names as its own ("PT Kelp" → "PT Lumo"),
+ *   for every brand with a title, since the deposit accounts are shared by all;
+ * - then, for a brand based on another's fixtures ("fixtureBase"), the base's name in display texts
+ *   ("Kelp Hot 1" → "Bracken Hot 1", "KELPSLOTS" → "BRACKENSLOTS"). Only capitalised and upper-case
+ *   forms change: codes, slugs and addresses (lower case) stay as the base wrote them.
+ * Texts and object keys are renamed; other values are kept.
  */
-export function inOwnBrandName(brand: BrandFixture, json: string): string {
+export function inOwnBrandName(brand: BrandFixture, value: unknown): unknown {
+  const title = typeof brand.siteTitle === 'string' && brand.siteTitle !== '' ? brand.siteTitle : undefined;
+  const own = title?.split(/\s+/)[0] || capitalised(brand.merchant);
+  const swaps: [string, string][] = [];
+  if (title !== undefined)
+    for (const shared of sharedFixtureNames.filter((s) => s.merchant !== brand.merchant))
+      swaps.push([shared.title, title], [`PT ${shared.word}`, `PT ${own}`], [`PT ${shared.word.toUpperCase()}`, `PT ${own.toUpperCase()}`]);
   const base = brand.fixtureBase;
-  if (typeof base !== 'string' || base === '' || base === brand.merchant) return json;
-  const own = (typeof brand.siteTitle === 'string' ? brand.siteTitle.split(/\s+/)[0] : '') || capitalised(brand.merchant);
-  return json
-    .split(capitalised(base)).join(own)
-    .split(base.toUpperCase()).join(own.toUpperCase());
+  if (typeof base === 'string' && base !== '' && base !== brand.merchant) swaps.push([capitalised(base), own], [base.toUpperCase(), own.toUpperCase()]);
+  if (swaps.length === 0) return value;
+  const rename = (text: string) => swaps.reduce((t, [from, to]) => t.split(from).join(to), text);
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return rename(v);
+    if (Array.isArray(v)) return v.map(walk);
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [rename(k), walk(x)]));
+    return v;
+  };
+  return walk(value);
 }
 
 /** Everything the routes share: the brand, the faults and what tests may read back. */

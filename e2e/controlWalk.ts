@@ -40,6 +40,8 @@ const listControls = (page: Page) =>
   page.evaluate(() => {
     const seen = new Set<Element>();
     const out: { key: string; label: string; x: number; y: number; covered: boolean; frame: boolean }[] = [];
+    const outEls: Element[] = [];
+    const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean }[] = [];
     const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, [tabindex="0"]'));
     for (const el of all) {
       if (seen.has(el) || Array.from(seen).some((s) => s.contains(el))) continue;
@@ -53,20 +55,36 @@ const listControls = (page: Page) =>
       const id0 = el.getAttribute('data-testid') ?? '';
       if (r.left < -1 || r.right > innerWidth + 1) {
         out.push({ key: id0, label: id0 || 'a control', x: -1, y: -1, covered: false, frame: false });
+        outEls.push(el);
         continue;
       }
       const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
       const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      // Covered by a bar or docked button of the frame (a page or dialog on top hides a control by design).
-      const covered = hit !== null && !el.contains(hit) && !hit.contains(el) && hit.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"], [data-testid="docked-centre-button"]') !== null;
+      // Covered by a bar or docked button of the frame (a page or dialog on top hides a control by design;
+      // the docked button stands for the bar item it is drawn over).
+      const frameCover = (h: Element | null) =>
+        h !== null && !el.contains(h) && !h.contains(el) && h.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"], [data-testid="docked-centre-button"]') !== null;
+      const barItemUnderDock = hit?.closest('[data-testid="docked-centre-button"]') != null && el.closest('[data-testid="bottom-bar-slot"]') !== null;
+      const covered = frameCover(hit) && !barItemUnderDock;
+      if (covered) coveredEls.push({ el, frameCover });
       if (hit !== null && !el.contains(hit) && !hit.contains(el) && !covered) continue;
       const id = el.getAttribute('data-testid') ?? '';
       const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24);
       const frame = el.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"]') !== null || id === 'docked-centre-button';
       out.push({ key: `${id}|${text}|${Math.round(x / 8)}|${Math.round(y / 8)}`, label: [id, text].filter(Boolean).join(' ') || `at ${Math.round(x)},${Math.round(y)}`, x, y, covered, frame });
+      outEls.push(el);
     }
-    return out;
+    // A control under a bar on the first screen is a fault only when scrolling cannot bring it clear
+    // (the end of the page stays under the bar); the page is scrolled by this, so the walk reloads it.
+    const stuck = new Set<Element>();
+    for (const c of coveredEls) {
+      c.el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const r = c.el.getBoundingClientRect();
+      if (c.frameCover(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) stuck.add(c.el);
+    }
+    const controls = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]) }));
+    return { controls, scrolled: coveredEls.length > 0 };
   });
 
 /** Texts under the contrast line (pictures behind them aside) and boxes drawn past the screen's width. */
@@ -116,15 +134,14 @@ const pageFindings = (page: Page) =>
       if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) continue;
       const s = getComputedStyle(el);
       if (s.visibility === 'hidden' || Number(s.opacity) < 0.1) continue;
-      // A box inside a clipping scroller (carousels, strips) is drawn only where it shows.
+      // A box inside a clipping box within the screen (a sideways strip, a carousel) is drawn only
+      // where it shows: its items past the edge wait to be scrolled in. A clipping box wider than the
+      // screen clips nothing at its edge, so the next one out is asked.
       let clipped = false;
-      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-        const ox = getComputedStyle(a).overflowX;
-        if (ox !== 'visible') {
-          const ar = a.getBoundingClientRect();
-          if (ar.left >= -1 && ar.right <= innerWidth + 1) clipped = true;
-          break;
-        }
+      for (let a = el.parentElement; a && a !== document.body && !clipped; a = a.parentElement) {
+        if (getComputedStyle(a).overflowX === 'visible') continue;
+        const ar = a.getBoundingClientRect();
+        clipped = ar.left >= -1 && ar.right <= innerWidth + 1;
       }
       if (!clipped && (r.left < -2 || r.right > innerWidth + 2)) overflow.push(`"${text.slice(0, 30)}" at ${Math.round(r.left)}..${Math.round(r.right)}`);
       const fg = parse(s.color);
@@ -222,15 +239,18 @@ export async function walkBrand(session: AppSession, brand: string, signedIn: bo
     for (const detail of found.contrast) findings.push({ brand: `${brand} (${state})`, page: route, kind: 'contrast', detail });
     for (const detail of found.overflow) findings.push({ brand: `${brand} (${state})`, page: route, kind: 'overflow', detail });
     // The bars' controls are walked on the landing page; the other pages offer their own.
-    const controls = (await listControls(page)).filter((c) => route === '/dashboard' || !c.frame);
+    const listed = await listControls(page);
+    const controls = listed.controls.filter((c) => route === '/dashboard' || !c.frame);
     for (const c of controls.filter((c) => c.covered)) findings.push({ brand: `${brand} (${state})`, page: route, kind: 'covered', detail: c.label });
     for (const c of controls.filter((c) => c.x < 0))
       rows.push({ brand, state, page: route, control: c.label, outcome: 'left out: partly past the screen in a sideways strip' });
-    const tappable = controls.filter((c) => !c.covered && c.x >= 0);
+    for (const c of controls.filter((c) => c.underBar && !c.covered))
+      rows.push({ brand, state, page: route, control: c.label, outcome: 'left out: under a bar until scrolled' });
+    const tappable = controls.filter((c) => !c.underBar && c.x >= 0);
     const walked: ControlInfo[] = tappable.slice(0, TAPS_PER_PAGE);
     for (const c of tappable.slice(TAPS_PER_PAGE))
       rows.push({ brand, state, page: route, control: c.label, outcome: `left out: over the cap of ${TAPS_PER_PAGE} a page` });
-    let dirty = false;
+    let dirty = listed.scrolled;
     for (const control of walked) {
       if (dirty) await freshPage(session, route);
       const before = await snapshot(session);
@@ -356,6 +376,9 @@ export function describeControlWalk(title: string, brands: readonly string[]): v
         process.stdout.write(`\n${walkTable(result)}\n`);
         const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape');
         expect(faults.map((r) => `${r.page} ${r.control}: ${r.outcome}`)).toEqual([]);
+        // Boxes past the screen's edge and controls no scrolling brings out from under a bar.
+        const misplaced = result.findings.filter((f) => f.kind !== 'contrast');
+        expect(misplaced.map((f) => `${f.page} ${f.kind}: ${f.detail}`)).toEqual([]);
       },
       180000,
     );

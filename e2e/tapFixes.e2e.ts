@@ -83,4 +83,20 @@ describe('taps that went nowhere, texts that read wrong', () => {
     const settings = (await (await session.page.request.get(`${session.server.url}/getCommonViewData`)).json()) as { annoucement: string };
     expect(settings.annoucement).toContain(welcome);
   });
+
+  it.each(['quenby', 'ulv'])('%s: the winners and deposits tables carry their headings on a dark band, not white on white', async (brand) => {
+    const { page } = session;
+    await start(brand);
+    const table = byTestId(page, 'last-transactions-table').first();
+    await table.scrollIntoViewIfNeeded();
+    const heads = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="last-transactions-table"]')).map((t) => {
+        const head = t.firstElementChild as HTMLElement;
+        return { band: getComputedStyle(head).backgroundColor, text: getComputedStyle(head.firstElementChild as Element).color, title: head.innerText };
+      }),
+    );
+    expect(heads.map((h) => h.title)).toEqual(['Latest Winners', 'LAST Deposits']);
+    for (const h of heads) expect(h.band).not.toBe(h.text);
+    await page.screenshot({ path: path.join(screenshots, `fix-${brand}-winners-table.png`) });
+  });
 });

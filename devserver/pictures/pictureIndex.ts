@@ -31,7 +31,8 @@ function readJson(...parts: string[]): unknown {
 function readJsonAs(brand: BrandFixture | undefined, ...parts: string[]): unknown {
   try {
     const text = fs.readFileSync(fixturePath(...parts), 'utf8');
-    return JSON.parse(brand ? inOwnBrandName(brand, text) : text);
+    const value: unknown = JSON.parse(text);
+    return brand ? inOwnBrandName(brand, value) : value;
   } catch {
     return undefined;
   }

@@ -1,10 +1,9 @@
 import fs from 'node:fs';
 import type { DevReply, DevRequest, Router } from '../router';
-import { fixturePath, record, type DevState } from '../state';
+import { fixturePath, inOwnBrandName, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 import { addedUserBanks } from './bank';
 import { addLedgerEntry } from './history';
-import { withOwnBrandNames } from './brandConfig';
 
 type Json = Record<string, unknown>;
 
@@ -216,7 +215,7 @@ export function registerDeposit(router: Router, state: DevState): void {
     // The banner's picture lies on this server's file host.
     const banner = (offer.data as Json | undefined)?.popup_banner as Json | undefined;
     if (banner && typeof banner.image === 'string' && banner.image.startsWith('/')) banner.image = `http://${req.headers.host ?? ''}${banner.image}`;
-    return { body: withOwnBrandNames(offer, state) };
+    return { body: inOwnBrandName(state.brand, offer) };
   });
 
   router.on('GET', '/account/load_deposit_form', async (req) => {
@@ -233,7 +232,7 @@ export function registerDeposit(router: Router, state: DevState): void {
       if (variant === 'phone') for (const bank of data.bank as Json[]) bank.user_hp = '1';
       if (variant === 'unsupported') data.supported = false;
       applyPromotionSwitches(data, depositControl(state));
-      return { body: withOwnBrandNames(form, state) };
+      return { body: inOwnBrandName(state.brand, form) };
     }
     // The accounts the player added in this run are offered as sending accounts too.
     const form = readFixture('normal-form.json');
@@ -241,7 +240,7 @@ export function registerDeposit(router: Router, state: DevState): void {
     applyPromotionSwitches(data, depositControl(state));
     const added = addedUserBanks(state).map((b) => ({ ...b, _id: (b._id as { $oid: string }).$oid }));
     data.userBanks = [...((data.userBanks as Json[] | undefined) ?? []), ...added];
-    return { body: withOwnBrandNames(form, state) };
+    return { body: inOwnBrandName(state.brand, form) };
   });
 
   router.on('POST', '/deposit-promo-details', (req) => {

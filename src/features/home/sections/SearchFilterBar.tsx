@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TextController } from '@/core/TextController';
 import { useStore } from '@/core/storeScope';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { HomeDataProvider, openProviderFilterPanel, useHomeGameSearch } from '@/features/games';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { SearchField } from '@/widgets/form/SearchField';
@@ -46,11 +47,12 @@ export function useSearchAndFilter(store: HomeDataProvider, filterOptions?: stri
 export function SearchFilterBar({ category }: { category: string }) {
   const store = useStore(HomeDataProvider);
   const { controller, search, openFilter } = useSearchAndFilter(store, category);
+  const t = useAppLocalizations();
   return (
     <View style={styles.row} testID="search-filter-bar">
       <View style={styles.field}>
         <SearchField
-          hintText="search"
+          hintText={t.searchHint}
           controller={controller}
           showSearchIcon
           textInputAction="search"

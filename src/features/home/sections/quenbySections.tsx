@@ -45,11 +45,12 @@ export function GameSearchFilterBar(_props: { flag?: boolean }) {
   const store = useStore(HomeDataProvider);
   const { controller, search, openFilter } = useSearchAndFilter(store);
   const ulv = appConfig().merchant === 'ulv';
+  const t = useAppLocalizations();
   return (
     <View style={styles.bar} testID="game-search-filter-bar">
       <View style={styles.searchBox}>
         <SearchField
-          hintText="search"
+          hintText={t.searchHint}
           controller={controller}
           showSearchIcon
           textInputAction="search"

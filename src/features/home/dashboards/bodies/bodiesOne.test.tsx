@@ -8,6 +8,8 @@ import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider, ProviderGame, SubGameList, openProviderFilterPanel } from '@/features/games';
 import { SplashBloc } from '@/features/start';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -134,6 +136,25 @@ describe('fennick', () => {
       home.notifyListeners();
     });
     expect(screen.getByTestId('fennick-games-count').props.children).toBe('ALL(0)');
+  });
+
+  it.each([
+    ['en', 'ALL(2)', 'search'],
+    ['zh', '全部(2)', '搜索'],
+  ] as const)('in %s the header reads %s and the search hint %s; a chosen type shows as given', (code, header, hint) => {
+    LanguageSettings.setCurrentLocale(new AppLocale(code));
+    const { home, show } = world('fennick');
+    home.selectedTabLabel = 'All';
+    home.slotPageGames = games(2);
+    show(<FennickGamesHeader />);
+    expect(screen.getByTestId('fennick-games-count').props.children).toBe(header);
+    expect(screen.getByTestId('search-filter-field').props.placeholder).toBe(hint);
+    act(() => {
+      home.selectedTabLabel = 'Slots';
+      home.notifyListeners();
+    });
+    expect(screen.getByTestId('fennick-games-count').props.children).toBe('SLOTS(2)');
+    LanguageSettings.setCurrentLocale(new AppLocale('en'));
   });
 
   it('the strip lists custom links, then the main menu, then the shortcuts', () => {

@@ -3,6 +3,7 @@ import { useStore } from '@/core/storeScope';
 import { HomeMenuStrip } from '@/features/frame';
 import { CategoryGameTypeBar, HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { BannerCarousel } from '../../sections/BannerCarousel';
@@ -27,10 +28,13 @@ export function FennickMenuStrip() {
 /** The games header: the game type in upper case with the number of home games, and the search-and-filter bar. */
 export function FennickGamesHeader() {
   const home = useStore(HomeDataProvider);
+  const t = useAppLocalizations();
+  // The store starts on the request value "All"; the player reads it in the page's language.
+  const label = home.selectedTabLabel === 'All' ? t.all : home.selectedTabLabel;
   return (
     <View style={styles.header} testID="fennick-games-header">
       <AppText
-        text={`${home.selectedTabLabel.toUpperCase()}(${home.slotPageGames?.length ?? 0})`}
+        text={`${label.toUpperCase()}(${home.slotPageGames?.length ?? 0})`}
         fontSize={15}
         fontWeight={600}
         color={paletteColor('colorDashboardMenuTitle', '#FFFFFFFF')}
