@@ -793,13 +793,15 @@ export async function landingFront(page: Page): Promise<void> {
   // The routes change before the stack shows the page below again (a frame or more later): a check
   // made at once finds no home and would open the category list of "home" over it.
   await home.first().waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await home.count()) === 0) {
-    // The landing shows a category tab: the bottom bar's first item is Home.
+  // The landing shows a category tab: the bottom bar's first item is Home. On a loaded machine the
+  // first tap can land while the page below is still settling, so a home that does not show is tapped again.
+  for (let attempt = 0; attempt < 3 && (await home.count()) === 0; attempt += 1) {
     const homeItem = page
       .locator('[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible')
       .first();
     if (await homeItem.count()) await homeItem.click();
     else await bridge(page, "openGameList('home')");
+    await home.first().waitFor({ timeout: 8000 }).catch(() => undefined);
   }
   await landing(page);
 }
