@@ -88,7 +88,7 @@ const listControls = (page: Page) =>
   });
 
 /** Texts under the contrast line (pictures behind them aside) and boxes drawn past the screen's width. */
-const pageFindings = (page: Page) =>
+export const pageFindings = (page: Page) =>
   page.evaluate(() => {
     const parse = (c: string): number[] | undefined => {
       const m = /rgba?\(([^)]+)\)/.exec(c);
@@ -152,7 +152,9 @@ const pageFindings = (page: Page) =>
       const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       const size = parseFloat(s.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
-      if (ratio < (large ? 3 : 4.5)) contrast.push(`"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1`);
+      const where = el.closest('[data-testid]')?.getAttribute('data-testid');
+      if (ratio < (large ? 3 : 4.5))
+        contrast.push(`"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1${where ? ` in ${where}` : ''}`);
     }
     return { contrast, overflow };
   });
@@ -174,7 +176,7 @@ export interface WalkResult {
 }
 
 /** Opens the brand's landing page fresh (stand-in reset, no cookies), signed in when asked. */
-async function startBrand(session: AppSession, brand: string, signedIn: boolean): Promise<void> {
+export async function startBrand(session: AppSession, brand: string, signedIn: boolean): Promise<void> {
   const { page } = session;
   await page.request.post(`${session.server.url}/__control/reset`);
   await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
@@ -376,9 +378,8 @@ export function describeControlWalk(title: string, brands: readonly string[]): v
         process.stdout.write(`\n${walkTable(result)}\n`);
         const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape');
         expect(faults.map((r) => `${r.page} ${r.control}: ${r.outcome}`)).toEqual([]);
-        // Boxes past the screen's edge and controls no scrolling brings out from under a bar.
-        const misplaced = result.findings.filter((f) => f.kind !== 'contrast');
-        expect(misplaced.map((f) => `${f.page} ${f.kind}: ${f.detail}`)).toEqual([]);
+        // Texts under the contrast line, boxes past the screen's edge and controls no scrolling brings out from under a bar.
+        expect(result.findings.map((f) => `${f.page} ${f.kind}: ${f.detail}`)).toEqual([]);
       },
       180000,
     );

@@ -58,6 +58,6 @@ export function TransactionsShortcut() {
 const styles = StyleSheet.create({
   iconBox: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center', height: 40 },
   badgeCorner: { position: 'absolute', top: -6, right: -8 },
-  bubble: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: '#E53935', paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
+  bubble: { minWidth: 16, height: 16, borderRadius: 8, backgroundColor: '#D32F2F', paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
   bubbleText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700' },
 });

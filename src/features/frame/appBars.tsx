@@ -154,7 +154,7 @@ export function AppBarVariantNs1() {
           </>
         ) : (
           <Pressable testID="app-bar-account" onPress={openEnd} style={styles.iconBox}>
-            <IconFontGlyph codePoint={ns1Glyph.account} size={25} color="#0045C2" fontFamily="IcomoonLatest" />
+            <IconFontGlyph codePoint={ns1Glyph.account} size={25} color="#FFFFFF" fontFamily="IcomoonLatest" />
           </Pressable>
         )}
       </View>
