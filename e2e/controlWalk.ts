@@ -36,7 +36,7 @@ interface ControlInfo {
 }
 
 /** The enabled controls on the first screen, each with a name the table shows and a point to tap. */
-const listControls = (page: Page) =>
+export const listControls = (page: Page) =>
   page.evaluate(() => {
     const seen = new Set<Element>();
     const out: { key: string; label: string; x: number; y: number; covered: boolean; frame: boolean }[] = [];
@@ -88,8 +88,8 @@ const listControls = (page: Page) =>
   });
 
 /** Texts under the contrast line (pictures behind them aside) and boxes drawn past the screen's width. */
-export const pageFindings = (page: Page) =>
-  page.evaluate(() => {
+export const pageFindings = (page: Page, root?: string) =>
+  page.evaluate((root) => {
     const parse = (c: string): number[] | undefined => {
       const m = /rgba?\(([^)]+)\)/.exec(c);
       if (!m) return undefined;
@@ -123,7 +123,7 @@ export const pageFindings = (page: Page) =>
     };
     const contrast: string[] = [];
     const overflow: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker((root ? document.querySelector(root) : null) ?? document.body, NodeFilter.SHOW_TEXT);
     const done = new Set<Element>();
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -157,7 +157,7 @@ export const pageFindings = (page: Page) =>
         contrast.push(`"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1${where ? ` in ${where}` : ''}`);
     }
     return { contrast, overflow };
-  });
+  }, root);
 
 /** A snapshot of what a player sees: the route, the open dialogs and the page's text. */
 const snapshot = async (session: AppSession) => ({
@@ -169,6 +169,33 @@ const snapshot = async (session: AppSession) => ({
 
 /** A request the app sends for a tap (pictures, fonts and the build's own files aside). */
 const meaningful = (request: Request) => !['image', 'font', 'stylesheet', 'media'].includes(request.resourceType()) && !/\/_expo\/|\.js(\?|$)/.test(request.url());
+
+/** Taps a point once and says what the tap did a player can see or the backend receives. */
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<Outcome> {
+  const { page } = session;
+  const before = await snapshot(session);
+  const requests: string[] = [];
+  const onRequest = (r: Request) => {
+    if (meaningful(r)) requests.push(r.url());
+  };
+  let newTab = false;
+  const onPage = () => {
+    newTab = true;
+  };
+  page.on('request', onRequest);
+  page.context().on('page', onPage);
+  await page.mouse.click(point.x, point.y);
+  await page.waitForTimeout(600);
+  page.off('request', onRequest);
+  page.context().off('page', onPage);
+  if (!page.url().startsWith(session.server.url)) return 'escape';
+  const after = await snapshot(session);
+  if (newTab) return 'new tab';
+  if (after.route !== before.route) return 'navigation';
+  if (after.dialogs > before.dialogs) return 'dialog';
+  if (requests.length > 0) return 'request';
+  return after.text !== before.text ? 'change' : 'dead';
+}
 
 export interface WalkResult {
   rows: TapRow[];
@@ -199,7 +226,7 @@ export async function startBrand(session: AppSession, brand: string, signedIn: b
 let reloads = 0;
 
 /** Back to the page as the walk found it: the route reloaded (the address keeps it), the session kept. */
-async function freshPage(session: AppSession, route: string): Promise<void> {
+export async function freshPage(session: AppSession, route: string): Promise<void> {
   const { page } = session;
   // A query of its own each time: a change of the fragment alone would not load the page again.
   reloads += 1;
@@ -255,36 +282,8 @@ export async function walkBrand(session: AppSession, brand: string, signedIn: bo
     let dirty = listed.scrolled;
     for (const control of walked) {
       if (dirty) await freshPage(session, route);
-      const before = await snapshot(session);
-      const requests: string[] = [];
-      const onRequest = (r: Request) => {
-        if (meaningful(r)) requests.push(r.url());
-      };
-      let newTab = false;
-      const onPage = () => {
-        newTab = true;
-      };
-      page.on('request', onRequest);
-      page.context().on('page', onPage);
-      await page.mouse.click(control.x, control.y);
-      await page.waitForTimeout(600);
-      page.off('request', onRequest);
-      page.context().off('page', onPage);
-      const leftOrigin = !page.url().startsWith(session.server.url);
-      const after = leftOrigin ? before : await snapshot(session);
-      const outcome: Outcome = leftOrigin
-        ? 'escape'
-        : newTab
-          ? 'new tab'
-          : after.route !== before.route
-            ? 'navigation'
-            : after.dialogs > before.dialogs
-              ? 'dialog'
-              : requests.length > 0
-                ? 'request'
-                : after.text !== before.text
-                  ? 'change'
-                  : 'dead';
+      const outcome = await tapOutcome(session, control);
+      const leftOrigin = outcome === 'escape';
       rows.push({ brand, state, page: route, control: control.label, outcome });
       if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${name}-${outcome}-${rows.length}.png`) }).catch(() => undefined);
       for (const other of page.context().pages()) if (other !== page) await other.close();
