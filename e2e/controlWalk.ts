@@ -361,8 +361,12 @@ export function walkTable(result: WalkResult): string {
   return ['page | control | outcome', ...lines, '', 'findings', ...found].join('\n');
 }
 
-/** One describe block walking the brands given, each signed out then signed in. */
-export function describeControlWalk(title: string, brands: readonly string[]): void {
+/** One describe block walking the brands given, signed out then in: the frame's pages (and the landing page in Chinese) or another walk's. */
+export function describeControlWalk(
+  title: string,
+  brands: readonly string[],
+  { walk = walkBrand, what = 'every tap goes somewhere, no control escapes the app', chinese = true } = {},
+): void {
   describe(title, () => {
     let session: AppSession;
     beforeAll(async () => {
@@ -371,9 +375,9 @@ export function describeControlWalk(title: string, brands: readonly string[]): v
     afterAll(() => session.close());
 
     it.each(brands.flatMap((brand) => [[brand, false] as const, [brand, true] as const]))(
-      '%s (signed in: %s): every tap goes somewhere, no control escapes the app',
+      `%s (signed in: %s): ${what}`,
       async (brand, signedIn) => {
-        const result = await walkBrand(session, brand, signedIn);
+        const result = await walk(session, brand, signedIn);
         process.stdout.write(`\n${walkTable(result)}\n`);
         const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape');
         expect(faults.map((r) => `${r.page} ${r.control}: ${r.outcome}`)).toEqual([]);
@@ -383,6 +387,7 @@ export function describeControlWalk(title: string, brands: readonly string[]): v
       180000,
     );
 
+    if (!chinese) return;
     it.each(brands)('%s in Chinese: the landing page shows no English the operator or a fixed text does not give', async (brand) => {
       const stray = await strayLatinWords(session, brand);
       process.stdout.write(`\n${brand} in Chinese, stray Latin words: ${stray.join(', ') || 'none'}\n`);

@@ -1,8 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startSession, type AppSession } from './harness';
-import { controlShots, freshPage, listControls, pageFindings, startBrand, tapOutcome, walkTable, type Finding, type TapRow, type WalkResult } from './controlWalk';
+import type { AppSession } from './harness';
+import {
+  controlShots,
+  describeControlWalk,
+  freshPage,
+  listControls,
+  pageFindings,
+  startBrand,
+  tapOutcome,
+  type Finding,
+  type TapRow,
+  type WalkResult,
+} from './controlWalk';
 
 /** Controls an opened menu or a lower part of the home page offers at most to the walk. */
 const TAPS_PER_STATE = 4;
@@ -122,23 +133,9 @@ export async function walkMenus(session: AppSession, brand: string, signedIn: bo
 
 /** One describe block walking the menus and lower home page of the brands given, signed out then in. */
 export function describeMenuWalk(title: string, brands: readonly string[]): void {
-  describe(title, () => {
-    let session: AppSession;
-    beforeAll(async () => {
-      session = await startSession({ brand: brands[0] });
-    });
-    afterAll(() => session.close());
-
-    it.each(brands.flatMap((brand) => [[brand, false] as const, [brand, true] as const]))(
-      '%s (signed in: %s): the menus and the lower home page: every tap goes somewhere, every text reads and fits',
-      async (brand, signedIn) => {
-        const result = await walkMenus(session, brand, signedIn);
-        process.stdout.write(`\n${walkTable(result)}\n`);
-        const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape');
-        expect(faults.map((r) => `${r.page} ${r.control}: ${r.outcome}`)).toEqual([]);
-        expect(result.findings.map((f) => `${f.page} ${f.kind}: ${f.detail}`)).toEqual([]);
-      },
-      180000,
-    );
+  describeControlWalk(title, brands, {
+    walk: walkMenus,
+    what: 'the menus and the lower home page: every tap goes somewhere, every text reads and fits',
+    chinese: false,
   });
 }
