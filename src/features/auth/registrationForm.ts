@@ -3,7 +3,7 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { FieldValidation, FormInputFieldOptions } from '@/widgets/form';
 import type { Merchant } from '@/theme/Merchant';
 import type { RegisterSettings } from './RegisterSettings';
-import { RegisterInput, type AccountTypeOption, type RegisterAccountChoice } from './registerFormModels';
+import { PROVIDER_PLACEHOLDER, RegisterInput, type AccountTypeOption, type RegisterAccountChoice } from './registerFormModels';
 import { mobileRule, registerTexts, socialContactRule } from './registerRules';
 import { checkExistingEmail, checkUserNameAvailability } from './registrationChecks';
 
@@ -81,35 +81,13 @@ export function accountProviderOptions(
   accountType: RegisterAccountChoice['key'] | undefined,
   template: 'ns1' | 'ns2' | 'ns3',
 ): AccountTypeOption[] {
-  let options: AccountTypeOption[] = [];
-  if (accountType === 'bank') {
-    options = (settings?.banks ?? []).map((b) => ({
-      label: b.bank_name ?? '',
-      walletType: '5',
-      id: b.id?.oid ?? '',
-      minLength: b.min_length,
-      maxLength: b.max_length,
-      image: b.bank_image ?? '',
-    }));
-  } else if (accountType === 'ewallet') {
-    options = (settings?.fund_methods ?? []).map((m) => ({
-      label: m.provider_name ?? '',
-      walletType: '7',
-      id: m.id?.oid ?? '',
-      minLength: m.min_length,
-      maxLength: m.max_length,
-      image: m.img_src ?? '',
-    }));
-  }
-  if (template === 'ns1') {
-    options.unshift({
-      label: '--- Please Select ---',
-      walletType: '0',
-      id: '0',
-      minLength: 8,
-      maxLength: 15,
-      image: '',
-    });
-  }
-  return options;
+  const provider = (walletType: '5' | '7', label: string | undefined, id: string | undefined, image: string | undefined) =>
+    ({ label: label ?? '', walletType, id: id ?? '', image: image ?? '' }) as const;
+  const options: AccountTypeOption[] =
+    accountType === 'bank'
+      ? (settings?.banks ?? []).map((b) => ({ ...provider('5', b.bank_name, b.id?.oid, b.bank_image), minLength: b.min_length, maxLength: b.max_length }))
+      : accountType === 'ewallet'
+        ? (settings?.fund_methods ?? []).map((m) => ({ ...provider('7', m.provider_name, m.id?.oid, m.img_src), minLength: m.min_length, maxLength: m.max_length }))
+        : [];
+  return template === 'ns1' ? [{ ...PROVIDER_PLACEHOLDER }, ...options] : options;
 }
