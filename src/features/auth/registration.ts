@@ -153,6 +153,7 @@ export class Registration {
     return result;
   }
 
+  /** The user-name and e-mail rows' server checks (the referral activation form uses the e-mail one too). */
   readonly checkUserNameAvailability = checkUserNameAvailability;
   readonly checkExistingEmail = checkExistingEmail;
 
