@@ -169,7 +169,7 @@ export function contrastRatio(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-/** The least contrast a logo's title keeps to its bar (that of body text). */
+/** The least contrast a logo's title keeps to its bar, and a banner's brand line to its ground (that of body text). */
 export const LOGO_CONTRAST = 4.5;
 
 /**
@@ -219,14 +219,15 @@ const drawers: Record<PictureKind, Drawer> = {
     `<circle cx="${w * 0.88}" cy="${h * 0.2}" r="${h * 0.55}" fill="${hsl(hue + 50, 80, 60)}" fill-opacity="0.25"/>` +
     glyph(s.glyph ?? s.title, w * 0.78, h * 0.3, h * 0.45, 'rgba(255,255,255,0.85)') +
     // Texts keep to the middle band, so a banner cropped to a taller box keeps them whole.
-    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, s.brand.accent) : '') +
+    // The brand's accent, made to read on the ground under it (about the gradient's middle).
+    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, inkOn(s.brand.accent, hsl(hue + 25, 65, 33))) : '') +
     titleLines(s.title, w * 0.4, h * 0.55, w * 0.56, h * 0.24, '#FFFFFF'),
   // A promotion card: texts inside the middle band, so a card cropped to a wider box keeps them whole.
   promo: (s, w, h, hue) =>
     `<defs>${gradient('g', hsl(hue, 65, 30), hsl(hue + 35, 75, 48), true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.04}" fill="url(#g)"/>` +
     glyph(s.glyph ?? s.title, w / 2 - h * 0.14, h * 0.13, h * 0.28, 'rgba(255,255,255,0.9)') +
     titleLines(s.title, w / 2, h * 0.58, w * 0.88, h * 0.16, '#FFFFFF') +
-    (s.subtitle ? line(s.subtitle, w / 2, h * 0.79, w * 0.8, h * 0.08, s.brand.accent) : ''),
+    (s.subtitle ? line(s.subtitle, w / 2, h * 0.79, w * 0.8, h * 0.08, inkOn(s.brand.accent, hsl(hue + 28, 73, 44))) : ''),
   // A tile: the game's name over its provider, a glyph of its category above. The texts keep to the
   // middle of the shorter side, so a tile that fills a narrower box (the hot-game carousels) keeps them whole.
   game: (s, w, h, hue) => {
