@@ -109,6 +109,15 @@ export async function rowsSettled(page: Page): Promise<void> {
   }
 }
 
+/** Waits (at most 2 s) until the pictures in the page have loaded, so a piece never shows a box still empty. */
+const picturesDrawn = (page: Page) =>
+  page
+    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 2000 })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+
 /**
  * One picture of the whole home: the list is shot a screen at a time from its top and the pieces
  * are stacked on a canvas (the page's own layout is never stretched, so sizes tied to the screen
@@ -121,6 +130,7 @@ async function fullLengthShot(session: AppSession, bodyId: string, file: string)
   await nextFrames(page);
   const limit = 16000;
   for (let i = 0; i < 60 && state.rect; i += 1) {
+    await picturesDrawn(page);
     const shot = await page.screenshot({ clip: state.rect });
     pieces.push({ top: state.top, data: shot.toString('base64') });
     if (state.top + state.view >= Math.min(state.height, limit)) break;
