@@ -9,7 +9,7 @@ import { LandingPage } from '@/features/frame/LandingPage';
 import { WalletBalanceBar } from '@/features/frame/wallet/walletBars';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
 import { asProviderGame } from '@/features/games/ProviderGame';
-import { selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
+import { prefetchHomeBodies, selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
 import { HomeInfoLinksSection, SlotCategoryStrip } from '@/features/home';
 import { LotteryMarketRows } from '@/features/lottery/LotteryMarketRows';
 import { promoIdOfRouteArgument } from '@/features/promotions/promoRouteArgument';
@@ -231,6 +231,8 @@ export function appRouteTable(ctx: RouteContext, settings: AppRouteSettings): Re
 /** A route with the platform's standard transition whose page the table gives. */
 export function onGenerateAppRoute(ctx: RouteContext, settings: AppRouteSettings): AppRoute {
   showCurrentRouteName(settings.name);
+  // The splash comes once the configuration names the brand: its home body's code loads beside the splash's requests.
+  if (settings.name === '/splash') prefetchHomeBodies();
   if (settings.name === '/landingPage' && !prefetched) {
     prefetched = true;
     prefetchPages(onDemandPages);
