@@ -7,7 +7,9 @@ import { fallbackColor010417 } from '@/theme/fallbacks';
 import { paletteColor } from '@/theme/paletteRead';
 import type { Merchant } from '@/theme/Merchant';
 import { HomeBodyView, pelbrookBody, type HomeBodyEntry } from './homeBodies';
-import { ns1DefaultDashboard } from './ns1/defaultDashboard';
+
+/** The ns1 default dashboard's name (its rows come with the body table). */
+const NS1_DEFAULT_DASHBOARD = 'DashboardNs1Default';
 
 const ns1Dashboards: Readonly<Record<string, string>> = {
   kelp: 'DashboardNs1Kelp',
@@ -53,7 +55,7 @@ const ns2Bodies: Readonly<Record<string, string>> = {
  */
 export function homeBodyName(merchant: Merchant | undefined): string {
   const config = appConfig();
-  if (config.systemTemplate === 'ns1') return ns1Dashboards[config.merchant ?? ''] ?? 'DashboardNs1Default';
+  if (config.systemTemplate === 'ns1') return ns1Dashboards[config.merchant ?? ''] ?? NS1_DEFAULT_DASHBOARD;
   return ns2Bodies[merchant ?? ''] ?? 'HomeBodyVariantPelbrook';
 }
 
@@ -64,7 +66,8 @@ export function homeBodyName(merchant: Merchant | undefined): string {
 export function homeBodyEntryIn(table: Readonly<Record<string, HomeBodyEntry>>, name: string): HomeBodyEntry {
   const own = table[name];
   if (own) return own;
-  if (name.startsWith('DashboardNs1')) return { ...ns1DefaultDashboard, name };
+  const ns1Default = table[NS1_DEFAULT_DASHBOARD];
+  if (name.startsWith('DashboardNs1') && ns1Default) return { ...ns1Default, name };
   return { ...pelbrookBody, name };
 }
 
@@ -76,7 +79,7 @@ let pendingTable: Promise<Readonly<Record<string, HomeBodyEntry>>> | undefined;
  * The body table loads on demand: every brand's body with the sections only it draws is one chunk
  * of the web export (on Android, one bundle, the import only defers the modules' first run),
  * fetched once the configuration names the brand (`prefetchHomeBodies`) or at the home's first
- * render; the fallback body and the ns1 default dashboard stay in the start bundle. A failed load
+ * render; the fallback body stays in the start bundle. A failed load
  * is tried again by the next call.
  */
 function loadHomeBodyTable(): Promise<Readonly<Record<string, HomeBodyEntry>>> {
