@@ -9,7 +9,7 @@ import { LandingPage } from '@/features/frame/LandingPage';
 import { WalletBalanceBar } from '@/features/frame/wallet/walletBars';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
 import { asProviderGame } from '@/features/games/ProviderGame';
-import { prefetchHomeBodies, selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
+import { selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
 // By their own modules: the home's index names every section and would keep them all in the start bundle.
 import { SlotCategoryStrip } from '@/features/home/sections/categoryStrips';
 import { HomeInfoLinksSection } from '@/features/home/sections/HomeInfoLinksSection';
@@ -233,8 +233,6 @@ export function appRouteTable(ctx: RouteContext, settings: AppRouteSettings): Re
 /** A route with the platform's standard transition whose page the table gives. */
 export function onGenerateAppRoute(ctx: RouteContext, settings: AppRouteSettings): AppRoute {
   showCurrentRouteName(settings.name);
-  // The splash comes once the configuration names the brand: its home body's code loads beside the splash's requests.
-  if (settings.name === '/splash') prefetchHomeBodies();
   if (settings.name === '/landingPage' && !prefetched) {
     prefetched = true;
     prefetchPages(onDemandPages);

@@ -26,7 +26,7 @@ import { openComplaintForm, openComplaintFormPageDialog } from '@/features/suppo
 import { gallerySections } from './gallery';
 import { openAddAccountDialog } from '@/features/deposit';
 import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
-import { homeBodyName, homeBodySectionKeys, loadHomeBodyEntry, pelbrookBody } from '@/features/home';
+import { homeBodyEntry, homeBodyName, homeBodySectionKeys, pelbrookBody } from '@/features/home';
 import { appRouteRows } from './routeTable';
 import { appConfig } from '@/config/AppConfigProvider';
 
@@ -93,12 +93,11 @@ export function installTestHandle(): void {
       const home = readRootStore(HomeDataProvider);
       if (home) startLotteryHomeBody(home);
     },
-    // The running brand's home: its body's name and the section rows a walk to its end meets, in order
-    // (a promise: the body table may still be on its way).
+    // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
     // `fallback`: the brand has no body of its own yet and shows the fallback body's rows.
-    homeSections: async () => {
+    homeSections: () => {
       const name = homeBodyName(appConfig().merchant);
-      const entry = await loadHomeBodyEntry(name);
+      const entry = homeBodyEntry(name);
       return { name, rows: homeBodySectionKeys(entry), fallback: name !== pelbrookBody.name && entry.rows === pelbrookBody.rows };
     },
     // A notification of the splash store with nothing changed: every view that listens builds again.

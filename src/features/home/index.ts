@@ -26,7 +26,7 @@ export {
   pagesOfThree,
   type CategorySectionInfo,
 } from './sections/categoryCarousels';
-export { DashboardPage, HomeRewardsOverlay, selectHomeBody, homeBodyName, loadHomeBodyEntry, prefetchHomeBodies } from './dashboards/selectHomeBody';
+export { DashboardPage, HomeRewardsOverlay, selectHomeBody, homeBodyName, homeBodyEntry } from './dashboards/selectHomeBody';
 export { HomeBodyView, pelbrookBody, homeBodySectionKeys, type HomeBodyEntry, type HomeBodyRow } from './dashboards/homeBodies';
 export { BannerCarousel, bannerImageUrl, bannerMediaKind, bannerDisplayHeight, onBannerTap, loadBanners, type BannerMediaKind } from './sections/BannerCarousel';
 export { AnnouncementMarquee } from './sections/AnnouncementMarquee';

@@ -10,7 +10,7 @@ import { ns2BodiesThree } from './bodies/ns2BodiesThree';
 
 /**
  * Every home body and ns1 dashboard that has rows of its own, by name. A name missing here shows
- * the fallback body under its own name (see `homeBodyEntryIn`). One entry per block, so bodies
+ * the fallback body under its own name (see `homeBodyEntry`). One entry per block, so bodies
  * added side by side never touch each other's lines.
  */
 export const homeBodyTable: Record<string, HomeBodyEntry> = {

@@ -14,7 +14,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
 import { HomeBodyView, homeBodySectionKeys, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
-import { homeBodyEntry } from '../homeBodyEntry';
+import { homeBodyEntry } from '../selectHomeBody';
 import { dashboardNs1Appashcombe, dashboardNs1Vux, dashboardNs1Wexcombe, ns1BrandDashboards } from './brandDashboards';
 import { dashboardNs1Bracken } from './ownSectionDashboards';
 import { imageBlockGap } from '../homeBodies';

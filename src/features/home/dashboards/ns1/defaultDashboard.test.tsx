@@ -13,7 +13,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
 import { HomeBodyView } from '../homeBodies';
-import { homeBodyEntry } from '../homeBodyEntry';
+import { homeBodyEntry } from '../selectHomeBody';
 import { DashboardInfoListSection } from './DashboardInfoListSection';
 import { ns1DefaultDashboard } from './defaultDashboard';
 
