@@ -53,7 +53,7 @@ export const served = () =>
   ((server.state.recorded.replyTimes ?? []) as Array<{ path: string }>).map((r) => r.path);
 
 /** Starts the stand-in backend for the enclosing group and builds a fresh world before each test. */
-export function useSplashBlocWorld(): void {
+export function setUpSplashBlocWorld(): void {
   beforeAll(async () => {
     server = await startDevServer({ brand: 'kelp' });
   });

@@ -9,10 +9,10 @@ import { resetContactChannelsForTest } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { openDialogCount } from '@/core/dialogs';
 import { changeAppLanguage, SplashBloc } from './SplashBloc';
-import { until, server, world, stores, splash, root, events, errorLogs, served, useSplashBlocWorld } from '@/testing/splashBlocWorld';
+import { until, server, world, stores, splash, root, events, errorLogs, served, setUpSplashBlocWorld } from '@/testing/splashBlocWorld';
 
 describe('SplashBloc against the stand-in backend', () => {
-  useSplashBlocWorld();
+  setUpSplashBlocWorld();
 
   it('runs the sequence in its order and opens the landing page on a cleared stack', async () => {
     await splash.init();

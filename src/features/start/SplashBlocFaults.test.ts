@@ -5,10 +5,10 @@ import { siteValues } from '@/config/siteValues';
 import { getPreferences } from '@/platform/preferences';
 import { flushPromises } from '@/testing/fakes';
 import { onFakeClock } from '@/testing/clock';
-import { until, server, splash, events, errorLogs, useSplashBlocWorld } from '@/testing/splashBlocWorld';
+import { until, server, splash, events, errorLogs, setUpSplashBlocWorld } from '@/testing/splashBlocWorld';
 
 describe('SplashBloc against the stand-in backend', () => {
-  useSplashBlocWorld();
+  setUpSplashBlocWorld();
 
   describe('the start under the fault table', () => {
     const table: Array<[string, Record<string, unknown>]> = [

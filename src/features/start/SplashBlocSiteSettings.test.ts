@@ -7,10 +7,10 @@ import { GameItem } from '@/config/siteSettings/GameItem';
 import { ProviderGamesProvider } from '@/features/games';
 import { setFileBaseUrl, fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { siteValues } from '@/config/siteValues';
-import { server, world, stores, splash, useSplashBlocWorld } from '@/testing/splashBlocWorld';
+import { server, world, stores, splash, setUpSplashBlocWorld } from '@/testing/splashBlocWorld';
 
 describe('SplashBloc against the stand-in backend', () => {
-  useSplashBlocWorld();
+  setUpSplashBlocWorld();
 
   describe('derived values of the site settings', () => {
     const withSettings = (patch: (doc: Record<string, unknown>) => void) => {

@@ -9,10 +9,10 @@ import type { WithdrawControl } from '../../../devserver/routes/withdraw';
 import * as apiClient from '@/network/ApiClient';
 import { addressErrorCodeOf, wholeBalance } from './withdrawRules';
 import { WithdrawPageData, WithdrawPageResponse, withdrawRequestJson } from './withdrawData';
-import { account, world, store, recorded, control, wait, until, loaded, useWithdrawProviderWorld } from './withdrawProviderWorld';
+import { account, world, store, recorded, control, wait, until, loaded, setUpWithdrawProviderWorld } from './withdrawProviderWorld';
 
 describe('WithdrawProvider', () => {
-  useWithdrawProviderWorld();
+  setUpWithdrawProviderWorld();
 
   describe('loading the page data', () => {
     it('sends the three requests in order without waiting; a notification per reply', async () => {

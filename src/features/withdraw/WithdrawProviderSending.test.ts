@@ -4,10 +4,10 @@ import { DepositProvider } from '@/features/deposit';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import * as apiClient from '@/network/ApiClient';
-import { server, world, store, recorded, control, wait, until, loaded, todaysStatement, typeAmount, useWithdrawProviderWorld } from './withdrawProviderWorld';
+import { server, world, store, recorded, control, wait, until, loaded, todaysStatement, typeAmount, setUpWithdrawProviderWorld } from './withdrawProviderWorld';
 
 describe('WithdrawProvider', () => {
-  useWithdrawProviderWorld();
+  setUpWithdrawProviderWorld();
 
   describe('sending', () => {
     /** The local form, filled: amount, the first saved account. */

@@ -47,7 +47,7 @@ export const typeAmount = async (n: number | undefined) => {
 };
 
 /** Starts the stand-in backend for the enclosing group and signs a fresh player in before each test. */
-export function useWithdrawProviderWorld(): void {
+export function setUpWithdrawProviderWorld(): void {
   beforeAll(async () => {
     server = await startDevServer({ brand: 'lumo' });
   });

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ProviderGame } from '@/features/games';
-import { useJsMotionDriver } from '@/testing/motion';
-import { CarouselController } from '@/widgets/carousel';
 import {
   GameTabsSection,
   HotNewGamesGrid,
@@ -14,43 +10,14 @@ import {
   hotNewTileImageUrl,
   matchingGamesOf,
 } from '../..';
-import { gridProbe, gridProbe as mockGridProbe, openEntry, games, providerGames, world, settle } from './ns1SectionsWorld';
+import { openEntry, games, providerGames, world, settle, setUpNs1SectionTimers } from './ns1SectionsWorld';
+import { gridProbe } from './ns1SectionMocks';
 
-jest.mock('@/features/auth', () => ({
-  ...jest.requireActual('@/features/auth'),
-  showLoginPopup: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/features/auth', () => jest.requireActual('./ns1SectionMocks').authWithRecordedLoginPopup());
+jest.mock('./ProviderGameGridSection', () => jest.requireActual('./ns1SectionMocks').probedGameGridSection());
+jest.mock('./GradientUnderlineTab', () => jest.requireActual('./ns1SectionMocks').plainUnderlineTab());
 
-/** The shared game carousel and the tab chip are other views: here a probe shows what they were given. */
-jest.mock('./ProviderGameGridSection', () => {
-  const { Text: ProbeText } = jest.requireActual('react-native');
-  return {
-    openMenuGameForEntry: jest.fn(),
-    providerGameImageUrl: (g: { imgSrc?: string }) => `img:${g.imgSrc ?? ''}`,
-    ProviderGameGridSection: (props: { games: { gameName?: string }[]; controller?: unknown }) => {
-      mockGridProbe.push({
-        controller: props.controller as CarouselController | undefined,
-        games: props.games.map((g) => g.gameName ?? ''),
-      });
-      return <ProbeText testID="grid-probe">{props.games.map((g) => g.gameName).join(',')}</ProbeText>;
-    },
-  };
-});
-
-jest.mock('./GradientUnderlineTab', () => ({
-  GradientUnderlineTab: ({ child }: { child: ReactElement }) => child,
-  SectionDivider: () => null,
-}));
-
-beforeEach(() => {
-  useJsMotionDriver();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  AppNavigator.landingScaffoldKey.openEndDrawer = undefined;
-});
+setUpNs1SectionTimers();
 
 describe('GameTabsSection and RecommendedHotTabsSection', () => {
   const tabsDoc = { recommended_games: games(2), hotGames: games(3, (i) => ({ game_name: `Hot ${i}` })) };

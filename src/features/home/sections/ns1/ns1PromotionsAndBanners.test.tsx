@@ -1,49 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
 import { ProviderGame } from '@/features/games';
-import { useJsMotionDriver } from '@/testing/motion';
-import { CarouselController } from '@/widgets/carousel';
 import { GameStudiosBanner, HomePromotionBanners, HomePromotionList, PopularGamesBanner } from '../..';
 import { studioStepMetrics } from './pewterfinBanners';
-import { gridProbe, gridProbe as mockGridProbe, openEntry, loginPopup, gameJson, world, hint } from './ns1SectionsWorld';
+import { openEntry, loginPopup, gameJson, world, hint, setUpNs1SectionTimers } from './ns1SectionsWorld';
+import { gridProbe } from './ns1SectionMocks';
 
-jest.mock('@/features/auth', () => ({
-  ...jest.requireActual('@/features/auth'),
-  showLoginPopup: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/features/auth', () => jest.requireActual('./ns1SectionMocks').authWithRecordedLoginPopup());
+jest.mock('./ProviderGameGridSection', () => jest.requireActual('./ns1SectionMocks').probedGameGridSection());
+jest.mock('./GradientUnderlineTab', () => jest.requireActual('./ns1SectionMocks').plainUnderlineTab());
 
-/** The shared game carousel and the tab chip are other views: here a probe shows what they were given. */
-jest.mock('./ProviderGameGridSection', () => {
-  const { Text: ProbeText } = jest.requireActual('react-native');
-  return {
-    openMenuGameForEntry: jest.fn(),
-    providerGameImageUrl: (g: { imgSrc?: string }) => `img:${g.imgSrc ?? ''}`,
-    ProviderGameGridSection: (props: { games: { gameName?: string }[]; controller?: unknown }) => {
-      mockGridProbe.push({
-        controller: props.controller as CarouselController | undefined,
-        games: props.games.map((g) => g.gameName ?? ''),
-      });
-      return <ProbeText testID="grid-probe">{props.games.map((g) => g.gameName).join(',')}</ProbeText>;
-    },
-  };
-});
-
-jest.mock('./GradientUnderlineTab', () => ({
-  GradientUnderlineTab: ({ child }: { child: ReactElement }) => child,
-  SectionDivider: () => null,
-}));
-
-beforeEach(() => {
-  useJsMotionDriver();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  AppNavigator.landingScaffoldKey.openEndDrawer = undefined;
-});
+setUpNs1SectionTimers();
 
 describe('HomePromotionList and HomePromotionBanners', () => {
   const promo = (name: string, image: string) => ({ name, image });

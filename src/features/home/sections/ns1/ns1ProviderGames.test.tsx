@@ -1,49 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ProviderGame } from '@/features/games';
-import { useJsMotionDriver } from '@/testing/motion';
-import { CarouselController } from '@/widgets/carousel';
 import { HomeCarouselPager, ProviderGameGrid, ProviderGameStrip, ProviderLogoStrip, pagerButtons } from '../..';
 import { providerStripLogoUrl } from '@/features/games';
-import { gridProbe as mockGridProbe, openEntry, gameJson, providerGames, world, settle } from './ns1SectionsWorld';
+import { openEntry, gameJson, providerGames, world, settle, setUpNs1SectionTimers } from './ns1SectionsWorld';
 
-jest.mock('@/features/auth', () => ({
-  ...jest.requireActual('@/features/auth'),
-  showLoginPopup: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/features/auth', () => jest.requireActual('./ns1SectionMocks').authWithRecordedLoginPopup());
+jest.mock('./ProviderGameGridSection', () => jest.requireActual('./ns1SectionMocks').probedGameGridSection());
+jest.mock('./GradientUnderlineTab', () => jest.requireActual('./ns1SectionMocks').plainUnderlineTab());
 
-/** The shared game carousel and the tab chip are other views: here a probe shows what they were given. */
-jest.mock('./ProviderGameGridSection', () => {
-  const { Text: ProbeText } = jest.requireActual('react-native');
-  return {
-    openMenuGameForEntry: jest.fn(),
-    providerGameImageUrl: (g: { imgSrc?: string }) => `img:${g.imgSrc ?? ''}`,
-    ProviderGameGridSection: (props: { games: { gameName?: string }[]; controller?: unknown }) => {
-      mockGridProbe.push({
-        controller: props.controller as CarouselController | undefined,
-        games: props.games.map((g) => g.gameName ?? ''),
-      });
-      return <ProbeText testID="grid-probe">{props.games.map((g) => g.gameName).join(',')}</ProbeText>;
-    },
-  };
-});
-
-jest.mock('./GradientUnderlineTab', () => ({
-  GradientUnderlineTab: ({ child }: { child: ReactElement }) => child,
-  SectionDivider: () => null,
-}));
-
-beforeEach(() => {
-  useJsMotionDriver();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  AppNavigator.landingScaffoldKey.openEndDrawer = undefined;
-});
+setUpNs1SectionTimers();
 
 describe('ProviderGameStrip and ProviderGameGrid', () => {
   it('seven entries give two pages: the strip six tiles then one, the grid a large tile beside an empty column', () => {

@@ -2,19 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc, showLoginPopup } from '@/features/auth';
 import { HomeDataProvider, ProviderGame } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from '@/testing/fakes';
+import { useJsMotionDriver } from '@/testing/motion';
 import { setTestMerchant } from '@/testing/appConfig';
-import { CarouselController } from '@/widgets/carousel';
+import { gridProbe } from './ns1SectionMocks';
 import { openMenuGameForEntry } from './ProviderGameGridSection';
 
-// The test world of the ns1 sections: the stores, the probes of the mocked views, game factories and waits.
-
-/** The shared game carousel and the tab chip are other views: here a probe shows what they were given. */
-export const gridProbe: { controller?: CarouselController; games: string[] }[] = [];
+// The test world of the ns1 sections: the stores, the mocked views' records, game factories and waits.
 
 export const openEntry = openMenuGameForEntry as jest.Mock;
 
@@ -59,3 +58,15 @@ export function world(
 export const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 export const hint = (testID: string) => screen.getByTestId(testID).props.accessibilityHint as string;
+
+/** Motion on the JS driver and fake timers for every test of the file; no end drawer left behind. */
+export function setUpNs1SectionTimers(): void {
+  beforeEach(() => {
+    useJsMotionDriver();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    AppNavigator.landingScaffoldKey.openEndDrawer = undefined;
+  });
+}
