@@ -17,10 +17,10 @@ import { BetSummaryHeader, GameTotalsCard } from './StatementTotals';
 export type StatementItem = { kind: 'record'; record: TransactionRecord } | { kind: 'totals'; row: BetSummaryRow };
 
 /**
- * The statement below the filters, as the page's one list: kind 2 shows the current page of the
- * records, any other kind the per-game totals under their header; the paging bar is the footer.
+ * What both statement lists show: kind 2 the current page of the records, any other kind the
+ * current page of the per-game totals; whether the list is empty and the paging bar's total.
  */
-export function StatementList({ header }: { header: ReactElement }) {
+export function useStatementItems() {
   const store = useStore(StatementProvider);
   const splash = useStore(SplashBloc);
   const texts = useAppLocalizations();
@@ -35,11 +35,39 @@ export function StatementList({ header }: { header: ReactElement }) {
     : recordsMode
       ? currentPageSlice(store, records).map((record) => ({ kind: 'record', record }))
       : currentPageSlice(store, totalsRows).map((row) => ({ kind: 'totals', row }));
+  const total = recordsMode ? (records?.length ?? 0) : (records?.length ?? pageSizeOf(store));
+  return { store, texts, currency, recordsMode, empty, items, total };
+}
+
+/** The filters over the list, with the totals strip while per-game totals show. */
+export function statementHeader(header: ReactElement, withTotals: boolean) {
+  return (
+    <View>
+      {header}
+      {withTotals ? <BetSummaryHeader /> : null}
+    </View>
+  );
+}
+
+/** The paging bar under a list with entries. */
+export function statementFooter(total: number) {
+  return (
+    <View style={styles.footer}>
+      <PaginationBar totalCount={total} />
+    </View>
+  );
+}
+
+/**
+ * The statement below the filters, as the page's one list: kind 2 shows the current page of the
+ * records, any other kind the per-game totals under their header; the paging bar is the footer.
+ */
+export function StatementList({ header }: { header: ReactElement }) {
+  const { store, texts, currency, recordsMode, empty, items, total } = useStatementItems();
   const template = appConfig().systemTemplate;
   const merchant = appConfig().merchant;
   const RecordRow =
     template === 'ns1' ? Ns1RecordRow : merchant === 'fennick' ? FennickRecordRow : StandardRecordRow;
-  const total = recordsMode ? (records?.length ?? 0) : (records?.length ?? pageSizeOf(store));
   return (
     <FlatList
       testID="statement-list"
@@ -53,24 +81,13 @@ export function StatementList({ header }: { header: ReactElement }) {
           <GameTotalsCard row={item.row} index={index} currency={currency} texts={texts} />
         )
       }
-      ListHeaderComponent={
-        <View>
-          {header}
-          {!empty && !recordsMode ? <BetSummaryHeader /> : null}
-        </View>
-      }
+      ListHeaderComponent={statementHeader(header, !empty && !recordsMode)}
       ListEmptyComponent={
         <View style={styles.empty}>
           <EmptyListPlaceholder />
         </View>
       }
-      ListFooterComponent={
-        empty ? null : (
-          <View style={styles.footer}>
-            <PaginationBar totalCount={total} />
-          </View>
-        )
-      }
+      ListFooterComponent={empty ? null : statementFooter(total)}
       initialNumToRender={6}
       windowSize={7}
       keyboardShouldPersistTaps="handled"

@@ -1,20 +1,16 @@
 import { type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useStore } from '@/core/storeScope';
-import { SplashBloc } from '@/features/start';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { EmptyListPlaceholder } from '@/widgets/Placeholders';
 import { formatAmount } from '@/widgets/format';
 import type { BetSummaryRow } from './historyRecords';
-import { PaginationBar } from './PaginationBar';
-import { currentPageSlice, pageSizeOf } from './paging';
-import { showPlayerGameReportDialog } from './PlayerGameReportDialog';
-import type { RecordProps } from './StatementRows';
-import type { StatementItem } from './StatementList';
-import { StatementProvider, statementKindLabels } from './StatementProvider';
+import { pageSizeOf } from './paging';
+import { recordStripe, type RecordProps } from './StatementRows';
+import { statementKindLabels } from './StatementProvider';
 import { statementStyles as styles } from './statementStyles';
-import { BetSummaryHeader, reportPeriodOf, valueText } from './StatementTotals';
+import { openPeriodReport, valueText } from './StatementTotals';
+import { statementFooter, statementHeader, useStatementItems } from './StatementList';
 
 const marrowdaleAmount = (currency: string | undefined, value: unknown) => {
   const text = valueText(value);
@@ -35,10 +31,7 @@ function MarrowdaleTotalsCard({
 }) {
   const text = paletteColor('colorLast5TransText', '#FF000000');
   const emphasis = paletteColor('colorLast5TransText4', '#FF000000');
-  const openReport = () => {
-    const period = reportPeriodOf(row);
-    if (period) showPlayerGameReportDialog(period.start, period.end, row);
-  };
+  const openReport = () => openPeriodReport(row);
   const amountLine = (caption: string, value: unknown, tap?: { id: string }) => (
     <View style={[styles.line, styles.gap5]} key={caption}>
       <Text style={[styles.caption, { color: text }]}>{caption}</Text>
@@ -91,13 +84,7 @@ function MarrowdaleRecordRow({ record, index, currency, texts }: RecordProps) {
   return (
     <View
       testID={`statement-row-${index}`}
-      style={[
-        styles.card,
-        {
-          backgroundColor:
-            index % 2 === 0 ? paletteColor('colorTransactionPendingBg', '#FF366298') : 'transparent',
-        },
-      ]}
+      style={[styles.card, { backgroundColor: recordStripe(index) }]}
     >
       <Text style={[styles.typeName, { color: paletteColor('colorLast5TransDepositTxt', '#FF000000') }]}>
         {record.transactionTypeName ?? ''}
@@ -119,22 +106,8 @@ function MarrowdaleRecordRow({ record, index, currency, texts }: RecordProps) {
  * numbered per-game cards under the totals header, numbered across pages.
  */
 export function StatementListMarrowdale({ header }: { header: ReactElement }) {
-  const store = useStore(StatementProvider);
-  const splash = useStore(SplashBloc);
-  const texts = useAppLocalizations();
-  const currency = splash.currencyCode;
-  const recordsMode = store.transactionType === 2;
-  const records = store.statementReply?.data?.transactions;
-  const totalsRows = store.statementTotalsReply?.data?.transactions;
-  const full = recordsMode ? records : totalsRows;
-  const empty = !full || full.length === 0;
+  const { store, texts, currency, recordsMode, empty, items, total } = useStatementItems();
   const first = store.pageIndex * pageSizeOf(store);
-  const items: StatementItem[] = empty
-    ? []
-    : recordsMode
-      ? currentPageSlice(store, records).map((record) => ({ kind: 'record', record }))
-      : currentPageSlice(store, totalsRows).map((row) => ({ kind: 'totals', row }));
-  const total = recordsMode ? (records?.length ?? 0) : (records?.length ?? pageSizeOf(store));
   return (
     <FlatList
       testID="statement-list"
@@ -148,20 +121,9 @@ export function StatementListMarrowdale({ header }: { header: ReactElement }) {
           <MarrowdaleTotalsCard row={item.row} number={first + index + 1} currency={currency} texts={texts} />
         )
       }
-      ListHeaderComponent={
-        <View>
-          {header}
-          {!empty && !recordsMode ? <BetSummaryHeader /> : null}
-        </View>
-      }
+      ListHeaderComponent={statementHeader(header, !empty && !recordsMode)}
       ListEmptyComponent={<EmptyListPlaceholder />}
-      ListFooterComponent={
-        empty ? null : (
-          <View style={styles.footer}>
-            <PaginationBar totalCount={total} />
-          </View>
-        )
-      }
+      ListFooterComponent={empty ? null : statementFooter(total)}
       initialNumToRender={6}
       windowSize={7}
       keyboardShouldPersistTaps="handled"

@@ -22,6 +22,10 @@ export interface RecordProps {
   texts: AppLocalizations;
 }
 
+/** The fill of the record row at an index: the pending colour on every other row, from the first. */
+export const recordStripe = (index: number) =>
+  index % 2 === 0 ? paletteColor('colorTransactionPendingBg', '#FF366298') : 'transparent';
+
 /** The record row of most brands: type and method over the status label, then a five-row table. */
 export function StandardRecordRow({ record, index, currency, texts }: RecordProps) {
   const text = paletteColor('colorLast5TransText', '#FF000000');
@@ -36,13 +40,7 @@ export function StandardRecordRow({ record, index, currency, texts }: RecordProp
   return (
     <View
       testID={`statement-row-${index}`}
-      style={[
-        styles.card,
-        {
-          backgroundColor:
-            index % 2 === 0 ? paletteColor('colorTransactionPendingBg', '#FF366298') : 'transparent',
-        },
-      ]}
+      style={[styles.card, { backgroundColor: recordStripe(index) }]}
     >
       <View style={styles.line}>
         <View style={styles.fill}>
@@ -83,13 +81,7 @@ export function FennickRecordRow({ record, index, currency, texts }: RecordProps
   return (
     <View
       testID={`statement-row-${index}`}
-      style={[
-        styles.fennickCard,
-        {
-          backgroundColor:
-            index % 2 === 0 ? paletteColor('colorTransactionPendingBg', '#FF366298') : 'transparent',
-        },
-      ]}
+      style={[styles.fennickCard, { backgroundColor: recordStripe(index) }]}
     >
       <Text style={[styles.typeName, { color: paletteColor('colorLast5TransDepositTxt', '#FF000000') }]}>
         {record.transactionTypeName ?? ''}

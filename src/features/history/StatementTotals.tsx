@@ -20,6 +20,12 @@ export function reportPeriodOf(row: BetSummaryRow): { start: number; end: number
   return start === undefined || end === undefined ? undefined : { start, end };
 }
 
+/** Opens the player report of a totals row's period; nothing for a row without one. */
+export function openPeriodReport(row: BetSummaryRow): void {
+  const period = reportPeriodOf(row);
+  if (period) showPlayerGameReportDialog(period.start, period.end, row);
+}
+
 /** A totals value as text; none when absent. */
 export const valueText = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
@@ -63,10 +69,7 @@ export function GameTotalsCard({
 }) {
   const text = paletteColor('colorLast5TransText', '#FF000000');
   const emphasis = paletteColor('colorLast5TransText4', '#FF000000');
-  const openReport = () => {
-    const period = reportPeriodOf(row);
-    if (period) showPlayerGameReportDialog(period.start, period.end, row);
-  };
+  const openReport = () => openPeriodReport(row);
   const line = (caption: string, value: unknown, color: string, onPress?: () => void, id?: string) => (
     <View style={[styles.line, styles.gap10]} key={caption}>
       <Text style={[styles.caption, { color: text }]}>{caption}</Text>
