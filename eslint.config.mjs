@@ -12,8 +12,6 @@ const logCallee =
 const awaitingSplit = [
   'e2e/roadSteps.ts',
   'devserver/routes/games.ts',
-  'src/features/games/HomeDataProvider.ts',
-  'src/features/games/HomeDataProvider.test.ts',
 ];
 
 export default tseslint.config(
