@@ -153,7 +153,7 @@ function WalletBalanceCard({ kind, visible, store, carousel }: { kind: WalletCar
   const game = kind === 'game';
   const ink = paletteColorOr('colorDialogBodyText', '#000000');
   return (
-    <View testID={`profile-overview-card-${kind}`} style={[styles.card, { backgroundColor: paletteColorOr('colorDetailsScreenWalletBg', '#0F1D86'), opacity: visible ? 1 : 0 }]}>
+    <View testID={`profile-overview-card-${kind}`} style={[styles.card, game ? styles.clearRight : styles.clearLeft, { backgroundColor: paletteColorOr('colorDetailsScreenWalletBg', '#0F1D86'), opacity: visible ? 1 : 0 }]}>
       <View style={styles.balanceLine}>
         <AppText text={game ? store.balance : store.referralBalance} style={poppinsStyle({ fontSize: 18, fontWeight: 700, color: '#FFFFFF' })} testID={`profile-overview-balance-${kind}`} />
         {refreshing ? (
@@ -205,6 +205,9 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', top: 36, width: 32, height: 32, borderRadius: 16, backgroundColor: '#00000055', alignItems: 'center', justifyContent: 'center' },
   arrowRight: { right: 8 },
   arrowLeft: { left: 8 },
+  // The balance and its label keep clear of the card's arrow (8 + 32 + 8).
+  clearRight: { paddingRight: 48 },
+  clearLeft: { paddingLeft: 48 },
   tabPanel: { borderRadius: 8, marginHorizontal: 10, paddingBottom: 12 },
   chips: { gap: 8, padding: 10 },
   chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, overflow: 'hidden' },
