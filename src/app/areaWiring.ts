@@ -14,18 +14,16 @@ import { DepositProvider } from '@/features/deposit/DepositProvider';
 import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/features/games/HomeDataProvider';
 import { setGameListFooter, setPlayButtonGlow, showGameLaunchPopup } from '@/features/games';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
-import {
-  setBonusBalanceRefresher,
-  setDepositPromotionReader,
-  setMyPromoDepositHooks,
-  setPromotionsPageFooter,
-  setRebateBalanceRefresher,
-  setRebateClaimResultPresenter,
-  showRebateClaimResultDialog,
-} from '@/features/promotions';
+// The promotions' seams by their own modules: the area's index names its history views and dialogs, which the start never shows.
+import { BonusProvider, setBonusBalanceRefresher } from '@/features/promotions/BonusProvider';
+import { setRebateBalanceRefresher, setRebateClaimResultPresenter } from '@/features/promotions/CommissionRebateProvider';
+import { setMyPromoDepositHooks } from '@/features/promotions/myPromo/myPromoDepositHooks';
+import { setDepositPromotionReader } from '@/features/promotions/promotions/PromotionSelectionProvider';
+import { setPromotionsPageFooter } from '@/features/promotions/promotionsPageFooter';
+import { showRebateClaimResultDialog } from '@/features/promotions/rebate/RebateClaimResultDialog';
 import { ChangePasswordProvider } from '@/features/profile';
 import { setLoginPanelAccountView } from '@/features/auth';
-import { AddBankPanel, depositPromotionFromEvent, readFundMethodOption } from '@/features/deposit';
+import { AddBankPanel, depositPromotionFromEvent, readFundMethodOption, setAfterAccountAdded } from '@/features/deposit';
 import { setDashboardElementReaders } from '@/config/siteSettings/DashboardData';
 import { ProviderGame } from '@/features/games';
 import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
@@ -126,6 +124,7 @@ export function installAreaWiring(): void {
   setMemoPageFooter(HomeInfoLinksSection);
   setPromotionsPageFooter(() => createElement(HomeInfoLinksSection, { edgeToEdge: true }));
   setDepositPromotionReader(depositPromotionFromEvent);
+  setAfterAccountAdded(() => void readRootStore(BonusProvider)?.loadBonusData(1));
   setBonusBalanceRefresher(() => {
     const account = readRootStore(ChangePasswordProvider);
     void account?.fetchBalance();

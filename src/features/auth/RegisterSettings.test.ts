@@ -1,6 +1,6 @@
 import { JsonReadError } from '@/core/json';
 import { addLogSink } from '@/core/log';
-import { SignupPromotion } from '@/features/promotions';
+import { SignupPromotion } from '@/network/SignupPromotion';
 import views from '../../../devserver/fixtures/register/views.json';
 import { CountryPhoneCode, defaultRegisterCountry, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';
 import { RegisterSettings, RegisterViewReply } from './RegisterSettings';

@@ -1,6 +1,6 @@
 import { JsonFields, JsonReadError, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
 import { log } from '@/core/log';
-import { SignupPromotion } from '@/features/promotions';
+import { SignupPromotion } from '@/network/SignupPromotion';
 import { FundMethodBank, lengthBound } from './FundMethodBank';
 import { objectIdToJson, readObjectId, type ObjectId } from '@/network/ApiResult';
 import { CountryPhoneCode, readRegisterCountryList, writeCountryList } from '@/config/siteSettings/CountryPhoneCode';

@@ -1,6 +1,6 @@
 import { isJsonObject, JsonFields, orNull, type JsonObject } from '@/core/json';
 import { debugLog } from '@/services/debugLog';
-import { SignupPromotion } from '@/features/promotions';
+import { SignupPromotion } from '@/network/SignupPromotion';
 import { entriesOf, isTruthyFlagText } from './depositJson';
 import { DepositMethodDetails } from './siteBankModels';
 import { DepositKindNumbers, DepositMethodOrder, GatewayLists } from './gatewayListModels';

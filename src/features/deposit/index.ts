@@ -8,7 +8,7 @@ export { DepositPromotion } from './gatewayFormData';
 export { depositPromotionFromEvent } from './promotion/promotionChoice';
 export { AddBankPanel, type AddBankPanelProps, type AddBankSettings } from './addBank/AddBankPanel';
 export { AddBankButton, openAddBankDialog } from './addBank/AddBankButton';
-export { openAddAccountDialog } from './addBank/openAddAccountDialog';
+export { openAddAccountDialog, setAfterAccountAdded } from './addBank/openAddAccountDialog';
 export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankData';
 export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';
 export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';

@@ -1,11 +1,16 @@
 import { createElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
-import { readRootStore } from '@/core/storeScope';
-import { BonusProvider } from '@/features/promotions';
 import type { ApiResponse } from '@/network/ApiClient';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AddBankPanel } from './AddBankPanel';
+
+let afterAccountAdded: () => void = () => {};
+
+/** What a successful add reloads besides the deposit data: the bonus data (page 1), wired by the app so this area needs no other area's store. */
+export function setAfterAccountAdded(hook: (() => void) | undefined): void {
+  afterAccountAdded = hook ?? (() => {});
+}
 
 /**
  * The "+ Add" dialog of the deposit form's sender accounts: the add-bank panel (reloading the
@@ -18,7 +23,7 @@ export function openAddAccountDialog(): DialogHandle {
   const onResult = (reply: ApiResponse) => {
     if (reply.status !== 200) return;
     close();
-    void readRootStore(BonusProvider)?.loadBonusData(1);
+    afterAccountAdded();
   };
   const { width } = Dimensions.get('window');
   const content = createElement(
