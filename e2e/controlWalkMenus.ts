@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import type { AppSession } from './harness';
+import { authState, type AppSession } from './harness';
 import {
   controlShots,
   describeControlWalk,
@@ -125,7 +125,9 @@ export async function walkMenus(session: AppSession, brand: string, signedIn: bo
       if (outcome === 'dead' || outcome === 'escape')
         await page.screenshot({ path: path.join(controlShots, `${brand}-${state}-${where.replace(/\W+/g, '_')}-${outcome}-${rows.length}.png`) }).catch(() => undefined);
       for (const other of page.context().pages()) if (other !== page) await other.close();
-      if (outcome === 'escape') await startBrand(session, brand, signedIn);
+      // An escape leaves the app, a sign-out control the session: the next tap starts as the walk began.
+      const signedOut = signedIn && !(await authState(page).then((s) => s.isLoggedIn).catch(() => false));
+      if (outcome === 'escape' || signedOut) await startBrand(session, brand, signedIn);
     }
   }
   return { rows, findings };

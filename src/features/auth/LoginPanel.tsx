@@ -262,8 +262,9 @@ export function LoginPanel() {
     <Pressable
       style={[styles.panel, { backgroundColor: paletteColorOr('colorLoginBg', '#1B1B1B') }]}
       onPress={Keyboard.dismiss}
-      // A tap beside the fields only drops the keyboard: the panel is no button of its own.
+      // A tap beside the fields only drops the keyboard: the panel is no button of its own (nor a tab stop).
       accessible={false}
+      tabIndex={-1}
       testID="login-panel"
     >
       <View style={styles.header}>

@@ -172,6 +172,13 @@ describe('ProfileOverviewPage', () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     expect(screen.getByTestId('profile-overview')).toBeTruthy();
+    // The wrappers that only drop the keyboard are no tab stops: in the web build a focusable
+    // wrapper reads as one big button around the shortcuts, and a tap on it does nothing.
+    const pressableAncestors = [];
+    for (let node = screen.getByTestId('profile-overview-shortcut-memo').parent; node; node = node.parent)
+      if (typeof node.type === 'string' && node.props.onResponderRelease) pressableAncestors.push(node);
+    expect(pressableAncestors.length).toBeGreaterThanOrEqual(2);
+    expect(pressableAncestors.map((n) => n.props.tabIndex)).toEqual(pressableAncestors.map(() => -1));
     setLoginPanelAccountView(undefined);
   });
 });

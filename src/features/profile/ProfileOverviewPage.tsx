@@ -82,7 +82,7 @@ export function ProfileOverviewPage() {
   const tabLabel = (key: string) => (key === 'Profile' ? t.profile : t.changePassword);
   return (
     <ScrollView testID="profile-overview" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <ShortcutRow referralActivated={fields.referralActivated} />
         <Carousel
           itemCount={walletCards.length}
