@@ -91,4 +91,12 @@ describe('stand-in backend', () => {
     const page = (await axios.get(`${server.url}/slots/pragmatic`)).data.data as { data: { Slots: unknown[] } };
     expect(page.data.Slots.length).toBeGreaterThan(0);
   });
+  it.each([
+    ['alder', ['en', 'th']],
+    ['pelbrook', ['en', 'km']],
+    ['kelp', ['en', 'cn', 'ms']],
+  ])('%s offers its own market\'s operator languages, not added to its base brand\'s', async (brand, codes) => {
+    await axios.post(`${server.url}/__control/brand`, { name: brand });
+    expect(Object.keys((await axios.get(`${server.url}/getCommonViewData`)).data.agent_lang_opts)).toEqual(codes);
+  });
 });

@@ -10,3 +10,4 @@ export * from './road/games';
 export * from './road/deposit';
 export * from './road/withdraw';
 export * from './road/mainRoad';
+export * from './road/history';

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness';
 import type { RoadBrand, Template } from './brands';
+import { missingGlyphs } from './glyphs';
 import { roadShots, writeScreenshotPage } from './screenshotPage';
 
 /**
@@ -76,15 +77,27 @@ const screenFaults = (page: Page, ids: string[]) =>
     return found;
   }, { known: ids, own: ownPaths });
 
-/** One picture of a road step, for the screenshot page. */
+/** One picture of a road step: its file under e2e/screenshots/road/ and what it shows. */
+export interface RoadPicture {
+  file: string;
+  label?: string;
+}
+
+/** One step of a road run, for the screenshot page: its outcome and its pictures. */
 export interface RoadShot {
   step: string;
-  file?: string;
+  pictures: RoadPicture[];
   status: 'ok' | 'skipped' | 'failed';
   note?: string;
   /** How long the step took, in ms. */
   ms?: number;
 }
+
+/** Takes a picture of the page at a step's telling moment (a filled form, its result). */
+export type Snap = (label: string) => Promise<void>;
+
+/** A snap that takes no picture, for callers outside a road. */
+export const noSnap: Snap = async () => undefined;
 
 /** A road run's record: the brand, its template, the language and every step's picture. */
 export interface RoadRecord {
@@ -111,6 +124,7 @@ export const roadStepNames = [
   'gateway deposit',
   'add bank account',
   'withdraw',
+  'history',
   'language switch',
   'sign out',
 ] as const;
@@ -121,13 +135,16 @@ export class StepSkipped extends Error {}
 
 /**
  * Runs named steps on one session, watching page errors, console errors, failed own assets, long
- * loaders and unreplaced messages. A failing step throws with the step's name and leaves a
- * screenshot; each step's picture goes into the record for the screenshot page.
+ * loaders, unreplaced messages and empty-box glyphs. A failing step throws with the step's name
+ * and leaves a screenshot. A step takes its pictures where it tells most (`picture`, before it
+ * leaves its page); one that takes none gets a picture of where it ended.
  */
 export class Road {
   readonly record: RoadRecord;
   private readonly problems: string[] = [];
   private readonly detach: () => void;
+  /** The running step's name and pictures. */
+  private current: { name: string; pictures: RoadPicture[] } | undefined;
 
   constructor(
     readonly session: AppSession,
@@ -173,17 +190,38 @@ export class Road {
   }
 
   private shotFile(step: string, suffix = ''): string {
-    const slug = step.replace(/[^a-z0-9]+/gi, '-');
+    const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-');
     const label = this.options.label ? `${this.options.label}-` : '';
-    return `${label}${this.brand.name}-${this.record.language}-${slug}${suffix}.png`;
+    return `${label}${this.brand.name}-${this.record.language}-${slug(step)}${slug(suffix)}.png`;
+  }
+
+  /** Checks the page on screen for empty-box glyphs; a finding fails the running step at its end. */
+  private async checkGlyphs(): Promise<void> {
+    const lines = await missingGlyphs(this.page).catch(() => [] as string[]);
+    if (lines.length === 0) return;
+    const route = await this.page.evaluate('window.__e2e ? window.__e2e.currentRouteName() : location.pathname').catch(() => '?');
+    for (const line of lines) this.problems.push(`empty-box glyphs on ${String(route)}: ${line}`);
+  }
+
+  /** A picture of the page now for the running step, labelled; the page is checked for empty-box glyphs. */
+  async picture(label: string): Promise<void> {
+    await this.checkGlyphs();
+    const current = this.current;
+    if (this.options.shots === false || !current) return;
+    const file = this.shotFile(current.name, `-${label}`);
+    fs.mkdirSync(roadShots, { recursive: true });
+    await this.page.screenshot({ path: path.join(roadShots, file) });
+    current.pictures.push({ file, label });
   }
 
   /** Runs one step; a failure (its own or a watched one) throws with the step's name. */
-  async step(name: string, run: () => Promise<void>): Promise<void> {
+  async step(name: string, run: (snap: Snap) => Promise<void>): Promise<void> {
     let skipped: string | undefined;
     const started = Date.now();
+    const current = { name, pictures: [] as RoadPicture[] };
+    this.current = current;
     try {
-      await run();
+      await run((label) => this.picture(label));
     } catch (error) {
       if (error instanceof StepSkipped) skipped = error.message;
       else {
@@ -191,24 +229,29 @@ export class Road {
       }
     }
     const ms = Date.now() - started;
-    const found = this.problems.splice(0);
     if (this.page.isClosed()) await this.fail(name, 'the page closed');
+    await this.checkGlyphs();
+    const found = this.problems.splice(0);
     found.push(...(await screenFaults(this.page, messageIds).catch(() => [] as string[])));
     if (found.length > 0) await this.fail(name, found.join('\n'));
-    let file: string | undefined;
-    if (this.options.shots !== false) {
-      file = this.shotFile(name);
+    if (this.options.shots !== false && current.pictures.length === 0) {
+      const file = this.shotFile(name);
       fs.mkdirSync(roadShots, { recursive: true });
       await this.page.screenshot({ path: path.join(roadShots, file) });
+      current.pictures.push({ file });
     }
-    this.record.steps.push({ step: name, file, status: skipped === undefined ? 'ok' : 'skipped', note: skipped, ms });
+    this.current = undefined;
+    this.record.steps.push({ step: name, pictures: current.pictures, status: skipped === undefined ? 'ok' : 'skipped', note: skipped, ms });
   }
 
   private async fail(name: string, message: string): Promise<never> {
     const file = this.shotFile(name, '-failed');
     fs.mkdirSync(roadShots, { recursive: true });
     await this.page.screenshot({ path: path.join(roadShots, file) }).catch(() => undefined);
-    this.record.steps.push({ step: name, file, status: 'failed', note: message });
+    const pictures = [...(this.current?.pictures ?? []), { file, label: 'failed' }];
+    this.current = undefined;
+    this.problems.length = 0;
+    this.record.steps.push({ step: name, pictures, status: 'failed', note: message });
     throw new Error(`road step "${name}" failed for ${this.brand.name} (${this.record.language}): ${message}\nscreenshot: e2e/screenshots/road/${file}`);
   }
 

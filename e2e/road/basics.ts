@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { byTestId, openLoginFromBar, postControl, submitLogin, waitForAuth, type AppSession } from '../harness';
+import { barLoginSelector, byTestId, openLoginFromBar, postControl, submitLogin, waitForAuth, type AppSession } from '../harness';
 import type { RoadBrand, Template } from './brands';
 import { loaderWatch } from './Road';
 
@@ -70,9 +70,26 @@ export async function switchLanguage(page: Page, code: string): Promise<void> {
   await landing(page);
 }
 
-/** Signs the fixture player in from the bars of the landing page. */
+/** The home body's own sign-in controls (its LOGIN/REGISTER row), for the brands whose bars offer none. */
+const bodyLoginSelector = ['login-register-split-login', 'login-register-row-login', 'register-prompt-login']
+  .map((id) => `[data-testid="page-LandingPage"] [data-testid="${id}"]:visible`)
+  .join(', ');
+
+/** Any sign-in control a guest's landing offers: the bars', else the home body's. */
+export const signInSelector = `${barLoginSelector}, ${bodyLoginSelector}`;
+
+/** Opens the sign-in form from the bars, else from the home body's LOGIN button; answers which form opened. */
+export async function openLoginForm(page: Page): Promise<'popup' | 'panel'> {
+  await page.locator(signInSelector).first().waitFor();
+  if (await page.locator(barLoginSelector).first().isVisible()) return openLoginFromBar(page);
+  await page.locator(bodyLoginSelector).first().click();
+  await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor();
+  return (await byTestId(page, 'login-popup').count()) > 0 ? 'popup' : 'panel';
+}
+
+/** Signs the fixture player in from the landing page's sign-in control (the bars', else the home body's). */
 export async function signIn(page: Page, userName = 'alice', password = 'pw1'): Promise<void> {
-  const form = await openLoginFromBar(page);
+  const form = await openLoginForm(page);
   await submitLogin(page, form, userName, password);
   const state = await waitForAuth(page, (s) => s.isLoggedIn);
   if (!state.isLoggedIn) throw new Error('the player is not signed in after the login form');
@@ -95,14 +112,14 @@ export async function signOut(page: Page, template: Template): Promise<void> {
   await guestLanding(page);
 }
 
-/** The guest landing: signed out, the home shown, a sign-in control in a bar. */
+/** The guest landing: signed out, the home shown, a sign-in control in a bar or the home body. */
 export async function guestLanding(page: Page): Promise<void> {
   const state = await waitForAuth(page, (s) => !s.isLoggedIn);
   if (state.isLoggedIn) throw new Error('still signed in');
   await landing(page);
   // One landing page at the root: the signed-in one has gone.
   await until(page, async () => JSON.stringify(await bridge<string[]>(page, 'rootRouteNames()')) === '["/landingPage"]', 'the landing page alone at the root', 5000);
-  const form = await openLoginFromBar(page);
+  const form = await openLoginForm(page);
   // Closed again: the road only checks that a guest can reach the form.
   if (form === 'popup') await byTestId(page, 'login-popup-close').click();
   else await bridge(page, 'systemBack()');

@@ -48,7 +48,9 @@ export function roadBrands(): RoadBrand[] {
       // Site settings: the brand's own, else its base brand's.
       const base = typeof brand.fixtureBase === 'string' ? brand.fixtureBase : name;
       const commonFile = [name, base].map((n) => path.join(commonDir, `${n}.json`)).find((f) => fs.existsSync(f));
-      const options = (commonFile ? readJson(commonFile).agent_lang_opts : undefined) as Record<string, { name?: string }> | undefined;
+      // The operator's languages: the brand's own, else its base brand's.
+      const own = (brand.siteOverrides as Record<string, unknown> | undefined)?.agent_lang_opts;
+      const options = (own ?? (commonFile ? readJson(commonFile).agent_lang_opts : undefined)) as Record<string, { name?: string }> | undefined;
       const [code, entry] = Object.entries(options ?? {}).find(([c]) => c !== 'en') ?? ['zh', { name: '中文' }];
       return {
         name,

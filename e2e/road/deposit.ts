@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
-import { StepSkipped } from './Road';
+import { noSnap, StepSkipped, type Snap } from './Road';
 import { bridge, landingFront, recorded, shows, until } from './basics';
 
 /** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
@@ -40,12 +40,14 @@ export async function fillNormalDeposit(session: AppSession, template: Template,
 }
 
 /** Deposits `amount` through the normal form: one store request, its message confirmed. */
-export async function depositThroughForm(session: AppSession, template: Template, amount: number, receipt: string): Promise<void> {
+export async function depositThroughForm(session: AppSession, template: Template, amount: number, receipt: string, snap: Snap = noSnap): Promise<void> {
   const { page } = session;
   await fillNormalDeposit(session, template, amount, receipt);
+  await snap('filled form');
   const before = (await recorded(session, 'depositsStore')).length;
   await byTestId(page, 'deposit-submit').click();
   await byTestId(page, 'status-message-dialog').waitFor();
+  await snap('result');
   await byTestId(page, 'status-message-confirm').click();
   await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
   const sent = (await recorded(session, 'depositsStore')).length - before;
@@ -56,7 +58,7 @@ export async function depositThroughForm(session: AppSession, template: Template
  * The gateway form of the first gateway: an amount sent once opens the payment page; the player
  * pays there and returns to the transactions. Skips where the brand's options show no gateway.
  */
-export async function gatewayDeposit(session: AppSession, template: Template): Promise<void> {
+export async function gatewayDeposit(session: AppSession, template: Template, snap: Snap = noSnap): Promise<void> {
   const { page } = session;
   await depositOptions(page);
   if (template === 'ns1') {
@@ -76,6 +78,7 @@ export async function gatewayDeposit(session: AppSession, template: Template): P
   }
   const before = (await recorded(session, 'gatewaystore')).length;
   await byTestId(page, 'gateway-amount').fill('60000');
+  await snap('gateway form');
   await byTestId(page, 'deposit-submit').dblclick();
   await byTestId(page, 'web-view-page').waitFor();
   const sent = (await recorded(session, 'gatewaystore')).length - before;
@@ -95,6 +98,7 @@ export async function gatewayDeposit(session: AppSession, template: Template): P
     },
     'the payment page to slide in',
   );
+  await snap('payment page');
   // On a busy machine the page may still move when the tap lands: the player taps again until it shows paid.
   for (let attempt = 0; ; attempt += 1) {
     const link = await frame.locator('#pg-pay').evaluate((el) => {
@@ -123,7 +127,7 @@ export async function chooseBca(page: Page, within: ReturnType<typeof byTestId>)
 }
 
 /** Adds a fund account through the deposit page's "+ Add" dialog. */
-export async function addBankAccount(session: AppSession, accountNo = '1234567899'): Promise<void> {
+export async function addBankAccount(session: AppSession, accountNo = '1234567899', snap: Snap = noSnap): Promise<void> {
   const { page } = session;
   await depositOptions(page);
   await bridge(page, 'openAddAccountDialog()');
@@ -133,6 +137,7 @@ export async function addBankAccount(session: AppSession, accountNo = '123456789
   await byTestId(page, 'add-bank-acc-name').fill('Budi Santoso');
   await byTestId(page, 'add-bank-acc-no').fill(accountNo);
   await until(page, async () => (await recorded(session, 'checkAccNo')).some((b) => b.acc_no === accountNo), 'the account number check');
+  await snap('filled dialog');
   const before = (await recorded(session, 'addUserBank')).length;
   await byTestId(page, 'add-bank-submit').click();
   await byTestId(page, 'status-message-confirm').click();

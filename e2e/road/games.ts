@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
-import { StepSkipped } from './Road';
-import { bridge, landing, shows } from './basics';
+import { noSnap, StepSkipped, type Snap } from './Road';
+import { bridge, landing, shows, until } from './basics';
 
 /** The road's game steps: a game from the home, a category's list, the search. */
 
-/** The game frame or the failure message of a game launch. */
+/** The game frame of an open game. */
 const gameFrame = '[data-testid="game-web-view-frame"]';
 
 /** Leaves an open game as a player does: system back, then "leave" in the exit prompt. */
@@ -16,60 +16,167 @@ async function leaveGame(page: Page): Promise<void> {
   await page.locator(gameFrame).waitFor({ state: 'detached' });
 }
 
-/** Home tiles that open a game directly (rather than a list). */
-const homeGameTiles = [
-  '[data-testid^="game-row-tile-"]',
-  '[data-testid^="home-game-rows-cell-"]',
-  '[data-testid^="home-game-rows-card-"]',
-  '[data-testid="home-game-grid"] [data-testid^="game-row-cell-"]',
-].join(', ');
+/** A selector for any of these test IDs (exact) or test ID starts (ending in "-"). */
+const anyOf = (scope: string, ids: string[]) =>
+  ids.map((id) => `${scope} [data-testid${id.endsWith('-') ? '^' : ''}="${id}"]:visible`).join(', ');
 
-/** Opens a game from the home's tiles and comes back to the home. Skips where the home has no game tile. */
-export async function gameFromHome(page: Page): Promise<void> {
-  // The stand-in launches the "evo" provider's games (the others answer their provider page).
-  const tile = page.locator(homeGameTiles).filter({ hasText: /Evo (?!Maintenance)/ }).first();
-  try {
-    await tile.waitFor({ timeout: 3000 });
-  } catch {
-    throw new StepSkipped('this home shows no tile of the launching provider');
+/** The game tiles of the home bodies: provider entries and games of the rows, grids, carousels and showcases. */
+const homeGameTiles = anyOf('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]', [
+  'provider-game-tile',
+  'provider-game-strip-tile-',
+  'provider-game-grid-large-',
+  'provider-game-grid-small-',
+  'popular-game-',
+  'hot-new-tile-',
+  'category-row-game',
+  'game-row-tile-',
+  'game-row-cell-',
+  'home-game-rows-cell-',
+  'home-game-rows-card-',
+  'home-grid-cell-',
+  'category-grid-tile-',
+  'compact-game-tile',
+  'egames-cell-',
+  'game-image-tile',
+  'crown-tile-',
+  'rtp-cell-',
+  'ranked-tile-',
+  'brindle-carousel-',
+  'showcase-top-games-tile-',
+  'showcase-new-games-tile-',
+  'showcase-casino-tile-',
+  'showcase-e-games-tile-',
+]);
+
+/** The game tiles of the list pages a provider tile or a category opens. */
+const listGameTiles = anyOf('', ['game-list-tile-', 'category-grid-tile-', 'sub-games-card-', 'game-row-cell-', 'egames-cell-', 'slot-game-tile-', 'game-grid-tile-']);
+
+/** The pages a tile may open before its game: a provider's or a category's list. */
+const listPages = ['/slotGamesListPage', '/gameListPage', '/subGamesListPage'];
+
+/**
+ * After a tap on a game tile: follows what opens until the game's page shows (a Play button of the
+ * tile's overlay, a provider's list whose first game is tapped). Answers "game", or "maintenance"
+ * when the tile's game is under maintenance (its notice closed again).
+ */
+async function followToGame(page: Page, what: string): Promise<'game' | 'maintenance'> {
+  let listTapped = false;
+  for (let waited = 0; waited < 15_000; waited += 150) {
+    if (await page.locator(gameFrame).count()) {
+      await page.frameLocator(gameFrame).locator('#game-title').waitFor();
+      return 'game';
+    }
+    if (await shows(page, '[data-testid="game-maintenance-dialog"]')) {
+      await bridge(page, 'systemBack()');
+      await byTestId(page, 'game-maintenance-dialog').waitFor({ state: 'detached' });
+      return 'maintenance';
+    }
+    if (await shows(page, '[data-testid="game-launch-error-dialog"]')) throw new Error(`${what} answered the launch-failure notice`);
+    const play = page.locator('[data-testid="game-tile-play"]:visible').first();
+    if (await play.count()) {
+      await play.click();
+    } else if (!listTapped && listPages.includes(await bridge<string>(page, 'currentRouteName()'))) {
+      const tile = page.locator(listGameTiles).first();
+      if (await tile.count()) {
+        listTapped = true;
+        await tile.click();
+      }
+    }
+    await page.waitForTimeout(150);
   }
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  if (!(await shows(page, gameFrame, 8000))) {
-    // Some tiles open a list or a provider page first; the road's list step covers those.
-    const route = await bridge<string>(page, 'currentRouteName()');
-    while ((await bridge<number>(page, 'rootDepth()')) > 1) await bridge(page, 'systemBack()');
-    throw new StepSkipped(`the first home tile opens ${route}, not a game`);
-  }
-  await page.frameLocator(gameFrame).locator('#game-title').waitFor();
+  throw new Error(`${what} opened no game (the page is ${await bridge<string>(page, 'currentRouteName()')})`);
+}
+
+/** Checks the open stand-in game names its game and provider, takes the picture, and leaves it. */
+async function playAndLeave(page: Page, snap: Snap): Promise<void> {
+  const game = page.frameLocator(gameFrame);
+  await game.locator('#game-provider').filter({ hasText: /\S/ }).waitFor();
+  await game.locator('#game-home').waitFor();
+  await snap('game open');
   await leaveGame(page);
-  await landing(page);
+}
+
+/** Opens a game from the home's tiles (through a provider's list where the tile opens one) and comes back to the home. */
+export async function gameFromHome(page: Page, snap: Snap = noSnap): Promise<void> {
+  const tiles = page.locator(homeGameTiles);
+  try {
+    await tiles.first().waitFor({ timeout: 3000 });
+  } catch {
+    throw new StepSkipped('this home shows no game tile');
+  }
+  // A tile of a game under maintenance shows its notice: the player taps the next one.
+  for (let i = 0; i < 4; i += 1) {
+    const tile = tiles.nth(i);
+    if (!(await tile.count())) break;
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    if ((await followToGame(page, `home tile ${i + 1}`)) === 'game') {
+      await playAndLeave(page, snap);
+      while ((await bridge<number>(page, 'rootDepth()')) > 1) await bridge(page, 'systemBack()');
+      await landing(page);
+      return;
+    }
+  }
+  throw new Error('the first home tiles are all under maintenance');
 }
 
 /** Opens the live category's game list as its menu does, opens a game from it and leaves it. */
-export async function categoryList(page: Page): Promise<void> {
+export async function categoryList(page: Page, snap: Snap = noSnap): Promise<void> {
   await bridge(page, "openGameList('live')");
-  await page.locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
-  await page.locator('[data-testid="game-list-tile-0"]:visible').first().waitFor();
-  // The stand-in launches the "evo" provider's games (the others answer their provider page).
-  const tile = page.locator('[data-testid^="game-list-tile-"]:visible').filter({ hasText: /^Evo (?!Maintenance)/ }).first();
-  if ((await tile.count()) === 0) throw new StepSkipped('the live list shows no game of the launching provider');
-  await tile.click();
-  await page.locator(gameFrame).waitFor();
-  await page.frameLocator(gameFrame).locator('#game-title').waitFor();
-  await leaveGame(page);
-  await page.locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
+  await page.locator('[data-testid="page-GameListPage"]:visible, [data-testid="page-GameListPageQuenby"]:visible').first().waitFor();
+  const tiles = page.locator('[data-testid^="game-list-tile-"]:visible');
+  await tiles.first().waitFor();
+  await snap('list');
+  for (let i = 0; i < 4; i += 1) {
+    await tiles.nth(i).click();
+    if ((await followToGame(page, `list tile ${i + 1}`)) === 'game') {
+      await playAndLeave(page, noSnap);
+      await page.locator('[data-testid="page-GameListPage"]:visible, [data-testid="page-GameListPageQuenby"]:visible').first().waitFor();
+      return;
+    }
+  }
+  throw new Error('the first tiles of the live list are all under maintenance');
 }
 
-/** Searches "ab" from the top bar's search; skips where the bar has no search control. */
-export async function searchGame(page: Page): Promise<void> {
+/** The search controls of the home bodies: a field in the body that filters the home's games. */
+const bodySearchFields = anyOf('[data-testid="page-LandingPage"]', [
+  'home-grid-search',
+  'search-filter-field',
+  'provider-search-field',
+  'category-game-search',
+  'hot-new-search',
+]);
+
+/** Searches "ab" from the top bar's search, else filters the home's games in its own search field. */
+export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void> {
   const control = '[data-testid="app-bar-slot"] [data-testid="app-bar-search"]:visible';
-  if (!(await shows(page, control, 1500))) throw new StepSkipped('the top bar has no search on this brand');
-  await page.locator(control).first().click();
-  await byTestId(page, 'game-search-page').waitFor();
-  await byTestId(page, 'game-search-field').fill('ab');
-  await byTestId(page, 'game-search-providers-header').waitFor();
-  await byTestId(page, 'game-search-field').fill('');
-  await bridge(page, 'systemBack()');
-  await byTestId(page, 'game-search-page').waitFor({ state: 'detached' });
+  if (await shows(page, control, 1500)) {
+    await page.locator(control).first().click();
+    await byTestId(page, 'game-search-page').waitFor();
+    await byTestId(page, 'game-search-field').fill('ab');
+    await byTestId(page, 'game-search-providers-header').waitFor();
+    await snap('results');
+    await byTestId(page, 'game-search-field').fill('');
+    await bridge(page, 'systemBack()');
+    await byTestId(page, 'game-search-page').waitFor({ state: 'detached' });
+    return;
+  }
+  const field = page.locator(bodySearchFields).first();
+  if (!(await field.count())) throw new StepSkipped('neither the top bar nor the home body has a search');
+  const input = (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input').first();
+  await input.scrollIntoViewIfNeeded();
+  await input.fill('prag');
+  // The home's games narrow to those whose names hold the text.
+  const tiles = page.locator(homeGameTiles);
+  await until(
+    page,
+    async () => {
+      const names = await tiles.allInnerTexts();
+      return names.length > 0 && names.every((name) => /prag/i.test(name));
+    },
+    'the home\'s games to narrow to the search',
+    5000,
+  );
+  await snap('results');
+  await input.fill('');
 }

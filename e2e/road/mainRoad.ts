@@ -1,10 +1,10 @@
 import type { AppSession } from '../harness';
 import { walkDashboard } from '../dashboardWalk';
-import { barLoginSelector } from '../harness';
 import { receiptFile, type RoadBrand } from './brands';
-import { Road, StepSkipped, type RoadRecord } from './Road';
+import { Road, StepSkipped, type RoadRecord, type Snap } from './Road';
 import { screenshotsDir } from './screenshotPage';
-import { bridge, coldStart, landing, landingFront, shows, signIn, signOut, switchLanguage } from './basics';
+import { bridge, coldStart, landing, landingFront, shows, signIn, signInSelector, signOut, switchLanguage } from './basics';
+import { historyShowsRoad } from './history';
 import { categoryList, gameFromHome, searchGame } from './games';
 import { addBankAccount, depositThroughForm, gatewayDeposit } from './deposit';
 import { balanceOnWithdrawPage, withdraw } from './withdraw';
@@ -26,14 +26,14 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
     });
     let signedIn = false;
     await road.step('sign in', async () => {
-      // A brand whose bars offer no sign-in control yet (its frame still to come) walks the guest road only.
-      if (!(await shows(page, barLoginSelector, 5000))) throw new StepSkipped('no sign-in control in the bars of this brand');
+      // A brand whose bars and home body offer no sign-in control walks the guest road only.
+      if (!(await shows(page, signInSelector, 5000))) throw new StepSkipped('no sign-in control in the bars or the home body of this brand');
       await signIn(page);
       signedIn = true;
     });
-    const player = (run: () => Promise<void>) => async () => {
+    const player = (run: (snap: Snap) => Promise<void>) => async (snap: Snap) => {
       if (!signedIn) throw new StepSkipped('not signed in');
-      await run();
+      await run(snap);
     };
     await road.step('dashboard', async () => {
       const { name, fallback } = await bridge<{ name: string; fallback?: boolean }>(page, 'homeSections()');
@@ -42,44 +42,49 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
       const walk = await walkDashboard(session, `road-dashboard-${brand.name}-${road.record.language}`, screenshotsDir);
       if (walk.blank.length > 0) throw new Error(`home rows drawn blank: ${walk.blank.join(', ')}`);
     });
-    await road.step('game from home', player(() => gameFromHome(page)));
-    await road.step('category list', player(() => categoryList(page)));
-    await road.step('search', player(async () => {
+    await road.step('game from home', player((snap) => gameFromHome(page, snap)));
+    await road.step('category list', player((snap) => categoryList(page, snap)));
+    await road.step('search', player(async (snap) => {
       await landingFront(page);
-      await searchGame(page);
+      await searchGame(page, snap);
     }));
     let balance = 0;
-    await road.step('deposit', player(async () => {
+    await road.step('deposit', player(async (snap) => {
       await landingFront(page);
       balance = await balanceOnWithdrawPage(page, brand.template);
-      await depositThroughForm(session, brand.template, deposit, receipt);
+      await depositThroughForm(session, brand.template, deposit, receipt, snap);
       await landingFront(page);
       const after = await balanceOnWithdrawPage(page, brand.template);
       if (Math.floor(after) !== Math.floor(balance + deposit)) throw new Error(`balance ${after} after a deposit of ${deposit} on ${balance}`);
       balance = after;
     }));
-    await road.step('gateway deposit', player(async () => {
+    await road.step('gateway deposit', player(async (snap) => {
       await landingFront(page);
-      await gatewayDeposit(session, brand.template);
+      await gatewayDeposit(session, brand.template, snap);
       const after = await balanceOnWithdrawPage(page, brand.template);
       if (Math.floor(after) !== Math.floor(balance + 60000)) throw new Error(`balance ${after} after a paid gateway deposit of 60000 on ${balance}`);
       balance = after;
     }));
-    await road.step('add bank account', player(async () => {
+    await road.step('add bank account', player(async (snap) => {
       await landingFront(page);
-      await addBankAccount(session);
+      await addBankAccount(session, undefined, snap);
     }));
-    await road.step('withdraw', player(async () => {
+    await road.step('withdraw', player(async (snap) => {
       await landingFront(page);
-      await withdraw(session, brand.template, withdrawal);
+      await withdraw(session, brand.template, withdrawal, snap);
       await landingFront(page);
       const after = await balanceOnWithdrawPage(page, brand.template);
       if (Math.abs(after - (balance - withdrawal)) > 0.001) throw new Error(`balance ${after} after a withdrawal of ${withdrawal} from ${balance}`);
     }));
-    await road.step('language switch', async () => {
+    await road.step('history', player(async (snap) => {
+      await landingFront(page);
+      await historyShowsRoad(page, deposit, withdrawal, snap);
+    }));
+    await road.step('language switch', async (snap) => {
       await landingFront(page);
       const [to, back] = language === 'en' ? [other.code, 'en'] : ['en', other.code];
       await switchLanguage(page, to);
+      await snap(`home in ${to}`);
       await switchLanguage(page, back);
     });
     await road.step('sign out', player(async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
+import { noSnap, type Snap } from './Road';
 import { bridge, recorded } from './basics';
 
 /** The road's withdraw steps: the balance the withdraw page shows, a withdrawal. */
@@ -36,12 +37,14 @@ export async function fillWithdraw(page: Page, template: Template, amount: numbe
 }
 
 /** Withdraws `amount`, double-tapped: one request, the dashboard with the reply's message. */
-export async function withdraw(session: AppSession, template: Template, amount: number): Promise<void> {
+export async function withdraw(session: AppSession, template: Template, amount: number, snap: Snap = noSnap): Promise<void> {
   const { page } = session;
   await fillWithdraw(page, template, amount);
+  await snap('filled form');
   const before = (await recorded(session, 'withdrawSubmit')).length;
   await byTestId(page, 'withdraw-submit').dblclick();
   await byTestId(page, 'status-message-dialog').waitFor();
+  await snap('result');
   await byTestId(page, 'status-message-confirm').click();
   await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
   await byTestId(page, 'withdraw-form').waitFor({ state: 'detached' });
