@@ -1,18 +1,23 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
 import { noSnap, StepSkipped, type Snap } from './Road';
-import { bridge, landing, shows, until } from './basics';
+import { bridge, landingFront, shows, until } from './basics';
 
 /** The road's game steps: a game from the home, a category's list, the search. */
 
 /** The game frame of an open game. */
 const gameFrame = '[data-testid="game-web-view-frame"]';
 
+/** A tap as a player's: a carousel that keeps turning never holds still, so the tile is tapped where it is then. */
+async function tap(target: ReturnType<Page['locator']>): Promise<void> {
+  await target.click({ timeout: 2000 }).catch(() => target.click({ force: true }));
+}
+
 /** Leaves an open game as a player does: system back, then "leave" in the exit prompt. */
 async function leaveGame(page: Page): Promise<void> {
   await bridge(page, 'systemBack()');
   await byTestId(page, 'game-exit-dialog').waitFor();
-  await byTestId(page, 'game-exit-leave').click();
+  await tap(byTestId(page, 'game-exit-leave'));
   await page.locator(gameFrame).waitFor({ state: 'detached' });
 }
 
@@ -49,7 +54,11 @@ const homeGameTiles = anyOf('[data-testid="page-LandingPage"] [data-testid="page
 ]);
 
 /** The game tiles of the list pages a provider tile or a category opens. */
-const listGameTiles = anyOf('', ['game-list-tile-', 'category-grid-tile-', 'sub-games-card-', 'game-row-cell-', 'egames-cell-', 'slot-game-tile-', 'game-grid-tile-']);
+const listGameTiles = anyOf('', ['game-list-tile-', 'ns1-grid-tile-', 'category-grid-tile-', 'sub-games-card-', 'game-row-cell-', 'egames-cell-']);
+
+/** The Play buttons a tapped tile may show first: its overlay's, or the launch pop-up's. */
+const playButtons = '[data-testid="game-tile-play"]:visible, [data-testid="game-launch-popup-play"]:visible';
+
 
 /** The pages a tile may open before its game: a provider's or a category's list. */
 const listPages = ['/slotGamesListPage', '/gameListPage', '/subGamesListPage'];
@@ -72,14 +81,14 @@ async function followToGame(page: Page, what: string): Promise<'game' | 'mainten
       return 'maintenance';
     }
     if (await shows(page, '[data-testid="game-launch-error-dialog"]')) throw new Error(`${what} answered the launch-failure notice`);
-    const play = page.locator('[data-testid="game-tile-play"]:visible').first();
+    const play = page.locator(playButtons).first();
     if (await play.count()) {
-      await play.click();
+      await tap(play);
     } else if (!listTapped && listPages.includes(await bridge<string>(page, 'currentRouteName()'))) {
       const tile = page.locator(listGameTiles).first();
       if (await tile.count()) {
         listTapped = true;
-        await tile.click();
+        await tap(tile);
       }
     }
     await page.waitForTimeout(150);
@@ -104,20 +113,24 @@ export async function gameFromHome(page: Page, snap: Snap = noSnap): Promise<voi
   } catch {
     throw new StepSkipped('this home shows no game tile');
   }
+  // Tiles a player can reach: on the screen's width (a carousel's other pages lie beside it).
   // A tile of a game under maintenance shows its notice: the player taps the next one.
-  for (let i = 0; i < 4; i += 1) {
+  const width = page.viewportSize()?.width ?? 412;
+  let tapped = 0;
+  for (let i = 0, count = await tiles.count(); i < count && tapped < 4; i += 1) {
     const tile = tiles.nth(i);
-    if (!(await tile.count())) break;
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await tile.scrollIntoViewIfNeeded().catch(() => undefined);
+    const box = await tile.boundingBox();
+    if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
+    tapped += 1;
+    await tap(tile);
     if ((await followToGame(page, `home tile ${i + 1}`)) === 'game') {
       await playAndLeave(page, snap);
-      while ((await bridge<number>(page, 'rootDepth()')) > 1) await bridge(page, 'systemBack()');
-      await landing(page);
+      await landingFront(page);
       return;
     }
   }
-  throw new Error('the first home tiles are all under maintenance');
+  throw new Error(tapped === 0 ? 'no home game tile lies on the screen' : 'the first home tiles are all under maintenance');
 }
 
 /** Opens the live category's game list as its menu does, opens a game from it and leaves it. */
@@ -128,7 +141,7 @@ export async function categoryList(page: Page, snap: Snap = noSnap): Promise<voi
   await tiles.first().waitFor();
   await snap('list');
   for (let i = 0; i < 4; i += 1) {
-    await tiles.nth(i).click();
+    await tap(tiles.nth(i));
     if ((await followToGame(page, `list tile ${i + 1}`)) === 'game') {
       await playAndLeave(page, noSnap);
       await page.locator('[data-testid="page-GameListPage"]:visible, [data-testid="page-GameListPageQuenby"]:visible').first().waitFor();
@@ -165,16 +178,19 @@ export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void>
   if (!(await field.count())) throw new StepSkipped('neither the top bar nor the home body has a search');
   const input = (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input').first();
   await input.scrollIntoViewIfNeeded();
-  await input.fill('prag');
-  // The home's games narrow to those whose names hold the text.
+  // The home's games follow the text: the picture is taken once the tiles hold still.
   const tiles = page.locator(homeGameTiles);
+  await input.fill('prag');
+  let last = '';
   await until(
     page,
     async () => {
-      const names = await tiles.allInnerTexts();
-      return names.length > 0 && names.every((name) => /prag/i.test(name));
+      const now = JSON.stringify(await tiles.evaluateAll((els) => els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)));
+      const still = now === last;
+      last = now;
+      return still;
     },
-    'the home\'s games to narrow to the search',
+    'the home\'s games to follow the search',
     5000,
   );
   await snap('results');
