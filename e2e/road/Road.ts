@@ -145,12 +145,14 @@ export class Road {
   private readonly detach: () => void;
   /** The running step's name and pictures. */
   private current: { name: string; pictures: RoadPicture[] } | undefined;
+  /** With `keepGoing`, the failed steps' messages: the road walks on, and its caller fails with them all. */
+  readonly failures: string[] = [];
 
   constructor(
     readonly session: AppSession,
     readonly brand: RoadBrand,
     language: string,
-    private readonly options: { shots?: boolean; label?: string } = {},
+    private readonly options: { shots?: boolean; label?: string; keepGoing?: boolean } = {},
   ) {
     this.record = { brand: brand.name, title: brand.title, template: brand.template, language, run: options.label, steps: [] };
     const { page, server } = session;
@@ -214,8 +216,20 @@ export class Road {
     current.pictures.push({ file, label });
   }
 
-  /** Runs one step; a failure (its own or a watched one) throws with the step's name. */
+  /**
+   * Runs one step; a failure (its own or a watched one) throws with the step's name, or with
+   * `keepGoing` is noted in `failures` and the road goes on to its next step.
+   */
   async step(name: string, run: (snap: Snap) => Promise<void>): Promise<void> {
+    try {
+      await this.runStep(name, run);
+    } catch (error) {
+      if (!this.options.keepGoing) throw error;
+      this.failures.push(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private async runStep(name: string, run: (snap: Snap) => Promise<void>): Promise<void> {
     let skipped: string | undefined;
     const started = Date.now();
     const current = { name, pictures: [] as RoadPicture[] };

@@ -143,7 +143,7 @@ export async function landingFront(page: Page): Promise<void> {
     const homeItem = page
       .locator('[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible')
       .first();
-    if (await homeItem.count()) await homeItem.click();
+    if (await homeItem.count()) await homeItem.click({ timeout: 3000 }).catch(() => homeItem.click({ force: true }));
     else await bridge(page, "openGameList('home')");
   }
   await landing(page);

@@ -12,7 +12,8 @@ import { balanceOnWithdrawPage, withdraw } from './withdraw';
 /** The road for one brand in one language; answers the run's record. */
 export async function mainRoad(session: AppSession, brand: RoadBrand, language: 'en' | 'other', options: { shots?: boolean } = {}): Promise<RoadRecord> {
   const other = brand.otherLanguage;
-  const road = new Road(session, brand, language === 'en' ? 'en' : other.code, options);
+  // A failed step fails the run, but the road walks on, so one run shows every step of the brand.
+  const road = new Road(session, brand, language === 'en' ? 'en' : other.code, { ...options, keepGoing: true });
   const { page } = session;
   const receipt = receiptFile();
   const deposit = 60000;
@@ -42,8 +43,14 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
       const walk = await walkDashboard(session, `road-dashboard-${brand.name}-${road.record.language}`, screenshotsDir);
       if (walk.blank.length > 0) throw new Error(`home rows drawn blank: ${walk.blank.join(', ')}`);
     });
-    await road.step('game from home', player((snap) => gameFromHome(page, snap)));
-    await road.step('category list', player((snap) => categoryList(page, snap)));
+    await road.step('game from home', player(async (snap) => {
+      await landingFront(page);
+      await gameFromHome(page, snap);
+    }));
+    await road.step('category list', player(async (snap) => {
+      await landingFront(page);
+      await categoryList(page, snap);
+    }));
     await road.step('search', player(async (snap) => {
       await landingFront(page);
       await searchGame(page, snap);
@@ -94,5 +101,6 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
   } finally {
     road.finish();
   }
+  if (road.failures.length > 0) throw new Error(road.failures.join('\n\n'));
   return road.record;
 }
