@@ -138,12 +138,17 @@ export async function landingFront(page: Page): Promise<void> {
   // The routes change before the stack shows the page below again (a frame or more later): a check
   // made at once finds no home and would open the category list of "home" over it.
   await home.first().waitFor({ timeout: 3000 }).catch(() => undefined);
+  // A list opened inside the landing (ns1's provider lists) closes by system back too.
+  for (let i = 0; i < 3 && (await home.count()) === 0 && (await bridge<string>(page, 'currentRouteName()')) !== '/dashboard'; i += 1) {
+    await bridge(page, 'systemBack()');
+    await home.first().waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
   if ((await home.count()) === 0) {
     // The landing shows a category tab: the bottom bar's first item is Home.
     const homeItem = page
       .locator('[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]:visible, [data-testid="bottom-bar-slot"] [data-testid="ns1-item-1"]:visible')
       .first();
-    if (await homeItem.count()) await homeItem.click({ timeout: 3000 }).catch(() => homeItem.click({ force: true }));
+    if (await homeItem.count()) await homeItem.click();
     else await bridge(page, "openGameList('home')");
   }
   await landing(page);

@@ -88,7 +88,7 @@ async function followToGame(page: Page, what: string): Promise<'game' | 'mainten
       const tile = page.locator(listGameTiles).first();
       if (await tile.count()) {
         listTapped = true;
-        await tap(tile);
+        await tile.click();
       }
     }
     await page.waitForTimeout(150);
@@ -123,7 +123,8 @@ export async function gameFromHome(page: Page, snap: Snap = noSnap): Promise<voi
     const box = await tile.boundingBox();
     if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
     tapped += 1;
-    await tap(tile);
+    // A tile of a turning carousel that never holds still is passed over for the next.
+    if (!(await tile.click({ timeout: 2000 }).then(() => true, () => false))) continue;
     if ((await followToGame(page, `home tile ${i + 1}`)) === 'game') {
       await playAndLeave(page, snap);
       await landingFront(page);
