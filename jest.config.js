@@ -1,6 +1,7 @@
 /** Jest: the jest-expo preset for app code; network tests opt into the node environment by docblock. */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/src/testing/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -41,13 +41,15 @@ describe('stand-in backend', () => {
     expect((await axios.get(`${server.url}/games/logout`)).headers['content-type']).toContain('text/html');
   });
 
-  it('every brand names this origin as its file host, so the browser can load the site pictures', async () => {
-    const hosts: Record<string, string> = {};
+  it('every brand names this origin as its file host and its site address, so the browser can load the site pictures', async () => {
+    const hosts: Record<string, string[]> = {};
     for (const name of fs.readdirSync(path.join(__dirname, 'fixtures', 'brands')).map((file) => file.replace(/\.json$/, ''))) {
       await axios.post(`${server.url}/__control/brand`, { name });
-      hosts[name] = (await axios.get(`${server.url}/getCommonViewData`)).data.base_file_url;
+      const settings = (await axios.get(`${server.url}/getCommonViewData`)).data;
+      // The member-level pages take their backgrounds from the site address ("webUrl").
+      hosts[name] = [settings.base_file_url, String(settings.website_settings.webUrl).split(',')[0]];
     }
-    expect(Object.entries(hosts).filter(([, host]) => host !== server.url)).toEqual([]);
+    expect(Object.entries(hosts).filter(([, host]) => host.some((h) => h !== server.url))).toEqual([]);
   });
 
   it.each(['/img/gates.png', '/sprites/pc_um.png?v=4', '/sprites/bank_logos/IDR/bca.png', '/ImageFile/logo_m.png', '/banners/banner0_m.jpg'])(

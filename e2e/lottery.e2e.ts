@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, signInFromBar, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -58,6 +58,58 @@ describe('lottery markets and results in the web build (brindle)', () => {
     expect(await session.page.evaluate(() => (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName())).toBe('/historyPage');
     // The market's own code is the chosen code of its results.
     await byTestId(session.page, 'lottery-history-code-text').getByText('HKG').waitFor();
+  });
+
+  const launches = async () => (await (await session.page.request.get(`${session.server.url}/__control/recorded/launches`)).json()) as string[];
+  const slotPage = (id: string) => session.page.locator(`[data-testid^="page-SlotGamesListPage"] [data-testid="${id}"]`);
+  const gameFrame = () => session.page.locator('[data-testid="game-web-view-frame"]');
+
+  async function openSlotPage(signedIn: boolean) {
+    await session.open('/?e2e');
+    await landing();
+    if (signedIn) await signInFromBar(session.page);
+    await session.page.evaluate(() => (window as unknown as { __e2e: { startLotteryHomeBody(): void } }).__e2e.startLotteryHomeBody());
+    await navigate('/slotGamesListPage');
+    await slotPage('lottery-market-card').first().waitFor();
+  }
+
+  it("a market's play button: signed out the login pop-up and no launch; signed in the game opens", async () => {
+    await openSlotPage(false);
+    await slotPage('lottery-cell-0').click();
+    await slotPage('lottery-link-play').click();
+    await byTestId(session.page, 'login-popup').waitFor();
+    expect(await launches()).toEqual([]);
+    await byTestId(session.page, 'login-popup-dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await byTestId(session.page, 'login-popup').waitFor({ state: 'detached' });
+
+    await openSlotPage(true);
+    await slotPage('lottery-cell-0').click();
+    await slotPage('lottery-link-play').click();
+    await gameFrame().waitFor();
+    expect(await launches()).toEqual([expect.stringMatching(/^subGameLaunch\?isDemo=false&/)]);
+    await session.page.screenshot({ path: path.join(screenshots, 'lottery-market-play.png') });
+  });
+
+  it('a selected casino tile shows the brindle game tile: Demo starts the demo signed out, Play the real game signed in', async () => {
+    await openSlotPage(false);
+    await slotPage('slot-category-casino').click();
+    await slotPage('lottery-game-tile').first().waitFor();
+    // The stand-in's second casino game has a demo.
+    await slotPage('lottery-cell-1').click();
+    await slotPage('game-tile-overlay-brindle').waitFor();
+    await session.page.waitForTimeout(400);
+    await session.page.screenshot({ path: path.join(screenshots, 'lottery-brindle-game-tile.png') });
+    await slotPage('game-tile-demo').click();
+    await gameFrame().waitFor();
+    expect(await launches()).toEqual([expect.stringMatching(/^subGameLaunch\?isDemo=true&/)]);
+
+    await openSlotPage(true);
+    await slotPage('slot-category-casino').click();
+    await slotPage('lottery-game-tile').first().waitFor();
+    await slotPage('lottery-cell-0').click();
+    await slotPage('game-tile-play').click();
+    await gameFrame().waitFor();
+    expect((await launches()).at(-1)).toMatch(/^subGameLaunch\?isDemo=false&/);
   });
 
   it('"/hasil_togel" lists the latest draw of each market', async () => {

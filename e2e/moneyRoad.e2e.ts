@@ -69,15 +69,15 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
 
     await depositThroughForm(brand, deposit);
 
-    // The withdraw page's game card: B + A, its whole part.
+    // The withdraw page's game card: B + A, as the wallet bar shows it.
     await callBridge(session, "navigateGuarded('/withdrawPage')");
     await byTestId(page, 'withdraw-form').waitFor();
-    await byTestId(page, gameCard).getByText(money(Math.floor(before + deposit)), { exact: false }).waitFor();
+    await byTestId(page, gameCard).getByText(money(before + deposit), { exact: false }).waitFor();
     await shot(`${brand}-withdraw-page`);
 
     // More than the balance: the message, nothing sent.
     await byTestId(page, 'withdraw-amount').fill(String(Math.ceil(before + deposit) + 1000));
-    await byTestId(page, 'withdraw-amount-error').getByText('Amount exceeds your wallet balance').waitFor();
+    await byTestId(page, 'withdraw-form').getByText('Amount exceeds your wallet balance').waitFor();
     if (brand === 'kelp') {
       await byTestId(page, 'deposit form').click();
       await page.getByText('1234567890', { exact: true }).last().click();

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import path from 'node:path';
 import { byTestId, restartAs, sessionForFile, type AppSession } from './harness';
 
@@ -11,11 +12,20 @@ describe('site pictures of the fixture brands in the web build', () => {
   async function walkHome(brand: string) {
     const { page } = session;
     const failed = new Set<string>();
+    // Each picture address the home loaded and a hash of the picture the stand-in answered.
+    const pictures = new Map<string, string>();
     const onFailed = (r: { url(): string; resourceType(): string }) => {
       if (r.resourceType() === 'image') failed.add(r.url());
     };
-    const onResponse = (r: { status(): number; url(): string; request(): { resourceType(): string } }) => {
-      if (r.status() >= 400 && r.request().resourceType() === 'image') failed.add(r.url());
+    const onResponse = (r: { status(): number; url(): string; request(): { resourceType(): string }; body(): Promise<Buffer> }) => {
+      if (r.request().resourceType() !== 'image') return;
+      if (r.status() >= 400) failed.add(r.url());
+      else if (r.status() === 200 && r.url().startsWith(session.server.url) && !r.url().includes('/assets/assets/')) {
+        void r.body().then(
+          (body) => pictures.set(r.url(), crypto.createHash('sha1').update(body).digest('hex')),
+          () => undefined,
+        );
+      }
     };
     page.on('requestfailed', onFailed);
     page.on('response', onResponse);
@@ -37,11 +47,22 @@ describe('site pictures of the fixture brands in the web build', () => {
       page.off('requestfailed', onFailed);
       page.off('response', onResponse);
     }
-    return { failed: [...failed], marks };
+    return { failed: [...failed], marks, pictures };
+  }
+
+  /** Addresses (without their query) whose pictures came back alike, grouped by picture. */
+  function alike(pictures: Map<string, string>): string[][] {
+    const byHash = new Map<string, Set<string>>();
+    for (const [url, hash] of pictures) byHash.set(hash, (byHash.get(hash) ?? new Set()).add(url.split('?')[0]));
+    return [...byHash.values()].filter((urls) => urls.size > 1).map((urls) => [...urls]);
   }
 
   // kelp is the stand-in's default brand; lumo and marrowdale share lumo's site settings.
-  it.each(['kelp', 'lumo', 'marrowdale'])('%s: the header logo, banners and game tiles load, with no error mark', async (brand) => {
-    expect(await walkHome(brand)).toEqual({ failed: [], marks: 0 });
+  it.each(['kelp', 'lumo', 'marrowdale'])('%s: the header logo, banners and game tiles load, with no error mark, and no two of them alike', async (brand) => {
+    const { failed, marks, pictures } = await walkHome(brand);
+    expect({ failed, marks }).toEqual({ failed: [], marks: 0 });
+    // The stand-in paints every picture from its name: logos, banners and tiles each show their own.
+    expect(pictures.size).toBeGreaterThan(10);
+    expect(alike(pictures)).toEqual([]);
   });
 });

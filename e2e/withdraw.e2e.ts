@@ -47,11 +47,11 @@ describe('withdrawing in the web build', () => {
     const before = await signedIn(brand, { variant: 'local', page: { min_wd: 100 } });
     expect(before).toContain('1,234.50');
     await openWithdraw();
-    // The card shows the whole part of the balance.
-    await byTestId(page, gameBalance).getByText('1,234.00', { exact: false }).waitFor();
+    // The card shows the balance as the bar does.
+    await byTestId(page, gameBalance).getByText('1,234.50', { exact: false }).waitFor();
 
     await byTestId(page, 'withdraw-amount').fill('2000');
-    await byTestId(page, 'withdraw-amount-error').getByText('Amount exceeds your wallet balance').waitFor();
+    await byTestId(page, 'withdraw-form').getByText('Amount exceeds your wallet balance').waitFor();
     if (brand === 'kelp') {
       await byTestId(page, 'deposit form').click();
       await page.getByText('1234567890', { exact: true }).last().click();

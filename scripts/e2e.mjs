@@ -2,8 +2,9 @@
 // a file name). The main road writes e2e/screenshots/index.html, the page of every brand's road.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { previewBuildEnv } from './previewEnv.mjs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const env = previewBuildEnv();
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const tests = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], { stdio: 'inherit', env });

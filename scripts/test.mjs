@@ -4,15 +4,16 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { previewBuildEnv } from './previewEnv.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const failures = [];
 let passed = 0;
 let failed = 0;
 
-function run(label, cmd, args) {
+function run(label, cmd, args, runEnv = env) {
   console.log(`\n== ${label}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: runEnv });
   if (r.status !== 0) failures.push(label);
   return r.status === 0;
 }
@@ -35,7 +36,8 @@ run('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig
 run('lint', 'npx', ['eslint', '.']);
 run('layers', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']);
 jest('unit and component tests', []);
-if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+// The web build takes the preview's settings (footer logos, support mail) the shipped defaults leave empty.
+if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], previewBuildEnv())) {
   jest('browser tests', ['-c', 'jest.e2e.config.js']);
 }
 

@@ -71,7 +71,8 @@ export function generateCatalogue(n: number): GeneratedGame[] {
         provider_gid: { v1: String(10_000 + i), v2: `S${i}` },
         game_name: `${words[i % words.length]} ${provider.name} ${i}`,
         category,
-        has_demo: i % 3 === 0 ? 1 : 0,
+        // Every second game of each category has a demo (the categories take turns, nine to a round).
+        has_demo: i % 2 === 0 ? 1 : 0,
         slug: `${provider.slug}-${i}`,
         category_slug: category,
         brand_slug: provider.slug,
@@ -193,7 +194,7 @@ function catalogue(state: DevState): GeneratedGame[] {
 }
 
 /** The mossgrove slot games (no "rtp" on the last, to show a tile without a rate). */
-function mossgroveGames(): GeneratedGame[] {
+export function mossgroveGames(): GeneratedGame[] {
   return Array.from({ length: MOSSGROVE_GAME_COUNT }, (_, i) => ({
     category: 'slots',
     provider: mossgrove,

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
+import { pictureReply } from './images';
 
 /** A direct-transfer row as the site sends it ("pay_id" is the stand-in's own mark of a payable row). */
 type DirectRow = Record<string, unknown>;
@@ -290,6 +291,8 @@ export function registerHistory(router: Router, state: DevState): void {
   });
 
   router.on('GET', '/pay/:id', (req) => {
+    // The site's footer payment logos ("/pay/visa.png") share the folder.
+    if (/\.(png|jpe?g|webp|gif|svg)$/i.test(req.params.id)) return pictureReply(state, req.path, req.headers['if-none-match']);
     record(state, 'pay', { id: req.params.id, headers: req.headers });
     if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;
     const data = historyData(state);

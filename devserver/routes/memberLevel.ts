@@ -64,9 +64,14 @@ function largeInfo(): Json {
   };
 }
 
+/** A fixture player's level: the one their profile names ("member_level"), so profile and level page agree; else Regular. */
+export function fixtureLevelName(profileLevel: unknown): string {
+  return typeof profileLevel === 'string' && LEVELS.includes(profileLevel) ? profileLevel : 'Regular';
+}
+
 /** The standing of a fixture player: alice Gold with a next level, pinny at the top, others Regular. */
-function playerOf(userName: string, mode: MemberLevelMode): { player: Json; next?: Json } {
-  const level = userName === 'pinny' ? 'Platinum' : userName === 'alice' ? 'Gold' : 'Regular';
+function playerOf(userName: string, profileLevel: unknown, mode: MemberLevelMode): { player: Json; next?: Json } {
+  const level = fixtureLevelName(profileLevel);
   const progress = mode === 'textProgress' ? '42.5' : mode === 'unreadable' ? 'abc' : level === 'Gold' ? 62.4 : level === 'Platinum' ? 100 : 12;
   const player: Json = {
     player_name: userName,
@@ -99,7 +104,7 @@ export function registerMemberLevel(router: Router, state: DevState): void {
     if (!player) return { status: 401, body: { message: 'Unauthenticated.' } };
     const mode = control().mode ?? 'normal';
     if (mode === 'error') return { status: 500, body: { m: 'Member level unavailable' } };
-    const standing = playerOf(player.user_name, mode);
+    const standing = playerOf(player.user_name, player.profile.member_level, mode);
     const info: Json = {
       player: standing.player,
       ...(standing.next ? { next_lvl: standing.next } : {}),

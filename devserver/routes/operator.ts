@@ -68,14 +68,17 @@ export function registerOperator(router: Router, state: DevState): void {
   router.on('*', '/operator/status/:code', status);
   router.on('*', '/profile/status/:code', status);
 
-  // The jackpot amount: the reply text of `state.data.pokerJackpot` (default 1234567), or the
-  // throttling message or a 500 chosen with POST /__control/jackpot {"reply", "amount"}.
+  // The jackpot amount: the reply text of `state.data.pokerJackpot` when a test sets one, else a
+  // running figure as an operator's is (1,234,567 at the server's start, growing by 37 a second);
+  // or the throttling message or a 500 chosen with POST /__control/jackpot {"reply", "amount"}.
+  const jackpotStart = Date.now();
   router.on('POST', '/getPokerJackpotAmt', () => {
     record(state, 'pokerJackpot', true);
     const reply = state.data.jackpotReply as JackpotReply | undefined;
     if (reply === 'throttled') return { status: 429, body: { message: 'Too Many Requests,Please Slow Down' } };
     if (reply === 'serverError') return { status: 500, body: { s: 'f', m: 'Server Error' } };
-    return { body: String(state.data.pokerJackpot ?? '1234567'), headers: { 'content-type': 'text/plain' } };
+    const running = 1234567 + Math.floor((Date.now() - jackpotStart) / 1000) * 37;
+    return { body: String(state.data.pokerJackpot ?? running), headers: { 'content-type': 'text/plain' } };
   });
   router.on('POST', '/__control/jackpot', (req) => {
     const body = (req.json ?? {}) as { reply?: unknown; amount?: unknown };

@@ -79,7 +79,7 @@ export function installTestBridge(): void {
       void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
     rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
     rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
-    // The lottery home body's start (categories, hourly countdowns, the lottery games), until the brindle body lands.
+    // The lottery home body's start (categories, hourly countdowns, the lottery games) for a brand whose body does not run it.
     startLotteryHomeBody: () => {
       const home = readRootStore(HomeDataProvider);
       if (home) startLotteryHomeBody(home);

@@ -204,6 +204,17 @@ describe('ApiClient against the stand-in backend', () => {
     expect(await fetchPokerJackpotAmount()).toBe(amount);
   });
 
+  it("the stand-in's jackpot runs: with no amount set, a later reading is higher", async () => {
+    delete server.state.data.pokerJackpot;
+    const first = await fetchPokerJackpotAmount();
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 10_000);
+    const second = await fetchPokerJackpotAmount();
+    later.mockRestore();
+    expect(first).toBeGreaterThanOrEqual(1234567);
+    expect((second ?? 0) - (first ?? 0)).toBeGreaterThanOrEqual(370);
+  });
+
   it.each(['throttled', 'serverError'])('a %s jackpot reply is no amount', async (reply) => {
     server.state.data.jackpotReply = reply;
     server.state.data.pokerJackpot = '1000';

@@ -1,5 +1,5 @@
 /**
- * Jest stand-in for expo-notifications (the Android notification layers import it): records
+ * Jest double of expo-notifications (the Android notification layers import it): records
  * calls, keeps listeners so a test can fire them, and answers what a test sets.
  */
 type Listener = (event: unknown) => void;

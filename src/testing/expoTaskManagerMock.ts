@@ -1,5 +1,5 @@
 /**
- * Jest stand-in for expo-task-manager: keeps the defined tasks so a test can run one as the
+ * Jest double of expo-task-manager: keeps the defined tasks so a test can run one as the
  * platform's background runner would.
  */
 type TaskExecutor = (body: { data: unknown; error: { code: string; message: string } | null; executionInfo: { eventId: string; taskName: string } }) => unknown;

@@ -16,7 +16,7 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// The Android notification layers import expo-notifications; Jest gets a recording stand-in.
+// The Android notification layers import expo-notifications; Jest gets a recording double.
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 jest.mock('expo-task-manager', () => require('./expoTaskManagerMock'));
 // The native pager of the tab views has no Jest form of its own.

@@ -34,7 +34,7 @@ const STAR_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5-6.5 4.5 2-7.5L2 9h7z" fill="#FFC107"/></svg>';
 registerSvgAssets({ 'assets/svg/gallery_star.svg': STAR_SVG });
 
-/** A 60 by 20 checked PNG (a captcha stand-in). */
+/** A 60 by 20 checked PNG (a drawn captcha). */
 const CAPTCHA_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAADwAAAAUCAIAAABeYcl+AAAAR0lEQVR4nO3UoQ0AMAzEwOyUabtkZyiriqJHlYGjR0aHUvu57nVH7kVAiKb2ooGSLlr0hKaBki5atH8a0EV/Q9NASRcteugHlxPt6Wcw2lwAAAAASUVORK5CYII=';
 

@@ -16,7 +16,7 @@ export interface PageErrorHandling {
   report: (error: unknown, routeName: string, componentStack: string | undefined) => void;
 }
 
-/** Stand-in until the app's localized view is installed: a plain sign and a button. */
+/** The safe default until the composition root installs the localized view: a plain sign and a button. */
 function PlainPageErrorView({ canGoBack, onBack }: PageErrorViewProps) {
   return (
     <View style={styles.fill} testID="page-error-view">

@@ -21,6 +21,10 @@ import { SocialLoginButtonRow } from './SocialLoginButtonRow';
 import { TwoFactorPage } from './TwoFactorPage';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { FormIcon } from '@/widgets/icons/FormIcons';
+import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
+
+/** The inputs' leading glyphs (Material Design Icons "account" and "lock"). */
+const fieldGlyphs = { userName: 0xf0004, password: 0xf033e } as const;
 
 /** Messages of the panel's validators (the catalogue carries the password one only). */
 const panelTexts = { userNameRequired: 'Username is required.' };
@@ -179,7 +183,7 @@ export function LoginPanel() {
               if (text !== '') setErrors((e) => ({ ...e, userName: undefined }));
             }}
             error={errors.userName}
-            leading={<AppText text="👤" fontSize={16} />}
+            leading={<IconFontGlyph codePoint={fieldGlyphs.userName} size={18} color={loginIconColor} fontFamily="Material Design Icons" />}
             trailing={userName === '' ? null : <AppText text={errors.userName ? '✕' : '✓'} fontSize={16} />}
             clearable={false}
             textInputAction="next"
@@ -196,7 +200,7 @@ export function LoginPanel() {
             }}
             error={errors.password}
             obscured={obscure}
-            leading={<AppText text="🔒" fontSize={16} />}
+            leading={<IconFontGlyph codePoint={fieldGlyphs.password} size={18} color={loginIconColor} fontFamily="Material Design Icons" />}
             trailing={
               <Pressable
                 testID="login-panel-eye"

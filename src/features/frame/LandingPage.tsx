@@ -34,7 +34,7 @@ import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 import { useLandingPageStart } from './landingStart';
 import { LandingScaffold } from './LandingScaffold';
 import { WalletBalanceBar, WalletBalanceBarFennick } from './wallet/walletBars';
-import { WalletHeaderBrindle, WalletHeaderOstlemoor } from './wallet/walletHeaders';
+import { WalletHeaderBrindle, WalletHeaderOstlemoor, WalletHeaderVariantVelmora } from './wallet/walletHeaders';
 import { InfoHeaderBarBrindle } from './sideMenu/InfoHeaderBar';
 import { SideMenuDefault } from './sideMenu/SideMenuDefault';
 import { SideMenuList } from './sideMenu/SideMenuList';
@@ -280,6 +280,8 @@ function walletStripView(slots: LandingSlots): ReactNode {
       return <WalletBalanceBarFennick />;
     case 'WalletHeaderBrindle':
       return <WalletHeaderBrindle />;
+    case 'WalletHeaderVariantVelmora':
+      return <WalletHeaderVariantVelmora />;
     case 'WalletBalanceBar':
       return <WalletBalanceBar />;
     default:

@@ -24,6 +24,7 @@ describe('landing page slots', () => {
     ['lumo signed in: the account drawer, 0.75 of the width', 'ns2', 'lumo', true, { endDrawer: { view: 'AccountDrawerPanel', widthFraction: 0.75 }, dockedButton: 'highlightedItem', sideMenu: { view: 'SideMenuDefault', list: 'SideMenuList', inPanel: true } }],
     ['harlowv2: the category strip first', 'ns2', 'harlowv2', false, { categoryStrip: 'LandingCategoryMenu', topStrip: 'none' }],
     ['velmora: the marquee as top strip', 'ns2', 'velmora', false, { categoryStrip: 'none', topStrip: 'AnnouncementMarquee' }],
+    ['velmora signed in: its own wallet header', 'ns2', 'velmora', true, { walletStrip: 'WalletHeaderVariantVelmora' }],
     ['sarnfield: the category menu as top strip', 'ns2', 'sarnfield', false, { topStrip: 'LandingCategoryMenu' }],
   ])('%s', (_name, template, merchant, loggedIn, expected) => {
     expect(landingSlots({ template, merchant, loggedIn })).toMatchObject(expected);

@@ -12,6 +12,7 @@ export type WalletStripView =
   | 'WalletHeaderOstlemoor'
   | 'WalletBalanceBarFennick'
   | 'WalletHeaderBrindle'
+  | 'WalletHeaderVariantVelmora'
   | 'WalletBalanceBar';
 
 export type SideMenuChoice =
@@ -45,6 +46,8 @@ function walletStrip(merchant: Merchant, loggedIn: boolean): WalletStripView {
   if (merchant === 'ostlemoor') return 'WalletHeaderOstlemoor';
   if (fennickBarBrands.has(merchant)) return 'WalletBalanceBarFennick';
   if (merchant === 'brindle') return 'WalletHeaderBrindle';
+  // Velmora's own wallet header: balance, a spinning refresh and the transactions link.
+  if (merchant === 'velmora') return 'WalletHeaderVariantVelmora';
   return 'WalletBalanceBar';
 }
 

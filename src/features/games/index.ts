@@ -15,7 +15,7 @@ export * from './SlotGamesListPageBrindle';
 export * from './buildGameTypeTabs';
 export { setPlayButtonGlow, type PlayButtonGlowProps } from './tiles/playButtonGlow';
 export { GameTilePressable } from './tiles/GameTilePressable';
-export { buildGameTile, gameTileDesignFor, designOffersDemo, StandardGameTile } from './tiles/gameTileDesigns';
+export { BrindleGameTile, buildGameTile, gameTileDesignFor, designOffersDemo, StandardGameTile } from './tiles/gameTileDesigns';
 export { RtpBadge } from './tiles/RtpBadge';
 export { CategoryGameGridBody } from './grid/CategoryGameGridBody';
 export { CategoryGameTypeBar, GameTypeFilterBar, SlotGameTypeBar, selectGameTypeTab } from './grid/gameTypeBars';

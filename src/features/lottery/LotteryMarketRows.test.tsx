@@ -1,10 +1,13 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
-import { StoreScope, StoreSet } from '@/core/storeScope';
+import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
+import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { ApiClient } from '@/network/ApiClient';
 import { AuthBloc } from '@/features/auth';
-import { HomeDataProvider, LotteryCountdownReply, LotteryMarket, ProviderGame } from '@/features/games';
+import { GameLaunchProvider, HomeDataProvider, LotteryCountdownReply, LotteryMarket, ProviderGame } from '@/features/games';
 import { SlotGamesListPageBrindle } from '@/features/games';
+import { SplashBloc } from '@/features/start';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
 import { LotteryMarketCard } from './LotteryMarketCard';
@@ -28,12 +31,15 @@ const game = (code: string, types: string[], market: Json | undefined = { lotter
 const countdown = LotteryCountdownReply.fromJson({ data: { result: { HKG: { realCloseTime: '2024-05-01 20:00:00' } } } });
 
 let fakes: PlatformFakes;
-function world(games: ProviderGame[], categoryName: string, category = categoryName) {
+function world(games: ProviderGame[], categoryName: string, category = categoryName, signedIn = false) {
   fakes = installPlatformFakes();
   setTestMerchant('brindle', 'ns2');
   const stores = new StoreSet();
   const home = stores.add(new HomeDataProvider());
-  stores.add(new AuthBloc());
+  stores.add(new AuthBloc()).isLoggedIn = signedIn;
+  stores.add(new SplashBloc());
+  stores.add(new GameLaunchProvider());
+  setRootStores(stores);
   home.visibleGames = games;
   home.categoryName = categoryName;
   home.category = category;
@@ -112,6 +118,27 @@ describe('LotteryMarketRows', () => {
     expect(within(screen.getByTestId('lottery-cell-0')).queryByTestId('lottery-result-links')).toBeNull();
     fireEvent.press(screen.getByTestId('lottery-cell-1'));
     expect(screen.queryByTestId('lottery-result-links')).toBeNull();
+  });
+
+  const launches = (get: jest.SpyInstance) => get.mock.calls.map(([path]) => String(path)).filter((path) => path.startsWith('subGameLaunch'));
+
+  it.each([
+    ['the market\'s play button, signed in', 'lottery', true, 'lottery-link-play', ['subGameLaunch?isDemo=false&gameID=1&gameCode=G_HKG'], false],
+    ['the market\'s play button, signed out', 'lottery', false, 'lottery-link-play', [], true],
+    ['the tile\'s Play, signed in', 'togel', true, 'game-tile-play', ['subGameLaunch?isDemo=false&gameID=1&gameCode=G_HKG'], false],
+    ['the tile\'s Play, signed out', 'togel', false, 'game-tile-play', [], true],
+    ['the tile\'s Demo, signed out', 'togel', false, 'game-tile-demo', ['subGameLaunch?isDemo=true&gameID=1&gameCode=G_HKG'], false],
+  ])('%s: launches the game or asks for a login', async (_name, categoryName, signedIn, button, launched, login) => {
+    const get = jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 200, data: { s: 'f', m: 'no' }, headers: {} } as never);
+    const hkg = ProviderGame.fromJson({ game_code: 'G_HKG', game_name: 'Market HKG', provider_gid: { v1: '1', v2: 'HKG' }, has_demo: 1, game_types: [{ rank: 0, name: 'Togel' }] });
+    const { screen } = world([hkg], categoryName, categoryName === 'togel' ? 'lottery' : categoryName, signedIn);
+    fireEvent.press(screen.getByTestId('lottery-cell-0'));
+    if (categoryName !== 'lottery') expect(within(screen.getByTestId('lottery-cell-0')).getByTestId('game-tile-overlay-brindle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => undefined);
+    expect(launches(get).map((path) => path.split('&').slice(0, 3).join('&'))).toEqual(launched);
+    expect(openDialogOptions().some((o) => o.testID === 'login-popup-dialog')).toBe(login);
+    closeAllDialogsForTest();
   });
 
   it('"Paito" opens "/historyPage" with the game', () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useStore } from '@/core/storeScope';
-import { HomeDataProvider, type LotteryCountdownReply, type ProviderGame } from '@/features/games';
+import { BrindleGameTile, HomeDataProvider, type LotteryCountdownReply, type ProviderGame } from '@/features/games';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppImage } from '@/widgets/images';
 import { LoadingDots } from '@/widgets/motion';
@@ -24,11 +24,11 @@ export interface LotteryMarketRowsProps {
 const COLUMNS = 3;
 const GAP = 8;
 
-/** A selected cell's overlay outside the lottery category: the brindle game tile (a stand-in until it lands). */
-function BrindleGameTile({ game }: { game: ProviderGame }) {
+/** A selected cell's overlay outside the lottery category: the brindle game tile, with Play and Demo. */
+function SelectedGameOverlay({ game }: { game: ProviderGame }) {
   return (
     <View style={styles.selectedOverlay} testID="brindle-game-tile">
-      <AppText text={game.gameName ?? ''} fontSize={12} fontWeight={600} textAlign="center" maxLines={2} />
+      <BrindleGameTile game={game} />
     </View>
   );
 }
@@ -75,7 +75,7 @@ const GameCell = memo(function GameCell({ game, index, width, selected, marketCa
   return (
     <Pressable onPress={() => onTileTap(index)} style={[styles.cell, { width }, selected && styles.selected]} testID={`lottery-cell-${index}`}>
       {content}
-      {selected ? (marketCategory ? <LotteryResultLinks game={game} /> : <BrindleGameTile game={game} />) : null}
+      {selected ? (marketCategory ? <LotteryResultLinks game={game} /> : <SelectedGameOverlay game={game} />) : null}
     </Pressable>
   );
 });
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   row: { gap: GAP, marginBottom: GAP },
   cell: { borderRadius: 8 },
   selected: { borderWidth: 1, borderColor: '#F4CF3A' },
-  selectedOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  selectedOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tile: { alignItems: 'center', gap: 4 },
   tileLive: { position: 'absolute', left: 0, bottom: 0 },
   tileTop: { position: 'absolute', right: 0, bottom: 0 },

@@ -155,8 +155,7 @@ describe('SportsMatchCard', () => {
     expect(screen.getByTestId('card')).toHaveStyle({ borderColor: UNSELECTED_BORDER });
   });
 
-  const inUtc = new Date('2026-06-11T19:00:00Z').getTimezoneOffset() === 0;
-  (inUtc ? it : it.skip)('19:00 UTC on 11 June 2026 reads "Jun 11 - 07:00 PM" in zone UTC; none reads empty', () => {
+  it('19:00 UTC on 11 June 2026 reads "Jun 11 - 07:00 PM" in zone UTC; none reads empty', () => {
     expect([kickOffText('2026-06-11T19:00:00Z'), kickOffText(''), kickOffText(undefined), kickOffText('soon')]).toEqual([
       'Jun 11 - 07:00 PM',
       '',
@@ -164,4 +163,5 @@ describe('SportsMatchCard', () => {
       '',
     ]);
   });
+
 });

@@ -89,7 +89,8 @@ function FabButton({ contactKey, onPicked }: { contactKey: string; onPicked?: ()
       testID={`contact-fab-${contactKey}`}
     >
       {info ? (
-        <ContactIconView icon={info.icon} color={iconColor} sizes={{ standard: 30, glyph: 20, asset: 28 }} tintAsset />
+        // The channels' pictures (Signal, Viber, Zalo …) are full-colour round marks: painted in one colour they become plain discs.
+        <ContactIconView icon={info.icon} color={iconColor} sizes={{ standard: 30, glyph: 20, asset: 28 }} />
       ) : null}
     </Pressable>
   );

@@ -15,7 +15,7 @@ import { SplashBloc } from '@/features/start';
 import type { ReactNode } from 'react';
 import type { WithdrawProvider } from './WithdrawProvider';
 import { WalletType } from './withdrawData';
-import { AmountLine, FailureBox, gameBalanceText, withdrawTextColor } from './withdrawPieces';
+import { FailureBox, gameBalanceText, withdrawTextColor } from './withdrawPieces';
 
 function Row({ label, width, children }: { label: string; width: number; children: ReactNode }) {
   return (
@@ -62,15 +62,15 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
             key={wallet}
             selected={store.walletType === wallet}
             label={wallet === 'game' ? texts.gameWallet : texts.referralWallet}
-            detail={wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode).replace('  ', ' ') : store.referralBalance}
+            detail={wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode) : store.referralBalance}
             onPress={() => store.chooseWallet(wallet)}
             testID={`withdraw-wallet-${wallet}`}
           />
         ))}
       </Row>
       <Row label={texts.amount} width={labelWidth}>
+        {/* The entry shows the amount field's own message under it: one message, also for an empty amount. */}
         <AmountInputField label={null} formModel={form} testID="withdraw-amount" />
-        <AmountLine store={store} />
       </Row>
       <Row label={texts.accountPayout} width={labelWidth}>
         <Radio selected={store.accountMode !== 1} label={texts.registeredFundAccounts} onPress={() => store.setAccountMode(0)} testID="withdraw-mode-saved" />

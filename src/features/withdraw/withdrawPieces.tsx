@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
 import { FieldCaption } from '@/widgets/decorated/DecoratedTexts';
-import { formatAmount } from '@/widgets/format/formatters';
 import { FieldErrorText, FlaggedWarningText } from '@/widgets/form/FieldNotes';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { appImage } from '@/widgets/images';
@@ -28,13 +27,14 @@ export function Caption({ text }: { text: string }) {
   );
 }
 
-/** The game-wallet balance as shown: the text cut at ".", grouping and currency dropped, two decimals. */
+/**
+ * The game-wallet balance as every wallet view shows it: the currency code, a space and the balance
+ * text as the wallet store keeps it ("MYR 1,234.50"); a text that already starts with the code keeps one.
+ */
 export function gameBalanceText(balance: string, currency: string | undefined): string {
   const code = currency ?? '';
-  let whole = balance.split('.')[0] ?? '';
-  whole = whole.replace(/,/g, '');
-  if (code !== '') whole = whole.split(`${code} `).join('');
-  return `${code}  ${formatAmount(whole) ?? ''}`;
+  if (code === '') return balance;
+  return balance.startsWith(`${code} `) ? balance : `${code} ${balance}`;
 }
 
 /** The amount line: the required message after a tap without an amount, else the field's own message. */

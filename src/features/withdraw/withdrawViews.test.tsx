@@ -10,6 +10,7 @@ import { WithdrawFormBody } from './WithdrawFormBody';
 import { WithdrawProvider } from './WithdrawProvider';
 import { WithdrawOptionChooser } from './WithdrawScreen';
 import { WithdrawPageResponse } from './withdrawData';
+import { gameBalanceText } from './withdrawPieces';
 
 let store: WithdrawProvider;
 
@@ -44,7 +45,7 @@ describe('the withdraw form (ns2/ns3)', () => {
     expect(screen.queryByTestId('withdraw-wallet-referral') !== null).toBe(referral);
     expect(screen.queryByTestId('withdraw-accounts') !== null).toBe(accounts);
     expect(screen.queryByTestId('withdraw-crypto-choice') !== null).toBe(crypto);
-    expect(screen.getByTestId('withdraw-balance-game').props.children).toBe('IDR  1,234.00');
+    expect(screen.getByTestId('withdraw-balance-game').props.children).toBe('IDR 1,234.50');
   });
 
   it.each([
@@ -96,6 +97,16 @@ describe('the withdraw form (ns2/ns3)', () => {
   });
 });
 
+describe('the game-wallet balance text', () => {
+  // The wallet store's text as the bar shows it, with the site's currency before it once.
+  it.each([
+    ['1,234.50', 'MYR', 'MYR 1,234.50'],
+    ['MYR 1,234.50', 'MYR', 'MYR 1,234.50'],
+    ['10,000,000.00', 'IDR', 'IDR 10,000,000.00'],
+    ['0.00', undefined, '0.00'],
+  ])('%s with %s reads %s', (balance, currency, text) => expect(gameBalanceText(balance, currency)).toBe(text));
+});
+
 describe('the payout chooser', () => {
   it.each([
     [{ has_ewallet: true }, 'Bank / E-wallet'],
@@ -120,6 +131,13 @@ describe('the withdraw form (ns1)', () => {
     const screen = renderWithdraw('form', { user_banks: banks, ...data }, { template: 'ns1' });
     expect(screen.getByTestId('withdraw-mode-saved')).toBeTruthy();
     expect(screen.queryByTestId('withdraw-mode-new') !== null).toBe(shown);
+  });
+
+  it('a submit with no amount shows one message under the amount, the field\'s own', async () => {
+    const screen = renderWithdraw('form', { user_banks: banks }, { template: 'ns1' });
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
+    expect(screen.queryByText(/This field is required/)).toBeNull();
   });
 
   it('two saved accounts give three rows, the placeholder first, once', async () => {

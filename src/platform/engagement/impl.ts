@@ -1,7 +1,7 @@
 import type { EngagementSdk } from './types';
 
 /**
- * Stand-in for the engagement SDK: this build has no SDK account, so every call completes
+ * The engagement SDK without a vendor account (this build has none): every call completes
  * locally and the visitor id is one fixed per process.
  */
 export function createEngagementSdk(): EngagementSdk {

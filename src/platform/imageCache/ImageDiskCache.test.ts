@@ -2,20 +2,37 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import Database from 'better-sqlite3';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { ImageDiskCache, cacheFileName, type CacheFileStore } from './ImageDiskCache';
 import { fetchImageBytes } from './fetchImageBytes';
 import type { SqlDatabase } from './SqlDatabase';
 
-/** The index code on a Node SQLite (the app runs the same code on expo-sqlite). */
-function nodeSql(file: string): SqlDatabase {
-  const db = new Database(file);
+/**
+ * The index code on SQLite compiled to WebAssembly (sql.js: no compiler needed; the app runs the
+ * same code on expo-sqlite). The database is kept in a file, written after every change, so a second
+ * opening of the file is the app's next start.
+ */
+function nodeSql(SQL: SqlJsStatic, file: string): SqlDatabase {
+  const db = fs.existsSync(file) ? new SQL.Database(fs.readFileSync(file)) : new SQL.Database();
+  const save = () => fs.writeFileSync(file, db.export());
   return {
-    exec: (sql) => void db.exec(sql),
-    run: (sql, params = []) => void db.prepare(sql).run(...params),
-    all: <T,>(sql: string, params: readonly (string | number | null)[] = []) => db.prepare(sql).all(...params) as T[],
+    exec: (sql) => {
+      db.exec(sql);
+      save();
+    },
+    run: (sql, params = []) => {
+      db.run(sql, [...params]);
+      save();
+    },
+    all: <T,>(sql: string, params: readonly (string | number | null)[] = []) => {
+      const statement = db.prepare(sql, [...params]);
+      const rows: T[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as T);
+      statement.free();
+      return rows;
+    },
   };
 }
 
@@ -34,8 +51,11 @@ describe('ImageDiskCache', () => {
   let downloads: string[];
   let clock: number;
 
+  let SQL: SqlJsStatic;
+
   beforeAll(async () => {
     server = await startDevServer({ port: 0 });
+    SQL = await initSqlJs();
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -46,7 +66,7 @@ describe('ImageDiskCache', () => {
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   function makeCache(options: { maxBytes?: number; maxAgeMs?: number; dbFile?: string } = {}) {
-    const index = new ImageCacheIndex(nodeSql(options.dbFile ?? path.join(dir, 'index.db')));
+    const index = new ImageCacheIndex(nodeSql(SQL, options.dbFile ?? path.join(dir, 'index.db')));
     const cache = new ImageDiskCache({
       index,
       files: folderStore(dir),

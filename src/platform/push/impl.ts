@@ -9,7 +9,7 @@ import type { BackgroundMessageHandler, PushPlatform } from './types';
 export function createPushPlatform(): PushPlatform & { backgroundHandler?: BackgroundMessageHandler } {
   const platform: PushPlatform & { backgroundHandler?: BackgroundMessageHandler } = {
     async initializeApp() {
-      log.debug('ℹ️ Push platform: stand-in initialised');
+      log.debug('ℹ️ Push platform: initialised (the web build has no push messaging)');
     },
     setBackgroundMessageHandler(handler) {
       platform.backgroundHandler = handler;

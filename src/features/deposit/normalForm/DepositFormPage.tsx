@@ -29,7 +29,7 @@ import { AmountInputField } from './AmountInputField';
 import { DepositSectionCard } from './DepositSectionCard';
 import { useDepositFormPageState, type DepositFormPageState } from './DepositFormPageState';
 import { accountQrImageUrl, hasQrImage } from './downloadAccountQrImage';
-import { CopyableAccountCard, copyWithToast, DepositActionBar, depositDropdownColors, depositLabelTextStyle, TermsCheckboxRow } from './formControls';
+import { CopyableAccountCard, copyWithToast, DepositActionBar, depositDropdownColors, depositLabelTextStyle, moneyText, TermsCheckboxRow } from './formControls';
 import { addBankVisible, paymentKindFromMethodCode, receivingAccountsFor } from './normalDepositFormModel';
 import { ReceiptPicker, ReferenceField } from './receiptAndReference';
 import { SenderAccountSelector } from './SenderAccountSelector';
@@ -207,8 +207,8 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
             </Pressable>
           </View>
         ) : null}
-        {detail(`${texts.minDeposit} (${currency})`, `${currency} ${sent(setting?.texts.min_deposit) ?? ''}`)}
-        {detail(`${texts.maxDeposit} (${currency})`, `${currency} ${sent(setting?.texts.max_deposit) ?? ''}`)}
+        {detail(`${texts.minDeposit} (${currency})`, moneyText(currency, setting?.texts.min_deposit))}
+        {detail(`${texts.maxDeposit} (${currency})`, moneyText(currency, setting?.texts.max_deposit))}
         {detail(texts.bankTransactionCommission, sent(setting?.texts.admin_fee) ?? '')}
         {detail(texts.bankTransactionSubsidi, sent(setting?.texts.subsidi) ?? '')}
       </View>

@@ -5,7 +5,6 @@ import { useStore } from '@/core/storeScope';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
-import { formatAmount } from '@/widgets/format/formatters';
 import { appImage } from '@/widgets/images';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -14,7 +13,7 @@ import { SplashBloc } from '@/features/start';
 import type { PaymentGatewayEnum } from '../depositEnums';
 import type { DepositProvider } from '../DepositProvider';
 import type { SiteBankAccount } from '../normalFormData';
-import { copyWithToast } from './formControls';
+import { copyWithToast, moneyText } from './formControls';
 import { accountQrImageUrl, hasQrImage } from './downloadAccountQrImage';
 
 /** A text the server sent: absent or the text form of nothing ("null") counts as none. */
@@ -26,11 +25,6 @@ function numberCaption(kind: PaymentGatewayEnum, texts: AppLocalizations): strin
   if (kind === 'crypto') return texts.walletAddress;
   if (kind === 'pulsa') return texts.phoneNumber;
   return texts.bankAccountNo;
-}
-
-/** An amount after the currency code; none gives "0.00". */
-export function moneyText(currency: string, amount: string | undefined): string {
-  return `${currency} ${formatAmount(sent(amount) ?? '0') ?? '0.00'}`;
 }
 
 /** The fee rule of the admin-fee and subsidy rows: a percentage, the amount, or "None". */

@@ -14,6 +14,7 @@ import { BankStatusIcon } from '@/widgets/payments/PaymentMarks';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, type AppTextStyle } from '@/widgets/text/textStyles';
+import { formatAmount } from '@/widgets/format/formatters';
 import { showToastMessage } from '@/widgets/toasts';
 import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
@@ -41,6 +42,12 @@ export function detailValueTextStyle(color?: string): AppTextStyle {
 /** The label style of the deposit detail rows: Poppins 12. */
 export function detailLabelTextStyle(color?: string): AppTextStyle {
   return poppinsStyle({ fontSize: 12, fontWeight: 400, color: detailColor(color) });
+}
+
+/** An amount the server sent, after the currency code, grouped with two decimals; none (or "null") gives "0.00". */
+export function moneyText(currency: string, amount: string | undefined): string {
+  const text = amount === undefined || amount === 'null' ? '0' : amount;
+  return `${currency} ${formatAmount(text) ?? '0.00'}`;
 }
 
 /** A limit text as a grouped amount with two decimals ("50000" → "50,000.00"); text that is no number shows 0.00. */
@@ -232,8 +239,8 @@ export function CopyableAccountCard({ account, store }: { account: DepositBankAc
           <AppText text={texts.change} style={poppinsStyle({ fontSize: 14, color: grey })} />
         </Pressable>
       </View>
-      {detail(`${texts.minDeposit} (${currency})`, `${currency} ${setting?.min_deposit ?? ''}`)}
-      {detail(`${texts.maxDeposit} (${currency})`, `${currency} ${setting?.max_deposit ?? ''}`)}
+      {detail(`${texts.minDeposit} (${currency})`, moneyText(currency, setting?.min_deposit))}
+      {detail(`${texts.maxDeposit} (${currency})`, moneyText(currency, setting?.max_deposit))}
       {detail(texts.bankTransactionCommission, setting?.admin_fee)}
       {detail(texts.bankTransactionSubsidi, setting?.subsidi)}
       {copyRow(texts.accountName, setting?.acc_name, 'copyable-account-name')}

@@ -69,6 +69,8 @@ describe('the normal deposit form views', () => {
     await act(async () => void jest.advanceTimersByTime(PRESELECT_DELAY_MS));
     expect(deposit.normalFormModel?.bank_to.value?.setting?.id).toBe('sb-1');
     expect(deposit.loadSubsidyDataApi).toHaveBeenCalledTimes(1);
+    // The chosen account's limits are the ones its details name (one minimum wherever it shows).
+    expect(screen.getByTestId('deposit-section-limits')).toHaveTextContent(/Min Deposit\s+10,000\.00/);
     screen.unmount();
     expect(deposit.normalFormModel).toBeUndefined();
 
@@ -145,6 +147,8 @@ describe('the compact face', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('deposit-compact-copy-number')));
     expect((clipboardPlatform.get() as FakeClipboard).current).toBe('1234567890');
     expect(visibleToastMessage()).toBe('Copied to clipboard: 1234567890');
+    // The limits read as money, as on every other deposit face.
+    expect(screen.getByTestId('deposit-compact-details')).toHaveTextContent(/IDR 10,000\.00.*IDR 10,000,000\.00/);
   });
 });
 

@@ -21,7 +21,7 @@ import { AccountMenuList, AccountMenuSheet } from '../accountMenus';
 import { resetFrameValuesForTest } from '../frameValues';
 import { WalletBalanceBar, WalletBalanceBarFennick, WalletBalanceChip } from './walletBars';
 import { WalletBalanceBarNs1 } from './WalletBalanceBarNs1';
-import { WalletHeaderBrindle, WalletHeaderOstlemoor } from './walletHeaders';
+import { WalletHeaderBrindle, WalletHeaderOstlemoor, WalletHeaderVariantVelmora } from './walletHeaders';
 import { buildQuickMenuEntries, WalletBalanceMenu, WalletQuickMenu, type WalletMenuEntry } from './walletMenus';
 
 jest.useFakeTimers();
@@ -347,6 +347,21 @@ describe('wallet headers', () => {
     expect(w.screen.getAllByTestId('wallet-dropdown-deposit')).toHaveLength(1);
     fireEvent.press(w.screen.getByTestId('wallet-dropdown-refresh-other'));
     expect(count(w, 'getRefWalletBal')).toBe(1);
+  });
+});
+
+describe('the velmora wallet header', () => {
+  it('opening loads the three balances in order; the refresh spins until the balance answers; the link opens the deposit list', async () => {
+    const w = world(<WalletHeaderVariantVelmora />, { merchant: 'velmora' });
+    expect(w.sent).toEqual(['getBal', 'getRefWalletBal', 'ajaxHKBBal']);
+    w.replies.getBal = reply({ data: '1,234.50' });
+    await act(async () => fireEvent.press(w.screen.getByTestId('wallet-refresh')));
+    expect(w.screen.getByTestId('wallet-refresh').props.accessibilityState).toMatchObject({ busy: false });
+    expect(w.screen.getByTestId('wallet-balance').props.children).toBe('1,234.50');
+    fireEvent.press(w.screen.getByTestId('wallet-header-transactions'));
+    await advance(0);
+    expect(w.content!.calls).toEqual(['push /transactionsPage']);
+    expect(w.content!.args).toEqual(['deposit']);
   });
 });
 

@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { argb } from '@/widgets/color';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { menuItemIcon } from '@/features/frame';
-import { GameCardWithStatus, HomeDataProvider, homeGameRowsSlot, type ProviderGame } from '@/features/games';
+import { BrindleGameTile, GameCardWithStatus, HomeDataProvider, homeGameRowsSlot, type ProviderGame } from '@/features/games';
 import { HotMark, LiveCountdownTimer, LiveMark, LotteryMarketCard, LotteryResultLinks, marketCloseTime } from '@/features/lottery';
 import { SplashBloc } from '@/features/start';
 import { appImage } from '@/widgets/images/AppImage';
@@ -125,11 +124,11 @@ export function HomeGameRows({ categoryKey, routeArgument }: HomeGameRowsProps) 
   );
 }
 
-/** A selected cell's overlay outside lottery and slots: the game's name over a veil (a stand-in until the brindle game tile lands). */
+/** A selected cell's overlay outside lottery and slots: the brindle game tile, with Play and Demo. */
 function RowsSelectedOverlay({ game }: { game: ProviderGame }) {
   return (
     <View style={styles.overlay} testID="home-game-rows-overlay">
-      <AppText text={game.gameName ?? ''} fontSize={12} fontWeight={600} textAlign="center" maxLines={2} />
+      <BrindleGameTile game={game} />
     </View>
   );
 }
@@ -180,5 +179,5 @@ const styles = StyleSheet.create({
   topBadge: { position: 'absolute', top: 5, right: 0 },
   liveMark: { position: 'absolute', top: 0, right: 0 },
   result: { width: 80, marginVertical: 5, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: argb(0x99000000), alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill },
 });

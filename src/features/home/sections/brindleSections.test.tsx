@@ -227,6 +227,18 @@ describe('HomeGameRows', () => {
     expect(screen.queryByTestId('home-game-rows-cell-0')).toBeNull();
   });
 
+  it('a selected cell outside lottery and slots shows the brindle game tile with Play and, for a demo game, Demo', () => {
+    const { home, show } = world();
+    home.slotPageGames = [game(1), ProviderGame.fromJson({ game_name: 'Game 2', game_code: 'G2', has_demo: 1 })];
+    const rows = show(<HomeGameRows categoryKey="casino" />);
+    fireEvent.press(rows.getByTestId('home-game-rows-cell-0'));
+    expect(rows.getByTestId('game-tile-overlay-brindle')).toBeTruthy();
+    expect(rows.getByTestId('game-tile-play')).toBeTruthy();
+    expect(rows.queryByTestId('game-tile-demo')).toBeNull();
+    fireEvent.press(rows.getByTestId('home-game-rows-cell-1'));
+    expect(rows.getByTestId('game-tile-demo')).toBeTruthy();
+  });
+
   it('only the rows created last refresh', () => {
     const { home, show } = world();
     home.slotPageGames = [game(1), game(2)];

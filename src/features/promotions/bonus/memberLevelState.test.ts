@@ -134,6 +134,7 @@ describe('BonusProvider member levels', () => {
 describe('BonusProvider.fetchMemberLevel against the stand-in backend', () => {
   let server: DevServer;
   let store: BonusProvider;
+  let memberLevelOfProfile: () => string | undefined;
   const mode = (m: string) => (server.state.data.memberLevel = { mode: m });
 
   beforeAll(async () => {
@@ -146,6 +147,7 @@ describe('BonusProvider.fetchMemberLevel against the stand-in backend', () => {
     });
     await world.auth.login('alice', 'pw1');
     await flushPromises(20);
+    memberLevelOfProfile = () => world.auth.user?.player.memberLevel;
     server.state.data.memberLevel = {};
     Object.assign(server.state.faults, { status: {}, drop: [] });
   });
@@ -157,6 +159,8 @@ describe('BonusProvider.fetchMemberLevel against the stand-in backend', () => {
     expect(store.selectedLevelSetting?.level_name).toBe('Gold');
     expect(store.selectedLevelBenefits.map((b) => b.benefit_index)).toEqual([1, 2, 3]);
     expect(store.memberLevelReply?.data?.member_level?.next_lvl?.level_name).toBe('Platinum');
+    // The profile names the same level as the level page.
+    expect(memberLevelOfProfile()).toBe('Gold');
   });
 
   it('a 500 stores a reply without data and "Regular", and says the load failed', async () => {

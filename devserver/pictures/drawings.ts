@@ -1,0 +1,238 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import opentype from 'opentype.js';
+import QRCode from 'qrcode';
+
+/** What a picture shows: its kind, its size and the texts and colours it carries. */
+export interface PictureSpec {
+  kind: PictureKind;
+  width: number;
+  height: number;
+  /** The big line: the game, the promotion, the provider, the brand's title … */
+  title: string;
+  /** The small line under it (a game's provider, a banner's brand), if any. */
+  subtitle?: string;
+  /** The brand's colours: the app bar's and its accent (logos and backgrounds). */
+  brand: { bar: string; accent: string };
+  /** The hue of the picture's own colours (from its name, so that neighbours differ). */
+  hue: number;
+  /** A glyph word ("slots", "gift" …) for icons. */
+  glyph?: string;
+  /** The text a QR image encodes. */
+  qrText?: string;
+}
+
+export const pictureKinds = ['logo', 'banner', 'promo', 'game', 'provider', 'payment', 'icon', 'avatar', 'level', 'qr', 'background', 'jackpot', 'picture'] as const;
+export type PictureKind = (typeof pictureKinds)[number];
+
+const fontsDir = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
+/** The fonts the drawings name ("Poppins" in two weights), for the renderer and for measuring. */
+export const pictureFontFiles = [
+  path.join(fontsDir, '600SemiBold', 'Poppins_600SemiBold.ttf'),
+  path.join(fontsDir, '400Regular', 'Poppins_400Regular.ttf'),
+];
+let measureFont: opentype.Font | undefined;
+
+/** The width of a text in the semi-bold face at a font size. */
+function textWidth(text: string, size: number): number {
+  measureFont ??= opentype.parse(fs.readFileSync(pictureFontFiles[0]).buffer as ArrayBuffer);
+  return measureFont.getAdvanceWidth(text, size);
+}
+
+/** The largest font size up to `max` at which the text fits `width` (never below 6). */
+export function fittingSize(text: string, width: number, max: number): number {
+  const at = textWidth(text, max);
+  return Math.max(6, at <= width ? max : Math.floor((max * width) / at));
+}
+
+const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const hsl = (h: number, s: number, l: number) => `hsl(${Math.round(((h % 360) + 360) % 360)},${s}%,${l}%)`;
+
+/** A centred line of text, shrunk to fit its width, with a dark rim so it reads on any ground. */
+function line(text: string, x: number, y: number, width: number, max: number, fill: string, weight = 600, rim = 'rgba(0,0,0,0.35)'): string {
+  const size = fittingSize(text, width, max);
+  const stroke = rim === 'none' ? '' : ` stroke="${rim}" stroke-width="${Math.max(1, size / 14).toFixed(1)}" paint-order="stroke"`;
+  return `<text x="${x}" y="${y}" font-family="Poppins" font-weight="${weight}" font-size="${size}" text-anchor="middle" dominant-baseline="middle" fill="${fill}"${stroke}>${escape(text)}</text>`;
+}
+
+/** Up to two lines of a title that is too long for one line at a readable size. */
+function titleLines(title: string, x: number, y: number, width: number, max: number, fill: string): string {
+  const words = title.split(/\s+/).filter(Boolean);
+  if (words.length < 2 || fittingSize(title, width, max) >= max * 0.7) return line(title, x, y, width, max, fill);
+  let best = 1;
+  let bestDiff = Infinity;
+  for (let i = 1; i < words.length; i += 1) {
+    const diff = Math.abs(words.slice(0, i).join(' ').length - words.slice(i).join(' ').length);
+    if (diff < bestDiff) [best, bestDiff] = [i, diff];
+  }
+  const first = words.slice(0, best).join(' ');
+  const second = words.slice(best).join(' ');
+  const size = Math.min(fittingSize(first, width, max * 0.8), fittingSize(second, width, max * 0.8));
+  return line(first, x, y - size * 0.6, width, size, fill) + line(second, x, y + size * 0.6, width, size, fill);
+}
+
+const mdiDir = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
+/** Words of picture names and the Material Design icon each draws. */
+const glyphWords: Array<[RegExp, string]> = [
+  [/slot/, 'slot-machine'],
+  [/live|casino|baccarat/, 'cards-playing'],
+  [/sport|soccer|fifa|score/, 'soccer'],
+  [/poker|card/, 'cards-spade'],
+  [/lotter|togel|ball|4d/, 'ticket'],
+  [/fish/, 'fish'],
+  [/cock|bird/, 'bird'],
+  [/egame|e-game|console|arcade|game/, 'gamepad-variant'],
+  [/gift|prize|promo|bonus|reward/, 'gift'],
+  [/crown|vip|level/, 'crown'],
+  [/wallet/, 'wallet'],
+  [/cup|trophy|winner|place|ribbon/, 'trophy'],
+  [/withdraw/, 'bank-transfer-out'],
+  [/money|cash|deposit|bag|gold|coin/, 'sack'],
+  [/lightning|hot|fire/, 'fire'],
+  [/star/, 'star'],
+  [/users|online/, 'account-group'],
+  [/signup|register/, 'account-plus'],
+  [/user|profile|avatar/, 'account'],
+  [/treasure|box/, 'treasure-chest'],
+  [/leaf/, 'leaf'],
+  [/blog|news|post/, 'post'],
+  [/external|link/, 'open-in-new'],
+  [/gate|sticky/, 'rocket-launch'],
+  [/diamond|gem/, 'diamond-stone'],
+  [/new/, 'new-box'],
+  [/rate|rating|chart|batch/, 'chart-line'],
+];
+const glyphPaths = new Map<string, string>();
+
+/** The path of the Material Design icon a word names (a four-point star for any other word). */
+export function glyphPath(word: string): string {
+  const name = glyphWords.find(([pattern]) => pattern.test(word.toLowerCase()))?.[1] ?? 'star-four-points';
+  let d = glyphPaths.get(name);
+  if (d === undefined) {
+    d = /\sd="([^"]+)"/.exec(fs.readFileSync(path.join(mdiDir, `${name}.svg`), 'utf8'))?.[1] ?? '';
+    glyphPaths.set(name, d);
+  }
+  return d;
+}
+
+/** A glyph of the 24-unit icon grid scaled into a square at (x, y). */
+function glyph(word: string, x: number, y: number, size: number, fill: string): string {
+  return `<path transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${(size / 24).toFixed(3)})" d="${glyphPath(word)}" fill="${fill}"/>`;
+}
+
+function gradient(id: string, from: string, to: string, vertical = false): string {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0.6}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+}
+
+/** The picture as SVG markup, drawn for its kind. */
+export function drawPicture(spec: PictureSpec): string {
+  const { width: w, height: h, hue } = spec;
+  const body = (drawers[spec.kind] ?? drawers.picture)(spec, w, h, hue);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+type Drawer = (spec: PictureSpec, w: number, h: number, hue: number) => string;
+
+const drawers: Record<PictureKind, Drawer> = {
+  // The site title in the accent colour beside a round mark with its initial, on a clear ground.
+  logo: (s, w, h) => {
+    const r = h * 0.38;
+    const initial = (s.title.trim()[0] ?? '?').toUpperCase();
+    return (
+      `<circle cx="${h / 2}" cy="${h / 2}" r="${r}" fill="${s.brand.accent}"/>` +
+      line(initial, h / 2, h / 2 + r * 0.08, r * 1.4, r * 1.3, s.brand.bar, 600, 'none') +
+      line(s.title, h + (w - h * 1.1) / 2, h / 2 + h * 0.04, w - h * 1.15, h * 0.5, s.brand.accent, 600, 'rgba(0,0,0,0.55)')
+    );
+  },
+  // A wide promotion: its title big, the brand small above it, a glyph at the side.
+  banner: (s, w, h, hue) =>
+    `<defs>${gradient('g', hsl(hue, 60, 24), hsl(hue + 50, 70, 42))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<circle cx="${w * 0.88}" cy="${h * 0.2}" r="${h * 0.55}" fill="${hsl(hue + 50, 80, 60)}" fill-opacity="0.25"/>` +
+    glyph(s.glyph ?? s.title, w * 0.78, h * 0.3, h * 0.45, 'rgba(255,255,255,0.85)') +
+    // Texts keep to the middle band, so a banner cropped to a taller box keeps them whole.
+    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, s.brand.accent) : '') +
+    titleLines(s.title, w * 0.4, h * 0.55, w * 0.56, h * 0.24, '#FFFFFF'),
+  promo: (s, w, h, hue) =>
+    `<defs>${gradient('g', hsl(hue, 65, 30), hsl(hue + 35, 75, 48), true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.04}" fill="url(#g)"/>` +
+    glyph(s.glyph ?? s.title, w / 2 - h * 0.16, h * 0.1, h * 0.32, 'rgba(255,255,255,0.9)') +
+    titleLines(s.title, w / 2, h * 0.64, w * 0.88, h * 0.16, '#FFFFFF') +
+    (s.subtitle ? line(s.subtitle, w / 2, h * 0.88, w * 0.8, h * 0.08, s.brand.accent) : ''),
+  // A tile: the game's name over its provider, a glyph of its category above.
+  game: (s, w, h, hue) => {
+    const m = Math.min(w, h);
+    return (
+      `<defs>${gradient('g', hsl(hue, 70, 38), hsl(hue + 60, 70, 22), true)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      `<circle cx="${w / 2}" cy="${h * 0.36}" r="${m * 0.24}" fill="${hsl(hue + 180, 70, 55)}" fill-opacity="0.35"/>` +
+      glyph(s.glyph ?? s.title, w / 2 - m * 0.16, h * 0.36 - m * 0.16, m * 0.32, '#FFFFFF') +
+      titleLines(s.title, w / 2, h * 0.7, w * 0.9, m * 0.13, '#FFFFFF') +
+      (s.subtitle ? line(s.subtitle.toUpperCase(), w / 2, h * 0.9, w * 0.86, m * 0.08, hsl(hue + 40, 90, 80), 400) : '')
+    );
+  },
+  provider: (s, w, h, hue) =>
+    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.18}" fill="${hsl(hue, 45, 18)}" stroke="${hsl(hue, 70, 55)}" stroke-width="2"/>` +
+    line(s.title, w / 2, h / 2, w * 0.86, h * 0.42, hsl(hue, 85, 72)),
+  payment: (s, w, h, hue) =>
+    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="#FFFFFF" stroke="${hsl(hue, 60, 45)}" stroke-width="2"/>` +
+    line(s.title.toUpperCase(), w / 2, h / 2, w * 0.84, h * 0.5, hsl(hue, 70, 32), 600, 'none'),
+  // A glyph in a disc with the name under it (category and menu icons).
+  icon: (s, w, h, hue) => {
+    const m = Math.min(w, h);
+    const labelled = h >= 40 && s.title !== '';
+    const disc = labelled ? m * 0.34 : m * 0.48;
+    const cy = labelled ? h * 0.38 : h / 2;
+    return (
+      `<circle cx="${w / 2}" cy="${cy}" r="${disc}" fill="${hsl(hue, 70, 45)}"/>` +
+      glyph(s.glyph ?? s.title, w / 2 - disc * 0.62, cy - disc * 0.62, disc * 1.24, '#FFFFFF') +
+      (labelled ? line(s.title, w / 2, h * 0.87, w * 0.96, m * 0.17, '#FFFFFF', 600, 'rgba(0,0,0,0.6)') : '')
+    );
+  },
+  avatar: (s, w, h, hue) => {
+    const m = Math.min(w, h);
+    return (
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${m / 2}" fill="${hsl(hue, 55, 55)}"/>` +
+      `<circle cx="${w / 2}" cy="${h * 0.4}" r="${m * 0.18}" fill="#FFFFFF" fill-opacity="0.92"/>` +
+      `<path d="M${w / 2 - m * 0.32} ${h * 0.84} a${m * 0.32} ${m * 0.26} 0 0 1 ${m * 0.64} 0 z" fill="#FFFFFF" fill-opacity="0.92"/>` +
+      line((s.title.trim()[0] ?? '?').toUpperCase(), w / 2, h * 0.41, m * 0.3, m * 0.2, hsl(hue, 55, 35), 600, 'none')
+    );
+  },
+  // The level's name over a metallic sweep of its colour.
+  level: (s, w, h, hue) =>
+    `<defs>${gradient('g', hsl(hue, 55, 22), hsl(hue, 65, 58))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<path d="M0 ${h * 0.75} Q${w * 0.5} ${h * 0.45} ${w} ${h * 0.7} V${h} H0 Z" fill="#FFFFFF" fill-opacity="0.12"/>` +
+    glyph('crown', w * 0.78, h * 0.12, h * 0.32, 'rgba(255,255,255,0.5)') +
+    line(s.title.toUpperCase(), w * 0.4, h * 0.5, w * 0.7, h * 0.24, 'rgba(255,255,255,0.9)'),
+  qr: (s, w, h) => qrDrawing(s.qrText ?? s.title, w, h),
+  // A ground behind other views: the brand's colours, a soft pattern, no text.
+  background: (s, w, h, hue) =>
+    `<defs>${gradient('g', s.brand.bar, hsl(hue, 45, 20), true)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    Array.from({ length: 6 }, (_, i) => `<circle cx="${((i * 37 + hue) % 100) / 100 * w}" cy="${((i * 61 + hue * 3) % 100) / 100 * h}" r="${Math.min(w, h) * (0.15 + (i % 3) * 0.08)}" fill="${s.brand.accent}" fill-opacity="0.07"/>`).join(''),
+  jackpot: (s, w, h) =>
+    `<defs>${gradient('g', '#5A0E0E', '#B3261E')}${gradient('t', '#FFE082', '#FFB300', true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#g)"/>` +
+    `<rect x="${h * 0.06}" y="${h * 0.06}" width="${w - h * 0.12}" height="${h * 0.88}" rx="${h * 0.09}" fill="none" stroke="#FFD54F" stroke-width="${Math.max(2, h * 0.03)}"/>` +
+    line(s.title.toUpperCase(), w / 2, h / 2, w * 0.8, h * 0.42, 'url(#t)', 600, 'rgba(60,0,0,0.7)'),
+  picture: (s, w, h, hue) => {
+    const m = Math.min(w, h);
+    return (
+      `<defs>${gradient('g', hsl(hue, 50, 32), hsl(hue + 40, 55, 45))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      (m >= 24 ? glyph(s.glyph ?? s.title, w / 2 - m * 0.2, h * (h > 60 ? 0.38 : 0.5) - m * 0.2, m * 0.4, 'rgba(255,255,255,0.8)') : '') +
+      (h > 60 ? line(s.title, w / 2, h * 0.8, w * 0.9, m * 0.14, '#FFFFFF') : '')
+    );
+  },
+};
+
+/** A QR code of the text that a phone's reader decodes, drawn on white with its quiet zone. */
+function qrDrawing(text: string, w: number, h: number): string {
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const n = qr.modules.size;
+  const fit = Math.min(w, h) / (n + 8);
+  const cell = fit >= 2 ? Math.floor(fit) : fit;
+  const x0 = (w - cell * n) / 2;
+  const y0 = (h - cell * n) / 2;
+  let d = '';
+  for (let y = 0; y < n; y += 1) {
+    for (let x = 0; x < n; x += 1) {
+      if (qr.modules.get(x, y)) d += `M${(x0 + x * cell).toFixed(2)} ${(y0 + y * cell).toFixed(2)}h${cell.toFixed(2)}v${cell.toFixed(2)}h-${cell.toFixed(2)}z`;
+    }
+  }
+  return `<rect width="${w}" height="${h}" fill="#FFFFFF"/><path d="${d}" fill="#000000" shape-rendering="crispEdges"/>`;
+}

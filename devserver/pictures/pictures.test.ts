@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { PNG } from 'pngjs';
+import QRCode from 'qrcode';
+import { startDevServer, type DevServer } from '../server';
+import { loadBrand, type DevState } from '../state';
+import { describePicture } from './pictureIndex';
+
+const get = (server: DevServer, path: string, headers: Record<string, string> = {}) =>
+  axios.get<ArrayBuffer>(`${server.url}${path}`, { responseType: 'arraybuffer', headers, validateStatus: () => true });
+const decode = (bytes: ArrayBuffer) => PNG.sync.read(Buffer.from(bytes));
+const stateOf = (brand: string) => ({ brand: loadBrand(brand), data: {} }) as unknown as DevState;
+
+describe('the stand-in paints each picture from its name', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ brand: 'kelp' });
+  });
+  afterAll(() => server.close());
+  afterEach(() => axios.post(`${server.url}/__control/reset`));
+
+  it.each<[string, string, string, Partial<ReturnType<typeof describePicture>>]>([
+    ['the logo shows the site title', 'lumo', '/ImageFile/logo_m.png', { kind: 'logo', title: 'Lumo Games', width: 360, height: 100 }],
+    ['a banner shows the promotion it links to', 'kelp', '/banners/banner0_m.jpg', { kind: 'banner', title: 'Weekly Renewal Cashback', subtitle: 'Kelp Play' }],
+    ['a dashboard tile shows its game and provider', 'kelp', '/ImageFile/kelp_hot_1.png', { kind: 'game', title: 'Kelp Hot 1', subtitle: 'KelpSlots' }],
+    ['a tile named by its game code', 'lumo', '/assets/imgs/game_logos/100x70/EVOLI001.png', { kind: 'game', title: 'Evo Lightning Roulette', width: 200, height: 140 }],
+    ['a catalogue tile', 'kelp', '/games/joker/18.jpg?v=1', { kind: 'game', title: 'Dragon Joker 18', subtitle: 'Joker', width: 240, height: 320 }],
+    ['a provider logo', 'corrifax', '/assets/imgs/game_providers_logos/habanero.png', { kind: 'provider' }],
+    ['a payment logo keeps its named size', 'lumo', '/sprites/bank_logos/visa-120x36.png', { kind: 'payment', title: 'Visa', width: 120, height: 36 }],
+    ['a home promotion', 'lumo', '/home_info/welcome.png', { kind: 'promo', title: 'Lumo Welcome Bonus' }],
+    ['a level background', 'lumo', '/images/ui/level_gold_bg.png', { kind: 'level', title: 'gold' }],
+    ['an avatar', 'kelp', '/AvatarImages/lw_avathar_circle.png', { kind: 'avatar' }],
+    ['a category icon shows its name', 'brindle', '/assets/imgs/icons/poker-50x50.webp', { kind: 'icon', title: 'Poker', width: 50, height: 50 }],
+    ['a wide banner keeps its named size', 'pelbrook', '/banners/pelbrook-promo-1920x600.png', { kind: 'banner', width: 1920, height: 600 }],
+  ])('%s (%s %s)', (_what, brand, path, expected) => {
+    expect(describePicture(stateOf(brand), path)).toMatchObject(expected);
+  });
+
+  it('answers PNGs of the picture size, a different picture for each name and for each brand', async () => {
+    const bodies = new Map<string, string>();
+    for (const [brand, path] of [
+      ['kelp', '/ImageFile/logo_m.png'],
+      ['lumo', '/ImageFile/logo_m.png'],
+      ['kelp', '/ImageFile/kelp_hot_1.png'],
+      ['kelp', '/ImageFile/kelp_hot_2.png'],
+      ['kelp', '/banners/banner1_m.jpg'],
+      ['kelp', '/banners/banner2_m.jpg'],
+    ]) {
+      await axios.post(`${server.url}/__control/brand`, { name: brand });
+      const reply = await get(server, path);
+      expect(reply.headers['content-type']).toBe('image/png');
+      const png = decode(reply.data);
+      const { width, height } = describePicture(stateOf(brand), path);
+      expect([png.width, png.height]).toEqual([width, height]);
+      bodies.set(`${brand} ${path}`, Buffer.from(reply.data).toString('base64'));
+    }
+    expect(new Set(bodies.values()).size).toBe(bodies.size);
+  });
+
+  it('a QR image holds the code of its account', async () => {
+    const spec = describePicture(stateOf('kelp'), '/bank/qr-bca.png');
+    expect(spec.qrText).toContain('1234567890');
+    const png = decode((await get(server, '/bank/qr-bca.png')).data);
+    // Read the modules back from the pixels: each module's centre is dark exactly where the code says.
+    const qr = QRCode.create(spec.qrText ?? '', { errorCorrectionLevel: 'M' });
+    const n = qr.modules.size;
+    const cell = Math.floor(Math.min(png.width, png.height) / (n + 8));
+    const x0 = (png.width - cell * n) / 2;
+    const y0 = (png.height - cell * n) / 2;
+    const read: boolean[] = [];
+    const wanted: boolean[] = [];
+    for (let y = 0; y < n; y += 1) {
+      for (let x = 0; x < n; x += 1) {
+        const at = (Math.floor(y0 + (y + 0.5) * cell) * png.width + Math.floor(x0 + (x + 0.5) * cell)) * 4;
+        read.push(png.data[at] < 128);
+        wanted.push(qr.modules.get(x, y) === 1);
+      }
+    }
+    expect(read).toEqual(wanted);
+  });
+
+  it('revalidates by tag, answers the drawing for ".svg" names, 404 for "missing" names and while pictures fail', async () => {
+    const first = await get(server, '/ImageFile/kelp_hot_3.png');
+    expect(first.headers['cache-control']).toBe('no-cache');
+    expect((await get(server, '/ImageFile/kelp_hot_3.png', { 'if-none-match': String(first.headers.etag) })).status).toBe(304);
+    const svg = await get(server, '/img/slots.svg');
+    expect([svg.headers['content-type'], Buffer.from(svg.data).toString('utf8')]).toEqual(['image/svg+xml', expect.stringMatching(/^<svg [^>]*width="240" height="240".*>Slots<\/text><\/svg>$/)]);
+    expect((await get(server, '/ImageFile/missing-logo.png')).status).toBe(404);
+    await axios.post(`${server.url}/__control/images`, { fail: true });
+    expect((await get(server, '/ImageFile/kelp_hot_3.png')).status).toBe(404);
+  });
+});
