@@ -105,6 +105,31 @@ async function playAndLeave(page: Page, snap: Snap): Promise<void> {
   await leaveGame(page);
 }
 
+/**
+ * Taps the first of `tiles` a player can reach (on the screen's width: a carousel's other pages lie
+ * beside it) until one opens its game, which is checked, pictured and left. A tile of a game under
+ * maintenance shows its notice, and one of a carousel that never holds still is passed over: the
+ * player taps the next. Answers false when no tile lies on the screen.
+ */
+async function openFirstGame(page: Page, tiles: ReturnType<Page['locator']>, what: string, snap: Snap): Promise<boolean> {
+  const width = page.viewportSize()?.width ?? 412;
+  let tapped = 0;
+  for (let i = 0, count = await tiles.count(); i < count && tapped < 4; i += 1) {
+    const tile = tiles.nth(i);
+    await tile.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+    const box = await tile.boundingBox();
+    if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
+    tapped += 1;
+    if (!(await tile.click({ timeout: 2000 }).then(() => true, () => false))) continue;
+    if ((await followToGame(page, `${what} ${i + 1}`)) === 'game') {
+      await playAndLeave(page, snap);
+      return true;
+    }
+  }
+  if (tapped === 0) return false;
+  throw new Error(`the first ${what}s opened no game (under maintenance, or never still)`);
+}
+
 /** Opens a game from the home's tiles (through a provider's list where the tile opens one) and comes back to the home. */
 export async function gameFromHome(page: Page, snap: Snap = noSnap): Promise<void> {
   const tiles = page.locator(homeGameTiles);
@@ -113,43 +138,20 @@ export async function gameFromHome(page: Page, snap: Snap = noSnap): Promise<voi
   } catch {
     throw new StepSkipped('this home shows no game tile');
   }
-  // Tiles a player can reach: on the screen's width (a carousel's other pages lie beside it).
-  // A tile of a game under maintenance shows its notice: the player taps the next one.
-  const width = page.viewportSize()?.width ?? 412;
-  let tapped = 0;
-  for (let i = 0, count = await tiles.count(); i < count && tapped < 4; i += 1) {
-    const tile = tiles.nth(i);
-    await tile.scrollIntoViewIfNeeded().catch(() => undefined);
-    const box = await tile.boundingBox();
-    if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
-    tapped += 1;
-    // A tile of a turning carousel that never holds still is passed over for the next.
-    if (!(await tile.click({ timeout: 2000 }).then(() => true, () => false))) continue;
-    if ((await followToGame(page, `home tile ${i + 1}`)) === 'game') {
-      await playAndLeave(page, snap);
-      await landingFront(page);
-      return;
-    }
-  }
-  throw new Error(tapped === 0 ? 'no home game tile lies on the screen' : 'the first home tiles are all under maintenance');
+  if (!(await openFirstGame(page, tiles, 'home tile', snap))) throw new Error('no home game tile lies on the screen');
+  await landingFront(page);
 }
 
 /** Opens the live category's game list as its menu does, opens a game from it and leaves it. */
 export async function categoryList(page: Page, snap: Snap = noSnap): Promise<void> {
   await bridge(page, "openGameList('live')");
-  await page.locator('[data-testid="page-GameListPage"]:visible, [data-testid="page-GameListPageQuenby"]:visible').first().waitFor();
+  const list = '[data-testid="page-GameListPage"]:visible, [data-testid="page-GameListPageQuenby"]:visible';
+  await page.locator(list).first().waitFor();
   const tiles = page.locator('[data-testid^="game-list-tile-"]:visible');
   await tiles.first().waitFor();
   await snap('list');
-  for (let i = 0; i < 4; i += 1) {
-    await tap(tiles.nth(i));
-    if ((await followToGame(page, `list tile ${i + 1}`)) === 'game') {
-      await playAndLeave(page, noSnap);
-      await page.locator('[data-testid="page-GameListPage"]:visible, [data-testid="page-GameListPageQuenby"]:visible').first().waitFor();
-      return;
-    }
-  }
-  throw new Error('the first tiles of the live list are all under maintenance');
+  if (!(await openFirstGame(page, tiles, 'list tile', noSnap))) throw new Error('no tile of the live list lies on the screen');
+  await page.locator(list).first().waitFor();
 }
 
 /** The search controls of the home bodies: a field in the body that filters the home's games. */
