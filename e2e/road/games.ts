@@ -68,8 +68,9 @@ const listPages = ['/slotGamesListPage', '/gameListPage', '/subGamesListPage'];
  * tile's overlay, a provider's list whose first game is tapped). Answers "game", or "maintenance"
  * when the tile's game is under maintenance (its notice closed again).
  */
-async function followToGame(page: Page, what: string): Promise<'game' | 'maintenance'> {
-  let listTapped = false;
+async function followToGame(page: Page, what: string, onList = false): Promise<'game' | 'maintenance'> {
+  // A tile of a list page opens its game itself: only a home tile's list gets its first game tapped.
+  let listTapped = onList;
   for (let waited = 0; waited < 15_000; waited += 150) {
     if (await page.locator(gameFrame).count()) {
       await page.frameLocator(gameFrame).locator('#game-title').waitFor();
@@ -111,7 +112,7 @@ async function playAndLeave(page: Page, snap: Snap): Promise<void> {
  * maintenance shows its notice, and one of a carousel that never holds still is passed over: the
  * player taps the next. Answers false when no tile lies on the screen.
  */
-async function openFirstGame(page: Page, tiles: ReturnType<Page['locator']>, what: string, snap: Snap): Promise<boolean> {
+async function openFirstGame(page: Page, tiles: ReturnType<Page['locator']>, what: string, snap: Snap, onList = false): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 412;
   let tapped = 0;
   for (let i = 0, count = await tiles.count(); i < count && tapped < 4; i += 1) {
@@ -121,7 +122,7 @@ async function openFirstGame(page: Page, tiles: ReturnType<Page['locator']>, wha
     if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
     tapped += 1;
     if (!(await tile.click({ timeout: 2000 }).then(() => true, () => false))) continue;
-    if ((await followToGame(page, `${what} ${i + 1}`)) === 'game') {
+    if ((await followToGame(page, `${what} ${i + 1}`, onList)) === 'game') {
       await playAndLeave(page, snap);
       return true;
     }
@@ -150,7 +151,7 @@ export async function categoryList(page: Page, snap: Snap = noSnap): Promise<voi
   const tiles = page.locator('[data-testid^="game-list-tile-"]:visible');
   await tiles.first().waitFor();
   await snap('list');
-  if (!(await openFirstGame(page, tiles, 'list tile', noSnap))) throw new Error('no tile of the live list lies on the screen');
+  if (!(await openFirstGame(page, tiles, 'list tile', noSnap, true))) throw new Error('no tile of the live list lies on the screen');
   await page.locator(list).first().waitFor();
 }
 
