@@ -4,7 +4,7 @@
 import { render } from '@testing-library/react-native';
 import { bonusHistoryRecords } from '../devserver/routes/promotions';
 import { BonusHistoryDialog } from '@/features/promotions/bonus/BonusHistoryDialog';
-import { BonusHistoryReply } from '@/features/promotions/bonus/bonusModels';
+import { BonusHistoryReply } from '@/features/promotions/bonus/bonusHistoryModels';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { measure } from './stats';

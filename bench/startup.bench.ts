@@ -1,22 +1,24 @@
-// The start against an anchor: a minimal app of the same stack (bench/anchor: one Text, its own
-// entry, the same node_modules and the same export command), built here in the same run. Both web
-// builds are served from loopback by the stand-in backend's server and loaded interleaved in
-// headless chromium, a fresh browser context per load. Printed as medians with the p25–p75 spread
-// and as ratios of medians to the anchor.
+// The start against two references built here in the same run with the same node_modules and export
+// command: the lean anchor (bench/anchor: one Text, the app's Metro transform options) and the stock
+// blank app (bench/blank: the default template's App and entry, Expo's default Metro settings). The
+// three web builds are served from loopback by the stand-in backend's server and loaded interleaved
+// in headless chromium, a fresh browser context per load. Printed as medians with the p25–p75 spread
+// and as ratios of medians to the references.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/harness';
 import type { Figure } from './run';
 import { summarize } from './stats';
 
-const ROUNDS = 11;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const root = path.join(__dirname, '..');
 const appDist = path.join(root, 'dist');
 const anchorDist = path.join(root, 'bench-out', 'anchor');
+const blankDist = path.join(root, 'bench-out', 'blank');
 
 /** Marks, in page time (ms from navigation start), written by the init script below. */
 const MARKS = `
@@ -52,15 +54,38 @@ const EVALUATION = `(() => {
   return nav.domContentLoadedEventStart - Math.max(bundle.responseEnd, nav.domInteractive);
 })()`;
 
+/** The JavaScript files the page had fetched by its first text (their names under /_expo/). */
+const START_SCRIPTS = `performance.getEntriesByType('resource')
+  .filter((e) => e.name.includes('/_expo/') && e.name.endsWith('.js') && e.startTime < window.__marks.text)
+  .map((e) => new URL(e.name).pathname)`;
+
+/** The first open of an area's page from the landing (its chunk prefetched): pushed through the test
+ * handle, to the frame after the page's node appears. */
+const AREAS = [
+  { area: 'deposit', route: '/depositPage', page: 'page-DepositPage', chunk: '/DepositPage-' },
+  { area: 'history', route: '/transactionsPage', page: 'page-TransactionsTabSelector', chunk: '/TransactionsTabSelector-' },
+  { area: 'promotions', route: '/promotionPage', page: 'page-PromotionPage', chunk: '/PromotionPage-' },
+  { area: 'rewards', route: '/memberLevel', page: 'page-MemberLevelPage', chunk: '/MemberLevelPage-' },
+];
+
 interface Load {
   text: number;
   evaluation: number;
+  /** Bytes of the JavaScript fetched before the first text (raw and gzip). */
+  startJs: { raw: number; gzip: number };
+  startScripts: string[];
+  /** JS heap in use after a garbage collection: at the landing in place (app) or the first text. */
+  heap: number;
+  areas?: Record<string, number>;
   landing?: number;
   inPlace?: number;
   backend?: number;
   requests?: string[];
   languageSwitch?: number;
 }
+
+/** The build's script files, as "/_expo/…" paths. */
+const appChunks = fs.existsSync(path.join(appDist, '_expo')) ? jsFiles(path.join(appDist, '_expo')).map((f) => f.slice(appDist.length)) : [];
 
 function jsFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -78,23 +103,46 @@ function bundleSize(dist: string): { raw: number; gzip: number } {
   };
 }
 
-function buildAnchor(): void {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', anchorDist], {
-    cwd: path.join(__dirname, 'anchor'),
+function buildReference(folder: string, out: string): void {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: path.join(__dirname, folder),
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (build.status !== 0) throw new Error('anchor build failed');
+  if (build.status !== 0) throw new Error(`${folder} build failed`);
 }
 
-async function loadAnchor(browser: Browser, server: DevServer): Promise<Load> {
+function scriptBytes(dist: string, paths: string[]): { raw: number; gzip: number } {
+  const files = paths.map((p) => path.join(dist, p));
+  return {
+    raw: files.reduce((n, f) => n + fs.statSync(f).size, 0),
+    gzip: files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0),
+  };
+}
+
+async function heapInUse(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+async function loadReference(browser: Browser, server: DevServer, dist: string): Promise<Load> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
     await page.goto(`${server.url}/`);
     await page.waitForFunction('window.__marks.text !== undefined');
-    return { text: (await page.evaluate('window.__marks.text')) as number, evaluation: (await page.evaluate(EVALUATION)) as number };
+    const startScripts = (await page.evaluate(START_SCRIPTS)) as string[];
+    return {
+      text: (await page.evaluate('window.__marks.text')) as number,
+      evaluation: (await page.evaluate(EVALUATION)) as number,
+      startJs: scriptBytes(dist, startScripts),
+      startScripts,
+      heap: await heapInUse(page),
+    };
   } finally {
     await context.close();
   }
@@ -112,9 +160,13 @@ async function loadApp(browser: Browser, server: DevServer, switchTo: { row: num
     await page.waitForFunction('window.__marks.inPlace !== undefined', undefined, { timeout: 30000 });
     const marks = (await page.evaluate('window.__marks')) as Record<string, number>;
     const replies = [...((server.state.recorded.replyTimes ?? []) as Array<{ ms: number }>)];
+    const startScripts = (await page.evaluate(START_SCRIPTS)) as string[];
     const load: Load = {
       text: marks.text,
       evaluation: (await page.evaluate(EVALUATION)) as number,
+      startJs: scriptBytes(appDist, startScripts),
+      startScripts,
+      heap: await heapInUse(page),
       landing: marks.landing,
       inPlace: marks.inPlace,
       backend: replies.reduce((sum, r) => sum + r.ms, 0),
@@ -132,6 +184,23 @@ async function loadApp(browser: Browser, server: DevServer, switchTo: { row: num
     await page.locator(`[data-testid="languagePicker-row-${switchTo.row}"]`).click();
     await page.waitForFunction('window.__marks.switched !== undefined', undefined, { timeout: 10000 });
     load.languageSwitch = (await page.evaluate('window.__marks.switched - window.__marks.pick')) as number;
+    // Each area's first page, once the idle prefetch has fetched its chunk, pushed over the one before.
+    load.areas = {};
+    for (const { area, route, page: id, chunk } of AREAS) {
+      // (A build with one bundle has no chunk to wait for.)
+      if (appChunks.some((f) => f.includes(chunk)))
+        await page.waitForFunction(`performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(chunk)}))`, undefined, { timeout: 15000 });
+      load.areas[area] = (await page.evaluate(`new Promise((resolve) => {
+        const start = performance.now();
+        new MutationObserver((_, obs) => {
+          if (document.querySelector('[data-testid="${id}"]')) {
+            obs.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          }
+        }).observe(document, { childList: true, subtree: true });
+        window.__e2e.pushRoot(${JSON.stringify(route)});
+      })`)) as number;
+    }
     return load;
   } finally {
     await context.close();
@@ -145,58 +214,83 @@ const median = (values: number[]) => {
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 export async function run(): Promise<Figure[]> {
-  buildAnchor();
+  buildReference('anchor', anchorDist);
+  buildReference('blank', blankDist);
   const appServer = await startDevServer({ webRoot: appDist });
   const anchorServer = await startDevServer({ webRoot: anchorDist });
+  const blankServer = await startDevServer({ webRoot: blankDist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   const anchor: Load[] = [];
+  const blank: Load[] = [];
   const app: Load[] = [];
   // The fixture brand offers English and Malay; the switch goes to Malay (the picker's second row).
   const malay = JSON.parse(fs.readFileSync(path.join(root, 'public', 'l10n', 'ms.json'), 'utf8')) as Record<string, string>;
   const switchTo = { row: 1, text: malay.selectLanguage };
+  const steps = [
+    async () => void anchor.push(await loadReference(browser, anchorServer, anchorDist)),
+    async () => void blank.push(await loadReference(browser, blankServer, blankDist)),
+    async () => void app.push(await loadApp(browser, appServer, switchTo)),
+  ];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      // Alternate which goes first, so that a drift of the machine touches both alike.
-      if (round % 2 === 0) {
-        anchor.push(await loadAnchor(browser, anchorServer));
-        app.push(await loadApp(browser, appServer, switchTo));
-      } else {
-        app.push(await loadApp(browser, appServer, switchTo));
-        anchor.push(await loadAnchor(browser, anchorServer));
-      }
+      // Rotate which goes first, so that a drift of the machine touches all three alike.
+      for (let i = 0; i < steps.length; i += 1) await steps[(round + i) % steps.length]();
     }
   } finally {
     await browser.close();
     await appServer.close();
     await anchorServer.close();
+    await blankServer.close();
   }
 
   const appSize = bundleSize(appDist);
   const anchorSize = bundleSize(anchorDist);
+  const blankSize = bundleSize(blankDist);
   const pick = (loads: Load[], key: keyof Load) => loads.map((l) => l[key] as number);
   const anchorText = median(pick(anchor, 'text'));
+  const blankText = median(pick(blank, 'text'));
   const backend = median(pick(app, 'backend'));
   const requests = app[0].requests ?? [];
   const repeated = app.flatMap((l) => (l.requests ?? []).filter((r, i, all) => all.indexOf(r) !== i));
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
+  const startJs = (loads: Load[], key: 'raw' | 'gzip') => median(loads.map((l) => l.startJs[key]));
+  const heap = (loads: Load[]) => median(pick(loads, 'heap'));
+  const trio = (a: number, n: number, b: number, f: (n: number) => string) =>
+    `${f(a)} / ${f(n)} / ${f(b)} = ${ratio(a, n)} the anchor, ${ratio(a, b)} the blank app`;
   return [
-    { name: 'bundle raw (app / anchor)', value: `${kib(appSize.raw)} / ${kib(anchorSize.raw)} = ${ratio(appSize.raw, anchorSize.raw)} (aim ≤ 3×)` },
-    { name: 'bundle gzip (app / anchor)', value: `${kib(appSize.gzip)} / ${kib(anchorSize.gzip)} = ${ratio(appSize.gzip, anchorSize.gzip)}` },
+    { name: 'JavaScript, whole build, raw (app / anchor / blank)', value: trio(appSize.raw, anchorSize.raw, blankSize.raw, kib) },
+    { name: 'JavaScript, whole build, gzip (app / anchor / blank)', value: trio(appSize.gzip, anchorSize.gzip, blankSize.gzip, kib) },
+    {
+      name: 'JavaScript loaded before the first text, raw (app / anchor / blank)',
+      value: `${trio(startJs(app, 'raw'), startJs(anchor, 'raw'), startJs(blank, 'raw'), kib)} (aim ≤ 3× the blank app)`,
+    },
+    { name: 'JavaScript loaded before the first text, gzip (app / anchor / blank)', value: trio(startJs(app, 'gzip'), startJs(anchor, 'gzip'), startJs(blank, 'gzip'), kib) },
+    { name: 'scripts loaded before the first text, app (first load)', value: app[0].startScripts.map((p) => path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ') },
     { name: 'first text painted, app', value: summarize(pick(app, 'text'), 'ms', 1) },
     { name: 'first text painted, anchor', value: summarize(pick(anchor, 'text'), 'ms', 1) },
-    { name: 'first text ratio', value: `${ratio(median(pick(app, 'text')), anchorText)} (aim ≤ 1.5×)` },
+    { name: 'first text painted, blank app', value: summarize(pick(blank, 'text'), 'ms', 1) },
+    { name: 'first text ratio', value: `${ratio(median(pick(app, 'text')), anchorText)} the anchor, ${ratio(median(pick(app, 'text')), blankText)} the blank app (aim ≤ 1.5× the blank app)` },
     { name: 'bundle evaluation, app', value: summarize(pick(app, 'evaluation'), 'ms', 1) },
     { name: 'bundle evaluation, anchor', value: summarize(pick(anchor, 'evaluation'), 'ms', 1) },
-    { name: 'bundle evaluation ratio', value: ratio(median(pick(app, 'evaluation')), median(pick(anchor, 'evaluation'))) },
+    { name: 'bundle evaluation, blank app', value: summarize(pick(blank, 'evaluation'), 'ms', 1) },
     { name: 'landing page, first frame', value: summarize(pick(app, 'landing'), 'ms', 1) },
     { name: 'landing page, fully in place (splash gone)', value: summarize(pick(app, 'inPlace'), 'ms', 1) },
     { name: 'backend reply time summed over the start', value: summarize(pick(app, 'backend'), 'ms', 1) },
     { name: 'landing first frame / anchor first text', value: ratio(median(pick(app, 'landing')), anchorText) },
     { name: 'landing fully in place / anchor first text', value: ratio(median(pick(app, 'inPlace')), anchorText) },
     {
-      name: 'landing fully in place / (anchor first text + backend sum)',
-      value: `${ratio(median(pick(app, 'inPlace')), anchorText + backend)} (aim ≤ 2×)`,
+      name: 'landing fully in place / (reference first text + backend sum)',
+      value: `${ratio(median(pick(app, 'inPlace')), anchorText + backend)} the anchor, ${ratio(median(pick(app, 'inPlace')), blankText + backend)} the blank app (aim ≤ 2× the blank app)`,
     },
+    {
+      name: 'JS heap in use (app at the landing / anchor / blank app at first text)',
+      value: `${trio(heap(app), heap(anchor), heap(blank), mb)} (aim ≤ 3× the blank app)`,
+    },
+    ...AREAS.map(({ area, route }) => ({
+      name: `first open of ${area} ("${route}") from the landing, chunk prefetched`,
+      value: `${summarize(app.map((l) => l.areas?.[area] ?? NaN), 'ms', 1)} (aim ≤ 300 ms)`,
+    })),
     { name: 'language switch, tap to first frame in the new language', value: `${summarize(pick(app, 'languageSwitch'), 'ms', 1)} (aim ≤ 150 ms)` },
     { name: 'requests of one start', value: `${requests.length}: ${requests.join(', ')}` },
     { name: 'requests sent twice in a start (all loads)', value: repeated.length === 0 ? 'none' : repeated.join(', ') },

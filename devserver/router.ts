@@ -14,6 +14,12 @@ export interface DevRequest {
   json: unknown;
 }
 
+/** The request's JSON body as an object; none gives an empty one. */
+export const bodyOf = (req: DevRequest) => (req.json ?? {}) as Record<string, unknown>;
+
+/** A body value as text: absent or null give "", another kind its string form. */
+export const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
 export interface DevReply {
   status?: number;
   headers?: Record<string, string | string[]>;

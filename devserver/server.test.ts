@@ -41,6 +41,13 @@ describe('stand-in backend', () => {
     expect((await axios.get(`${server.url}/games/logout`)).headers['content-type']).toContain('text/html');
   });
 
+  it('bracken: the home and site settings it borrows from kelp name bracken in their texts, and keep kelp\'s codes and addresses', async () => {
+    await axios.post(`${server.url}/__control/brand`, { name: 'bracken' });
+    const hot = (await axios.get(`${server.url}/getHomeView`)).data.data.hotGames[0];
+    expect(hot).toMatchObject({ game_name: 'Bracken Hot 1', game_brand: 'BrackenSlots', brand_slug: 'kelpslots', img_src: `${server.url}/ImageFile/kelp_hot_1.png` });
+    expect((await axios.get(`${server.url}/getCommonViewData`)).data.annoucement).toContain('Bracken Play');
+  });
+
   it('every brand names this origin as its file host and its site address, so the browser can load the site pictures', async () => {
     const hosts: Record<string, string[]> = {};
     for (const name of fs.readdirSync(path.join(__dirname, 'fixtures', 'brands')).map((file) => file.replace(/\.json$/, ''))) {

@@ -60,6 +60,23 @@ export function fixturePath(...parts: string[]): string {
   return path.join(fixturesDir, ...parts);
 }
 
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/**
+ * The text of a brand's fixture document with the base brand's name ("fixtureBase") in its display
+ * texts read as the brand's own ("Kelp Hot 1" → "Bracken Hot 1", "KELPSLOTS" → "BRACKENSLOTS"), so a
+ * home borrowed from another brand names the brand that serves it. Only the capitalised and upper-case
+ * forms are changed: codes, slugs and addresses (lower case) stay as the base wrote them.
+ */
+export function inOwnBrandName(brand: BrandFixture, json: string): string {
+  const base = brand.fixtureBase;
+  if (typeof base !== 'string' || base === '' || base === brand.merchant) return json;
+  const own = (typeof brand.siteTitle === 'string' ? brand.siteTitle.split(/\s+/)[0] : '') || capitalised(brand.merchant);
+  return json
+    .split(capitalised(base)).join(own)
+    .split(base.toUpperCase()).join(own.toUpperCase());
+}
+
 /** Everything the routes share: the brand, the faults and what tests may read back. */
 export interface DevState {
   brand: BrandFixture;

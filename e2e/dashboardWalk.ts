@@ -156,12 +156,13 @@ async function fullLengthShot(session: AppSession, bodyId: string, file: string)
 
 /**
  * Scrolls the shown home from its top to its end as a player would, noting every section row met,
- * then takes one full-length screenshot.
+ * then takes one full-length screenshot into `screenshots` (none when it is undefined; the folder is
+ * made if missing, as a fresh clone has none).
  */
 export async function walkDashboard(
   session: AppSession,
   screenshotName: string,
-  screenshots: string,
+  screenshots: string | undefined,
 ): Promise<DashboardWalk> {
   const { page } = session;
   await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
@@ -205,7 +206,10 @@ export async function walkDashboard(
   }
   note(await measureRows(page));
 
-  await fullLengthShot(session, bodyId, path.join(screenshots, `${screenshotName}.png`));
+  if (screenshots !== undefined) {
+    fs.mkdirSync(screenshots, { recursive: true });
+    await fullLengthShot(session, bodyId, path.join(screenshots, `${screenshotName}.png`));
+  }
 
   const order = [...met.keys()];
   const blank = expected

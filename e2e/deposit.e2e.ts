@@ -128,7 +128,7 @@ describe('the deposit page in the web build', () => {
     await byTestId(page, 'deposit-method-tile-bank-head').click();
     await byTestId(page, 'deposit-method-tile-ewallet-head').click();
     await byTestId(page, 'maintenance-ribbon').first().waitFor();
-    await page.getByText('BANK MISSING - PT KELP').first().waitFor();
+    await page.getByText('BANK MISSING - PT LUMO').first().waitFor();
     expect(await byTestId(page, 'bank-status-offline').count()).toBeGreaterThan(1);
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(screenshots, 'deposit-options-group-list-lumo.png') });

@@ -42,7 +42,11 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
     browser,
     page,
     open: async (pathname = '/') => {
-      await page.goto(`${server.url}${pathname}`);
+      // A start held at the splash (`holdStartAtSplash`) holds for 30 s, as long as other requests
+      // wait, rather than for the start requests' shorter limit.
+      const faults = (await (await page.request.post(`${server.url}/__control/faults`, { data: {} })).json()) as { hang: string[] };
+      const held = pathname.includes('e2e') && faults.hang.includes(HELD_START_PATH);
+      await page.goto(`${server.url}${pathname}${held ? '&startRequestTimeoutMs=30000' : ''}`);
     },
     close: async () => {
       await browser.close();
@@ -79,9 +83,14 @@ export function sessionForFile(
 /** The element of a testID. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** Keeps the start on the splash page: the splash sequence's first request never answers. */
+const HELD_START_PATH = '/getHomeView';
+
+/**
+ * Keeps the start on the splash page: the splash sequence's first request never answers (for 30 s,
+ * the limit `open` gives the start requests while it hangs).
+ */
 export async function holdStartAtSplash(session: AppSession): Promise<void> {
-  await session.page.request.post(`${session.server.url}/__control/faults`, { data: { hang: ['/getHomeView'] } });
+  await session.page.request.post(`${session.server.url}/__control/faults`, { data: { hang: [HELD_START_PATH] } });
 }
 
 /** The session state the test bridge reports. */

@@ -29,7 +29,7 @@ describe('the memo inbox in the web build', () => {
     await session.open('/?e2e');
     await byTestId(page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
     await signInFromBar(page);
-    // The landing page shown to a signed-in player (a cold start opens it before its profile check ends).
+    // A landing page shown to a signed-in player.
     await page.evaluate("window.__e2e.pushRoot('/landingPage')");
     await page.waitForFunction('window.__e2e.rootDepth() === 2');
     await page.waitForTimeout(600);
@@ -47,7 +47,8 @@ describe('the memo inbox in the web build', () => {
   it('lumo (ns2): the badge count, both tabs with counts, the preview, a delete that reloads, paging', async () => {
     const page = await signedInStart('lumo');
     await page.waitForFunction('window.__e2e.memoBadgeCount() === 4');
-    expect(await recorded('unreadChecks')).toHaveLength(1);
+    // One load at the sign-in, one for the landing page shown to the signed-in player.
+    expect(await recorded('unreadChecks')).toHaveLength(2);
 
     await openInbox();
     await byTestId(page, 'memo-card-1').waitFor();

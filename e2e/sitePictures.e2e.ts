@@ -8,7 +8,7 @@ describe('site pictures of the fixture brands in the web build', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots });
 
-  /** The home of a brand walked to its end: the picture requests that failed and the error marks met on the way. */
+  /** The home of a brand walked to its end: the picture requests that failed, and the error marks and blank asset slots met on the way. */
   async function walkHome(brand: string) {
     const { page } = session;
     const failed = new Set<string>();
@@ -30,6 +30,8 @@ describe('site pictures of the fixture brands in the web build', () => {
     page.on('requestfailed', onFailed);
     page.on('response', onResponse);
     let marks = 0;
+    // A picture the app names but does not bundle draws an empty box of its size.
+    const blanks = '[data-testid="app-image-error"]:visible, [data-testid="app-image-asset-missing"]:visible';
     try {
       await restartAs(session, brand);
       await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
@@ -37,11 +39,11 @@ describe('site pictures of the fixture brands in the web build', () => {
       await page.screenshot({ path: path.join(screenshots, `site-pictures-${brand}-top.png`) });
       await page.mouse.move(200, 500);
       for (let i = 0; i < 8; i += 1) {
-        marks += await page.locator('[data-testid="app-image-error"]:visible').count();
+        marks += await page.locator(blanks).count();
         await page.mouse.wheel(0, 700);
         await page.waitForTimeout(500);
       }
-      marks += await page.locator('[data-testid="app-image-error"]:visible').count();
+      marks += await page.locator(blanks).count();
       await page.screenshot({ path: path.join(screenshots, `site-pictures-${brand}-end.png`) });
     } finally {
       page.off('requestfailed', onFailed);
@@ -57,8 +59,9 @@ describe('site pictures of the fixture brands in the web build', () => {
     return [...byHash.values()].filter((urls) => urls.size > 1).map((urls) => [...urls]);
   }
 
-  // kelp is the stand-in's default brand; lumo and marrowdale share lumo's site settings.
-  it.each(['kelp', 'lumo', 'marrowdale'])('%s: the header logo, banners and game tiles load, with no error mark, and no two of them alike', async (brand) => {
+  // kelp is the stand-in's default brand; bracken shares its documents and draws the category icons
+  // from the icon fonts; lumo and marrowdale share lumo's site settings.
+  it.each(['kelp', 'bracken', 'lumo', 'marrowdale'])('%s: the header logo, banners, category icons and game tiles load, with no error mark or blank slot, and no two of them alike', async (brand) => {
     const { failed, marks, pictures } = await walkHome(brand);
     expect({ failed, marks }).toEqual({ failed: [], marks: 0 });
     // The stand-in paints every picture from its name: logos, banners and tiles each show their own.

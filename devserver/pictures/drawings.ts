@@ -152,25 +152,29 @@ const drawers: Record<PictureKind, Drawer> = {
     // Texts keep to the middle band, so a banner cropped to a taller box keeps them whole.
     (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, s.brand.accent) : '') +
     titleLines(s.title, w * 0.4, h * 0.55, w * 0.56, h * 0.24, '#FFFFFF'),
+  // A promotion card: texts inside the middle band, so a card cropped to a wider box keeps them whole.
   promo: (s, w, h, hue) =>
     `<defs>${gradient('g', hsl(hue, 65, 30), hsl(hue + 35, 75, 48), true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.04}" fill="url(#g)"/>` +
-    glyph(s.glyph ?? s.title, w / 2 - h * 0.16, h * 0.1, h * 0.32, 'rgba(255,255,255,0.9)') +
-    titleLines(s.title, w / 2, h * 0.64, w * 0.88, h * 0.16, '#FFFFFF') +
-    (s.subtitle ? line(s.subtitle, w / 2, h * 0.88, w * 0.8, h * 0.08, s.brand.accent) : ''),
-  // A tile: the game's name over its provider, a glyph of its category above.
+    glyph(s.glyph ?? s.title, w / 2 - h * 0.14, h * 0.13, h * 0.28, 'rgba(255,255,255,0.9)') +
+    titleLines(s.title, w / 2, h * 0.58, w * 0.88, h * 0.16, '#FFFFFF') +
+    (s.subtitle ? line(s.subtitle, w / 2, h * 0.79, w * 0.8, h * 0.08, s.brand.accent) : ''),
+  // A tile: the game's name over its provider, a glyph of its category above. The texts keep to the
+  // middle of the shorter side, so a tile that fills a narrower box (the hot-game carousels) keeps them whole.
   game: (s, w, h, hue) => {
     const m = Math.min(w, h);
+    const band = Math.min(w * 0.9, m * 0.64);
     return (
       `<defs>${gradient('g', hsl(hue, 70, 38), hsl(hue + 60, 70, 22), true)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
       `<circle cx="${w / 2}" cy="${h * 0.36}" r="${m * 0.24}" fill="${hsl(hue + 180, 70, 55)}" fill-opacity="0.35"/>` +
       glyph(s.glyph ?? s.title, w / 2 - m * 0.16, h * 0.36 - m * 0.16, m * 0.32, '#FFFFFF') +
-      titleLines(s.title, w / 2, h * 0.7, w * 0.9, m * 0.13, '#FFFFFF') +
-      (s.subtitle ? line(s.subtitle.toUpperCase(), w / 2, h * 0.9, w * 0.86, m * 0.08, hsl(hue + 40, 90, 80), 400) : '')
+      titleLines(s.title, w / 2, h * 0.7, band, m * 0.13, '#FFFFFF') +
+      (s.subtitle ? line(s.subtitle.toUpperCase(), w / 2, h * 0.9, band, m * 0.08, hsl(hue + 40, 90, 80), 400) : '')
     );
   },
+  // A plate with the provider's name; a square one (a round logo) is a disc.
   provider: (s, w, h, hue) =>
-    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.18}" fill="${hsl(hue, 45, 18)}" stroke="${hsl(hue, 70, 55)}" stroke-width="2"/>` +
-    line(s.title, w / 2, h / 2, w * 0.86, h * 0.42, hsl(hue, 85, 72)),
+    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${w === h ? h / 2 - 1 : h * 0.18}" fill="${hsl(hue, 45, 18)}" stroke="${hsl(hue, 70, 55)}" stroke-width="2"/>` +
+    line(s.title, w / 2, h / 2, w * (w === h ? 0.74 : 0.86), h * (w === h ? 0.24 : 0.42), hsl(hue, 85, 72)),
   payment: (s, w, h, hue) =>
     `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="#FFFFFF" stroke="${hsl(hue, 60, 45)}" stroke-width="2"/>` +
     line(s.title.toUpperCase(), w / 2, h / 2, w * 0.84, h * 0.5, hsl(hue, 70, 32), 600, 'none'),

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { fixturePath, type BrandFixture, type DevState } from '../state';
+import { fixturePath, inOwnBrandName, type BrandFixture, type DevState } from '../state';
 import { DEFAULT_CATALOGUE_SIZE, generateCatalogue, mossgroveGames } from '../routes/games';
 import type { PictureKind, PictureSpec } from './drawings';
 
@@ -24,16 +24,22 @@ export function pictureKeys(ref: string): string[] {
 }
 
 function readJson(...parts: string[]): unknown {
+  return readJsonAs(undefined, ...parts);
+}
+
+/** A fixture document, read in the brand's name when one is given; none when it is missing or unreadable. */
+function readJsonAs(brand: BrandFixture | undefined, ...parts: string[]): unknown {
   try {
-    return JSON.parse(fs.readFileSync(fixturePath(...parts), 'utf8'));
+    const text = fs.readFileSync(fixturePath(...parts), 'utf8');
+    return JSON.parse(brand ? inOwnBrandName(brand, text) : text);
   } catch {
     return undefined;
   }
 }
 
-/** The brand's own fixture of a folder, else its base brand's. */
+/** The brand's own fixture of a folder, else its base brand's, in the brand's name. */
 const brandDocument = (brand: BrandFixture, folder: string) =>
-  readJson(folder, `${brand.merchant}.json`) ?? (typeof brand.fixtureBase === 'string' ? readJson(folder, `${brand.fixtureBase}.json`) : undefined);
+  readJsonAs(brand, folder, `${brand.merchant}.json`) ?? (typeof brand.fixtureBase === 'string' ? readJsonAs(brand, folder, `${brand.fixtureBase}.json`) : undefined);
 
 interface BrandIndex {
   mentions: Map<string, Mention>;
@@ -173,6 +179,9 @@ function sizeOf(path: string, kind: PictureKind): [number, number] {
   if (named && Number(named[1]) > 0 && Number(named[2]) > 0) return [Number(named[1]), Number(named[2])];
   const folder = /\/(\d{2,4})x(\d{2,4})\//.exec(clean);
   if (folder) return [Math.min(2048, Number(folder[1]) * 2), Math.min(2048, Number(folder[2]) * 2)];
+  // A provider's round logo is square; the footer's sheet of the providers a wide strip.
+  if (kind === 'provider' && /round/i.test(clean)) return [160, 160];
+  if (kind === 'provider' && /footer_provider/i.test(clean)) return [1200, 160];
   // The generated catalogue's portrait tiles.
   if (/^\/games\/[^/]+\/\d+/.test(clean)) return [240, 320];
   return defaultSizes[kind];
@@ -219,7 +228,8 @@ export function describePicture(state: DevState, path: string): PictureSpec {
     }
     case 'provider': {
       const slug = bare.replace(/^.*\//, '');
-      spec.title = index.providers.get(slug) ?? (record && text(record, 'game_brand', 'brand_name', 'provider_name', 'name')) ?? words;
+      const sheet = /footer_provider/.test(slug) ? [...new Set([...index.providers.values()].map((n) => (n === n.toLowerCase() ? nameWords(n) : n)))].slice(0, 5).join('  ·  ') : '';
+      spec.title = sheet || (index.providers.get(slug) ?? (record && text(record, 'game_brand', 'brand_name', 'provider_name', 'name')) ?? words);
       break;
     }
     case 'payment':

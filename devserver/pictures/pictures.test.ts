@@ -31,6 +31,9 @@ describe('the stand-in paints each picture from its name', () => {
     ['a level background', 'lumo', '/images/ui/level_gold_bg.png', { kind: 'level', title: 'gold' }],
     ['an avatar', 'kelp', '/AvatarImages/lw_avathar_circle.png', { kind: 'avatar' }],
     ['a category icon shows its name', 'brindle', '/assets/imgs/icons/poker-50x50.webp', { kind: 'icon', title: 'Poker', width: 50, height: 50 }],
+    ['a home borrowed from another brand names its own', 'bracken', '/ImageFile/kelp_hot_1.png', { kind: 'game', title: 'Bracken Hot 1', subtitle: 'BrackenSlots' }],
+    ["the footer's providers sheet names the brand's providers", 'quenby', '/images/footer_provider_col_mb.png', { kind: 'provider', title: expect.stringMatching(/^\S.* {2}· {2}.*\S$/), width: 1200, height: 160 }],
+    ["a provider's round logo is a square", 'kelp', '/assets/imgs/game_providers_round_logo/reefline.png', { kind: 'provider', title: 'Reefline', width: 160, height: 160 }],
     ['a wide banner keeps its named size', 'pelbrook', '/banners/pelbrook-promo-1920x600.png', { kind: 'banner', width: 1920, height: 600 }],
   ])('%s (%s %s)', (_what, brand, path, expected) => {
     expect(describePicture(stateOf(brand), path)).toMatchObject(expected);

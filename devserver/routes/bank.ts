@@ -10,7 +10,7 @@ type Json = Record<string, unknown>;
  * which account types "register-acc" allows (both, e-wallet only, neither), `noData` answers 200
  * without "data", `display` overrides "registration_acc_display", `fullName` pre-fills the name,
  * `settings` overrides further keys of "data"; `addReply` picks the answer of "add-user-bank"
- * ("s" with a message, "f" with a message, 200 without a message, 422). Accounts added with "s" or
+ * ("s" with a message, "f" with a message, "s" without a message, 422). Accounts added with "s" or
  * the plain 200 join `userBanks`, which "account/withdrawal" and the normal deposit form list.
  */
 export interface BankControl {
@@ -85,6 +85,6 @@ export function registerBank(router: Router, state: DevState): void {
       ...addedUserBanks(state),
       { _id: { $oid: `ub-added-${n}` }, id: `ub-added-${n}`, provider_name: str(body.new_bank), acc_name: str(body.acc_name), acc_no: str(body.acc_no), method, method_name: method === '7' ? 'E-wallet' : 'Bank', status: '1' },
     ];
-    return answer === 'plain' ? { body: { data: true } } : { body: { s: 's', title: 'Success', m: 'Bank account added successfully' } };
+    return answer === 'plain' ? { body: { s: 's', data: true } } : { body: { s: 's', title: 'Success', m: 'Bank account added successfully' } };
   });
 }

@@ -35,3 +35,34 @@ export function brandAgentConfig(state: DevState, origin: string): Record<string
   const key = baseUrl === undefined || baseUrl.includes('://stg') ? devBuildSettings.configKeyStaging : devBuildSettings.configKeyProduction;
   return { ...rest, 'x-api-key': encipherApiKey(String(plain ?? ''), key) };
 }
+
+/** The brands whose fixture documents others reuse, and the names those documents carry. */
+const sharedFixtureNames = [
+  { merchant: 'kelp', title: 'Kelp Play', word: 'Kelp' },
+  { merchant: 'lumo', title: 'Lumo Games', word: 'Lumo' },
+];
+
+/**
+ * A fixture value as the running brand's own: a document of kelp's or lumo's (reused through
+ * "fixtureBase" or "siteFixtures", or shared like the deposit accounts) names the running brand,
+ * so bracken's announcement welcomes to Bracken Play and lumo's deposit account is "PT Lumo".
+ */
+export function withOwnBrandNames(value: unknown, state: DevState): unknown {
+  const title = typeof state.brand.siteTitle === 'string' ? state.brand.siteTitle : undefined;
+  if (title === undefined) return value;
+  const word = title.split(' ')[0];
+  const swaps = sharedFixtureNames
+    .filter((shared) => shared.merchant !== state.brand.merchant)
+    .flatMap((shared): [string, string][] => [
+      [shared.title, title],
+      [`PT ${shared.word}`, `PT ${word}`],
+      [`PT ${shared.word.toUpperCase()}`, `PT ${word.toUpperCase()}`],
+    ]);
+  const swap = (v: unknown): unknown => {
+    if (typeof v === 'string') return swaps.reduce((text, [from, to]) => text.split(from).join(to), v);
+    if (Array.isArray(v)) return v.map(swap);
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, swap(x)]));
+    return v;
+  };
+  return swap(value);
+}

@@ -4,6 +4,7 @@ import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 import { addedUserBanks } from './bank';
 import { addLedgerEntry } from './history';
+import { withOwnBrandNames } from './brandConfig';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export interface DepositControl {
   formDelayMs?: number;
   /**
    * The reply of "deposits_store": `accepted` (200 "s" with a message, the amount credited and
-   * entered in the player's ledger), `acceptedSilent` (200 without a message, credited and entered), `refused` (200 "f" with a message),
+   * entered in the player's ledger), `acceptedSilent` (200 "s" without a message, credited and entered), `refused` (200 "f" with a message),
    * `invalid` (400 "f" with a message); accepted when absent.
    */
   storeReply?: 'accepted' | 'acceptedSilent' | 'refused' | 'invalid';
@@ -215,7 +216,7 @@ export function registerDeposit(router: Router, state: DevState): void {
     // The banner's picture lies on this server's file host.
     const banner = (offer.data as Json | undefined)?.popup_banner as Json | undefined;
     if (banner && typeof banner.image === 'string' && banner.image.startsWith('/')) banner.image = `http://${req.headers.host ?? ''}${banner.image}`;
-    return { body: offer };
+    return { body: withOwnBrandNames(offer, state) };
   });
 
   router.on('GET', '/account/load_deposit_form', async (req) => {
@@ -232,7 +233,7 @@ export function registerDeposit(router: Router, state: DevState): void {
       if (variant === 'phone') for (const bank of data.bank as Json[]) bank.user_hp = '1';
       if (variant === 'unsupported') data.supported = false;
       applyPromotionSwitches(data, depositControl(state));
-      return { body: form };
+      return { body: withOwnBrandNames(form, state) };
     }
     // The accounts the player added in this run are offered as sending accounts too.
     const form = readFixture('normal-form.json');
@@ -240,7 +241,7 @@ export function registerDeposit(router: Router, state: DevState): void {
     applyPromotionSwitches(data, depositControl(state));
     const added = addedUserBanks(state).map((b) => ({ ...b, _id: (b._id as { $oid: string }).$oid }));
     data.userBanks = [...((data.userBanks as Json[] | undefined) ?? []), ...added];
-    return { body: form };
+    return { body: withOwnBrandNames(form, state) };
   });
 
   router.on('POST', '/deposit-promo-details', (req) => {
@@ -263,7 +264,7 @@ export function registerDeposit(router: Router, state: DevState): void {
     const balance = Number(String(player.profile.credit_balance ?? '0').replace(/,/g, ''));
     player.profile.credit_balance = String((Number.isFinite(balance) ? balance : 0) + amount);
     addLedgerEntry(state, player.user_name, { kind: 'credit', amount, method: 'Bank transfer' });
-    return reply === 'acceptedSilent' ? { body: { data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
+    return reply === 'acceptedSilent' ? { body: { s: 's', data: [] } } : { body: { s: 's', m: 'Deposit submitted successfully.' } };
   });
 
   router.on('POST', '/gatewaystore', (req): DevReply => {

@@ -291,7 +291,7 @@ export function registerHistory(router: Router, state: DevState): void {
   });
 
   router.on('GET', '/pay/:id', (req) => {
-    // The site's footer payment logos ("/pay/visa.png") share the folder.
+    // A picture under the folder (a payment logo) is painted like any other.
     if (/\.(png|jpe?g|webp|gif|svg)$/i.test(req.params.id)) return pictureReply(state, req.path, req.headers['if-none-match']);
     record(state, 'pay', { id: req.params.id, headers: req.headers });
     if (!fixturePlayers.signedInPlayer(state, req)) return unauthenticated;

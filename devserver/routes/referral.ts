@@ -3,7 +3,7 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 import { readMultipart } from './complaint';
-import { rewardsData } from './rewards';
+import { rewardsData } from './rewardsState';
 
 /** The programme variants "referral" can answer. */
 export const tierVariants = ['threeLevels', 'oneLevel', 'twoLevels', 'objectRows', 'noTerms'] as const;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
-import { fixturePath, record, type DevState } from '../state';
-import { originOf, resolveOrigin } from './brandConfig';
+import { fixturePath, inOwnBrandName, record, type DevState } from '../state';
+import { originOf, resolveOrigin, withOwnBrandNames } from './brandConfig';
 import { withGeneratedGames } from './games';
 import { brandHasLotteryMarkets, dashboardLotteryResults } from './lottery';
 import { commissionRebateOverride } from './history';
@@ -126,11 +126,11 @@ export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | u
   control(state).maintenance = answer;
 }
 
-/** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"). */
+/** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"), in the brand's name. */
 function brandFixture(folder: string, state: DevState): unknown {
   let file = fixturePath(folder, `${state.brand.merchant}.json`);
   if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath(folder, `${state.brand.fixtureBase}.json`);
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
+  return JSON.parse(inOwnBrandName(state.brand, fs.readFileSync(file, 'utf8')));
 }
 
 /**
@@ -140,7 +140,7 @@ function brandFixture(folder: string, state: DevState): unknown {
 function homeView(state: DevState, origin: string): unknown {
   const host = origin.replace(/^[a-z]+:\/\//i, '');
   const text = JSON.stringify(brandFixture('home', state)).split('{host}').join(host);
-  const view = resolveOrigin(JSON.parse(text), origin) as { data?: Record<string, unknown> };
+  const view = withOwnBrandNames(resolveOrigin(JSON.parse(text), origin), state) as { data?: Record<string, unknown> };
   const overrides = state.brand.homeOverrides;
   if (isRecord(overrides) && view.data) Object.assign(view.data, overrides);
   if (brandHasLotteryMarkets(state) && view.data) view.data.hkb_lottery_results = dashboardLotteryResults();
@@ -151,12 +151,12 @@ function homeView(state: DevState, origin: string): unknown {
 const wholeSettings = new Set(['agent_lang_opts']);
 
 /**
- * The site settings with the brand's "siteOverrides" ("{origin}" resolved): a value replaces the
+ * The site settings ("{origin}" in them resolved) with the brand's "siteOverrides" ("{origin}" resolved): a value replaces the
  * document's, except that an object over an object adds its keys to it (one level), so a brand can
  * add a category, a website setting or a custom menu without restating the rest.
  */
 function commonView(state: DevState, origin: string): unknown {
-  const settings = brandFixture('common', state) as Record<string, unknown>;
+  const settings = withOwnBrandNames(resolveOrigin(brandFixture('common', state), origin), state) as Record<string, unknown>;
   const overrides = state.brand.siteOverrides;
   if (!isRecord(overrides)) return settings;
   const out = { ...settings };

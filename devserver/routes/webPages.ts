@@ -27,10 +27,21 @@ const liveChatHtml = `<!doctype html>
 </body>
 </html>`;
 
-/** GET /pages/web-view.html (and its second page): what the web view e2e flow opens; /pages/live-chat.html the chat. */
+/** A stand-in score page, the target of the fixtures' "Livescore" link (their first external field). */
+const livescoreHtml = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Livescore</title></head>
+<body style="font-family: sans-serif; margin: 16px; background: #101820; color: #f0f0f0">
+  <h1 id="livescore-title">Stand-in live scores</h1>
+  <p>Kelp FC 2 : 1 Lumo United</p>
+</body>
+</html>`;
+
+/** GET /pages/web-view.html (and its second page): what the web view e2e flow opens; /pages/live-chat.html the chat, /pages/livescore.html the score page. */
 export function registerWebPages(router: Router, _state: DevState): void {
   const html = (body: string) => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body });
   router.on('GET', '/pages/web-view.html', () => html(pageHtml));
   router.on('GET', '/pages/web-view-next.html', () => html(nextHtml));
   router.on('GET', '/pages/live-chat.html', () => html(liveChatHtml));
+  router.on('GET', '/pages/livescore.html', () => html(livescoreHtml));
 }

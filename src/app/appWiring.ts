@@ -11,6 +11,7 @@ import { setHeaderLocaleSource } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { setThemeFailureReporter, setThemeInputsProvider, themeFolderForMerchant } from '@/theme/themeLoader';
 import { installAreaWiring } from './areaWiring';
+import { installUnreadBadgeLoads } from './unreadBadgeWiring';
 import { setProfileTabPageBuilder } from '@/features/profile';
 import { appRouteTable, onGenerateAppRoute } from './routeTable';
 import { PageErrorView } from '@/widgets/PageErrorView';
@@ -36,6 +37,7 @@ export function installPageErrorHandling(): void {
  */
 export function installAppWiring(stores: StoreSet): void {
   installAreaWiring();
+  installUnreadBadgeLoads(stores);
   // The bank and e-wallet apps a payment page may hand its links to.
   setOperatorAppScheme(buildSettings.paymentAppSchemes);
   setAppRouteGenerator((settings) => onGenerateAppRoute({ stores }, settings));

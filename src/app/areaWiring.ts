@@ -2,28 +2,28 @@ import { createElement } from 'react';
 import { appConfig, setConfigStoredHandler } from '@/config/AppConfigProvider';
 import { showDialog } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { log } from '@/core/log';
 import { readRootStore, rootStores } from '@/core/storeScope';
 import { ActivityTracker } from '@/features/auth/ActivityTracker';
 import { AuthBloc } from '@/features/auth/AuthBloc';
 import { setAuthPromptOpeners } from '@/features/auth/authPrompts';
 import { showLoginPopup } from '@/features/auth/LoginPopup';
-import { openRegister } from '@/features/auth/RegisterPage';
 import { reloadRegisterFormAfterLanguageChange } from '@/features/auth/registerLanguageReload';
-import { DepositPage } from '@/features/deposit/DepositPage';
 import { DepositProvider } from '@/features/deposit/DepositProvider';
 import { HomeDataProvider, loadHomeGameRows, setGamePopupPresenter } from '@/features/games/HomeDataProvider';
 import { setGameListFooter, setPlayButtonGlow, showGameLaunchPopup } from '@/features/games';
 import { setTransactionTabSlots } from '@/features/history/transactionTabSlots';
-import { CommissionRebateTab } from '@/features/promotions/CommissionRebateTab';
 import {
   setBonusBalanceRefresher,
   setDepositPromotionReader,
   setMyPromoDepositHooks,
   setPromotionsPageFooter,
   setRebateBalanceRefresher,
+  setRebateClaimResultPresenter,
+  showRebateClaimResultDialog,
 } from '@/features/promotions';
 import { ChangePasswordProvider } from '@/features/profile';
-import { ProfileOverviewPage } from '@/features/profile/ProfileOverviewPage';
 import { setLoginPanelAccountView } from '@/features/auth';
 import { AddBankPanel, depositPromotionFromEvent, readFundMethodOption } from '@/features/deposit';
 import { setDashboardElementReaders } from '@/config/siteSettings/DashboardData';
@@ -34,18 +34,30 @@ import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
 import { AnnouncementMarquee, GlowRing, HomeInfoLinksSection } from '@/features/home';
 import { setAnnouncementMarqueeView } from '@/features/frame';
-import { setInfoPageFooter } from '@/features/support/InfoPage';
-import { setMemoPageFooter } from '@/features/support/MemoPage';
+import { setInfoPageFooter, setMemoPageFooter } from '@/features/support/pageFooters';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';
 import { infoPageCache, infoPageCacheKeys } from '@/features/support/infoPageCache';
 import { MemoProvider } from '@/features/support/MemoProvider';
-import { WithdrawScreen } from '@/features/withdraw/WithdrawScreen';
 import { setReplyMessagePresenter, setSessionEndHandler } from '@/network/DioInterceptor';
+import { startRequestLimitMs } from '@/network/timeLimit';
 import { setNotificationRoutingHooks } from '@/services/MessagingService';
 import { engagementSession } from '@/services/engagementReporting';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { showToastMessage } from '@/widgets/toasts';
 import { setContactLinkRules } from '@/widgets/webView/externalLinks';
+
+// Views of other areas' chunks that the seams below show: their code loads when first shown.
+const DepositPage = lazyPage(() => import('@/features/deposit/DepositPage').then((m) => m.DepositPage));
+const WithdrawScreen = lazyPage(() => import('@/features/withdraw/WithdrawScreen').then((m) => m.WithdrawScreen));
+const CommissionRebateTab = lazyPage(() => import('@/features/promotions/CommissionRebateTab').then((m) => m.CommissionRebateTab));
+const ProfileOverviewPage = lazyPage(() => import('@/features/profile/ProfileOverviewPage').then((m) => m.ProfileOverviewPage));
+
+/** Opens registration (page or dialog) once the registration code is in. */
+function openRegister(): void {
+  import('@/features/auth/RegisterPage')
+    .then((m) => m.openRegister())
+    .catch((error: unknown) => log.warn('AreaWiring: the registration view did not load', String(error)));
+}
 
 /**
  * Fills the seams of the lower layers with the areas that answer them: the start road's steps,
@@ -72,7 +84,7 @@ export function installAreaWiring(): void {
   setConfigStoredHandler(() => ActivityTracker.instance.attach());
   setSplashAreaHooks({
     checkLogin: () =>
-      rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false }),
+      rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false, timeoutMs: startRequestLimitMs() }),
     loadHomeGameRows: () => loadHomeGameRows(rootStores().get(HomeDataProvider)),
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);
@@ -128,6 +140,8 @@ export function installAreaWiring(): void {
     addBankForm: ({ onAdded, close }) => createElement(AddBankPanel, { closeOnSuccess: true, onResult: onAdded, close }),
   });
   setRebateBalanceRefresher(() => void readRootStore(ChangePasswordProvider)?.fetchBalance());
+  // The rebate store shows a claim's outcome in the area's result dialog.
+  setRebateClaimResultPresenter(showRebateClaimResultDialog);
   setTransactionTabSlots({
     deposit: () => createElement(DepositPage),
     withdraw: () => createElement(WithdrawScreen),

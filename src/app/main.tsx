@@ -11,7 +11,7 @@ import { MessagingService } from '@/services/MessagingService';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { installAppWiring } from './appWiring';
 import { RootApp } from './RootApp';
-import { installTestBridge } from './testBridge';
+import { loadTestBridge } from './testBridge';
 import { WorldCupTournamentProvider } from '@/features/sports';
 import { createStoreSet } from './storeSet';
 import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
@@ -43,6 +43,7 @@ export function AppEntry() {
 export async function main(): Promise<StoreSet> {
   // English, every language's fallback, and the version the footers show load beside the
   // platform set-up, so the first frame already has them.
+  const bridge = loadTestBridge();
   const english = loadCatalogues('en');
   const version = readAppVersion();
   ConnectivityWatcher.instance.start();
@@ -59,7 +60,7 @@ export async function main(): Promise<StoreSet> {
   queueMicrotask(() => stores.get(WorldCupTournamentProvider).startTicker());
   setRootStores(stores);
   installAppWiring(stores);
-  installTestBridge();
+  (await bridge)?.();
   setRootElement(
     <StoreScope stores={stores}>
       <RootApp />

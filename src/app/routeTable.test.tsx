@@ -138,10 +138,17 @@ describe('the route table', () => {
   const ctx = { stores };
 
   const cases = rows.map(([name, page, props, merchant]) => ({ name, page, props, merchant, brand: merchant ?? 'none' }));
-  it.each(cases)('$name gives its page (brand $brand)', ({ name, page, props, merchant }) => {
+  // The start road's pages come with the bundle; every other page loads its code on first use.
+  const startRoad = new Set(['/bootstrap', '/splash', '/landingPage', '/maintenanceRoute', '/dashboard', '/updater']);
+  it.each(cases)('$name gives its page (brand $brand)', async ({ name, page, props, merchant }) => {
     setTestMerchant(merchant);
     const element = appRouteTable(ctx, { name });
-    expect(element.type).toBe(page);
+    const type = element.type as { load?: () => Promise<unknown> };
+    if (startRoad.has(name)) expect(type).toBe(page);
+    else {
+      expect(type.load).toBeInstanceOf(Function);
+      expect(await (type.load as () => Promise<unknown>)()).toBe(page);
+    }
     if (props) expect(element.props).toMatchObject(props);
   });
 

@@ -1,70 +1,129 @@
 import type { ReactElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
+import { showCurrentRouteName } from '@/core/navigation/observers';
 import { AppUpdaterPage } from '@/features/start/AppUpdaterPage';
 import { BootstrapPage } from '@/features/start/BootstrapPage';
 import { MaintenancePage } from '@/features/start/MaintenancePage';
 import { SplashPage } from '@/features/start/SplashPage';
-import { ForceUserInputPage } from '@/features/auth/ForceUserInputPage';
-import { ForgotResetPasswordPage } from '@/features/auth/ForgotResetPasswordPage';
-import { RegisterPage } from '@/features/auth/RegisterPage';
-import { DepositPage } from '@/features/deposit/DepositPage';
-import { ExternalMenuPage } from '@/features/frame/ExternalMenuPage';
 import { LandingPage } from '@/features/frame/LandingPage';
 import { WalletBalanceBar } from '@/features/frame/wallet/walletBars';
-import { GameListPage } from '@/features/games/GameListPage';
-import { GameListPageQuenby } from '@/features/games/GameListPageQuenby';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
 import { asProviderGame } from '@/features/games/ProviderGame';
-import { SlotGamesListPage } from '@/features/games/SlotGamesListPage';
-import { SlotGamesListPageBrindle } from '@/features/games/SlotGamesListPageBrindle';
-import { SlotGamesListPageMarrowdale } from '@/features/games/SlotGamesListPageMarrowdale';
-import { SubGamesListPage } from '@/features/games/SubGamesListPage';
-import { BetHistoryPage } from '@/features/lottery/history/BetHistoryPage';
-import { DirectTransactionScreen } from '@/features/history/DirectTransactionScreen';
-import { StatementPage } from '@/features/history/StatementPage';
-import { TransactionsTabSelector } from '@/features/history/TransactionsTabSelector';
 import { selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
 import { HomeInfoLinksSection, SlotCategoryStrip } from '@/features/home';
-import { LuckyDrawPage } from '@/features/loyalty/LuckyDrawPage';
-import { MegaPrizePage } from '@/features/loyalty/MegaPrizePage';
-import { MemberLevelPage } from '@/features/loyalty/MemberLevelPage';
-import { MemberLevelPageBrindle } from '@/features/loyalty/MemberLevelPageBrindle';
-import { MemberLevelPageUlv } from '@/features/loyalty/MemberLevelPageUlv';
-import { MemberLevelProfilePage } from '@/features/loyalty/MemberLevelProfilePage';
-import { MemberLevelV1Page } from '@/features/loyalty/MemberLevelV1Page';
-import { DreamBookPage } from '@/features/lottery/DreamBookPage';
-import { LotteryHistoryPage } from '@/features/lottery/LotteryHistoryPage';
 import { LotteryMarketRows } from '@/features/lottery/LotteryMarketRows';
-import { LotteryResultsPage } from '@/features/lottery/LotteryResultsPage';
-import { AccountMenuPage } from '@/features/profile/AccountMenuPage';
-import { AccountSecurityPage } from '@/features/profile/AccountSecurityPage';
-import { ChangePasswordPage } from '@/features/profile/ChangePasswordPage';
-import { ForceResetPasswordPage } from '@/features/profile/ForceResetPasswordPage';
-import { ProfilePage } from '@/features/profile/ProfilePage';
-import { ProfilePageV2 } from '@/features/profile/ProfilePageV2';
-import { SuspendAccountPage } from '@/features/profile/SuspendAccountPage';
-import { TwoFactorPage } from '@/features/auth/TwoFactorPage';
-import { MyBonusPage } from '@/features/promotions/MyBonusPage';
-import { MyBonusPageMarrowdale } from '@/features/promotions/MyBonusPageMarrowdale';
-import { MyPromoPage } from '@/features/promotions/MyPromoPage';
-import { MyTurnoverPage } from '@/features/promotions/MyTurnoverPage';
-import { PromotionPage, promoIdOfRouteArgument } from '@/features/promotions/PromotionPage';
-import { AffiliatePage } from '@/features/referral/AffiliatePage';
-import { ReferralBonusPage } from '@/features/referral/ReferralBonusPage';
-import { ReferralCodePage } from '@/features/referral/ReferralCodePage';
-import { ReferralDownlinePage } from '@/features/referral/ReferralDownlinePage';
-import { WorldCupMatchPage } from '@/features/sports/WorldCupMatchPage';
-import { WorldCupPage } from '@/features/sports/WorldCupPage';
-import { ComplaintFormPage } from '@/features/support/ComplaintFormPage';
-import { ContactUsPage } from '@/features/support/ContactUsPage';
-import { InfoPage } from '@/features/support/InfoPage';
-import { MemoPage } from '@/features/support/MemoPage';
+import { promoIdOfRouteArgument } from '@/features/promotions/promoRouteArgument';
 import type { Merchant } from '@/theme/Merchant';
 import type { StoreSet } from '@/core/storeScope';
-import { WithdrawScreen } from '@/features/withdraw/WithdrawScreen';
 import { createRoute } from '@/core/navigation/AppStack';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import type { AppRoute, AppRouteSettings } from '@/core/navigation/types';
+import { lazyPage, prefetchPages } from '@/core/navigation/lazyPage';
+
+// Pages off the start road load on first use (a chunk of their own in the web export).
+const ForceUserInputPage = lazyPage(() => import('@/features/auth/ForceUserInputPage').then((m) => m.ForceUserInputPage));
+const ForgotResetPasswordPage = lazyPage(() => import('@/features/auth/ForgotResetPasswordPage').then((m) => m.ForgotResetPasswordPage));
+const RegisterPage = lazyPage(() => import('@/features/auth/RegisterPage').then((m) => m.RegisterPage));
+const DepositPage = lazyPage(() => import('@/features/deposit/DepositPage').then((m) => m.DepositPage));
+const ExternalMenuPage = lazyPage<{ html?: string }>(() => import('@/features/frame/ExternalMenuPage').then((m) => m.ExternalMenuPage));
+const GameListPage = lazyPage(() => import('@/features/games/GameListPage').then((m) => m.GameListPage));
+const GameListPageQuenby = lazyPage(() => import('@/features/games/GameListPageQuenby').then((m) => m.GameListPageQuenby));
+const SlotGamesListPage = lazyPage(() => import('@/features/games/SlotGamesListPage').then((m) => m.SlotGamesListPage));
+const SlotGamesListPageBrindle = lazyPage(() => import('@/features/games/SlotGamesListPageBrindle').then((m) => m.SlotGamesListPageBrindle));
+const SlotGamesListPageMarrowdale = lazyPage(() => import('@/features/games/SlotGamesListPageMarrowdale').then((m) => m.SlotGamesListPageMarrowdale));
+const SubGamesListPage = lazyPage(() => import('@/features/games/SubGamesListPage').then((m) => m.SubGamesListPage));
+const BetHistoryPage = lazyPage(() => import('@/features/lottery/history/BetHistoryPage').then((m) => m.BetHistoryPage));
+const DirectTransactionScreen = lazyPage(() => import('@/features/history/DirectTransactionScreen').then((m) => m.DirectTransactionScreen));
+const StatementPage = lazyPage(() => import('@/features/history/StatementPage').then((m) => m.StatementPage));
+const TransactionsTabSelector = lazyPage(() => import('@/features/history/TransactionsTabSelector').then((m) => m.TransactionsTabSelector));
+const LuckyDrawPage = lazyPage(() => import('@/features/loyalty/LuckyDrawPage').then((m) => m.LuckyDrawPage));
+const MegaPrizePage = lazyPage(() => import('@/features/loyalty/MegaPrizePage').then((m) => m.MegaPrizePage));
+const MemberLevelPage = lazyPage(() => import('@/features/loyalty/MemberLevelPage').then((m) => m.MemberLevelPage));
+const MemberLevelPageBrindle = lazyPage(() => import('@/features/loyalty/MemberLevelPageBrindle').then((m) => m.MemberLevelPageBrindle));
+const MemberLevelPageUlv = lazyPage(() => import('@/features/loyalty/MemberLevelPageUlv').then((m) => m.MemberLevelPageUlv));
+const MemberLevelProfilePage = lazyPage(() => import('@/features/loyalty/MemberLevelProfilePage').then((m) => m.MemberLevelProfilePage));
+const MemberLevelV1Page = lazyPage(() => import('@/features/loyalty/MemberLevelV1Page').then((m) => m.MemberLevelV1Page));
+const DreamBookPage = lazyPage(() => import('@/features/lottery/DreamBookPage').then((m) => m.DreamBookPage));
+const LotteryHistoryPage = lazyPage(() => import('@/features/lottery/LotteryHistoryPage').then((m) => m.LotteryHistoryPage));
+const LotteryResultsPage = lazyPage(() => import('@/features/lottery/LotteryResultsPage').then((m) => m.LotteryResultsPage));
+const AccountMenuPage = lazyPage(() => import('@/features/profile/AccountMenuPage').then((m) => m.AccountMenuPage));
+const AccountSecurityPage = lazyPage(() => import('@/features/profile/AccountSecurityPage').then((m) => m.AccountSecurityPage));
+const ChangePasswordPage = lazyPage(() => import('@/features/profile/ChangePasswordPage').then((m) => m.ChangePasswordPage));
+const ForceResetPasswordPage = lazyPage(() => import('@/features/profile/ForceResetPasswordPage').then((m) => m.ForceResetPasswordPage));
+const ProfilePage = lazyPage(() => import('@/features/profile/ProfilePage').then((m) => m.ProfilePage));
+const ProfilePageV2 = lazyPage(() => import('@/features/profile/ProfilePageV2').then((m) => m.ProfilePageV2));
+const SuspendAccountPage = lazyPage(() => import('@/features/profile/SuspendAccountPage').then((m) => m.SuspendAccountPage));
+const TwoFactorPage = lazyPage(() => import('@/features/auth/TwoFactorPage').then((m) => m.TwoFactorPage));
+const MyBonusPage = lazyPage(() => import('@/features/promotions/MyBonusPage').then((m) => m.MyBonusPage));
+const MyBonusPageMarrowdale = lazyPage(() => import('@/features/promotions/MyBonusPageMarrowdale').then((m) => m.MyBonusPageMarrowdale));
+const MyPromoPage = lazyPage(() => import('@/features/promotions/MyPromoPage').then((m) => m.MyPromoPage));
+const MyTurnoverPage = lazyPage(() => import('@/features/promotions/MyTurnoverPage').then((m) => m.MyTurnoverPage));
+const AffiliatePage = lazyPage(() => import('@/features/referral/AffiliatePage').then((m) => m.AffiliatePage));
+const ReferralBonusPage = lazyPage(() => import('@/features/referral/ReferralBonusPage').then((m) => m.ReferralBonusPage));
+const ReferralCodePage = lazyPage(() => import('@/features/referral/ReferralCodePage').then((m) => m.ReferralCodePage));
+const ReferralDownlinePage = lazyPage(() => import('@/features/referral/ReferralDownlinePage').then((m) => m.ReferralDownlinePage));
+const WorldCupMatchPage = lazyPage(() => import('@/features/sports/WorldCupMatchPage').then((m) => m.WorldCupMatchPage));
+const WorldCupPage = lazyPage(() => import('@/features/sports/WorldCupPage').then((m) => m.WorldCupPage));
+const ComplaintFormPage = lazyPage(() => import('@/features/support/ComplaintFormPage').then((m) => m.ComplaintFormPage));
+const ContactUsPage = lazyPage(() => import('@/features/support/ContactUsPage').then((m) => m.ContactUsPage));
+const InfoPage = lazyPage<{ sectionLabel?: string }>(() => import('@/features/support/InfoPage').then((m) => m.InfoPage));
+const MemoPage = lazyPage(() => import('@/features/support/MemoPage').then((m) => m.MemoPage));
+const PromotionPage = lazyPage<{ promoId?: string }>(() => import('@/features/promotions/PromotionPage').then((m) => m.PromotionPage));
+const WithdrawScreen = lazyPage(() => import('@/features/withdraw/WithdrawScreen').then((m) => m.WithdrawScreen));
+
+/** Every page loaded on demand: fetched while the app is idle once the landing page is up, so that a tap waits for no chunk. */
+const onDemandPages = [
+  ForceUserInputPage,
+  ForgotResetPasswordPage,
+  RegisterPage,
+  DepositPage,
+  ExternalMenuPage,
+  GameListPage,
+  GameListPageQuenby,
+  SlotGamesListPage,
+  SlotGamesListPageBrindle,
+  SlotGamesListPageMarrowdale,
+  SubGamesListPage,
+  BetHistoryPage,
+  DirectTransactionScreen,
+  StatementPage,
+  TransactionsTabSelector,
+  LuckyDrawPage,
+  MegaPrizePage,
+  MemberLevelPage,
+  MemberLevelPageBrindle,
+  MemberLevelPageUlv,
+  MemberLevelProfilePage,
+  MemberLevelV1Page,
+  DreamBookPage,
+  LotteryHistoryPage,
+  LotteryResultsPage,
+  AccountMenuPage,
+  AccountSecurityPage,
+  ChangePasswordPage,
+  ForceResetPasswordPage,
+  ProfilePage,
+  ProfilePageV2,
+  SuspendAccountPage,
+  TwoFactorPage,
+  MyBonusPage,
+  MyBonusPageMarrowdale,
+  MyPromoPage,
+  MyTurnoverPage,
+  AffiliatePage,
+  ReferralBonusPage,
+  ReferralCodePage,
+  ReferralDownlinePage,
+  WorldCupMatchPage,
+  WorldCupPage,
+  ComplaintFormPage,
+  ContactUsPage,
+  InfoPage,
+  MemoPage,
+  PromotionPage,
+  WithdrawScreen,
+];
+let prefetched = false;
 
 /** What a route's page may read while it is generated. */
 export interface RouteContext {
@@ -171,7 +230,11 @@ export function appRouteTable(ctx: RouteContext, settings: AppRouteSettings): Re
 
 /** A route with the platform's standard transition whose page the table gives. */
 export function onGenerateAppRoute(ctx: RouteContext, settings: AppRouteSettings): AppRoute {
-  navigationState.currentRouteName = settings.name;
+  showCurrentRouteName(settings.name);
+  if (settings.name === '/landingPage' && !prefetched) {
+    prefetched = true;
+    prefetchPages(onDemandPages);
+  }
   return createRoute(settings, 'material', appRouteTable(ctx, settings));
 }
 

@@ -1,2 +1,4 @@
 /** The Android build has no test bridge. */
-export function installTestBridge(): void {}
+export function loadTestBridge(): Promise<(() => void) | undefined> {
+  return Promise.resolve(undefined);
+}

@@ -1,149 +1,22 @@
-import { createElement } from 'react';
-import { SplashBloc } from '@/features/start/SplashBloc';
-import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
-import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
-import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
-import { AppLanguage, LanguageSettings } from '@/l10n/LanguageSettings';
-import { showLanguagePicker } from '@/l10n/LanguagePicker';
-import { WebViewPage } from '@/widgets/webView/WebViewPage';
-import { ChatWebViewPage } from '@/widgets/webView/ChatWebViewPage';
-import { AuthBloc } from '@/features/auth/AuthBloc';
-import { ChangePasswordProvider } from '@/features/profile/ChangePasswordProvider';
-import { MemoProvider } from '@/features/support/MemoProvider';
-import { readRootStore } from '@/core/storeScope';
+import { overrideBuildSettings } from '@/config/buildSettings';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
-import { pressSystemBack } from '@/platform/systemBack';
-import { HomeDataProvider } from '@/features/games/HomeDataProvider';
-import { openGameFromList } from '@/features/games/gameTapRouting';
-import { startLotteryHomeBody } from '@/features/lottery/lotteryHomeBody';
-import { showMemberVerificationDialog, showRewardResultDialog, type RewardResultOptions } from '@/features/loyalty';
-import { openComplaintForm, openComplaintFormPageDialog } from '@/features/support/complaint/openComplaintForm';
-import { gallerySections } from './gallery';
-import { openAddAccountDialog } from '@/features/deposit';
-import { WidgetGalleryPage } from '@/app/gallery/WidgetGalleryPage';
-import { homeBodyEntry, homeBodyName, homeBodySectionKeys, pelbrookBody } from '@/features/home';
-import { appRouteRows } from './routeTable';
-import { appConfig } from '@/config/AppConfigProvider';
-
-/** A page that fails while rendering. */
-function BrokenPage(): never {
-  throw new RangeError('Maximum call stack size exceeded');
-}
 
 /**
- * Web build only: when the page is opened with "?e2e", browser tests get a handle on the
- * navigators (the Android build has no such bridge).
+ * Web build only: when the page is opened with "?e2e", browser tests get a handle on the navigators
+ * (the Android build has no such bridge). The handle's code is a chunk of its own, fetched beside the
+ * platform set-up; answers its installer, or nothing for a page opened without "?e2e".
  */
-export function installTestBridge(): void {
-  if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return;
+export function loadTestBridge(): Promise<(() => void) | undefined> {
+  if (typeof window === 'undefined' || !window.location.search.includes('e2e')) return Promise.resolve(undefined);
   // "?e2e&requestTimeoutMs=…" shortens the requests' time limit before the first one starts.
-  const limit = new URLSearchParams(window.location.search).get('requestTimeoutMs');
+  const params = new URLSearchParams(window.location.search);
+  const limit = params.get('requestTimeoutMs');
   if (limit !== null) setDefaultRequestTimeout(Number(limit));
-  // Openers answer nothing: a pushed page's result settles only when the page leaves, and the
-  // browser test awaiting the call would wait for that.
-  (window as unknown as { __e2e: unknown }).__e2e = {
-    navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil', args?: unknown) =>
-      navigateGuarded(name, { type, arguments: args }),
-    pushRoot: (name: string, args?: unknown) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name, args),
-    pushSlideRight: (title: string) =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(
-        new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
-      ),
-    currentRouteName: () => navigationState.currentRouteName,
-    // A game category chosen as a menu does: its key and menu position, then its game list page.
-    openGameList: (key: string) => {
-      const splash = readRootStore(SplashBloc);
-      if (!splash) return;
-      splash.selectedCategoryKey = key;
-      splash.selectedIndex = splash.mainMenuItems.findIndex((item) => item.title.toLowerCase() === key.toLowerCase());
-      navigateGuarded('/gameListPage');
-    },
-    // A provider entry of a menu category tapped as a game list does (ns1: its provider page and strip).
-    openProvider: (key: string, index: number) => {
-      const splash = readRootStore(SplashBloc);
-      const games = splash?.mainMenuItems.find((item) => item.title === key)?.games;
-      void openGameFromList(games, index);
-    },
-    // A web view page for an address; it closes when a navigation contains the exit marker.
-    openWebViewPage: (url: string, exitMarker: string) =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(
-        new SlideRightRoute(createElement(WebViewPage, { url, exitMarker, onExit: (page) => page.close() })),
-      ),
-    openChatWebViewPage: (url: string) =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(ChatWebViewPage, { url }))),
-    // A page whose render throws, to show the page error view.
-    pushBrokenPage: () =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(new SlideRightRoute(createElement(BrokenPage))),
-    rootDepth: () => AppNavigator.rootNavigatorKey.currentState?.routes().length ?? 0,
-    rootRouteNames: () => AppNavigator.rootNavigatorKey.currentState?.routes().map((route) => route.settings.name) ?? [],
-    // The lottery home body's start (categories, hourly countdowns, the lottery games) for a brand whose body does not run it.
-    startLotteryHomeBody: () => {
-      const home = readRootStore(HomeDataProvider);
-      if (home) startLotteryHomeBody(home);
-    },
-    // The running brand's home: its body's name and the section rows a walk to its end meets, in order.
-    // `fallback`: the brand has no body of its own yet and shows the fallback body's rows.
-    homeSections: () => {
-      const name = homeBodyName(appConfig().merchant);
-      const entry = homeBodyEntry(name);
-      return { name, rows: homeBodySectionKeys(entry), fallback: name !== pelbrookBody.name && entry.rows === pelbrookBody.rows };
-    },
-    // A notification of the splash store with nothing changed: every view that listens builds again.
-    notifySplash: () => readRootStore(SplashBloc)?.notifyListeners(),
-    // Every route name of the route table, in its order.
-    routeNames: () => appRouteRows.map(([name]) => name),
-    // The shared-views gallery, for screenshots of the default look; `keys` shows only those sections.
-    openGallery: (keys?: string[]) =>
-      void AppNavigator.rootNavigatorKey.currentState?.push(
-        new SlideRightRoute(
-          createElement(WidgetGalleryPage, {
-            sections: keys ? gallerySections.filter((section) => keys.includes(section.key)) : gallerySections,
-          }),
-        ),
-      ),
-    // Loads another brand's theme from this origin's theme host, without a new start (the start road loads the running brand's).
-    loadTheme: async (folder: string, themeNumber: number) => {
-      setThemeInputsProvider(() => ({
-        folder,
-        theme_number: themeNumber,
-        cssBaseUrl: `${window.location.origin}/`,
-      }));
-      await refreshAppTheme();
-    },
-    showLanguagePicker: () => void showLanguagePicker(),
-    setAppLanguages: (codes: string[]) =>
-      LanguageSettings.setAppLanguages(undefined, codes.map((code) => new AppLanguage(code, ''))),
-    currentLocale: () => LanguageSettings.currentLocale.toLanguageTag(),
-    // The language picker's rows, in order, as language tags.
-    languageChoices: () => LanguageSettings.countries.map((country) => country.locale.toLanguageTag()),
-    // The deposit form's "+ Add" dialog, for flows that start from the sender accounts.
-    openAddAccountDialog: () => void openAddAccountDialog(),
-    openDrawer: () => AppNavigator.landingScaffoldKey.openDrawer?.(),
-    // The device's back button (the browser's own back is left to the browser).
-    systemBack: () => pressSystemBack(),
-    // The site settings, until the splash road reads them ("getCommonViewData").
-    // The complaint forms as the frame's complaint entries open them (dialog form, page form as a dialog).
-    openComplaintForm: () => void openComplaintForm(),
-    openComplaintFormPageDialog: () => void openComplaintFormPageDialog(),
-    setSiteSettings: (json: unknown) => {
-      const splash = readRootStore(SplashBloc);
-      if (splash) splash.siteConfig = AgentConfig.fromJson(json);
-    },
-    // The rewards pop-ups, opened directly rather than at the end of a reward action.
-    openMemberVerification: () => void showMemberVerificationDialog(),
-    openRewardResult: (options: RewardResultOptions) => void showRewardResultDialog(options),
-    // The count the memo icons' badges show (the frame's bars read the same store field).
-    memoBadgeCount: () => readRootStore(MemoProvider)?.badgeCounts?.inboxCnt,
-    authState: () => {
-      const auth = readRootStore(AuthBloc);
-      return {
-        isLoggedIn: auth?.isLoggedIn ?? false,
-        loginState: auth?.loginState,
-        walletBalance: readRootStore(ChangePasswordProvider)?.balance,
-      };
-    },
-  };
+  // "&startRequestTimeoutMs=…" sets the start requests' limit in place of the build's.
+  const startLimit = params.get('startRequestTimeoutMs');
+  if (startLimit !== null) overrideBuildSettings({ startRequestTimeoutMs: startLimit });
+  return import('./testHandle').then(
+    (m) => m.installTestHandle,
+    () => undefined,
+  );
 }

@@ -6,7 +6,7 @@ import { isAcceptedBaseUrl } from '@/network/urlPolicy';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { realtimeDatabasePlatform } from '@/platform/realtimeDatabase';
 import type { AppConfig } from './AppConfig';
-import { buildSettings } from './buildSettings';
+import { buildSettings, startRequestTimeoutMs } from './buildSettings';
 import {
   ConfigFetchError,
   ConfigNetworkError,
@@ -20,7 +20,6 @@ import {
 
 export type ReplyReader = (json: JsonObject) => AppConfig;
 
-const REQUEST_TIMEOUT_MS = 15_000;
 const DR_TIMEOUT_MS = 15_000;
 const FALLBACK_TIMEOUT_MS = 20_000;
 const redirectStatuses = new Set([301, 302, 307, 308]);
@@ -94,7 +93,8 @@ export async function readFallbackDocument(): Promise<JsonObject | undefined> {
 /** One fetch of the agent configuration, with the base-URL switch and the fallback document. */
 export class AppConfigService {
   baseUrlOverride: string | undefined;
-  readonly requestTimeoutMs = REQUEST_TIMEOUT_MS;
+  /** The configuration request is a start request: it gets the start road's limit. */
+  readonly requestTimeoutMs = startRequestTimeoutMs();
 
   private get serviceAddress(): string {
     return this.baseUrlOverride ?? buildSettings.configServiceBaseUrl;

@@ -28,3 +28,15 @@ export const buildSettings: BuildSettings = initial();
 export function overrideBuildSettings(values: Partial<BuildSettings>): void {
   Object.assign(buildSettings, values);
 }
+
+/** The start road's default request limit, used when the build setting is not a positive number. */
+export const DEFAULT_START_REQUEST_TIMEOUT_MS = 10_000;
+
+/**
+ * The time limit of each start request (configuration, home view, site settings, profile check),
+ * shorter than the 30 s of other requests so a hung one still ends on a usable screen soon.
+ */
+export function startRequestTimeoutMs(): number {
+  const value = Number(buildSettings.startRequestTimeoutMs);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_START_REQUEST_TIMEOUT_MS;
+}

@@ -37,6 +37,8 @@ export interface BuildSettings {
   footerLogoFiles: string;
   /** The picture a banner of no known picture or video kind is measured on. */
   bannerMeasurePlaceholder: string;
+  /** The time limit in ms of each start request (configuration, home view, site settings, profile); the rest keep 30 s. */
+  startRequestTimeoutMs: string;
   packageName: string;
   appVersion: string;
   buildNumber: string;

@@ -33,6 +33,7 @@ function buildSettingsFromEnv(env) {
     supportMailAddress: env.APP_SUPPORT_MAIL_ADDRESS ?? '',
     footerLogoFiles: env.APP_FOOTER_LOGO_FILES ?? '',
     bannerMeasurePlaceholder: env.APP_BANNER_MEASURE_PLACEHOLDER ?? `${base}/progressive_img/banner-placeholder-1920x600.png`,
+    startRequestTimeoutMs: env.APP_START_REQUEST_TIMEOUT_MS ?? '10000',
     packageName: env.APP_PACKAGE_NAME ?? 'com.brandplay.kelp',
     appVersion: env.APP_VERSION ?? '1.0.0',
     buildNumber: env.APP_BUILD_NUMBER ?? '1',

@@ -168,6 +168,9 @@ export function compactJson(entries: Record<string, unknown>): JsonObject {
   return out;
 }
 
+/** A member as its writer writes it: an absent value as null. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
 /** The text form of any JSON value (see JsonFields.textForm); undefined and null give "null". */
 export function textFormOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';

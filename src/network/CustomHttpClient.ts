@@ -1,5 +1,6 @@
 import { log } from '@/core/log';
 import { ApiHeaders } from './ApiHeaders';
+import { carriesPageExpiredNotice, PAGE_EXPIRED_BODY_LIMIT } from './DioInterceptor';
 import { createHttpClient } from './AppHttpClientFactory';
 
 /** A request of the plain client interface. */
@@ -102,6 +103,13 @@ function pathOf(url: string): string {
   }
 }
 
+/** Whether the reply's bytes carry the page-expired notice; a long reply (no stale-token page is) is not decoded. */
+function pageExpiredReply(bytes: Uint8Array): boolean {
+  if (bytes.length > PAGE_EXPIRED_BODY_LIMIT) return false;
+  const text = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+  return carriesPageExpiredNotice(text);
+}
+
 const hasHeader = (headers: Record<string, string>, name: string) =>
   Object.keys(headers).some((k) => k.toLowerCase() === name.toLowerCase());
 
@@ -118,8 +126,7 @@ export class CustomHttpClient {
     const copy = copyRequest(request);
     const first = await this.inner.send(request);
     const bytes = first.readBytes();
-    const text = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
-    if (request.method.toUpperCase() === 'POST' && text.toLowerCase().includes('page expired due to inactivity') && !isRetry) {
+    if (request.method.toUpperCase() === 'POST' && !isRetry && pageExpiredReply(bytes)) {
       log.debug(
         `CustomHttpClient: "Page expired due to inactivity" detected on POST request (${pathOf(request.url)}). Refreshing CSRF token...`,
       );

@@ -3,6 +3,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { DialogHandle } from '@/core/dialogs';
 import { isJsonObject } from '@/core/json';
 import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { hideRequestLoader } from '@/core/navigation/requestLoader';
 import { getPreferences } from '@/platform/preferences';
@@ -19,6 +20,20 @@ export const sessionExpiryPattern =
   /unauthorized|unauthorised|silahkan masuk|^(?=[\s\S]*(?:session|sesi|login|token))[\s\S]*expired|please login to proceed|your session may have expired|login in another device|page expired due to inactivity|mohon login untuk melanjutkan|sesi anda sudah berakhir/;
 
 const PAGE_EXPIRED = 'page expired due to inactivity';
+
+/** The longest text body searched whole for the page-expired notice (a stale-token page is short). */
+export const PAGE_EXPIRED_BODY_LIMIT = 16 * 1024;
+
+/**
+ * Whether a reply body carries the page-expired notice, looked for only where it can stand: a short
+ * text body, or the "message" (or the envelope's "m") field of a JSON reply. A long reply (a list of
+ * thousands of rows) is never turned into text and searched.
+ */
+export function carriesPageExpiredNotice(body: unknown): boolean {
+  const has = (text: unknown) => typeof text === 'string' && text.toLowerCase().includes(PAGE_EXPIRED);
+  if (typeof body === 'string') return body.length <= PAGE_EXPIRED_BODY_LIMIT && has(body);
+  return isJsonObject(body) && (has(body.message) || has(body.m));
+}
 
 function textOf(body: unknown): string {
   if (body === undefined || body === null) return '';
@@ -49,7 +64,31 @@ export function isSessionExpired(reply: { data?: unknown }, status: number): boo
   return sessionExpiryPattern.test(text.toLowerCase());
 }
 
+/**
+ * Whether the request layer shows a reply body's message: its status letter is one of the dialog
+ * kinds (all three unless a request names others) and its message is not empty.
+ */
+export function replyMessageShown(body: unknown, dialogKinds: readonly DialogList[] = ['w', 'f', 's']): boolean {
+  if (!isJsonObject(body)) return false;
+  let result: ApiResult;
+  try {
+    result = ApiResult.fromJson(body);
+  } catch {
+    return false;
+  }
+  return dialogKinds.some((kind) => kind === result.status) && result.message !== undefined && result.message !== '';
+}
+
 let messageDialog: DialogHandle | undefined;
+
+/**
+ * What the reply's message dialog shows: a session ended by status 440 (whatever its body says)
+ * shows the localized expiry message; any other reply its own envelope.
+ */
+function sessionEndNotice(reply: AxiosResponse, status: number): AxiosResponse {
+  if (status !== 440 || requestPath(reply.config.url).includes('/profile')) return reply;
+  return { ...reply, data: { s: 'f', m: currentAppLocalizations().sessionEndedSignInAgain } };
+}
 
 export interface InterceptorSettings {
   handleReply: boolean;
@@ -87,6 +126,11 @@ export function setSessionEndHandler(next: SessionEndHandler | undefined): void 
   sessionEndHandler = next ?? (() => undefined);
 }
 
+/** Signs the player out locally, as a session-expiry reply does (for a caller that saw the session end itself). */
+export function endSessionLocally(): void {
+  sessionEndHandler();
+}
+
 export class DioInterceptor {
   /** Set once this interceptor has closed the call's loader, so the caller does not close it again. */
   loaderClosed = false;
@@ -117,12 +161,11 @@ export class DioInterceptor {
 
   async onResponse(reply: AxiosResponse): Promise<AxiosResponse> {
     const config = reply.config;
-    const bodyText = textOf(reply.data).toLowerCase();
     const headers = AxiosHeaders.from(config.headers as AxiosHeaders);
     const path = requestPath(config.url);
     const pageExpired =
       (config.method ?? 'get').toUpperCase() === 'POST' &&
-      bodyText.includes(PAGE_EXPIRED) &&
+      carriesPageExpiredNotice(reply.data) &&
       !path.includes('ajaxCSRFToken') &&
       !headers.has('x-is-retry');
     if (pageExpired) {
@@ -163,7 +206,7 @@ export class DioInterceptor {
     recordReplyStatus(path, status, sessionProblem);
     if (this.settings.handleReply) void this.handleSessionExpiry(reply, status);
     if (this.settings.captureCookies) await ApiHeaders.storeReplyCookies(reply);
-    if (this.settings.handleReply) this.showReplyMessage(reply, this.settings.dialogKinds);
+    if (this.settings.handleReply) this.showReplyMessage(sessionEndNotice(reply, status), this.settings.dialogKinds);
     return reply;
   }
 

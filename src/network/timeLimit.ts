@@ -1,3 +1,5 @@
+import { startRequestTimeoutMs } from '@/config/buildSettings';
+
 /** The time limit of a backend request whose call names none. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -6,6 +8,14 @@ let defaultLimitMs = DEFAULT_REQUEST_TIMEOUT_MS;
 /** The time limit a request gets when its call names none. */
 export function requestTimeoutMs(): number {
   return defaultLimitMs;
+}
+
+/**
+ * The limit of a start request (home view, site settings, profile check): the start road's build
+ * setting, or the default limit when that is shorter (a test handle's shortened limit).
+ */
+export function startRequestLimitMs(): number {
+  return Math.min(startRequestTimeoutMs(), defaultLimitMs);
 }
 
 /**

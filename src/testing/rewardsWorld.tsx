@@ -8,14 +8,9 @@ import type { RewardsApi } from '@/features/loyalty/RewardsApi';
 import { RewardsProvider } from '@/features/loyalty/RewardsProvider';
 import { ApiDataResult, asJsonMap } from '@/features/loyalty/rewards/ApiDataResult';
 import type { RewardType } from '@/features/loyalty/rewards/rewardEnums';
-import {
-  AddressListReply,
-  CheckInDay,
-  DeliveryAddressReply,
-  RewardClaimResult,
-  RewardsOverview,
-  StatusChangeNote,
-} from '@/features/loyalty/rewards/rewardModels';
+import { AddressListReply, DeliveryAddressReply } from '@/features/loyalty/delivery/deliveryModels';
+import { CheckInDay } from '@/features/loyalty/checkIn/checkInModels';
+import { RewardClaimResult, RewardsOverview, StatusChangeNote } from '@/features/loyalty/rewards/rewardModels';
 import { SnackBarHost } from '@/core/snackBar';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from './fakes';

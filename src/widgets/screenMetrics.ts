@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
-import { paletteColor } from '@/theme/paletteRead';
+import { useWindowDimensions } from 'react-native';
 
 /** The logical size of the display area; the calling view rebuilds when it changes (rotation). */
 export function useScreenSize(): { width: number; height: number } {
@@ -40,22 +39,4 @@ export function useIsCurrentRoute(): boolean {
     };
   }, [navigation]);
   return isCurrentRoute(navigation);
-}
-
-/** The options forms do not choose: filled "colorRegistrationUnSelectedAccountType", 1-wide accent border. */
-export function outlinedPanelDecoration(): ViewStyle {
-  return {
-    borderRadius: 0,
-    backgroundColor: paletteColor('colorRegistrationUnSelectedAccountType', 0xffffffff),
-    borderWidth: 1,
-    borderColor: paletteColor('colorRegistrationSelectedAccountType', 0xff0049cc),
-  };
-}
-
-/** The chosen option: filled with the others' border colour, no border. */
-export function accentPanelDecoration(): ViewStyle {
-  return {
-    borderRadius: 0,
-    backgroundColor: paletteColor('colorRegistrationSelectedAccountType', 0xff0049cc),
-  };
 }

@@ -24,7 +24,7 @@ import {
   SuffixedLabel,
 } from '@/widgets/decorated/DecoratedTexts';
 import { BorderedImageCard, FramedImage } from '@/widgets/frames/TileFrames';
-import { accentPanelDecoration, outlinedPanelDecoration } from '@/widgets/screenMetrics';
+import { accentPanelDecoration, outlinedPanelDecoration } from '@/widgets/frames/panelDecorations';
 import { CustomScrollBar, ScrollBarController } from '@/widgets/scroll/CustomScrollBar';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { SharedWidgetsGallery2 } from './SharedWidgetsGallery2';

@@ -1,3 +1,4 @@
+import { addressPlatform } from '@/platform/address';
 import { AppNavigator, navigationState } from './AppNavigator';
 import type { AppRoute, NavigatorObserver } from './types';
 
@@ -11,6 +12,15 @@ export interface CurrentRouteOptions {
   pushes?: boolean;
 }
 
+/** Routes of the start road and the frame, which a reload reaches by itself. */
+const unaddressedRoutes: ReadonlySet<string> = new Set(['/', '/splash', '/bootstrap', '/landingPage', '/maintenanceRoute']);
+
+/** Records the name of the route now on top, and shows it in the page address where there is one. */
+export function showCurrentRouteName(name: string | undefined): void {
+  navigationState.currentRouteName = name;
+  if (name !== undefined && !unaddressedRoutes.has(name)) addressPlatform.get().showRoute(name);
+}
+
 /** Keeps the name of the route on top of the navigator it watches, through pushes, replaces and pops. */
 export class CurrentRouteObserver implements NavigatorObserver {
   constructor(private readonly options: CurrentRouteOptions = {}) {}
@@ -18,7 +28,7 @@ export class CurrentRouteObserver implements NavigatorObserver {
   private show(route: AppRoute | undefined): void {
     if (!route) return;
     const name = this.options.shownName ? this.options.shownName(route) : route.settings.name;
-    if (name !== undefined && name !== '/') navigationState.currentRouteName = name;
+    if (name !== undefined && name !== '/') showCurrentRouteName(name);
   }
 
   didPush(route: AppRoute): void {

@@ -139,7 +139,9 @@ export class AuthBloc extends ChangeNotifier {
     }
     this.loginResponse = response;
     this.notifyListeners();
-    await ensureCsrfToken();
+    // The sign-in settles at once; the token is fetched beside it (a request that needs it first
+    // is retried after its page-expiry reply), so a token fetch that hangs holds nothing.
+    void ensureCsrfToken();
     const state = this.resolveLoginResult(this.loginResponse);
     if (state === 'loggedIn') this.saveLoginCredentials(userName, password);
     this.pendingCredentials = isSignInStep(state) ? { userName, password } : undefined;
@@ -174,12 +176,12 @@ export class AuthBloc extends ChangeNotifier {
    * session-expiry message, a 200 without an account); a 5xx, a time-out or a lost connection
    * leaves the session as it was, and the next check decides.
    */
-  async checkLoginAndUpdateProfile(options: { handleReply?: boolean; reloadHome?: boolean } = {}): Promise<void> {
-    const { handleReply = true, reloadHome = true } = options;
+  async checkLoginAndUpdateProfile(options: { handleReply?: boolean; reloadHome?: boolean; timeoutMs?: number } = {}): Promise<void> {
+    const { handleReply = true, reloadHome = true, timeoutMs } = options;
     const tag = 'Login.AuthBloc.checkLoginAndUpdateProfile';
     this.loginResponse = undefined;
     this.notifyListeners();
-    const reply = await ApiClient.get('profile', { handleReply });
+    const reply = await ApiClient.get('profile', { handleReply, timeoutMs });
     if (reply.status === 200) {
       let profile: ProfileResponse;
       try {

@@ -18,7 +18,7 @@ import { unreadableReplyResponse } from './signInReply';
 import { LoginTextField, loginIconColor } from './LoginTextField';
 import { SecurePinPad } from './SecurePinPad';
 import { SocialLoginButtonRow } from './SocialLoginButtonRow';
-import { TwoFactorPage } from './TwoFactorPage';
+import { TwoFactorStep } from './twoFactorStep';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
@@ -167,7 +167,7 @@ export function LoginPanel() {
         />
       </View>
     );
-  } else if (auth.loginState === 'validate2FA') body = <TwoFactorPage isLoginStep />;
+  } else if (auth.loginState === 'validate2FA') body = <TwoFactorStep isLoginStep />;
   else {
     body = (
       <View testID="login-panel-form">

@@ -330,7 +330,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
     return (
       <View style={styles.page} testID="page-RegisterPage">
         <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
-        {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : null}
+        {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : r.loadFailureMessage ? <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} /> : null}
       </View>
     );
   }
@@ -420,7 +420,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
               onPress={() => void state.submitRegister(layout)}
             />
           </View>
-          {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : null}
+          {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : r.loadFailureMessage ? <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} /> : null}
         </ScrollView>
       )}
       {/* Keeps the end of the page form clear of the frame's bottom bar while the keyboard is down. */}

@@ -6,7 +6,8 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { TextController } from '@/core/TextController';
 import { FieldValidation, validateFormFields, type FormInputFieldOptions } from '@/widgets/form';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
-import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, failureMessage, replyFailure, type ApiResponse } from '@/network/ApiClient';
+import { startRequestLimitMs } from '@/network/timeLimit';
 import { readSignInReply } from './signInReply';
 import { accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
@@ -101,6 +102,10 @@ export class Registration {
   dropFocus: (() => void) | undefined;
   /** True while a registration request runs: a second submit sends nothing. */
   submitting = false;
+  /** The player's text while the registration settings could not be loaded (the form still shows). */
+  loadFailureMessage: string | undefined;
+  /** Check results that were no answer (a time-out, a 5xx, junk): the next submit checks again. */
+  private readonly unanswered = new WeakSet<FieldValidation>();
   readonly inputs = {
     user_name: new TextController(),
     password: new TextController(),
@@ -127,9 +132,12 @@ export class Registration {
 
   async getRegisterView(): Promise<RegisterViewReply | undefined> {
     const tag = 'Register.AuthBloc.getRegisterView';
-    const reply = await ApiClient.get('register');
+    const reply = await ApiClient.get('register', { timeoutMs: startRequestLimitMs() });
+    this.loadFailureMessage = undefined;
     if (reply.status !== 200) {
       void ErrorReporter.reportApiError(bodyText(reply), fullUrl('register'), tag, reply.status);
+      const failure = replyFailure(reply);
+      this.loadFailureMessage = failure ? failureMessage(failure.kind) : currentAppLocalizations().somethingWentWrong;
       return undefined;
     }
     try {
@@ -149,6 +157,7 @@ export class Registration {
       void ErrorReporter.reportException(error, fullUrl('register'), tag, stackOf(error), {
         statusCode: reply.status,
       });
+      this.loadFailureMessage = currentAppLocalizations().somethingWentWrong;
       return undefined;
     }
   }
@@ -158,7 +167,7 @@ export class Registration {
     path = 'captcha-image-form',
     tag = 'Register.AuthBloc.getCaptcha',
   ): Promise<string | undefined> {
-    const reply = await ApiClient.get(path);
+    const reply = await ApiClient.get(path, { timeoutMs: startRequestLimitMs() });
     if (reply.status !== 200)
       void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
     const data = (reply.data as { data?: unknown } | null | undefined)?.data;
@@ -189,7 +198,7 @@ export class Registration {
     const reply = await ApiClient.post('checkFormCaptcha', { captcha: this.inputs.captcha.text }, { handleReply: false });
     if (replyFailure(reply)) {
       const message = (reply.data as { m?: unknown }).m;
-      return FieldValidation.error(typeof message === 'string' ? message : currentAppLocalizations().somethingWentWrong);
+      return this.noAnswer(typeof message === 'string' ? message : currentAppLocalizations().somethingWentWrong);
     }
     const text = bodyText(reply) ?? '';
     const body: unknown = reply.data;
@@ -202,7 +211,7 @@ export class Registration {
     const answered = reply.status < 300 || (reply.status >= 400 && reply.status < 500);
     if (!answered || !(envelope || plainText)) {
       void ErrorReporter.reportApiError(text, fullUrl('checkFormCaptcha'), tag, reply.status);
-      return FieldValidation.error(currentAppLocalizations().somethingWentWrong);
+      return this.noAnswer(currentAppLocalizations().somethingWentWrong);
     }
     const status = (envelope ? body : {}) as { s?: unknown; status?: unknown; m?: unknown; message?: unknown };
     const succeeded = status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true;
@@ -213,6 +222,13 @@ export class Registration {
     const message = status.m ?? status.message;
     if (typeof message === 'string' && message !== '') return FieldValidation.error(message);
     return FieldValidation.error(plainText ? text.trim() : currentAppLocalizations().somethingWentWrong);
+  }
+
+  /** A check that got no answer: its message shows, and the next submit checks again. */
+  private noAnswer(message: string): FieldValidation {
+    const result = FieldValidation.error(message);
+    this.unanswered.add(result);
+    return result;
   }
 
   private async availability(path: string, body: JsonObject): Promise<FieldValidation> {
@@ -416,11 +432,14 @@ export class Registration {
   async loadRegisterForm(): Promise<void> {
     this.registerFormReady = false;
     this.notify();
-    await ensureCsrfToken();
-    await this.getCaptcha();
-    await this.getRegisterView();
+    // The token, the captcha and the settings load side by side, each within the short limit, so
+    // a request that hangs holds the form for seconds, not the whole default limit.
+    const captcha = this.getCaptcha();
+    await Promise.all([ensureCsrfToken(), captcha.catch(() => undefined), this.getRegisterView()]);
     this.buildRegisterAccountForm();
     this.buildRegisterFields();
+    // A captcha image that cannot be read still fails the load, as before.
+    await captcha;
   }
 
   /** A row's validator: a message (error) or undefined; starts the row's server check when the rule passes. */
@@ -443,7 +462,8 @@ export class Registration {
       input.validation = FieldValidation.valid();
       return undefined;
     }
-    if (input.validation.state === 'idle' && input.validation.message === undefined) {
+    const recheck = this.unanswered.has(input.validation);
+    if (recheck || (input.validation.state === 'idle' && input.validation.message === undefined)) {
       const answer = input.asyncValidator(value);
       if (!(answer instanceof Promise)) {
         input.validation = answer ? FieldValidation.error(answer) : FieldValidation.valid();
@@ -537,13 +557,21 @@ export class Registration {
 
   private async sendRegister(input: JsonObject): Promise<LoginState> {
     const tag = 'Register.AuthBloc.submitRegister';
+    // Settings that did not load (no registration token) are asked for again before sending.
+    if (this.registerView === undefined && (await this.getRegisterView()) === undefined) {
+      this.host.loginResponse = LoginResponse.local('f', 'Warning', this.loadFailureMessage ?? currentAppLocalizations().somethingWentWrong);
+      this.host.loginState = 'failed';
+      this.notify();
+      return 'failed';
+    }
     const body: JsonObject = {
       ...input,
       register_token: this.settings?.register_token ?? null,
       terms: 'on',
       remember_me: 1,
     };
-    const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false });
+    // The request loader covers the form while the registration is under way.
+    const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false, showLoader: true });
     if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
     const { response: parsed, readable } = readSignInReply(reply, 'submitregister', tag);
     if (!readable) {

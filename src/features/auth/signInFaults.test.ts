@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { englishMessages } from '@/testing/catalogues';
 import { MessagingService } from '@/services/MessagingService';
-import { onFakeClock } from '@/testing/clock';
+import { onFakeClock, until } from '@/testing/clock';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import { noFaults, type FaultSwitches } from '../../../devserver/state';
@@ -20,6 +20,8 @@ const faults = (path: string): Array<[string, Partial<FaultSwitches>, string]> =
   ['null', { nullBody: [path] }, generic],
   ['an HTML proxy page', { htmlPage: [path] }, generic],
   ['a 302', { status: { [path]: 302 } }, generic],
+  // What the browser hands over after following a redirect: another document, no status or message.
+  ['a reply without a message', { body: { [path]: { serverUrl: 'http://127.0.0.1:1/' } } }, generic],
   ['a dropped connection', { drop: [path] }, connection],
 ];
 
@@ -54,6 +56,16 @@ describe('sign-in steps against a failing backend', () => {
     expect(world.fakes.secure.data.has(LOGIN_PASSWORD_KEY)).toBe(false);
   });
 
+  it('login with a token fetch that never answers: signed in at once, and the profile is asked for', async () => {
+    arm({ hang: ['/ajaxCSRFToken'] });
+    const { settled, value } = await onFakeClock(() => auth.login('alice', 'pw1'), 1000);
+    expect(settled).toBe(true);
+    expect(value).toBe('loggedIn');
+    expect(auth.isLoggedIn).toBe(true);
+    const asked = () => ((server.state.recorded.replyTimes ?? []) as Array<{ path: string }>).some((r) => r.path === '/profile');
+    await until(asked);
+  });
+
   it('login, a 500: the server\'s own message, signed out', async () => {
     arm({ status: { '/login': 500 } });
     expect(await auth.login('alice', 'pw1')).toBe('failed');
@@ -80,10 +92,10 @@ describe('sign-in steps against a failing backend', () => {
     expect(auth.loginResponse?.message).toBe(text);
     expect(auth.registration.submitting).toBe(false);
     server.state.faults = noFaults();
-    expect(await auth.submitRegister(body)).not.toBeUndefined();
+    expect(await auth.submitRegister(body)).toBe('loggedIn');
   });
 
-  it.each([...faults('/checkFormCaptcha'), ['a 500', { status: { '/checkFormCaptcha': 500 } }, generic] as [string, Partial<FaultSwitches>, string]])(
+  it.each([...faults('/checkFormCaptcha').filter(([label]) => label !== 'a reply without a message'), ['a 500', { status: { '/checkFormCaptcha': 500 } }, generic] as [string, Partial<FaultSwitches>, string]])(
     'captcha check, %s: a readable message, the typed captcha kept',
     async (_label, switches, text) => {
       arm(switches);

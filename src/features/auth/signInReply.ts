@@ -15,12 +15,17 @@ const isRedirect = (status: number) => status >= 300 && status < 400;
  * The reply of a sign-in step ("login", the PIN steps, "submitregister"). A redirect (a proxy's
  * or a portal's, never the step's answer) or a body that cannot be read is reported under the
  * step's tag and becomes a failure with the catalogue's generic text, so the form shows a message
- * and keeps what was typed. A failure reply of the request layer reads as its connection message.
+ * and keeps what was typed; so does a failure that carries no message. A failure reply of the
+ * request layer reads as its connection message.
  */
 export function readSignInReply(reply: ApiResponse, path: string, tag: string): { response: LoginResponse; readable: boolean } {
   try {
     if (isRedirect(reply.status)) throw new Error(`status ${reply.status} is no answer of "${path}"`);
-    return { response: LoginResponse.fromJson(reply.data), readable: true };
+    const response = LoginResponse.fromJson(reply.data);
+    // A failure without a message (a redirect the browser followed to another document) still
+    // tells the player the step failed.
+    const silent = response.status !== 's' && response.action === undefined && !response.message?.trim();
+    return { response: silent ? unreadableReplyResponse() : response, readable: true };
   } catch (error) {
     const stack = error instanceof Error ? (error.stack ?? '') : '';
     void ErrorReporter.reportException(error, `${appConfig().baseUrl ?? ''}${path}`, tag, stack, { statusCode: reply.status });

@@ -6,7 +6,7 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 import type { LoginState } from './enums';
 import { SecurePinPad } from './SecurePinPad';
 import { signInStepDialog } from './signInStepDialog';
-import { TwoFactorPage } from './TwoFactorPage';
+import { TwoFactorStep } from './twoFactorStep';
 
 /**
  * Opens the PIN or two-factor step of a login over the root navigator, in a dialog that a tap
@@ -31,7 +31,7 @@ export function openSignInStep(state: LoginState): void {
     signInStepDialog.set(
       showDialog(
         <View style={[styles.twoFactor, { backgroundColor: paletteColorOr('colorAppBgOne', '#FFFFFF') }]}>
-          <TwoFactorPage isLoginStep />
+          <TwoFactorStep isLoginStep />
         </View>,
         { barrierDismissible: false, testID: 'sign-in-step-dialog' },
       ),

@@ -14,6 +14,8 @@ import { AuthBloc, type RegisterAccountRequest } from '@/features/auth';
 import { messageDialogClosed } from '@/network/DioInterceptor';
 import { isJsonObject } from '@/core/json';
 import { AddBankReply, type AddBankData } from './addBank/addBankData';
+import { isConfirmedSuccess, isUnreadableReply, messageShown } from './depositReplies';
+import { formValuesOf, isSessionEndReply, tellSessionEndedMidForm, type KeptFormValues } from './sessionEnd';
 import { DepositLoadingDialog } from './DepositLoadingDialog';
 import { DepositMethodArgs } from './DepositMethodArgs';
 import type { DepositSteps, PaymentGatewayEnum } from './depositEnums';
@@ -30,7 +32,6 @@ import {
 import { depositSelection } from './depositSelection';
 import { methodCodeForKind, PaymentGatewayFormData } from './gatewayFormData';
 import { BankDetailsReply, DepositBankAccount, DepositFormReply, DepositPromoDetailsReply } from './normalFormData';
-import { ApiResult } from '@/network/ApiResult';
 import { replyFailure } from '@/network/ApiClient';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -92,27 +93,9 @@ export function onGatewayDepositMessage(reply: ApiResponse): void {
   navigateGuarded('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
 }
 
-/** The envelope of a reply when its body is one; none otherwise. */
-function envelopeOf(reply: ApiResponse): ApiResult | undefined {
-  try {
-    return ApiResult.fromJson(reply.data);
-  } catch {
-    return undefined;
-  }
-}
-
-/** A real success: HTTP 200 from the backend with an envelope whose status is neither "f" nor "w". */
+/** A real success: HTTP 200 from the backend with the success status "s" (see `isConfirmedSuccess`). */
 export function isAcceptedDeposit(reply: ApiResponse): boolean {
-  if (reply.status !== 200 || replyFailure(reply)) return false;
-  const envelope = envelopeOf(reply);
-  return envelope !== undefined && envelope.status !== 'f' && envelope.status !== 'w';
-}
-
-/** Whether the request layer showed the reply's message in its dialog (a listed status with a message). */
-function messageShown(reply: ApiResponse): boolean {
-  const envelope = envelopeOf(reply);
-  const status = envelope?.status;
-  return (status === 's' || status === 'w' || status === 'f') && envelope?.message !== undefined && envelope.message !== '';
+  return isConfirmedSuccess(reply);
 }
 
 /** The last path segment of a picked file (its name when the platform gives one). */
@@ -190,6 +173,8 @@ export class DepositProvider extends ChangeNotifier {
   addBankError: string | undefined = undefined;
   normalFormModel: NormalDepositFormModel | undefined = undefined;
   gatewayFormModel: GatewayDepositFormModel | undefined = undefined;
+  /** The open form's values when the session ended on its submission; the next form built takes them. */
+  keptFormValues: KeptFormValues | undefined = undefined;
   /** The add-bank field group of the last add-bank form; the next form replaces it. */
   addBankFormModel: RegisterAccountRequest | undefined = undefined;
   selectedProviderId: string | undefined = undefined;
@@ -604,7 +589,7 @@ export class DepositProvider extends ChangeNotifier {
 
   /**
    * Sends "add-user-bank" once: a submission while one is on its way sends nothing ('busy'). It
-   * succeeds only on HTTP 200 with a JSON envelope whose status is neither "f" nor "w"; then, once the reply's
+   * succeeds only on HTTP 200 with a JSON envelope of the success status "s"; then, once the reply's
    * message is dismissed (at once when it has none), `onResult` gets the reply, the step becomes
    * options and the pages the host asked for reload. Any other reply or a time-out keeps the form
    * as it is and leaves the reply's message (else a could-not-add text) in `addBankError`.
@@ -625,8 +610,9 @@ export class DepositProvider extends ChangeNotifier {
     const envelope = isJsonObject(body) ? body : undefined;
     const message = typeof envelope?.m === 'string' && envelope.m !== '' ? envelope.m : undefined;
     if (reply.status !== 200) this.reportStatus(reply, ADD_USER_BANK_PATH, DepositTags.submitAddBank);
-    // A body that is no JSON object (null, a proxy's page) is no answer: never taken as an add.
-    if (reply.status !== 200 || !envelope || envelope.s === 'f' || envelope.s === 'w') {
+    // Only the success status is an add: a refusal, a body that is no JSON object (null, a proxy's
+    // page) or one of an unknown status is no answer and never taken as one.
+    if (!isConfirmedSuccess(reply)) {
       this.addBankError = message ?? currentAppLocalizations().addBankFailed;
       this.notifyListeners();
       return 'failed';
@@ -763,6 +749,10 @@ export class DepositProvider extends ChangeNotifier {
       if (!shown && notice !== undefined) this.showNotice(notice);
       return result;
     };
+    if (isSessionEndReply(reply)) {
+      this.sessionEnded(formValuesOf(this.gatewayFormModel));
+      return GatewayDepositResult.failure(texts.sessionEndedSignInAgain);
+    }
     if (replyFailure(reply)) {
       // No answer (time-out, transport): the deposit may or may not have been taken.
       void ErrorReporter.reportApiError(replyFailure(reply)?.detail, backendUrl(GATEWAY_STORE_PATH), tag, reply.status);
@@ -772,6 +762,8 @@ export class DepositProvider extends ChangeNotifier {
       void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(GATEWAY_STORE_PATH), tag, reply.status);
       return fail(GatewayDepositResult.failure(replyErrorMessage(reply.data)));
     }
+    // A payment order comes without a status; any other status than the three is no answer.
+    if (isUnreadableReply(reply, true)) return fail(GatewayDepositResult.failure(texts.depositNotConfirmed));
     try {
       const envelope = replyJsonObject(reply);
       const { target, failedUri, successUri } = paymentTargetOf(envelope, gatewayCode);
@@ -832,10 +824,21 @@ export class DepositProvider extends ChangeNotifier {
       const detail = replyFailure(reply)?.detail;
       void ErrorReporter.reportApiError(detail ?? replyBodyText(reply), backendUrl(DEPOSIT_STORE_PATH), DepositTags.submitNormalDeposit, reply.status);
     }
+    if (isSessionEndReply(reply)) return this.sessionEnded(formValuesOf(this.normalFormModel));
     const shown = messageShown(reply);
     if (isAcceptedDeposit(reply)) {
       if (!shown) this.onNormalDepositMessage(reply);
     } else if (!shown) this.showNotice(texts.depositNotConfirmed);
+  }
+
+  /**
+   * The session ended on a submission: the page closes and opens again on the options once the
+   * player has signed in (its offer is loaded anew); the next form built takes the kept values.
+   */
+  private sessionEnded(values: KeptFormValues | undefined): void {
+    this.keptFormValues = values;
+    this.setStep('options');
+    tellSessionEndedMidForm('/depositPage');
   }
 
   /** A message of the form in the status dialog (a warning), over the form that stays filled. */

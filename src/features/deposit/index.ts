@@ -2,7 +2,6 @@
 export * from './depositEnums';
 export * from './DepositMethodArgs';
 export * from './depositSelection';
-export * from './DepositPage';
 export * from './DepositProvider';
 export * from './walletModuleVersion';
 export { DepositPromotion } from './gatewayFormData';
@@ -13,3 +12,6 @@ export { openAddAccountDialog } from './addBank/openAddAccountDialog';
 export { AddBankData, AddBankReply, UserFundAccount } from './addBank/addBankData';
 export { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from './fundMethodOption';
 export { AmountInputField, type AmountFormModel } from './normalForm/AmountInputField';
+export { amountOfText, editAmountText } from './normalForm/amountInput';
+export { isConfirmedSuccess, isUnreadableReply } from './depositReplies';
+export { isSessionEndReply, tellSessionEndedMidForm } from './sessionEnd';

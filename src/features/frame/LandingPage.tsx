@@ -17,7 +17,8 @@ import { ScreenVisitObserver } from '@/services/screenVisits';
 import { paletteValue } from '@/theme/paletteRead';
 import { appImage } from '@/widgets/images';
 import { useKeyboardShown } from '@/widgets/keyboard/useKeyboardShown';
-import { paletteColorOr, paletteColorOrNone, paletteColorsOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
+import { GradientFill } from '@/widgets/images/GradientFill';
+import { paletteColorOr, paletteColorOrNone, paletteColorsOr, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { DrawerCloseBar } from '@/widgets/DrawerCloseBar';
 import { PopoverRouteObserver } from '@/widgets/popover/Popover';
@@ -107,7 +108,10 @@ export function LandingFloatingButton() {
 function HighlightedItemButton() {
   const item = highlightedNavItem.current;
   const anchor = useRef<View>(null);
-  const fill = paletteColorsOr('gradinentBottomBar', [])[0];
+  // The bar's gradient (a theme gives it as a gradient or as a list of colours) fills the circle;
+  // without either, the bar's pop-up icon colour does, so the button never draws as nothing.
+  const gradient = paletteGradientOrNone('gradinentBottomBar');
+  const fill = gradient ? undefined : (paletteColorsOr('gradinentBottomBar', [])[0] ?? paletteColorOr('colorBottomBarPopIconBg', '#FF6FB5'));
   const raw = paletteValue('colorBottomIconUnSelected', undefined as never) as number | undefined;
   return (
     <View style={[styles.dockedBox, paletteDecorationOrNone<ViewStyle>('bottomBarElevatedButtonBg')]} testID="docked-highlighted-item">
@@ -119,6 +123,7 @@ function HighlightedItemButton() {
         accessibilityLabel={item?.label}
         testID="docked-centre-button"
       >
+        {gradient ? <GradientFill gradient={gradient} style={[StyleSheet.absoluteFill, styles.round]} /> : null}
         {appImage(item?.icon ?? '', { size: { width: 20, height: 20 }, fit: 'fill', color: typeof raw === 'number' ? raw : undefined })}
       </Pressable>
     </View>
@@ -294,5 +299,6 @@ const styles = StyleSheet.create({
   pageArea: { position: 'absolute', top: 0, bottom: 0 },
   fab: { width: 53, height: 53, borderRadius: 26.5, alignItems: 'center', justifyContent: 'center', elevation: 6 },
   dockedBox: { padding: 2, borderRadius: 100 },
-  dockedCircle: { width: 56, height: 56, borderRadius: 100, alignItems: 'center', justifyContent: 'center', elevation: 5 },
+  dockedCircle: { width: 56, height: 56, borderRadius: 100, alignItems: 'center', justifyContent: 'center', elevation: 5, overflow: 'hidden' },
+  round: { borderRadius: 100 },
 });

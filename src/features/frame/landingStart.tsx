@@ -2,9 +2,11 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import type { NavigatorKey } from '@/core/navigation/types';
 import { readRootStore } from '@/core/storeScope';
 import { WebViewController, WebViewWidget } from '@/platform/webView';
+import { addressPlatform } from '@/platform/address';
 import { popupBannerHasPicture } from '@/config/siteSettings/DashboardData';
 import { showMessageDialogIfAny } from '@/widgets/banner/popupBanner';
 import { AuthBloc } from '@/features/auth';
@@ -72,6 +74,11 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
     const frame = requestAnimationFrame(() => {
       step('navigator hand-over', () => {
         AppNavigator.contentNavigatorKey = key;
+      });
+      step('addressed page', () => {
+        // A reload of the web build lands on the page its address names (the dashboard below it).
+        const route = addressPlatform.get().takeStartRoute();
+        if (route !== undefined && route !== '/dashboard') navigateGuarded(route);
       });
       step('unread badge', () => {
         if (readRootStore(AuthBloc)?.isLoggedIn) return readRootStore(MemoProvider)?.refreshUnreadBadge();

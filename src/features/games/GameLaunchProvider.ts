@@ -12,6 +12,7 @@ import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { readRootStore } from '@/core/storeScope';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ApiResult } from '@/network/ApiResult';
+import { replyMessageShown } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, stackOf } from '@/network/replyBody';
 import { AuthBloc, showLoginPopup } from '@/features/auth';
@@ -137,7 +138,8 @@ export class GameLaunchProvider extends ChangeNotifier {
         // The reader's text names JSON paths and kinds: the log and the report keep it, the player reads a plain notice.
         log.warn(`GameLaunchProvider: unusable launch reply of ${path}: ${errorText(error)}`);
         if (analyticsOn()) this.reportLaunchError(error, backendUrl(path), GAME_LAUNCH_TAG, stackOf(error));
-        if (showError) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
+        // A refusal whose message the request layer showed ("s": "f", a blocked game) needs no second one.
+        if (showError && !replyMessageShown(bodyOf(reply))) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
       }
     });
     return '';
@@ -176,7 +178,7 @@ export class GameLaunchProvider extends ChangeNotifier {
   /**
    * Opens the game page for the reply's launch address on the root navigator (after this frame),
    * emptying `OpenGameRegistry` first. An address other than http(s), or no root navigator, opens
-   * nothing and is reported.
+   * nothing, is reported and shows the launch-failure notice.
    */
   openGamePage(reply: GameLaunchReply): void {
     const url = reply.data?.gameUrl;
@@ -185,6 +187,7 @@ export class GameLaunchProvider extends ChangeNotifier {
       const error = new Error(!root ? 'no root navigator for the game page' : 'the launch address is not an http(s) address');
       log.warn(`GameLaunchProvider: ${error.message}`);
       if (analyticsOn()) this.reportLaunchError(error, backendUrl(''), GAME_LAUNCH_TAG, stackOf(error));
+      showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
       return;
     }
     readRootStore(OpenGameRegistry)?.clear();
@@ -200,7 +203,8 @@ export class GameLaunchProvider extends ChangeNotifier {
   /**
    * The single-game launch "subGameLaunch" (or a banner's checked `launchPath`): a reply with
    * "data" opens the game page sliding in from the right; one without is reported. A body that is
-   * not a JSON object is reported too; the guard is released in every case.
+   * not a JSON object is reported too. Whatever fails shows one message (the reply's own, else the
+   * launch-failure notice); the guard is released in every case.
    */
   async subgameLaunchURL(game: ProviderGame, demo: boolean, options: { launchPath?: string } = {}): Promise<void> {
     await this.runExclusive(async () => {
@@ -215,13 +219,17 @@ export class GameLaunchProvider extends ChangeNotifier {
       } catch (error) {
         log.warn(`GameLaunchProvider: unreadable sub-game launch reply: ${errorText(error)}`);
         if (analyticsOn()) this.reportLaunchError(error, reportPath, SUB_GAME_LAUNCH_TAG, stackOf(error));
+        showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
         return;
       }
       const info = parsed.data;
       if (info) {
-        this.openSubGamePage(info.gameUrl, info.html);
+        // A refused address ("javascript:", "intent:", "data:") opens nothing and says so.
+        if (!this.openSubGamePage(info.gameUrl, info.html)) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
         return;
       }
+      // No launch record: the reply's own message, else the launch-failure one.
+      if (!replyMessageShown(bodyOf(reply))) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
       if (analyticsOn()) {
         const ids = game.providerGameIds;
         void ErrorReporter.reportError(

@@ -9,6 +9,7 @@ import { ApiClient } from '@/network/ApiClient';
 import type { ApiResult } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { SplashBloc } from '@/features/start';
+import type { FaultSwitches } from '../../../devserver/state';
 import { recordingNavigator, signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { GameLaunchProvider, SUB_GAME_LAUNCH_TAG, isSafeLaunchPath } from './GameLaunchProvider';
 import { launchGameIfLoggedIn, launchStickyGame, maintenanceMessage, openBannerGameLink, openGameFromList } from './gameTapRouting';
@@ -195,6 +196,37 @@ describe('opening a game against the stand-in backend', () => {
       expect(dialogs()).not.toContain('game-launch-error-dialog');
     });
 
+    const faults = (f: Partial<FaultSwitches>) => void Object.assign(server.state.faults, f);
+    const refused = ['javascript:alert(1)', 'intent://game#Intent;scheme=x;end', 'data:text/html,<h1>x</h1>'];
+
+    it.each(refused)('a launch address %s opens nothing and says so once; the next tap opens the game', async (address) => {
+      signIn();
+      faults({ body: { '/casino/evo': { s: 's', data: { GameUrlSrc: address, Title: 'Evo' } } } });
+      await launcher.getGameLaunchURL('evo', 'casino', true);
+      await settle();
+      expect(pushed).toEqual([]);
+      expect(dialogs()).toEqual(['game-launch-error-dialog']);
+      expect((openDialogContentsForTest()[0].props as { result: ApiResult }).result.message).toBe('The game could not be opened. Please try again.');
+      closeAllDialogsForTest();
+      faults({ body: {} });
+      await launcher.getGameLaunchURL('evo', 'casino', true);
+      await settle();
+      expect(pushed).toHaveLength(1);
+    });
+
+    it('a blocked game ("s": "f" with its message) shows that message alone; the next tap still launches', async () => {
+      signIn();
+      faults({ body: { '/casino/evo': { s: 'f', m: 'This game is blocked for your account.' } } });
+      await launcher.getGameLaunchURL('evo', 'casino', true);
+      expect(dialogs()).toEqual(['reply-message-dialog']);
+      expect(launcher.isIdle).toBe(true);
+      closeAllDialogsForTest();
+      faults({ body: {} });
+      await launcher.getGameLaunchURL('evo', 'casino', true);
+      await settle();
+      expect(pushed).toHaveLength(1);
+    });
+
     it('the composed address percent-encodes its values', async () => {
       signIn();
       await launcher.getGameLaunchURL('evo-composed', 'casino', true);
@@ -229,6 +261,25 @@ describe('opening a game against the stand-in backend', () => {
       await launchGameIfLoggedIn(game('abc', '12', '7'), demo, { onLoginRequired: onLogin });
       expect(launches()).toHaveLength(sent);
       expect(onLogin).toHaveBeenCalledTimes(1 - sent);
+    });
+
+    it.each([
+      ['javascript:alert(1)', { s: 's', data: { GameUrlSrc: 'javascript:alert(1)', Title: 'x' } }, 'game-launch-error-dialog'],
+      ['intent:', { s: 's', data: { GameUrlSrc: 'intent://x#Intent;end', Title: 'x' } }, 'game-launch-error-dialog'],
+      ['data:', { s: 's', data: { GameUrlSrc: 'data:text/html,x', Title: 'x' } }, 'game-launch-error-dialog'],
+      ['a blocked game', { s: 'f', m: 'This game is blocked for your account.' }, 'reply-message-dialog'],
+      ['a refusal without a message', { s: 'f' }, 'game-launch-error-dialog'],
+    ])('%s: one message, no page; the next tap opens the game', async (_name, body, shown) => {
+      signIn();
+      Object.assign(server.state.faults, { body: { '/subGameLaunch': body } });
+      await launchGameIfLoggedIn(game('abc', '12'), false);
+      await settle();
+      expect([pushed.length, dialogs()]).toEqual([0, [shown]]);
+      closeAllDialogsForTest();
+      Object.assign(server.state.faults, { body: {} });
+      await launchGameIfLoggedIn(game('abc', '12'), false);
+      await settle();
+      expect(pushed).toHaveLength(1);
     });
 
     it('two quick taps make one request', async () => {

@@ -10,7 +10,7 @@ export * from './GameLaunchProvider';
 export * from './gameTapRouting';
 export { GameWebViewPage } from './GameWebViewPage';
 export { subGamesPageTitle, gameListTitleFor } from './subGamesPageTitle';
-export { setGameListFooter } from './GameListPage';
+export { setGameListFooter } from './gameListViews';
 export * from './SlotGamesListPageBrindle';
 export * from './buildGameTypeTabs';
 export { setPlayButtonGlow, type PlayButtonGlowProps } from './tiles/playButtonGlow';

@@ -49,7 +49,7 @@ describe('DirectTransactionScreen', () => {
     { all_trans_id: 'B-2', status: '2', status_name: 'Confirmed', actions: '', rejected_reason: 'Duplicate', amount: '20.00' },
   ];
 
-  async function renderPage(merchant: Merchant, template: SystemTemplate, data: unknown, before?: (store: StatementProvider) => void) {
+  async function renderPage(merchant: Merchant, template: SystemTemplate, data: unknown, before?: (store: StatementProvider) => void, status = 200) {
     jest.useFakeTimers();
     installPlatformFakes();
     setTestMerchant(merchant, template);
@@ -72,7 +72,7 @@ describe('DirectTransactionScreen', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    await act(async () => answer(reply(data)));
+    await act(async () => answer(reply(data, status)));
     jest.useRealTimers();
     return { screen, store, loadingShown };
   }
@@ -97,6 +97,27 @@ describe('DirectTransactionScreen', () => {
     expect(screen.queryByTestId('totals-card')).toBeNull();
     expect(screen.queryByTestId('direct-row-0')).toBeNull();
     expect(screen.queryByTestId('empty-records-view')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { m: 'Server error' }, 500],
+    ['an unreadable 200', { data: 'not a list' }, 200],
+  ])('%s: the failure with Retry, which loads again and shows the rows', async (_label, data, status) => {
+    const { screen } = await renderPage('lumo', 'ns2', data, undefined, status);
+    expect(screen.getByTestId('direct-load-failed')).toBeTruthy();
+    expect(screen.getByText('RETRY')).toBeTruthy();
+    jest.useFakeTimers();
+    const get = jest.spyOn(ApiClient, 'get').mockResolvedValue(reply({ data: { total_debit: '5', total_credit: '30', transactions: rows } }));
+    get.mockClear();
+    fireEvent.press(screen.getByTestId('direct-retry'));
+    expect(screen.getByTestId('direct-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    jest.useRealTimers();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('direct-load-failed')).toBeNull();
+    expect(screen.getByTestId('direct-row-1')).toBeTruthy();
   });
 
   it('ns1: typing in the search field narrows the list at once; no match shows the placeholder', async () => {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { afterNextFrame } from '@/services/nextFrame';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { AppText } from '@/widgets/text/AppText';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { useTabPageInsets } from '@/widgets/tabs/tabPageInsets';
 import { StatementProvider } from './StatementProvider';
@@ -17,8 +18,9 @@ export const walletScreenBackground = () => paletteColorOrNone('colorWalletScree
 
 /**
  * The player's last direct transfers: a note, the totals card and the transfer list, in one
- * virtualised list. Loads each time it opens; the indicator shows until the first load has ended
- * (a failed load ends it too and leaves what the store held). The search starts empty.
+ * virtualised list. Loads each time it opens; the indicator shows while a load runs. A failed load
+ * leaves what the store held and offers Retry (the tab loads again when shown again). The search
+ * starts empty.
  */
 export function DirectTransactionScreen() {
   useBaseScreenState();
@@ -47,9 +49,16 @@ export function DirectTransactionScreen() {
       <Text style={[styles.note, { color: paletteColor('colorLast5TransText', '#FF9E9E9E') }]} testID="direct-note">
         {texts.showingLast5TransactionsOnly}
       </Text>
-      {loading ? (
+      {loading || store.directLoading ? (
         <View style={styles.loading} testID="direct-loading">
           <LoadingIndicator />
+        </View>
+      ) : store.directLoadFailed ? (
+        <View style={styles.failure} testID="direct-load-failed">
+          <AppText text={texts.somethingWentWrong} color={paletteColor('colorLast5TransText', '#FF9E9E9E')} fontSize={14} textAlign="center" />
+          <Pressable accessibilityRole="button" onPress={() => void store.fetchDirectTransactions()} style={styles.retry} testID="direct-retry">
+            <AppText text={texts.retry} color="#FFFFFF" fontSize={14} fontWeight={500} />
+          </Pressable>
         </View>
       ) : hasTransactions ? (
         <TransactionTotalsCard totalDebit={data?.total_debit ?? '0'} totalCredit={data?.total_credit ?? '0'} />
@@ -68,4 +77,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 10 },
   note: { fontSize: 12, fontWeight: '400', lineHeight: 14, marginBottom: 10 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, backgroundColor: '#FF223F69' },
 });

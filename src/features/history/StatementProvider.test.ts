@@ -205,7 +205,7 @@ describe('StatementProvider', () => {
     it.each([
       ['a 500', { direct: 'status500' }],
       ['malformed JSON', undefined],
-    ] as const)('%s keeps the reply and notifies', async (_label, modes) => {
+    ] as const)('%s keeps the reply, marks the load failed and notifies at its start and end; the next good load clears the mark', async (_label, modes) => {
       await signedIn();
       await store.fetchDirectTransactions();
       const before = store.directTransactions;
@@ -213,9 +213,15 @@ describe('StatementProvider', () => {
       if (modes) setHistoryModes(server.state, modes);
       else server.state.faults.malformedJson = ['/account/lastDirectTransfer'];
       notified = 0;
-      await store.fetchDirectTransactions();
+      // A second call while the load runs joins it.
+      await Promise.all([store.fetchDirectTransactions(), store.fetchDirectTransactions()]);
       expect(store.directTransactions).toBe(before);
-      expect(notified).toBe(1);
+      expect(notified).toBe(2);
+      expect([store.directLoadFailed, store.directLoading]).toEqual([true, false]);
+      setHistoryModes(server.state, { direct: 'rows' });
+      server.state.faults.malformedJson = [];
+      await store.fetchDirectTransactions();
+      expect(store.directLoadFailed).toBe(false);
     });
 
     it('sums the ledger with the rows; without "total_credit" the total is "0.00"', async () => {

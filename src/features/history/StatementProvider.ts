@@ -56,6 +56,9 @@ const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
  */
 export class StatementProvider extends ChangeNotifier {
   directTransactions: DirectTransactionsReply | undefined = undefined;
+  /** True while the last direct-transfer load failed (status, transport or an unreadable body). */
+  directLoadFailed = false;
+  private directLoad: Promise<void> | undefined;
   statementReply: StatementReply | undefined = undefined;
   statementTotalsReply: StatementTotalsReply | undefined = undefined;
   /** The last player report and filter replies. */
@@ -154,10 +157,25 @@ export class StatementProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the direct transfers, 300 ms after the call. A 200 with a readable body replaces the
-   * reply; anything else keeps it. Listeners hear of the end either way.
+   * Loads the direct transfers, 300 ms after the call; a call while one runs joins it. A 200 with
+   * a readable body replaces the reply; anything else keeps it and marks the load failed
+   * (`directLoadFailed`, until a load succeeds). Listeners hear of the start and the end.
    */
-  async fetchDirectTransactions(): Promise<void> {
+  fetchDirectTransactions(): Promise<void> {
+    this.directLoad ??= this.loadDirectTransactions().finally(() => {
+      this.directLoad = undefined;
+      this.notifyListeners();
+    });
+    return this.directLoad;
+  }
+
+  /** Whether a direct-transfer load runs. */
+  get directLoading(): boolean {
+    return this.directLoad !== undefined;
+  }
+
+  private async loadDirectTransactions(): Promise<void> {
+    this.notifyListeners();
     await new Promise((resolve) => setTimeout(resolve, DIRECT_LOAD_DELAY_MS));
     const reply = await ApiClient.get('account/lastDirectTransfer');
     if (reply.status === 200) {
@@ -165,14 +183,16 @@ export class StatementProvider extends ChangeNotifier {
         const body = bodyObject(reply);
         if (body === undefined) throw new Error('the direct-transfer reply is not a JSON object');
         this.directTransactions = DirectTransactionsReply.fromJson(body);
+        this.directLoadFailed = false;
       } catch (error) {
+        this.directLoadFailed = true;
         debugLog(`[Statement] unreadable direct-transfer reply: ${String(error)}`);
         void ErrorReporter.reportException(error, fullUrl('account/lastDirectTransfer'), DIRECT_TAG, undefined, { statusCode: 200 });
       }
     } else {
+      this.directLoadFailed = true;
       debugLog(`[Statement] direct transfers answered ${reply.status}; the previous list stays`);
     }
-    this.notifyListeners();
   }
 
   /**

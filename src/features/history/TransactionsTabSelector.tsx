@@ -9,6 +9,7 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { SwipeTabView, type SwipeTab } from '@/widgets/tabs/SwipeTabView';
 import { DirectTransactionScreen } from './DirectTransactionScreen';
 import { StatementPage } from './StatementPage';
+import { StatementProvider } from './StatementProvider';
 import { TransactionPageList } from './TransactionPageList';
 import { transactionTabSlots } from './transactionTabSlots';
 
@@ -67,13 +68,17 @@ export function tabPositionFor(tabs: readonly TransactionTab[], argument: unknow
  */
 export function TransactionsTabSelector({ tab, argument }: { tab: TransactionPageList; argument?: unknown }) {
   const splash = useReadStore(SplashBloc);
+  const statements = useReadStore(StatementProvider);
   const texts = useAppLocalizations();
   const [tabs] = useState(() => transactionTabPages(splash.siteConfig));
   const [index, setIndex] = useState(() => Math.max(tabs.findIndex((t) => t.member === tab), 0));
 
   const settled = (position: number) => {
     setIndex(position);
-    if (tabs[position]?.member !== 'deposit') transactionTabSlots().resetDepositFlow();
+    const member = tabs[position]?.member;
+    if (member !== 'deposit') transactionTabSlots().resetDepositFlow();
+    // A direct-transfer list that failed loads again when its tab is shown again.
+    if (member === 'lastDirectTransfers' && statements.directLoadFailed) void statements.fetchDirectTransactions();
   };
 
   useEffect(() => {

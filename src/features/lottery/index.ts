@@ -16,11 +16,7 @@ export {
 export { LotteryResultEntry, LotteryResultList, LotteryResultDateLine, lotteryResultDateLine } from './LotteryResultEntry';
 export { startLotteryHomeBody, useLotteryHomeBody } from './lotteryHomeBody';
 export { dashboardLotteryResults } from './dashboardResults';
-export { LotteryHistoryPage } from './LotteryHistoryPage';
-export { LotteryResultsPage, LotteryPrizeResultsList } from './LotteryResultsPage';
-export { DreamBookPage } from './DreamBookPage';
 export { DreamBookReply, DreamBookData, dreamBookLines, type DreamBookLine } from './DreamBookReply';
-export { BetHistoryPage } from './history/BetHistoryPage';
 export { LotteryBetHistoryPanel, LotteryBetHistoryBlock } from './history/LotteryBetHistoryPanel';
 export { pageNumberWindow } from './history/LotteryPagingBar';
 export { buildPrizeBall, parseBallColour } from './history/prizeBall';

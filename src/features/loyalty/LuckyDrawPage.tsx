@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useReadStore } from '@/core/storeScope';
 import { loadThenOfferCheckIn } from './checkIn/checkInOpening';
 import { RewardsProvider } from './RewardsProvider';
-import { RewardsPageScaffold, RewardsTabBar } from './rewards/rewardViews';
+import { RewardsPageScaffold, RewardsTabBar } from './rewards/RewardsPageScaffold';
 import { LuckyDrawHowToWinTab, LuckyDrawTicketTab, LuckyDrawYourPrizeTab } from './luckyDraw/LuckyDrawTabs';
 
 const tabs = ['The Ticket', 'How to Win', 'Your Prize'] as const;

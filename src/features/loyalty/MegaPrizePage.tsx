@@ -2,7 +2,7 @@ import { useReadStore } from '@/core/storeScope';
 import { useRewardPageState } from './LuckyDrawPage';
 import { MegaPrizeTab, RedemptionTab } from './megaPrize/MegaPrizeTabs';
 import { RewardsProvider } from './RewardsProvider';
-import { RewardsPageScaffold, RewardsTabBar } from './rewards/rewardViews';
+import { RewardsPageScaffold, RewardsTabBar } from './rewards/RewardsPageScaffold';
 
 const tabs = ['The Prize', 'Redemption'] as const;
 

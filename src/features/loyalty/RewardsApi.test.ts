@@ -4,11 +4,12 @@ import { englishMessages } from '@/testing/catalogues';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { onFakeClock } from '@/testing/clock';
 import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
-import { rewardsData, seededAddresses, type RewardsAnswer } from '../../../devserver/routes/rewards';
+import { seededAddresses } from '../../../devserver/routes/rewardsFixtures';
+import { rewardsData, type RewardsAnswer } from '../../../devserver/routes/rewardsState';
 import { RewardsApi } from './RewardsApi';
 import { alreadyRunning, RewardsProvider } from './RewardsProvider';
 import { rewardFailureText, type ApiDataResult } from './rewards/ApiDataResult';
-import { DeliveryAddress } from './rewards/rewardModels';
+import { DeliveryAddress } from './delivery/deliveryModels';
 
 describe('the rewards client and store against the stand-in backend', () => {
   let server: DevServer;

@@ -16,14 +16,12 @@ import {
 } from './rewards/rewardEnums';
 import {
   AddressListReply,
-  CheckInDay,
   DeliveryAddressReply,
-  RewardClaimResult,
-  RewardsOverview,
-  StatusChangeNote,
   deliveryAddressFieldKeys,
   type DeliveryAddressFields,
-} from './rewards/rewardModels';
+} from './delivery/deliveryModels';
+import { CheckInDay } from './checkIn/checkInModels';
+import { RewardClaimResult, RewardsOverview, StatusChangeNote } from './rewards/rewardModels';
 import { VerificationContact, VerificationOtpReply } from './verification/verificationModels';
 
 /** The ten keys of an address submission in their order. */

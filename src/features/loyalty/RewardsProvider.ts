@@ -4,17 +4,11 @@ import { errorDetail } from '@/network/ApiClient';
 import type { RewardsApi } from './RewardsApi';
 import { ApiDataResult, rewardFailureText } from './rewards/ApiDataResult';
 import type { RewardState, RewardType, VerificationChannel } from './rewards/rewardEnums';
-import type {
-  CheckInDay,
-  DeliveryAddress,
-  DeliveryAddressFields,
-  DeliveryAddressReply,
-  LuckyDrawData,
-  MegaPrizeData,
-  RewardClaimResult,
-  RewardsOverview,
-  StatusChangeNote,
-} from './rewards/rewardModels';
+import type { CheckInDay } from './checkIn/checkInModels';
+import type { DeliveryAddress, DeliveryAddressFields, DeliveryAddressReply } from './delivery/deliveryModels';
+import type { LuckyDrawData } from './luckyDraw/luckyDrawModels';
+import type { MegaPrizeData } from './megaPrize/megaPrizeModels';
+import type { RewardClaimResult, RewardsOverview, StatusChangeNote } from './rewards/rewardModels';
 import { showRewardResultDialog } from './rewards/RewardResultDialog';
 import type { VerificationContact, VerificationOtpReply } from './verification/verificationModels';
 

@@ -5,8 +5,6 @@ export { ApiDataResult, rewardFailureText } from './rewards/ApiDataResult';
 export * from './rewards/rewardEnums';
 export { showRewardResultDialog, type RewardResultOptions } from './rewards/RewardResultDialog';
 export { showMemberVerificationDialog, showVerifiedDialog } from './verification/MemberVerificationForm';
-export { LuckyDrawPage } from './LuckyDrawPage';
-export { MegaPrizePage } from './MegaPrizePage';
 export { MemberAvatarBadge, avatarBackdrop, avatarCrownOf, builtInFrameGradient, type AvatarFrameDecoration, type MemberAvatarBadgeProps } from './MemberAvatarBadge';
 export { FloatingRewardsEntry } from './FloatingRewardsEntry';
 export { CheckInDialog, DailyCheckInDialog, RewardCheckInDialog, showCheckInDialog } from './checkIn/CheckInDialog';

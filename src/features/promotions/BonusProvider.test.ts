@@ -10,7 +10,9 @@ import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { BonusProvider } from './BonusProvider';
 import { bonusHistoryRecords } from '../../../devserver/routes/promotions';
 import runningBonus from '../../../devserver/fixtures/promotions/runningBonus.json';
-import { BonusApplyReply, BonusCheckReply, BonusHistoryReply, MyBonusReply } from './bonus/bonusModels';
+import { BonusApplyReply, BonusCheckReply } from './bonus/bonusEventModels';
+import { BonusHistoryReply } from './bonus/bonusHistoryModels';
+import { MyBonusReply } from './bonus/myBonusModels';
 import { MyTurnoverReply } from './bonus/turnoverModels';
 
 describe('BonusProvider against the stand-in backend', () => {

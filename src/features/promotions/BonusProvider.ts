@@ -8,13 +8,9 @@ import { replyJsonObject } from '@/network/replyBody';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { AlertDialogCard } from '@/widgets/AlertDialogCard';
 import { showToastMessage } from '@/widgets/toasts';
-import {
-  BonusApplyReply,
-  BonusCheckReply,
-  BonusHistoryReply,
-  MyBonusReply,
-  type BonusHistoryRecord,
-} from './bonus/bonusModels';
+import { BonusApplyReply, BonusCheckReply } from './bonus/bonusEventModels';
+import { BonusHistoryReply, type BonusHistoryRecord } from './bonus/bonusHistoryModels';
+import { MyBonusReply } from './bonus/myBonusModels';
 import { MemberLevelReply, MemberLevelSetting, MyPromoReply, VipBenefit, selectLevelOf } from './bonus/memberLevelState';
 import { MyTurnoverReply } from './bonus/turnoverModels';
 

@@ -7,14 +7,9 @@ import { ApiClient, replyFailure, replyRawText, type ApiResponse } from '@/netwo
 import { replyJsonObject } from '@/network/replyBody';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { showToastMessage } from '@/widgets/toasts';
-import { showRebateClaimResultDialog } from './rebate/RebateClaimResultDialog';
-import {
-  RebateClaimReply,
-  RebateListReply,
-  RebateOptionEntry,
-  RebateRecordsReply,
-  type GameFilterOption,
-} from './rebate/rebateModels';
+import { RebateClaimReply } from './rebate/rebateClaimModels';
+import { RebateListReply, RebateOptionEntry, type GameFilterOption } from './rebate/rebateOverviewModels';
+import { RebateRecordsReply } from './rebate/rebateRecordModels';
 
 export const REBATE_LIST_PATH = 'rebate-list';
 export const REBATE_RECORDS_PATH = 'getRebateList';
@@ -34,6 +29,19 @@ let refreshBalance: RebateBalanceRefresher = () => {};
 /** Seam: the account area's balance refresh, filled at start so this area does not import it. */
 export function setRebateBalanceRefresher(refresher: RebateBalanceRefresher | undefined): void {
   refreshBalance = refresher ?? (() => {});
+}
+
+/** Shows a claim's result for the store and settles with true when the player closed it by OK. */
+export type RebateClaimResultPresenter = (store: CommissionRebateProvider) => Promise<boolean>;
+
+let presentClaimResult: RebateClaimResultPresenter = async () => false;
+
+/**
+ * Seam: the result dialog, filled at start so the store does not import the view that reads it
+ * (unfilled, a claim ends as if the dialog were dismissed).
+ */
+export function setRebateClaimResultPresenter(presenter: RebateClaimResultPresenter | undefined): void {
+  presentClaimResult = presenter ?? (async () => false);
 }
 
 /** The id (and "data") that marks the placeholder entry of a selector: nothing chosen. */
@@ -316,7 +324,7 @@ export class CommissionRebateProvider extends ChangeNotifier {
     this.notifyListeners();
     const succeeded = read.data?.status === 1;
     if (succeeded) refreshBalance();
-    const confirmed = await showRebateClaimResultDialog(this);
+    const confirmed = await presentClaimResult(this);
     if (confirmed || succeeded) {
       if (!confirmed) this.reset();
       void this.fetchRebateList();

@@ -23,7 +23,7 @@ import {
   rebateMoneyText,
   rebateWarningTextStyle,
 } from './rebate/rebateDisplay';
-import type { RebateRecord } from './rebate/rebateModels';
+import type { RebateRecord } from './rebate/rebateRecordModels';
 
 const ZERO = '0.00';
 

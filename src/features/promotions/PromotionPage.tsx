@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
-import { isJsonObject } from '@/core/json';
 import { useReadStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n';
@@ -16,20 +15,11 @@ import type { PromotionCategory } from './promotions/promotionData';
 import { showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
 import { PromotionSelectionProvider } from './promotions/PromotionSelectionProvider';
 import { promotionByRowId } from './promotions/promotionTexts';
+import { promotionsPageFooter } from './promotionsPageFooter';
 
-let footerSection: ComponentType = () => null;
+export { setPromotionsPageFooter } from './promotionsPageFooter';
 
-/** The home footer under every category page (filled at start; nothing until then). */
-export function setPromotionsPageFooter(view: ComponentType | undefined): void {
-  footerSection = view ?? (() => null);
-}
-
-/** The "promoId" of the route argument: a text under that key of a map; anything else is none. */
-export function promoIdOfRouteArgument(argument: unknown): string | undefined {
-  if (!isJsonObject(argument)) return undefined;
-  const id = argument.promoId;
-  return typeof id === 'string' ? id : undefined;
-}
+export { promoIdOfRouteArgument } from './promoRouteArgument';
 
 /**
  * The page's state: fetches the promotions once per page, listens to the store until its first
@@ -85,7 +75,7 @@ export function PromotionPage({ promoId }: { promoId?: string } = {}) {
   const ns2 = appConfig().systemTemplate === 'ns2';
   const background =
     paletteColorOrNone('colorPromotionScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417);
-  const Footer = footerSection;
+  const Footer = promotionsPageFooter();
   const tabs: SwipeTab[] = categories.map((category, i) => ({
     key: `category-${i}`,
     title: category.title ?? '',

@@ -4,10 +4,21 @@ export * from './CommissionRebateTab';
 export {
   CommissionRebateProvider,
   setRebateBalanceRefresher,
+  setRebateClaimResultPresenter,
   rebateClaimTimeoutMs,
   type RebateBalanceRefresher,
+  type RebateClaimResultPresenter,
 } from './CommissionRebateProvider';
-export * from './rebate/rebateModels';
+export {
+  FrequencyOptions,
+  MemberCommissionRow,
+  RebateListData,
+  RebateListReply,
+  RebateOptionEntry,
+  type GameFilterOption,
+} from './rebate/rebateOverviewModels';
+export * from './rebate/rebateRecordModels';
+export * from './rebate/rebateClaimModels';
 export { formatRebateAmount, rebateMoneyText, buildRebateLabelValue, rebateCardDecoration, rebateWarningTextStyle } from './rebate/rebateDisplay';
 export { CommissionClaimLogsDialog, showCommissionClaimLogsDialog } from './rebate/CommissionClaimLogsDialog';
 export { RebateClaimResultDialog, showRebateClaimResultDialog } from './rebate/RebateClaimResultDialog';
@@ -15,12 +26,8 @@ export * from './promotions/promotionData';
 export * from './promotions/promotionCheck';
 export * from './promotions/PromotionSelectionProvider';
 export * from './promotions/promotionTexts';
-export {
-  PromotionPage,
-  promoIdOfRouteArgument,
-  setPromotionsPageFooter,
-  usePromotionsPageState,
-} from './PromotionPage';
+export { promoIdOfRouteArgument } from './promoRouteArgument';
+export { setPromotionsPageFooter } from './promotionsPageFooter';
 export { PromotionDetailDialog, showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
 export { PromotionTileDialog, showPromotionTileDialog } from './promotions/PromotionTileDialog';
 export {
@@ -29,7 +36,10 @@ export {
   type BonusBalanceRefresher,
   type MemberLevelLoad,
 } from './BonusProvider';
-export * from './bonus/bonusModels';
+export * from './bonus/myBonusModels';
+export * from './bonus/bonusHistoryModels';
+export * from './bonus/bonusEventModels';
+export { shownOrDash } from './bonus/myBonusRows';
 export { MyTurnoverReply, WithdrawTurnoverProgress, formatTurnoverAmount } from './bonus/turnoverModels';
 export { bonusAmountFormat } from './bonus/bonusAmountFormat';
 export * from './bonus/memberLevelState';

@@ -11,7 +11,7 @@ import { FieldErrorLine, AppDropdown } from '@/widgets/form';
 import { HtmlContent } from '@/widgets/html/HtmlContent';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { SmallSpinner } from '@/widgets/LoadingViews';
-import { accentPanelDecoration } from '@/widgets/screenMetrics';
+import { accentPanelDecoration } from '@/widgets/frames/panelDecorations';
 import { AppText } from '@/widgets/text';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { latestActivationStatus } from './activationModels';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { RecordedComplaint } from '../../../devserver/routes/complaint';
 import type { ActivationControl, ReferralControl } from '../../../devserver/routes/referral';
-import { rewardsData } from '../../../devserver/routes/rewards';
+import { rewardsData } from '../../../devserver/routes/rewardsState';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { addLogSink } from '@/core/log';

@@ -1,106 +1,16 @@
-import { SplashBloc } from '@/features/start';
-import { InfoPageProvider } from '@/features/support';
-import { act, fireEvent, render as renderView, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
-import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
+import { closeAllDialogsForTest } from '@/core/dialogs';
 import { AuthBloc } from '@/features/auth';
-import { HomeDataProvider } from '@/features/games';
 import { StatementProvider } from '@/features/history';
-import { setTestMerchant } from '@/testing/appConfig';
-import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
-import type { Merchant, SystemTemplate } from '@/theme/Merchant';
-import { formatLocalDate } from '@/widgets/format';
+import type { SystemTemplate } from '@/theme/Merchant';
 import { AffiliatePage } from './AffiliatePage';
 import { AffiliateProvider } from './AffiliateProvider';
-import { DownlineMemberCards, downlineCardDate } from './DownlineMemberCards';
 import { ReferralBonusPage } from './ReferralBonusPage';
 import { ReferralDownlinePage } from './ReferralDownlinePage';
-import { ReferralDownlineTable, filterMembers } from './ReferralDownlineTable';
-import { ReferralProvider } from './ReferralProvider';
 import { ReferralTierTable, tierColumnWidths, tierTableLayout } from './ReferralTierTable';
-import {
-  AffiliateReply,
-  ReferralCommission,
-  ReferralDownlineMember,
-  ReferralListReply,
-  ReferralTiersReply,
-} from './referralModels';
-
-const today = formatLocalDate(new Date());
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
-
-let stores: StoreSet;
-let referral: ReferralProvider;
-let fakes: PlatformFakes;
-
-function world(merchant: Merchant, template?: SystemTemplate) {
-  fakes = installPlatformFakes();
-  setTestMerchant(merchant, template);
-  stores = new StoreSet();
-  stores.add(new AuthBloc());
-  stores.add(new HomeDataProvider());
-  stores.add(new StatementProvider());
-  referral = stores.add(new ReferralProvider());
-  stores.add(new AffiliateProvider());
-  stores.add(new SplashBloc());
-  stores.add(new InfoPageProvider());
-  setRootStores(stores);
-}
-
-async function render(view: ReactElement) {
-  const rendered = renderView(
-    <StoreScope stores={stores}>
-      {view}
-      <DialogHost />
-    </StoreScope>,
-  );
-  await flush();
-  return rendered;
-}
-
-const member = (over: Partial<ReferralDownlineMember> = {}) =>
-  Object.assign(new ReferralDownlineMember(), over);
-const bonus = (json: Record<string, unknown>) =>
-  ReferralCommission.fromJson({ type: 'Commission', amount: 1000, ...json });
-const members = [
-  member({
-    _id: 'm-1',
-    user_name: 'alice',
-    created_on: '2024-05-01 15:30:00',
-    last_login: '-',
-    fst_depo: 'alimony',
-  }),
-  member({ _id: 'ali', user_name: 'bob' }),
-  member({ user_name: 'mallory', lst_depo: '2024-05-03 12:05:00' }),
-];
-
-/** Answers the listing requests at once, as the backend would, without a network. */
-function answerListings(rows: {
-  bonus?: ReferralCommission[] | null;
-  downline?: ReferralDownlineMember[] | null;
-  fail?: boolean;
-}) {
-  const answer = (keep: () => void) => async () => {
-    if (rows.fail) {
-      referral.listingFailed = true;
-    } else {
-      referral.listingReply = ReferralListReply.fromJson({ status: 200, data: {} });
-      keep();
-      referral.listingFailed = false;
-    }
-    referral.notifyListeners();
-  };
-  return {
-    bonus: jest
-      .spyOn(referral, 'fetchReferralBonus')
-      .mockImplementation(answer(() => (referral.bonusRows = rows.bonus ?? null))),
-    downline: jest
-      .spyOn(referral, 'fetchReferralDownline')
-      .mockImplementation(answer(() => (referral.downlineMembers = rows.downline ?? null))),
-  };
-}
+import { AffiliateReply, ReferralListReply, ReferralTiersReply } from './referralModels';
+import { answerListings, bonus, fakes, flush, members, referral, render, today, world, stores } from '@/testing/referralWorld';
 
 afterEach(() => {
   closeAllDialogsForTest();
@@ -310,100 +220,6 @@ describe('the bonus and downline pages', () => {
   );
 });
 
-describe('DownlineMemberCards', () => {
-  it.each([
-    ['2024-05-01 15:30:00', '2024-05-01\n 03:30:00'],
-    ['2024-05-01 12:05:00', '2024-05-01\n 12:05:00'],
-    ['2024-05-01 00:10:00', '2024-05-01\n 12:10:00'],
-    [undefined, '-'],
-    ['-', '-'],
-    ['soon', 'soon'],
-  ])('a date %p reads %p', (value, shown) => {
-    expect(downlineCardDate(value)).toBe(shown);
-  });
-
-  it('one card per member with its name over four cells; a member without a name has an empty title', async () => {
-    world('fennick');
-    await render(<DownlineMemberCards members={[members[0], member({ created_on: '-' })]} />);
-    expect(screen.getAllByTestId('downline-card')).toHaveLength(2);
-    expect(screen.getAllByTestId('downline-card-cell')).toHaveLength(8);
-    expect(screen.getAllByText('2024-05-01\n 03:30:00')).toHaveLength(1);
-    expect(screen.getAllByText('-')).toHaveLength(2 + 4);
-  });
-
-  it('shows the scaled-down list on a narrow space and the no-records box for no members', async () => {
-    world('fennick');
-    const { rerender } = await render(<DownlineMemberCards members={members} />);
-    act(() =>
-      screen
-        .getByTestId('downline-cards')
-        .props.onLayout({ nativeEvent: { layout: { width: 210, height: 0 } } }),
-    );
-    act(() =>
-      screen
-        .getByTestId('downline-cards-content')
-        .props.onLayout({ nativeEvent: { layout: { width: 420, height: 600 } } }),
-    );
-    // Half the size, its top left corner in place: the cards are 420 wide, the space 210.
-    expect(StyleSheet.flatten(screen.getByTestId('downline-cards-content').props.style).transform).toEqual([
-      { translateX: -105 },
-      { translateY: -150 },
-      { scale: 0.5 },
-    ]);
-    expect(StyleSheet.flatten(screen.getByTestId('downline-cards').props.style).height).toBe(300);
-    rerender(
-      <StoreScope stores={stores}>
-        <DownlineMemberCards members={[]} />
-      </StoreScope>,
-    );
-    expect(screen.getByTestId('downline-no-records')).toBeTruthy();
-    expect(screen.queryByTestId('downline-card')).toBeNull();
-  });
-});
-
-describe('the ns1 downline table', () => {
-  it.each([
-    [' ALI ', ['alice', 'bob']],
-    ['alimony', []],
-    ['12:05', ['mallory']],
-    ['', ['alice', 'bob', 'mallory']],
-  ])('the query %p keeps %p', (query, names) => {
-    const loaded = [...members];
-    expect(filterMembers(query, loaded).map((m) => m.user_name)).toEqual(names);
-    expect(loaded).toEqual(members);
-  });
-
-  it('filters as typed, keeps the filter through a store notification and shows all again when cleared', async () => {
-    world('corrifax');
-    referral.downlineMembers = members;
-    await render(<ReferralDownlineTable />);
-    expect(screen.getAllByTestId('downline-table-row')).toHaveLength(3);
-    fireEvent.changeText(screen.getByTestId('downline-table-search'), ' ALI ');
-    expect(screen.getAllByTestId('downline-table-row')).toHaveLength(2);
-    act(() => {
-      referral.downlineMembers = [...members, member({ user_name: 'zed' })];
-      referral.notifyListeners();
-    });
-    expect(screen.getAllByTestId('downline-table-row')).toHaveLength(2);
-    fireEvent.changeText(screen.getByTestId('downline-table-search'), '');
-    expect(screen.getAllByTestId('downline-table-row')).toHaveLength(4);
-    // No id: "-"; a "-" login stays "-"; the dates on two lines.
-    const third = screen.getAllByTestId('downline-table-row')[2];
-    expect(within(third).getAllByText('-').length).toBeGreaterThanOrEqual(1);
-    expect(
-      within(screen.getAllByTestId('downline-table-row')[0]).getByText('2024-05-01\n| 03:30:00'),
-    ).toBeTruthy();
-    expect(screen.getByTestId('downline-table-page-1')).toBeTruthy();
-  });
-
-  it('with no reply: the empty box and no page button', async () => {
-    world('corrifax');
-    await render(<ReferralDownlineTable />);
-    expect(screen.getByTestId('downline-table-empty')).toBeTruthy();
-    expect(screen.queryByTestId('downline-table-page-1')).toBeNull();
-    expect(screen.getByTestId('downline-table-previous')).toBeTruthy();
-  });
-});
 
 describe('AffiliatePage', () => {
   async function showAffiliate(data: Record<string, unknown> | undefined) {

@@ -125,6 +125,7 @@ describe('SplashBloc against the stand-in backend', () => {
     expect(stores.get(AuthBloc).checkLoginAndUpdateProfile).toHaveBeenCalledWith({
       handleReply: false,
       reloadHome: false,
+      timeoutMs: 10_000,
     });
     expect(splash.dashboardData.data?.hotGames).toHaveLength(4);
   });

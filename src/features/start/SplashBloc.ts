@@ -10,6 +10,8 @@ import { languageEntryOf } from '@/l10n/languageChange';
 import { localeHeaderCodes } from '@/l10n/headerCodes';
 import { closeLanguagePicker } from '@/l10n/pickerHandle';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { startRequestLimitMs } from '@/network/timeLimit';
+import { isSessionExpired } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { NetworkTimeError } from '@/platform/networkTime';
@@ -179,7 +181,7 @@ export class SplashBloc extends ChangeNotifier {
    * The splash sequence: network time, home data, common data, home game rows, login check, then
    * the release of a stored notification. A read failure of a step ends it with that error.
    */
-  async init(options: { openLanding?: boolean } = {}): Promise<void> {
+  async init(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> } = {}): Promise<void> {
     const openLanding = options.openLanding ?? true;
     rootNavigator();
     try {
@@ -191,7 +193,8 @@ export class SplashBloc extends ChangeNotifier {
     await this.fetchHomeData();
     await this.fetchCommonData({ openLanding });
     void this.loadHomeGameRows();
-    await areaHooks.checkLogin();
+    // A language change the backend answered with a session end leaves the player signed out.
+    if (!(await endsSession(options.languageReply))) await areaHooks.checkLogin();
     MessagingService.instance.markAppReady();
   }
 
@@ -204,7 +207,7 @@ export class SplashBloc extends ChangeNotifier {
 
   /** Loads the dashboard document; a 200 reply that cannot be read is reported and raised. */
   async fetchHomeData(): Promise<void> {
-    const reply = await ApiClient.get('getHomeView', { handleReply: false });
+    const reply = await ApiClient.get('getHomeView', { handleReply: false, timeoutMs: startRequestLimitMs() });
     const url = backendUrl('getHomeView');
     if (reply.status === 200) {
       try {
@@ -225,7 +228,7 @@ export class SplashBloc extends ChangeNotifier {
   async fetchCommonData(options: { openLanding?: boolean } = {}): Promise<void> {
     const openLanding = options.openLanding ?? true;
     const navigator = rootNavigator();
-    const reply = await ApiClient.get('getCommonViewData', { handleReply: false });
+    const reply = await ApiClient.get('getCommonViewData', { handleReply: false, timeoutMs: startRequestLimitMs() });
     const url = backendUrl('getCommonViewData');
     if (reply.status !== 200) {
       void ErrorReporter.reportApiError(replyBodyText(reply), url, COMMON_DATA_TAG, reply.status);
@@ -307,6 +310,7 @@ export class SplashBloc extends ChangeNotifier {
  */
 export async function changeAppLanguage(choice: number | LanguageCountry): Promise<void> {
   const entry = languageEntryOf(choice);
+  let languageReply: Promise<ApiResponse> | undefined;
   try {
     if (!entry) throw new Error(`no language entry at ${String(choice)}`);
     if (!(await LanguageSettings.selectCountry(entry))) {
@@ -315,9 +319,10 @@ export async function changeAppLanguage(choice: number | LanguageCountry): Promi
       return;
     }
     const stores = rootStores();
+    languageReply = tellBackendLanguage(entry);
     void stores
       .get(SplashBloc)
-      .init({ openLanding: false })
+      .init({ openLanding: false, languageReply })
       .catch((error: unknown) =>
         log.warn(`SplashBloc: sequence after the language change failed: ${String(error)}`),
       );
@@ -326,8 +331,20 @@ export async function changeAppLanguage(choice: number | LanguageCountry): Promi
   } catch (error) {
     log.debug(`SplashBloc: language change: ${String(error)}`);
   }
+  if (!languageReply) void tellBackendLanguage(entry);
+}
+
+/** Tells the backend the app's language; its session-expiry handling runs on the reply. */
+function tellBackendLanguage(entry: LanguageCountry | undefined): Promise<ApiResponse> {
   const { langCode } = localeHeaderCodes(entry?.locale ?? LanguageSettings.currentLocale);
-  void ApiClient.get(`change_lang/${langCode.toLowerCase()}`, { captureCookies: false, handleReply: true });
+  return ApiClient.get(`change_lang/${langCode.toLowerCase()}`, { captureCookies: false, handleReply: true });
+}
+
+/** Whether a reply (when there is one to wait for) ended the player's session. */
+async function endsSession(pending: Promise<ApiResponse> | undefined): Promise<boolean> {
+  if (!pending) return false;
+  const reply = await pending;
+  return isSessionExpired(reply, reply.status);
 }
 
 /** The splash store of the running app, when the stores exist. */

@@ -9,6 +9,7 @@ describe('downloadFileName', () => {
     ['https://cdn.test/apps/kelp.apk?v=2&x=/../../etc', 'kelp.apk'],
     ['https://cdn.test/apps/my%20app(1).apk', 'my_20app_1_.apk'],
     ['http://127.0.0.1:8080/apk/kelp.apk', 'kelp.apk'],
+    [`https://cdn.test/apps/${'k'.repeat(251)}.apk`, `${'k'.repeat(251)}.apk`],
   ])('%s → %s', (url, name) => {
     expect(downloadFileName(url)).toBe(name);
   });
@@ -18,6 +19,8 @@ describe('downloadFileName', () => {
     ['another scheme', 'file:///sdcard/kelp.apk'],
     ['a URL ending in "/"', 'https://cdn.test/apps/'],
     ['a name of dots only', 'https://cdn.test/apps/..'],
+    ['a name of 256 bytes', `https://cdn.test/apps/${'k'.repeat(252)}.apk`],
+    ['a name of 404 characters', `https://cdn.test/apps/${'k'.repeat(400)}.apk`],
   ])('refuses %s', (_name, url) => {
     expect(() => downloadFileName(url)).toThrow(UnsafeDownloadError);
   });

@@ -24,13 +24,16 @@ export class DownloadProgress {
   }
 }
 
+const MAX_FILE_NAME_BYTES = 255;
+
 /** Why a download address or its file name cannot be used. */
 export class UnsafeDownloadError extends Error {}
 
 /**
  * The file name of a package address: its last path segment without the query, with every
  * character outside [A-Za-z0-9._-] replaced by "_". Only https addresses (http on loopback for the
- * stand-in backend) are accepted; an address without a usable name fails.
+ * stand-in backend) are accepted; an address without a usable name, or with one longer than a file
+ * system allows (255 bytes), fails.
  */
 export function downloadFileName(apkUrl: string): string {
   if (!isAcceptedBaseUrl(apkUrl)) throw new UnsafeDownloadError('Only https download addresses are accepted');
@@ -43,6 +46,8 @@ export function downloadFileName(apkUrl: string): string {
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const name = segment.replace(/[^A-Za-z0-9._-]/g, '_');
   if (name === '' || /^\.+$/.test(name)) throw new UnsafeDownloadError('The download address names no file');
+  // File systems take names of at most 255 bytes (the name is ASCII by now: one byte a character).
+  if (name.length > MAX_FILE_NAME_BYTES) throw new UnsafeDownloadError('The download address names a file too long to store');
   return name;
 }
 

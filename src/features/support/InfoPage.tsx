@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
@@ -23,13 +23,9 @@ import {
 } from './info/infoEntries';
 import { FaqSection, HowToPlaySection, InfoHtmlSections, TermsSection } from './info/InfoQuestionSections';
 import { InfoPageProvider } from './InfoPageProvider';
+import { infoPageFooter } from './pageFooters';
 
-let footerSection: ComponentType = () => null;
-
-/** The home footer that closes the information page (filled at start; nothing until then). */
-export function setInfoPageFooter(view: ComponentType | undefined): void {
-  footerSection = view ?? (() => null);
-}
+export { setInfoPageFooter } from './pageFooters';
 
 /**
  * The page's start: the three label lists in the current language, the default selections where
@@ -163,7 +159,7 @@ export function InfoPage({ sectionLabel }: { sectionLabel?: string } = {}) {
   }, [store, texts]);
 
   const section = labelMeaning(texts, store.selectedSection);
-  const Footer = footerSection;
+  const Footer = infoPageFooter();
   const chipStyle = merchant === 'harlowv2' || merchant === 'corvid2ns2' ? 4 : 3;
   return (
     <View

@@ -6,7 +6,8 @@ import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
-import { BankingInfoReply, BankingOptionsInfo, InfoContentReply } from './info/infoContent';
+import { BankingInfoReply, BankingOptionsInfo } from './info/bankingInfoModels';
+import { InfoContentReply } from './info/infoContent';
 import { infoEntries, infoLabel, type InfoApiName, type InfoEntry } from './info/infoEntries';
 import { infoPageCache, type InfoSlotRecord } from './infoPageCache';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useReadStore, useStore } from '@/core/storeScope';
@@ -16,18 +16,14 @@ import { MemoIcon } from './inbox/memoIcons';
 import { InboxMessageTile, MemoCard, MemoCheckBox, SystemTopicTile } from './inbox/memoRows';
 import type { InboxMessage, SystemTopic } from './inboxRecords';
 import { MemoProvider } from './MemoProvider';
+import { memoPageFooter } from './pageFooters';
 
 const isNs1 = () => appConfig().systemTemplate === 'ns1';
 
-let footerSection: ComponentType<{ edgeToEdge?: boolean }> = () => null;
-
-/** The home footer that closes the inbox, edge to edge (filled at start; nothing until then). */
-export function setMemoPageFooter(view: ComponentType<{ edgeToEdge?: boolean }> | undefined): void {
-  footerSection = view ?? (() => null);
-}
+export { setMemoPageFooter } from './pageFooters';
 
 function MemoPageFooter() {
-  const Footer = footerSection;
+  const Footer = memoPageFooter();
   return <Footer edgeToEdge />;
 }
 
@@ -297,7 +293,8 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'flex-start' },
   tab: { paddingHorizontal: 16, paddingVertical: 12 },
-  viewColumn: { paddingBottom: 20 },
+  // Room under the pager for the landing page's raised centre button, which stands over the bar's top edge.
+  viewColumn: { paddingBottom: 56 },
   rowCentre: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   barNs1: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   ns1Button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6 },

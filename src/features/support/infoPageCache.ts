@@ -1,4 +1,5 @@
-import type { BankingOptionsInfo, InfoContentReply } from './info/infoContent';
+import type { BankingOptionsInfo } from './info/bankingInfoModels';
+import type { InfoContentReply } from './info/infoContent';
 
 /** What a slot holds: the content reply, or for the FAQ banking page its banking part. */
 export type InfoSlotRecord = InfoContentReply | BankingOptionsInfo;

@@ -116,11 +116,14 @@ describe('ns1 message rows', () => {
 
   it.each([
     ['1', 'unread HTML goes through the message body view', true],
-    ['3', 'read HTML shows its markup as text', false],
+    ['3', 'read HTML shows its words as plain text, no markup, no script', false],
   ])('message %s: %s', async (id, _, html) => {
     await mount(<InboxMessageTile message={message(id)} />);
     expect(screen.queryByTestId('message-html-body') !== null).toBe(html);
-    if (!html) expect(screen.getByTestId('memo-plain-body').props.children).toContain('</div>');
+    if (html) return;
+    const text = String(screen.getByTestId('memo-plain-body').props.children);
+    expect(text).not.toMatch(/[<>]|alert/);
+    expect(text.length).toBeGreaterThan(0);
   });
 
   it('shows "dd MMM" dates, a date it cannot read as received, and the row actions once open', async () => {

@@ -89,13 +89,12 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
       <Caption text={texts.amount} />
       <AppInputField
         controller={store.amountController}
-        digitsOnly
-        maxLength={15}
+        formatEdit={(oldText, newText) => store.editAmountText(oldText, newText)}
         keyboardType="number"
         fillColor={dropdownBrand ? paletteColor('colorChangePasswordTextFieldFill') : undefined}
         onChanged={(text) => store.amountTextChanged(text)}
         suffixIcon={
-          <Pressable onPress={() => (store.amountController.text = '')} testID="withdraw-amount-erase" accessibilityRole="button">
+          <Pressable onPress={() => store.amountTextChanged('')} testID="withdraw-amount-erase" accessibilityRole="button">
             {withdrawIcon(withdrawIcons.eraser, color, 20)}
           </Pressable>
         }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 import * as dialogs from '@/core/dialogs';
-import { closeAllDialogsForTest } from '@/core/dialogs';
+import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { AuthBloc } from '@/features/auth';
 import { DepositProvider, UserFundAccount } from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
@@ -291,15 +291,23 @@ describe('WithdrawProvider', () => {
       expect((await todaysStatement())[0]).toMatchObject({ transaction_type_name: 'Withdraw', debit: '1000.00', status_name: 'In Progress', fund_method_details: 'BCA 123-456-7890' });
     });
 
+    const unconfirmed = { message: 'Your withdrawal could not be confirmed. Please check your history before trying again.' };
     it.each([
-      ['an "exception" reply', { submit: 'exception' }, { title: 'Oops', message: 'x' }],
-      ['a 500', { submit: '500' }, { message: 'Server error' }],
-    ] as const)('%s keeps the amount text and value and shows the failure', async (_name, c, shown) => {
+      ['an "exception" reply', { submit: 'exception' }, {}, { title: 'Oops', message: 'x' }],
+      ['a 500', { submit: '500' }, {}, { message: 'Server error' }],
+      // Only a readable success is one: any other 200 reply is not confirmed.
+      ['a reply of wrong kinds', {}, { wrongKinds: ['/withdraw-submit'] }, unconfirmed],
+      ['a reply without a status', {}, { body: { '/withdraw-submit': { title: 'Success', m: 'ok' } } }, unconfirmed],
+      ['a reply of an unknown status', {}, { body: { '/withdraw-submit': { s: 'ok', m: 'done' } } }, unconfirmed],
+      ['a null body', {}, { nullBody: ['/withdraw-submit'] }, unconfirmed],
+      ['a "Success" title on a refusal', {}, { body: { '/withdraw-submit': { s: 'f', title: 'Success', m: 'No' } } }, { message: 'No' }],
+    ] as const)('%s keeps the amount text and value and shows the failure', async (_name, c, fault, shown) => {
       jest.spyOn(ErrorReporter, 'reportApiError').mockResolvedValue(undefined);
       await filled(1000);
       await control(c);
+      Object.assign(server.state.faults, fault);
       store.submitTap();
-      await until(() => !store.isSubmitting && recorded('withdrawSubmit').length > 0);
+      await until(() => !store.isSubmitting && store.form?.errorResult !== undefined);
       await wait();
       expect(store.form?.errorResult).toMatchObject(shown);
       expect([store.amountController.text, store.form?.amount.value]).toEqual(['1000', 1000]);
@@ -308,6 +316,18 @@ describe('WithdrawProvider', () => {
       // Reopened, the form's model takes the amount still shown.
       store.reset();
       expect(store.openForm().amount.value).toBe(1000);
+    });
+
+    it.each([440, 401])('a %d on the submit: signed out, the session-ended message, the amount kept for the next form (both templates)', async (status) => {
+      await filled(1000);
+      server.state.faults.status = { '/withdraw-submit': status };
+      await store.submitWithdraw();
+      await wait();
+      expect([world.auth.isLoggedIn, store.form?.errorResult]).toEqual([false, undefined]);
+      expect(openDialogOptions().map((o) => o.testID)).toEqual(['session-ended-dialog']);
+      store.amountController.text = '';
+      const next = store.openForm();
+      expect([next.amount.value, store.amountController.text, next.amount.controller?.text]).toEqual([1000, '1000', '1,000']);
     });
 
     it('a hung request ends at its limit: not confirmed, the form keeps its values, a new tap can send', async () => {

@@ -11,9 +11,18 @@ import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/r
 import { debugLog } from '@/services/debugLog';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
 import { formatAmount } from '@/widgets/format/formatters';
-import { validateFieldGroup } from '@/widgets/form/FormFieldModel';
+import { FieldValidation, validateFieldGroup } from '@/widgets/form/FormFieldModel';
 import { AuthBloc } from '@/features/auth';
-import { DepositProvider, UserFundAccount } from '@/features/deposit';
+import {
+  amountOfText,
+  DepositProvider,
+  editAmountText,
+  isConfirmedSuccess,
+  isSessionEndReply,
+  isUnreadableReply,
+  tellSessionEndedMidForm,
+  UserFundAccount,
+} from '@/features/deposit';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import {
@@ -96,6 +105,10 @@ export class WithdrawProvider extends ChangeNotifier {
   /** The holder-name field's message shows (a tap found no name). */
   holderNameMissing = false;
   private isLoading = false;
+  /** The amount of a withdrawal whose session ended on its submission; the next form opened takes it. */
+  private keptAmount: number | undefined = undefined;
+  /** The last amount edit was refused: its change callback keeps the amount. */
+  private amountRefused = false;
   private checkingNewAccount = false;
 
   /** The page data's "data", when loaded. */
@@ -244,17 +257,40 @@ export class WithdrawProvider extends ChangeNotifier {
     const form = new WithdrawFormModel({ amountCheck: (a) => this.validateAmount(a), withdrawToken: () => this.data?.withdraw_token });
     form.setOnChange(() => this.notifyListeners());
     // The amount text outlives the form: the new model takes it, so what shows is what goes.
-    const kept = this.amountController.text;
-    if (/^[0-9]+$/.test(kept)) form.amount.value = Number(kept);
+    if (this.keptAmount !== undefined) this.amountController.text = String(this.keptAmount);
+    this.keptAmount = undefined;
+    form.amount.value = amountOfText(this.amountController.text);
+    // The ns1 entry shows the same amount, grouped.
+    if (form.amount.controller) form.amount.controller.text = editAmountText('', this.amountController.text).text;
     this.form = form;
     return form;
   }
 
-  /** The typed amount text (ns2/ns3): the required line goes, the field gets the number. */
+  /**
+   * An edit of the ns2/ns3 amount text, by the money fields' one rule (digits only, not grouped):
+   * a decimal amount is refused whole with the whole-amount message, and the edit that follows
+   * it changes nothing.
+   */
+  editAmountText(oldText: string, newText: string): string {
+    const edit = editAmountText(oldText, newText, false);
+    this.amountRefused = edit.refusedDecimal;
+    if (edit.refusedDecimal && this.form) {
+      this.showAmountRequired = false;
+      this.form.amount.validation = FieldValidation.error(currentAppLocalizations().wholeAmountOnly);
+      this.notifyListeners();
+    }
+    return edit.text;
+  }
+
+  /** The ns2/ns3 amount text changed (typed, pasted or erased): the text shown and the field's number are one. */
   amountTextChanged(text: string): void {
+    if (this.amountRefused) {
+      this.amountRefused = false;
+      return;
+    }
+    this.amountController.text = text;
     this.showAmountRequired = false;
-    const n = text === '' ? undefined : Number(text);
-    void this.form?.amount.setValue(n === undefined || !Number.isFinite(n) ? undefined : n);
+    void this.form?.amount.setValue(amountOfText(text));
     this.notifyListeners();
   }
 
@@ -435,7 +471,7 @@ export class WithdrawProvider extends ChangeNotifier {
 
   /**
    * Sends the withdrawal once (a call while one is on its way sends nothing). Only HTTP 200 with
-   * the title "Success" opens "/dashboard" and empties the amount; any other outcome keeps the
+   * the success status "s" and the title "Success" opens "/dashboard" and empties the amount; any other outcome keeps the
    * form as it is and shows why.
    */
   async submitWithdraw(): Promise<void> {
@@ -458,23 +494,37 @@ export class WithdrawProvider extends ChangeNotifier {
     debugLog(`withdraw-submit answered ${reply.status}: ${replyBodyText(reply)}`);
     const body: unknown = reply.data;
     const form = this.form;
+    if (isSessionEndReply(reply)) {
+      // Kept for the form that opens once the player has signed in again.
+      this.keptAmount = form?.amount.value;
+      tellSessionEndedMidForm('/withdrawPage');
+      return;
+    }
     if (reply.status !== 200) {
       const exception = isJsonObject(body) && body.exception !== undefined && body.exception !== null ? String(body.exception) : undefined;
       this.reportStatus(reply, SUBMIT_PATH, WithdrawTags.withdrawAPI, exception);
       if (form) form.errorResult = this.failureResult(reply);
       return;
     }
-    if (!isJsonObject(body)) {
-      if (form) form.errorResult = this.failureResult(reply);
-      return;
-    }
+    const unconfirmed = () => {
+      if (form) form.errorResult = new ApiResult('null', 'f', currentAppLocalizations().withdrawUnconfirmed);
+    };
+    // A body that is no JSON object (null, a proxy's page) is no answer.
+    if (!isJsonObject(body)) return unconfirmed();
     if (body.exception !== undefined && body.exception !== null) {
       if (form) form.errorResult = ApiResult.fromJson(body);
       return;
     }
-    const result = ApiResult.fromJson(body);
+    // Only the success status leads on; a status of another kind or value is no answer either.
+    if (isUnreadableReply(reply)) return unconfirmed();
+    let result: ApiResult;
+    try {
+      result = ApiResult.fromJson(body);
+    } catch {
+      return unconfirmed();
+    }
     if (form) form.submitResult = result;
-    if (result.title === 'Success') {
+    if (isConfirmedSuccess(reply) && result.title === 'Success') {
       if (form) {
         form.errorResult = undefined;
         form.amount.value = undefined;

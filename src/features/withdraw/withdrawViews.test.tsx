@@ -61,7 +61,7 @@ describe('the withdraw form (ns2/ns3)', () => {
   it('the submit is disabled until an amount is typed; the holder name from the page cannot be edited', async () => {
     const screen = renderWithdraw('form', { user_full_name: 'Budi', user_banks: banks });
     expect(screen.getByTestId('withdraw-submit')).toBeDisabled();
-    await act(async () => fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1a2.3'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1a2-3'));
     expect(store.amountController.text).toBe('123');
     expect(store.form?.amount.value).toBe(123);
     expect(screen.getByTestId('withdraw-submit')).toBeEnabled();

@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
 import { filePickerPlatform, type PickedFile, type UploadFile } from '@/platform/filePicker';
-import { imageKindOf } from '@/widgets/webView/saveDataImage';
+import { imageKindOf } from '@/widgets/images/imageKinds';
 
 /** The largest picture a form uploads: 5 MB. */
 export const MAX_UPLOAD_IMAGE_BYTES = 5 * 1024 * 1024;

@@ -4,7 +4,7 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
 import { BarsLoadingIndicator, LoadingWaveBar } from '@/widgets/BarsLoadingIndicator';
 import { CategoryChip } from '@/widgets/CategoryChip';
-import { accentPanelDecoration, outlinedPanelDecoration } from '@/widgets/screenMetrics';
+import { accentPanelDecoration, outlinedPanelDecoration } from './panelDecorations';
 import { BorderedImageCard, TILE_SCALE_MS } from './TileFrames';
 
 beforeEach(() => {

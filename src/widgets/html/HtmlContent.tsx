@@ -1,11 +1,11 @@
-import { Component, Fragment, useMemo, type ReactNode } from 'react';
+import { Component, Fragment, memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { log } from '@/core/log';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { appImage } from '@/widgets/images/AppImage';
 import { toTextStyle, type AppTextStyle } from '@/widgets/text';
 import { cssToStyles, htmlTagExtraStyle, parseInlineCss } from './htmlStyles';
-import { parseHtml, plainTextOf, type HtmlElement, type HtmlNode } from './parseHtml';
+import { htmlBlocks, parseHtml, parseHtmlInSteps, plainTextOf, type HtmlElement, type HtmlNode } from './parseHtml';
 import { openHtmlLink } from './safeLinks';
 
 const BLOCK = new Set([
@@ -245,24 +245,65 @@ export function HtmlContent(props: HtmlContentProps) {
   );
 }
 
+/** Blocks of a long document drawn in its first frame, and then in each later batch. */
+const FIRST_BLOCKS = 1;
+const BATCH_BLOCKS = 2;
+
+/** Content longer than this is parsed in steps (a few tasks) rather than in the render. */
+const STEPPED_PARSE_CHARS = 64 * 1024;
+
+function readTree(nodes: HtmlNode[]): { tree: HtmlNode[]; blocks: HtmlNode[][] } {
+  numberListItems(nodes);
+  return { tree: nodes, blocks: htmlBlocks(nodes) };
+}
+
+const NOTHING = { tree: [], blocks: [] };
+
+/** The content's tree and blocks: parsed in the render when short, in steps when long (nothing until then). */
+function useHtmlTree(html: string): { tree: HtmlNode[]; blocks: HtmlNode[][] } {
+  const stepped = html.length > STEPPED_PARSE_CHARS;
+  const inline = useMemo(() => (stepped ? undefined : readTree(parseHtml(html))), [html, stepped]);
+  const [parsed, setParsed] = useState<{ html: string; tree: HtmlNode[]; blocks: HtmlNode[][] } | undefined>(undefined);
+  useEffect(() => {
+    if (!stepped) return undefined;
+    return parseHtmlInSteps(html, (nodes) => setParsed({ html, ...readTree(nodes) }));
+  }, [html, stepped]);
+  if (inline) return inline;
+  return parsed?.html === html ? parsed : NOTHING;
+}
+
 function HtmlTree({ html, textStyle, tagStyles, onLinkPress }: HtmlContentProps) {
-  const tree = useMemo(() => {
-    const nodes = parseHtml(html);
-    numberListItems(nodes);
-    return nodes;
-  }, [html]);
-  const base = toTextStyle(textStyle);
-  const openLink = (href: string | undefined) => {
-    if (onLinkPress?.(href) === true) return;
-    void openHtmlLink(href);
-  };
-  const ctx: Ctx = { text: base, baseColor: textStyle.color, pre: false, tagStyles, openLink };
+  const { tree, blocks } = useHtmlTree(html);
+  const ctx = useMemo<Ctx>(() => {
+    const openLink = (href: string | undefined) => {
+      if (onLinkPress?.(href) === true) return;
+      void openHtmlLink(href);
+    };
+    return { text: toTextStyle(textStyle), baseColor: textStyle.color, pre: false, tagStyles, openLink };
+  }, [textStyle, tagStyles, onLinkPress]);
+  // A long document shows its first blocks at once and the rest a few blocks a frame, so no
+  // render holds the screen (or the player's input) for long.
+  const [shown, setShown] = useState({ blocks, count: FIRST_BLOCKS });
+  const count = shown.blocks === blocks ? shown.count : FIRST_BLOCKS;
+  useEffect(() => {
+    if (count >= blocks.length) return undefined;
+    const timer = setTimeout(() => startTransition(() => setShown({ blocks, count: count + BATCH_BLOCKS })), 0);
+    return () => clearTimeout(timer);
+  }, [blocks, count]);
+  let body: ReactNode = null;
+  if (blocks.length === 1) body = <Fragment>{renderNodes(tree, ctx, 'h')}</Fragment>;
+  else if (blocks.length > 1) body = blocks.slice(0, count).map((block, i) => <HtmlBlock key={i} nodes={block} ctx={ctx} id={`h${i}`} />);
   return (
     <View style={styles.column} testID="html-content">
-      {tree.length === 0 ? null : <Fragment>{renderNodes(tree, ctx, 'h')}</Fragment>}
+      {body}
     </View>
   );
 }
+
+/** One block of a long document; drawn once, not again when later blocks arrive. */
+const HtmlBlock = memo(function HtmlBlock({ nodes, ctx, id }: { nodes: HtmlNode[]; ctx: Ctx; id: string }) {
+  return <View testID="html-block">{renderNodes(nodes, ctx, id)}</View>;
+});
 
 /** The content's text without its markup; the empty text when even that cannot be had. */
 export function htmlPlainText(html: string): string {

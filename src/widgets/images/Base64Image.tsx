@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '@/core/log';
-import { decodeBase64, encodeBase64, imageMimeOf } from './base64';
+import { decodeBase64, encodeBase64 } from './base64';
+import { imageMimeOf } from './imageKinds';
 
 interface Decoded {
   text: string;

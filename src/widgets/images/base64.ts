@@ -39,11 +39,3 @@ export function encodeBase64(bytes: Uint8Array): string {
   }
   return out;
 }
-
-/** The picture type of the bytes from their leading signature (PNG, JPEG, GIF, WebP), PNG otherwise. */
-export function imageMimeOf(bytes: Uint8Array): string {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'image/gif';
-  if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[8] === 0x57 && bytes[9] === 0x45) return 'image/webp';
-  return 'image/png';
-}

@@ -1,39 +1,17 @@
 import { log } from '@/core/log';
 import { deviceInfoPlatform } from '@/platform/deviceInfo';
 import { galleryPlatform } from '@/platform/gallery';
+import { decodeBase64 as decodeBase64Lenient } from '@/widgets/images/base64';
+import { imageKindOf } from '@/widgets/images/imageKinds';
 import { showAppToast } from '@/widgets/toasts';
 
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const toastBackground = '#000000';
 
-/** Standard Base64 (with or without its padding) into bytes; anything else fails. */
+/** Standard Base64 (with or without its padding) into bytes; anything else (white space too) fails. */
 export function decodeBase64(text: string): Uint8Array {
-  const body = text.replace(/=+$/, '');
-  if (text.length - body.length > 2 || !/^[A-Za-z0-9+/]*$/.test(body) || body.length % 4 === 1) {
-    throw new Error('invalid Base64 text');
-  }
-  const out = new Uint8Array(Math.floor((body.length * 3) / 4));
-  let bits = 0;
-  let value = 0;
-  let at = 0;
-  for (const char of body) {
-    value = (value << 6) | alphabet.indexOf(char);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[at] = (value >> bits) & 0xff;
-      at += 1;
-    }
-  }
-  return out;
-}
-
-/** Which image the bytes are, by their signature; undefined for anything but PNG and JPEG. */
-export function imageKindOf(bytes: Uint8Array): 'png' | 'jpeg' | undefined {
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (bytes.length > png.length && png.every((b, i) => bytes[i] === b)) return 'png';
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
-  return undefined;
+  const bytes = /^[A-Za-z0-9+/]*={0,2}$/.test(text) ? decodeBase64Lenient(text) : undefined;
+  if (!bytes) throw new Error('invalid Base64 text');
+  return bytes;
 }
 
 /**

@@ -288,6 +288,8 @@ describe('adding a fund account against the stand-in backend', () => {
       ['422', { addReply: '422' } as BankControl, {}, 'The given data was invalid.'],
       ['500', {}, { status: { '/add-user-bank': 500 } }, 'forced status 500'],
       ['a reply without an envelope', {}, { nullBody: ['/add-user-bank'] }, undefined],
+      ['a reply of wrong kinds', {}, { wrongKinds: ['/add-user-bank'] }, undefined],
+      ['a 200 of an unknown status', {}, { body: { '/add-user-bank': { s: 'done', data: true } } }, undefined],
       ['200 "f"', { addReply: 'f' } as BankControl, {}, 'This account number is already registered.'],
       ['a time-out', {}, { hang: ['/add-user-bank'] }, 'Unable to connect. Please check your connection and try again.'],
     ] as Array<[string, BankControl, Partial<FaultSwitches>, string | undefined]>)(

@@ -23,8 +23,10 @@ import { SplashBloc } from '@/features/start';
 import { DepositProvider } from '../DepositProvider';
 import type { GatewayBank, PaymentGatewayFormData, PaymentGatewayFormDetails } from '../gatewayFormData';
 import { AmountInputField } from '../normalForm/AmountInputField';
+import { restoreFormValues } from '../sessionEnd';
 import { normalDepositLayout } from '../normalForm/DepositFormPage';
 import { DepositActionBar, depositLabelTextStyle, formatDepositLimit, TermsCheckboxRow } from '../normalForm/formControls';
+import { showDepositPromotionPicker } from '../promotion/DepositPromotionPicker';
 import { DepositPromotionSummary } from '../promotion/DepositPromotionSummary';
 import { walletModuleVersion } from '../walletModuleVersion';
 import { depositSelection } from '../depositSelection';
@@ -72,6 +74,8 @@ export function useGatewayDepositFormState(): GatewayDepositFormState {
       onChanged: () => store.notifyListeners(),
     });
     if (phone !== '') model.sending_ph.value = phone;
+    restoreFormValues(model, store.keptFormValues);
+    store.keptFormValues = undefined;
     store.gatewayFormModel = model;
     depositSelection.selectedGatewayBankIndex = 0;
     store.notifyListeners();
@@ -149,7 +153,7 @@ function PromotionSection({ model, data, compact }: { model: GatewayDepositFormM
       <DepositPromotionSummary
         promotion={model.promo_event.value}
         onClear={() => void model.promo_event.setValue(undefined)}
-        onOpen={() => undefined}
+        onOpen={() => void showDepositPromotionPicker(data.promotion_array, (promotion) => void model.promo_event.setValue(promotion))}
         promoExists={data.user_promo_exists ?? false}
         allowPromo={data.user_allow_promo ?? false}
       />

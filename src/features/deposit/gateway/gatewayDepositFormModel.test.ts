@@ -154,7 +154,11 @@ describe('the reply readers of the submission', () => {
 
   it.each<[number, unknown, boolean]>([
     [200, { s: 's', m: 'ok' }, true],
-    [200, { data: {} }, true],
+    // Only the success status leads on.
+    [200, { data: {} }, false],
+    [200, { s: 1, m: ['wrong'], data: 'not-an-object' }, false],
+    [200, { s: 'ok', m: 'done' }, false],
+    [200, null, false],
     [200, { s: 'f', m: 'no' }, false],
     [200, { s: 'w', m: 'no' }, false],
     [422, { message: 'Limit' }, false],

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
+import { closeAllDialogsForTest, openDialogContentsForTest, openDialogOptions } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import * as navigation from '@/core/navigation/navigateGuarded';
 import { NavigatorKey, type DirectRoute, type NavigatorState } from '@/core/navigation/types';
@@ -149,12 +149,15 @@ describe('the gateway deposit against the stand-in backend', () => {
   it.each<[string, Partial<FaultSwitches>]>([
     ['a hung "gatewaystore"', { hang: ['/gatewaystore'] }],
     ['a dropped connection', { drop: ['/gatewaystore'] }],
+    ['a 200 of wrong kinds', { wrongKinds: ['/gatewaystore'] }],
+    ['a 200 of an unknown status', { body: { '/gatewaystore': { s: 'ok', data: { pg_url: '/pg/pay/1' } } } }],
   ])('%s: the could-not-confirm notice, the values kept, not busy, nothing opened', async (_label, fault) => {
     const model = await filledForm();
     faults(fault);
     setNormalDepositTimeoutForTest(300);
     await deposit.submitGatewayForm('standard');
     expect(openDialogOptions().map((o) => o.testID)).toContain('deposit-notice-dialog');
+    expect(openDialogContentsForTest().map((d) => (d as ReactElement<{ message?: string }>).props.message)).toContain(currentAppLocalizations().depositNotConfirmed);
     expect(pushed).toHaveLength(0);
     expect(deposit.isSubmitting).toBe(false);
     expect([model.amount.value, model.amount.controller?.text, model.sending_ph.value]).toEqual([60000, '60,000', '0812']);

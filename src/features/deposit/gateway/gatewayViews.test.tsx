@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import { closeAllDialogsForTest, openDialogContentsForTest, openDialogOptions } from '@/core/dialogs';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -20,7 +22,7 @@ import { DepositMethodArgs } from '../DepositMethodArgs';
 import { DepositProvider } from '../DepositProvider';
 import { resetDepositSelectionForTest } from '../depositSelection';
 import { GatewayDepositFormHost } from '../depositStepBodies';
-import { PaymentGatewayFormData } from '../gatewayFormData';
+import { PaymentGatewayFormData, type DepositPromotion } from '../gatewayFormData';
 import * as walletModule from '../walletModuleVersion';
 import { GatewayDepositResult } from './gatewaySubmission';
 import { GatewayDepositFormModel } from './gatewayDepositFormModel';
@@ -109,6 +111,20 @@ describe('the gateway form views', () => {
     for (const text of ['Token (Per unit)', 'Rate (USD)', 'Estimate Price (IDR)', 'USDT(TRC20)', '1.00000', '16250.50000']) crypto.getByText(text);
     expect(crypto.queryByTestId('gateway-amount')).toBeNull();
     expect(crypto.queryByTestId('gateway-section-limits')).toBeNull();
+  });
+
+  it.each([
+    ['classic', false],
+    ['compact', true],
+  ])('%s: the promotion line opens the picker, and the chosen promotion is the one the form sends', async (_layout, walletV2) => {
+    closeAllDialogsForTest();
+    const screen = await openHost('ns2', formData(), { walletV2 });
+    fireEvent.press(within(screen.getByTestId('gateway-promotion-section')).getByTestId('deposit-promotion-summary'));
+    expect(openDialogOptions().map((o) => o.testID)).toEqual(['deposit-promotion-picker-dialog']);
+    const picker = openDialogContentsForTest()[0] as ReactElement<{ promotions: DepositPromotion[]; onSelected: (p: DepositPromotion) => void }>;
+    await act(async () => picker.props.onSelected(picker.props.promotions[0]!));
+    expect(deposit.gatewayFormModel?.promo_event.requestFields()).toEqual({ promo_event: 'DEP10' });
+    closeAllDialogsForTest();
   });
 
   it('compact: chips, the phone only for a "user_hp" "1" bank, an empty chip for id 0; quick mode keeps only limits, amount and the pay button', async () => {

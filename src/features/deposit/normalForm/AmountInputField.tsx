@@ -38,9 +38,9 @@ export interface AmountInputFieldProps {
 const spare = new TextController();
 
 /**
- * The amount entry of the deposit forms: whole numbers grouped in thousands while typed (pasted
- * text too; a pasted decimal amount is refused with a message, never multiplied), at most 15
- * digits, an eraser, and the amount field's message under it. Text and value live in the form model.
+ * The amount entry of the money forms: whole numbers grouped in thousands while typed (pasted
+ * text too; a decimal amount is refused with a message, never multiplied), at most 15 digits, an
+ * eraser, and the amount field's message under it. Text and value live in the form model.
  */
 export function AmountInputField({ label, labelWidth = 0, formModel, labelBeside = false, rounded = true, testID = 'amount-input' }: AmountInputFieldProps) {
   const texts = useAppLocalizations();

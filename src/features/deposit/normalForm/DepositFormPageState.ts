@@ -7,6 +7,7 @@ import { depositSelection } from '../depositSelection';
 import { DepositProvider } from '../DepositProvider';
 import type { SiteBankAccount } from '../normalFormData';
 import { canAddSenderAccount, NormalDepositFormModel, receivingAccountsFor } from './normalDepositFormModel';
+import { restoreFormValues } from '../sessionEnd';
 
 /** The delay after which the account tapped on the options step is preselected. */
 export const PRESELECT_DELAY_MS = 1_000;
@@ -39,6 +40,9 @@ export class DepositFormPageState {
       },
       onChanged: () => store.notifyListeners(),
     });
+    // The values of a form whose session ended on its submission, once signed in again.
+    restoreFormValues(model, store.keptFormValues);
+    store.keptFormValues = undefined;
     store.normalFormModel = model;
     this.builtModel = model;
     this.disposed = false;

@@ -6,7 +6,7 @@ import { withTimeLimit } from '@/network/timeLimit';
 import { saveFilePlatform } from '@/platform/saveFile';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
-import { imageKindOf } from '@/widgets/webView/saveDataImage';
+import { imageKindOf } from '@/widgets/images/imageKinds';
 
 /** How long the QR download may take before it ends as an error. */
 const QR_DOWNLOAD_LIMIT_MS = 30_000;

@@ -124,7 +124,33 @@ describe('the amount typing rule', () => {
     ['', '12345678901234567890', '123,456,789,012,345', false],
     ['1,234', '1,23', '123', false],
     ['1,234', '', '', false],
+    // A decimal paste is refused whole, however it arrives and whatever was selected.
+    ['', '12.50 ', '', true],
+    ['', '12.50\n', '', true],
+    ['', ' 12,5\t', '', true],
+    ['1,950', '12.50', '1,950', true],
+    ['2,450', '12.50', '2,450', true],
+    ['1,000', '12.50,000', '1,000', true],
+    ['', '１２.５０', '', true],
+    ['', '1,234.56', '', true],
+    ['', '1.234,56', '', true],
+    // Grouping reads as thousands; full-width digits and spaces are read as plain ones.
+    ['', '１,２５０', '1,250', false],
+    ['', '1 250 000', '1,250,000', false],
+    ['', '1.234.567 ', '1,234,567', false],
+    ['', '12.500', '12,500', false],
+    // Taking characters out is always an erasure, never a decimal.
+    ['12,350', '12,50', '1,250', false],
   ])('from %j, the edit to %j shows %j (decimal refused: %s)', (from, to, shown, refused) => {
     expect(editAmountText(from, to)).toEqual({ text: shown, refusedDecimal: refused });
+  });
+
+  it.each([
+    ['', '1,234.56', '', true],
+    ['', '1,250', '1250', false],
+    ['100000', '', '', false],
+    ['12', '0012', '12', false],
+  ])('ungrouped (the ns2/ns3 withdrawal): from %j, the edit to %j shows %j (decimal refused: %s)', (from, to, shown, refused) => {
+    expect(editAmountText(from, to, false)).toEqual({ text: shown, refusedDecimal: refused });
   });
 });

@@ -113,10 +113,16 @@ describe('the normal deposit submission against the stand-in backend', () => {
     ['200 without a message leads on at once', 'acceptedSilent', undefined, { leadsOn: true, messageDialog: false, notice: false }],
     ['400 stays on the form', 'invalid', undefined, { leadsOn: false, messageDialog: true, notice: false }],
     ['a dropped connection stays and says it could not confirm', 'accepted', { drop: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
+    // Only the success status is a deposit: any other 200 reply could not be confirmed.
+    ['200 of wrong kinds stays and says it could not confirm', 'accepted', { wrongKinds: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
+    ['200 without a status stays and says it could not confirm', 'accepted', { body: { '/deposits_store': { data: [] } } }, { leadsOn: false, messageDialog: false, notice: true }],
+    ['200 of an unknown status stays and says it could not confirm', 'accepted', { body: { '/deposits_store': { s: 'ok', m: 'Saved' } } }, { leadsOn: false, messageDialog: false, notice: true }],
+    ['200 with a null body stays and says it could not confirm', 'accepted', { nullBody: ['/deposits_store'] }, { leadsOn: false, messageDialog: false, notice: true }],
   ])('%s', async (_name, storeReply, fault, expected) => {
     control({ storeReply });
     if (fault) faults(fault);
     await filledForm();
+    const balance = player().profile.credit_balance;
     const busy: boolean[] = [];
     deposit.addListener(() => busy.push(deposit.isSubmitting));
     await state.submit();
@@ -133,7 +139,27 @@ describe('the normal deposit submission against the stand-in backend', () => {
       expect(navigations).not.toHaveBeenCalled();
       expect(deposit.step).toBe('depositForm');
       expect([deposit.normalFormModel?.amount.value, deposit.normalFormModel?.ref_no.value]).toEqual([60000, 'REF-1']);
+      expect(player().profile.credit_balance).toBe(balance);
     }
+  });
+
+  it.each<[string, Partial<FaultSwitches>]>([
+    ['a 440', { status: { '/deposits_store': 440 } }],
+    ['a 401 (the session lost while the form was open)', { status: { '/deposits_store': 401 } }],
+  ])('%s on the submit: signed out, one session-ended message, the amount and reference kept for the next form', async (_name, fault) => {
+    faults(fault);
+    await filledForm();
+    await state.submit();
+    await wait();
+    expect(world.auth.isLoggedIn).toBe(false);
+    expect(dialogIds()).toEqual(['session-ended-dialog']);
+    expect(deposit.keptFormValues).toEqual({ amount: 60000, reference: 'REF-1' });
+    expect(deposit.step).toBe('options');
+    // The next form built takes them, text and value alike.
+    deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
+    const next = new DepositFormPageState(deposit).buildFormModel();
+    expect([next.amount.value, next.amount.controller?.text, next.ref_no.value, next.ref_no.controller?.text]).toEqual([60000, '60,000', 'REF-1', 'REF-1']);
+    expect(deposit.keptFormValues).toBeUndefined();
   });
 
   it('two quick taps send one request', async () => {

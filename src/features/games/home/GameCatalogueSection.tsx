@@ -12,6 +12,7 @@ import type { Color } from '@/theme/values/color';
 import type { Gradient } from '@/theme/values/gradient';
 import { appTheme } from '@/theme/appTheme';
 import { SplashBloc } from '@/features/start';
+import './categoryLogoArt';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { appImage } from '@/widgets/images/AppImage';
 import { GradientFill } from '@/widgets/images/GradientFill';
@@ -39,11 +40,17 @@ const LIVE_KEYS: ReadonlySet<string> = new Set([
   'livegames',
 ]);
 
-/** A catalogue cell's label: "P2P" for poker, the live-casino label for the live keys, else the key; in capitals. */
-export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2'>): string {
+/**
+ * A catalogue cell's label: "P2P" for poker, the live-casino label for the live keys, the
+ * Telegram entry's text for "play_in_telegram", the tournament's for "FIFA WORLD CUP", else the
+ * key; in capitals.
+ */
+export function catalogueLabel(key: string, texts: Pick<AppLocalizations, 'liveCasino2' | 'playInTelegram' | 'fifaWorldCup'>): string {
   const lower = key.toLowerCase();
   if (lower === 'poker' || lower === 'p2p') return 'P2P';
   if (LIVE_KEYS.has(lower)) return texts.liveCasino2.toUpperCase();
+  if (lower === 'play_in_telegram') return texts.playInTelegram.toUpperCase();
+  if (lower === 'fifa world cup') return texts.fifaWorldCup.toUpperCase();
   return key.toUpperCase();
 }
 
@@ -231,19 +238,30 @@ function CatalogueCell({ item, index, horizontal, label, style }: CatalogueCellP
   );
 }
 
-/** The cell's icon: the category logo (kelp) or a glyph of the category icon fonts, else the logo asset. */
+/** The neutral category picture of an entry the app has neither a glyph nor a picture for. */
+const CATALOGUE_FALLBACK_LOGO = 'assets/images/game_logos/category.png';
+
+/** Whether a menu entry's icon text names a picture (an asset path or a web address) rather than a code point. */
+const isPictureIcon = (icon: string) => /[/.]/.test(icon);
+
+/**
+ * The cell's icon: the category logo (kelp) or a glyph of the category icon fonts, else the logo
+ * asset. An entry that carries its own picture (the telegram link) shows it; an entry with none of
+ * these shows the neutral category picture, so no cell stands without an icon.
+ */
 function CatalogueIcon({ item }: { item: MenuItem }) {
   const key = item.title;
   const logo = categoryLogoAsset(key.toLowerCase());
   const below = key === 'Others' ? (logo === '' ? 50 : 20) : 0;
+  const own = item.icon !== undefined && isPictureIcon(item.icon) ? item.icon : '';
   const logoView = (address: string) =>
-    address === '' ? null : appImage(address, { size: { width: 60, height: 50 }, fit: 'contain' });
+    appImage(address || own || CATALOGUE_FALLBACK_LOGO, { size: { width: 60, height: 50 }, fit: 'contain' });
   let icon;
   if (logo !== '' && appConfig().merchant === 'kelp') {
     icon = logoView(logo);
   } else {
     const codePoint =
-      item.icon === undefined || item.icon === ''
+      item.icon === undefined || item.icon === '' || own !== ''
         ? NaN
         : Number.parseInt(item.icon, item.icon.startsWith('0x') ? 16 : 10);
     if (Number.isNaN(codePoint)) {

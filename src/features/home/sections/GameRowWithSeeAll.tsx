@@ -195,7 +195,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
             accessibilityRole="link"
           >
             <AppText
-              text="See All"
+              text={t.seeAll}
               fontSize={12}
               fontWeight={400}
               color={paletteColorOrNone('bottomBarSelectedTextColor')}

@@ -50,7 +50,7 @@ export function EGamesGrid() {
           <AppText text={store.selectedTabLabel.toUpperCase()} fontSize={15} fontWeight={600} color="#FFFFFF" testID="egames-grid-title" />
         </View>
         <Pressable onPress={openEGamesSeeAll} testID="egames-grid-see-all" accessibilityRole="button">
-          <AppText text="See All" fontSize={14} fontWeight={500} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />
+          <AppText text={t.seeAll} fontSize={14} fontWeight={500} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />
         </Pressable>
       </View>
       <View style={{ height: 10 }} />

@@ -68,7 +68,7 @@ export function SlotGamesRow() {
         <AppText text={t.hotGames} fontSize={15} fontWeight={600} color={paletteColorOrNone('colorDashboardMenuTitle')} />
         <View style={styles.flex} />
         <Pressable onPress={openHotGamesSeeAll} testID="slot-games-row-see-all" accessibilityRole="button">
-          <AppText text="See All" fontSize={12} fontWeight={400} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />
+          <AppText text={t.seeAll} fontSize={12} fontWeight={400} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />
         </Pressable>
         <View style={{ width: 10 }} />
       </View>

@@ -11,8 +11,10 @@ import { RewardsProvider } from '../RewardsProvider';
 import { showRewardDialog } from '../rewards/rewardDialogStack';
 import type { RewardType } from '../rewards/rewardEnums';
 import { checkInRows, checkInTileCaption, checkInTileLabel, todayOf } from '../rewards/rewardFigures';
-import type { CheckInDay } from '../rewards/rewardModels';
-import { RewardGradientButton, RewardOutlinedTitle, RewardsDialogFrame, rewardItemIcon } from '../rewards/rewardViews';
+import type { CheckInDay } from './checkInModels';
+import { RewardGradientButton, RewardOutlinedTitle } from '../rewards/rewardViews';
+import { RewardsDialogFrame } from '../rewards/RewardsDialogFrame';
+import { rewardItemIcon } from '../rewards/rewardIcons';
 import { claimCheckIn, isWheelOpening } from './checkInFlow';
 
 const TODAY_BLUE = argb(0xff3a9afc);

@@ -3,7 +3,7 @@ import { isAlreadyRunning } from '../RewardsProvider';
 import { rewardFailureText } from '../rewards/ApiDataResult';
 import { openDepositAfterRefusal } from '../rewards/rewardDialogStack';
 import type { RewardType } from '../rewards/rewardEnums';
-import type { CheckInDay } from '../rewards/rewardModels';
+import type { CheckInDay } from './checkInModels';
 import { showRewardResultDialog } from '../rewards/RewardResultDialog';
 import { showSpinWheelDialog } from '../spinWheel/SpinWheel';
 import { showMemberVerificationDialog } from '../verification/MemberVerificationForm';

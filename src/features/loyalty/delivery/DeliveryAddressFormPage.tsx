@@ -12,9 +12,10 @@ import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { RewardsProvider } from '../RewardsProvider';
 import { rewardFailureText } from '../rewards/ApiDataResult';
-import type { DeliveryAddress, DeliveryAddressFields } from '../rewards/rewardModels';
+import type { DeliveryAddress, DeliveryAddressFields } from './deliveryModels';
 import { REWARD_ACCENT_CYAN, rewardsThemeOf } from '../rewards/rewardsLook';
-import { RewardGradientButton, RewardOutlineButton, RewardsPageScaffold } from '../rewards/rewardViews';
+import { RewardGradientButton, RewardOutlineButton } from '../rewards/rewardViews';
+import { RewardsPageScaffold } from '../rewards/RewardsPageScaffold';
 
 /** The nine inputs of the form, by the key they are sent under. */
 export const addressInputs = [

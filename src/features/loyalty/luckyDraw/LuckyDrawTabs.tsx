@@ -14,19 +14,17 @@ import grandX20 from '../../../../assets/images/rewards/grand_x20.png';
 import { showCheckInDialog } from '../checkIn/CheckInDialog';
 import { RewardsProvider } from '../RewardsProvider';
 import { isWebAddress } from '../rewards/rewardFigures';
-import type { LuckyDrawPrize } from '../rewards/rewardModels';
+import type { LuckyDrawPrize } from './luckyDrawModels';
 import { REWARD_ACCENT_CYAN, rewardGradient, rewardsThemeOf } from '../rewards/rewardsLook';
 import {
   RewardArchedLabel,
   RewardGradientButton,
   RewardGradientText,
-  RewardIcon,
   RewardOutlineButton,
   RewardOutlinedTitle,
   RewardScallopedPanel,
-  RewardSymbolText,
-  rewardItemIcon,
 } from '../rewards/rewardViews';
+import { RewardIcon, RewardSymbolText, rewardItemIcon } from '../rewards/rewardIcons';
 import { PastWinnersPage } from './PastWinnersPage';
 import { showTicketExchangeDialog } from './TicketExchangeDialog';
 

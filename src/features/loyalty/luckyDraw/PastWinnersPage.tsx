@@ -6,9 +6,9 @@ import { argb } from '@/widgets/color';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { RewardsProvider } from '../RewardsProvider';
 import { groupWinners, winnerCellText } from '../rewards/rewardFigures';
-import type { LuckyDrawWinner } from '../rewards/rewardModels';
+import type { LuckyDrawWinner } from './luckyDrawModels';
 import { rewardsThemeOf } from '../rewards/rewardsLook';
-import { RewardsPageScaffold } from '../rewards/rewardViews';
+import { RewardsPageScaffold } from '../rewards/RewardsPageScaffold';
 
 /** One row of the winners list: the heading, an empty note, a group header or two winner cells. */
 export type PastWinnerRow =

@@ -15,7 +15,13 @@ import { showRewardDialog } from '../rewards/rewardDialogStack';
 import { ticketExchangeFigures, ticketsAvailableText, type TicketExchangeFigures } from '../rewards/rewardFigures';
 import { showRewardResultDialog } from '../rewards/RewardResultDialog';
 import { rewardGradient, rewardsThemeOf } from '../rewards/rewardsLook';
-import { RewardGradientButton, RewardGradientText, RewardOutlineButton, RewardOutlinedTitle, RewardsDialogFrame } from '../rewards/rewardViews';
+import {
+  RewardGradientButton,
+  RewardGradientText,
+  RewardOutlineButton,
+  RewardOutlinedTitle,
+} from '../rewards/rewardViews';
+import { RewardsDialogFrame } from '../rewards/RewardsDialogFrame';
 import { showMemberVerificationDialog } from '../verification/MemberVerificationForm';
 
 const MUTED = argb(0xff8fa9bc);

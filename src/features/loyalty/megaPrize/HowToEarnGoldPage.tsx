@@ -4,7 +4,7 @@ import { argb } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { rewardsThemeOf } from '../rewards/rewardsLook';
-import { RewardsPageScaffold } from '../rewards/rewardViews';
+import { RewardsPageScaffold } from '../rewards/RewardsPageScaffold';
 
 /** One way to earn gold coins: the orange heading over a card with the title and the subtitle. */
 export function buildEarnMethodCard(heading: string, title: string, subtitle: string) {

@@ -13,7 +13,7 @@ import redemptionArt from '../../../../assets/images/rewards/redemption.png';
 import { showCheckInDialog } from '../checkIn/CheckInDialog';
 import { PrizeDeliveryPage } from '../delivery/PrizeDeliveryPage';
 import { RewardsProvider } from '../RewardsProvider';
-import type { MegaPrizeData, PrizeRedemption, RedeemablePrize } from '../rewards/rewardModels';
+import type { MegaPrizeData, PrizeRedemption, RedeemablePrize } from './megaPrizeModels';
 import { groupCoinDigits, rewardGradient, rewardsThemeOf } from '../rewards/rewardsLook';
 import {
   RewardGradientButton,

@@ -12,10 +12,11 @@ import { DeliveryAddressListPage } from '../delivery/DeliveryAddressListPage';
 import { RewardsProvider, isAlreadyRunning } from '../RewardsProvider';
 import { rewardFailureText } from '../rewards/ApiDataResult';
 import { showRewardDialog } from '../rewards/rewardDialogStack';
-import { PrizeRedemption, type RedeemablePrize } from '../rewards/rewardModels';
+import { PrizeRedemption, type RedeemablePrize } from './megaPrizeModels';
 import { showRewardResultDialog } from '../rewards/RewardResultDialog';
 import { groupCoinDigits, rewardGradient, rewardsThemeOf } from '../rewards/rewardsLook';
-import { RewardGradientButton, RewardGradientText, buildRewardsDialog } from '../rewards/rewardViews';
+import { RewardGradientButton, RewardGradientText } from '../rewards/rewardViews';
+import { buildRewardsDialog } from '../rewards/RewardsDialogFrame';
 import { showMemberVerificationDialog } from '../verification/MemberVerificationForm';
 
 export const ForwardArrow = () => (

@@ -5,7 +5,7 @@ import { appImage } from '@/widgets/images';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { showRewardDialog } from '../rewards/rewardDialogStack';
 import { rewardsThemeOf } from '../rewards/rewardsLook';
-import { buildRewardsDialog } from '../rewards/rewardViews';
+import { buildRewardsDialog } from '../rewards/RewardsDialogFrame';
 
 export const DEFAULT_SHIPPING_TEXT = 'Delivery tracking code will be sent to your email within these 2 days.';
 

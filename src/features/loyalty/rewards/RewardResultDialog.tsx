@@ -6,10 +6,12 @@ import { argb } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { rewardPrizeTypeLabel, type RewardPrizeType } from './rewardEnums';
-import type { CheckInDay } from './rewardModels';
+import type { CheckInDay } from '../checkIn/checkInModels';
 import { showRewardDialog } from './rewardDialogStack';
 import { rewardGradient } from './rewardsLook';
-import { RewardGradientButton, RewardGradientText, RewardIcon, RewardOutlinedTitle, RewardsDialogFrame, rewardItemIcon } from './rewardViews';
+import { RewardGradientButton, RewardGradientText, RewardOutlinedTitle } from './rewardViews';
+import { RewardIcon, rewardItemIcon } from './rewardIcons';
+import { RewardsDialogFrame } from './RewardsDialogFrame';
 
 export interface RewardResultOptions {
   /** Runs when the dialog is closed with its close controls (not when a programme button leaves it). */

@@ -10,7 +10,7 @@ import { maskedVerificationContact } from '../verification/useMemberVerification
 import { showMemberVerificationDialog } from '../verification/MemberVerificationForm';
 import { VerificationContact, VerificationOtpReply } from '../verification/verificationModels';
 import { ApiDataResult, rewardFailureText } from './ApiDataResult';
-import { CheckInDay } from './rewardModels';
+import { CheckInDay } from '../checkIn/checkInModels';
 import { showRewardResultDialog, type RewardResultOptions } from './RewardResultDialog';
 
 const ok = <T,>(data?: T, message?: string) => new ApiDataResult<T>(true, message, undefined, undefined, data);

@@ -12,7 +12,8 @@ import {
   wheelSectorLabel,
   winnerCellText,
 } from './rewardFigures';
-import { CheckInDay, LuckyDrawData, LuckyDrawWinner } from './rewardModels';
+import { CheckInDay } from '../checkIn/checkInModels';
+import { LuckyDrawData, LuckyDrawWinner } from '../luckyDraw/luckyDrawModels';
 import { JsonFields } from '@/core/json';
 
 const PI = Math.PI;

@@ -1,5 +1,6 @@
 import type { RewardPrizeType } from './rewardEnums';
-import type { CheckInDay, LuckyDrawData, LuckyDrawWinner } from './rewardModels';
+import type { CheckInDay } from '../checkIn/checkInModels';
+import type { LuckyDrawData, LuckyDrawWinner } from '../luckyDraw/luckyDrawModels';
 
 /*
  * The arithmetic of the loyalty screens, kept apart from the views so that the views and the

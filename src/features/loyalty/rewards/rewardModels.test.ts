@@ -3,7 +3,9 @@ import { englishMessages } from '@/testing/catalogues';
 import { RequestTimeoutError } from '@/network/timeLimit';
 import { ApiDataResult, asJsonMap, parseRewardInt, rewardFailureText } from './ApiDataResult';
 import { rewardPrizeTypeFromText } from './rewardEnums';
-import { CheckInDay, LuckyDrawData, MegaPrizeData, RedeemablePrize } from './rewardModels';
+import { CheckInDay } from '../checkIn/checkInModels';
+import { LuckyDrawData } from '../luckyDraw/luckyDrawModels';
+import { MegaPrizeData, RedeemablePrize } from '../megaPrize/megaPrizeModels';
 import { VerificationContact } from '../verification/verificationModels';
 
 describe('the reward envelope', () => {

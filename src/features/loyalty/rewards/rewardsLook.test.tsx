@@ -5,7 +5,9 @@ import { toTextStyle } from '@/widgets/text';
 import type { DialogHandle } from '@/core/dialogs';
 import { notchCentres, RewardNotchClipper, TicketClipper } from './rewardNotchClipper';
 import { groupCoinDigits, rewardItemIconPath, RewardsColors, rewardsThemeOf } from './rewardsLook';
-import { archedCharacterPlacement, RewardsDialogFrame, tabLabelHasGift } from './rewardViews';
+import { archedCharacterPlacement } from './rewardViews';
+import { RewardsDialogFrame } from './RewardsDialogFrame';
+import { tabLabelHasGift } from './RewardsPageScaffold';
 
 describe('the ticket notches', () => {
   it('a card 300 wide, radius 10, spacing 8: n 10, twelve centres from 0 to 300', () => {

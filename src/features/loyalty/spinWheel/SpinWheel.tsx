@@ -15,8 +15,10 @@ import { RewardsProvider } from '../RewardsProvider';
 import { showRewardDialog } from '../rewards/rewardDialogStack';
 import type { RewardType } from '../rewards/rewardEnums';
 import { prizeImageAsset, sectorSequence, wheelSectorLabel } from '../rewards/rewardFigures';
-import type { CheckInDay } from '../rewards/rewardModels';
-import { RewardGradientButton, RewardOutlinedTitle, RewardsDialogFrame, RewardSymbol } from '../rewards/rewardViews';
+import type { CheckInDay } from '../checkIn/checkInModels';
+import { RewardGradientButton, RewardOutlinedTitle } from '../rewards/rewardViews';
+import { RewardsDialogFrame } from '../rewards/RewardsDialogFrame';
+import { RewardSymbol } from '../rewards/rewardIcons';
 import { imageSourceUri, type MeasuredImage } from '@/platform/imageMeasure';
 import { useSpinWheelState, type SpinWheelState } from './useSpinWheelState';
 

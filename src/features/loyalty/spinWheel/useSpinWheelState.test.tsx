@@ -3,7 +3,7 @@ import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { shownTexts } from '@/testing/shownText';
 import { claimResult, eightSectors, rewardsWorld } from '@/testing/rewardsWorld';
-import { CheckInDay } from '../rewards/rewardModels';
+import { CheckInDay } from '../checkIn/checkInModels';
 import { PRIZE_DELAY_MS, SPIN_DURATION_MS, useSpinWheelState } from './useSpinWheelState';
 
 const PI = Math.PI;

@@ -10,7 +10,8 @@ import { rewardFailureText, type ApiDataResult } from '../rewards/ApiDataResult'
 import { openDepositAfterRefusal } from '../rewards/rewardDialogStack';
 import type { RewardType } from '../rewards/rewardEnums';
 import { findHitSector, reduceAngle, spinTargetAngle, wheelImageAssets } from '../rewards/rewardFigures';
-import type { CheckInDay, RewardClaimResult } from '../rewards/rewardModels';
+import type { CheckInDay } from '../checkIn/checkInModels';
+import type { RewardClaimResult } from '../rewards/rewardModels';
 import { showRewardResultDialog } from '../rewards/RewardResultDialog';
 import { showMemberVerificationDialog } from '../verification/MemberVerificationForm';
 

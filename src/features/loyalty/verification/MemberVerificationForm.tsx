@@ -3,7 +3,9 @@ import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { argb, withOpacity } from '@/widgets/color';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { VerificationChannel, verificationChannelLabel } from '../rewards/rewardEnums';
-import { RewardGradientButton, RewardIcon, RewardOutlinedTitle, RewardsDialogFrame } from '../rewards/rewardViews';
+import { RewardGradientButton, RewardOutlinedTitle } from '../rewards/rewardViews';
+import { RewardIcon } from '../rewards/rewardIcons';
+import { RewardsDialogFrame } from '../rewards/RewardsDialogFrame';
 import { useMemberVerificationFormState } from './useMemberVerificationFormState';
 
 const ACCENT = 0xffc0571d;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { textFormOf } from '@/core/json';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
-import type { BonusHistoryRecord } from './bonusModels';
+import type { BonusHistoryRecord } from './bonusHistoryModels';
 
 /** The chip colour of a status code (#AARRGGBB, opaque): green for exactly "Approved", red for any other. */
 export function bonusStatusChipColor(code: string | undefined): string {

@@ -5,7 +5,7 @@ import { FormIcon } from '@/widgets/icons/FormIcons';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { bonusAmountFormat } from './bonusAmountFormat';
-import type { BonusHistoryRecord } from './bonusModels';
+import type { BonusHistoryRecord } from './bonusHistoryModels';
 
 /** The lines of one record in the dialog: amounts with `bonusAmountFormat`, the rest as text. */
 export function bonusHistoryDialogLines(r: BonusHistoryRecord): Array<{ label: string; value: string; status?: boolean }> {

@@ -16,7 +16,9 @@ import { MyBonusPageMarrowdale } from '../MyBonusPageMarrowdale';
 import { bonusAmountFormat } from './bonusAmountFormat';
 import { BonusHistoryCard, bonusStatusChipColor } from './BonusHistoryCard';
 import { BonusHistoryDialog } from './BonusHistoryDialog';
-import { BonusCheckReply, BonusHistoryRecord, MyBonusReply } from './bonusModels';
+import { BonusCheckReply } from './bonusEventModels';
+import { BonusHistoryRecord } from './bonusHistoryModels';
+import { MyBonusReply } from './myBonusModels';
 import { showRecentBonusHistoryDialog } from './RecentBonusHistoryDialog';
 
 const noBonus = { data: { myBonus: { status: 0, data: [] }, currency: 'IDR' } };

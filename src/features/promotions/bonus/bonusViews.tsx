@@ -11,7 +11,7 @@ import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColor, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
-import type { BonusEvent } from './bonusModels';
+import type { BonusEvent } from './bonusEventModels';
 
 /** The site currency code the bonus pages put before amounts; "IDR" when the site names none. */
 export function bonusCurrency(code: string | undefined): string {

@@ -1,6 +1,7 @@
+import { textFormOf } from '@/core/json';
 import type { AppLocalizations } from '@/l10n';
 import { formatAmount } from '@/widgets/format/formatters';
-import { shownOrDash, type CurrentBonus } from './bonusModels';
+import type { CurrentBonus } from './myBonusModels';
 import { progressValue } from './turnoverModels';
 
 /** One display row of a my-bonus page: its label, its value and whether it is drawn as progress. */
@@ -8,6 +9,12 @@ export interface BonusRow {
   title: string;
   value: string;
   isProcess?: boolean;
+}
+
+/** A value's text as a page shows it: absent, null or the text "null" give `dash`. */
+export function shownOrDash(value: unknown, dash = '-'): string {
+  const text = textFormOf(value);
+  return text === 'null' ? dash : text;
 }
 
 const plain = (value: number | undefined, absent = '0.00') => (value === undefined ? absent : String(value));

@@ -1,11 +1,9 @@
-import { JsonFields, asObject, isJsonObject, type JsonObject } from '@/core/json';
+import { JsonFields, asObject, isJsonObject, orNull, type JsonObject } from '@/core/json';
 import { ObjectId, objectIdToJson } from '@/network/ApiResult';
 
 // The my-promotion reply of "promo/my-promo", read strictly like the bonus replies: an absent or
 // null key leaves its member absent, a value of another JSON kind than declared fails the whole
 // reply. "Text form" members take any value's text form (absent gives "null").
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** The two promotion types a record's "given_type" names; shown as they are in every language. */
 export const GIVE_AHEAD_TYPE = 'Bonus Give Ahead';

@@ -12,7 +12,7 @@ import { poppinsStyle } from '@/widgets/text/textStyles';
 import { SplashBloc } from '@/features/start';
 import { BonusProvider } from '../BonusProvider';
 import { showBonusHistoryDialog } from '../bonus/BonusHistoryDialog';
-import type { BonusEvent } from '../bonus/bonusModels';
+import type { BonusEvent } from '../bonus/bonusEventModels';
 import { myBonusTabFigures, promoCurrency } from './myPromoRows';
 
 /**

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/l10n';
 import { textFormOf } from '@/core/json';
 import { plainDecimalText } from '@/widgets/format/plainDecimal';
 import { bonusAmountFormat } from '../bonus/bonusAmountFormat';
-import type { CurrentBonus } from '../bonus/bonusModels';
+import type { CurrentBonus } from '../bonus/myBonusModels';
 import type { MyPromoReply, PlayerPromoRecord } from '../bonus/myPromoModels';
 
 /** One label/value row of the list layout; the status row is drawn as a pill. */

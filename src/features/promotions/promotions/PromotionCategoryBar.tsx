@@ -61,7 +61,7 @@ export function PromotionCategoryBar({
               style={styles.tab}
               onPress={() => onSelect(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`promotion-category-tab-${i}`}
             >
               {selected ? <SelectedTabBox /> : null}

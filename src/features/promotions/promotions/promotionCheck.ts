@@ -1,6 +1,4 @@
-import { JsonFields, type JsonObject } from '@/core/json';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+import { JsonFields, orNull, type JsonObject } from '@/core/json';
 
 /** The promotion a "promo_details" check found: the event the player's code or choice belongs to. */
 export class DepositPromoEvent {

@@ -1,8 +1,6 @@
-import { JsonFields, textFormOf, type JsonObject } from '@/core/json';
+import { JsonFields, orNull, textFormOf, type JsonObject } from '@/core/json';
 import { paletteValue } from '@/theme/paletteRead';
 import { blueOf, greenOf, redOf, type Color } from '@/theme/values/color';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** "#rrggbb" of a colour: red, green and blue as six lower-case hex digits; alpha dropped. */
 export function colorToCssHex(color: Color): string {

@@ -15,7 +15,7 @@ import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { boldTextStyle15 } from '@/widgets/text/textStyles';
 import { buildRebateLabelValue, labelColorOn, rebateInnerBorderColor, rebateMoneyText } from './rebateDisplay';
-import { ClaimLogsReply, type RebateHistoryRow } from './rebateModels';
+import { ClaimLogsReply, type RebateHistoryRow } from './rebateClaimModels';
 import {
   claimLogPresets,
   claimLogRangeText,

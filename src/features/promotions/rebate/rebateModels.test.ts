@@ -1,10 +1,6 @@
-import {
-  ClaimLogsReply,
-  RebateClaimReply,
-  RebateListReply,
-  RebateRecord,
-  RebateRecordsReply,
-} from './rebateModels';
+import { ClaimLogsReply, RebateClaimReply } from './rebateClaimModels';
+import { RebateListReply } from './rebateOverviewModels';
+import { RebateRecord, RebateRecordsReply } from './rebateRecordModels';
 
 const overview = {
   status: 1,

@@ -12,7 +12,9 @@ import { CommissionRebateTab, rebateCalculationText } from '../CommissionRebateT
 import { CommissionClaimLogsDialog } from './CommissionClaimLogsDialog';
 import { RebateClaimResultDialog } from './RebateClaimResultDialog';
 import { formatRebateAmount } from './rebateDisplay';
-import { RebateClaimReply, RebateListReply, RebateRecord, RebateRecordsReply } from './rebateModels';
+import { RebateClaimReply } from './rebateClaimModels';
+import { RebateListReply } from './rebateOverviewModels';
+import { RebateRecord, RebateRecordsReply } from './rebateRecordModels';
 
 const overview = (over: Record<string, unknown> = {}) =>
   RebateListReply.fromJson({

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor, paletteDecoration } from '@/theme/paletteRead';
 import { decorationViewStyle } from '@/theme/values/decoration';
 import { AppText } from '@/widgets/text';
+import { parseHtml, plainTextOf } from '@/widgets/html';
 import type { InboxMessage, SystemTopic } from '../inboxRecords';
 import { MemoProvider } from '../MemoProvider';
 import { AttachmentChip, InboxAttachmentImage, memoAvatarUrl, systemAttachmentList } from './memoAttachments';
@@ -89,16 +90,18 @@ export function InboxMessageTile({ message }: { message: InboxMessage }) {
   const contentColor = paletteColor('colorInboxScreenMsgContentUnReadedText', 0xffffffff);
   const readContentColor = paletteColor('colorInboxScreenMsgContentReadedText', 0xff666873);
 
+  // A message shown as a line of text shows its words: markup removed, scripts and styles never shown.
+  const text = message.content.includes('<') ? plainTextOf(parseHtml(message.content)) : message.content;
   const body = () => {
     if (!read && message.content.includes('</')) return <MessageHtmlBody html={message.content} />;
     if (read) {
       return open ? (
-        <AppText text={message.content} fontSize={13} color={contentColor} maxLines={100} testID="memo-plain-body" />
+        <AppText text={text} fontSize={13} color={contentColor} maxLines={100} testID="memo-plain-body" />
       ) : (
-        <AppText text={message.content} fontSize={13} color={readContentColor} maxLines={1} overflow="ellipsis" testID="memo-plain-body" />
+        <AppText text={text} fontSize={13} color={readContentColor} maxLines={1} overflow="ellipsis" testID="memo-plain-body" />
       );
     }
-    return <AppText text={message.content} fontSize={13} color={contentColor} maxLines={open ? undefined : 1} overflow={open ? undefined : 'ellipsis'} testID="memo-plain-body" />;
+    return <AppText text={text} fontSize={13} color={contentColor} maxLines={open ? undefined : 1} overflow={open ? undefined : 'ellipsis'} testID="memo-plain-body" />;
   };
 
   return (

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { themeColor } from '@/widgets/text';
 import { bankingSlot, InfoPageProvider } from '../InfoPageProvider';
-import type { BankInfoRow, BankScheduleRow } from './infoContent';
+import type { BankInfoRow, BankScheduleRow } from './bankingInfoModels';
 import { halfOpacity, InfoHtml } from './InfoHtml';
 
 /** The texts of one bank's grid row, as the table shows them. */

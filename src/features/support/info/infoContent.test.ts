@@ -1,6 +1,7 @@
 import { JsonReadError } from '@/core/json';
 import { ObjectId } from '@/network/ApiResult';
-import { BankInfoRow, BankingInfoReply, InfoContentReply, SiteBankAccountRecord } from './infoContent';
+import { BankInfoRow, BankingInfoReply, SiteBankAccountRecord } from './bankingInfoModels';
+import { InfoContentReply } from './infoContent';
 
 const lists = (title: string[], data: string[]) => ({ title_arr: title, data_arr: data });
 

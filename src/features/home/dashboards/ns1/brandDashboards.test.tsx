@@ -15,7 +15,8 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
 import { HomeBodyView, homeBodySectionKeys, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
 import { homeBodyEntry } from '../selectHomeBody';
-import { dashboardNs1Appashcombe, dashboardNs1Bracken, dashboardNs1Vux, dashboardNs1Wexcombe, ns1BrandDashboards } from './brandDashboards';
+import { dashboardNs1Appashcombe, dashboardNs1Vux, dashboardNs1Wexcombe, ns1BrandDashboards } from './brandDashboards';
+import { dashboardNs1Bracken } from './ownSectionDashboards';
 import { imageBlockGap } from '../homeBodies';
 
 jest.mock('@/features/home/sections/JackpotPanel', () => ({ JackpotPanel: () => null }));

@@ -2,8 +2,20 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { readRootStore, useStore } from '@/core/storeScope';
-import { HomeDataProvider, openGameFromList, providerLogoUrl, versionText, type ProviderGame } from '@/features/games';
+import {
+  GameLaunchProvider,
+  HomeDataProvider,
+  isProviderListCategory,
+  launchGameIfLoggedIn,
+  openGameFromList,
+  ProviderGame,
+  ProviderGameIds,
+  providerLogoUrl,
+  showLaunchErrorDialog,
+  versionText,
+} from '@/features/games';
 import { SplashBloc } from '@/features/start';
+import { currentAppLocalizations } from '@/l10n';
 import type { Merchant } from '@/theme/Merchant';
 import { Carousel, type CarouselController } from '@/widgets/carousel';
 import { appImage } from '@/widgets/images';
@@ -22,7 +34,10 @@ export function providerGameImageUrl(game: ProviderGame): string {
 
 /**
  * The tap on a dashboard game: the first catalogue game of the entry's category whose code, or
- * brand slug, equals the entry's game code is opened; nothing when the catalogue has none.
+ * brand slug, equals the entry's game code is opened. An entry the catalogue lacks still launches
+ * when it carries enough for it: a game id with its code (one game), or a category that is not a
+ * provider list with a brand slug (the provider path); else the player is told the game is not
+ * available.
  */
 export function openMenuGameForEntry(game: ProviderGame): void {
   const menus = readRootStore(SplashBloc)?.gameMenuItems ?? [];
@@ -33,6 +48,20 @@ export function openMenuGameForEntry(game: ProviderGame): void {
       void openGameFromList(menu.games, index);
       return;
     }
+  }
+  void launchEntryOutsideCatalogue(game);
+}
+
+async function launchEntryOutsideCatalogue(game: ProviderGame): Promise<void> {
+  const gameId = game.providerGameIds?.v1 || game.gameId;
+  const category = game.categorySlug ?? '';
+  if (gameId && game.gameCode) {
+    const one = Object.assign(new ProviderGame(), game, { providerGameIds: game.providerGameIds?.v1 ? game.providerGameIds : new ProviderGameIds(gameId, undefined) });
+    await launchGameIfLoggedIn(one, false);
+  } else if (category !== '' && !isProviderListCategory(category) && game.brandSlug) {
+    await readRootStore(GameLaunchProvider)?.getGameLaunchURL(game.brandSlug, category, true);
+  } else {
+    showLaunchErrorDialog(currentAppLocalizations().gameNotAvailable);
   }
 }
 

@@ -7,7 +7,7 @@ import { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
-import { HomeDataProvider, ProviderGame, openGameFromList, providerLogoUrl } from '@/features/games';
+import { HomeDataProvider, ProviderGame, launchGameIfLoggedIn, openGameFromList, providerLogoUrl, showLaunchErrorDialog } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { ContactChannel, ContactChannelsProvider, InfoPageProvider, contactChannelList, resetContactChannelsForTest } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
@@ -28,8 +28,15 @@ import { openMenuGameForEntry, pagesOf, providerGameImageUrl, providerGridLayout
 jest.mock('@/features/games/gameTapRouting', () => ({
   ...jest.requireActual('@/features/games/gameTapRouting'),
   openGameFromList: jest.fn(() => Promise.resolve()),
+  launchGameIfLoggedIn: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/features/games/GameLaunchProvider', () => ({
+  ...jest.requireActual('@/features/games/GameLaunchProvider'),
+  showLaunchErrorDialog: jest.fn(),
 }));
 const opened = openGameFromList as jest.Mock;
+const launchedOne = launchGameIfLoggedIn as jest.Mock;
+const notAvailable = showLaunchErrorDialog as jest.Mock;
 
 const pg = (json: Record<string, unknown>) => ProviderGame.fromJson(json);
 const item = (code: string, brand: string, category = 'slots') => GameItem.fromJson({ game_code: code, game_name: `${code} name`, brand_slug: brand, category_slug: category, img_src: `/g/${code}.png` });
@@ -127,13 +134,27 @@ describe('ProviderGameGridSection', () => {
   });
 
   it.each([
-    ['an unknown category', { game_code: 'A1', category_slug: 'sports' }],
-    ['a game the catalogue lacks', { game_code: 'ZZ', category_slug: 'slots' }],
-  ])('a tap on %s does nothing', (_, json) => {
+    ['an unknown category with a game id', { game_code: 'A1', game_id: 'g-1', category_slug: 'sports' }, 'one game'],
+    ['a slot game the catalogue lacks, with its game id', { game_code: 'ZZ', game_id: 'zz-1', category_slug: 'slots' }, 'one game'],
+    ['a slot game the catalogue lacks, without a game id', { game_code: 'ZZ', brand_slug: 'zz', category_slug: 'slots' }, 'not available'],
+    ['an entry with neither code nor category', { game_name: 'Nameless' }, 'not available'],
+  ] as [string, Record<string, string>, string][])('a tap on %s launches what the entry carries, else says the game is not available', async (_, json, outcome) => {
     const { splash } = world();
     splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: [item('A1', 'pragmatic')] } as MenuItem];
+    launchedOne.mockClear();
+    notAvailable.mockClear();
     openMenuGameForEntry(pg(json));
+    await Promise.resolve();
     expect(opened).not.toHaveBeenCalled();
+    if (outcome === 'one game') {
+      expect(launchedOne).toHaveBeenCalledTimes(1);
+      const [game, demo] = launchedOne.mock.calls[0] as [ProviderGame, boolean];
+      expect([game.gameCode, game.providerGameIds?.v1, demo]).toEqual([json.game_code, json.game_id, false]);
+      expect(notAvailable).not.toHaveBeenCalled();
+    } else {
+      expect(launchedOne).not.toHaveBeenCalled();
+      expect(notAvailable).toHaveBeenCalledWith('This game is not available right now.');
+    }
   });
 });
 

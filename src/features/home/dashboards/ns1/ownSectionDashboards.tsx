@@ -1,0 +1,221 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from '@/core/storeScope';
+import { SplashBloc } from '@/features/start';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { GradientText } from '@/widgets/decorated/DecoratedTexts';
+import { FooterBlock } from '@/widgets/FooterBlock';
+import { paletteColor } from '@/widgets/paletteFallback';
+import { FooterBrandLogo } from '../../sections/footer/FooterBrandLogo';
+import { MemberServicePanel } from '../../sections/ns1/MemberServicePanel';
+import { LiveStatsPanel } from '../../sections/ns1/LiveStatsPanel';
+import { LastWinnersCarousel } from '../../sections/ns1/LastWinnersCarousel';
+import { TopPlayerBoard } from '../../sections/ns1/TopPlayerBoard';
+import { LastTransactionTabbedCarousel } from '../../sections/ns1/LastTransactionTabbedCarousel';
+import { HotNewGamesGrid } from '../../sections/ns1/HotNewGamesGrid';
+import { ProviderLogoStrip } from '../../sections/ns1/ProviderLogoStrip';
+import { HomeCategoryMenuBar } from '@/features/frame';
+import { GameStudiosBanner, PopularGamesBanner } from '../../sections/ns1/pewterfinBanners';
+import { SiteStatsStrip } from '../../sections/ns1/SiteStatsStrip';
+import { LastTransactionCardCarousel, paletteGradientOr } from '../../sections/ns1/LastTransactionCardCarousel';
+import { appTextStyle } from '@/widgets/text/textStyles';
+import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { gap, useHomeBodyState, type HomeBodyEntry, type HomeBodyRow } from '../homeBodies';
+import { ns1GameList } from './defaultDashboard';
+import {
+  row,
+  divider,
+  box,
+  GREY_GRADIENT,
+  banners,
+  announcement,
+  registerPrompt,
+  catalogue,
+  jackpot,
+  lottery,
+  promotions,
+  advantages,
+  infoLinks,
+  memberService,
+  deposits,
+  grid,
+  titleBar,
+  title,
+  footer,
+  entry,
+  currentHeading,
+} from './dashboardRows';
+
+// The ns1 dashboards with a section of their own (kelp, corvid, pewterfin, corrifax and bracken).
+
+function SiteStatistics() {
+  const splash = useStore(SplashBloc);
+  return <LiveStatsPanel dashboard={splash.dashboardData.dashboard} />;
+}
+
+export const dashboardNs1Kelp = entry('DashboardNs1Kelp', [
+  banners,
+  announcement,
+  registerPrompt,
+  catalogue,
+  lottery,
+  gap(20),
+  jackpot,
+  gap(20),
+  grid('hotGames', 'hotGames', false, false, { heading: 'hotGames' }),
+  grid('newGames', 'newGames', false, false, { heading: 'newGames' }),
+  row('liveStats', () => <SiteStatistics />),
+  infoLinks,
+  memberService,
+  gap(20),
+  ...footer,
+]);
+
+function LastWinners() {
+  const splash = useStore(SplashBloc);
+  return <LastWinnersCarousel entries={splash.dashboardData.dashboard?.lastWithdrawals ?? []} />;
+}
+
+export const dashboardNs1Corvid = entry('DashboardNs1Corvid', [
+  banners,
+  registerPrompt,
+  announcement,
+  catalogue,
+  gap(10),
+  titleBar('winnersTitle', 'latestWinners'),
+  row('lastWinners', () => <LastWinners />),
+  gap(10),
+  titleBar('recommendedTitle', 'recommendedGames'),
+  grid('recommendedGames', 'recommendedGames', true, false),
+  grid('hotGames', 'hotGames', false, false),
+  titleBar('newTitle', 'newGames'),
+  grid('newGames', 'newGames', false, false),
+  titleBar('jackpotTitle', 'jackpot'),
+  gap(10),
+  box('sampleBanner', 'colorDashboardSampleBanner', () => ({ style: { backgroundColor: paletteColor('colorHkgbBg', '#FF171613') } }), [jackpot, gap(15), promotions], { margin: {} }),
+  gap(15),
+  deposits(),
+  titleBar('servicesTitle', 'memberService'),
+  gap(15),
+  box('services', 'colorProductAdvantageInnerSectionBg', GREY_GRADIENT, [advantages(false), divider, memberService, divider, infoLinks, gap(15)], { margin: {} }),
+  ...footer,
+]);
+
+function PopularGames() {
+  const splash = useStore(SplashBloc);
+  return <PopularGamesBanner games={ns1GameList(splash, 'hotGames')} />;
+}
+
+export const dashboardNs1Pewterfin = entry('DashboardNs1Pewterfin', [
+  banners,
+  registerPrompt,
+  announcement,
+  catalogue,
+  row('gameStudios', () => <GameStudiosBanner />),
+  row('popularGames', () => <PopularGames />),
+  jackpot,
+  row('topPlayers', () => <TopPlayerBoard />, { emptyByDesign: true }),
+  row('footerLogo', () => <FooterBrandLogo logoAspectRatio={10 / 3} />, { around: 15 }),
+  row('footer', () => <FooterBlock />),
+  gap(40),
+]);
+
+function RecommendedProviders() {
+  const splash = useStore(SplashBloc);
+  return <ProviderLogoStrip providers={ns1GameList(splash, 'recommendedGames')} />;
+}
+
+/** corrifax: the category menu on top, no guest strip and no catalogue (guests too). */
+export const dashboardNs1Corrifax = entry('DashboardNs1Corrifax', [
+  row('categoryMenu', () => <HomeCategoryMenuBar />),
+  banners,
+  row('providerLogos', () => <RecommendedProviders />, { emptyByDesign: true }),
+  announcement,
+  row('gamePages', () => <HotNewGamesGrid />),
+  jackpot,
+  row('lastTransactions', () => <LastTransactionTabbedCarousel />, { emptyByDesign: true }),
+  ...footer,
+]);
+
+/** bracken's own state: which transaction tab is chosen (deposits at start; only a tap changes it). */
+export class DashboardNs1BrackenState extends ChangeNotifier {
+  showDeposits = true;
+
+  select(deposits: boolean): void {
+    if (this.showDeposits === deposits) return;
+    this.showDeposits = deposits;
+    this.notifyListeners();
+  }
+}
+
+const SELECTED_LABEL = [0xff055aff, 0xff86bff4];
+const PLAIN_LABEL = [0xff535353, 0xff535353];
+
+/**
+ * bracken's deposit and withdrawal tabs: a label for each list that holds entries, and the cards of
+ * the chosen one. With deposits empty the withdrawal label stands alone and nothing shows until it
+ * is tapped.
+ */
+function BrackenTransactionTabs() {
+  const splash = useStore(SplashBloc);
+  const l10n = useAppLocalizations();
+  const state = useHomeBodyState<DashboardNs1BrackenState>();
+  const showDeposits = state?.showDeposits ?? true;
+  const d = splash.dashboardData.dashboard;
+  const deposits = d?.lastDeposits ?? [];
+  const withdrawals = d?.lastWithdrawals ?? [];
+  const label = (forDeposits: boolean) => {
+    const selected = forDeposits === showDeposits;
+    const text = (forDeposits ? l10n.latestDeposits : l10n.latestWithdrawals).toUpperCase();
+    const gradient = selected ? paletteGradientOr('colorDashboardHeaderText', SELECTED_LABEL) : paletteGradientOr('colorBrackenLastDepositUnSelectedTextGradient', PLAIN_LABEL);
+    return (
+      <Pressable key={forDeposits ? 'd' : 'w'} onPress={() => state?.select(forDeposits)} testID={forDeposits ? 'bracken-tab-deposits' : 'bracken-tab-withdrawals'} accessibilityState={{ selected }}>
+        <GradientText text={text} style={appTextStyle('#FFFFFFFF', 600, 18)} gradient={gradient} />
+      </Pressable>
+    );
+  };
+  return (
+    <View testID="bracken-transaction-tabs">
+      <View style={{ height: 10 }} />
+      <View style={tabStyles.labels}>
+        {deposits.length > 0 && label(true)}
+        {withdrawals.length > 0 && label(false)}
+      </View>
+      <View style={{ height: 8 }} />
+      {showDeposits && deposits.length > 0 && <LastTransactionCardCarousel entries={deposits} isDeposit />}
+      {!showDeposits && withdrawals.length > 0 && <LastTransactionCardCarousel entries={withdrawals} isDeposit={false} />}
+    </View>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  labels: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
+
+const imageBackedSectionBlock = (key: string, title: () => string, ratio: number, rows: HomeBodyRow[]): HomeBodyRow => ({ kind: 'imageBlock', key, title, ratio, rows });
+
+export const dashboardNs1Bracken: HomeBodyEntry = {
+  ...entry('DashboardNs1Bracken', [
+    banners,
+    registerPrompt,
+    announcement,
+    catalogue,
+    jackpot,
+    gap(20),
+    title('recommendedTitle', 'recommendedGames', undefined, 15),
+    grid('recommendedGames', 'recommendedGames', true, false),
+    gap(20),
+    imageBackedSectionBlock('hotGames', () => currentHeading('hotGames'), 1.45, [grid('hotGames', 'hotGames', false, false)]),
+    row('transactionTabs', () => <BrackenTransactionTabs />, { emptyByDesign: true }),
+    gap(15),
+    // The promotions heading is the brand's own text, not translated.
+    imageBackedSectionBlock('topPromotion', () => 'TOP PROMOTION', 5, []),
+    promotions,
+    gap(20),
+    row('siteStats', () => <SiteStatsStrip />),
+    row('memberService', () => <MemberServicePanel />, { around: 15 }),
+    gap(15),
+    infoLinks,
+    box('footerBox', 'colorFooterBg', {}, [gap(20), ...footer], { margin: {} }),
+  ]),
+  createState: () => new DashboardNs1BrackenState(),
+};

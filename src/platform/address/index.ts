@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+import { createAddress } from './impl';
+import type { AddressPlatform } from './types';
+
+export type { AddressPlatform } from './types';
+export const addressPlatform = platformSlot<AddressPlatform>(createAddress);
