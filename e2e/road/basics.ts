@@ -57,6 +57,23 @@ export async function landing(page: Page): Promise<void> {
   await page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible').first().waitFor({ timeout: 20_000 });
 }
 
+/**
+ * Scrolls the home back to its top as a player does (the wheel, upwards): a top bar that hides
+ * while the home is scrolled down (moxhollow's) shows its controls again there.
+ */
+export async function homeToTop(page: Page): Promise<void> {
+  const scrolled = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="page-LandingPage"] div')).some((el) => el.scrollTop > 0 && el.getClientRects().length > 0));
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < 10 && (await scrolled()); i += 1) {
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(100);
+  }
+  // The bar slides back in after the scroll ends.
+  await page.waitForTimeout(300);
+}
+
 /** Switches the app's language in the language picker (its row of the language's code), then waits for the home in it. */
 export async function switchLanguage(page: Page, code: string): Promise<void> {
   await bridge(page, 'showLanguagePicker()');
@@ -119,6 +136,7 @@ export async function guestLanding(page: Page): Promise<void> {
   await landing(page);
   // One landing page at the root: the signed-in one has gone.
   await until(page, async () => JSON.stringify(await bridge<string[]>(page, 'rootRouteNames()')) === '["/landingPage"]', 'the landing page alone at the root', 5000);
+  await homeToTop(page);
   const form = await openLoginForm(page);
   // Closed again: the road only checks that a guest can reach the form.
   if (form === 'popup') await byTestId(page, 'login-popup-close').click();

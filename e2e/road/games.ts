@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId } from '../harness';
 import { noSnap, StepSkipped, type Snap } from './Road';
-import { bridge, landingFront, shows, until } from './basics';
+import { bridge, homeToTop, landingFront, shows, until } from './basics';
 
 /** The road's game steps: a game from the home, a category's list, the search. */
 
@@ -56,8 +56,8 @@ const homeGameTiles = anyOf('[data-testid="page-LandingPage"] [data-testid="page
 /** The game tiles of the list pages a provider tile or a category opens. */
 const listGameTiles = anyOf('', ['game-list-tile-', 'ns1-grid-tile-', 'category-grid-tile-', 'sub-games-card-', 'game-row-cell-', 'egames-cell-']);
 
-/** The Play buttons a tapped tile may show first: its overlay's, or the launch pop-up's. */
-const playButtons = '[data-testid="game-tile-play"]:visible, [data-testid="game-launch-popup-play"]:visible';
+/** The Play buttons a tapped tile may show first: its overlay's (a lottery tile's Play beside Paito and Web), or the launch pop-up's. */
+const playButtons = '[data-testid="game-tile-play"]:visible, [data-testid="game-launch-popup-play"]:visible, [data-testid="lottery-link-play"]:visible';
 
 
 /** The pages a tile may open before its game: a provider's or a category's list. */
@@ -167,6 +167,7 @@ const bodySearchFields = anyOf('[data-testid="page-LandingPage"]', [
 /** Searches "ab" from the top bar's search, else filters the home's games in its own search field. */
 export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void> {
   const control = '[data-testid="app-bar-slot"] [data-testid="app-bar-search"]:visible';
+  await homeToTop(page);
   if (await shows(page, control, 1500)) {
     await page.locator(control).first().click();
     await byTestId(page, 'game-search-page').waitFor();
