@@ -189,8 +189,9 @@ export async function walkDashboard(
         });
     }
   };
+  // The end: the list moved no further over two scrolls, each given time to add its next rows.
   let still = 0;
-  for (let step = 0; step < 200 && still < 3; step += 1) {
+  for (let step = 0; step < 200 && still < 2; step += 1) {
     note(await measureRows(page));
     const before = await scrollState(page, bodyId);
     await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
