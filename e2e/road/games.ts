@@ -164,7 +164,55 @@ const bodySearchFields = anyOf('[data-testid="page-LandingPage"]', [
   'hot-new-search',
 ]);
 
-/** Searches "ab" from the top bar's search, else filters the home's games in its own search field. */
+/** Waits until the texts of `tiles` differ from `before` and then hold still (the games follow a search). */
+async function tilesFollow(page: Page, tiles: ReturnType<Page['locator']>, before: string, what: string): Promise<void> {
+  const texts = () => tiles.evaluateAll((els) => JSON.stringify(els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)));
+  let last = before;
+  await until(
+    page,
+    async () => {
+      const now = await texts();
+      const still = now === last && now !== before;
+      last = now;
+      return still;
+    },
+    what,
+    10_000,
+  );
+}
+
+/**
+ * The search of a slot provider's page, opened as the slots menu's first provider: ns1's search
+ * dialog of the filter header, or the field over the other templates' grid. Answers false when
+ * the brand's slot provider page shows neither.
+ */
+async function providerPageSearch(page: Page, snap: Snap): Promise<boolean> {
+  await bridge(page, "openProvider('slots', 0)");
+  const control = page.locator('[data-testid="category-game-search"]:visible, [data-testid="game-filter-search"]:visible').first();
+  if (!(await control.waitFor({ timeout: 8000 }).then(() => true, () => false))) return false;
+  const tiles = page.locator(listGameTiles);
+  await tiles.first().waitFor();
+  const before = await tiles.evaluateAll((els) => JSON.stringify(els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)));
+  const ns1 = (await control.getAttribute('data-testid')) === 'game-filter-search';
+  if (ns1) {
+    await control.click();
+    await byTestId(page, 'game-search-input').fill('lucky');
+  } else {
+    const input = (await control.evaluate((el) => el.tagName)) === 'INPUT' ? control : control.locator('input').first();
+    await input.fill('lucky');
+  }
+  // A quarter of the catalogue's games are "Lucky …": the page's games shrink to those.
+  await tilesFollow(page, tiles, before, 'the provider page\'s games to follow the search');
+  await snap('results');
+  if (ns1) {
+    await byTestId(page, 'game-search-back').click();
+    await byTestId(page, 'game-search-dialog-card').waitFor({ state: 'detached' });
+  }
+  await landingFront(page);
+  return true;
+}
+
+/** Searches "ab" from the top bar's search, else filters the home's games in its own search field, else a slot provider page's games. */
 export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void> {
   const control = '[data-testid="app-bar-slot"] [data-testid="app-bar-search"]:visible';
   await homeToTop(page);
@@ -180,7 +228,10 @@ export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void>
     return;
   }
   const field = page.locator(bodySearchFields).first();
-  if (!(await field.count())) throw new StepSkipped('neither the top bar nor the home body has a search');
+  if (!(await field.count())) {
+    if (await providerPageSearch(page, snap)) return;
+    throw new StepSkipped('neither the top bar, the home body nor a slot provider\'s page has a search');
+  }
   const input = (await field.evaluate((el) => el.tagName)) === 'INPUT' ? field : field.locator('input').first();
   await input.scrollIntoViewIfNeeded();
   // The home's games follow the text: the picture is taken once the tiles hold still.
