@@ -98,6 +98,8 @@ describe('stand-in backend', () => {
     ['a live provider path: its lobby', '/live/pragmatic', 'Pragmatic Play Live', 'Pragmatic Play'],
     ['a casino provider path of another provider', '/casino/evo', 'Evo Live Lobby', 'Evo'],
     ['a catalogue game by its id', '/subGameLaunch?isDemo=false&gameID=10004&gameCode=PP0004&subGameID=S4', 'Lucky Pragmatic Play 4', 'Pragmatic Play'],
+    ['a home row\'s own game by its code', '/subGameLaunch?isDemo=false&gameCode=kelp-rec-2', 'Kelp Reef Rush', 'Reefline'],
+    ['a game nobody lists keeps its code', '/subGameLaunch?isDemo=false&gameCode=ZZ0001', 'ZZ0001', 'Zz'],
   ])('launches every catalogue game: %s opens the stand-in game naming it and its provider', async (_case, path, game, provider) => {
     const launch = (await axios.get(`${server.url}${path}`)).data.data as { GameUrlSrc: string };
     const query = new URL(launch.GameUrlSrc).searchParams;

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { record, type DevState } from '../state';
+import { brandGameNamed } from '../pictures/pictureIndex';
 import { catalogue, gameCategories, gamesControl, providerName, type GeneratedGame } from './games';
 
 type Json = Record<string, unknown>;
@@ -18,7 +19,7 @@ export function registerGameLaunches(router: Router, state: DevState): void {
   });
   router.on('GET', '/subGameLaunch', (req) => {
     record(state, 'launches', `subGameLaunch?${req.query.toString()}`);
-    return subGameLaunchReply(req.query, originOf(req.headers.host), catalogue(state));
+    return subGameLaunchReply(req.query, originOf(req.headers.host), catalogue(state), brandGameNamed(state, req.query.get('gameCode') ?? ''));
   });
   router.on('GET', '/pages/stand-in-game.html', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: standInGameHtml }));
   router.on('GET', '/games/logout', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<!doctype html><p>Signed out</p>' }));
@@ -157,16 +158,27 @@ function providerLaunchReply(brand: string, origin: string): { status?: number; 
  * "subGameLaunch": the stand-in game's launch record; game code "nodata" answers a message without
  * "data", "notjson" a page that is no JSON, "html" a record with an inline document.
  */
-function subGameLaunchReply(query: URLSearchParams, origin: string, games: GeneratedGame[]): { headers?: Record<string, string>; body: unknown } {
+function subGameLaunchReply(
+  query: URLSearchParams,
+  origin: string,
+  games: GeneratedGame[],
+  brandGame?: { name: string; provider?: string },
+): { headers?: Record<string, string>; body: unknown } {
   const code = query.get('gameCode') ?? '';
   if (code === 'nodata') return { body: { s: 'f', message: 'Game not available', exception: 'no launch record' } };
   if (code === 'notjson') return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<html><body>Bad gateway</body></html>' };
   const demo = query.get('isDemo') === 'true' ? '&demo=1' : '';
   const html = code === 'html' ? { html: '<!doctype html><h1 id="inline-game">Inline game</h1>' } : {};
-  // The catalogue's game of that id or code names the game; another game keeps its code as its name.
+  // The catalogue's game of that id or code names the game, else the brand's own listing of that
+  // code (a home row's game); another game keeps its code as its name.
   const id = query.get('gameID') ?? '';
   const game = games.find((g) => (id !== '' && g.entry.game_id === id) || (code !== '' && g.entry.game_code === code));
-  const naming = game ? gameNaming(String(game.entry.game_name), game.provider.name) : gameNaming(code, providerName(code.replace(/\d+$/, '').toLowerCase()));
+  const fallbackProvider = providerName(code.replace(/\d+$/, '').toLowerCase());
+  const naming = game
+    ? gameNaming(String(game.entry.game_name), game.provider.name)
+    : brandGame
+      ? gameNaming(brandGame.name, brandGame.provider ?? fallbackProvider)
+      : gameNaming(code, fallbackProvider);
   return { body: { s: 's', data: { GameUrlSrc: standInGameUrl(origin, `${demo}${naming}`), Title: code, ...html } } };
 }
 
