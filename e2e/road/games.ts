@@ -193,15 +193,18 @@ async function providerPageSearch(page: Page, snap: Snap): Promise<boolean> {
   const tiles = page.locator(listGameTiles);
   await tiles.first().waitFor();
   const before = await tiles.evaluateAll((els) => JSON.stringify(els.map((el) => `${el.getAttribute('data-testid')}:${(el as HTMLElement).innerText}`)));
+  // A word of the first game the page shows that not every game has, so the search finds some and not all.
+  const names = (await tiles.allInnerTexts()).map((text) => text.toLowerCase());
+  const words = (names[0] ?? '').split(/\s+/).filter((word) => /^\p{L}{3,}$/u.test(word));
+  const key = words.find((word) => names.some((name) => !name.includes(word))) ?? words[0] ?? 'a';
   const ns1 = (await control.getAttribute('data-testid')) === 'game-filter-search';
   if (ns1) {
     await control.click();
-    await byTestId(page, 'game-search-input').fill('lucky');
+    await byTestId(page, 'game-search-input').fill(key);
   } else {
     const input = (await control.evaluate((el) => el.tagName)) === 'INPUT' ? control : control.locator('input').first();
-    await input.fill('lucky');
+    await input.fill(key);
   }
-  // A quarter of the catalogue's games are "Lucky …": the page's games shrink to those.
   await tilesFollow(page, tiles, before, 'the provider page\'s games to follow the search');
   await snap('results');
   if (ns1) {
