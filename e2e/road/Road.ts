@@ -147,12 +147,13 @@ export class Road {
   private current: { name: string; pictures: RoadPicture[] } | undefined;
   /** With `keepGoing`, the failed steps' messages: the road walks on, and its caller fails with them all. */
   readonly failures: string[] = [];
+  private readonly started = Date.now();
 
   constructor(
     readonly session: AppSession,
     readonly brand: RoadBrand,
     language: string,
-    private readonly options: { shots?: boolean; label?: string; keepGoing?: boolean } = {},
+    private readonly options: { shots?: boolean; label?: string; keepGoing?: boolean; budgetMs?: number } = {},
   ) {
     this.record = { brand: brand.name, title: brand.title, template: brand.template, language, run: options.label, steps: [] };
     const { page, server } = session;
@@ -221,6 +222,16 @@ export class Road {
    * `keepGoing` is noted in `failures` and the road goes on to its next step.
    */
   async step(name: string, run: (snap: Snap) => Promise<void>): Promise<void> {
+    // A road past its time runs no further step: it ends before its caller's limit, so no step of it
+    // is left running into the next road on the same page.
+    const budget = this.options.budgetMs;
+    if (budget !== undefined && Date.now() - this.started > budget) {
+      const note = `not run: the road's ${Math.round(budget / 1000)} s are spent`;
+      this.record.steps.push({ step: name, pictures: [], status: 'failed', note });
+      this.failures.push(`road step "${name}" ${note} for ${this.brand.name} (${this.record.language})`);
+      if (!this.options.keepGoing) throw new Error(this.failures[this.failures.length - 1]);
+      return;
+    }
     try {
       await this.runStep(name, run);
     } catch (error) {

@@ -10,7 +10,10 @@ const gameFrame = '[data-testid="game-web-view-frame"]';
 
 /** A tap as a player's: a carousel that keeps turning never holds still, so the tile is tapped where it is then. */
 async function tap(target: ReturnType<Page['locator']>): Promise<void> {
-  await target.click({ timeout: 2000 }).catch(() => target.click({ force: true }));
+  await target.click({ timeout: 2000 }).catch(async () => {
+    // A button that went away meanwhile (its tap landed, the page moved on) is no longer tapped.
+    if (await target.count()) await target.click({ force: true, timeout: 2000 }).catch(() => undefined);
+  });
 }
 
 /** Leaves an open game as a player does: system back, then "leave" in the exit prompt. */

@@ -9,11 +9,14 @@ import { categoryList, gameFromHome, searchGame } from './games';
 import { addBankAccount, depositThroughForm, gatewayDeposit } from './deposit';
 import { balanceOnWithdrawPage, withdraw } from './withdraw';
 
+/** The time a road's steps may start in: under the browser test's limit for one road by more than a step's longest wait. */
+export const MAIN_ROAD_BUDGET_MS = 150_000;
+
 /** The road for one brand in one language; answers the run's record. */
 export async function mainRoad(session: AppSession, brand: RoadBrand, language: 'en' | 'other', options: { shots?: boolean } = {}): Promise<RoadRecord> {
   const other = brand.otherLanguage;
   // A failed step fails the run, but the road walks on, so one run shows every step of the brand.
-  const road = new Road(session, brand, language === 'en' ? 'en' : other.code, { ...options, keepGoing: true });
+  const road = new Road(session, brand, language === 'en' ? 'en' : other.code, { ...options, keepGoing: true, budgetMs: MAIN_ROAD_BUDGET_MS });
   const { page } = session;
   const receipt = receiptFile();
   const deposit = 60000;
