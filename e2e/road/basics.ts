@@ -149,7 +149,11 @@ export async function landingFront(page: Page): Promise<void> {
   for (let i = 0; i < 10; i += 1) {
     const depth = await bridge<number>(page, 'rootDepth()');
     if (depth <= 1) break;
+    const inGame = (await page.locator('[data-testid="game-web-view-page"]').count()) > 0;
     await bridge(page, 'systemBack()');
+    // An open game asks before it closes (a step that failed inside a game left it open).
+    const leave = page.locator('[data-testid="game-exit-dialog"] [data-testid="game-exit-leave"]');
+    if (inGame && (await leave.waitFor({ timeout: 3000 }).then(() => true, () => false))) await leave.click().catch(() => undefined);
     await until(page, async () => (await bridge<number>(page, 'rootDepth()')) < depth, 'a page to close', 3000).catch(() => undefined);
   }
   const home = page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible');
