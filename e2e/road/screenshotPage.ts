@@ -37,10 +37,12 @@ export function writeScreenshotPage(): void {
       .join('');
     return `<td class="${shot.status}">${pictures}<div class="cap">${caption}</div><div class="status">${shot.status}</div>${note}</td>`;
   };
-  // Each step's outcomes over the main road's runs (the fault runs have their own rows below them).
+  // Each step's outcomes over the main road's runs (the fault runs have their own rows below them);
+  // a step only some fault runs take is counted over those.
   const mainRuns = records.filter((r) => r.run === undefined);
   const counts = (step: string) => {
-    const outcomes = mainRuns.map((r) => r.steps.find((s) => s.step === step)?.status ?? 'not reached');
+    const runs = (roadStepNames as readonly string[]).includes(step) ? mainRuns : records.filter((r) => r.steps.some((s) => s.step === step));
+    const outcomes = runs.map((r) => r.steps.find((s) => s.step === step)?.status ?? 'not reached');
     const count = (status: string) => outcomes.filter((o) => o === status).length;
     const parts = [`${count('ok')} ok`, `${count('skipped')} skipped`, `${count('failed')} failed`];
     if (count('not reached') > 0) parts.push(`${count('not reached')} not reached`);
