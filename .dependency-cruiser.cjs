@@ -3,7 +3,7 @@
  * imports only from its own floor or the floors below it:
  *   platform → core → l10n → config + network → theme → services → widgets → features → app
  * Tests and the testing kit may import anything; type-only imports count like value imports
- * except in the cycle rule.
+ * except in the cycle rule across src/ (inside one area they count there too).
  */
 const floors = [
   ['platform'],
@@ -43,6 +43,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-loop-in-area',
+      comment: 'no import loop inside one area (a feature, or a folder of src/), type imports included: pass values in, or move shared types to the models',
+      severity: 'error',
+      from: { path: '^src/(features/[^/]+|(?!features/)[^/]+)/' },
+      to: { circular: true, viaOnly: { path: '^src/$1/' } },
     },
     {
       name: 'no-feature-below-features',

@@ -11,7 +11,8 @@ import { getPreferences } from '@/platform/preferences';
 import { MessagingService } from '@/services/MessagingService';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
-import { AuthBloc, balanceText, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
+import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
+import { balanceText } from './profileCheck';
 import { LoginResponse } from './authModels';
 import { signInStepDialog } from './signInStepDialog';
 

@@ -1,70 +1,34 @@
-import { createElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { isDebugBuild } from '@/core/debugBuild';
-import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { TextController } from '@/core/TextController';
-import { highlightedNavItem } from '@/core/navigation/highlightedNavItem';
-import { ChangePasswordProvider } from '@/features/profile';
 import { ApiAnalytics } from '@/network/ApiAnalytics';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
-import { CSRF_TOKEN_KEY, ensureCsrfToken } from '@/network/ApiHeaders';
-import { ApiResult } from '@/network/ApiResult';
-import { isSessionExpired, trackMessageDialog } from '@/network/DioInterceptor';
-import { ErrorReporter } from '@/network/ErrorReporter';
-import { getPreferences } from '@/platform/preferences';
-import { secureStorage } from '@/platform/secureStorage';
-import { MessagingService } from '@/services/MessagingService';
-import { ApiResultDialog } from '@/widgets/ApiResultDialog';
-import { formatDecimal } from '@/widgets/format/numberFormat';
-import { parseDecimal } from '@/widgets/format/decimal';
-import { widgetText } from '@/widgets/texts';
-import { authPromptActions } from './authPrompts';
-import { LoginResponse, ProfileResponse, type UserAccount } from './authModels';
+import { ensureCsrfToken } from '@/network/ApiHeaders';
+import { LoginResponse, type UserAccount } from './authModels';
 import { engagementSession } from '@/services/engagementReporting';
-import { parseSocialLoginMethod, type ForgotPasswordFormType, type LoginState } from './enums';
+import type { ForgotPasswordFormType, LoginState } from './enums';
 import type { RegisterFieldEntry } from './RegisterFieldEntry';
 import { signInStepDialog } from './signInStepDialog';
-import { readSignInReply } from './signInReply';
-import { optionalRootStore, reloadCommonData, reloadHomeData } from './siteReloads';
-import { SOCIAL_LOGIN_METHOD_KEY, SocialLoginService } from './SocialLoginService';
-import { TwoFactorReply } from './twoFactorModels';
-import { ActivityTracker } from './ActivityTracker';
+import { optionalRootStore, reloadCommonData } from './siteReloads';
+import type { TwoFactorReply } from './twoFactorModels';
 import { setCurrentAuthLookup } from './currentAuth';
 import { ForgotPasswordRoad } from './forgotPassword';
 import { closeTopRoute, registerContext } from './registrationHooks';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
-import { Registration, bodyText } from './registration';
+import { Registration } from './registration';
 import { readRootStore } from '@/core/storeScope';
 import type { JsonObject } from '@/core/json';
-import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { replyJsonObject } from '@/network/replyBody';
-import { OtpResponse } from './activationOtp';
+import { requestActivationOtp, type OtpResponse } from './activationOtp';
+import { readLoginCredentials, saveLoginCredentials } from './loginCredentials';
+import { clearSignInTraces, showLogoutMessage } from './logoutSteps';
+import { checkLoginAndUpdateProfile, fetchProfile, type ProfileCheckOptions } from './profileCheck';
+import { fetchTwoFactorSetup, readTwoFactorReply, sendLogin, sendPinStep, sendTwoFactorCode, switchTwoFactor } from './signInRequests';
 
 import { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from '@/core/credentialKeys';
 export { LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY };
-
-const registerBrands = new Set(['tansyworks', 'lumo', 'moxhollow', 'corvid2ns2']);
-
-const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
-
-
-/** "#,##0.00" of a balance text; empty, absent ("null") or non-numeric texts give "0.00". */
-export function balanceText(credit: string | undefined): string {
-  const digits = credit === undefined ? undefined : parseDecimal(credit);
-  return formatDecimal(digits ?? { negative: false, int: '0', frac: '' }, 2);
-}
-
-/** The multipart body of a PIN: pincode[0] … pincode[n-1], one character each. */
-export function pinForm(pin: string): FormData {
-  const form = new FormData();
-  [...pin].forEach((digit, i) => form.append(`pincode[${i}]`, digit));
-  return form;
-}
 
 const isSignInStep = (state: LoginState) => state === 'setupPin' || state === 'validatePin' || state === 'validate2FA';
 
@@ -116,20 +80,8 @@ export class AuthBloc extends ChangeNotifier {
 
   /** Sends the credentials, keeps the reply and resolves it; a reply that cannot be read gives `failed`. */
   async login(userName: string, password: string): Promise<LoginState> {
-    const tag = 'Login.AuthBloc.login';
     this.loginResponse = undefined;
-    let token = '';
-    try {
-      token = await MessagingService.instance.getDeviceToken();
-    } catch (error) {
-      log.debug(`login: no push token (${String(error)})`);
-    }
-    const body = { user_name: userName, password, device_token: token ?? '', remember_me: 1 };
-    const reply = await ApiClient.post('login', body, { captureCookies: true, handleReply: false });
-    const text = bodyText(reply);
-    if (isDebugBuild()) log.debug(`login res ${text ?? ''}`);
-    if (reply.status !== 200) void ErrorReporter.reportApiError(text, fullUrl('login'), tag, reply.status);
-    const { response, readable } = readSignInReply(reply, 'login', tag);
+    const { response, readable } = await sendLogin(userName, password);
     if (!readable) {
       // No answer to act on: the form shows the failure and keeps what was typed.
       this.loginResponse = response;
@@ -170,54 +122,9 @@ export class AuthBloc extends ChangeNotifier {
 
   // ---- profile ---------------------------------------------------------------------------------
 
-  /**
-   * Loads the profile and sets `isLoggedIn` from the outcome; a 200 reply without an account
-   * raises. Only a reply that says the session is gone signs the player out (401, 440, a
-   * session-expiry message, a 200 without an account); a 5xx, a time-out or a lost connection
-   * leaves the session as it was, and the next check decides.
-   */
-  async checkLoginAndUpdateProfile(options: { handleReply?: boolean; reloadHome?: boolean; timeoutMs?: number } = {}): Promise<void> {
-    const { handleReply = true, reloadHome = true, timeoutMs } = options;
-    const tag = 'Login.AuthBloc.checkLoginAndUpdateProfile';
-    this.loginResponse = undefined;
-    this.notifyListeners();
-    const reply = await ApiClient.get('profile', { handleReply, timeoutMs });
-    if (reply.status === 200) {
-      let profile: ProfileResponse;
-      try {
-        profile = ProfileResponse.fromJson(reply.data);
-      } catch (error) {
-        // An unreadable body (a proxy page, junk) says nothing about the session.
-        this.user = undefined;
-        void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
-        throw error;
-      }
-      const account = profile.account;
-      if (!account) {
-        const error = new Error('the profile reply carries no account');
-        this.user = undefined;
-        this.isLoggedIn = false;
-        this.notifyListeners();
-        void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
-        throw error;
-      }
-      this.user = account;
-      this.creditBalance = account.player.creditBalance;
-      const wallet = optionalRootStore(ChangePasswordProvider);
-      if (wallet) {
-        wallet.balance = `${account.currency ?? ''} ${balanceText(this.creditBalance)}`;
-        wallet.notifyListeners();
-      }
-      this.isLoggedIn = true;
-      ActivityTracker.instance.scheduleSoon();
-    } else {
-      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('profile'), tag, reply.status);
-      if (reply.status === 401 || isSessionExpired(reply, reply.status)) this.isLoggedIn = false;
-      else log.debug(`profile check: status ${reply.status} leaves the session as it was`);
-    }
-    engagementSession.registerUser(this.user?.player.agentId ?? '', this.user?.player.email ?? '');
-    if (reloadHome) await reloadHomeData();
-    this.notifyListeners();
+  /** Loads the profile and sets `isLoggedIn` from the outcome (see profileCheck.ts). */
+  checkLoginAndUpdateProfile(options: ProfileCheckOptions = {}): Promise<void> {
+    return checkLoginAndUpdateProfile(this, options);
   }
 
   /** Starts a profile check that nobody awaits; its failure is already reported and only logged here. */
@@ -228,20 +135,8 @@ export class AuthBloc extends ChangeNotifier {
   }
 
   /** Reloads `user` without touching `isLoggedIn`. */
-  async fetchProfile(): Promise<void> {
-    const tag = 'Login.AuthBloc.fetchProfile';
-    const reply = await ApiClient.get('profile', { handleReply: true });
-    if (reply.status === 200) {
-      try {
-        this.user = ProfileResponse.fromJson(reply.data).account;
-      } catch (error) {
-        void ErrorReporter.reportException(error, fullUrl('profile'), tag, stackOf(error), { statusCode: reply.status });
-        throw error;
-      }
-    } else {
-      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('profile'), tag, reply.status);
-    }
-    this.notifyListeners();
+  fetchProfile(): Promise<void> {
+    return fetchProfile(this);
   }
 
   // ---- logout ----------------------------------------------------------------------------------
@@ -265,34 +160,14 @@ export class AuthBloc extends ChangeNotifier {
     }
     const message = this.loginResponse?.message;
     if (appConfig().systemTemplate === 'ns1' && message !== undefined && message !== '') {
-      const result = new ApiResult('null', 's', message, 'Success');
-      const handle = showDialog(
-        createElement(ApiResultDialog, { result, showClose: true, onClose: () => handle.close() }),
-        { barrierDismissible: false, testID: 'logout-message-dialog' },
-      );
-      trackMessageDialog(handle);
-      void handle.closed.then(() => {
+      showLogoutMessage(message, () => {
         this.loginResponse = undefined;
         this.notifyListeners();
       });
     }
     this.loginState = 'loggedOut';
     this.user = undefined;
-    const prefs = await getPreferences();
-    const method = prefs.getString(SOCIAL_LOGIN_METHOD_KEY);
-    if (method !== undefined) {
-      SocialLoginService.logout(parseSocialLoginMethod(method));
-      await prefs.remove(SOCIAL_LOGIN_METHOD_KEY);
-    }
-    await prefs.setString(CSRF_TOKEN_KEY, '');
-    if (registerBrands.has(appConfig().merchant ?? '')) {
-      highlightedNavItem.current = {
-        label: widgetText('register'),
-        icon: 'assets/svg/addAccount.svg',
-        isHighlighted: true,
-        onTap: () => authPromptActions.openRegister(),
-      };
-    }
+    await clearSignInTraces();
     navigationState.navigationLocked = false;
     this.notifyListeners();
     void reloadCommonData(false).catch((error: unknown) =>
@@ -303,33 +178,14 @@ export class AuthBloc extends ChangeNotifier {
 
   // ---- remembered credentials --------------------------------------------------------------------
 
-  /**
-   * Remembers credentials in secure storage (not awaited); called only after a successful sign-in.
-   * A store that page scripts can read (the web build's) keeps the user name only.
-   */
+  /** Remembers credentials once a sign-in has succeeded (see loginCredentials.ts). */
   saveLoginCredentials(userName: string, password: string): void {
-    const storage = secureStorage.get();
-    const keepPassword = !storage.readableByPageScripts;
-    void Promise.all([
-      storage.setItem(LOGIN_USER_NAME_KEY, userName),
-      keepPassword ? storage.setItem(LOGIN_PASSWORD_KEY, password) : storage.deleteItem(LOGIN_PASSWORD_KEY),
-    ]).catch((error: unknown) => log.debug(`credentials not saved: ${String(error)}`));
+    saveLoginCredentials(userName, password);
   }
 
   /** The remembered credentials; empty texts when none are stored or the storage fails. */
-  async readLoginCredentials(): Promise<{ userName: string; password: string }> {
-    try {
-      const storage = secureStorage.get();
-      const [userName, password] = await Promise.all([storage.getItem(LOGIN_USER_NAME_KEY), storage.getItem(LOGIN_PASSWORD_KEY)]);
-      if (storage.readableByPageScripts) {
-        // A password left in a store that page scripts read is dropped and never offered.
-        if (password !== null) void storage.deleteItem(LOGIN_PASSWORD_KEY).catch(() => undefined);
-        return { userName: userName ?? '', password: '' };
-      }
-      return { userName: userName ?? '', password: password ?? '' };
-    } catch {
-      return { userName: '', password: '' };
-    }
+  readLoginCredentials(): Promise<{ userName: string; password: string }> {
+    return readLoginCredentials();
   }
 
   /** The credentials of the open PIN or two-factor step are saved once that step signs the player in. */
@@ -361,9 +217,7 @@ export class AuthBloc extends ChangeNotifier {
   }
 
   private async sendPin(path: string, tag: string, pin: string): Promise<LoginState> {
-    const reply = await ApiClient.post(path, pinForm(pin), { captureCookies: true, handleReply: false });
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
-    const { response, readable } = readSignInReply(reply, path, tag);
+    const { response, readable } = await sendPinStep(path, tag, pin);
     if (!readable) {
       this.loginResponse = response;
       this.notifyListeners();
@@ -383,15 +237,13 @@ export class AuthBloc extends ChangeNotifier {
   // ---- two-factor codes ------------------------------------------------------------------------
 
   /** The player's two-factor settings ("security"); a body that is not an object raises. */
-  async fetchTwoFactorSetup(): Promise<TwoFactorReply> {
-    const reply = await ApiClient.get('security');
-    return TwoFactorReply.fromJson(reply.data);
+  fetchTwoFactorSetup(): Promise<TwoFactorReply> {
+    return fetchTwoFactorSetup();
   }
 
   /** Switches two-factor codes on or off with a code. */
-  async switchTwoFactor(code: string, enable: boolean): Promise<TwoFactorReply> {
-    const reply = await ApiClient.post(enable ? 'enable2FA' : 'disable2FA', { pincode: code });
-    return TwoFactorReply.fromJson(reply.data);
+  switchTwoFactor(code: string, enable: boolean): Promise<TwoFactorReply> {
+    return switchTwoFactor(code, enable);
   }
 
   /**
@@ -399,30 +251,15 @@ export class AuthBloc extends ChangeNotifier {
    * the button of its message dialog; a reply without one (no dialog) is acted on at once.
    */
   async validate2FA(code: string): Promise<LoginState> {
-    const tag = 'Login.AuthBloc.validate2FA';
-    let acted = false;
-    const act = (reply: ApiResponse) => {
-      if (acted) return;
-      acted = true;
-      this.applyTwoFactorReply(reply);
-    };
-    const reply = await ApiClient.post('validate-2fa', { pincode: code }, { captureCookies: true, onMessage: act });
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('validate-2fa'), tag, reply.status);
-    if (!replyShowsMessage(reply)) act(reply);
+    await sendTwoFactorCode(code, (reply) => this.applyTwoFactorReply(reply));
     return this.isLoggedIn ? 'loggedIn' : 'failed';
   }
 
   private applyTwoFactorReply(reply: ApiResponse): void {
-    try {
-      this.loginResponse = LoginResponse.fromJson(reply.data);
-    } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl('validate-2fa'), 'Login.AuthBloc.validate2FA', stackOf(error), {
-        statusCode: reply.status,
-      });
-      log.debug(`validate-2fa: reply unreadable (${String(error)})`);
-      return;
-    }
-    this.isLoggedIn = this.loginResponse.status.toLowerCase() === 's';
+    const response = readTwoFactorReply(reply);
+    if (!response) return;
+    this.loginResponse = response;
+    this.isLoggedIn = response.status.toLowerCase() === 's';
     if (this.isLoggedIn) {
       this.savePendingCredentials();
       this.startProfileCheck();
@@ -500,32 +337,12 @@ export class AuthBloc extends ChangeNotifier {
   // ---- one-time codes of the referral activation ------------------------------------------------
   /** Sends a code for the referral activation ("getOTP"); changes nothing in the store. */
   sendActivationOtp(body: JsonObject): Promise<OtpResponse> {
-    return activationOtp('getOTP', body);
+    return requestActivationOtp('getOTP', body);
   }
 
   /** Checks a typed code for the referral activation ("verifyOTP"). */
   verifyActivationOtp(body: JsonObject): Promise<OtpResponse> {
-    return activationOtp('verifyOTP', body);
-  }
-}
-
-/** One referral OTP request; a body that cannot be read answers as a failure with the generic text. */
-async function activationOtp(path: string, body: JsonObject): Promise<OtpResponse> {
-  const reply = await ApiClient.post(path, body);
-  try {
-    return OtpResponse.fromJson(replyJsonObject(reply));
-  } catch {
-    return OtpResponse.failed(currentAppLocalizations().somethingWentWrong);
-  }
-}
-
-/** Whether the request layer shows a message dialog for this reply (message present, status s/w/f). */
-function replyShowsMessage(reply: ApiResponse): boolean {
-  try {
-    const result = ApiResult.fromJson(reply.data);
-    return result.message !== undefined && result.message !== '' && ['s', 'w', 'f'].includes(result.status ?? '');
-  } catch {
-    return false;
+    return requestActivationOtp('verifyOTP', body);
   }
 }
 

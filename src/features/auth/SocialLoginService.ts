@@ -1,9 +1,9 @@
-import { appConfig } from '@/config/AppConfigProvider';
 import { isDebugBuild } from '@/core/debugBuild';
 import { log } from '@/core/log';
 
 import { ApiClient } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
+import { backendUrl, stackOf } from '@/network/replyBody';
 import { firebaseAuthPlatform, firebaseProviderIds, type FirebaseAuthInstance, type FirebaseUser, type GoogleCredential } from '@/platform/firebaseAuth';
 import { googleSignInPlatform, SignInUnavailableError, type GoogleAccount } from '@/platform/googleSignIn';
 import { getPreferences } from '@/platform/preferences';
@@ -25,8 +25,6 @@ export interface SocialLoginContext {
   close(): void;
   openStep?(state: LoginState): void;
 }
-
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
 /** The button image of each method (44 by 44); `none` has none. */
 export const socialLoginImages: Record<SocialLoginMethod, string> = {
@@ -78,7 +76,7 @@ export class GoogleAuthClient {
       await onCredential({ accessToken, idToken }, account);
     } catch (error) {
       log.debug(`Google Auth Login/Error: ${String(error)}`);
-      log.debug(`Google Auth Login/Stacktrace: ${stackOf(error)}`);
+      log.debug(`Google Auth Login/Stacktrace: ${stackOf(error) ?? ''}`);
       if (error instanceof SignInUnavailableError) showToastMessage(error.message);
     }
   }
@@ -91,7 +89,7 @@ export class GoogleAuthClient {
       log.debug('Google sign out success');
     } catch (error) {
       log.debug(`Google Auth Logout/Error: ${String(error)}`);
-      log.debug(`Google Auth Logout/Stacktrace: ${stackOf(error)}`);
+      log.debug(`Google Auth Logout/Stacktrace: ${stackOf(error) ?? ''}`);
     }
   }
 }
@@ -117,7 +115,7 @@ export const SocialLoginService = {
       void getPreferences().then((prefs) => prefs.setString(SOCIAL_LOGIN_METHOD_KEY, method));
     } catch (error) {
       log.debug(`Social-Login-Login-Switch/${methodText}/ERROR: ${String(error)}`);
-      log.debug(`Social-Login-Login-Switch/${methodText}/STACKTRACE: ${stackOf(error)}`);
+      log.debug(`Social-Login-Login-Switch/${methodText}/STACKTRACE: ${stackOf(error) ?? ''}`);
     }
   },
 
@@ -132,7 +130,7 @@ export const SocialLoginService = {
       await SocialLoginService.authViaIdp(context, user);
     } catch (error) {
       log.debug(`Social-Login-FirebaseAuth-Login/${methodText}/ERROR: ${String(error)}`);
-      log.debug(`Social-Login-FirebaseAuth-Login/${methodText}/STACKTRACE: ${stackOf(error)}`);
+      log.debug(`Social-Login-FirebaseAuth-Login/${methodText}/STACKTRACE: ${stackOf(error) ?? ''}`);
     }
   },
 
@@ -148,7 +146,7 @@ export const SocialLoginService = {
       firebaseAuthPlatform.get().projectId(),
     );
     const reply = await ApiClient.post('authViaIdp', request.toJson(), { captureCookies: true });
-    const url = `${appConfig().baseUrl ?? ''}authViaIdp`;
+    const url = backendUrl('authViaIdp');
     const text = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? null);
     if (reply.status !== 200) void ErrorReporter.reportApiError(text, url, AUTH_VIA_IDP_TAG, reply.status);
     // Only the view that hosts the buttons closes: a second close would take away the page the
@@ -182,7 +180,7 @@ export const SocialLoginService = {
             log.debug('Social login::--> signout done');
           } catch (error) {
             log.debug(`Social-Login-FirebaseAuth-Login/${methodText}/ERROR: ${String(error)}`);
-            log.debug(`Social-Login-FirebaseAuth-Login/${methodText}/STACKTRACE: ${stackOf(error)}`);
+            log.debug(`Social-Login-FirebaseAuth-Login/${methodText}/STACKTRACE: ${stackOf(error) ?? ''}`);
           }
         });
       } else {
@@ -190,7 +188,7 @@ export const SocialLoginService = {
       }
     } catch (error) {
       log.debug(`Social-Login-Logout-Switch/${methodText}/ERROR: ${String(error)}`);
-      log.debug(`Social-Login-Logout-Switch/${methodText}/STACKTRACE: ${stackOf(error)}`);
+      log.debug(`Social-Login-Logout-Switch/${methodText}/STACKTRACE: ${stackOf(error) ?? ''}`);
     }
   },
 };

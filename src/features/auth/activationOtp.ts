@@ -1,4 +1,7 @@
 import { JsonFields, type JsonObject } from '@/core/json';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { ApiClient } from '@/network/ApiClient';
+import { replyJsonObject } from '@/network/replyBody';
 
 /** The data of an OTP reply. */
 export class ReferralOtpReply {
@@ -46,3 +49,13 @@ export class OtpResponse {
   }
 }
 
+
+/** One referral OTP request ("getOTP", "verifyOTP"); a body that cannot be read answers as a failure with the generic text. */
+export async function requestActivationOtp(path: 'getOTP' | 'verifyOTP', body: JsonObject): Promise<OtpResponse> {
+  const reply = await ApiClient.post(path, body);
+  try {
+    return OtpResponse.fromJson(replyJsonObject(reply));
+  } catch {
+    return OtpResponse.failed(currentAppLocalizations().somethingWentWrong);
+  }
+}

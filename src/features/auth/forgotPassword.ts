@@ -7,7 +7,7 @@ import { ApiResult } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import type { ForgotPasswordFormType } from './enums';
 import type { ForgotPasswordProvider } from './ForgotPasswordProvider';
-import { bodyText, fullUrl, stackOf } from './registration';
+import { backendUrl, replyBodyText, stackOf } from '@/network/replyBody';
 
 /** The key each contact kind carries in the tabs and as "comm_type". */
 export const forgotPasswordTypeKey: Record<ForgotPasswordFormType, string> = { email: 'email', phone: 'mobile' };
@@ -166,7 +166,7 @@ export class ForgotPasswordRoad {
     try {
       return ForgotPasswordReply.fromJson(reply.data);
     } catch (error) {
-      if (tag) void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), { statusCode: reply.status });
+      if (tag) void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
       throw error;
     }
   }
@@ -175,13 +175,13 @@ export class ForgotPasswordRoad {
     const path = 'captcha-image-forgotpw';
     const tag = 'ForgotPassword.AuthBloc.getFpwCaptcha';
     const reply = await ApiClient.get(path);
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+    if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     const data = (reply.data as { data?: unknown } | null | undefined)?.data;
     if (data === undefined || data === null) return undefined;
     const pieces = textFormOf(data).split('base64,');
     if (pieces.length < 2) {
       const error = new Error('captcha image without base64 data');
-      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), { statusCode: reply.status });
+      void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
       throw error;
     }
     this.host.setCaptchaImage(pieces[1]);
@@ -191,7 +191,7 @@ export class ForgotPasswordRoad {
 
   private async request(path: string, body: JsonObject, tag: string | undefined): Promise<ForgotPasswordReply> {
     const reply = await ApiClient.post(path, body, { dialogKinds: ['f'], onMessage: () => this.host.closeTopRoute() });
-    if (tag && reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+    if (tag && reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     const envelope = ApiResult.fromJson(reply.data);
     const parsed = this.read(reply, path, tag);
     // The road's own reading decides the status: a 200 whose "status" says failure is a failure.
@@ -214,7 +214,7 @@ export class ForgotPasswordRoad {
     const path = 'fpw-verify-otp';
     const tag = 'ForgotPassword.AuthBloc.applyOtpFWP';
     const reply = await ApiClient.post(path, body);
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+    if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     const parsed = this.read(reply, path, tag);
     this.resetToken = parsed.resetToken;
     this.host.notifyListeners();
@@ -225,7 +225,7 @@ export class ForgotPasswordRoad {
     const path = 'reset-password';
     const tag = 'ForgotPassword.AuthBloc.resetFpw';
     const reply = await ApiClient.post(path, { ...body, reset_token: this.resetToken ?? null });
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+    if (reply.status !== 200) void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     return this.read(reply, path, tag);
   }
 

@@ -16,6 +16,7 @@ export { LoginRegisterIconRow, LoginRegisterRow, LoginRegisterRow as AuthPromptB
 export { FundMethodBank, lengthBound } from './FundMethodBank';
 export { BankOption, fundMethodEntries } from './RegisterSettings';
 export {
+  PROVIDER_PLACEHOLDER,
   RegisterAccountRequest,
   accountNameCharacters,
   effectiveMaxLength,

@@ -7,7 +7,30 @@ import {
   type FieldGroup,
   type FormInputFieldOptions,
 } from '@/widgets/form';
+import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import type { Merchant } from '@/theme/Merchant';
+import type { LoginResponse } from './authModels';
+import type { LoginState } from './enums';
 import { registerTexts } from './registerRules';
+
+/** What the registration roads need of the session store. */
+export interface RegistrationHost {
+  isLoggedIn: boolean;
+  loginState: LoginState;
+  /** The last sign-in or registration reply (the page's banner). */
+  loginResponse: LoginResponse | undefined;
+  notifyListeners(): void;
+  saveLoginCredentials(userName: string, password: string): void;
+  /** Keeps the credentials until the PIN or two-factor step that the reply asks for signs the player in. */
+  holdCredentialsForSignInStep(userName: string, password: string): void;
+}
+
+/** Brand, template and site settings of the running app, as the registration rules read them. */
+export interface RegisterContext {
+  merchant: Merchant;
+  template: 'ns1' | 'ns2' | 'ns3';
+  site: AgentConfig | undefined;
+}
 
 /** One input row of the registration form: the shared input field with a section title and its empty-input message. */
 export class RegisterInput extends FormInputField {
@@ -43,6 +66,9 @@ export interface AccountTypeOption {
   maxLength?: number;
   image: string;
 }
+
+/** The "--- Please Select ---" entry that template ns1 puts first in its provider dropdown. */
+export const PROVIDER_PLACEHOLDER: AccountTypeOption = { label: '--- Please Select ---', walletType: '0', id: '0', minLength: 8, maxLength: 15, image: '' };
 
 /** The letters-and-spaces filter of an account holder name (A-Z, not A-z, which would admit "[\\]^_`"). */
 export const accountNameCharacters = allowCharacters(/[a-zA-Z ]/);

@@ -1,51 +1,25 @@
-import { appConfig } from '@/config/AppConfigProvider';
-import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { displayTextOf, isJsonObject, textFormOf, type JsonObject } from '@/core/json';
-import { log } from '@/core/log';
+import { defaultRegisterCountry, type CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
+import { textFormOf, type JsonObject } from '@/core/json';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { TextController } from '@/core/TextController';
-import { FieldValidation, validateFormFields, type FormInputFieldOptions } from '@/widgets/form';
-import { ApiAnalytics } from '@/network/ApiAnalytics';
-import { ApiClient, failureMessage, replyFailure, type ApiResponse } from '@/network/ApiClient';
-import { startRequestLimitMs } from '@/network/timeLimit';
-import { readSignInReply } from './signInReply';
-import { accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
+import { FieldValidation, validateFormFields } from '@/widgets/form';
+import { ApiClient, failureMessage, replyFailure } from '@/network/ApiClient';
 import { ensureCsrfToken } from '@/network/ApiHeaders';
 import { ErrorReporter } from '@/network/ErrorReporter';
-import { MessagingService } from '@/services/MessagingService';
-import { showToastMessage } from '@/widgets/toasts';
-import type { Merchant } from '@/theme/Merchant';
-import { ActivityTracker } from './ActivityTracker';
-import { LoginResponse } from './authModels';
-import { defaultRegisterCountry, type CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
+import { backendUrl, replyBodyText, stackOf } from '@/network/replyBody';
+import { startRequestLimitMs } from '@/network/timeLimit';
+import { accountNumberLengthMessage, askAccountNumber } from './accountNumberCheck';
 import type { LoginState } from './enums';
 import { RegisterViewReply, type RegisterSettings, type SocialMediaOption } from './RegisterSettings';
+import { accountNameRule, telegramChosen, validateRegisterField, registerTexts } from './registerRules';
 import {
-  accountNameRule,
-  checkEmailPattern,
-  isAcceptedBody,
-  mobileRule,
-  registerTexts,
-  socialContactRule,
-  telegramChosen,
-  validateRegisterField,
-} from './registerRules';
-
-/** The answer of a row's check; `FieldValidation.idle` leaves the row as it is. */
-export type CheckResult = FieldValidation;
-export const idleCheck = FieldValidation.idle;
-
-export const fullUrl = (path: string) => `${appConfig().baseUrl ?? ''}${path}`;
-export const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
-
-/** The reply body as text for reports; undefined when there is none. */
-export function bodyText(reply: ApiResponse): string | undefined {
-  const failure = replyFailure(reply);
-  if (failure) return textFormOf({ m: failure.detail });
-  const data: unknown = reply.data;
-  if (data === undefined || data === null) return undefined;
-  return typeof data === 'string' ? data : textFormOf(data);
-}
+  checkExistingEmail,
+  checkExistingMobile,
+  checkFormCaptcha,
+  checkSocialUsernameAvailability,
+  checkUserNameAvailability,
+} from './registrationChecks';
+import { accountProviderOptions, registerAccountChoices, registerFieldRows, registerInputs } from './registrationForm';
+import { registerRequestBody, sendRegistration } from './registrationSubmit';
 
 export {
   RegisterAccountRequest,
@@ -57,28 +31,12 @@ export {
 } from './registerFormModels';
 import {
   RegisterAccountRequest,
-  RegisterInput,
   type AccountTypeOption,
   type RegisterAccountChoice,
+  type RegisterContext,
+  type RegisterInput,
+  type RegistrationHost,
 } from './registerFormModels';
-
-/** What the registration roads need of the session store. */
-export interface RegistrationHost {
-  isLoggedIn: boolean;
-  loginState: LoginState;
-  /** The last sign-in or registration reply (the page's banner). */
-  loginResponse: LoginResponse | undefined;
-  notifyListeners(): void;
-  saveLoginCredentials(userName: string, password: string): void;
-  /** Keeps the credentials until the PIN or two-factor step that the reply asks for signs the player in. */
-  holdCredentialsForSignInStep(userName: string, password: string): void;
-}
-
-export interface RegisterContext {
-  merchant: Merchant;
-  template: 'ns1' | 'ns2' | 'ns3';
-  site: AgentConfig | undefined;
-}
 
 /** The registration state and requests of the session store. */
 export class Registration {
@@ -106,16 +64,7 @@ export class Registration {
   loadFailureMessage: string | undefined;
   /** Check results that were no answer (a time-out, a 5xx, junk): the next submit checks again. */
   private readonly unanswered = new WeakSet<FieldValidation>();
-  readonly inputs = {
-    user_name: new TextController(),
-    password: new TextController(),
-    password_confirm: new TextController(),
-    email: new TextController(),
-    mobile_no: new TextController(),
-    ref_code: new TextController(),
-    socialContactId: new TextController(),
-    captcha: new TextController(),
-  };
+  readonly inputs = registerInputs();
 
   constructor(
     private readonly host: RegistrationHost,
@@ -135,7 +84,7 @@ export class Registration {
     const reply = await ApiClient.get('register', { timeoutMs: startRequestLimitMs() });
     this.loadFailureMessage = undefined;
     if (reply.status !== 200) {
-      void ErrorReporter.reportApiError(bodyText(reply), fullUrl('register'), tag, reply.status);
+      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl('register'), tag, reply.status);
       const failure = replyFailure(reply);
       this.loadFailureMessage = failure ? failureMessage(failure.kind) : currentAppLocalizations().somethingWentWrong;
       return undefined;
@@ -154,7 +103,7 @@ export class Registration {
       this.notify();
       return this.registerView;
     } catch (error) {
-      void ErrorReporter.reportException(error, fullUrl('register'), tag, stackOf(error), {
+      void ErrorReporter.reportException(error, backendUrl('register'), tag, stackOf(error), {
         statusCode: reply.status,
       });
       this.loadFailureMessage = currentAppLocalizations().somethingWentWrong;
@@ -169,13 +118,13 @@ export class Registration {
   ): Promise<string | undefined> {
     const reply = await ApiClient.get(path, { timeoutMs: startRequestLimitMs() });
     if (reply.status !== 200)
-      void ErrorReporter.reportApiError(bodyText(reply), fullUrl(path), tag, reply.status);
+      void ErrorReporter.reportApiError(replyBodyText(reply), backendUrl(path), tag, reply.status);
     const data = (reply.data as { data?: unknown } | null | undefined)?.data;
     if (data === undefined || data === null) return undefined;
     const pieces = textFormOf(data).split('base64,');
     if (pieces.length < 2) {
       const error = new Error('captcha image without base64 data');
-      void ErrorReporter.reportException(error, fullUrl(path), tag, stackOf(error), {
+      void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), {
         statusCode: reply.status,
       });
       throw error;
@@ -185,43 +134,16 @@ export class Registration {
     return this.captchaImage;
   }
 
-  /**
-   * Checks a typed captcha once it has 4 characters. Accepted only when the reply's status says
-   * success; a refusal empties the input and fetches a new image. A reply that is no answer (a
-   * time-out, a lost connection, a redirect, a 5xx, a body that cannot be read) keeps the typed
-   * captcha and shows a failure the player can read, never the raw body.
-   */
-  async checkFormCaptcha(value: string, blur?: () => void): Promise<FieldValidation> {
-    if (value.length !== 4) return idleCheck;
-    blur?.();
-    const tag = 'Register.AuthBloc.checkFormCaptcha';
-    const reply = await ApiClient.post('checkFormCaptcha', { captcha: this.inputs.captcha.text }, { handleReply: false });
-    if (replyFailure(reply)) {
-      const message = (reply.data as { m?: unknown }).m;
-      return this.noAnswer(typeof message === 'string' ? message : currentAppLocalizations().somethingWentWrong);
-    }
-    const text = bodyText(reply) ?? '';
-    const body: unknown = reply.data;
-    const kindOk = (v: unknown, ...kinds: string[]) => v === undefined || v === null || kinds.includes(typeof v);
-    // The backend answers with its envelope, or with a plain text message; a markup page, JSON
-    // that did not decode or an envelope of the wrong kinds is no answer.
-    const plainText = typeof body === 'string' && body.trim() !== '' && !/^\s*[<{[]/.test(body);
-    const envelope =
-      isJsonObject(body) && kindOk(body.s, 'string') && kindOk(body.status, 'string', 'boolean') && kindOk(body.m, 'string') && kindOk(body.message, 'string');
-    const answered = reply.status < 300 || (reply.status >= 400 && reply.status < 500);
-    if (!answered || !(envelope || plainText)) {
-      void ErrorReporter.reportApiError(text, fullUrl('checkFormCaptcha'), tag, reply.status);
-      return this.noAnswer(currentAppLocalizations().somethingWentWrong);
-    }
-    const status = (envelope ? body : {}) as { s?: unknown; status?: unknown; m?: unknown; message?: unknown };
-    const succeeded = status.s === 's' || status.status === 's' || status.status === 'success' || status.status === true;
-    if (reply.status === 200 && !text.includes('refreshCaptcha') && succeeded) return FieldValidation.valid();
-    this.inputs.captcha.clear();
-    void this.getCaptcha().catch(() => undefined);
-    if (reply.status === 200 && text.includes('refreshCaptcha')) return idleCheck;
-    const message = status.m ?? status.message;
-    if (typeof message === 'string' && message !== '') return FieldValidation.error(message);
-    return FieldValidation.error(plainText ? text.trim() : currentAppLocalizations().somethingWentWrong);
+  /** Checks a typed captcha once it has 4 characters (see `checkFormCaptcha` in registrationChecks.ts). */
+  checkFormCaptcha(value: string, blur?: () => void): Promise<FieldValidation> {
+    return checkFormCaptcha(value, blur, {
+      typedCaptcha: () => this.inputs.captcha.text,
+      refused: () => {
+        this.inputs.captcha.clear();
+        void this.getCaptcha().catch(() => undefined);
+      },
+      noAnswer: (message) => this.noAnswer(message),
+    });
   }
 
   /** A check that got no answer: its message shows, and the next submit checks again. */
@@ -231,37 +153,9 @@ export class Registration {
     return result;
   }
 
-  private async availability(path: string, body: JsonObject): Promise<FieldValidation> {
-    const reply = await ApiClient.post(path, body, { handleReply: false });
-    if (reply.status !== 200) return idleCheck;
-    const data: unknown = reply.data;
-    if (data !== undefined && data !== null && data !== '' && !isAcceptedBody(data)) return FieldValidation.error(displayTextOf(data));
-    return FieldValidation.valid();
-  }
-
-  checkUserNameAvailability(value: string): Promise<FieldValidation> {
-    return this.availability('checkUserNameAvailability', { user_name: value });
-  }
-
-  async checkExistingEmail(value: string): Promise<FieldValidation> {
-    if (!checkEmailPattern.test(value)) return FieldValidation.error(' Enter a valid email');
-    return this.availability('checkExistingEmail', { email: value });
-  }
-
-  /** The contact checks of the page: undefined when accepted, else the message to show. */
-  async checkExistingMobile(value: string): Promise<string | undefined> {
-    const reply = await ApiClient.post('checkExistingMobile', { mobile_no: value.trim() });
-    return isAcceptedBody(reply.data) ? undefined : displayTextOf(reply.data);
-  }
-
-  async checkSocialUsernameAvailability(value: string): Promise<string | undefined> {
-    const reply = await ApiClient.post(
-      'checkSocialUsernameAvailability',
-      { social_media_name: 'Telegram', social_media_username: value },
-      { handleReply: false },
-    );
-    return isAcceptedBody(reply.data) ? undefined : displayTextOf(reply.data);
-  }
+  /** The user-name and e-mail rows' server checks (the referral activation form uses the e-mail one too). */
+  readonly checkUserNameAvailability = checkUserNameAvailability;
+  readonly checkExistingEmail = checkExistingEmail;
 
   /** The contact change handler's decision: clear (undefined) or the error (text), after the check. */
   async onContactChanged(value: string): Promise<string | undefined> {
@@ -275,65 +169,23 @@ export class Registration {
       })
     ) {
       if (value.length < 5) return undefined;
-      return this.checkSocialUsernameAvailability(value);
+      return checkSocialUsernameAvailability(value);
     }
-    return this.checkExistingMobile(value);
+    return checkExistingMobile(value);
   }
 
   accountProviderOptions(): AccountTypeOption[] {
-    const settings = this.settings;
-    const key = this.registerAccount?.walletType.value?.key;
-    let options: AccountTypeOption[] = [];
-    if (key === 'bank') {
-      options = (settings?.banks ?? []).map((b) => ({
-        label: b.bank_name ?? '',
-        walletType: '5',
-        id: b.id?.oid ?? '',
-        minLength: b.min_length,
-        maxLength: b.max_length,
-        image: b.bank_image ?? '',
-      }));
-    } else if (key === 'ewallet') {
-      options = (settings?.fund_methods ?? []).map((m) => ({
-        label: m.provider_name ?? '',
-        walletType: '7',
-        id: m.id?.oid ?? '',
-        minLength: m.min_length,
-        maxLength: m.max_length,
-        image: m.img_src ?? '',
-      }));
-    }
-    if (this.context().template === 'ns1') {
-      options.unshift({
-        label: '--- Please Select ---',
-        walletType: '0',
-        id: '0',
-        minLength: 8,
-        maxLength: 15,
-        image: '',
-      });
-    }
-    return options;
+    return accountProviderOptions(this.settings, this.registerAccount?.walletType.value?.key, this.context().template);
   }
 
   buildRegisterAccountForm(): void {
-    const settings = this.settings;
     this.registerAccount = new RegisterAccountRequest({
       accName: (v) => accountNameRule(v, this.settings?.accname_regex),
       accNo: (v) => this.checkAccountNumber(v ?? ''),
       onChanged: () => this.notify(),
     });
-    this.accountTypeChoices = [];
-    if (settings?.is_register_need_e_wallet) {
-      const choice: RegisterAccountChoice = { key: 'ewallet', label: currentAppLocalizations().ewallet, method: 7 };
-      this.accountTypeChoices.unshift(choice);
-      this.registerAccount.walletType.value = choice;
-    }
-    if (settings?.is_register_need_bank) {
-      const choice: RegisterAccountChoice = { key: 'bank', label: currentAppLocalizations().bank, method: 5 };
-      this.accountTypeChoices.unshift(choice);
-      this.registerAccount.walletType.value = choice;
-    }
+    this.accountTypeChoices = registerAccountChoices(this.settings);
+    if (this.accountTypeChoices.length > 0) this.registerAccount.walletType.value = this.accountTypeChoices[0];
     this.registerFormReady = true;
     this.notify();
   }
@@ -355,40 +207,12 @@ export class Registration {
   }
 
   buildRegisterFields(): void {
-    const settings = this.settings;
-    const { merchant } = this.context();
-    const t = registerTexts();
-    const l10n = currentAppLocalizations();
-    type Row = Omit<FormInputFieldOptions, 'controller'> & { key: keyof Registration['inputs']; title?: string; emptyMessage?: string };
-    const row = ({ title, emptyMessage, ...options }: Row) => new RegisterInput({ ...options, controller: this.inputs[options.key] }, title, emptyMessage);
-    const rows: RegisterInput[] = [
-      row({
-        key: 'user_name', label: l10n.username, title: l10n.accountDetails, required: true, keyboardType: 'name', maxLength: 12,
-        helperText: settings?.username_requirement?.message ?? t.userNameTooShort, emptyMessage: t.required,
-        asyncValidator: (v) => this.checkUserNameAvailability(v),
-      }),
-      row({
-        key: 'password', label: l10n.password, required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true,
-        helperText: settings?.pwd_requirement?.message ?? t.passwordRule, emptyMessage: t.required,
-      }),
-      row({ key: 'password_confirm', label: l10n.confirmPassword, required: true, keyboardType: 'visiblePassword', obscured: true, hasVisibilityToggle: true, emptyMessage: t.required }),
-    ];
-    if (!settings || settings.is_show_email) {
-      rows.push(row({
-        key: 'email', label: l10n.email, title: l10n.contactInfo, required: settings?.is_email_required ?? false, keyboardType: 'emailAddress', helperText: l10n.emailAddress,
-        asyncValidator: (v) => this.checkExistingEmail(v),
-      }));
-    }
-    const social = (settings?.social_medias.length ?? 0) > 0
-      ? row({ key: 'socialContactId', label: l10n.socialContactId, required: true, keyboardType: 'text', emptyMessage: t.socialHandleRequired, asyncValidator: socialContactRule })
-      : undefined;
-    const mobile = row({ key: 'mobile_no', label: l10n.phoneNumber, required: true, keyboardType: 'number', maxLength: 20, helperText: l10n.pleaseEnterYourPhoneNumberWithout, emptyMessage: t.mobileRequired, asyncValidator: mobileRule });
-    if (social && merchant !== 'brackenv2') rows.push(social);
-    rows.push(mobile);
-    if (social && merchant === 'brackenv2') rows.push(social);
-    rows.push(row({ key: 'ref_code', label: l10n.referralCode, required: false, keyboardType: 'text', helperText: l10n.optional }));
-    rows.push(row({ key: 'captcha', label: l10n.captcha, required: true, keyboardType: 'number', maxLength: 4, asyncValidator: (v) => this.checkFormCaptcha(v, this.dropFocus) }));
-    this.registerFields = rows;
+    this.registerFields = registerFieldRows({
+      settings: this.settings,
+      merchant: this.context().merchant,
+      inputs: this.inputs,
+      checkCaptcha: (v) => this.checkFormCaptcha(v, this.dropFocus),
+    });
     this.notify();
   }
 
@@ -517,28 +341,8 @@ export class Registration {
   }
 
   /** The registration body the page assembles (the account part as `extra`). */
-  async buildRegisterRequest(extra?: JsonObject): Promise<JsonObject> {
-    const body: JsonObject = {};
-    const handle = this.inputs.socialContactId.text.trim();
-    if (handle !== '') {
-      body.social_media_username = handle;
-      body.social_media_name = this.selectedSocialMedia?.name ?? null;
-    }
-    for (const field of this.registerFields) {
-      if (field.key === 'socialContactId') continue;
-      body[field.key] = field.controller.text;
-    }
-    body.contact_country = this.selectedCountry?.phone ?? '62';
-    if (this.context().site?.website_settings?.is_email_subscription) body.subscribe = this.emailSubscription;
-    if (extra) Object.assign(body, extra);
-    let token = '';
-    try {
-      token = (await MessagingService.instance.getDeviceToken()) ?? '';
-    } catch {
-      token = '';
-    }
-    body.device_token = token;
-    return body;
+  buildRegisterRequest(extra?: JsonObject): Promise<JsonObject> {
+    return registerRequestBody(this, extra);
   }
 
   /**
@@ -549,62 +353,9 @@ export class Registration {
     if (this.submitting) return undefined;
     this.submitting = true;
     try {
-      return await this.sendRegister(body);
+      return await sendRegistration(body, this, this.host);
     } finally {
       this.submitting = false;
     }
-  }
-
-  private async sendRegister(input: JsonObject): Promise<LoginState> {
-    const tag = 'Register.AuthBloc.submitRegister';
-    // Settings that did not load (no registration token) are asked for again before sending.
-    if (this.registerView === undefined && (await this.getRegisterView()) === undefined) {
-      this.host.loginResponse = LoginResponse.local('f', 'Warning', this.loadFailureMessage ?? currentAppLocalizations().somethingWentWrong);
-      this.host.loginState = 'failed';
-      this.notify();
-      return 'failed';
-    }
-    const body: JsonObject = {
-      ...input,
-      register_token: this.settings?.register_token ?? null,
-      terms: 'on',
-      remember_me: 1,
-    };
-    // The request loader covers the form while the registration is under way.
-    const reply = await ApiClient.post('submitregister', body, { captureCookies: true, handleReply: false, showLoader: true });
-    if (reply.status !== 200) void ErrorReporter.reportApiError(bodyText(reply), fullUrl('submitregister'), tag, reply.status);
-    const { response: parsed, readable } = readSignInReply(reply, 'submitregister', tag);
-    if (!readable) {
-      // No answer to act on: the form keeps its values and shows the failure.
-      this.host.loginResponse = parsed;
-      this.host.loginState = 'failed';
-      this.notify();
-      if (this.context().template === 'ns1' && parsed.message) showToastMessage(parsed.message);
-      return 'failed';
-    }
-    this.host.loginResponse = parsed;
-    this.notify();
-    if (this.context().template === 'ns1' && parsed.message) showToastMessage(parsed.message);
-    await ensureCsrfToken();
-    let state: LoginState;
-    if (parsed.action === 'setup-pin') state = 'setupPin';
-    else if (parsed.action === 'validate-pin') state = 'validatePin';
-    else if (parsed.action === 'validate-2fa') state = 'validate2FA';
-    else if (parsed.status === 's') {
-      this.host.isLoggedIn = true;
-      ActivityTracker.instance.scheduleSoon();
-      if (appConfig().analytics === true) void ApiAnalytics.recordEvent('register');
-      this.notify();
-      state = 'loggedIn';
-    } else state = 'failed';
-    // Credentials are remembered only for an account that exists and is signed in: at once, or
-    // once the PIN or two-factor step the reply asks for has signed the player in.
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    if (state === 'loggedIn') this.host.saveLoginCredentials(text(body.user_name), text(body.password));
-    else if (state !== 'failed')
-      this.host.holdCredentialsForSignInStep(text(body.user_name), text(body.password));
-    this.host.loginState = state;
-    log.debug(`[Register] registration resolved to ${state}`);
-    return state;
   }
 }

@@ -3,7 +3,7 @@ import { SplashBloc } from '@/features/start';
 import type { DialogHandle } from '@/core/dialogs';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore } from '@/core/storeScope';
-import type { RegisterContext } from './registration';
+import type { RegisterContext } from './registerFormModels';
 
 /** Brand, template and site settings of the running app, as the registration rules read them. */
 export function registerContext(): RegisterContext {

@@ -1,7 +1,7 @@
-import { appConfig } from '@/config/AppConfigProvider';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
+import { backendUrl, stackOf } from '@/network/replyBody';
 import { LoginResponse } from './authModels';
 
 /** A failure the player can read, in place of a reply that is no answer. */
@@ -27,8 +27,7 @@ export function readSignInReply(reply: ApiResponse, path: string, tag: string): 
     const silent = response.status !== 's' && response.action === undefined && !response.message?.trim();
     return { response: silent ? unreadableReplyResponse() : response, readable: true };
   } catch (error) {
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
-    void ErrorReporter.reportException(error, `${appConfig().baseUrl ?? ''}${path}`, tag, stack, { statusCode: reply.status });
+    void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
     return { response: unreadableReplyResponse(), readable: false };
   }
 }

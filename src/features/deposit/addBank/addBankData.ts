@@ -1,6 +1,6 @@
 import { JsonFields, isJsonObject, type JsonObject } from '@/core/json';
 import { objectIdToJson, readObjectId, type ObjectId } from '@/network/ApiResult';
-import { BankOption, type AccountTypeOption, type RegisterAccountChoice } from '@/features/auth';
+import { BankOption, PROVIDER_PLACEHOLDER, type AccountTypeOption, type RegisterAccountChoice } from '@/features/auth';
 import { readFundMethodOption, writeFundMethodOption, type FundMethodOption } from '../fundMethodOption';
 
 /** Lenient whole number: a JSON integer or a decimal text; anything else leaves it empty. */
@@ -122,9 +122,6 @@ export function addBankAccountTypes(data: AddBankData | undefined, labels: { ban
   if (data?.is_user_allow_bank === true) types.unshift({ key: 'bank', label: labels.bank, method: 5 });
   return types;
 }
-
-/** The "--- Please Select ---" entry that template ns1 puts first in its provider dropdown. */
-export const PROVIDER_PLACEHOLDER: AccountTypeOption = { label: '--- Please Select ---', walletType: '0', id: '0', minLength: 8, maxLength: 15, image: '' };
 
 /** The providers of an account type, in list order; template ns1 puts the placeholder first. */
 export function buildAccountTypeProviderOptions(data: AddBankData | undefined, kind: string | undefined, ns1: boolean): AccountTypeOption[] {
