@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { byTestId, callBridge, type AppSession } from './harness';
+import { cutTexts } from './homeLooks';
 
 /** A section row the walk met: its key, its height, and whether it draws anything. */
 export interface MetRow {
@@ -19,6 +20,8 @@ export interface DashboardWalk {
   met: MetRow[];
   /** Declared rows that are 0 high or draw nothing, empty-by-design rows aside. */
   blank: string[];
+  /** Texts met cut at their top or bottom by their box (`cutTexts`). */
+  cut: string[];
 }
 
 /** Measures every section row now in the page: its height and whether it shows text, a picture, a drawing or a fill. */
@@ -106,6 +109,15 @@ export async function rowsSettled(page: Page): Promise<void> {
   }
 }
 
+/** Waits (at most 2 s) until the pictures in the page have loaded, so a piece never shows a box still empty. */
+const picturesDrawn = (page: Page) =>
+  page
+    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 2000 })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+
 /**
  * One picture of the whole home: the list is shot a screen at a time from its top and the pieces
  * are stacked on a canvas (the page's own layout is never stretched, so sizes tied to the screen
@@ -118,6 +130,7 @@ async function fullLengthShot(session: AppSession, bodyId: string, file: string)
   await nextFrames(page);
   const limit = 16000;
   for (let i = 0; i < 60 && state.rect; i += 1) {
+    await picturesDrawn(page);
     const shot = await page.screenshot({ clip: state.rect });
     pieces.push({ top: state.top, data: shot.toString('base64') });
     if (state.top + state.view >= Math.min(state.height, limit)) break;
@@ -189,11 +202,13 @@ export async function walkDashboard(
         });
     }
   };
+  const cut = new Set<string>();
   const walkDown = async () => {
-    // The end: the list moved no further over two scrolls, each given time to add its next rows.
+    // The end: the list moved no further over three scrolls, each given time to add its next rows.
     let still = 0;
-    for (let step = 0; step < 200 && still < 2; step += 1) {
+    for (let step = 0; step < 200 && still < 3; step += 1) {
       note(await measureRows(page));
+      for (const text of await cutTexts(page)) cut.add(text);
       const before = await scrollState(page, bodyId);
       await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
       await rowsSettled(page);
@@ -230,5 +245,5 @@ export async function walkDashboard(
   }
 
   const order = [...met.keys()];
-  return { name, expected, met: order.map((key) => met.get(key) as MetRow), blank: blankRows() };
+  return { name, expected, met: order.map((key) => met.get(key) as MetRow), blank: blankRows(), cut: [...cut] };
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { walkDashboard } from './dashboardWalk';
 import { byTestId, postControl, startSession, type AppSession } from './harness';
+import { blankBands } from './homeLooks';
 
 export const screenshots = path.join(__dirname, 'screenshots');
 
@@ -61,7 +62,7 @@ export function describeHomeWalks(title: string, brands: readonly string[]): voi
   describe(title, () => {
     const home = useHomeSession(brands[0]);
 
-    it.each(brands)('%s: a walk to the end meets the rows of its home in order, none blank, no page error', async (brand) => {
+    it.each(brands)('%s: a walk to the end meets the rows of its home in order, none blank, no text cut by its box, no blank band, no page error', async (brand) => {
       const page = home.page();
       const errors: string[] = [];
       const onError = (error: Error) => errors.push(error.message);
@@ -72,6 +73,8 @@ export function describeHomeWalks(title: string, brands: readonly string[]): voi
         expect(walk.met.map((row) => row.key)).toEqual(walk.expected.map((row) => row.key));
         expect(walk.blank).toEqual([]);
         expect(errors).toEqual([]);
+        // As a player sees it: no name or amount cut by its tile, no empty stretch of the page.
+        expect({ cut: walk.cut, blankBands: blankBands(path.join(screenshots, `dashboard-${brand}.png`)) }).toEqual({ cut: [], blankBands: [] });
       } finally {
         page.off('pageerror', onError);
       }

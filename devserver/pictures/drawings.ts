@@ -96,6 +96,7 @@ const glyphWords: Array<[RegExp, string]> = [
   [/treasure|box/, 'treasure-chest'],
   [/leaf/, 'leaf'],
   [/blog|news|post/, 'post'],
+  [/guide|help|faq|tutorial/, 'book-open-variant'],
   [/external|link/, 'open-in-new'],
   [/gate|sticky/, 'rocket-launch'],
   [/diamond|gem/, 'diamond-stone'],
@@ -124,6 +125,73 @@ function gradient(id: string, from: string, to: string, vertical = false): strin
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0.6}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 }
 
+type Rgb = [number, number, number];
+
+/** A colour of the themes ("#RGB", "#RRGGBB", "#AARRGGBB") or of the drawings ("hsl(h,s%,l%)") as RGB 0–1. */
+export function parseColour(colour: string): Rgb | undefined {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(colour.trim())?.[1];
+  if (hex !== undefined) {
+    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex.slice(-6);
+    return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16) / 255) as Rgb;
+  }
+  const hslParts = /^hsl\(\s*([\d.]+)\s*,\s*([\d.]+)%\s*,\s*([\d.]+)%\s*\)$/i.exec(colour.trim());
+  if (hslParts) return hslToRgb(Number(hslParts[1]), Number(hslParts[2]) / 100, Number(hslParts[3]) / 100);
+  return undefined;
+}
+
+function hslToRgb(h: number, s: number, l: number): Rgb {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  return [0, 8, 4].map((n) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))) as Rgb;
+}
+
+function rgbToHsl([r, g, b]: Rgb): [number, number, number] {
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min;
+  const s = d / (1 - Math.abs(2 * l - 1));
+  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return [h * 60, s, l];
+}
+
+const luminance = (rgb: Rgb) => {
+  const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** The contrast ratio of two colours (1 to 21); 1 where either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const [x, y] = [parseColour(a), parseColour(b)];
+  if (!x || !y) return 1;
+  const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The least contrast a logo's title keeps to its bar, and a banner's brand line to its ground (that of body text). */
+export const LOGO_CONTRAST = 4.5;
+
+/**
+ * The colour a logo draws its title in on its bar: the theme's accent where it reads there, else
+ * the accent's hue made lighter on a dark bar (darker on a light one) until it does.
+ */
+export function inkOn(colour: string, ground: string): string {
+  if (contrastRatio(colour, ground) >= LOGO_CONTRAST) return colour;
+  const rgb = parseColour(colour);
+  const base = parseColour(ground);
+  if (!rgb || !base) return '#FFFFFF';
+  const [h, s, l] = rgbToHsl(rgb);
+  const up = luminance(base) < 0.18;
+  // A grey stays grey; a colour keeps enough of its hue to still read as the brand's.
+  const saturation = Math.round((s < 0.1 ? s : Math.max(s, 0.6)) * 100);
+  for (let step = 1; step <= 20; step += 1) {
+    const tried = hsl(h, saturation, Math.round(Math.min(1, Math.max(0, l + (up ? 0.05 : -0.05) * step)) * 100));
+    if (contrastRatio(tried, ground) >= LOGO_CONTRAST) return tried;
+  }
+  return up ? '#FFFFFF' : '#000000';
+}
+
 /** The picture as SVG markup, drawn for its kind. */
 export function drawPicture(spec: PictureSpec): string {
   const { width: w, height: h, hue } = spec;
@@ -134,14 +202,15 @@ export function drawPicture(spec: PictureSpec): string {
 type Drawer = (spec: PictureSpec, w: number, h: number, hue: number) => string;
 
 const drawers: Record<PictureKind, Drawer> = {
-  // The site title in the accent colour beside a round mark with its initial, on a clear ground.
+  // The site title in the accent colour (made to read on the bar) beside a round mark with its initial, on a clear ground.
   logo: (s, w, h) => {
     const r = h * 0.38;
     const initial = (s.title.trim()[0] ?? '?').toUpperCase();
+    const ink = inkOn(s.brand.accent, s.brand.bar);
     return (
-      `<circle cx="${h / 2}" cy="${h / 2}" r="${r}" fill="${s.brand.accent}"/>` +
+      `<circle cx="${h / 2}" cy="${h / 2}" r="${r}" fill="${ink}"/>` +
       line(initial, h / 2, h / 2 + r * 0.08, r * 1.4, r * 1.3, s.brand.bar, 600, 'none') +
-      line(s.title, h + (w - h * 1.1) / 2, h / 2 + h * 0.04, w - h * 1.15, h * 0.5, s.brand.accent, 600, 'rgba(0,0,0,0.55)')
+      line(s.title, h + (w - h * 1.1) / 2, h / 2 + h * 0.04, w - h * 1.15, h * 0.5, ink, 600, 'rgba(0,0,0,0.55)')
     );
   },
   // A wide promotion: its title big, the brand small above it, a glyph at the side.
@@ -150,17 +219,19 @@ const drawers: Record<PictureKind, Drawer> = {
     `<circle cx="${w * 0.88}" cy="${h * 0.2}" r="${h * 0.55}" fill="${hsl(hue + 50, 80, 60)}" fill-opacity="0.25"/>` +
     glyph(s.glyph ?? s.title, w * 0.78, h * 0.3, h * 0.45, 'rgba(255,255,255,0.85)') +
     // Texts keep to the middle band, so a banner cropped to a taller box keeps them whole.
-    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, s.brand.accent) : '') +
+    // The brand's accent, made to read on the ground under it (about the gradient's middle).
+    (s.subtitle ? line(s.subtitle.toUpperCase(), w * 0.4, h * 0.2, w * 0.5, h * 0.11, inkOn(s.brand.accent, hsl(hue + 25, 65, 33))) : '') +
     titleLines(s.title, w * 0.4, h * 0.55, w * 0.56, h * 0.24, '#FFFFFF'),
   // A promotion card: texts inside the middle band, so a card cropped to a wider box keeps them whole.
   promo: (s, w, h, hue) =>
     `<defs>${gradient('g', hsl(hue, 65, 30), hsl(hue + 35, 75, 48), true)}</defs><rect width="${w}" height="${h}" rx="${h * 0.04}" fill="url(#g)"/>` +
     glyph(s.glyph ?? s.title, w / 2 - h * 0.14, h * 0.13, h * 0.28, 'rgba(255,255,255,0.9)') +
     titleLines(s.title, w / 2, h * 0.58, w * 0.88, h * 0.16, '#FFFFFF') +
-    (s.subtitle ? line(s.subtitle, w / 2, h * 0.79, w * 0.8, h * 0.08, s.brand.accent) : ''),
+    (s.subtitle ? line(s.subtitle, w / 2, h * 0.79, w * 0.8, h * 0.08, inkOn(s.brand.accent, hsl(hue + 28, 73, 44))) : ''),
   // A tile: the game's name over its provider, a glyph of its category above. The texts keep to the
   // middle of the shorter side, so a tile that fills a narrower box (the hot-game carousels) keeps them whole.
   game: (s, w, h, hue) => {
+    if (w >= h * 2) return wideGame(s, w, h, hue);
     const m = Math.min(w, h);
     const band = Math.min(w * 0.9, m * 0.64);
     return (
@@ -178,17 +249,12 @@ const drawers: Record<PictureKind, Drawer> = {
   payment: (s, w, h, hue) =>
     `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="#FFFFFF" stroke="${hsl(hue, 60, 45)}" stroke-width="2"/>` +
     line(s.title.toUpperCase(), w / 2, h / 2, w * 0.84, h * 0.5, hsl(hue, 70, 32), 600, 'none'),
-  // A glyph in a disc with the name under it (category and menu icons).
+  // The glyph alone, as big as the picture, in a bright colour of its own (category and menu icons):
+  // the app writes the name beside each icon, often in a box of 25 points, where a name or a disc
+  // inside the picture would only shrink the glyph.
   icon: (s, w, h, hue) => {
-    const m = Math.min(w, h);
-    const labelled = h >= 40 && s.title !== '';
-    const disc = labelled ? m * 0.34 : m * 0.48;
-    const cy = labelled ? h * 0.38 : h / 2;
-    return (
-      `<circle cx="${w / 2}" cy="${cy}" r="${disc}" fill="${hsl(hue, 70, 45)}"/>` +
-      glyph(s.glyph ?? s.title, w / 2 - disc * 0.62, cy - disc * 0.62, disc * 1.24, '#FFFFFF') +
-      (labelled ? line(s.title, w / 2, h * 0.87, w * 0.96, m * 0.17, '#FFFFFF', 600, 'rgba(0,0,0,0.6)') : '')
-    );
+    const m = Math.min(w, h) * 0.92;
+    return glyph(s.glyph ?? s.title, (w - m) / 2, (h - m) / 2, m, hsl(hue, 85, 62));
   },
   avatar: (s, w, h, hue) => {
     const m = Math.min(w, h);
@@ -223,6 +289,18 @@ const drawers: Record<PictureKind, Drawer> = {
     );
   },
 };
+
+/** A strip of game art (a brand that shows its games as full-width bars): the glyph at the left, the name and provider beside it. */
+function wideGame(s: PictureSpec, w: number, h: number, hue: number): string {
+  const text = w - h * 1.4;
+  return (
+    `<defs>${gradient('g', hsl(hue, 70, 38), hsl(hue + 60, 70, 22))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<circle cx="${h * 0.6}" cy="${h / 2}" r="${h * 0.38}" fill="${hsl(hue + 180, 70, 55)}" fill-opacity="0.35"/>` +
+    glyph(s.glyph ?? s.title, h * 0.6 - h * 0.25, h * 0.25, h * 0.5, '#FFFFFF') +
+    titleLines(s.title, h * 1.2 + text / 2, h * (s.subtitle ? 0.42 : 0.5), text, h * 0.3, '#FFFFFF') +
+    (s.subtitle ? line(s.subtitle.toUpperCase(), h * 1.2 + text / 2, h * 0.74, text, h * 0.15, hsl(hue + 40, 90, 80), 400) : '')
+  );
+}
 
 /** A QR code of the text that a phone's reader decodes, drawn on white with its quiet zone. */
 function qrDrawing(text: string, w: number, h: number): string {

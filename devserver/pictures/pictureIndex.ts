@@ -169,7 +169,8 @@ const defaultSizes: Record<PictureKind, [number, number]> = {
   level: [720, 300],
   qr: [300, 300],
   background: [412, 900],
-  jackpot: [720, 160],
+  // The jackpot panel's ratio: the panel stretches its picture to it.
+  jackpot: [805, 260],
   picture: [240, 240],
 };
 

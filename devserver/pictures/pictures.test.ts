@@ -4,6 +4,10 @@ import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 import { startDevServer, type DevServer } from '../server';
 import { loadBrand, type DevState } from '../state';
+import fs from 'node:fs';
+import path from 'node:path';
+import { contrastRatio, LOGO_CONTRAST } from './drawings';
+import { paintPicture } from './painter';
 import { describePicture } from './pictureIndex';
 
 const get = (server: DevServer, path: string, headers: Record<string, string> = {}) =>
@@ -30,6 +34,7 @@ describe('the stand-in paints each picture from its name', () => {
     ['a home promotion', 'lumo', '/home_info/welcome.png', { kind: 'promo', title: 'Lumo Welcome Bonus' }],
     ['a level background', 'lumo', '/images/ui/level_gold_bg.png', { kind: 'level', title: 'gold' }],
     ['an avatar', 'kelp', '/AvatarImages/lw_avathar_circle.png', { kind: 'avatar' }],
+    ["alder's hot games are wide strips", 'alder', '/ImageFile/alder_hot_1-760x180.png', { kind: 'game', title: 'Alder Hot 1', width: 760, height: 180 }],
     ['a category icon shows its name', 'brindle', '/assets/imgs/icons/poker-50x50.webp', { kind: 'icon', title: 'Poker', width: 50, height: 50 }],
     ['a home borrowed from another brand names its own', 'bracken', '/ImageFile/kelp_hot_1.png', { kind: 'game', title: 'Bracken Hot 1', subtitle: 'BrackenSlots' }],
     ["the footer's providers sheet names the brand's providers", 'quenby', '/images/footer_provider_col_mb.png', { kind: 'provider', title: expect.stringMatching(/^\S.* {2}· {2}.*\S$/), width: 1200, height: 160 }],
@@ -58,6 +63,24 @@ describe('the stand-in paints each picture from its name', () => {
       bodies.set(`${brand} ${path}`, Buffer.from(reply.data).toString('base64'));
     }
     expect(new Set(bodies.values()).size).toBe(bodies.size);
+  });
+
+  const brands = fs.readdirSync(path.join(__dirname, '..', 'fixtures', 'brands')).map((f) => f.replace(/\.json$/, ''));
+  it.each(brands)("%s: the logo's site title reads on the brand's app bar", (brand) => {
+    const spec = describePicture(stateOf(brand), '/ImageFile/logo_m.png');
+    const png = PNG.sync.read(paintPicture(spec).png);
+    // The title's own colour: the commonest solid colour right of the round mark.
+    const counts = new Map<string, number>();
+    for (let y = 0; y < png.height; y += 1) {
+      for (let x = png.height; x < png.width; x += 1) {
+        const at = (y * png.width + x) * 4;
+        if (png.data[at + 3] !== 255) continue;
+        const hex = `#${[0, 1, 2].map((k) => png.data[at + k].toString(16).padStart(2, '0')).join('')}`;
+        counts.set(hex, (counts.get(hex) ?? 0) + 1);
+      }
+    }
+    const ink = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'none';
+    expect(contrastRatio(ink, spec.brand.bar)).toBeGreaterThanOrEqual(LOGO_CONTRAST);
   });
 
   it('a QR image holds the code of its account', async () => {

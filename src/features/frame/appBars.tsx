@@ -591,7 +591,8 @@ export function AppBarVariantNs1() {
       style={[styles.ns1, { left, width }]}
       accessibilityLabel={`ns1 ${target.left} ${target.right}`}
     >
-      <View style={styles.ns1Side}>
+      {/* corrifax's guest chips are wider than a third of the bar: the sides then take their own width and the logo the rest, so the chips never cover it. */}
+      <View style={[styles.ns1Side, corrifaxGuest ? styles.ns1Own : null]}>
         <Pressable testID="app-bar-menu" onPress={() => AppNavigator.landingScaffoldKey.openDrawer?.()} style={styles.iconBox}>
           <IconFontGlyph codePoint={ns1Glyph.menu} size={25} color="#FFFFFF" fontFamily="IcomoonLatest" />
         </Pressable>
@@ -605,7 +606,7 @@ export function AppBarVariantNs1() {
           ? appImage(logo, { size: { width: 150, height: 55 }, fit: 'contain' })
           : <Text style={styles.ns1Title}>{settings?.webTitle ?? ''}</Text>}
       </Pressable>
-      <View style={[styles.ns1Side, styles.ns1Right]}>
+      <View style={[styles.ns1Side, styles.ns1Right, corrifaxGuest ? styles.ns1Own : null]}>
         {corrifaxGuest ? (
           <>
             <Ns1Chip testID="app-bar-login" label={t.login ?? 'Login'} color="#FFFFFF" onPress={openEnd} />
@@ -645,6 +646,7 @@ const styles = StyleSheet.create({
   ns1: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#051245' },
   ns1Side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   ns1Right: { justifyContent: 'flex-end' },
+  ns1Own: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   ns1Middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ns1Title: { fontSize: 20, fontWeight: '900', color: '#FFFFFF', textAlign: 'center' },
   ns1Chip: { paddingHorizontal: 15, marginHorizontal: 5, marginVertical: 8, borderRadius: 10, overflow: 'hidden', justifyContent: 'center', paddingVertical: 4 },

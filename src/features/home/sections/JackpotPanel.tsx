@@ -131,7 +131,7 @@ export function JackpotPanel({ fontSize, fontWeight = 700 }: { fontSize: number;
     const infoList = splash.dashboardData.dashboard?.homeInfoList ?? [];
     if (infoList.length === 0 && config.allowJackpot) return body;
     const pages: JackpotCarouselPage[] = [];
-    if (image !== '' && config.allowJackpot) pages.push({ url: image, view: body });
+    if (image !== '' && config.allowJackpot) pages.push({ url: image, view: body, panel: true });
     const base = fileBaseUrl();
     for (const entry of infoList) {
       const url = `${base}/home_info/${entry.image ?? ''}`;
@@ -214,7 +214,15 @@ interface JackpotCarouselPage {
   /** The page's picture, measured to size the carousel. */
   url: string;
   view: ReactElement;
+  /** The jackpot panel's page: as high as the panel (its own ratio and margins), whatever its picture's ratio. */
+  panel?: boolean;
 }
+
+const PANEL_MARGIN = 10;
+const PANEL_RATIO = 805 / 260;
+
+/** The height of the jackpot panel across a width: its picture box at the panel's ratio, and its margins. */
+export const jackpotPanelHeight = (width: number) => (width - 2 * PANEL_MARGIN) / PANEL_RATIO + 2 * PANEL_MARGIN;
 
 /** Default height of the jackpot carousel until the current page's picture is measured. */
 export const JACKPOT_CAROUSEL_HEIGHT = 180;
@@ -256,7 +264,7 @@ function JackpotCarousel({ pages }: { pages: readonly JackpotCarouselPage[] }) {
 
   if (pages.length === 0) return <View style={styles.none} testID="jackpot-carousel-empty" />;
   const page = Math.min(current, pages.length - 1);
-  const measured = heights.get(pages[page].url);
+  const measured = pages[page].panel === true ? jackpotPanelHeight(width) : heights.get(pages[page].url);
   const height = pages.length > 1 && measured !== undefined ? measured : JACKPOT_CAROUSEL_HEIGHT;
   return (
     <View testID="jackpot-carousel">
@@ -301,8 +309,8 @@ function FailedMark({ onFail }: { onFail: () => void }) {
 
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
-  panel: { margin: 10, minHeight: 50, aspectRatio: 805 / 260 },
-  panelFailed: { margin: 10, height: 50 },
+  panel: { margin: PANEL_MARGIN, minHeight: 50, aspectRatio: PANEL_RATIO },
+  panelFailed: { margin: PANEL_MARGIN, height: 50 },
   failed: { width: '100%', height: 50 },
   centre: { textAlign: 'center' },
   labelSpace: { paddingHorizontal: 10, paddingVertical: 20 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
@@ -15,7 +16,7 @@ import { fetchPokerJackpotAmount } from '@/network/ApiClient';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { AnnouncementMarquee } from './AnnouncementMarquee';
 import { BannerCarousel, onBannerTap } from './BannerCarousel';
-import { JackpotPanel, setJackpotRandomStep } from './JackpotPanel';
+import { jackpotPanelHeight, JackpotPanel, setJackpotRandomStep } from './JackpotPanel';
 import { LastTransactionsPanel, LastTransactionsTable } from './LastTransactionsPanel';
 import { ShineSweep } from '@/widgets/motion/AnimatedViews';
 import { FeatureAdCards, LotteryResultsStrip, PelbrookLabelStrip } from './pelbrookSections';
@@ -150,6 +151,8 @@ describe('JackpotPanel', () => {
     expect(screen.getAllByTestId(/^jackpot-page-mark/)).toHaveLength(3);
     expect(screen.getAllByTestId('jackpot-page-mark-active')).toHaveLength(1);
     expect(fakes.imageMeasure.measured.filter((u) => u.includes('/home_info/'))).toEqual([expect.stringMatching(/\/home_info\/a\.png$/), expect.stringMatching(/\/home_info\/b\.png$/)]);
+    // The panel's page holds the whole panel (its ratio and margins), not its picture's height at the width, which cut the amount.
+    expect(StyleSheet.flatten(screen.getByTestId('jackpot-carousel-pages').props.style).height).toBeCloseTo(jackpotPanelHeight(Dimensions.get('window').width));
   });
 
   it.each([

@@ -62,6 +62,10 @@ export function SlotGamesRow() {
   const games = useMemo(() => (data ? dashboardGames(splash, 'hotGames') : []), [splash, data]);
   const pages = useMemo(() => pagesOf(games, 6), [games]);
   const inner = W - 10;
+  // Square tiles of a third of the row each (a short last row keeps their size); the carousel is as
+  // high as its fullest page, so two rows leave no gap under them and one row no second row's space.
+  const tile = inner / 3;
+  const rows = Math.min(2, Math.ceil(games.length / 3));
   return (
     <View testID="slot-games-row">
       <View style={styles.header}>
@@ -75,7 +79,7 @@ export function SlotGamesRow() {
       <View style={styles.sides5}>
         <Carousel
           itemCount={pages.length}
-          height={W - 20}
+          height={rows * tile}
           infinite
           autoPlay={TURN}
           testID="slot-games-row-carousel"
@@ -84,7 +88,7 @@ export function SlotGamesRow() {
               {pagesOf(pages[p], 3).map((row, r) => (
                 <View key={r} style={styles.row} testID="slot-games-page-row">
                   {row.map((game, c) => (
-                    <GameImageTile key={c} game={game} width={inner / row.length} selectedGame={selected} onSelect={(g) => setSelected((s) => toggledGame(s, g))} />
+                    <GameImageTile key={c} game={game} width={tile} selectedGame={selected} onSelect={(g) => setSelected((s) => toggledGame(s, g))} />
                   ))}
                 </View>
               ))}

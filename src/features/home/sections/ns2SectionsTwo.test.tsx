@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
 import { setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -339,12 +340,24 @@ describe('ostlemoor sections', () => {
 });
 
 describe('moxhollow sections', () => {
-  it('7 hot games make 2 pages, the second one full-width tile; none make no pages', () => {
+  it('7 hot games make 2 pages, the second one tile of the same size; none make no pages', () => {
     expect(pagesOf([1, 2, 3, 4, 5, 6, 7], 6).map((p) => pagesOf(p, 3).map((r) => r.length))).toEqual([[3, 3], [1]]);
     expect(pagesOf([], 6)).toEqual([]);
     const { show } = world({ hotGames: Array.from({ length: 7 }, (_, i) => gameJson(i)) });
     show(<SlotGamesRow />);
     expect(screen.getByTestId('slot-games-page-0')).toBeTruthy();
+  });
+
+  it.each([
+    [7, 2],
+    [3, 1],
+  ])('%i hot games: the carousel is %i rows of square tiles high (no blank band under them), every tile a third of the row', (count, rows) => {
+    const { show } = world({ hotGames: Array.from({ length: count }, (_, i) => gameJson(i)) });
+    show(<SlotGamesRow />);
+    const widths = screen.getAllByTestId('game-image-tile').map((t) => StyleSheet.flatten(t.props.style).width as number);
+    const tile = widths[0];
+    expect(new Set(widths)).toEqual(new Set([tile]));
+    expect(StyleSheet.flatten(screen.getByTestId('slot-games-row-carousel').props.style).height).toBeCloseTo(rows * tile);
   });
 
   it('"See All" leaves the "all" label and the type "Top", loads the slots and pushes the slot page on the content navigator', () => {

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
@@ -138,6 +139,20 @@ describe('DashboardInfoListSection', () => {
     act(() => jest.advanceTimersByTime(8000));
     expect(within(page()).getByTestId('dashboard-info-page-1')).toBeTruthy();
     expect(filled()).toEqual([true, false]);
+  });
+
+  it('the pages are as high as the tallest page of notes once drawn (280 until then), anew for another language', () => {
+    const { show } = world();
+    show(<DashboardInfoListSection />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('dashboard-info-pages').props.style).height;
+    expect(height()).toBe(280);
+    const lay = (h: number) => screen.getAllByTestId('dashboard-info-notes').forEach((notes) => fireEvent(notes, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: h } } }));
+    lay(150.4);
+    expect(height()).toBe(151);
+    act(() => LanguageSettings.setCurrentLocale(new AppLocale('th')));
+    expect(height()).toBe(280);
+    lay(120);
+    expect(height()).toBe(120);
   });
 
   it('a dot tap shows its page at once; a language change writes the notes anew', () => {

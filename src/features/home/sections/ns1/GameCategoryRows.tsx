@@ -34,13 +34,14 @@ function GameTile({ games, index, width, height }: { games: readonly GameItem[];
 
 /**
  * Every game category of the site as a capital title over a sideways row of its games, a divider
- * between two categories; a tap opens the game from its category's list.
+ * between two categories; a tap opens the game from its category's list. Link and page entries are left out.
  */
 export function GameCategoryRows() {
   const splash = useStore(SplashBloc);
   useAppLocalizations();
   const { width, height } = useWindowDimensions();
-  const menus = splash.gameMenuItems;
+  // A link (a chat channel) or a page entry (the world cup) is no category: it has no games to row.
+  const menus = splash.gameMenuItems.filter((menu) => menu.kind !== 1 && menu.games !== undefined);
   const rowHeight = categoryRowHeight(height);
   return (
     <View style={styles.frame} testID="game-category-rows">

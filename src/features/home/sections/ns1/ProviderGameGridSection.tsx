@@ -66,14 +66,15 @@ async function launchEntryOutsideCatalogue(game: ProviderGame): Promise<void> {
 }
 
 const standardHeights: Partial<Record<Merchant, number>> = { bracken: 175, goswick: 175, juneberry: 190, wexcombe: 190, qox: 140, qorvel: 120, alder: 350 };
-const standardFractions: Partial<Record<Merchant, number>> = { bracken: 0.4, juneberry: 0.4, goswick: 0.4, wexcombe: 0.4, qox: 0.34, alder: 0.34 };
+const standardFractions: Partial<Record<Merchant, number>> = { bracken: 0.4, juneberry: 0.4, goswick: 0.4, wexcombe: 0.4, qox: 0.34, alder: 1 / 3 };
+// alder's column of bars shows three whole tiles, captions and all, in its 350 points.
 const standardAutoPlay: ReadonlySet<Merchant> = new Set<Merchant>(['corvid', 'bracken', 'pewterfin', 'juneberry', 'appashcombe', 'qorvel', 'alder', 'goswick', 'wexcombe']);
 const allCornersRounded: ReadonlySet<Merchant> = new Set<Merchant>(['vux', 'appashcombe', 'goswick', 'wexcombe']);
 const noCaptionLogo: ReadonlySet<Merchant> = new Set<Merchant>(['qox', 'vux', 'appashcombe', 'qorvel', 'goswick', 'wexcombe']);
 
 /** The carousel settings of a form for a brand (height, share of the width, auto-play, direction). */
 export function providerGridLayout(merchant: Merchant | undefined, compact: boolean, showNames: boolean) {
-  if (compact) return { height: showNames ? 100 : 80, viewportFraction: showNames ? 0.25 : 0.22, autoPlay: true, vertical: false };
+  if (compact) return { height: showNames ? 116 : 80, viewportFraction: showNames ? 0.25 : 0.22, autoPlay: true, vertical: false };
   const m = merchant as Merchant;
   return {
     height: standardHeights[m] ?? 150,
@@ -101,12 +102,12 @@ function CompactTile({ game, showNames }: { game: ProviderGame; showNames: boole
   );
 }
 
-function StandardTile({ game, merchant, size }: { game: ProviderGame; merchant: Merchant | undefined; size: TileSize }) {
+function StandardTile({ game, merchant, size, vertical }: { game: ProviderGame; merchant: Merchant | undefined; size: TileSize; vertical: boolean }) {
   const m = merchant as Merchant;
   const radius = allCornersRounded.has(m) ? { borderRadius: 5 } : { borderTopLeftRadius: 5, borderTopRightRadius: 5 };
   const caption = merchant !== 'bracken' && merchant !== 'wexcombe';
   return (
-    <View style={styles.standard}>
+    <View style={[styles.standard, vertical ? styles.stacked : null]}>
       <View style={[styles.image, radius]}>{appImage(providerGameImageUrl(game), { fit: 'cover', size: { width: size.width, height: size.height - (caption ? 30 : 0) } })}</View>
       {caption && (
         <View style={[styles.caption, merchant === 'appashcombe' ? null : { backgroundColor: paletteColor('colorHotGamesBg', '#FFAB1010') }]}>
@@ -127,11 +128,11 @@ interface TileSize {
 }
 
 /** One tile: an entry without a picture keeps its place as an empty box. */
-function Tile({ game, compact, showNames, merchant, size }: { game: ProviderGame; compact: boolean; showNames: boolean; merchant: Merchant | undefined; size: TileSize }) {
+function Tile({ game, compact, showNames, merchant, size, vertical = false }: { game: ProviderGame; compact: boolean; showNames: boolean; merchant: Merchant | undefined; size: TileSize; vertical?: boolean }) {
   if (!game.imgSrc) return <View testID="provider-game-tile-empty" />;
   return (
     <Pressable style={styles.fill} onPress={() => openMenuGameForEntry(game)} testID="provider-game-tile">
-      {compact ? <CompactTile game={game} showNames={showNames} /> : <StandardTile game={game} merchant={merchant} size={size} />}
+      {compact ? <CompactTile game={game} showNames={showNames} /> : <StandardTile game={game} merchant={merchant} size={size} vertical={vertical} />}
     </Pressable>
   );
 }
@@ -164,7 +165,8 @@ export function ProviderGameGridSection({
   const pages = paged ? pagesOf(games, 6) : [];
   const inside = width - (paged ? 0 : 30);
   const vertical = !compact && layout.vertical;
-  const tile = vertical ? { width: inside, height: layout.height * layout.viewportFraction } : { width: inside * layout.viewportFraction - 6, height: layout.height };
+  // Tiles keep a 6-point gap: beside each other in a row, under each other in a column.
+  const tile = vertical ? { width: inside, height: layout.height * layout.viewportFraction - 6 } : { width: inside * layout.viewportFraction - 6, height: layout.height };
   return (
     <View style={[inner, merchant === 'corvid' ? { marginVertical: 8 } : null, paletteDecorationOrNone<ViewStyle>('colorRecommendedGamesBg')]} testID="provider-game-grid">
       {title !== undefined && (
@@ -202,7 +204,7 @@ export function ProviderGameGridSection({
           pauseAfterManualMove
           controller={shared}
           testID={compact ? 'provider-game-compact-carousel' : 'provider-game-carousel'}
-          renderItem={(i) => <Tile game={games[i]} compact={compact} showNames={showNames} merchant={merchant} size={tile} />}
+          renderItem={(i) => <Tile game={games[i]} compact={compact} showNames={showNames} merchant={merchant} size={tile} vertical={vertical} />}
         />
       )}
     </View>
@@ -213,6 +215,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   compact: { flex: 1, alignItems: 'center', marginRight: 8 },
   standard: { flex: 1, borderRadius: 5, marginRight: 6, overflow: 'hidden' },
+  stacked: { marginRight: 0, marginBottom: 6 },
   image: { flex: 1, overflow: 'hidden' },
   caption: { height: 30, flexDirection: 'row', alignItems: 'center', borderBottomLeftRadius: 5, borderBottomRightRadius: 5, paddingHorizontal: 5 },
   captionName: { flex: 1 },

@@ -74,6 +74,17 @@ describe('TopPlayerBoard', () => {
   });
 
   it.each([
+    [3, true],
+    [4, true],
+    [5, false],
+  ])('%d entries: they fit the board and stand still in order from its top: %s', (n, still) => {
+    show({ last_withdrawals: rows(n, 'wd') });
+    expect(screen.queryByTestId('top-player-still') !== null).toBe(still);
+    expect(screen.queryByTestId('top-player-carousel') === null).toBe(still);
+    if (still) expect(screen.getAllByTestId('top-player-name').map((t) => t.props.children)).toEqual(Array.from({ length: n }, (_, i) => `wd ${i}`));
+  });
+
+  it.each([
     ['2026-12-27T10:05:33Z', '2026-12-27 10:05'],
     ['yesterday', 'yesterday'],
   ])('"created_at" %s shows %s', (createdAt, shown) => {

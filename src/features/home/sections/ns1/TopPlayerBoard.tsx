@@ -89,23 +89,38 @@ export function TopPlayerBoard() {
         {tab('Last Winner', true)}
         {tab('Last Deposit', false)}
       </LookBox>
-      <Carousel
-        key={showWinners ? 'winners' : 'deposits'}
-        itemCount={entries.length}
-        controller={controller}
-        vertical
-        height={300}
-        viewportFraction={0.23}
-        infinite={entries.length >= 6}
-        autoPlay={{ intervalMs: 2000, animationMs: 800 }}
-        pauseOnTouch={false}
-        pauseAfterManualMove
-        renderItem={(i) => <Entry entry={entries[i]} width={width} currency={currency} />}
-        testID="top-player-carousel"
-      />
+      {entries.length * ENTRY_SHARE <= 1 ? (
+        // Entries that fit the board stand still from its top: the carousel would centre the first one under an empty top.
+        <View key={showWinners ? 'winners' : 'deposits'} testID="top-player-still">
+          {entries.map((entry, i) => (
+            <View key={i} style={{ height: BOARD_HEIGHT * ENTRY_SHARE, justifyContent: 'center' }}>
+              <Entry entry={entry} width={width} currency={currency} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <Carousel
+          key={showWinners ? 'winners' : 'deposits'}
+          itemCount={entries.length}
+          controller={controller}
+          vertical
+          height={BOARD_HEIGHT}
+          viewportFraction={ENTRY_SHARE}
+          infinite={entries.length >= 6}
+          autoPlay={{ intervalMs: 2000, animationMs: 800 }}
+          pauseOnTouch={false}
+          pauseAfterManualMove
+          renderItem={(i) => <Entry entry={entries[i]} width={width} currency={currency} />}
+          testID="top-player-carousel"
+        />
+      )}
     </LookBox>
   );
 }
+
+/** The board's rolling list: its height, and the share of it one entry takes. */
+const BOARD_HEIGHT = 300;
+const ENTRY_SHARE = 0.23;
 
 const styles = StyleSheet.create({
   board: { borderRadius: 15, overflow: 'hidden', gap: 10, paddingVertical: 10, alignItems: 'center' },

@@ -159,13 +159,18 @@ describe('ProviderGameGridSection', () => {
 });
 
 describe('GameCategoryRows', () => {
-  it('"slots" and "casino": two blocks with capital titles, one divider; rows follow the screen height; a tap opens from its list', () => {
+  it('"slots" and "casino": two blocks with capital titles, one divider, no block for a link or page entry; rows follow the screen height; a tap opens from its list', () => {
     const { splash, show } = world();
     const slots = [item('A1', 'a'), item('A2', 'b'), item('A3', 'c')];
-    splash.categoryMenuItems = [{ title: 'slots', kind: 0, games: slots } as MenuItem, { title: 'casino', kind: 0, games: [] } as MenuItem];
+    splash.categoryMenuItems = [
+      { title: 'slots', kind: 0, games: slots } as MenuItem,
+      { title: 'FIFA WORLD CUP', kind: 0 } as MenuItem,
+      { title: 'play_in_telegram', kind: 1, link: 'https://example.com/bot' } as MenuItem,
+      { title: 'casino', kind: 0, games: [] } as MenuItem,
+    ];
     show(<GameCategoryRows />);
     const titles = screen.getAllByTestId('category-block-title').map((t) => t.props.children);
-    expect(titles).toHaveLength(2);
+    expect(titles).toEqual(['SLOTS', 'CASINO']);
     for (const t of titles) expect(t).toBe(String(t).toUpperCase());
     expect(screen.getAllByTestId('section-divider')).toHaveLength(1);
     // The empty category keeps its title over an empty row.
