@@ -108,9 +108,12 @@ describe('stand-in backend', () => {
     expect(page).toContain('id="game-home"');
   });
 
-  it('a slot provider path still answers its page of games', async () => {
-    const page = (await axios.get(`${server.url}/slots/pragmatic`)).data.data as { data: { Slots: unknown[] } };
+  it('a slot provider path still answers its page of games, each with its catalogue game\'s own picture', async () => {
+    const page = (await axios.get(`${server.url}/slots/pragmatic`)).data.data as { data: { Slots: Array<{ Name: string; ImgSrc: string }> } };
     expect(page.data.Slots.length).toBeGreaterThan(0);
+    const [first] = page.data.Slots;
+    expect(first.ImgSrc).toMatch(/\/games\/pragmatic-play\/\d+\.png$/);
+    expect((await axios.get(first.ImgSrc)).status).toBe(200);
   });
   it.each([
     ['alder', ['en', 'th']],

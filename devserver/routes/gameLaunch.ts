@@ -45,19 +45,22 @@ export function registerGameLaunches(router: Router, state: DevState): void {
         body: providerPage(
           category,
           brand,
-          games.map((g, i) => slot(String(g.entry.game_name), String(g.entry.game_id), brand, category, i, g.entry.FilterTypes as string[], origin)),
+          games.map((g, i) => slot(String(g.entry.game_name), String(g.entry.game_id), brand, category, i, g.entry.FilterTypes as string[], origin, String(g.entry.img_src))),
         ),
       };
     });
   }
 }
 
-/** A provider page's game slot; with an origin its picture is a full address on the file host. */
-function slot(name: string, id: string, brand: string, category: string, i: number, filterTypes: string[] = [], origin?: string): Json {
+/**
+ * A provider page's game slot; with an origin its picture is a full address on the file host (a
+ * catalogue game's own picture where given, so the stand-in paints its name on it).
+ */
+function slot(name: string, id: string, brand: string, category: string, i: number, filterTypes: string[] = [], origin?: string, picture?: string): Json {
   return {
     Name: name,
     ID: id,
-    ImgSrc: origin ? `${origin}/GameImage/${brand}/${i}.png` : `games/${brand}/${i}`,
+    ImgSrc: origin ? (picture !== undefined ? `${origin}/${picture}.png` : `${origin}/GameImage/${brand}/${i}.png`) : `games/${brand}/${i}`,
     SubID: `S${i}`,
     FlexGrow: '1',
     FilterTypes: filterTypes,
