@@ -17,6 +17,32 @@ export async function until(page: Page, test: () => Promise<boolean>, what: stri
   if (!(await test())) throw new Error(`timed out waiting for ${what}`);
 }
 
+/**
+ * Waits, for a picture, until an element is fully drawn and holds still (its fade-in and slide-in
+ * ended); a picture taken a little early is no fault of the step, so a wait that ends does not throw.
+ */
+export async function heldStill(page: Page, testId: string): Promise<void> {
+  let last = '';
+  await until(
+    page,
+    async () => {
+      const now = await page.evaluate((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return 'none';
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        const r = el.getBoundingClientRect();
+        return `${opacity.toFixed(2)}:${r.x},${r.y},${r.width},${r.height}`;
+      }, testId);
+      const still = now === last && now.startsWith('1.00:');
+      last = now;
+      return still;
+    },
+    `${testId} to hold still`,
+    3000,
+  ).catch(() => undefined);
+}
+
 /** Whether a selector shows on screen now, or within `ms`. */
 export async function shows(page: Page, selector: string, ms = 0): Promise<boolean> {
   const target = page.locator(selector).first();

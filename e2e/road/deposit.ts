@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
 import { noSnap, StepSkipped, type Snap } from './Road';
-import { bridge, landingFront, recorded, shows, until } from './basics';
+import { bridge, heldStill, landingFront, recorded, shows, until } from './basics';
 
 /** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
 
@@ -47,6 +47,7 @@ export async function depositThroughForm(session: AppSession, template: Template
   const before = (await recorded(session, 'depositsStore')).length;
   await byTestId(page, 'deposit-submit').click();
   await byTestId(page, 'status-message-dialog').waitFor();
+  await heldStill(page, 'status-message-dialog');
   await snap('result');
   await byTestId(page, 'status-message-confirm').click();
   await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });

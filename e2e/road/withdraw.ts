@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
 import { noSnap, type Snap } from './Road';
-import { bridge, recorded } from './basics';
+import { bridge, heldStill, recorded } from './basics';
 
 /** The road's withdraw steps: the balance the withdraw page shows, a withdrawal. */
 
@@ -44,6 +44,7 @@ export async function withdraw(session: AppSession, template: Template, amount: 
   const before = (await recorded(session, 'withdrawSubmit')).length;
   await byTestId(page, 'withdraw-submit').dblclick();
   await byTestId(page, 'status-message-dialog').waitFor();
+  await heldStill(page, 'status-message-dialog');
   await snap('result');
   await byTestId(page, 'status-message-confirm').click();
   await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
