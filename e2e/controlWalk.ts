@@ -36,7 +36,7 @@ interface ControlInfo {
 }
 
 /** The enabled controls on the first screen, each with a name the table shows and a point to tap. */
-const listControls = (page: Page) =>
+export const listControls = (page: Page) =>
   page.evaluate(() => {
     const seen = new Set<Element>();
     const out: { key: string; label: string; x: number; y: number; covered: boolean; frame: boolean }[] = [];
@@ -88,8 +88,8 @@ const listControls = (page: Page) =>
   });
 
 /** Texts under the contrast line (pictures behind them aside) and boxes drawn past the screen's width. */
-const pageFindings = (page: Page) =>
-  page.evaluate(() => {
+export const pageFindings = (page: Page, root?: string) =>
+  page.evaluate((root) => {
     const parse = (c: string): number[] | undefined => {
       const m = /rgba?\(([^)]+)\)/.exec(c);
       if (!m) return undefined;
@@ -123,7 +123,7 @@ const pageFindings = (page: Page) =>
     };
     const contrast: string[] = [];
     const overflow: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker((root ? document.querySelector(root) : null) ?? document.body, NodeFilter.SHOW_TEXT);
     const done = new Set<Element>();
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = (n.textContent ?? '').trim();
@@ -152,10 +152,12 @@ const pageFindings = (page: Page) =>
       const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       const size = parseFloat(s.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
-      if (ratio < (large ? 3 : 4.5)) contrast.push(`"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1`);
+      const where = el.closest('[data-testid]')?.getAttribute('data-testid');
+      if (ratio < (large ? 3 : 4.5))
+        contrast.push(`"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1${where ? ` in ${where}` : ''}`);
     }
     return { contrast, overflow };
-  });
+  }, root);
 
 /** A snapshot of what a player sees: the route, the open dialogs and the page's text. */
 const snapshot = async (session: AppSession) => ({
@@ -168,13 +170,40 @@ const snapshot = async (session: AppSession) => ({
 /** A request the app sends for a tap (pictures, fonts and the build's own files aside). */
 const meaningful = (request: Request) => !['image', 'font', 'stylesheet', 'media'].includes(request.resourceType()) && !/\/_expo\/|\.js(\?|$)/.test(request.url());
 
+/** Taps a point once and says what the tap did a player can see or the backend receives. */
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<Outcome> {
+  const { page } = session;
+  const before = await snapshot(session);
+  const requests: string[] = [];
+  const onRequest = (r: Request) => {
+    if (meaningful(r)) requests.push(r.url());
+  };
+  let newTab = false;
+  const onPage = () => {
+    newTab = true;
+  };
+  page.on('request', onRequest);
+  page.context().on('page', onPage);
+  await page.mouse.click(point.x, point.y);
+  await page.waitForTimeout(600);
+  page.off('request', onRequest);
+  page.context().off('page', onPage);
+  if (!page.url().startsWith(session.server.url)) return 'escape';
+  const after = await snapshot(session);
+  if (newTab) return 'new tab';
+  if (after.route !== before.route) return 'navigation';
+  if (after.dialogs > before.dialogs) return 'dialog';
+  if (requests.length > 0) return 'request';
+  return after.text !== before.text ? 'change' : 'dead';
+}
+
 export interface WalkResult {
   rows: TapRow[];
   findings: Finding[];
 }
 
 /** Opens the brand's landing page fresh (stand-in reset, no cookies), signed in when asked. */
-async function startBrand(session: AppSession, brand: string, signedIn: boolean): Promise<void> {
+export async function startBrand(session: AppSession, brand: string, signedIn: boolean): Promise<void> {
   const { page } = session;
   await page.request.post(`${session.server.url}/__control/reset`);
   await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
@@ -197,7 +226,7 @@ async function startBrand(session: AppSession, brand: string, signedIn: boolean)
 let reloads = 0;
 
 /** Back to the page as the walk found it: the route reloaded (the address keeps it), the session kept. */
-async function freshPage(session: AppSession, route: string): Promise<void> {
+export async function freshPage(session: AppSession, route: string): Promise<void> {
   const { page } = session;
   // A query of its own each time: a change of the fragment alone would not load the page again.
   reloads += 1;
@@ -253,36 +282,8 @@ export async function walkBrand(session: AppSession, brand: string, signedIn: bo
     let dirty = listed.scrolled;
     for (const control of walked) {
       if (dirty) await freshPage(session, route);
-      const before = await snapshot(session);
-      const requests: string[] = [];
-      const onRequest = (r: Request) => {
-        if (meaningful(r)) requests.push(r.url());
-      };
-      let newTab = false;
-      const onPage = () => {
-        newTab = true;
-      };
-      page.on('request', onRequest);
-      page.context().on('page', onPage);
-      await page.mouse.click(control.x, control.y);
-      await page.waitForTimeout(600);
-      page.off('request', onRequest);
-      page.context().off('page', onPage);
-      const leftOrigin = !page.url().startsWith(session.server.url);
-      const after = leftOrigin ? before : await snapshot(session);
-      const outcome: Outcome = leftOrigin
-        ? 'escape'
-        : newTab
-          ? 'new tab'
-          : after.route !== before.route
-            ? 'navigation'
-            : after.dialogs > before.dialogs
-              ? 'dialog'
-              : requests.length > 0
-                ? 'request'
-                : after.text !== before.text
-                  ? 'change'
-                  : 'dead';
+      const outcome = await tapOutcome(session, control);
+      const leftOrigin = outcome === 'escape';
       rows.push({ brand, state, page: route, control: control.label, outcome });
       if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${name}-${outcome}-${rows.length}.png`) }).catch(() => undefined);
       for (const other of page.context().pages()) if (other !== page) await other.close();
@@ -360,8 +361,12 @@ export function walkTable(result: WalkResult): string {
   return ['page | control | outcome', ...lines, '', 'findings', ...found].join('\n');
 }
 
-/** One describe block walking the brands given, each signed out then signed in. */
-export function describeControlWalk(title: string, brands: readonly string[]): void {
+/** One describe block walking the brands given, signed out then in: the frame's pages (and the landing page in Chinese) or another walk's. */
+export function describeControlWalk(
+  title: string,
+  brands: readonly string[],
+  { walk = walkBrand, what = 'every tap goes somewhere, no control escapes the app', chinese = true } = {},
+): void {
   describe(title, () => {
     let session: AppSession;
     beforeAll(async () => {
@@ -370,19 +375,19 @@ export function describeControlWalk(title: string, brands: readonly string[]): v
     afterAll(() => session.close());
 
     it.each(brands.flatMap((brand) => [[brand, false] as const, [brand, true] as const]))(
-      '%s (signed in: %s): every tap goes somewhere, no control escapes the app',
+      `%s (signed in: %s): ${what}`,
       async (brand, signedIn) => {
-        const result = await walkBrand(session, brand, signedIn);
+        const result = await walk(session, brand, signedIn);
         process.stdout.write(`\n${walkTable(result)}\n`);
         const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape');
         expect(faults.map((r) => `${r.page} ${r.control}: ${r.outcome}`)).toEqual([]);
-        // Boxes past the screen's edge and controls no scrolling brings out from under a bar.
-        const misplaced = result.findings.filter((f) => f.kind !== 'contrast');
-        expect(misplaced.map((f) => `${f.page} ${f.kind}: ${f.detail}`)).toEqual([]);
+        // Texts under the contrast line, boxes past the screen's edge and controls no scrolling brings out from under a bar.
+        expect(result.findings.map((f) => `${f.page} ${f.kind}: ${f.detail}`)).toEqual([]);
       },
       180000,
     );
 
+    if (!chinese) return;
     it.each(brands)('%s in Chinese: the landing page shows no English the operator or a fixed text does not give', async (brand) => {
       const stray = await strayLatinWords(session, brand);
       process.stdout.write(`\n${brand} in Chinese, stray Latin words: ${stray.join(', ') || 'none'}\n`);

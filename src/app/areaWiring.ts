@@ -32,7 +32,10 @@ import { ProviderGamesProvider } from '@/features/games/ProviderGamesProvider';
 import { setSplashAreaHooks } from '@/features/start/SplashBloc';
 import { buildContactUrls } from '@/features/support/ContactChannelsProvider';
 import { contactKindOfUrl, normalizeContactUrl } from '@/features/support/contactLinks';
-import { AnnouncementMarquee, GlowRing, HomeInfoLinksSection } from '@/features/home';
+// The home's views the seams show, by their own modules: the home's index names every section and would keep them all in the start bundle.
+import { AnnouncementMarquee } from '@/features/home/sections/AnnouncementMarquee';
+import { GlowRing } from '@/features/home/sections/GlowRing';
+import { HomeInfoLinksSection } from '@/features/home/sections/HomeInfoLinksSection';
 import { setAnnouncementMarqueeView } from '@/features/frame';
 import { setInfoPageFooter, setMemoPageFooter } from '@/features/support/pageFooters';
 import { InfoPageProvider } from '@/features/support/InfoPageProvider';

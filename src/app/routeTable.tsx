@@ -10,7 +10,9 @@ import { WalletBalanceBar } from '@/features/frame/wallet/walletBars';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
 import { asProviderGame } from '@/features/games/ProviderGame';
 import { selectHomeBody } from '@/features/home/dashboards/selectHomeBody';
-import { HomeInfoLinksSection, SlotCategoryStrip } from '@/features/home';
+// By their own modules: the home's index names every section and would keep them all in the start bundle.
+import { SlotCategoryStrip } from '@/features/home/sections/categoryStrips';
+import { HomeInfoLinksSection } from '@/features/home/sections/HomeInfoLinksSection';
 import { LotteryMarketRows } from '@/features/lottery/LotteryMarketRows';
 import { promoIdOfRouteArgument } from '@/features/promotions/promoRouteArgument';
 import type { Merchant } from '@/theme/Merchant';

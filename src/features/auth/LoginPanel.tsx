@@ -262,6 +262,8 @@ export function LoginPanel() {
     <Pressable
       style={[styles.panel, { backgroundColor: paletteColorOr('colorLoginBg', '#1B1B1B') }]}
       onPress={Keyboard.dismiss}
+      // A tap beside the fields only drops the keyboard: the panel is no button of its own.
+      accessible={false}
       testID="login-panel"
     >
       <View style={styles.header}>

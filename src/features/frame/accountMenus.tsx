@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#F44336',
+    backgroundColor: '#D32F2F',
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ translateY: -15 }],

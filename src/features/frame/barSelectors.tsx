@@ -9,7 +9,9 @@ import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import * as later from './appBars';
 import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
 import { BottomBarVariantBrackenv2 } from './bottomBar/brackenv2Bar';
-import * as bars from './bottomBar/ns2Bars';
+import { BottomBarVariantOstlemoor, BottomBarVariantPelbrook, BottomBarVariantSarnfield } from './bottomBar/ns2NotchedBars';
+import { BottomBarVariantDefault, BottomBarVariantQuenby, BottomBarVariantTansyworks } from './bottomBar/ns2QuickPanelBars';
+import { BottomBarVariantBrindle, BottomBarVariantFennick, BottomBarVariantLumo, BottomBarVariantPyxv2 } from './bottomBar/ns2RowBars';
 import { BottomBarVariantVelmora } from './bottomBar/velmoraBar';
 
 const appBarByBrand: Partial<Record<Merchant, ComponentType>> = {
@@ -78,21 +80,21 @@ export function AppBarSlot() {
 }
 
 const bottomBarByBrand: Partial<Record<Merchant, ComponentType>> = {
-  pelbrook: bars.BottomBarVariantPelbrook,
-  lumo: bars.BottomBarVariantLumo,
-  moxhollow: bars.BottomBarVariantLumo,
-  sarnfield: bars.BottomBarVariantSarnfield,
-  quenby: bars.BottomBarVariantQuenby,
-  ulv: bars.BottomBarVariantQuenby,
-  brindle: bars.BottomBarVariantBrindle,
+  pelbrook: BottomBarVariantPelbrook,
+  lumo: BottomBarVariantLumo,
+  moxhollow: BottomBarVariantLumo,
+  sarnfield: BottomBarVariantSarnfield,
+  quenby: BottomBarVariantQuenby,
+  ulv: BottomBarVariantQuenby,
+  brindle: BottomBarVariantBrindle,
   velmora: BottomBarVariantVelmora,
-  tansyworks: bars.BottomBarVariantTansyworks,
-  corvid2ns2: bars.BottomBarVariantTansyworks,
-  ostlemoor: bars.BottomBarVariantOstlemoor,
+  tansyworks: BottomBarVariantTansyworks,
+  corvid2ns2: BottomBarVariantTansyworks,
+  ostlemoor: BottomBarVariantOstlemoor,
   brackenv2: BottomBarVariantBrackenv2,
-  pyxv2: bars.BottomBarVariantPyxv2,
-  fennick: bars.BottomBarVariantFennick,
-  harlowv2: bars.BottomBarVariantFennick,
+  pyxv2: BottomBarVariantPyxv2,
+  fennick: BottomBarVariantFennick,
+  harlowv2: BottomBarVariantFennick,
 };
 
 /** The bottom bar of a brand; template ns1 (read at each call) gives the ns1 bar whatever the brand. */
@@ -100,7 +102,7 @@ export function selectBottomBar(merchant: Merchant): ReactElement {
   const view =
     appConfig().systemTemplate === 'ns1'
       ? BottomBarVariantNs1
-      : (bottomBarByBrand[merchant] ?? bars.BottomBarVariantDefault);
+      : (bottomBarByBrand[merchant] ?? BottomBarVariantDefault);
   return createElement(view);
 }
 

@@ -9,7 +9,9 @@ import { bottomBarShown, landingSlots } from './landingSlots';
 import * as appBars from './appBars';
 import { AppBarVariantMarrowdale } from './AppBarVariantMarrowdale';
 import { BottomBarVariantNs1 } from './bottomBar/BottomBarNs1';
-import * as bars from './bottomBar/ns2Bars';
+import { BottomBarVariantPelbrook } from './bottomBar/ns2NotchedBars';
+import { BottomBarVariantDefault, BottomBarVariantQuenby, BottomBarVariantTansyworks } from './bottomBar/ns2QuickPanelBars';
+import { BottomBarVariantFennick, BottomBarVariantLumo } from './bottomBar/ns2RowBars';
 
 describe('landing page slots', () => {
   it.each<[string, SystemTemplate, Merchant, boolean, object]>([
@@ -54,12 +56,12 @@ describe('landing page slots', () => {
 describe('bar choice', () => {
   it.each<[SystemTemplate | undefined, Merchant, unknown]>([
     ['ns1', 'pelbrook', BottomBarVariantNs1],
-    [undefined, 'pelbrook', bars.BottomBarVariantPelbrook],
-    [undefined, 'corvid2ns2', bars.BottomBarVariantTansyworks],
-    [undefined, 'harlowv2', bars.BottomBarVariantFennick],
-    [undefined, 'moxhollow', bars.BottomBarVariantLumo],
-    [undefined, 'ulv', bars.BottomBarVariantQuenby],
-    ['ns2', 'invalid', bars.BottomBarVariantDefault],
+    [undefined, 'pelbrook', BottomBarVariantPelbrook],
+    [undefined, 'corvid2ns2', BottomBarVariantTansyworks],
+    [undefined, 'harlowv2', BottomBarVariantFennick],
+    [undefined, 'moxhollow', BottomBarVariantLumo],
+    [undefined, 'ulv', BottomBarVariantQuenby],
+    ['ns2', 'invalid', BottomBarVariantDefault],
   ])('bottom bar of template %s, brand %s', (template, merchant, view) => {
     setTestMerchant(merchant, template);
     expect(selectBottomBar(merchant).type).toBe(view);

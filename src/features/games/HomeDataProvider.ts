@@ -1,68 +1,27 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { appConfig } from '@/config/AppConfigProvider';
-import { defineEnum, type MemberOf } from '@/core/enum';
-import { asObject, decodeJson, type JsonObject } from '@/core/json';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
-import { ErrorReporter } from '@/network/ErrorReporter';
-import { backendUrl, stackOf } from '@/network/replyBody';
-import { debugLog } from '@/services/debugLog';
+import type { ApiResponse } from '@/network/ApiClient';
 import { CarouselController } from '@/widgets/carousel';
-import { UNREAD_COUNTS_PATH, UnreadCounts } from '@/features/support';
-import type { Merchant } from '@/theme/Merchant';
+import type { UnreadCounts } from '@/features/support';
 import type { GameItem } from '@/config/siteSettings/GameItem';
-import { gamePagePath } from './gamePagePath';
+import { filterProviderGames, type FilterType } from './gameFilters';
+import {
+  LOAD_MENU_GAMES_TAG,
+  LOAD_PROVIDER_GAMES_TAG,
+  postGameListPage,
+  postMenuGameList,
+  readGameListReply,
+  requestProviderPage,
+  requestUnreadCounts,
+} from './gameListRequests';
+import { GameListLoads, type GameListTarget } from './gameListLoads';
 import { homeGameRowsSlot } from './homeGameRows';
-import { LotteryCountdownReply, LotteryPrizeReply } from './lotteryReplies';
-import { GameListRequest, ProviderGame, SubGameList } from './ProviderGame';
-import { SubGamePage } from './SubGamePage';
-
-/** The client-side filter of the game lists. */
-export const FilterType = defineEnum('FilterType', ['all', 'new', 'top']);
-export type FilterType = MemberOf<typeof FilterType>;
-
-export const LOAD_PROVIDER_GAMES_TAG = 'Game.HomeDataProvider.loadProviderGames';
-export const LOAD_MENU_GAMES_TAG = 'Game.HomeDataProvider.loadProviderGamesForMenu';
-export const FETCH_PROVIDER_PAGE_TAG = 'Game.HomeDataProvider.fetchProviderPage';
-export const CHECK_UNREAD_MESSAGES_TAG = 'Game.HomeDataProvider.checkUnreadMessages';
-
-const GAME_LIST_PATH = 'api/getProviderGames';
-const LOTTERY_COUNTDOWN_PATH = 'getHkgpLotteryGameCountdown';
-const LOTTERY_PRIZE_PATH = 'togel-result';
-/** The market countdowns are fetched again every hour while the refresh runs. */
-export const LOTTERY_COUNTDOWN_REFRESH_MS = 3_600_000;
-
-/** Tab label → game type sent; labels compared exactly, any other label is sent as it is. */
-const gameTypeOfLabel: Readonly<Record<string, string>> = {
-  All: 'all',
-  Semua: 'all',
-  Baru: 'New',
-  Popular: 'Top',
-  top: 'Top',
-  Jackpot: 'JP Progressive',
-  'Fitur Beli Bonus': 'Buy Bonus Feature',
-};
-
-export function gameTypeForLabel(label: string): string {
-  if (Object.prototype.hasOwnProperty.call(gameTypeOfLabel, label)) return gameTypeOfLabel[label];
-  // The "all" tab in the app's current language is the "all" type too (else a Chinese home asks for "全部").
-  return label === currentAppLocalizations().all ? 'all' : label;
-}
-
-/** Brands whose home rows load small pages (6, or the caller's limit). */
-const smallHomeRowBrands = new Set<Merchant>(['tansyworks', 'ostlemoor', 'fennick', 'marrowdale', 'brackenv2', 'brindle']);
-
-/** A game whose "FilterTypes" hold "top" (in lower case, anywhere in an entry: "Topup" too). */
-export const isTopProviderGame = (game: ProviderGame) => game.filterTypes.some((t) => t.toLowerCase().includes('top'));
-export const isNewProviderGame = (game: ProviderGame) => game.filterTypes.some((t) => t.toLowerCase().includes('new'));
-
-/** A game whose name, code, brand slug or category slug, lower-cased, contains the search text as given. */
-export function matchesProviderGameSearch(game: ProviderGame, searchKey: string): boolean {
-  return [game.gameName, game.gameCode, game.brandSlug, game.categorySlug].some(
-    (value) => value !== undefined && value.toLowerCase().includes(searchKey),
-  );
-}
+import type { LotteryCountdownReply, LotteryPrizeReply } from './lotteryReplies';
+import { LOTTERY_COUNTDOWN_REFRESH_MS, requestLotteryCountdown, requestLotteryPrizeResults } from './lotteryRequests';
+import { ProviderGame, type SubGameList } from './ProviderGame';
+import type { SubGamePage } from './SubGamePage';
 
 /** Opens a game's play pop-up; the composition root installs the games area's own (none until then). */
 let gamePopupPresenter: (game: ProviderGame) => void = () => undefined;
@@ -70,9 +29,6 @@ let gamePopupPresenter: (game: ProviderGame) => void = () => undefined;
 export function setGamePopupPresenter(presenter: (game: ProviderGame) => void): void {
   gamePopupPresenter = presenter;
 }
-
-/** The two lists a load fills: the slot pages' (and home rows') and the other pages'. */
-type Target = 'slot' | 'category';
 
 /** Home game-list store: the lists of the home rows, game list and provider pages, their loads and filter. */
 export class HomeDataProvider extends ChangeNotifier {
@@ -130,10 +86,7 @@ export class HomeDataProvider extends ChangeNotifier {
     return [this.primaryCarouselController, this.secondaryCarouselController, this.tertiaryCarouselController];
   }
 
-  /** Sequence numbers of the loads: the latest of each list, and the latest of all (the flags follow it). */
-  private loadSequence = 0;
-  private readonly latestLoad: Record<Target, number> = { slot: 0, category: 0 };
-  private readonly unanswered = new Set<number>();
+  private readonly loads = new GameListLoads();
   private cancelReload: (() => void) | undefined = undefined;
 
   setLoading(value: boolean): void {
@@ -211,8 +164,8 @@ export class HomeDataProvider extends ChangeNotifier {
     options: { limitOverride?: number; searchKey?: string; forHomeRows?: boolean } = {},
   ): Promise<ProviderGame[] | undefined> {
     const forHomeRows = options.forHomeRows ?? false;
-    const target: Target = forHomeRows ? 'slot' : 'category';
-    const ticket = this.startLoad(target);
+    const target: GameListTarget = forHomeRows ? 'slot' : 'category';
+    const ticket = this.loads.start(target);
     this.isLoading = true;
     this.notifyListeners();
     this.isLoadingPage = true;
@@ -220,42 +173,21 @@ export class HomeDataProvider extends ChangeNotifier {
     this.subGameReply = undefined;
     this.notifyListeners();
 
-    const small = forHomeRows && smallHomeRowBrands.has(appConfig().merchant as Merchant);
-    const request = new GameListRequest({
-      gameCodes: codes && codes.length > 0 ? [...codes] : [],
+    const reply = await postGameListPage({
+      label,
+      codes,
       brands: this.selectedBrandSlugs,
-      gameTypes: [gameTypeForLabel(label)],
-      category: this.category ?? (forHomeRows ? 'slots' : null),
-      searchKey: options.searchKey ?? '',
-      limit: small ? (options.limitOverride ?? 6) : 36,
+      category: this.category,
       offset,
-    }).toJson();
-    // The player's search text stays out of the log; only whether one was sent.
-    debugLog(`-----> ${JSON.stringify({ ...request, search_key: request.search_key === '' ? '' : '(typed text)' })}`);
-    const reply = await ApiClient.post(GAME_LIST_PATH, request, { handleReply: false });
+      limitOverride: options.limitOverride,
+      searchKey: options.searchKey,
+      forHomeRows,
+    });
     return this.onProviderGamesReply(reply, ticket, target, offset, forHomeRows);
   }
 
-  private startLoad(target: Target): number {
-    this.loadSequence += 1;
-    this.latestLoad[target] = this.loadSequence;
-    this.unanswered.add(this.loadSequence);
-    return this.loadSequence;
-  }
-
-  /** Marks a load answered; true when it is the latest load of its list (an older reply is dropped). */
-  private answer(ticket: number, target: Target): boolean {
-    this.unanswered.delete(ticket);
-    return this.latestLoad[target] === ticket;
-  }
-
-  /** The flags follow the latest loads: they fall once the latest load of each list is answered. */
-  private latestLoadsAnswered(): boolean {
-    return !this.unanswered.has(this.latestLoad.slot) && !this.unanswered.has(this.latestLoad.category);
-  }
-
   private clearFlags(): void {
-    if (!this.latestLoadsAnswered()) return;
+    if (!this.loads.latestAnswered()) return;
     this.isLoadingPage = false;
     this.notifyListeners();
     this.isLoading = false;
@@ -266,17 +198,14 @@ export class HomeDataProvider extends ChangeNotifier {
   private onProviderGamesReply(
     reply: ApiResponse,
     ticket: number,
-    target: Target,
+    target: GameListTarget,
     offset: number,
     forHomeRows: boolean,
   ): ProviderGame[] | undefined {
     const current = () => (target === 'slot' ? this.slotPageGames : this.categoryPageGames);
-    if (!this.answer(ticket, target)) return current();
-    let list: SubGameList;
-    try {
-      list = SubGameList.fromJson(replyObject(reply));
-    } catch (error) {
-      this.reportUnreadable(error, LOAD_PROVIDER_GAMES_TAG, reply);
+    if (!this.loads.answer(ticket, target)) return current();
+    const list = readGameListReply(reply, LOAD_PROVIDER_GAMES_TAG);
+    if (list === undefined) {
       this.clearFlags();
       return current();
     }
@@ -293,11 +222,6 @@ export class HomeDataProvider extends ChangeNotifier {
     this.visibleGames = this.shownGames(target === 'slot');
     this.notifyListeners();
     return next;
-  }
-
-  private reportUnreadable(error: unknown, tag: string, reply: ApiResponse): void {
-    debugLog(`HomeDataProvider: unreadable game list reply: ${error instanceof Error ? error.message : String(error)}`);
-    void ErrorReporter.reportException(error, backendUrl(GAME_LIST_PATH), tag, stackOf(error), { statusCode: reply.status });
   }
 
   /**
@@ -345,33 +269,21 @@ export class HomeDataProvider extends ChangeNotifier {
     codes: string[] | undefined,
     category: string | undefined,
   ): Promise<ProviderGame[] | undefined> {
-    const ticket = this.startLoad('category');
+    const ticket = this.loads.start('category');
     this.isLoading = true;
     this.notifyListeners();
     this.subGameReply = undefined;
     this.notifyListeners();
-    const request = new GameListRequest({
-      gameCodes: codes && codes.length > 0 ? [...codes] : [],
-      gameTypes: [gameTypeForLabel(label)],
-      searchKey: '',
-      category: category ?? 'default',
-      limit: 36,
-      offset: 0,
-    }).toJson();
-    const reply = await ApiClient.post(GAME_LIST_PATH, request, { handleReply: false });
-    debugLog(`final input moi: ${JSON.stringify(request)}`);
-    debugLog(`final moi: ${typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data)}`);
-    if (!this.answer(ticket, 'category')) return this.menuGames;
-    try {
-      const list = SubGameList.fromJson(replyObject(reply));
+    const reply = await postMenuGameList(label, codes, category);
+    if (!this.loads.answer(ticket, 'category')) return this.menuGames;
+    const list = readGameListReply(reply, LOAD_MENU_GAMES_TAG);
+    if (list !== undefined) {
       this.subGameReply = list;
       this.lastPageCount = list.games?.length ?? 0;
       this.menuGames = list.games;
       this.categoryPageGames = list.games;
-    } catch (error) {
-      this.reportUnreadable(error, LOAD_MENU_GAMES_TAG, reply);
     }
-    if (this.latestLoadsAnswered()) this.isLoading = false;
+    if (this.loads.latestAnswered()) this.isLoading = false;
     this.notifyListeners();
     return this.menuGames;
   }
@@ -384,24 +296,10 @@ export class HomeDataProvider extends ChangeNotifier {
   async fetchProviderPage(category: string, brandSlug: string): Promise<void> {
     this.providerPage = undefined;
     this.notifyListeners();
-    const path = gamePagePath(category, brandSlug);
-    if (path === undefined) {
-      const error = new Error(`unusable provider page path parts "${category}", "${brandSlug}"`);
-      debugLog(`HomeDataProvider: ${error.message}`);
-      void ErrorReporter.reportException(error, backendUrl(''), FETCH_PROVIDER_PAGE_TAG, stackOf(error));
-      this.notifyListeners();
-      return;
-    }
-    const reply = await ApiClient.get(path);
-    if (reply.status === 200) {
-      try {
-        this.providerPage = SubGamePage.fromJson(replyObject(reply));
-        this.resetAndReloadGames(undefined, false);
-      } catch (error) {
-        void ErrorReporter.reportException(error, backendUrl(path), FETCH_PROVIDER_PAGE_TAG, stackOf(error), {
-          statusCode: reply.status,
-        });
-      }
+    const page = await requestProviderPage(category, brandSlug);
+    if (page !== undefined) {
+      this.providerPage = page;
+      this.resetAndReloadGames(undefined, false);
     }
     this.notifyListeners();
   }
@@ -422,10 +320,7 @@ export class HomeDataProvider extends ChangeNotifier {
       this.filterType = filter;
       searchKey = '';
     }
-    let result = games === undefined ? undefined : [...games];
-    if (result && filter === 'new') result = result.filter(isNewProviderGame);
-    else if (result && filter === 'top') result = result.filter(isTopProviderGame);
-    if (result && searchKey !== '') result = result.filter((g) => matchesProviderGameSearch(g, searchKey));
+    const result = filterProviderGames(games, filter, searchKey);
     onResult(result);
     this.visibleGames = result;
     this.notifyListeners();
@@ -436,14 +331,10 @@ export class HomeDataProvider extends ChangeNotifier {
    * another status keeps the previous reply. An unreadable 200 body keeps it too and notifies no one.
    */
   async fetchLotteryCountdown(): Promise<void> {
-    const reply = await ApiClient.get(LOTTERY_COUNTDOWN_PATH, { handleReply: false });
-    if (reply.status === 200) {
-      try {
-        this.lotteryCountdown = LotteryCountdownReply.fromJson(replyObject(reply));
-      } catch (error) {
-        debugLog(`HomeDataProvider: unreadable lottery countdown reply: ${errorText(error)}`);
-        return;
-      }
+    const fetched = await requestLotteryCountdown();
+    if (fetched.kind === 'unreadable') return;
+    if (fetched.kind === 'read') {
+      this.lotteryCountdown = fetched.reply;
       this.notifyListeners();
     }
     this.notifyListeners();
@@ -455,17 +346,10 @@ export class HomeDataProvider extends ChangeNotifier {
    * leaves the games alone. Answers whether a reply was stored, so a view can offer a retry.
    */
   async fetchLotteryPrizeResults(): Promise<boolean> {
-    const reply = await ApiClient.get(LOTTERY_PRIZE_PATH, { handleReply: false });
-    if (reply.status !== 200) {
-      this.notifyListeners();
-      return false;
-    }
-    try {
-      this.lotteryPrizeResults = LotteryPrizeReply.fromJson(replyObject(reply));
-    } catch (error) {
-      debugLog(`HomeDataProvider: unreadable lottery results reply: ${errorText(error)}`);
-      return false;
-    }
+    const fetched = await requestLotteryPrizeResults();
+    if (fetched.kind === 'refused') this.notifyListeners();
+    if (fetched.kind !== 'read') return false;
+    this.lotteryPrizeResults = fetched.reply;
     this.notifyListeners();
     this.resetAndReloadGames(undefined, false);
     this.notifyListeners();
@@ -496,25 +380,13 @@ export class HomeDataProvider extends ChangeNotifier {
   }
   /** Loads the unread counts; a readable 200 reply replaces `unreadCounts` and may raise `blinkInboxCount`. Always notifies. */
   async checkUnreadMessages(): Promise<void> {
-    const reply = await ApiClient.get(UNREAD_COUNTS_PATH);
-    if (reply.status === 200) {
-      try {
-        const counts = UnreadCounts.fromJson(replyObject(reply));
-        this.unreadCounts = counts;
-        if (counts.memoblinkstate === true && counts.inboxCnt !== undefined && counts.inboxCnt > 0) this.blinkInboxCount = counts.inboxCnt;
-      } catch (error) {
-        void ErrorReporter.reportException(error, backendUrl(UNREAD_COUNTS_PATH), CHECK_UNREAD_MESSAGES_TAG, stackOf(error), { statusCode: reply.status });
-      }
+    const counts = await requestUnreadCounts();
+    if (counts !== undefined) {
+      this.unreadCounts = counts;
+      if (counts.memoblinkstate === true && counts.inboxCnt !== undefined && counts.inboxCnt > 0) this.blinkInboxCount = counts.inboxCnt;
     }
     this.notifyListeners();
   }
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** The reply body as a JSON object, decoding a text body first; anything else fails. */
-function replyObject(reply: ApiResponse): JsonObject {
-  return asObject(typeof reply.data === 'string' ? decodeJson(reply.data) : reply.data, '$');
 }
 
 /** The start's first load of the home rows: brindle shows a category, every other brand the "all" rows. */

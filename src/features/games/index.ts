@@ -1,5 +1,8 @@
 /** The games area's public face: what other areas may use. */
 export * from './HomeDataProvider';
+export * from './gameFilters';
+export { LOAD_PROVIDER_GAMES_TAG, LOAD_MENU_GAMES_TAG, FETCH_PROVIDER_PAGE_TAG, CHECK_UNREAD_MESSAGES_TAG } from './gameListRequests';
+export { LOTTERY_COUNTDOWN_REFRESH_MS } from './lotteryRequests';
 export * from './OpenGameRegistry';
 export * from './ProviderGame';
 export * from './ProviderGamesProvider';

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { noFaults } from '../../../devserver/state';
-import { HomeDataProvider, LOTTERY_COUNTDOWN_REFRESH_MS } from './HomeDataProvider';
+import { HomeDataProvider } from './HomeDataProvider';
+import { LOTTERY_COUNTDOWN_REFRESH_MS } from './lotteryRequests';
 import { ProviderGame } from './ProviderGame';
 
 /** Lets real socket work and promise callbacks run while the timers are fake. */

@@ -1,4 +1,4 @@
-import { DataOrMessageReply } from './DataOrMessageReply';
+import { DataOrMessageReply } from '@/network/DataOrMessageReply';
 import {
   BetSummaryRow,
   DirectTransactionsReply,

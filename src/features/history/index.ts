@@ -1,6 +1,5 @@
 /** The history area's public face: what other areas may use. */
 export * from './TransactionPageList';
-export * from './DataOrMessageReply';
 export * from './historyRecords';
 export { StatementProvider } from './StatementProvider';
 export { currentPageSlice, pageSizeOf, pageCountOf } from './paging';

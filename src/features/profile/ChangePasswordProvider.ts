@@ -15,7 +15,7 @@ import { isMessageDialogOpen } from '@/network/DioInterceptor';
 import { secureStorage } from '@/platform/secureStorage';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { showToastMessage } from '@/widgets/toasts';
-import { DataOrMessageReply } from '@/features/history';
+import { DataOrMessageReply } from '@/network/DataOrMessageReply';
 import { AjaxErrorResult } from './passwordChange';
 
 /** The balance fields and the requests that fill them. */

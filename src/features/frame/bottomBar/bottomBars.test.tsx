@@ -7,7 +7,8 @@ import { applyUnreadReply, bottomBarInboxCount, fundsShortcutItems, fundsShortcu
 import { resetFileBaseUrlForTest } from '@/config/siteSettings/fileBaseUrl';
 import { brackenv2SelectionAfterTap, brackenv2Slots } from './brackenv2Bar';
 import { accountPanelEntries, accountQuickMenuEntries, animatedPromoIconUrl, isCustomLinkEnabled, withOpacity } from './navActions';
-import { ns2BarItems, quickPanelAfterTap, quickPanelEntries, tint, type Ns2Bar } from './ns2Bars';
+import { ns2BarItems, tint, type Ns2Bar } from './ns2BarItems';
+import { quickPanelAfterTap, quickPanelEntries } from './ns2QuickPanelBars';
 import { velmoraItems, velmoraPanelEntries } from './velmoraBar';
 
 const site = (website: Record<string, unknown>, extra: Record<string, unknown> = {}) =>

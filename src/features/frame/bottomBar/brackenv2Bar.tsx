@@ -16,7 +16,7 @@ import { SplashBloc } from '@/features/start';
 import './bottomBarArt';
 import { frameIcons } from '../frameArt';
 import { buildCustomLinkItem, goDashboard, goPromotions, goReferral, isCustomLinkEnabled, openAccountQuickMenu, openContactPopover, openRegister } from './navActions';
-import { tint } from './ns2Bars';
+import { tint } from './ns2BarItems';
 
 /** A slot of the brackenv2 bar; the empty centre slot has no position, its place belongs to the account button. */
 export interface BottomNavSlot {

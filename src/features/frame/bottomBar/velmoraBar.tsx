@@ -10,7 +10,8 @@ import { AppText } from '@/widgets/text/AppText';
 import './bottomBarArt';
 import { frameIcons } from '../frameArt';
 import { accountPanelEntries, buildCustomLinkItem, goDashboard, goPromotions, isCustomLinkEnabled, openContactPopover } from './navActions';
-import { Background, item, tint, useBarStores } from './ns2Bars';
+import { item, tint } from './ns2BarItems';
+import { Background, useBarStores } from './ns2BarPieces';
 
 /** The keys the velmora bar can draw selected; chat and the custom link never are. */
 const selectableKeys = new Set(['home', 'account', 'promo']);

@@ -25,5 +25,5 @@ export function LiveBadge() {
 export const BlinkingBadge = LiveBadge;
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, backgroundColor: '#F44336', alignSelf: 'flex-start' },
+  box: { borderRadius: 4, backgroundColor: '#D32F2F', alignSelf: 'flex-start' },
 });

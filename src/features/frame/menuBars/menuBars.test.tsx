@@ -317,7 +317,7 @@ describe('LiveBadge', () => {
     expect(seen[20]).toBeCloseTo(1); // 1 s forward
     expect(seen[40]).toBeCloseTo(0.5); // and 1 s back
     expect(screen.getByText(t().live.toUpperCase())).toBeTruthy();
-    expect(styleOf(screen, 'live-badge')).toMatchObject({ borderRadius: 4, backgroundColor: '#F44336' });
+    expect(styleOf(screen, 'live-badge')).toMatchObject({ borderRadius: 4, backgroundColor: '#D32F2F' });
     screen.unmount();
     expectClockStopped();
   });

@@ -35,6 +35,8 @@ export function SideMenuAccountHeader() {
       <View style={styles.lines}>
         <Pressable
           testID="side-menu-header-first-line"
+          // The player's name is no prompt: only a guest's "Login" line opens anything.
+          disabled={signedIn}
           onPress={() => {
             if (signedIn) return;
             closeDrawer();

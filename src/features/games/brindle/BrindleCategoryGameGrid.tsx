@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { argb } from '@/widgets/color';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -5,10 +6,9 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
 import { useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { GradientFill } from '@/widgets/images/GradientFill';
 import { appImage } from '@/widgets/images/AppImage';
 import { motionConfig } from '@/widgets/motion/loop';
-import { paletteColor, paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
+import { paletteColor, paletteColorOrNone, paletteColorsOr } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import { HomeDataProvider } from '../HomeDataProvider';
@@ -63,8 +63,10 @@ export function BrindleCategoryGameGrid({ category, homeListFlag }: BrindleCateg
 }
 
 function BrindleChip({ tab, selected, hot, onTap }: { tab: GameTypeTab; selected: boolean; hot: boolean; onTap: () => void }) {
-  const gradient = paletteGradientOrNone(selected ? 'filterSelectedButtonColors' : 'filterUnSelectedButtonColors');
-  const fallback = selected ? argb(0xFFFF9C19) : argb(0xFF272727);
+  // The theme gives the chip's fill as a list of colours: two or more a gradient, one a plain fill.
+  const colors = paletteColorsOr(selected ? 'filterSelectedButtonColors' : 'filterUnSelectedButtonColors', []);
+  const gradient = colors.length > 1 ? (colors as [string, string, ...string[]]) : undefined;
+  const fallback = colors[0] ?? (selected ? argb(0xFFFF9C19) : argb(0xFF272727));
   const textColor = paletteColor(selected ? 'filterSelectedTextColor' : 'filterUnSelectedTextColor', selected ? argb(0xFF000000) : argb(0xFFFFFFFF));
   return (
     <View style={styles.chipSlot}>
@@ -74,7 +76,7 @@ function BrindleChip({ tab, selected, hot, onTap }: { tab: GameTypeTab; selected
         testID={`brindle-type-${tab.value ?? ''}`}
         accessibilityState={{ selected }}
       >
-        {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
+        {gradient ? <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} /> : null}
         <AppText text={(tab.name ?? '').toUpperCase()} fontSize={13} fontWeight={500} color={textColor} maxLines={1} />
       </Pressable>
       {hot ? <HotLabel /> : null}

@@ -8,7 +8,8 @@ import { FormIcon } from '@/widgets/icons/FormIcons';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
-import { HomeDataProvider, type FilterType } from '../HomeDataProvider';
+import type { FilterType } from '../gameFilters';
+import { HomeDataProvider } from '../HomeDataProvider';
 import type { ProviderGame } from '../ProviderGame';
 
 /** The header's tabs and the filter dialog's choices, in this order. */

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { showDialog } from '@/core/dialogs';
 import { useReadStore, useStore } from '@/core/storeScope';
+import { useAppLocalizations } from '@/l10n';
 import { SearchField } from '@/widgets/form';
 import { dropFocus, useControllerText, useHasFocus } from '@/widgets/form/FocusNode';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
@@ -228,6 +229,7 @@ function GameTile({ game, index }: { game: ProviderGame; index: number }) {
 
 function LoadMoreButton() {
   const store = useReadStore(ProviderGamesProvider);
+  const t = useAppLocalizations();
   return (
     <Pressable
       style={styles.loadMore}
@@ -237,7 +239,7 @@ function LoadMoreButton() {
         void store.search();
       }}
     >
-      <AppText text="+ Load More Games" fontSize={13} fontWeight={600} color={ACCENT} />
+      <AppText text={`+ ${t.loadMoreGames}`} fontSize={13} fontWeight={600} color={ACCENT} />
     </Pressable>
   );
 }

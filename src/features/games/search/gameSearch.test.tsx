@@ -8,6 +8,8 @@ import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dial
 import { StoreScope, setRootStores } from '@/core/storeScope';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
+import { AppLocale } from '@/l10n/locale';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { installPlatformFakes } from '@/testing/fakes';
 import { resetAppThemeForTest } from '@/theme/appTheme';
 import { GameLaunchProvider } from '../GameLaunchProvider';
@@ -179,6 +181,17 @@ describe('the game search dialog', () => {
     await settle();
     expect(bodies.at(-1)).toEqual({ search_key: 'sixty', game_codes: [], search_mode: true, page: 2 });
     expect(listed()).toContain('Games (65)');
+  });
+
+  it('"+ Load More Games" reads in the player\'s language', async () => {
+    LanguageSettings.setCurrentLocale(new AppLocale('zh'));
+    try {
+      await openSearch();
+      await type('sixty');
+      expect(screen.getByTestId('game-search-load-more')).toHaveTextContent('+ 加载更多游戏');
+    } finally {
+      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    }
   });
 
   it('a failed first page ends on "No results found"; a failed further page keeps the games shown', async () => {

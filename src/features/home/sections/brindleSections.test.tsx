@@ -12,6 +12,8 @@ import { LotteryMarketRows } from '@/features/lottery';
 import { SplashBloc } from '@/features/start';
 import { pressSystemBack, resetSystemBackForTest } from '@/platform/systemBack';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
 import { setTestMerchant } from '@/testing/appConfig';
 import { carriesHotLabel, selectBrindleGameTypeTab } from '../../games/brindle/BrindleCategoryGameGrid';
 import { brindleSlotPageTitle } from '../../games/SlotGamesListPageBrindle';
@@ -69,6 +71,25 @@ describe('brindle slot games page', () => {
     expect(screen.getByTestId('lottery-market-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slot-category-live'));
     expect(screen.queryByTestId('brindle-type-bar')).toBeNull();
+  });
+
+  it.each([
+    ['two colours draw a gradient under the label', ['#9C3FE8', '#8E2DE2'], undefined],
+    ['one colour is a plain fill', ['#8E2DE2'], '#8E2DE2'],
+    ['none leaves the orange fallback', undefined, 'rgba(255,156,25,1)'],
+  ])('the selected game-type chip reads the theme\'s colour list: %s', (_name, colors, fill) => {
+    const { show } = world();
+    setAppTheme(ThemeDocument.fromJson({ colorPallet: colors ? { filterSelectedButtonColors: colors } : {} }));
+    try {
+      show(page);
+      fireEvent.press(screen.getByTestId('slot-category-slots'));
+      fireEvent.press(screen.getByTestId('brindle-type-All'));
+      const chip = screen.getByTestId('brindle-type-All');
+      expect(chip).toHaveStyle({ backgroundColor: fill });
+      expect(chip.findAll((n) => Array.isArray(n.props.colors)).length > 0).toBe(fill === undefined);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('in the slots sub-view a first system back shows the category view, a second leaves', () => {
