@@ -125,7 +125,7 @@ function gradient(id: string, from: string, to: string, vertical = false): strin
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0.6}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 /** A colour of the themes ("#RGB", "#RRGGBB", "#AARRGGBB") or of the drawings ("hsl(h,s%,l%)") as RGB 0–1. */
 export function parseColour(colour: string): Rgb | undefined {
@@ -139,13 +139,13 @@ export function parseColour(colour: string): Rgb | undefined {
   return undefined;
 }
 
-function hslToRgb(h: number, s: number, l: number): Rgb {
+export function hslToRgb(h: number, s: number, l: number): Rgb {
   const k = (n: number) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
   return [0, 8, 4].map((n) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))) as Rgb;
 }
 
-function rgbToHsl([r, g, b]: Rgb): [number, number, number] {
+export function rgbToHsl([r, g, b]: Rgb): [number, number, number] {
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
   const l = (max + min) / 2;
@@ -156,7 +156,7 @@ function rgbToHsl([r, g, b]: Rgb): [number, number, number] {
   return [h * 60, s, l];
 }
 
-const luminance = (rgb: Rgb) => {
+export const luminance = (rgb: Rgb) => {
   const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 };

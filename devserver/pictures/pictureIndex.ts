@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { fixturePath, inOwnBrandName, type BrandFixture, type DevState } from '../state';
+import { servedBrandTheme } from '../routes/themes';
 import { DEFAULT_CATALOGUE_SIZE, generateCatalogue, mossgroveGames } from '../routes/games';
 import type { PictureKind, PictureSpec } from './drawings';
 
@@ -99,9 +100,10 @@ export function hueOf(text: string): number {
 
 /** The brand's app bar and accent colours from its theme, else colours of its own name. */
 function brandColours(brand: BrandFixture): { bar: string; accent: string } {
-  for (const folder of [brand.themeFolder, brand.merchant, brand.fixtureBase]) {
-    if (typeof folder !== 'string') continue;
-    const theme = readJson('ns_themes', folder, `theme_${typeof brand.themeNumber === 'number' ? brand.themeNumber : 1}.json`) ?? readJson('ns_themes', folder, 'theme_1.json') ?? readJson('ns_themes', folder, 'theme_2.json');
+  // The theme as the brand is served it, so the logo takes the brand's own palette.
+  const files = [`theme_${typeof brand.themeNumber === 'number' ? brand.themeNumber : 1}.json`, 'theme_1.json', 'theme_2.json'];
+  for (const file of files) {
+    const theme = servedBrandTheme(brand, file);
     const palette = isRecord(theme) && isRecord(theme.colorPallet) ? theme.colorPallet : undefined;
     if (palette && typeof palette.colorAppBar === 'string' && typeof palette.colorAppBarHighlightSection === 'string') {
       return { bar: palette.colorAppBar, accent: palette.colorAppBarHighlightSection };

@@ -87,6 +87,10 @@ describe('LoginPanel', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-panel-submit')));
     expect(closeDrawer).toHaveBeenCalled();
     expect(visibleToastMessage()).toBe('Login successful');
+    // Signed in, the panel is the player's account, not a login form.
+    await act(async () => auth.notifyListeners());
+    expect(screen.getByText('My Profile')).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
   });
 
   it.each([

@@ -271,7 +271,7 @@ export function LoginPanel() {
           <Text style={[styles.close, { color: headerText }]}>✕</Text>
         </Pressable>
         <Text style={[styles.title, { color: headerText }]}>
-          {auth.isLoggedIn ? l10n.login : (forgotMode ? l10n.forgotPassword : l10n.login).toUpperCase()}
+          {auth.isLoggedIn ? l10n.myProfile : (forgotMode ? l10n.forgotPassword : l10n.login).toUpperCase()}
         </Text>
         {auth.isLoggedIn ? (
           <Pressable

@@ -8,7 +8,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { BetSummaryRow } from './historyRecords';
-import { reportPeriodOf } from './StatementList';
+import { reportPeriodOf } from './StatementTotals';
 import { StatementPage } from './StatementPage';
 import { StatementProvider, statementKindLabels } from './StatementProvider';
 

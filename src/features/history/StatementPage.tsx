@@ -14,7 +14,8 @@ import { paletteColor, paletteDecorationGradientOrNone } from '@/widgets/palette
 import { useScreenWidth } from '@/widgets/screenMetrics';
 import { AppText, themedTextStyle14 } from '@/widgets/text';
 import { StatementDateRangeField } from './StatementDateRangeField';
-import { StatementList, StatementListMarrowdale } from './StatementList';
+import { StatementList } from './StatementList';
+import { StatementListMarrowdale } from './StatementListMarrowdale';
 import { StatementProvider, statementKindLabels } from './StatementProvider';
 import { TransactionTotalsCard } from './TransactionTotalsCard';
 

@@ -12,7 +12,8 @@ import { installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { balanceRefreshing, resetBalanceRefreshingForTest } from './balanceRefreshing';
-import { memberLevelBadgeAsset, passwordTabErrors, ProfileOverviewPage, refreshOverviewBalance } from './ProfileOverviewPage';
+import { ProfileOverviewPage } from './ProfileOverviewPage';
+import { memberLevelBadgeAsset, passwordTabErrors, refreshOverviewBalance } from './profileOverviewRules';
 
 const player = { user_name: 'alice', agent_id: 'A1', first_name: 'Alice', email: 'abcdefgh@ijklmnop', mobile: '0123456789', member_level: 'Gold' };
 

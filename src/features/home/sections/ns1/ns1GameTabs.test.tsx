@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
+import { ProviderGame } from '@/features/games';
+import {
+  GameTabsSection,
+  HotNewGamesGrid,
+  RecommendedHotTabsSection,
+  completeImageUrl,
+  gamePageSlice,
+  hotNewTileImageUrl,
+  matchingGamesOf,
+} from '../..';
+import { openEntry, games, providerGames, world, settle, setUpNs1SectionTimers } from './ns1SectionsWorld';
+import { gridProbe } from './ns1SectionMocks';
+
+jest.mock('@/features/auth', () => jest.requireActual('./ns1SectionMocks').authWithRecordedLoginPopup());
+jest.mock('./ProviderGameGridSection', () => jest.requireActual('./ns1SectionMocks').probedGameGridSection());
+jest.mock('./GradientUnderlineTab', () => jest.requireActual('./ns1SectionMocks').plainUnderlineTab());
+
+setUpNs1SectionTimers();
+
+describe('GameTabsSection and RecommendedHotTabsSection', () => {
+  const tabsDoc = { recommended_games: games(2), hotGames: games(3, (i) => ({ game_name: `Hot ${i}` })) };
+
+  it('halverin: recommended games before the set-up; then A (none here) shows only bar and divider; B and C their lists; labels upper-case', () => {
+    const { show, home } = world('halverin', 'ns1', tabsDoc);
+    show(<GameTabsSection />);
+    expect(screen.getByTestId('grid-probe').props.children).toBe('Game 1,Game 2');
+    settle();
+    expect(
+      within(screen.getByTestId('game-tab-Hot Recommended Games')).getByTestId('game-tab-selected'),
+    ).toHaveTextContent('HOT RECOMMENDED GAMES');
+    expect(screen.getByTestId('game-tabs-divider')).toBeTruthy();
+    expect(screen.queryByTestId('game-tabs-pager-row')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-tab-Hot Games'));
+    expect(screen.getByTestId('grid-probe').props.children).toBe('Hot 1,Hot 2,Hot 3');
+    expect(gridProbe.at(-1)?.controller).toBe(home.tertiaryCarouselController);
+    const before = gridProbe.length;
+    fireEvent.press(screen.getByTestId('game-tab-Hot Games'));
+    expect(gridProbe.at(-1)?.games).toEqual(gridProbe[before - 1].games);
+    fireEvent.press(screen.getByTestId('game-tab-Recommended Games'));
+    expect(screen.getByText('RECOMMENDED GAMES')).toBeTruthy();
+    expect(screen.getByTestId('grid-probe').props.children).toBe('Game 1,Game 2');
+  });
+
+  it.each(['qox', 'goswick', 'qorvel'] as const)(
+    '%s: recommended games before the set-up; an empty hot tab keeps the bar (qox: pager and frame) without tiles; labels upper-case',
+    (merchant) => {
+      const { show } = world(merchant, 'ns1', { recommended_games: games(2), hotGames: [] });
+      show(<RecommendedHotTabsSection />);
+      expect(screen.getByTestId('grid-probe').props.children).toBe('Game 1,Game 2');
+      settle();
+      fireEvent.press(screen.getByTestId('recommended-hot-tab-Hot Games'));
+      expect(screen.getByTestId('grid-probe').props.children).toBe('');
+      expect(screen.getByTestId('recommended-hot-tab-bar')).toBeTruthy();
+      expect(screen.queryByTestId('recommended-hot-frame') !== null).toBe(merchant === 'qox');
+      expect(screen.queryByTestId('home-carousel-pager') !== null).toBe(merchant === 'qox');
+      if (merchant !== 'qorvel') expect(screen.getByText('HOT GAMES')).toBeTruthy();
+    },
+  );
+
+  it("qox's pager turns the row's own controller on both tabs", () => {
+    const { show, home } = world('qox', 'ns1', tabsDoc);
+    const next = jest.spyOn(home.primaryCarouselController, 'nextPage');
+    show(<RecommendedHotTabsSection />);
+    settle();
+    expect(gridProbe.at(-1)?.controller).toBeUndefined();
+    fireEvent.press(screen.getByTestId('home-carousel-pager-next'));
+    fireEvent.press(screen.getByTestId('recommended-hot-tab-Hot Games'));
+    fireEvent.press(screen.getByTestId('home-carousel-pager-next'));
+    expect(next).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HotNewGamesGrid', () => {
+  const names = (n: number, prefix = 'Game') => Array.from({ length: n }, (_, i) => `${prefix} ${i + 1}`);
+  const label = () => screen.getByTestId('hot-new-page-label').props.children as string;
+  const tiles = () => screen.queryAllByTestId(/^hot-new-tile-\d+$/);
+  const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+  const doc = (hot: number) => ({
+    recommended_games: games(30, (i) => ({ game_icon: `https://icons.test/${i}.png` })),
+    hotGames: games(hot, (i) => ({
+      game_name: i === 12 ? 'Lucky (Star)' : i === 13 ? 'Fortune .* Wheel' : `Hot ${i}`,
+    })),
+  });
+  const grid = (hot: number) => {
+    const w = world('corrifax', 'ns1', doc(hot));
+    w.show(<HotNewGamesGrid />);
+    return w;
+  };
+
+  it('10 hot games: "Page 1 / 2" with 9 tiles, then "Page 2 / 2" with 1; next disabled there, previous enabled', () => {
+    grid(10);
+    fireEvent.press(screen.getByTestId('hot-new-tab-1'));
+    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual([
+      'Page 1 / 2',
+      9,
+      true,
+      false,
+    ]);
+    fireEvent.press(screen.getByTestId('hot-new-next'));
+    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual([
+      'Page 2 / 2',
+      1,
+      false,
+      true,
+    ]);
+  });
+
+  it('an empty tab: "Page 1 / 0", both controls disabled', () => {
+    grid(10);
+    fireEvent.press(screen.getByTestId('hot-new-tab-2'));
+    expect([label(), tiles().length, disabled('hot-new-previous'), disabled('hot-new-next')]).toEqual([
+      'Page 1 / 0',
+      0,
+      true,
+      true,
+    ]);
+  });
+
+  it('a tab change on page 3 with a search text opens page 1 with an empty field', () => {
+    grid(10);
+    fireEvent.press(screen.getByTestId('hot-new-next'));
+    fireEvent.press(screen.getByTestId('hot-new-next'));
+    fireEvent.changeText(screen.getByTestId('hot-new-search'), 'game');
+    expect(label()).toBe('Page 3 / 4');
+    fireEvent.press(screen.getByTestId('hot-new-tab-1'));
+    expect([label(), screen.getByTestId('hot-new-search').props.value]).toEqual(['Page 1 / 2', '']);
+  });
+
+  it.each([
+    ['only blanks match every game', '   ', 'Page 1 / 2', 9],
+    ['"(" matches only names that contain it', '(', 'Page 1 / 1', 1],
+    ['".*" matches only names that contain it', '.*', 'Page 1 / 1', 1],
+    ['a name in another case', 'LUCKY', 'Page 1 / 1', 1],
+    ['no match', 'zzz', 'Page 1 / 0', 0],
+  ])('%s', (_name, text, expectedLabel, count) => {
+    grid(14);
+    fireEvent.press(screen.getByTestId('hot-new-tab-1'));
+    fireEvent.changeText(screen.getByTestId('hot-new-search'), text);
+    expect([label(), tiles().length]).toEqual([expectedLabel, count]);
+  });
+
+  it('a search pages through its matches only; a search on page 3 with one page of matches shows that page', () => {
+    grid(10);
+    fireEvent.changeText(screen.getByTestId('hot-new-search'), 'game 1');
+    // Names holding "game 1": Game 1 and Game 10 to Game 19.
+    expect(label()).toBe('Page 1 / 2');
+    fireEvent.press(screen.getByTestId('hot-new-next'));
+    expect([label(), tiles().length]).toEqual(['Page 2 / 2', 2]);
+    expect(matchingGamesOf(providerGames(30), 'game 1').map((g) => g.gameName)).toEqual([
+      'Game 1',
+      ...names(19).slice(9),
+    ]);
+    fireEvent.changeText(screen.getByTestId('hot-new-search'), '');
+    fireEvent.press(screen.getByTestId('hot-new-next'));
+    expect(label()).toBe('Page 3 / 4');
+    fireEvent.changeText(screen.getByTestId('hot-new-search'), 'game 3');
+    expect([label(), tiles().length]).toEqual(['Page 1 / 1', 2]);
+  });
+
+  it('the second tile of page 2 opens the 11th game; clearing the search by its icon shows the whole tab again', () => {
+    grid(10);
+    fireEvent.press(screen.getByTestId('hot-new-next'));
+    fireEvent.press(screen.getByTestId('hot-new-tile-1'));
+    expect((openEntry.mock.calls[0][0] as ProviderGame).gameName).toBe('Game 11');
+    fireEvent.changeText(screen.getByTestId('hot-new-search'), 'game 3');
+    fireEvent.press(screen.getByTestId('hot-new-search-icon'));
+    expect([screen.getByTestId('hot-new-search').props.value, label()]).toEqual(['', 'Page 1 / 4']);
+  });
+
+  it.each([
+    [1, '//cdn.test/x', 'https://cdn.test/x.webp'],
+    [1, 'x', 'https://files.test/games/i/220x220/x.webp'],
+    [2, 'https://y.test/y', 'https://y.test/y.webp'],
+    [0, 'ignored', 'https://icons.test/i.png'],
+  ])('tab %i image of "%s" → %s', (tab, src, url) => {
+    world();
+    expect(
+      hotNewTileImageUrl(
+        ProviderGame.fromJson({
+          img_src: src,
+          game_icon: tab === 0 ? 'https://icons.test/i.png' : undefined,
+        }),
+        tab,
+      ),
+    ).toBe(url);
+  });
+
+  it('gamePageSlice and completeImageUrl', () => {
+    expect(gamePageSlice(names(10), 1)).toEqual(['Game 10']);
+    expect(gamePageSlice(names(10), 2)).toEqual([]);
+    expect(completeImageUrl('http://a/b', 'base/')).toBe('http://a/b');
+    expect(completeImageUrl('', 'base/')).toBe('base/');
+  });
+
+  it('a dashboard rebuild keeps tab, page and search', () => {
+    const { splash } = grid(20);
+    fireEvent.press(screen.getByTestId('hot-new-tab-1'));
+    fireEvent.press(screen.getByTestId('hot-new-next'));
+    act(() => {
+      (splash as unknown as { dashboard: HomeViewResponse }).dashboard = HomeViewResponse.fromJson({
+        data: doc(3),
+      });
+      splash.notifyListeners();
+    });
+    expect(label()).toBe('Page 2 / 3');
+  });
+});
