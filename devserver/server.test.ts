@@ -94,4 +94,33 @@ describe('stand-in backend', () => {
     await axios.post(`${server.url}/__control/reset`);
     expect((await axios.get(`${server.url}/getCommonViewData`)).data.website_settings.isMobileBottomBar).toBe('1');
   });
+  it.each([
+    ['a live provider path: its lobby', '/live/pragmatic', 'Pragmatic Play Live', 'Pragmatic Play'],
+    ['a casino provider path of another provider', '/casino/evo', 'Evo Live Lobby', 'Evo'],
+    ['a catalogue game by its id', '/subGameLaunch?isDemo=false&gameID=10004&gameCode=PP0004&subGameID=S4', 'Lucky Pragmatic Play 4', 'Pragmatic Play'],
+    ['a home row\'s own game by its code', '/subGameLaunch?isDemo=false&gameCode=kelp-rec-2', 'Kelp Reef Rush', 'Reefline'],
+    ['a game nobody lists keeps its code', '/subGameLaunch?isDemo=false&gameCode=ZZ0001', 'ZZ0001', 'Zz'],
+  ])('launches every catalogue game: %s opens the stand-in game naming it and its provider', async (_case, path, game, provider) => {
+    const launch = (await axios.get(`${server.url}${path}`)).data.data as { GameUrlSrc: string };
+    const query = new URL(launch.GameUrlSrc).searchParams;
+    expect([query.get('game'), query.get('provider')]).toEqual([game, provider]);
+    const page = (await axios.get(launch.GameUrlSrc)).data as string;
+    expect(page).toContain('id="game-home"');
+  });
+
+  it('a slot provider path still answers its page of games, each with its catalogue game\'s own picture', async () => {
+    const page = (await axios.get(`${server.url}/slots/pragmatic`)).data.data as { data: { Slots: Array<{ Name: string; ImgSrc: string }> } };
+    expect(page.data.Slots.length).toBeGreaterThan(0);
+    const [first] = page.data.Slots;
+    expect(first.ImgSrc).toMatch(/\/games\/pragmatic-play\/\d+\.png$/);
+    expect((await axios.get(first.ImgSrc)).status).toBe(200);
+  });
+  it.each([
+    ['alder', ['en', 'th']],
+    ['pelbrook', ['en', 'km']],
+    ['kelp', ['en', 'cn', 'ms']],
+  ])('%s offers its own market\'s operator languages, not added to its base brand\'s', async (brand, codes) => {
+    await axios.post(`${server.url}/__control/brand`, { name: brand });
+    expect(Object.keys((await axios.get(`${server.url}/getCommonViewData`)).data.agent_lang_opts)).toEqual(codes);
+  });
 });

@@ -203,22 +203,41 @@ export async function walkDashboard(
     }
   };
   const cut = new Set<string>();
-  let still = 0;
-  for (let step = 0; step < 200 && still < 3; step += 1) {
-    note(await measureRows(page));
-    for (const text of await cutTexts(page)) cut.add(text);
-    const before = await scrollState(page, bodyId);
-    await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
-    await rowsSettled(page);
-    let after = await scrollState(page, bodyId);
-    // At the end of what is drawn so far the list adds the next rows a moment later: wait for it to grow.
-    for (let i = 0; i < 20 && after.top === before.top && after.height === before.height; i += 1) {
-      await page.waitForTimeout(100);
-      after = await scrollState(page, bodyId);
+  const walkDown = async () => {
+    // The end: the list moved no further over three scrolls, each given time to add its next rows.
+    let still = 0;
+    for (let step = 0; step < 200 && still < 3; step += 1) {
+      note(await measureRows(page));
+      for (const text of await cutTexts(page)) cut.add(text);
+      const before = await scrollState(page, bodyId);
+      await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
+      await rowsSettled(page);
+      let after = await scrollState(page, bodyId);
+      // At the end of what is drawn so far the list adds the next rows a moment later: wait for it to grow.
+      for (let i = 0; i < 20 && after.top === before.top && after.height === before.height; i += 1) {
+        await page.waitForTimeout(100);
+        after = await scrollState(page, bodyId);
+      }
+      still = after.top === before.top && after.height === before.height ? still + 1 : 0;
     }
-    still = after.top === before.top && after.height === before.height ? still + 1 : 0;
+    note(await measureRows(page));
+  };
+  const blankRows = () =>
+    expected
+      .filter((row) => !row.emptyByDesign)
+      .filter((row) => {
+        const seen = met.get(row.key);
+        return !seen || seen.height === 0 || !seen.draws;
+      })
+      .map((row) => row.key);
+  await walkDown();
+  // On a loaded machine a row can fill in only after the list has passed it (its data or the last
+  // rows land late): a row that looks blank is looked at again on a second walk from the top.
+  if (blankRows().length > 0) {
+    await scrollListTo(page, bodyId, 0);
+    await rowsSettled(page);
+    await walkDown();
   }
-  note(await measureRows(page));
 
   if (screenshots !== undefined) {
     fs.mkdirSync(screenshots, { recursive: true });
@@ -226,12 +245,5 @@ export async function walkDashboard(
   }
 
   const order = [...met.keys()];
-  const blank = expected
-    .filter((row) => !row.emptyByDesign)
-    .filter((row) => {
-      const seen = met.get(row.key);
-      return !seen || seen.height === 0 || !seen.draws;
-    })
-    .map((row) => row.key);
-  return { name, expected, met: order.map((key) => met.get(key) as MetRow), blank, cut: [...cut] };
+  return { name, expected, met: order.map((key) => met.get(key) as MetRow), blank: blankRows(), cut: [...cut] };
 }

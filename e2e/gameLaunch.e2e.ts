@@ -47,7 +47,7 @@ describe('opening a game in the web build (lumo)', () => {
     const frame = page().locator('[data-testid="game-web-view-frame"]');
     await frame.waitFor();
     const src = await frame.getAttribute('src');
-    expect(src).toBe(`${session.server.url}/pages/stand-in-game.html?lobbyurl=${encodeURIComponent(`${session.server.url}/`)}&token=game-token-1`);
+    expect(src).toBe(`${session.server.url}/pages/stand-in-game.html?lobbyurl=${encodeURIComponent(`${session.server.url}/`)}&token=game-token-1&game=Evo%20Live%20Lobby&provider=Evo`);
     await page().frameLocator('[data-testid="game-web-view-frame"]').locator('#game-title').waitFor();
     await page().waitForTimeout(500);
     await page().screenshot({ path: path.join(screenshots, 'game-page-stand-in.png') });

@@ -1,3 +1,3 @@
 import { describeMainRoadShare } from './mainRoadShare';
 
-describeMainRoadShare(0, 3);
+describeMainRoadShare(0, 4);

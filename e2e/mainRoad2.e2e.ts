@@ -1,3 +1,3 @@
 import { describeMainRoadShare } from './mainRoadShare';
 
-describeMainRoadShare(1, 3);
+describeMainRoadShare(1, 4);

@@ -1,3 +1,3 @@
 import { describeMainRoadShare } from './mainRoadShare';
 
-describeMainRoadShare(2, 3);
+describeMainRoadShare(2, 4);

@@ -191,6 +191,13 @@ function sizeOf(path: string, kind: PictureKind): [number, number] {
   return defaultSizes[kind];
 }
 
+/** The name and provider of a game the serving brand's documents list by its code (a home row's own game), if any. */
+export function brandGameNamed(state: DevState, code: string): { name: string; provider?: string } | undefined {
+  const record = code === '' ? undefined : brandIndex(state.brand).mentions.get(code.toLowerCase())?.record;
+  const name = record && text(record, 'game_name', 'display_name');
+  return record && name ? { name, provider: text(record, 'game_brand', 'brand_name', 'provider_name') } : undefined;
+}
+
 /** What the stand-in paints for a picture path of the file host, for the serving brand. */
 export function describePicture(state: DevState, path: string): PictureSpec {
   const brand = state.brand;

@@ -7,6 +7,7 @@ import { registerComplaint } from './complaint';
 import { registerConfigService } from './configService';
 import { registerControl } from './control';
 import { registerDeposit } from './deposit';
+import { registerGameLaunches } from './gameLaunch';
 import { registerGames } from './games';
 import { registerHealth } from './health';
 import { registerHistory } from './history';
@@ -42,8 +43,9 @@ export const routeModules: Array<(router: Router, state: DevState) => void> = [
   registerSports,
   registerMemberLevel,
   registerRegistration,
-  // Before the pictures: the games module's own pages under "/games/" answer first.
   registerGames,
+  // Before the pictures: the launches' own pages under "/games/" answer first.
+  registerGameLaunches,
   registerImages,
   registerProfile,
   registerSupport,

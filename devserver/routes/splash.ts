@@ -147,6 +147,9 @@ function homeView(state: DevState, origin: string): unknown {
   return view;
 }
 
+/** Site settings a brand states whole: its operator languages are its market's, not added to its base brand's. */
+const wholeSettings = new Set(['agent_lang_opts']);
+
 /**
  * The site settings ("{origin}" in them resolved) with the brand's "siteOverrides" ("{origin}" resolved): a value replaces the
  * document's, except that an object over an object adds its keys to it (one level), so a brand can
@@ -158,7 +161,7 @@ function commonView(state: DevState, origin: string): unknown {
   if (!isRecord(overrides)) return settings;
   const out = { ...settings };
   for (const [key, value] of Object.entries(resolveOrigin(overrides, origin) as JsonRecord)) {
-    out[key] = isRecord(value) && isRecord(out[key]) ? { ...(out[key] as JsonRecord), ...value } : value;
+    out[key] = isRecord(value) && isRecord(out[key]) && !wholeSettings.has(key) ? { ...(out[key] as JsonRecord), ...value } : value;
   }
   return out;
 }

@@ -1,7 +1,7 @@
 import type { DevReply, Router } from '../router';
 import { record, type DevState } from '../state';
 import { originOf, resolveOrigin } from './brandConfig';
-import { standInGameUrl } from './games';
+import { standInGameUrl } from './gameLaunch';
 
 type Json = Record<string, unknown>;
 

@@ -70,7 +70,7 @@ export function installTestHandle(): void {
     // A provider entry of a menu category tapped as a game list does (ns1: its provider page and strip).
     openProvider: (key: string, index: number) => {
       const splash = readRootStore(SplashBloc);
-      const games = splash?.mainMenuItems.find((item) => item.title === key)?.games;
+      const games = splash?.mainMenuItems.find((item) => item.title.toLowerCase() === key.toLowerCase())?.games;
       void openGameFromList(games, index);
     },
     // A web view page for an address; it closes when a navigation contains the exit marker.

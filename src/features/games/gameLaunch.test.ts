@@ -129,21 +129,22 @@ describe('opening a game against the stand-in backend', () => {
       expect(launches()).toEqual(['casino/evo']);
       expect(get).toHaveBeenCalledWith('casino/evo', { showLoader: true });
       expect(pushedProps()).toEqual([
-        { transition: 'material', props: { url: expect.stringMatching(/\/pages\/stand-in-game\.html\?lobbyurl=.*&token=game-token-1$/), isMenuLink: false } },
+        { transition: 'material', props: { url: expect.stringMatching(/\/pages\/stand-in-game\.html\?lobbyurl=.*&token=game-token-1&game=Evo%20Live%20Lobby&provider=Evo$/), isMenuLink: false } },
       ]);
       expect(launcher.isIdle).toBe(true);
     });
 
     it.each([
-      ['an empty "games"', 'evo-empty', /\$\.data\[0\]/],
-      ['"data": 5', 'evo-five', /neither an object nor a list/],
-      ['a provider page (no launch record, no games)', 'pragmatic', /\$\.data\[0\]/],
-    ])('%s ends in the "WARNING" dialog that a tap outside keeps, in the player\'s words', async (_name, brand, readerText) => {
+      ['an empty "games"', 'evo-empty', 'casino', /\$\.data\[0\]/],
+      ['"data": 5', 'evo-five', 'casino', /neither an object nor a list/],
+      // The stand-in answers a slot provider's path with its page of games.
+      ['a provider page (no launch record, no games)', 'pragmatic', 'slots', /\$\.data\[0\]/],
+    ])('%s ends in the "WARNING" dialog that a tap outside keeps, in the player\'s words', async (_name, brand, category, readerText) => {
       signIn();
       const report = jest.spyOn(ErrorReporter, 'reportException');
       const lines: string[] = [];
       const remove = addLogSink((_level, line) => lines.push(line));
-      await launcher.getGameLaunchURL(brand, 'casino', true);
+      await launcher.getGameLaunchURL(brand, category, true);
       remove();
       expect(openDialogOptions()).toEqual([expect.objectContaining({ testID: 'game-launch-error-dialog', barrierDismissible: false })]);
       const shown = (openDialogContentsForTest()[0].props as { result: ApiResult }).result;

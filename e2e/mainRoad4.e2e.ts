@@ -1,0 +1,3 @@
+import { describeMainRoadShare } from './mainRoadShare';
+
+describeMainRoadShare(3, 4);

@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import { byTestId, type AppSession } from '../harness';
+import type { Template } from './brands';
+import { noSnap, StepSkipped, type Snap } from './Road';
+import { bridge, heldStill, landingFront, recorded, shows, until } from './basics';
+
+/** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
+
+/** Opens the deposit page on its options. */
+export async function depositOptions(page: Page): Promise<void> {
+  await bridge(page, "navigateGuarded('/depositPage')");
+  await page.locator('[data-testid="deposit-options-body"]:visible').first().waitFor();
+}
+
+/**
+ * Opens the normal form of the first site bank account and fills it (amount, reference, receipt);
+ * the caller sends it.
+ */
+export async function fillNormalDeposit(session: AppSession, template: Template, amount: number, receipt: string): Promise<void> {
+  const { page } = session;
+  await depositOptions(page);
+  if (template === 'ns1') await byTestId(page, 'deposit-method-card-bank-account-0').click();
+  else {
+    await byTestId(page, 'deposit-group-tile-bank-head').click();
+    await byTestId(page, 'deposit-method-tile-bank-head').click();
+    await byTestId(page, 'deposit-method-tile-bank-logo-0').click();
+  }
+  await byTestId(page, 'deposit-normal-form-host').waitFor();
+  // The tapped account is preselected a second after the form opens; its promotions load then.
+  if (template === 'ns1') await byTestId(page, 'site-account-detail-card').waitFor();
+  await until(page, async () => (await recorded(session, 'depositPromoDetails')).length > 0, 'the deposit promotions');
+  await byTestId(page, 'deposit form').first().click();
+  await byTestId(page, 'deposit form-row-1').click();
+  await byTestId(page, 'amount-input').fill(String(amount));
+  await byTestId(page, 'reference-input').fill('REF-ROAD');
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'receipt-choose').click();
+  await (await chooser).setFiles(receipt);
+  await byTestId(page, 'receipt-name').getByText('receipt_01.png').waitFor();
+}
+
+/** Deposits `amount` through the normal form: one store request, its message confirmed. */
+export async function depositThroughForm(session: AppSession, template: Template, amount: number, receipt: string, snap: Snap = noSnap): Promise<void> {
+  const { page } = session;
+  await fillNormalDeposit(session, template, amount, receipt);
+  await snap('filled form');
+  const before = (await recorded(session, 'depositsStore')).length;
+  await byTestId(page, 'deposit-submit').click();
+  await byTestId(page, 'status-message-dialog').waitFor();
+  await heldStill(page, 'status-message-dialog');
+  await snap('result');
+  await byTestId(page, 'status-message-confirm').click();
+  await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
+  const sent = (await recorded(session, 'depositsStore')).length - before;
+  if (sent !== 1) throw new Error(`the deposit sent ${sent} store requests`);
+}
+
+/**
+ * The gateway form of the first gateway: an amount sent once opens the payment page; the player
+ * pays there and returns to the transactions. Skips where the brand's options show no gateway.
+ */
+export async function gatewayDeposit(session: AppSession, template: Template, snap: Snap = noSnap): Promise<void> {
+  const { page } = session;
+  await depositOptions(page);
+  if (template === 'ns1') {
+    const entry = '[data-testid="deposit-gateway-section-bank-gateway-fastpay-bank-0"]';
+    if (!(await shows(page, entry, 1500))) throw new StepSkipped('no gateway among this brand\'s deposit options');
+    await page.locator(entry).click();
+    await byTestId(page, 'gateway-section').waitFor();
+    await byTestId(page, 'gateway bank dropdown').click();
+    await byTestId(page, 'gateway bank dropdown-row-1').click();
+  } else {
+    await byTestId(page, 'deposit-group-tile-bank-head').click();
+    const logo = '[data-testid="deposit-group-tile-bank-logo-0"]';
+    if (!(await shows(page, logo, 1500))) throw new StepSkipped('no gateway among this brand\'s deposit options');
+    await page.locator(logo).click();
+    await byTestId(page, 'gateway-form-compact').waitFor();
+    await byTestId(page, 'gateway-bank-chip-0').click();
+  }
+  const before = (await recorded(session, 'gatewaystore')).length;
+  await byTestId(page, 'gateway-amount').fill('60000');
+  await snap('gateway form');
+  await byTestId(page, 'deposit-submit').dblclick();
+  await byTestId(page, 'web-view-page').waitFor();
+  const sent = (await recorded(session, 'gatewaystore')).length - before;
+  if (sent !== 1) throw new Error(`the gateway deposit sent ${sent} requests for a double tap`);
+  // The payment page is an HTML document in a sandboxed frame: its link is tapped where it is drawn.
+  const frame = page.frameLocator('[data-testid="web-view-page-frame"]');
+  await frame.locator('#pg-title').waitFor();
+  // Tapped once the page has slid in (its frame no longer moves).
+  let box = await byTestId(page, 'web-view-page-frame').boundingBox();
+  await until(
+    page,
+    async () => {
+      const next = await byTestId(page, 'web-view-page-frame').boundingBox();
+      const still = next !== null && box !== null && next.x === box.x && next.y === box.y;
+      box = next;
+      return still;
+    },
+    'the payment page to slide in',
+  );
+  await snap('payment page');
+  // On a busy machine the page may still move when the tap lands: the player taps again until it shows paid.
+  for (let attempt = 0; ; attempt += 1) {
+    const link = await frame.locator('#pg-pay').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    const frameBox = (await byTestId(page, 'web-view-page-frame').boundingBox()) ?? box;
+    await page.mouse.click((frameBox?.x ?? 0) + link.x, (frameBox?.y ?? 0) + link.y);
+    const paid = await frame.locator('#pg-paid').waitFor({ timeout: 8000 }).then(() => true, () => false);
+    if (paid) break;
+    if (attempt >= 3) await frame.locator('#pg-paid').waitFor();
+  }
+  await frame.locator('#pg-return').click();
+  await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
+  await until(page, async () => (await bridge<string>(page, 'currentRouteName()')) === '/transactionsPage', 'the transactions after the payment');
+  await landingFront(page);
+}
+
+/** Picks BCA in whichever chooser the template and site show (a dropdown, logo tiles or rows). */
+export async function chooseBca(page: Page, within: ReturnType<typeof byTestId>): Promise<void> {
+  const dropdown = within.locator('[data-testid="add-bank-provider-select"], [data-testid="bank-reg"]');
+  if (await dropdown.count()) {
+    await dropdown.first().click();
+    await page.getByText('BCA', { exact: true }).last().click();
+  } else await within.locator('[data-testid="add-bank-provider-row-ab-bca"], [data-testid="add-bank-provider-tile-ab-bca"]').first().click();
+}
+
+/** Adds a fund account through the deposit page's "+ Add" dialog. */
+export async function addBankAccount(session: AppSession, accountNo = '1234567899', snap: Snap = noSnap): Promise<void> {
+  const { page } = session;
+  await depositOptions(page);
+  await bridge(page, 'openAddAccountDialog()');
+  const dialog = byTestId(page, 'add-account-dialog');
+  await dialog.locator('[data-testid^="add-bank-form"]').waitFor();
+  await chooseBca(page, dialog);
+  await byTestId(page, 'add-bank-acc-name').fill('Budi Santoso');
+  await byTestId(page, 'add-bank-acc-no').fill(accountNo);
+  await until(page, async () => (await recorded(session, 'checkAccNo')).some((b) => b.acc_no === accountNo), 'the account number check');
+  await snap('filled dialog');
+  const before = (await recorded(session, 'addUserBank')).length;
+  await byTestId(page, 'add-bank-submit').click();
+  await byTestId(page, 'status-message-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+  if ((await recorded(session, 'addUserBank')).length !== before + 1) throw new Error('the account was not added once');
+}
