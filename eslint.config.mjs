@@ -8,12 +8,6 @@ const secretName = '/([Tt]oken|[Pp]assword|[Pp]asswd|[Cc]ookie|[Ss]ecret|[Aa]piK
 const logCallee =
   "CallExpression[callee.object.name=/^(log|console)$/][callee.property.name=/^(debug|warn|error|log|info)$/]";
 
-// Files over 400 lines whose split is under way; each leaves this list as its split lands.
-const awaitingSplit = [
-  'e2e/roadSteps.ts',
-  'devserver/routes/games.ts',
-];
-
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'bench-out', '.expo', 'src/config/buildSettingsDefaults.js'] },
   js.configs.recommended,
@@ -73,7 +67,7 @@ export default tseslint.config(
   {
     // No file of src/, devserver/ or e2e/ over 400 lines, so each room's parts show; generated and pure data tables are exempt.
     files: ['{src,devserver,e2e}/**/*.{ts,tsx,js,mjs,cjs}'],
-    ignores: ['src/theme/paletteKeys.ts', ...awaitingSplit],
+    ignores: ['src/theme/paletteKeys.ts'],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
   },
 );
