@@ -125,7 +125,7 @@ describe('the showcase on a home list', () => {
     expect(showcaseCardsNearView(top, height)).toBe(count);
   });
 
-  it('comes in a step a frame: the first card with its tiles\' boxes, then a row of its tiles at a time, then the next card; the cards below the first screen keep their places', () => {
+  it('comes in a step a frame: the first card with its tiles\' boxes, then its strip\'s and its grid\'s tiles, then the next card; the cards below the first screen keep their places', () => {
     jest.useFakeTimers();
     try {
       const many = Array.from({ length: 12 }, (_, i) => game(i + 1));
@@ -143,15 +143,12 @@ describe('the showcase on a home list', () => {
       const frame = () => act(() => jest.advanceTimersToNextTimer());
       // The first frame: the slots card with its 12 circles' boxes.
       expect([tiles(), boxes(), pending()]).toEqual([0, 12, ['top-games', 'new-games', 'casino', 'sports', 'lottery', 'e-games']]);
-      // Then a row of tiles a frame.
-      frame();
-      expect([tiles(), boxes()]).toEqual([6, 6]);
       frame();
       expect([tiles(), boxes()]).toEqual([12, 0]);
       frame();
       expect([tiles(), boxes(), pending()[0]]).toEqual([12, 6, 'new-games']);
-      // Thirteen steps for the four cards of the 1334-high test window: nine frames more bring all their tiles.
-      for (let n = 0; n < 9; n += 1) frame();
+      // Nine steps for the four cards of the 1334-high test window: six frames more bring all their tiles.
+      for (let n = 0; n < 6; n += 1) frame();
       expect([tiles(), boxes(), pending()]).toEqual([36, 0, ['sports', 'lottery', 'e-games']]);
       frame();
       expect(pending()).toHaveLength(3);

@@ -121,7 +121,7 @@ const sameGame = (a: ProviderGame | undefined, b: ProviderGame) => a !== undefin
 /** A tile not built yet: its box, so the card keeps its height until the tile comes in. */
 const TileBox = ({ width, height }: { width: number; height: number }) => <View style={{ width, height }} testID="showcase-tile-pending" />;
 
-const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect, readyRows }: { card: ShowcaseCard; items: readonly ThumbnailItem[]; selected?: ProviderGame; onSelect: (g: ProviderGame) => void; readyRows: number }) {
+const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect, ready }: { card: ShowcaseCard; items: readonly ThumbnailItem[]; selected?: ProviderGame; onSelect: (g: ProviderGame) => void; ready: boolean }) {
   const grid = card.grid!;
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -142,7 +142,7 @@ const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect, rea
             {col.map((item, r) => {
               const index = items.indexOf(item);
               const game = item instanceof ProviderGame ? item : undefined;
-              if (r >= readyRows) return <TileBox key={r} width={tileWidth} height={grid.height} />;
+              if (!ready) return <TileBox key={r} width={tileWidth} height={grid.height} />;
               return (
                 <View key={r} testID={`showcase-${card.key}-tile-${index}`}>
                   <GameThumbnailTile
@@ -170,7 +170,7 @@ const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect, rea
 });
 
 /** The shortcut strip of a card: its entries in columns of `rows`, scrolling sideways. */
-const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelect, readyRows }: { card: ShowcaseCard; entries: readonly GameItem[]; list: readonly GameItem[]; onSelect: (g: ProviderGame) => void; readyRows: number }) {
+const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelect, ready }: { card: ShowcaseCard; entries: readonly GameItem[]; list: readonly GameItem[]; onSelect: (g: ProviderGame) => void; ready: boolean }) {
   const { width } = useWindowDimensions();
   const rows = card.shortcuts?.rows ?? 1;
   const shortcutColumns = Array.from({ length: Math.ceil(entries.length / rows) }, (_, c) => entries.slice(c * rows, (c + 1) * rows));
@@ -181,7 +181,7 @@ const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelec
       {shortcutColumns.map((col, c) => (
         <View key={c} style={{ gap: 5 }}>
           {col.map((entry, r) =>
-            r < readyRows ? (
+            ready ? (
               <GameThumbnailTile
                 key={r}
                 item={entry}
@@ -202,16 +202,16 @@ const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelec
   );
 });
 
-/** The rows of tiles of a card: its strip's, then its grid's. */
-const stripRows = (card: ShowcaseCard) => card.shortcuts?.rows ?? 0;
-const tileRows = (card: ShowcaseCard) => stripRows(card) + (card.grid?.rows ?? 0);
+/** A card's groups of tiles: its strip, then its grid. */
+const tileGroupCount = (card: ShowcaseCard) => (card.shortcuts ? 1 : 0) + (card.grid ? 1 : 0);
 
 /**
  * One category card: icon, title, counts, "See All", the shortcut strip and the paged grid on a dark
- * gradient. `readyRows` is how many of its rows of tiles (the strip's, then the grid's) are built;
- * the others hold their tiles' boxes.
+ * gradient. `tileGroups` is how many of its groups of tiles (the strip, then the grid) are built;
+ * the others hold their tiles' boxes. Memoised: the showcase's later steps leave a card that is in
+ * as it is.
  */
-export function DashboardSectionPanel({ card, selected, onSelect, readyRows = Number.POSITIVE_INFINITY }: { card: ShowcaseCard; selected?: ProviderGame; onSelect: (g: ProviderGame) => void; readyRows?: number }) {
+export const DashboardSectionPanel = memo(function DashboardSectionPanel({ card, selected, onSelect, tileGroups = 2 }: { card: ShowcaseCard; selected?: ProviderGame; onSelect: (g: ProviderGame) => void; tileGroups?: number }) {
   const splash = useStore(SplashBloc);
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
@@ -243,12 +243,12 @@ export function DashboardSectionPanel({ card, selected, onSelect, readyRows = Nu
           </View>
         </View>
       ) : null}
-      <ShortcutStrip card={card} entries={shortcuts} list={shortcutList} onSelect={onSelect} readyRows={Math.min(readyRows, stripRows(card))} />
+      <ShortcutStrip card={card} entries={shortcuts} list={shortcutList} onSelect={onSelect} ready={tileGroups >= 1} />
       {firstDate !== undefined ? <AppText text={`Date: ${firstDate}`} fontSize={13} color="#FFFFFF" testID="showcase-lottery-date" /> : null}
-      {items.length > 0 ? <PagedGrid card={card} items={items} selected={selected} onSelect={onSelect} readyRows={Math.max(0, readyRows - stripRows(card))} /> : null}
+      {items.length > 0 ? <PagedGrid card={card} items={items} selected={selected} onSelect={onSelect} ready={tileGroups >= (card.shortcuts ? 2 : 1)} /> : null}
     </View>
   );
-}
+});
 
 const noEntries: readonly GameItem[] = [];
 const BLOCK_GAP = 10;
@@ -278,10 +278,10 @@ export function showcaseCardsNearView(top: number | undefined, viewHeight: numbe
 }
 
 /**
- * The showcase comes in by steps, one a frame: a card with its tiles' boxes, then each row of its
- * tiles (the strip's, then the grid's). Each card's first step in showcase order, and the total after the last.
+ * The showcase comes in by steps, one a frame: a card with its tiles' boxes, then its strip's tiles,
+ * then its grid's. Each card's first step in showcase order, and the total after the last.
  */
-export const showcaseStepStarts: readonly number[] = showcaseCards.reduce<number[]>((starts, card) => [...starts, starts[starts.length - 1] + 1 + tileRows(card)], [0]);
+export const showcaseStepStarts: readonly number[] = showcaseCards.reduce<number[]>((starts, card) => [...starts, starts[starts.length - 1] + 1 + tileGroupCount(card)], [0]);
 
 /** A card not yet built: its place on the card's gradient, at the card's least height. */
 function PendingCard({ card }: { card: ShowcaseCard }) {
@@ -323,7 +323,7 @@ export function CategoryShowcase() {
             const card = cardOf(key);
             const at = showcaseCards.indexOf(card);
             const done = steps - showcaseStepStarts[at];
-            return at < count && done > 0 ? <DashboardSectionPanel key={key} card={card} selected={selected} onSelect={setSelected} readyRows={done - 1} /> : <PendingCard key={key} card={card} />;
+            return at < count && done > 0 ? <DashboardSectionPanel key={key} card={card} selected={selected} onSelect={setSelected} tileGroups={Math.min(done - 1, tileGroupCount(card))} /> : <PendingCard key={key} card={card} />;
           })}
         </View>
       ))}
