@@ -148,8 +148,11 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
     const outcome = await fetchLotteryOpenHistory(gameCode);
     if (!alive.current) return;
     if (!outcome.ok) return update({ loading: false, failed: true });
-    update(codesOf(outcome.reply, state));
-    showDraws(await (early ?? fetchLotteryStatement(statementBody(state), token)));
+    // The draws are asked for before the codes are drawn into the dropdown.
+    Object.assign(state, codesOf(outcome.reply, state));
+    const draws = early ?? fetchLotteryStatement(statementBody(state), token);
+    redraw();
+    showDraws(await draws);
   };
 
   // Before the first paint, so the requests leave a frame sooner.
