@@ -66,7 +66,7 @@ describe('signing in from the web build', () => {
     expect(await byTestId(page, 'login-popup').count()).toBe(0);
     await byTestId(page, 'secure-pin-input').fill('135790');
     const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
-    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(MYR )?50,000\.00$/) });
+    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(IDR )?50,000\.00$/) });
     await byTestId(page, 'secure-pin-pad').waitFor({ state: 'detached' });
   });
 });
