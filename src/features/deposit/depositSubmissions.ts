@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { showDialog } from '@/core/dialogs';
 import { errorText } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
-import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -12,8 +11,7 @@ import { filePickerPlatform, type PickedFile } from '@/platform/filePicker';
 import { acceptUploadImage } from '@/widgets/form/uploadImage';
 import type { RequestFields } from '@/widgets/form/FormFieldModel';
 import { StatusMessageDialog } from '@/widgets/ApiResultDialog';
-import { ChangePasswordProvider } from '@/features/profile';
-import { DepositTags, isAcceptedDeposit, isUnreadableReply, messageShown, normalDepositTimeoutMs } from './depositReplies';
+import { DepositTags, isAcceptedDeposit, isUnreadableReply, messageShown, normalDepositTimeoutMs, reloadMainBalance } from './depositReplies';
 import type { DepositStoreState } from './depositStoreState';
 import { formValuesOf, isSessionEndReply, tellSessionEndedMidForm, type KeptFormValues } from './sessionEnd';
 import { validateNormalDepositForm } from './normalForm/normalDepositFormModel';
@@ -111,6 +109,7 @@ export async function submitGatewayForm(store: DepositStoreState, kind: 'standar
         ? onPaymentPageExit
         : (page: { close(): void }) => {
             page.close();
+            reloadMainBalance();
             store.returnToOptions();
             navigateGuarded('/transactionsPage', { arguments: 'lastDirectTransfers' });
           };
@@ -202,8 +201,7 @@ export async function sendPgDeposit(store: DepositStoreState, body: RequestField
 export function onNormalDepositMessage(store: DepositStoreState, reply: ApiResponse): void {
   if (!isAcceptedDeposit(reply)) return;
   store.step = 'options';
-  // The bars keep the balance they last read; a confirmed deposit may have moved it.
-  void readRootStore(ChangePasswordProvider)?.fetchBalance();
+  reloadMainBalance();
   navigateGuarded('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
 }
 
