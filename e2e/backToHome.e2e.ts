@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { byTestId, callBridge, expectRouteName, sessionForFile, signInFromBar, type AppSession } from './harness';
+import { byTestId, callBridge, expectRouteName, postControl, sessionForFile, signInFromBar, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -69,7 +69,8 @@ describe('back to the home', () => {
     await callBridge(session, "openGameList('live')");
     await session.page.locator('[data-testid="page-GameListPage"]:visible').first().waitFor();
     await session.page.locator('[data-testid="game-list-tile-0"]:visible').first().waitFor();
-    // The stand-in launches only the "evo" provider; the others answer their provider page.
+    // The stand-in's provider paths answer a page of games here (its games control) where a launch was asked for.
+    await postControl(session, 'games', { providerPageSize: 3 });
     const tile = session.page.locator('[data-testid^="game-list-tile-"]:visible').filter({ hasNotText: /^Evo/ }).first();
     await tile.click();
     const dialog = byTestId(session.page, 'game-launch-error-dialog');

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { contrastRatio } from '../devserver/pictures/drawings';
 import { byTestId, restartAs, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -43,6 +44,15 @@ describe('provider pages in the web build', () => {
     // A search lists the matches of every game, the top tab staying lit.
     await byTestId(page(), 'game-filter-search').click();
     await byTestId(page(), 'game-search-input').fill('lucky');
+    // The typed text reads on the field's fill (kelp's theme gives both colours).
+    const [text, fill] = await page().evaluate(() =>
+      ['game-search-input', 'game-search-field'].map((id) => {
+        const style = getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element);
+        const rgb = (id === 'game-search-input' ? style.color : style.backgroundColor).match(/\d+/g) ?? [];
+        return `#${rgb.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+      }),
+    );
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
     await page().waitForTimeout(300);
     await page().screenshot({ path: path.join(screenshots, 'provider-page-ns1-search.png') });
     await byTestId(page(), 'game-search-back').click();

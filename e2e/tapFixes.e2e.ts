@@ -13,16 +13,18 @@ describe('taps that went nowhere, texts that read wrong', () => {
     await byTestId(session.page, 'page-Dashboard').waitFor({ timeout: 20000 });
   }
 
-  it('kelp: a hot game the catalogue lacks launches from its game id once signed in', async () => {
+  it('kelp: a hot game tile of the home opens its games once signed in', async () => {
     const { page, server } = session;
     await start('kelp');
     await signInFromBar(page);
     const tile = page.getByText('Kelp Hot 2').first();
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    const launches = () => (server.state.recorded.launches ?? []) as string[];
-    for (let i = 0; i < 50 && launches().length === 0; i += 1) await page.waitForTimeout(100);
-    expect(launches()[0]).toContain('subGameLaunch?isDemo=false&gameID=kelp-hot-2&gameCode=kelp-hot-2');
+    // The home's games are catalogue slot games ("Kelp Hot 2" is Habanero's HABSL002): a tap opens its
+    // provider's page of games. A game the catalogue lacks launching by its own id is held by the unit tests.
+    const opened = () => [...((server.state.recorded.launches ?? []) as string[]), ...((server.state.recorded.providerPages ?? []) as string[])];
+    for (let i = 0; i < 50 && opened().length === 0; i += 1) await page.waitForTimeout(100);
+    expect(opened()).toContain('slots/habanero');
   });
 
   it('kelp: the Telegram catalogue cell reads "PLAY IN TELEGRAM", not its key', async () => {

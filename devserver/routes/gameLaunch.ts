@@ -19,7 +19,7 @@ export function registerGameLaunches(router: Router, state: DevState): void {
   });
   router.on('GET', '/subGameLaunch', (req) => {
     record(state, 'launches', `subGameLaunch?${req.query.toString()}`);
-    return subGameLaunchReply(req.query, originOf(req.headers.host), catalogue(state), brandGameNamed(state, req.query.get('gameCode') ?? ''));
+    return subGameLaunchReply(req.query, originOf(req.headers.host), catalogue(state), () => brandGameNamed(state, req.query.get('gameCode') ?? ''));
   });
   router.on('GET', '/pages/stand-in-game.html', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: standInGameHtml }));
   router.on('GET', '/games/logout', () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<!doctype html><p>Signed out</p>' }));
@@ -165,7 +165,8 @@ function subGameLaunchReply(
   query: URLSearchParams,
   origin: string,
   games: GeneratedGame[],
-  brandGame?: { name: string; provider?: string },
+  // Read only for a game the catalogue lacks: the brand's index is built on first use.
+  brandGameOf: () => { name: string; provider?: string } | undefined,
 ): { headers?: Record<string, string>; body: unknown } {
   const code = query.get('gameCode') ?? '';
   if (code === 'nodata') return { body: { s: 'f', message: 'Game not available', exception: 'no launch record' } };
@@ -177,6 +178,7 @@ function subGameLaunchReply(
   const id = query.get('gameID') ?? '';
   const game = games.find((g) => (id !== '' && g.entry.game_id === id) || (code !== '' && g.entry.game_code === code));
   const fallbackProvider = providerName(code.replace(/\d+$/, '').toLowerCase());
+  const brandGame = game ? undefined : brandGameOf();
   const naming = game
     ? gameNaming(String(game.entry.game_name), game.provider.name)
     : brandGame

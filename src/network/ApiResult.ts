@@ -34,6 +34,11 @@ export class ApiResult {
     readonly title?: string,
     readonly exception?: string,
     readonly data?: unknown,
+    /**
+     * Whether the title is the one given (by the reply or the caller); false where the reader put in
+     * the status's default ("Success", "Warning", "info"), which a view shows in the player's language.
+     */
+    readonly titleGiven = true,
   ) {}
 
   static fromJson(json: unknown): ApiResult {
@@ -49,7 +54,8 @@ export class ApiResult {
       const text = raw === undefined ? undefined : textForm(raw);
       status = text === '426' ? 'w' : text === '200' ? 's' : undefined;
     }
-    const title = f.text('title') ?? (status === 's' ? 'Success' : status === 'w' ? 'Warning' : 'info');
+    const sentTitle = f.text('title');
+    const title = sentTitle ?? (status === 's' ? 'Success' : status === 'w' ? 'Warning' : 'info');
     return new ApiResult(
       errorValue === undefined ? 'null' : textForm(errorValue),
       status,
@@ -57,6 +63,7 @@ export class ApiResult {
       title,
       exception,
       f.raw('data'),
+      sentTitle !== undefined,
     );
   }
 

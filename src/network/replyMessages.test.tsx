@@ -4,6 +4,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { DialogHost, openDialogCount } from '@/core/dialogs';
 import { installPlatformFakes } from '@/testing/fakes';
+import { AppLocale } from '@/l10n';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { ApiResult } from './ApiResult';
 import { statusDialogContent } from '@/widgets/ApiResultDialog';
 import { visibleToastMessage } from '@/widgets/toasts';
@@ -73,8 +75,25 @@ describe('reply messages', () => {
     expect(statusDialogContent(ApiResult.fromJson(json))).toMatchObject(expected);
   });
 
-  it('titles a reply "Message" only when its reader left the title absent', () => {
+  it('titles a reply "Message" only when its reader left the title absent; a default title is the catalogue\'s word', () => {
     expect(statusDialogContent(new ApiResult('null', 'w', 'M')).title).toBe('Message');
-    expect(statusDialogContent(ApiResult.fromJson({ s: 'x', m: 'M' })).title).toBe('info');
+    expect(statusDialogContent(ApiResult.fromJson({ s: 'x', m: 'M' })).title).toBe('Info');
+  });
+
+  const zh = lookupAppLocalizations(new AppLocale('zh'));
+  it.each([
+    ['the default of a success', { s: 's', m: 'M' }, '成功'],
+    ['the default of a warning', { s: 'w', m: 'M' }, '警告'],
+    ['the default of another status', { s: 'x', m: 'M' }, '信息'],
+    ['a sent title, as sent', { s: 's', m: 'M', title: 'Success' }, 'Success'],
+    ['a sent title in the operator\'s words', { s: 'f', m: 'M', title: '存款失败' }, '存款失败'],
+  ])('titles a reply under Chinese with %s', (_, json, title) => {
+    expect(statusDialogContent(ApiResult.fromJson(json), zh).title).toBe(title);
+    expect(statusDialogContent(new ApiResult('null', 'w', 'M'), zh).title).toBe(zh.message);
+  });
+
+  it('keeps the default title the flows compare ("Success") on the reply itself', () => {
+    expect(ApiResult.fromJson({ s: 's', m: 'M' })).toMatchObject({ title: 'Success', titleGiven: false });
+    expect(ApiResult.fromJson({ s: 's', title: 'Success' }).titleGiven).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { defineEnum, type MemberOf } from '@/core/enum';
-import { useAppLocalizations } from '@/l10n';
+import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { ApiResult } from '@/network/ApiResult';
 import { STATUS_ICON_ASSETS, type StatusIconName } from './icons/statusIcons';
 import { appImage } from './images/AppImage';
@@ -87,8 +87,11 @@ export function StatusMessageDialog({
   );
 }
 
-/** The dialog's fields as a reply gives them. */
-export function statusDialogContent(result: ApiResult): {
+/**
+ * The dialog's fields as a reply gives them. A title the reply sent is shown as sent; the reader's
+ * default for the status, or none, is the catalogue's word in the player's language.
+ */
+export function statusDialogContent(result: ApiResult, texts: AppLocalizations = currentAppLocalizations()): {
   title: string;
   message: string;
   type: MessageType;
@@ -103,7 +106,16 @@ export function statusDialogContent(result: ApiResult): {
           ? 'error'
           : 'info';
   return {
-    title: result.title ?? 'Message',
+    title:
+      result.title === undefined
+        ? texts.message
+        : result.titleGiven
+          ? result.title
+          : result.status === 's'
+            ? texts.success
+            : result.status === 'w'
+              ? texts.warning
+              : texts.info,
     message: `${result.message ?? result.exception ?? ''} \n ${error}`,
     type,
   };
@@ -118,9 +130,10 @@ export interface ApiResultDialogProps {
 
 /** Shows a reply in the status message dialog. */
 export function ApiResultDialog({ result, onTap, showClose, onClose }: ApiResultDialogProps) {
+  const texts = useAppLocalizations();
   return (
     <StatusMessageDialog
-      {...statusDialogContent(result)}
+      {...statusDialogContent(result, texts)}
       onTap={onTap}
       showClose={showClose}
       onClose={onClose}

@@ -17,7 +17,8 @@ const registerBrands = new Set(['tansyworks', 'lumo', 'moxhollow', 'corvid2ns2']
 
 /** The logout reply's message in the request layer's message dialog (ns1); `closed` runs once it has closed. */
 export function showLogoutMessage(message: string, closed: () => void): void {
-  const result = new ApiResult('null', 's', message, 'Success');
+  // The reader's default title, shown in the player's language.
+  const result = new ApiResult('null', 's', message, 'Success', undefined, undefined, false);
   const handle = showDialog(
     createElement(ApiResultDialog, { result, showClose: true, onClose: () => handle.close() }),
     { barrierDismissible: false, testID: 'logout-message-dialog' },

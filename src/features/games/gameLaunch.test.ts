@@ -350,6 +350,8 @@ describe('opening a game against the stand-in backend', () => {
       openBannerGameLink(link);
       await settle();
       expect(launches()).toEqual(sent);
+      // The launch's loader stays until the stand-in answers (its first game lookup builds the brand's index).
+      for (let i = 0; i < 150 && dialogs().length > 0; i += 1) await settle();
       expect(dialogs()).toEqual([]);
     });
 

@@ -133,12 +133,13 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
   const t = useAppLocalizations();
   const screen = useScreenSize();
   const [text, setText] = useState(store.searchController.text);
-  const fieldColor = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF4D80DB');
+  // The field's fill; the fallback is dark enough for the white text (5:1).
+  const fieldColor = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF3A6BC4');
   const iconColor = dialogText();
   return (
     // The field spans the dialog, which spans the screen.
     <View style={[styles.searchDialog, { width: screen.width, backgroundColor: dialogBg() }]} testID="game-search-dialog-card">
-      <View style={[styles.searchBox, { backgroundColor: fieldColor, borderColor: fieldColor }]}>
+      <View style={[styles.searchBox, { backgroundColor: fieldColor, borderColor: fieldColor }]} testID="game-search-field">
         <Pressable onPress={close} style={[styles.smallButton, { backgroundColor: paletteColor('colorProviderDialogCloseBtnBg', '#FF040E38'), opacity: 0.7 }]} testID="game-search-back">
           <FormIcon name="arrowBackSharp" size={10} color={iconColor} />
         </Pressable>

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../../devserver/pictures/drawings';
+import { servedBrandTheme } from '../../../../devserver/routes/themes';
+import { loadBrand } from '../../../../devserver/state';
+import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
+import { StoreScope, StoreSet } from '@/core/storeScope';
+import { installPlatformFakes } from '@/testing/fakes';
+import { setTestMerchant } from '@/testing/appConfig';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { HomeDataProvider } from '../HomeDataProvider';
+import { openGameSearchDialog } from './GameListFilterHeader';
+
+afterEach(() => {
+  act(() => closeAllDialogsForTest());
+  resetAppThemeForTest();
+});
+
+/** An opaque view colour ("#RRGGBBAA" as the views draw it) as "#RRGGBB". */
+const rgb = (colour: unknown) => String(colour).slice(0, 7);
+
+/** The colours the open search dialog draws its field, typed text and hint in. */
+function searchColours(brand: string | undefined) {
+  installPlatformFakes();
+  setTestMerchant('kelp', 'ns1');
+  if (brand !== undefined) setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+  const stores = new StoreSet();
+  const home = stores.add(new HomeDataProvider());
+  render(
+    <StoreScope stores={stores}>
+      <DialogHost />
+    </StoreScope>,
+  );
+  act(() => openGameSearchDialog(home, [], () => undefined));
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string; backgroundColor?: string };
+  return { fill: rgb(style('game-search-field').backgroundColor), text: rgb(style('game-search-input').color), hint: rgb(screen.getByTestId('game-search-input').props.placeholderTextColor) };
+}
+
+describe('the ns1 game search field reads', () => {
+  // kelp's own theme; a brand turning it ("paletteHue"); one borrowing it under another folder name; no theme (our fallbacks).
+  it.each([['kelp'], ['bracken'], ['thimble'], [undefined]])('typed text on the field fill at 4.5:1 or more (%s)', (brand) => {
+    const { fill, text, hint } = searchColours(brand);
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+    if (brand !== undefined) expect(contrastRatio(hint, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+});
