@@ -8,6 +8,8 @@ import { InfoContentReply, contactChannelList, infoPageCache, infoPageCacheKeys 
 import { resetContactChannelsForTest } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { openDialogCount } from '@/core/dialogs';
+import { AppConfigProvider } from '@/config/AppConfigProvider';
+import { storeServedConfig } from '@/testing/network';
 import { loadFirstScreenFonts, resetAppFontsForTest } from '@/core/appFonts';
 import { changeAppLanguage, SplashBloc } from './SplashBloc';
 import { until, server, world, stores, splash, root, events, errorLogs, served, setUpSplashBlocWorld } from '@/testing/splashBlocWorld';
@@ -48,6 +50,16 @@ describe('SplashBloc against the stand-in backend', () => {
     // The slow one is answered last: the other left without waiting for it.
     expect(requests).toEqual([...answered, '/ns_themes/kelp/theme_1.json']);
     expect(handled).toEqual(['home data', 'site settings']);
+    expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
+  });
+
+  it('a theme the configuration names leaves with the two documents, once', async () => {
+    await storeServedConfig({ ...world, provider: stores.get(AppConfigProvider) }, server, { useThemeFromFirebase: true });
+    server.state.faults.pathDelayMs = { '/getHomeView': 300 };
+    await splash.init();
+    const requests = events.filter((e) => e.startsWith('/get') || e.startsWith('/ns_themes'));
+    expect(requests.indexOf('/ns_themes/kelp/theme_1.json')).toBeLessThan(requests.indexOf('/getHomeView'));
+    expect(requests.filter((e) => e.startsWith('/ns_themes'))).toHaveLength(1);
     expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
   });
 

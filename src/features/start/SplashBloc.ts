@@ -17,7 +17,7 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { NetworkTimeError } from '@/platform/networkTime';
 import { MessagingService } from '@/services/MessagingService';
-import { refreshAppTheme } from '@/theme/themeLoader';
+import { refreshAppTheme, themeSelectionNeedsSiteSettings } from '@/theme/themeLoader';
 import { redirectIfMaintenance } from './maintenanceRedirect';
 import { networkTimeHost, syncNetworkTime } from './networkClock';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
@@ -199,6 +199,8 @@ export class SplashBloc extends ChangeNotifier {
     }
     const homeReply = requestHomeData();
     const commonReply = requestCommonData();
+    // A theme the configuration names needs nothing of the site settings: it leaves with them.
+    const theme = themeSelectionNeedsSiteSettings() ? undefined : refreshAppTheme();
     await this.fetchHomeData({ reply: homeReply });
     let rowsStarted = false;
     const startRows = () => {
@@ -206,7 +208,7 @@ export class SplashBloc extends ChangeNotifier {
       rowsStarted = true;
       void this.loadHomeGameRows();
     };
-    await this.fetchCommonData({ openLanding, reply: commonReply, beforeLanding: startRows });
+    await this.fetchCommonData({ openLanding, reply: commonReply, theme, beforeLanding: startRows });
     startRows();
     // A language change the backend answered with a session end leaves the player signed out.
     if (!(await endsSession(options.languageReply))) await areaHooks.checkLogin();
@@ -245,10 +247,11 @@ export class SplashBloc extends ChangeNotifier {
   /**
    * Loads the site settings (or reads the reply of a request already sent) and derives every value
    * of the store from them; may open the landing page, running `beforeLanding` just before. The
-   * theme document they name is asked for as soon as they are read, beside the steps that follow.
+   * theme document they name is asked for as soon as they are read (unless `theme` is a load
+   * already started), beside the steps that follow.
    */
   async fetchCommonData(
-    options: { openLanding?: boolean; reply?: Promise<ApiResponse>; beforeLanding?: () => void } = {},
+    options: { openLanding?: boolean; reply?: Promise<ApiResponse>; theme?: Promise<void>; beforeLanding?: () => void } = {},
   ): Promise<void> {
     const openLanding = options.openLanding ?? true;
     const navigator = rootNavigator();
@@ -256,14 +259,14 @@ export class SplashBloc extends ChangeNotifier {
     const url = backendUrl('getCommonViewData');
     if (reply.status !== 200) {
       void ErrorReporter.reportApiError(replyBodyText(reply), url, COMMON_DATA_TAG, reply.status);
-      await refreshAppTheme();
+      await (options.theme ?? refreshAppTheme());
       redirectIfMaintenance(this, reply);
       return;
     }
     const config = this.readCommonData(reply, url);
     this.siteConfig = config;
     const website = config.website_settings;
-    const theme = refreshAppTheme();
+    const theme = options.theme ?? refreshAppTheme();
 
     areaHooks.siteGamesRead(config.games_data);
     setFileBaseUrl(config.base_file_url);
