@@ -97,6 +97,8 @@ describe('the default side menu in the web build', () => {
     await currentRoute('/dashboard');
     for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1) await page.waitForTimeout(100);
     expect(await bridge<string>('currentLocale()')).toMatch(/^ms/);
+    // The new language applies first, then the landing opens afresh and the drawer closes: drag only after that.
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
     await openByDrag();
     await byTestId(page, 'side-menu-entry-promo').getByText('Promosi').waitFor();
     await shot('fennick-player-ms');
