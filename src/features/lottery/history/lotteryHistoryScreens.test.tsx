@@ -176,7 +176,8 @@ describe('LotteryHistoryPage', () => {
 
   it('without a game: "open-history" without query, then the statement of every live code for the last seven days, 15 draws a page', async () => {
     const screen = await page();
-    expect(sent().map((s) => s.path)).toEqual(['open-history', 'getHkgpStatement']);
+    // The statement request follows the codes' reply; on a busy machine it may leave after the loader went.
+    await waitFor(() => expect(sent().map((s) => s.path)).toEqual(['open-history', 'getHkgpStatement']));
     expect(sentTo('open-history')[0].query).toEqual({});
     const body = sentTo('getHkgpStatement')[0].body ?? {};
     expect(Object.keys(body)).toEqual(['end_date', 'game_code', 'game_type', 'start_date']);
