@@ -13,6 +13,7 @@ import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColor, paletteDecorationGradientOrNone } from '@/widgets/paletteFallback';
 import { useScreenWidth } from '@/widgets/screenMetrics';
 import { AppText, themedTextStyle14 } from '@/widgets/text';
+import { historyPageBackground } from './rowStyles';
 import { StatementDateRangeField } from './StatementDateRangeField';
 import { StatementList } from './StatementList';
 import { StatementListMarrowdale } from './StatementListMarrowdale';
@@ -212,7 +213,7 @@ export function StatementPage({ embedded, inTabs = false }: { embedded: boolean;
       ) : null}
     </View>
   );
-  const background = paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF010417');
+  const background = historyPageBackground('statement');
   const List = appConfig().merchant === 'marrowdale' ? StatementListMarrowdale : StatementList;
   return (
     <View
