@@ -59,7 +59,7 @@ describe('ns1 stripes read', () => {
       for (const index of [0, 1]) {
         const stripe = stripeBackground(index, list);
         const fill = rgb(stripe === 'transparent' ? historyPageBackground(list) : stripe);
-        const shown = [['text', stripeTextColor(index, list)], ...['Confirmed', 'Rejected', undefined].map((status) => [`amount ${status}`, ns1AmountStyle(index, status, list).color])];
+        const shown: [string, unknown][] = [['text', stripeTextColor(index, list)], ...['Confirmed', 'Rejected', undefined].map((status): [string, unknown] => [`amount ${status}`, ns1AmountStyle(index, status, list).color])];
         for (const [what, colour] of shown) {
           const ratio = contrastRatio(rgb(colour), fill);
           if (ratio < 4.5) unreadable.push(`${list} row ${index} ${what}: ${rgb(colour)} on ${fill} ${ratio.toFixed(2)}:1`);

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { colorFromRn, contrastRatio, overOpaque, toRnColor, type Color } from '@/theme/values/color';
+import { overOpaque, toRnColor, type Color } from '@/theme/values/color';
+import { readableOn, viewColor } from '@/widgets/color';
 import { paletteColor, paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { formatCompactAmount } from '@/widgets/format/formatters';
 
@@ -56,27 +57,11 @@ export function historyPageBackground(list: HistoryList): string {
 }
 
 const WHITE: Color = 0xffffffff;
-const parse = (color: string): Color | undefined => (color === 'transparent' ? 0 : (colorFromRn(color) ?? undefined));
 
 /** The opaque colour a row's texts are drawn on: its stripe over the page (a clear stripe shows the page). */
 function rowFill(index: number, list: HistoryList): Color {
-  const page = overOpaque(parse(historyPageBackground(list)) ?? WHITE, WHITE);
-  return overOpaque(parse(stripeBackground(index, list)) ?? 0, page);
-}
-
-/**
- * The first of `colors` that reads on `fill` (4.5:1), else the most readable of them, white and
- * black. A theme's colour stands wherever it reads; where a theme (or our fallbacks) gives text the
- * colour of the stripe or page behind it, the text still shows.
- */
-function readableOn(fill: Color, colors: readonly string[]): string {
-  const ratio = (color: string) => {
-    const value = parse(color);
-    return value === undefined ? 0 : contrastRatio(overOpaque(value, fill), fill);
-  };
-  const chosen = colors.find((color) => ratio(color) >= 4.5);
-  if (chosen !== undefined) return chosen;
-  return [...colors, '#FFFFFFFF', '#000000FF'].reduce((best, color) => (ratio(color) > ratio(best) ? color : best));
+  const page = overOpaque(viewColor(historyPageBackground(list)) ?? WHITE, WHITE);
+  return overOpaque(viewColor(stripeBackground(index, list)) ?? 0, page);
 }
 
 const lightRowText = () => firstColor(['colorTransactionPendingDetailsText2', 'colorFundsFloatingActionButtonTextIcon'], '#FFFFFFFF');

@@ -1,6 +1,8 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { paletteColor } from '@/theme/paletteRead';
+import { alphaOf } from '@/theme/values/color';
+import { readableOn, viewColor } from '@/widgets/color';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
 import { bodyTextStyle14, poppinsStyle, themeColor } from '@/widgets/text/textStyles';
@@ -20,6 +22,16 @@ export interface PhoneInputFieldProps {
   testID?: string;
 }
 
+/**
+ * A colour of the box's text or arrow that reads on the box's own fill (a theme may give both the
+ * same colour); on a clear box, whose ground the form decides, the theme's colour stands.
+ */
+function readableOnFill<C extends string | undefined>(fill: string | undefined, color: C): C | string {
+  const ground = fill === undefined ? undefined : viewColor(fill);
+  if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
+  return readableOn(ground, [color]);
+}
+
 /** The dial-code chooser left of a phone-number input: a bordered box that opens an anchored country list. */
 export function PhoneInputField({
   onSelected,
@@ -33,7 +45,9 @@ export function PhoneInputField({
   const anchor = useAnchor();
   const count = Array.isArray(entries) ? entries.length : Object.keys(entries).length;
   const border = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', 0xff4d80db);
-  const boxStyle = bodyTextStyle14({ color: themeColor('colorLoginTextField') });
+  const fill = themeColor('colorRegisterScreenTextFieldFilledColor');
+  const boxStyle = bodyTextStyle14({ color: readableOnFill(fill, themeColor('colorLoginTextField')) });
+  const arrowColor = readableOnFill(fill, paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff));
 
   return (
     <>
@@ -41,11 +55,12 @@ export function PhoneInputField({
         <View
           ref={anchor.box}
           collapsable={false}
+          testID={`${testID}-box`}
           style={[
             styles.box,
             {
               maxWidth: Dimensions.get('window').width - 20,
-              backgroundColor: themeColor('colorRegisterScreenTextFieldFilledColor') ?? 'transparent',
+              backgroundColor: fill ?? 'transparent',
               borderColor: border,
             },
           ]}
@@ -60,11 +75,7 @@ export function PhoneInputField({
             />
           </ScrollView>
           <View style={styles.gap} />
-          <FormIcon
-            name="arrowDropDown"
-            size={24}
-            color={paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff)}
-          />
+          <FormIcon name="arrowDropDown" size={24} color={arrowColor} testID={`${testID}-arrow`} />
         </View>
       </Pressable>
       <AnchoredList

@@ -5,6 +5,11 @@ import { resetAppConfigForTest } from '@/config/AppConfigProvider';
 import { TextController } from '@/core/TextController';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { setTestMerchant } from '@/testing/appConfig';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { contrastRatio } from '../../../devserver/pictures/drawings';
+import { servedBrandTheme } from '../../../devserver/routes/themes';
+import { loadBrand } from '../../../devserver/state';
 import { AppDropdown } from './AppDropdown';
 import { PhoneInputField } from './PhoneInputField';
 import { SearchField } from './SearchField';
@@ -84,6 +89,36 @@ describe('PhoneInputField', () => {
     fireEvent.press(screen.getByTestId('phone-input-field-barrier'));
     expect(screen.queryByTestId('phone-input-field-panel')).toBeNull();
     expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('PhoneInputField colours', () => {
+  afterEach(() => resetAppThemeForTest());
+  const rgb = (colour: unknown) => String(colour).slice(0, 7).toUpperCase();
+  const drawn = () => {
+    render(<PhoneInputField entries={countries} labelOf={() => ''} boxText="+ 62" onSelected={() => undefined} />);
+    return {
+      fill: StyleSheet.flatten(screen.getByTestId('phone-input-field-box').props.style).backgroundColor,
+      text: StyleSheet.flatten(screen.getByTestId('phone-input-field-text').props.style).color,
+      arrow: screen.UNSAFE_getByProps({ d: 'M7 10 L12 15 L17 10 Z' }).props.fill,
+    };
+  };
+  const theme = (palette: Record<string, string>) => setAppTheme(ThemeDocument.fromJson({ colorPallet: palette }));
+
+  it.each([['kelp'], ['bracken']])('on %s\'s theme the box text and arrow read on the box fill', (brand) => {
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+    const { fill, text, arrow } = drawn();
+    expect([contrastRatio(rgb(text), rgb(fill)), contrastRatio(rgb(arrow), rgb(fill))].every((r) => r >= 4.5)).toBe(true);
+  });
+
+  it.each([
+    ['white on a dark fill stays', { colorRegisterScreenTextFieldFilledColor: '#1B2A4A', colorLoginTextField: '#FFFFFF', colorRegisterScreenTextFieldInputText: '#FFFFFF' }, '#FFFFFF', '#FFFFFF'],
+    ['white on a white fill turns dark', { colorRegisterScreenTextFieldFilledColor: '#FFFFFF', colorLoginTextField: '#FFFFFF', colorRegisterScreenTextFieldInputText: '#FFFFFF' }, '#000000', '#000000'],
+    ['a clear box keeps the theme\'s colours', { colorLoginTextField: '#FFFFFF', colorRegisterScreenTextFieldInputText: '#FFFFFF' }, '#FFFFFF', '#FFFFFF'],
+  ])('%s', (_, palette, text, arrow) => {
+    theme(palette);
+    const shown = drawn();
+    expect([rgb(shown.text), rgb(shown.arrow)]).toEqual([text, arrow]);
   });
 });
 
