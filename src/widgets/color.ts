@@ -1,4 +1,4 @@
-import { colorFromRn, contrastRatio, overOpaque, type Color } from '@/theme/values/color';
+import { alphaOf, colorFromRn, contrastRatio, overOpaque, type Color } from '@/theme/values/color';
 
 /** Colours written as 0xAARRGGBB numbers, turned into the rgba() text the views take. */
 export function argb(value: number): string {
@@ -43,4 +43,14 @@ export function readableOn(fill: Color, colors: readonly string[]): string {
   const chosen = colors.find((color) => ratio(color) >= 4.5);
   if (chosen !== undefined) return chosen;
   return [...colors, '#FFFFFFFF', '#000000FF'].reduce((best, color) => (ratio(color) > ratio(best) ? color : best));
+}
+
+/**
+ * A box's text or icon colour that reads on the box's own fill (a theme may give both the same
+ * colour); on a clear or translucent box, whose ground lies outside it, the colour stands.
+ */
+export function readableOnFill<C extends string | undefined>(fill: string | undefined, color: C): C | string {
+  const ground = fill === undefined ? undefined : viewColor(fill);
+  if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
+  return readableOn(ground, [color]);
 }

@@ -1,8 +1,7 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { paletteColor } from '@/theme/paletteRead';
-import { alphaOf } from '@/theme/values/color';
-import { readableOn, viewColor } from '@/widgets/color';
+import { readableOnFill } from '@/widgets/color';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
 import { bodyTextStyle14, poppinsStyle, themeColor } from '@/widgets/text/textStyles';
@@ -20,16 +19,6 @@ export interface PhoneInputFieldProps {
   /** Text of the box ("+ 62"). */
   boxText: string;
   testID?: string;
-}
-
-/**
- * A colour of the box's text or arrow that reads on the box's own fill (a theme may give both the
- * same colour); on a clear box, whose ground the form decides, the theme's colour stands.
- */
-function readableOnFill<C extends string | undefined>(fill: string | undefined, color: C): C | string {
-  const ground = fill === undefined ? undefined : viewColor(fill);
-  if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
-  return readableOn(ground, [color]);
 }
 
 /** The dial-code chooser left of a phone-number input: a bordered box that opens an anchored country list. */
