@@ -18,6 +18,8 @@ export interface PhoneInputFieldProps {
   labelOf: (index: number) => string;
   /** Text of the box ("+ 62"). */
   boxText: string;
+  /** What a box without a fill of its own stands on (the field it sits in); its text and arrow read on it. */
+  ground?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function PhoneInputField({
   entries,
   labelOf,
   boxText,
+  ground,
   testID = 'phone-input-field',
 }: PhoneInputFieldProps) {
   useBaseScreenState();
@@ -35,8 +38,8 @@ export function PhoneInputField({
   const count = Array.isArray(entries) ? entries.length : Object.keys(entries).length;
   const border = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', 0xff4d80db);
   const fill = themeColor('colorRegisterScreenTextFieldFilledColor');
-  const boxStyle = bodyTextStyle14({ color: readableOnFill(fill, themeColor('colorLoginTextField')) });
-  const arrowColor = readableOnFill(fill, paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff));
+  const boxTextColor = readableOnFill(fill ?? ground, bodyTextStyle14({ color: themeColor('colorLoginTextField') }).color);
+  const arrowColor = readableOnFill(fill ?? ground, paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff));
 
   return (
     <>
@@ -57,7 +60,7 @@ export function PhoneInputField({
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
             <AppText
               text={boxText}
-              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: boxStyle.color })}
+              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: boxTextColor })}
               maxLines={1}
               textAlign="left"
               testID={`${testID}-text`}

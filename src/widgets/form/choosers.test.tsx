@@ -108,6 +108,11 @@ describe('the closed boxes of the choosers read on their fill', () => {
   const theme = (palette: Record<string, string>) => setAppTheme(ThemeDocument.fromJson({ colorPallet: palette }));
   const whiteText = { colorLoginTextField: '#FFFFFF', colorDepositBankText: '#FFFFFF', colorRegisterScreenTextFieldInputText: '#FFFFFF' };
 
+  it('a clear dial-code box on a light field draws dark, whatever the fallbacks', () => {
+    render(<PhoneInputField entries={countries} labelOf={() => ''} boxText="+ 62" ground="#FFFFFF" onSelected={() => undefined} />);
+    expect([rgb(styleOf('phone-input-field-text').color), rgb(arrowFill())]).toEqual(['#000000', '#000000']);
+  });
+
   describe.each(boxes)('%s', (_, show, id) => {
     it.each([['kelp'], ['bracken']])('on %s\'s theme its text and arrow read on its fill', (brand) => {
       setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
