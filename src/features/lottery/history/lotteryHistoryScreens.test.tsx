@@ -284,6 +284,23 @@ describe('failures of the dream book and the results', () => {
     }
   });
 
+  it('a market\'s draws are asked for while its codes reply is held; codes that never come end in the empty view', async () => {
+    server.state.faults.hang.push('/open-history');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock = true;
+    try {
+      const screen = render(<LotteryHistoryPage game={ProviderGame.fromJson(lotteryProviderGames()[0])} />);
+      await waitForRequests('getHkgpStatement', 1);
+      expect(sentTo('getHkgpStatement')[0].body?.game_code).toEqual(['HKG']);
+      expect(screen.getByTestId('lottery-history-loading')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('lottery-history-failed')).toBeTruthy());
+      expect(screen.queryAllByTestId('lottery-draw-card')).toHaveLength(0);
+    } finally {
+      fakeClock = false;
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed codes reply sends no statement request', async () => {
     server.state.faults.status['/open-history'] = 500;
     const screen = render(<LotteryHistoryPage />);
