@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar, submitLogin } from './harness';
+import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar, submitLogin, waitForStart } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition and dialog fade have ended. */
@@ -69,7 +69,7 @@ describe('account security in the web build', () => {
     const fresh = await session.browser.newPage({ viewport: { width: 412, height: 860 } });
     try {
       await fresh.goto(`${session.server.url}/?e2e`);
-      await byTestId(fresh, 'page-SplashPage').waitFor();
+      await waitForStart(fresh);
       await signInPopup(fresh, 'mira', 'Mira1!pass');
       await fresh.getByText('Invalid username or password').waitFor();
       await byTestId(fresh, 'login-popup-password').fill('New1!bbb');

@@ -108,14 +108,19 @@ export async function waitForAuth(page: Page, test: (s: AuthState) => boolean): 
   return authState(page);
 }
 
-/** A fresh start of the web build for a fixture brand: the stand-in reset, no cookies, the splash page shown. */
+/** A fresh start of the web build for a fixture brand: the stand-in reset, no cookies, the start past its gate. */
 export async function restartAs(session: AppSession, brand: string): Promise<void> {
   const { page, server } = session;
   await page.request.post(`${server.url}/__control/reset`);
   await page.request.post(`${server.url}/__control/brand`, { data: { name: brand } });
   await page.context().clearCookies();
   await session.open('/?e2e');
-  await byTestId(page, 'page-SplashPage').waitFor();
+  await waitForStart(page);
+}
+
+/** The start has passed its gate: the splash page, or the landing page that a quick start already put in its place. */
+export function waitForStart(page: Page, timeout?: number): Promise<void> {
+  return page.locator('[data-testid="page-SplashPage"], [data-testid="page-LandingPage"]').first().waitFor({ timeout });
 }
 
 /** Posts to one of the stand-in backend's control paths ("/__control/<pathname>"). */

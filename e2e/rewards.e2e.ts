@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { byTestId, postControl, signInFromBar, startSession, type AppSession } from './harness';
+import { byTestId, postControl, signInFromBar, startSession, type AppSession, waitForStart } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
 const shot = (session: AppSession, name: string) => session.page.screenshot({ path: path.join(screenshots, name) });
@@ -15,7 +15,7 @@ describe('rewards: the result dialog and member verification (fennick, player al
     session = await startSession({ brand: 'fennick' });
     fs.mkdirSync(screenshots, { recursive: true });
     await session.open('/?e2e');
-    await byTestId(session.page, 'page-SplashPage').waitFor();
+    await waitForStart(session.page);
     await signInFromBar(session.page);
   });
   afterAll(() => session.close());

@@ -1,4 +1,4 @@
-import { byTestId, startSession, type AppSession } from './harness';
+import { byTestId, startSession, type AppSession, waitForStart } from './harness';
 
 const faults = (session: AppSession, body: object) =>
   session.page.request.post(`${session.server.url}/__control/faults`, { data: body });
@@ -16,7 +16,7 @@ describe('the start gate in the web build', () => {
 
   it('reaches the splash page with the stand-in backend up', async () => {
     await session.open('/');
-    await byTestId(session.page, 'page-SplashPage').waitFor();
+    await waitForStart(session.page);
   });
 
   it('shows "Connection Error" with "Retry" when offline, and goes on once the network is back', async () => {
@@ -29,7 +29,7 @@ describe('the start gate in the web build', () => {
     await session.page.getByText('Retry').waitFor();
     await session.page.unroute('**/health');
     await byTestId(session.page, 'connection-error-retry').click();
-    await byTestId(session.page, 'page-SplashPage').waitFor();
+    await waitForStart(session.page);
   });
 
   it('shows "Service Unreachable" when service and fallback are down; Retry after the service returns reaches the splash page', async () => {
@@ -39,6 +39,6 @@ describe('the start gate in the web build', () => {
     await session.page.getByText('Service Unreachable').waitFor();
     await faults(session, { status: {} });
     await byTestId(session.page, 'service-unreachable-retry').click();
-    await byTestId(session.page, 'page-SplashPage').waitFor();
+    await waitForStart(session.page);
   });
 });
