@@ -43,7 +43,7 @@ const openedStates: readonly OpenedState[] = [
     async open(page) {
       const avatar = await firstShown(page, ['app-bar-member-avatar', 'app-bar-account', 'app-bar-profile-picture']);
       if (!avatar) return false;
-      await avatar.click();
+      if (!(await avatar.click({ timeout: 3000 }).then(() => true, () => false))) return false;
       return opened(page, '[data-testid="account-popover"], [data-testid="landing-end-drawer"]');
     },
   },
@@ -53,7 +53,7 @@ const openedStates: readonly OpenedState[] = [
     async open(page) {
       const menu = await firstShown(page, ['app-bar-menu']);
       if (!menu) return false;
-      await menu.click();
+      if (!(await menu.click({ timeout: 3000 }).then(() => true, () => false))) return false;
       return opened(page, '[data-testid="landing-drawer"]');
     },
   },
@@ -101,6 +101,7 @@ export const walkMenus: BrandWalk = async (session, brand, signedIn, budgetS) =>
   const walk = newWalk(session, brand, signedIn, budgetS);
   for (const place of await barPlaces(session)) walk.seen.add(place);
   for (const opening of openedStates.filter((s) => signedIn || s.playerOnly !== true)) {
+    const { within } = opening;
     const reach = async () => {
       await freshPage(session, '/dashboard');
       return opening.open(page);
@@ -110,7 +111,8 @@ export const walkMenus: BrandWalk = async (session, brand, signedIn, budgetS) =>
       name: opening.name,
       depth: 0,
       reach,
-      reopen: opening.within ? () => opening.open(page) : undefined,
+      // A menu still open (a back press closed only what a tap opened in it) is not opened again.
+      reopen: within ? async () => (await page.locator(within).first().isVisible()) || opening.open(page) : undefined,
       within: opening.within,
       menu: opening.within !== undefined,
     });

@@ -229,23 +229,25 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
       if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
       else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
     }
+    // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
+    const lost = outcome === 'escape' || (walk.signedIn && !(await stillSignedIn(page)));
+    if (lost) await startBrand(session, brand, walk.signedIn);
     if (i === walked.length - 1) break;
     if (Date.now() > walk.deadline) {
       for (const c of walked.slice(i + 1)) row(c.label, overBudget(walk));
       return;
     }
-    // An escape leaves the app, a sign-out control the session: the next tap starts as the walk began.
     // A reset that fails in-app counts with the reload it falls back on.
     const t0 = Date.now();
     let ok = false;
-    if (outcome !== 'escape' && (!walk.signedIn || (await stillSignedIn(page)))) {
+    if (!lost) {
       const retap = outcome === 'change' ? () => page.mouse.click(control.x, control.y) : undefined;
       ok = await backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap });
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;
       }
-    } else await startBrand(session, brand, walk.signedIn);
+    }
     if (!ok) {
       ok = await here.reach();
       resetStats.reload += 1;
