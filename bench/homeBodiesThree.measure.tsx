@@ -1,6 +1,7 @@
 // The brackenv2 showcase over 5,000 games in each dashboard list and each "games_data" category,
 // on a home's list as the home draws it (the cards of its first screen built): the first render, and
-// the rebuild after a `SplashBloc` notification that changed nothing. Aim: under 100 ms each. For
+// the rebuild after a `SplashBloc` notification that changed nothing, and the frames after the first
+// that bring in the rest of the first screen's tiles. Aim: under 100 ms each. For
 // comparison: all seven cards built at once (the showcase off a home's list).
 import { act, render } from '@testing-library/react-native';
 import { generateCatalogue } from '../devserver/routes/games';
@@ -16,7 +17,7 @@ import { HomeScrollContext, HomeScrollSignal } from '@/features/home/sections/wi
 import { SplashBloc } from '@/features/start';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { measure } from './stats';
+import { measure, summarize } from './stats';
 import { writeFigures } from './underJest';
 
 const SIZE = 5000;
@@ -51,12 +52,33 @@ it('measures', () => {
       <CategoryShowcase />
     </StoreScope>
   );
-  const shown = render(ui);
-  const large = [
-    measure(`first render of the showcase, ${SIZE} games per list and category`, () => render(ui).unmount(), 20, 3),
-    measure(`rebuild after a splash notification, ${SIZE} games per list and category`, () => act(() => splash.notifyListeners()), 20, 3),
-  ];
-  shown.unmount();
+  const large = [measure(`first render of the showcase, ${SIZE} games per list and category`, () => render(ui).unmount(), 20, 3)];
+  // The frames after the first bring in the first screen's cards and tiles, a step a frame (the
+  // clock that times them stays real); the rebuild is of the showcase with all of them in.
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
+  const longest: number[] = [];
+  const allIn: number[] = [];
+  for (let run = 0; run < 23; run += 1) {
+    const view = render(ui);
+    const frames: number[] = [];
+    while (jest.getTimerCount() > 0 && frames.length < 30) {
+      const start = process.hrtime.bigint();
+      act(() => jest.advanceTimersToNextTimer());
+      frames.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+    if (run === 22) {
+      large.push(
+        { name: `the frames after the first until the first screen's tiles are in (${frames.length}): the longest frame, ${SIZE} per list and category`, value: summarize(longest, 'ms', 3) },
+        { name: 'the same: all those frames together', value: summarize(allIn, 'ms', 3) },
+        measure(`rebuild after a splash notification, ${SIZE} games per list and category`, () => act(() => splash.notifyListeners()), 20, 3),
+      );
+    }
+    view.unmount();
+    if (run < 3) continue;
+    longest.push(Math.max(...frames));
+    allIn.push(frames.reduce((a, b) => a + b, 0));
+  }
+  jest.useRealTimers();
   const whole = render(allCards);
   large.push(
     measure(`all seven cards built: first render, ${SIZE} games per list and category`, () => render(allCards).unmount(), 20, 3),

@@ -46,10 +46,10 @@ describe('signing in from the web build', () => {
       await page.locator('[data-testid^="secure-pin-key-"]').filter({ hasText: new RegExp(`^${digit}$`) }).click();
     }
     const state = await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
-    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(IDR )?50,000\.00$/) });
+    expect(state).toMatchObject({ isLoggedIn: true, walletBalance: expect.stringMatching(/^(MYR )?50,000\.00$/) });
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
     await byTestId(page, 'app-bar-account').click();
-    await byTestId(page, 'profile-overview-balance-game').getByText('IDR 50,000.00').waitFor();
+    await byTestId(page, 'profile-overview-balance-game').getByText('MYR 50,000.00').waitFor();
   });
 
   it('ns2 pop-up: a refused login shows the warning; a PIN player passes the PIN pad dialog', async () => {

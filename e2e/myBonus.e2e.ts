@@ -80,6 +80,8 @@ describe('the bonus pages in the web build', () => {
     const { page } = session;
     await control('promotions', { myBonus: 'running' });
     await startSignedIn('marrowdale');
+    // The top bar's balance is in the site's currency (or the bare "getBal" figure), never another's.
+    await byTestId(page, 'app-bar-balance-pill').getByText(/^(IDR )?1,234\.50$/).waitFor();
     await bridge('navigateGuarded("/myBonusPage")');
     await byTestId(page, 'page-MyBonusPageMarrowdale').waitFor();
     await byTestId(page, 'bonus-grid-target-value').getByText('IDR 100,000.00 x 5 = IDR 500,000.00').waitFor();

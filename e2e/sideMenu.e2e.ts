@@ -97,8 +97,18 @@ describe('the default side menu in the web build', () => {
     await currentRoute('/dashboard');
     for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1) await page.waitForTimeout(100);
     expect(await bridge<string>('currentLocale()')).toMatch(/^ms/);
-    await openByDrag();
-    await byTestId(page, 'side-menu-entry-promo').getByText('Promosi').waitFor();
+    // A second after the change the app closes an open drawer once more: a menu opened before that
+    // closes under the test on a slow machine, so open it again until it stays.
+    const promo = byTestId(page, 'side-menu-entry-promo').getByText('Promosi');
+    let stays = false;
+    for (let attempt = 0; attempt < 4 && !stays; attempt += 1) {
+      await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+      await openByDrag();
+      const shown = await promo.waitFor({ timeout: 3000 }).then(() => true, () => false);
+      if (shown) await page.waitForTimeout(1500);
+      stays = shown && (await promo.isVisible());
+    }
+    expect(stays).toBe(true);
     await shot('fennick-player-ms');
   });
 

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
+import { siteCurrency } from './splash';
 
 /** A fixture player: credentials, the optional PIN and two-factor set-up, and the profile record. */
 export interface FixturePlayer {
@@ -126,7 +127,8 @@ export function registerAuth(router: Router, state: DevState): void {
         s: 's',
         data: {
           User: player.profile,
-          currency: player.currency,
+          // A site's players hold its currency: the fixture player's own only where the site names none.
+          currency: siteCurrency(state) ?? player.currency,
           is_activated_referral: player.activatedReferral ?? false,
           is_2nd_pin_on: player.secondPinOn ?? player.pin !== undefined,
         },

@@ -166,6 +166,31 @@ function commonView(state: DevState, origin: string): unknown {
   return out;
 }
 
+const currencyOfFile = new Map<string, unknown>();
+
+/** The running brand's site currency ("website_settings.currencyCode", overrides included), if it names one. */
+export function siteCurrency(state: DevState): string | undefined {
+  const own = (section: unknown) => (isRecord(section) && isRecord(section.website_settings) ? section.website_settings.currencyCode : undefined);
+  let code = control(state).websiteSettings?.currencyCode ?? own(state.brand.siteOverrides);
+  if (code === undefined) {
+    // The documents are large: read each file's currency once.
+    const key = `${state.brand.merchant}/${String(state.brand.fixtureBase)}`;
+    if (!currencyOfFile.has(key)) {
+      let read: unknown;
+      try {
+        let file = fixturePath('common', `${state.brand.merchant}.json`);
+        if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath('common', `${state.brand.fixtureBase}.json`);
+        read = own(JSON.parse(fs.readFileSync(file, 'utf8')));
+      } catch {
+        read = undefined; // a brand without site settings of its own: the player's currency stands
+      }
+      currencyOfFile.set(key, read);
+    }
+    code = currencyOfFile.get(key);
+  }
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
 /**
  * The splash road: "getHomeView" (the brand's dashboard document), "getCommonViewData" (the
  * brand's site settings, or a maintenance answer), "change_lang/<code>", the installation package

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import { loadAsync } from 'expo-font';
 import { orientationPlatform } from '@/platform/orientation';
 import { addSystemBackHandler } from '@/platform/systemBack';
 import { MessagingService } from '@/services/MessagingService';
 import { ToastHost } from '@/widgets/toasts';
-import { appFonts } from '@/core/appFonts';
+import { loadFirstScreenFonts } from '@/core/appFonts';
 import { DialogHost } from '@/core/dialogs';
 import { SnackBarHost } from '@/core/snackBar';
 import { log } from '@/core/log';
@@ -53,8 +52,8 @@ export function RootApp() {
   }, []);
 
   useEffect(() => {
-    // Text shows in the system font until the app font has loaded; nothing waits for it.
-    loadAsync(appFonts).then(rebuild, (e) => log.warn('RootApp: font load failed', String(e)));
+    // The first screen's fonts (the rest load after the landing page); the splash does not wait for them.
+    void loadFirstScreenFonts().then(rebuild);
     void orientationPlatform.get().lockPortraitUp().catch((e) => log.warn('RootApp: orientation lock failed', String(e)));
     // Below every other back handler: a root page above the first one pops.
     const removeBackHandler = addSystemBackHandler(() => {

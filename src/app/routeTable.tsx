@@ -21,6 +21,7 @@ import { createRoute } from '@/core/navigation/AppStack';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import type { AppRoute, AppRouteSettings } from '@/core/navigation/types';
 import { lazyPage, prefetchPages } from '@/core/navigation/lazyPage';
+import { laterAppFonts } from '@/core/appFonts';
 
 // Pages off the start road load on first use (a chunk of their own in the web export).
 const ForceUserInputPage = lazyPage(() => import('@/features/auth/ForceUserInputPage').then((m) => m.ForceUserInputPage));
@@ -235,9 +236,12 @@ export function onGenerateAppRoute(ctx: RouteContext, settings: AppRouteSettings
   showCurrentRouteName(settings.name);
   if (settings.name === '/landingPage' && !prefetched) {
     prefetched = true;
-    prefetchPages(onDemandPages);
+    prefetchPages([...onDemandPages, laterAppFonts]);
   }
-  return createRoute(settings, 'material', appRouteTable(ctx, settings));
+  // The landing page replaces the splash in its first frame; a transition would keep the splash
+  // in the document (and below a fading page) for the transition's length.
+  const transition = settings.name === '/landingPage' ? 'instant' : 'material';
+  return createRoute(settings, transition, appRouteTable(ctx, settings));
 }
 
 /** Route generator of the root navigator. */

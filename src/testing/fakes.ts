@@ -48,6 +48,8 @@ import { buildFilesFromDisk } from './catalogues';
 import { assetTextPlatform } from '@/platform/assetText';
 import { FakeSystemBack } from '@/platform/systemBack/fake';
 import { FakeBlur } from '@/platform/blur/fake';
+import { FakeFontPlatform } from '@/platform/fonts/fake';
+import { fontPlatform } from '@/platform/fonts';
 import { blurPlatform } from '@/platform/blur';
 import { resetSystemBackForTest, systemBackPlatform } from '@/platform/systemBack';
 
@@ -73,6 +75,7 @@ export interface PlatformFakes {
   imageMeasure: FakeImageMeasure;
   systemBack: FakeSystemBack;
   blur: FakeBlur;
+  fonts: FakeFontPlatform;
 }
 
 /** Installs a fake for every platform facility and resets the process-wide state. */
@@ -98,6 +101,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
     imageMeasure: new FakeImageMeasure(),
     systemBack: new FakeSystemBack(),
     blur: new FakeBlur(),
+    fonts: new FakeFontPlatform(),
   };
   preferencesBackend.install(fakes.preferences);
   secureStorage.install(fakes.secure);
@@ -109,6 +113,7 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   realtimeDatabasePlatform.install(fakes.database);
   orientationPlatform.install(fakes.orientation);
   blurPlatform.install(fakes.blur);
+  fontPlatform.install(fakes.fonts);
   statusBarPlatform.install(fakes.statusBar);
   // Web views, helper channel, gallery and picker (installWebViewFakes() again gives their handles).
   installWebViewFakes();

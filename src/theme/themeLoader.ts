@@ -99,6 +99,11 @@ export function resolveThemeSelection(inputs: ThemeSelectionInputs = inputsProvi
   return { inputs, themeNumber };
 }
 
+/** Whether the selection waits for the site settings: their "theme_number" wins unless the configuration's "theme" is to be used. */
+export function themeSelectionNeedsSiteSettings(inputs: ThemeSelectionInputs = inputsProvider()): boolean {
+  return inputs.useThemeFromFirebase !== true;
+}
+
 /** The document's path under the theme host: "<folder>/theme_<n>.json". */
 export function themeDocumentPath(folder: string | null, themeNumber: number): string {
   return `${folder}/theme_${themeNumber}.json`;

@@ -52,7 +52,7 @@ export function createRoute(settings: AppRouteSettings, transition: RouteTransit
 /** Answers the route for settings, or null for no route. */
 export type RouteGenerator = (settings: AppRouteSettings) => AppRoute | null;
 
-type StackParams = { material: { id: string }; slideRight: { id: string } };
+type StackParams = { material: { id: string }; slideRight: { id: string }; instant: { id: string } };
 const Stack = createStackNavigator<StackParams>();
 
 /** One page of a stack; a page that fails to render shows the error view instead of taking the app down. */
@@ -106,6 +106,9 @@ const commonOptions: StackNavigationOptions = {
 
 /** The platform's standard page transition (fade in from the bottom, as on Android). */
 const materialOptions: StackNavigationOptions = { ...commonOptions, animation: 'fade_from_bottom' };
+
+/** No transition: the page below leaves with the new page's first frame. */
+const instantOptions: StackNavigationOptions = { ...commonOptions, animation: 'none' };
 
 /** SlideRightRoute: linear slide from one page width to the right, 300 ms each way; no barrier tap. */
 const slideRightOptions: StackNavigationOptions = {
@@ -243,6 +246,12 @@ export function AppStack(props: AppStackProps) {
           component={RouteScreen}
           options={slideRightOptions}
           initialParams={first.transition === 'slideRight' ? { id: first.id } : undefined}
+        />
+        <Stack.Screen
+          name="instant"
+          component={RouteScreen}
+          options={instantOptions}
+          initialParams={first.transition === 'instant' ? { id: first.id } : undefined}
         />
       </Stack.Navigator>
     </NavigationContainer>

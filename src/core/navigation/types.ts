@@ -6,8 +6,11 @@ export interface AppRouteSettings {
   arguments?: unknown;
 }
 
-/** How a route's page moves in: the platform's standard page transition, or a slide from the right. */
-export type RouteTransition = 'material' | 'slideRight';
+/**
+ * How a route's page moves in: the platform's standard page transition, a slide from the right, or
+ * at once (the start's landing page, which takes the splash's place in the frame it first draws).
+ */
+export type RouteTransition = 'material' | 'slideRight' | 'instant';
 
 /** A generated route: its settings and the page it shows. */
 export interface AppRoute {

@@ -26,6 +26,10 @@ describe('AuthBloc against the stand-in backend', () => {
     await flushPromises(20);
     await new Promise((r) => setTimeout(r, 30));
   };
+  // The profile refresh after a sign-in is a real request: wait for its result, not for a fixed time.
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i += 1) await settle();
+  };
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'kelp' });
@@ -46,7 +50,7 @@ describe('AuthBloc against the stand-in backend', () => {
       expect(auth.isLoggedIn).toBe(true);
       expect(auth.loginState).toBe('loggedIn');
       expect(world.content.calls).toEqual(['removeAll /dashboard']);
-      await settle();
+      await until(() => auth.user !== undefined && wallet.balance !== '0.00');
       expect(auth.user?.player.userName).toBe('alice');
       expect(auth.creditBalance).toBe('1234.5');
       expect(wallet.balance).toBe('MYR 1,234.50');

@@ -1,4 +1,6 @@
 import { isJsonObject } from '@/core/json';
+import { readRootStore } from '@/core/storeScope';
+import { ChangePasswordProvider } from '@/features/profile';
 import { replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { replyMessageShown } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -87,4 +89,9 @@ export function reportDepositStatus(reply: ApiResponse, path: string, tag: strin
 export function reportUnreadableDeposit(error: unknown, path: string, tag: string, reply: ApiResponse): void {
   debugLog(`DepositProvider: unreadable reply of ${path.split('?')[0]}: ${errorText(error)}`);
   void ErrorReporter.reportException(error, backendUrl(path), tag, stackOf(error), { statusCode: reply.status });
+}
+
+/** Reloads the main balance the wallet bars show: a confirmed deposit or a finished payment may have moved it. */
+export function reloadMainBalance(): void {
+  void readRootStore(ChangePasswordProvider)?.fetchBalance();
 }

@@ -11,7 +11,7 @@ import { filePickerPlatform, type PickedFile } from '@/platform/filePicker';
 import { acceptUploadImage } from '@/widgets/form/uploadImage';
 import type { RequestFields } from '@/widgets/form/FormFieldModel';
 import { StatusMessageDialog } from '@/widgets/ApiResultDialog';
-import { DepositTags, isAcceptedDeposit, isUnreadableReply, messageShown, normalDepositTimeoutMs } from './depositReplies';
+import { DepositTags, isAcceptedDeposit, isUnreadableReply, messageShown, normalDepositTimeoutMs, reloadMainBalance } from './depositReplies';
 import type { DepositStoreState } from './depositStoreState';
 import { formValuesOf, isSessionEndReply, tellSessionEndedMidForm, type KeptFormValues } from './sessionEnd';
 import { validateNormalDepositForm } from './normalForm/normalDepositFormModel';
@@ -109,6 +109,7 @@ export async function submitGatewayForm(store: DepositStoreState, kind: 'standar
         ? onPaymentPageExit
         : (page: { close(): void }) => {
             page.close();
+            reloadMainBalance();
             store.returnToOptions();
             navigateGuarded('/transactionsPage', { arguments: 'lastDirectTransfers' });
           };
@@ -200,6 +201,7 @@ export async function sendPgDeposit(store: DepositStoreState, body: RequestField
 export function onNormalDepositMessage(store: DepositStoreState, reply: ApiResponse): void {
   if (!isAcceptedDeposit(reply)) return;
   store.step = 'options';
+  reloadMainBalance();
   navigateGuarded('/transactionsPage', { type: 'replace', arguments: 'lastDirectTransfers' });
 }
 

@@ -63,7 +63,8 @@ function Pill({ children, onPress, testID, width, anchor }: { children: React.Re
 export function AppBarWalletStrip() {
   const auth = useStore(AuthBloc);
   const splash = useReadStore(SplashBloc);
-  const wallet = useReadStore(ChangePasswordProvider);
+  // Follows the store, so a balance fetched anywhere (a refresh, a confirmed deposit) shows at once.
+  const wallet = useStore(ChangePasswordProvider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();

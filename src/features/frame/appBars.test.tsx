@@ -359,6 +359,13 @@ describe('AppBarVariantMarrowdale', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it('the balance pill follows the wallet store: a balance fetched elsewhere shows at once', () => {
+    const w = world({ merchant: 'marrowdale', loggedIn: true });
+    const wallet = w.stores.get(ChangePasswordProvider)!;
+    act(() => void ((wallet.balance = '61,234.50'), wallet.notifyListeners()));
+    expect(within(w.screen.getByTestId('app-bar-balance-pill')).getByText('61,234.50')).toBeTruthy();
+  });
+
   it.each<[string, string]>([
     ['records-deposit', 'deposit'],
     ['records-withdraw', 'withdraw'],

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
+import { ensureCsrfToken } from '@/network/ApiHeaders';
 import type { ProviderGame } from '@/features/games';
 import { showDateRangeFilterDialog } from '@/features/history';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -12,10 +13,10 @@ import { AppDropdown } from '@/widgets/form/AppDropdown';
 import { SearchField } from '@/widgets/form/SearchField';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { EmptyRecordsView } from '@/widgets/Placeholders';
-import type { LotteryDrawResult, LotteryGameCodeOption, LotteryResultHistoryReply } from './history/lotteryHistoryModels';
+import type { LotteryBetHistoryReply, LotteryDrawResult, LotteryGameCodeOption, LotteryResultHistoryReply } from './history/lotteryHistoryModels';
 import { PRIZE_KEYS } from './history/lotteryHistoryModels';
 import { LotteryPagingBar, lotteryPageCount, lotteryPageRows } from './history/LotteryPagingBar';
-import { fetchLotteryOpenHistory, fetchLotteryStatement, type LotteryStatementBody } from './history/lotteryHistoryRequests';
+import { fetchLotteryOpenHistory, fetchLotteryStatement, type LotteryOutcome, type LotteryStatementBody } from './history/lotteryHistoryRequests';
 import { buildPrizeBall } from './history/prizeBall';
 
 /** The categories offered; "Game Type" shows as its localized text. */
@@ -130,24 +131,32 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
     if (alive.current) redraw();
   };
 
-  const loadDraws = async () => {
-    const outcome = await fetchLotteryStatement(statementBody(state));
+  const showDraws = (outcome: LotteryOutcome<LotteryBetHistoryReply>) => {
     if (!alive.current) return;
     if (!outcome.ok) return update({ loading: false, failed: true });
     const draws = [...(outcome.reply.data?.gamedata ?? [])];
     update({ allDraws: draws, filtered: [...draws], page: 1, loading: false, failed: false });
   };
+  const loadDraws = async () => showDraws(await fetchLotteryStatement(statementBody(state)));
 
   const loadCodes = async () => {
     if (gameCode !== undefined) state.chosenCode = gameCode;
+    // The token goes out beside the codes; a chosen code's draws need nothing from the codes reply,
+    // so they are asked for at once too (all codes of the category wait for the reply).
+    const token = ensureCsrfToken();
+    const early = state.chosenCode !== ALL_CODES ? fetchLotteryStatement(statementBody(state), token) : undefined;
     const outcome = await fetchLotteryOpenHistory(gameCode);
     if (!alive.current) return;
     if (!outcome.ok) return update({ loading: false, failed: true });
-    update(codesOf(outcome.reply, state));
-    await loadDraws();
+    // The draws are asked for before the codes are drawn into the dropdown.
+    Object.assign(state, codesOf(outcome.reply, state));
+    const draws = early ?? fetchLotteryStatement(statementBody(state), token);
+    redraw();
+    showDraws(await draws);
   };
 
-  useEffect(() => {
+  // Before the first paint, so the requests leave a frame sooner.
+  useLayoutEffect(() => {
     alive.current = true;
     void loadCodes();
     return () => {

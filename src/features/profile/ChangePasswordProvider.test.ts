@@ -77,7 +77,7 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
     it('starts at "0.00"; the profile check writes the main wallet with its currency; gameBalance is the same text', async () => {
       expect(new ChangePasswordProvider().balance).toBe('0.00');
       await signIn();
-      expect(store.gameBalance).toBe('MYR 1,234.50');
+      expect(store.gameBalance).toBe('IDR 1,234.50');
       await store.fetchBalance();
       expect(store.balance).toBe('1,234.50');
     });

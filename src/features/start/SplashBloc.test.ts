@@ -8,22 +8,25 @@ import { InfoContentReply, contactChannelList, infoPageCache, infoPageCacheKeys 
 import { resetContactChannelsForTest } from '@/features/support';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { openDialogCount } from '@/core/dialogs';
+import { AppConfigProvider } from '@/config/AppConfigProvider';
+import { storeServedConfig } from '@/testing/network';
+import { loadFirstScreenFonts, resetAppFontsForTest } from '@/core/appFonts';
 import { changeAppLanguage, SplashBloc } from './SplashBloc';
 import { until, server, world, stores, splash, root, events, errorLogs, served, setUpSplashBlocWorld } from '@/testing/splashBlocWorld';
 
 describe('SplashBloc against the stand-in backend', () => {
   setUpSplashBlocWorld();
 
-  it('runs the sequence in its order and opens the landing page on a cleared stack', async () => {
+  it('runs the sequence in its order and opens the landing page on a cleared stack, the game rows started before it', async () => {
     await splash.init();
     const steps = events.filter((e) => !e.startsWith('/analytics/'));
-    expect(steps).toEqual([
+    // The two documents leave together: either may be answered first.
+    expect(steps.slice(1, 3).sort()).toEqual(['/getCommonViewData', '/getHomeView']);
+    expect([steps[0], ...steps.slice(3)]).toEqual([
       'network time',
-      '/getHomeView',
-      '/getCommonViewData',
       '/ns_themes/kelp/theme_1.json',
-      'stack /landingPage',
       'game rows',
+      'stack /landingPage',
       'profile',
       'app ready',
     ]);
@@ -33,6 +36,46 @@ describe('SplashBloc against the stand-in backend', () => {
       timeoutMs: 10_000,
     });
     expect(splash.dashboardData.data?.hotGames).toHaveLength(4);
+  });
+
+  it.each([
+    ['/getHomeView', ['/getCommonViewData', '/getHomeView']],
+    ['/getCommonViewData', ['/getHomeView', '/getCommonViewData']],
+  ])('with %s slow, both documents are in flight together; the replies are handled in order, the theme after the settings', async (slow, answered) => {
+    server.state.faults.pathDelayMs = { [slow]: 300 };
+    const handled: string[] = [];
+    splash.addListener(() => handled.push(splash.siteConfig === undefined ? 'home data' : 'site settings'));
+    await splash.init();
+    const requests = events.filter((e) => e.startsWith('/get') || e.startsWith('/ns_themes'));
+    // The slow one is answered last: the other left without waiting for it.
+    expect(requests).toEqual([...answered, '/ns_themes/kelp/theme_1.json']);
+    expect(handled).toEqual(['home data', 'site settings']);
+    expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
+  });
+
+  it('a theme the configuration names leaves with the two documents, once', async () => {
+    await storeServedConfig({ ...world, provider: stores.get(AppConfigProvider) }, server, { useThemeFromFirebase: true });
+    server.state.faults.pathDelayMs = { '/getHomeView': 300 };
+    await splash.init();
+    const requests = events.filter((e) => e.startsWith('/get') || e.startsWith('/ns_themes'));
+    expect(requests.indexOf('/ns_themes/kelp/theme_1.json')).toBeLessThan(requests.indexOf('/getHomeView'));
+    expect(requests.filter((e) => e.startsWith('/ns_themes'))).toHaveLength(1);
+    expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
+  });
+
+  it("opens the landing page once the first screen's fonts are in", async () => {
+    world.fakes.fonts.holdLoads = true;
+    void loadFirstScreenFonts();
+    try {
+      const run = splash.init();
+      await until(() => events.includes('game rows'));
+      expect(events).not.toContain('stack /landingPage');
+      world.fakes.fonts.settle();
+      await run;
+      expect(events.slice(-3)).toEqual(['stack /landingPage', 'profile', 'app ready']);
+    } finally {
+      resetAppFontsForTest();
+    }
   });
 
   it('with openLanding false runs every step but the landing page', async () => {
@@ -89,6 +132,9 @@ describe('SplashBloc against the stand-in backend', () => {
     await expect(splash.init()).rejects.toThrow();
     await until(() => errorLogs().some((r) => r.source === tag));
     expect(errorLogs().find((r) => r.source === tag)?.statusCode).toBe(200);
+    // The other document's reply (its request left beside) is not read.
+    expect(splash.siteConfig).toBeUndefined();
+    expect(events).not.toContain('stack /landingPage');
     expect(events).not.toContain('profile');
     expect(events).not.toContain('app ready');
   });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
+import { firstScreenFontsSettled } from '@/core/appFonts';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore, rootStores } from '@/core/storeScope';
@@ -16,7 +17,7 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
 import { NetworkTimeError } from '@/platform/networkTime';
 import { MessagingService } from '@/services/MessagingService';
-import { refreshAppTheme } from '@/theme/themeLoader';
+import { refreshAppTheme, themeSelectionNeedsSiteSettings } from '@/theme/themeLoader';
 import { redirectIfMaintenance } from './maintenanceRedirect';
 import { networkTimeHost, syncNetworkTime } from './networkClock';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
@@ -180,6 +181,12 @@ export class SplashBloc extends ChangeNotifier {
   /**
    * The splash sequence: network time, home data, common data, home game rows, login check, then
    * the release of a stored notification. A read failure of a step ends it with that error.
+   *
+   * The dashboard and the site settings need nothing from each other, so both requests leave
+   * together; their replies are handled in the sequence's order. Neither keeps a cookie of its
+   * reply (the session cookie comes from the token fetch and the sign-in replies), so neither waits
+   * for a cookie of the other; the profile check, which needs the player's session, goes after both.
+   * The first game rows leave before the landing page is opened, so they load while it draws.
    */
   async init(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> } = {}): Promise<void> {
     const openLanding = options.openLanding ?? true;
@@ -190,9 +197,19 @@ export class SplashBloc extends ChangeNotifier {
       if (!(error instanceof NetworkTimeError)) throw error;
       void ErrorReporter.reportApiError(error.message, networkTimeHost(), NTP_TAG, NTP_FAILURE_STATUS);
     }
-    await this.fetchHomeData();
-    await this.fetchCommonData({ openLanding });
-    void this.loadHomeGameRows();
+    const homeReply = requestHomeData();
+    const commonReply = requestCommonData();
+    // A theme the configuration names needs nothing of the site settings: it leaves with them.
+    const theme = themeSelectionNeedsSiteSettings() ? undefined : refreshAppTheme();
+    await this.fetchHomeData({ reply: homeReply });
+    let rowsStarted = false;
+    const startRows = () => {
+      if (rowsStarted) return;
+      rowsStarted = true;
+      void this.loadHomeGameRows();
+    };
+    await this.fetchCommonData({ openLanding, reply: commonReply, theme, beforeLanding: startRows });
+    startRows();
     // A language change the backend answered with a session end leaves the player signed out.
     if (!(await endsSession(options.languageReply))) await areaHooks.checkLogin();
     MessagingService.instance.markAppReady();
@@ -205,9 +222,12 @@ export class SplashBloc extends ChangeNotifier {
       .catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
 
-  /** Loads the dashboard document; a 200 reply that cannot be read is reported and raised. */
-  async fetchHomeData(): Promise<void> {
-    const reply = await ApiClient.get('getHomeView', { handleReply: false, timeoutMs: startRequestLimitMs() });
+  /**
+   * Loads the dashboard document (or reads the reply of a request already sent); a 200 reply that
+   * cannot be read is reported and raised.
+   */
+  async fetchHomeData(options: { reply?: Promise<ApiResponse> } = {}): Promise<void> {
+    const reply = await (options.reply ?? requestHomeData());
     const url = backendUrl('getHomeView');
     if (reply.status === 200) {
       try {
@@ -224,21 +244,29 @@ export class SplashBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the site settings and derives every value of the store from them; may open the landing page. */
-  async fetchCommonData(options: { openLanding?: boolean } = {}): Promise<void> {
+  /**
+   * Loads the site settings (or reads the reply of a request already sent) and derives every value
+   * of the store from them; may open the landing page, running `beforeLanding` just before. The
+   * theme document they name is asked for as soon as they are read (unless `theme` is a load
+   * already started), beside the steps that follow.
+   */
+  async fetchCommonData(
+    options: { openLanding?: boolean; reply?: Promise<ApiResponse>; theme?: Promise<void>; beforeLanding?: () => void } = {},
+  ): Promise<void> {
     const openLanding = options.openLanding ?? true;
     const navigator = rootNavigator();
-    const reply = await ApiClient.get('getCommonViewData', { handleReply: false, timeoutMs: startRequestLimitMs() });
+    const reply = await (options.reply ?? requestCommonData());
     const url = backendUrl('getCommonViewData');
     if (reply.status !== 200) {
       void ErrorReporter.reportApiError(replyBodyText(reply), url, COMMON_DATA_TAG, reply.status);
-      await refreshAppTheme();
+      await (options.theme ?? refreshAppTheme());
       redirectIfMaintenance(this, reply);
       return;
     }
     const config = this.readCommonData(reply, url);
     this.siteConfig = config;
     const website = config.website_settings;
+    const theme = options.theme ?? refreshAppTheme();
 
     areaHooks.siteGamesRead(config.games_data);
     setFileBaseUrl(config.base_file_url);
@@ -247,7 +275,7 @@ export class SplashBloc extends ChangeNotifier {
     mirrorSiteSettings(config);
     await this.startEngagement(config);
     await areaHooks.contactsRead(config);
-    await refreshAppTheme();
+    await theme;
     LanguageSettings.setAppLanguages(
       config.country_code,
       config.agent_lang_opts?.map((language) => new AppLanguage(language.code, language.name ?? '')),
@@ -268,7 +296,12 @@ export class SplashBloc extends ChangeNotifier {
     deriveMenuLists(this);
     const forced = needsForcedUserInput(config);
     areaHooks.siteMenusChanged();
-    if (openLanding) navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
+    if (openLanding) {
+      options.beforeLanding?.();
+      // The landing page's first frame draws in the app font: it waits for it (briefly) when it is not in yet.
+      await firstScreenFontsSettled();
+      navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
+    }
     this.notifyListeners();
   }
 
@@ -345,6 +378,16 @@ async function endsSession(pending: Promise<ApiResponse> | undefined): Promise<b
   if (!pending) return false;
   const reply = await pending;
   return isSessionExpired(reply, reply.status);
+}
+
+/** The dashboard request of the splash sequence. */
+function requestHomeData(): Promise<ApiResponse> {
+  return ApiClient.get('getHomeView', { handleReply: false, timeoutMs: startRequestLimitMs() });
+}
+
+/** The site-settings request of the splash sequence. */
+function requestCommonData(): Promise<ApiResponse> {
+  return ApiClient.get('getCommonViewData', { handleReply: false, timeoutMs: startRequestLimitMs() });
 }
 
 /** The splash store of the running app, when the stores exist. */

@@ -10,8 +10,10 @@ import { ErrorReporter } from '@/network/ErrorReporter';
 import { MessagingService } from '@/services/MessagingService';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
 import type { WebViewPageProps } from '@/widgets/webView/WebViewPage';
+import type { PageHandle } from '@/widgets/webView/pageHandle';
 import type { FaultSwitches } from '../../../../devserver/state';
 import type { DepositControl } from '../../../../devserver/routes/deposit';
+import { setNextBalance } from '../../../../devserver/routes/profile';
 import { DepositMethodArgs } from '../DepositMethodArgs';
 import { DepositProvider } from '../DepositProvider';
 import { setNormalDepositTimeoutForTest } from '../depositReplies';
@@ -97,6 +99,16 @@ describe('the gateway deposit against the stand-in backend', () => {
     expect(props.url).toBeUndefined();
     expect(props.exitMarker).toBe('payment-exit.brandplay.invalid');
     expect(deposit.isSubmitting).toBe(false);
+  });
+
+  it.each<['standard' | 'alternate']>([['standard'], ['alternate']])('the %s payment page closes on its exit and the main balance reloads', async (kind) => {
+    await filledForm();
+    await deposit.submitGatewayForm(kind);
+    setNextBalance(server.state, '61,234.50');
+    const closed: boolean[] = [];
+    pagePropsOf(pushed[0]).onExit!({ close: () => closed.push(true) } as unknown as PageHandle);
+    await new Promise((r) => setTimeout(r, 30));
+    expect([closed, world.stores.get(ChangePasswordProvider).balance]).toEqual([[true], '61,234.50']);
   });
 
   it('an amount under the minimum sends nothing and keeps the form', async () => {

@@ -6,11 +6,13 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import type { PageHandle } from '@/widgets/webView/pageHandle';
+import { reloadMainBalance } from '../depositReplies';
 import type { GatewayDepositResult } from './gatewaySubmission';
 
-/** The end of a payment page opened by the standard submit: the page closes, then the last direct transfers open. */
+/** The end of a payment page opened by the standard submit: the page closes, the main balance reloads, then the last direct transfers open. */
 export function onPaymentPageExit(page: PageHandle): void {
   page.close();
+  reloadMainBalance();
   navigateGuarded('/transactionsPage', { arguments: 'lastDirectTransfers' });
 }
 

@@ -108,6 +108,17 @@ describe('the normal deposit submission against the stand-in backend', () => {
     expect((statement.data as { data: { transactions: Json[] } }).data.transactions[0]).toMatchObject({ transaction_type_name: 'Deposit', credit: '60000.00', status_name: 'Confirmed' });
   });
 
+  it('the profile gives the site currency; a confirmed deposit reloads the main balance the bars show', async () => {
+    const wallet = world.stores.get(ChangePasswordProvider);
+    await wait();
+    expect(wallet.balance).toBe('IDR 1,234.50');
+    control({ storeReply: 'acceptedSilent' });
+    await filledForm();
+    await state.submit();
+    await wait();
+    expect(wallet.balance).toBe('61,234.50');
+  });
+
   it.each<[string, DepositControl['storeReply'], Partial<FaultSwitches> | undefined, { leadsOn: boolean; messageDialog: boolean; notice: boolean }]>([
     ['200 "s" with a message leads on once it is closed', 'accepted', undefined, { leadsOn: true, messageDialog: true, notice: false }],
     ['200 "f" stays on the form', 'refused', undefined, { leadsOn: false, messageDialog: true, notice: false }],

@@ -1,10 +1,10 @@
 import { forwardRef, useMemo, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { paletteColor, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { CustomScrollBar, ScrollBarController } from '@/widgets/scroll/CustomScrollBar';
 import { useScreenSize } from '@/widgets/screenMetrics';
-import { AppText } from '@/widgets/text';
+import { AppText, appTextStyle, toTextStyle } from '@/widgets/text';
 import type { FontWeightValue } from '@/widgets/text/textStyles';
 import { GameIcon } from '../tiles/gameIcons';
 
@@ -59,6 +59,10 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
   // Rows of two, virtualised: a site may list thousands of providers.
   const rows = useMemo(() => pairRows(entries ?? []), [entries]);
   const look = (l: FilterTextLook) => ({ fontSize: l.fontSize, fontWeight: l.fontWeight, color: l.color, maxLines: l.maxLines ?? 1 });
+  const { fontSize, fontWeight, color } = props.labelLook;
+  // The entries' names are plain texts in one shared style: a list of providers never fades its
+  // styles, and each AppText's fade costs its first build.
+  const labelStyle = useMemo(() => [styles.labelText, toTextStyle(appTextStyle(color, fontWeight ?? 500, fontSize))], [color, fontWeight, fontSize]);
   return (
     <View style={styles.outer} testID={`${idPrefix}-panel`}>
       <View style={{ height: 10 }} />
@@ -117,7 +121,9 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                             {on ? <GameIcon name="check" size={15} color="#FFFFFF" /> : null}
                           </View>
                           <View style={styles.label}>
-                            <AppText text={props.entryLabel(entry)} {...look(props.labelLook)} overflow="ellipsis" />
+                            <Text style={labelStyle} allowFontScaling={false} numberOfLines={props.labelLook.maxLines ?? 1} ellipsizeMode="tail">
+                              {props.entryLabel(entry)}
+                            </Text>
                           </View>
                         </Pressable>
                       );
@@ -161,4 +167,5 @@ const styles = StyleSheet.create({
   entry: { flex: 1, height: 40, margin: 5, flexDirection: 'row', alignItems: 'center' },
   box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 5 },
+  labelText: { fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },
 });

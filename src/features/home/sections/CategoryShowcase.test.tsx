@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setDashboardElementReaders } from '@/config/siteSettings/DashboardData';
 import { GameItem } from '@/config/siteSettings/GameItem';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
@@ -125,16 +125,36 @@ describe('the showcase on a home list', () => {
     expect(showcaseCardsNearView(top, height)).toBe(count);
   });
 
-  it('builds the first screen\'s cards and keeps the places of the rest at their heights', () => {
-    const { show } = world({ hotGames: [game(1)], casinoGames: [game(2)], egamesGames: [game(3)] });
-    show(
-      <HomeScrollContext.Provider value={new HomeScrollSignal()}>
-        <CategoryShowcase />
-      </HomeScrollContext.Provider>,
-    );
-    // The test window is 1334 high: slots, top games, new games and casino start in it.
-    expect(screen.getByTestId('showcase-card-casino')).toBeTruthy();
-    expect(screen.queryByTestId('showcase-card-sports')).toBeNull();
-    expect(screen.getByTestId('showcase-card-e-games-pending').props.style).toMatchObject({ minHeight: 500 });
+  it('comes in a step a frame: the first card with its tiles\' boxes, then its strip\'s and its grid\'s tiles, then the next card; the cards below the first screen keep their places', () => {
+    jest.useFakeTimers();
+    try {
+      const many = Array.from({ length: 12 }, (_, i) => game(i + 1));
+      const { splash, show } = world({ hotGames: many, new_games: many, casinoGames: many, egamesGames: many });
+      const entries = many.map((g) => GameItem.fromJson({ ...g, image: 'x' }));
+      splash.siteConfig = { games_data: { slots: entries, casino: entries } } as never;
+      show(
+        <HomeScrollContext.Provider value={new HomeScrollSignal()}>
+          <CategoryShowcase />
+        </HomeScrollContext.Provider>,
+      );
+      const tiles = () => screen.queryAllByTestId(/^thumbnail-(circular|rank|standard)$/).length;
+      const boxes = () => screen.queryAllByTestId('showcase-tile-pending').length;
+      const pending = () => screen.queryAllByTestId(/^showcase-card-.*-pending$/).map((n) => n.props.testID.replace(/^showcase-card-|-pending$/g, ''));
+      const frame = () => act(() => jest.advanceTimersToNextTimer());
+      // The first frame: the slots card with its 12 circles' boxes.
+      expect([tiles(), boxes(), pending()]).toEqual([0, 12, ['top-games', 'new-games', 'casino', 'sports', 'lottery', 'e-games']]);
+      frame();
+      expect([tiles(), boxes()]).toEqual([12, 0]);
+      frame();
+      expect([tiles(), boxes(), pending()[0]]).toEqual([12, 6, 'new-games']);
+      // Nine steps for the four cards of the 1334-high test window: six frames more bring all their tiles.
+      for (let n = 0; n < 6; n += 1) frame();
+      expect([tiles(), boxes(), pending()]).toEqual([36, 0, ['sports', 'lottery', 'e-games']]);
+      frame();
+      expect(pending()).toHaveLength(3);
+      expect(screen.getByTestId('showcase-card-e-games-pending').props.style).toMatchObject({ minHeight: 500 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DashboardData } from '@/config/siteSettings/DashboardData';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -118,7 +118,10 @@ const cardGradient = linearGradient({ colors: [0xff2a2a2e, 0xff0d0d10], begin: a
 
 const sameGame = (a: ProviderGame | undefined, b: ProviderGame) => a !== undefined && a.slug === b.slug && a.brandSlug === b.brandSlug;
 
-const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect }: { card: ShowcaseCard; items: readonly ThumbnailItem[]; selected?: ProviderGame; onSelect: (g: ProviderGame) => void }) {
+/** A tile not built yet: its box, so the card keeps its height until the tile comes in. */
+const TileBox = ({ width, height }: { width: number; height: number }) => <View style={{ width, height }} testID="showcase-tile-pending" />;
+
+const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect, ready }: { card: ShowcaseCard; items: readonly ThumbnailItem[]; selected?: ProviderGame; onSelect: (g: ProviderGame) => void; ready: boolean }) {
   const grid = card.grid!;
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -139,6 +142,7 @@ const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect }: {
             {col.map((item, r) => {
               const index = items.indexOf(item);
               const game = item instanceof ProviderGame ? item : undefined;
+              if (!ready) return <TileBox key={r} width={tileWidth} height={grid.height} />;
               return (
                 <View key={r} testID={`showcase-${card.key}-tile-${index}`}>
                   <GameThumbnailTile
@@ -166,7 +170,7 @@ const PagedGrid = memo(function PagedGrid({ card, items, selected, onSelect }: {
 });
 
 /** The shortcut strip of a card: its entries in columns of `rows`, scrolling sideways. */
-const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelect }: { card: ShowcaseCard; entries: readonly GameItem[]; list: readonly GameItem[]; onSelect: (g: ProviderGame) => void }) {
+const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelect, ready }: { card: ShowcaseCard; entries: readonly GameItem[]; list: readonly GameItem[]; onSelect: (g: ProviderGame) => void; ready: boolean }) {
   const { width } = useWindowDimensions();
   const rows = card.shortcuts?.rows ?? 1;
   const shortcutColumns = Array.from({ length: Math.ceil(entries.length / rows) }, (_, c) => entries.slice(c * rows, (c + 1) * rows));
@@ -176,26 +180,38 @@ const ShortcutStrip = memo(function ShortcutStrip({ card, entries, list, onSelec
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID={`showcase-${card.key}-shortcuts`}>
       {shortcutColumns.map((col, c) => (
         <View key={c} style={{ gap: 5 }}>
-          {col.map((entry, r) => (
-            <GameThumbnailTile
-              key={r}
-              item={entry}
-              index={c * rows + r}
-              size={{ width: shortcutWidth, height: 100 }}
-              circular
-              imageField="image"
-              imageExt="png"
-              onTap={(tapped) => onShowcaseEntryTap(tapped, list, onSelect)}
-            />
-          ))}
+          {col.map((entry, r) =>
+            ready ? (
+              <GameThumbnailTile
+                key={r}
+                item={entry}
+                index={c * rows + r}
+                size={{ width: shortcutWidth, height: 100 }}
+                circular
+                imageField="image"
+                imageExt="png"
+                onTap={(tapped) => onShowcaseEntryTap(tapped, list, onSelect)}
+              />
+            ) : (
+              <TileBox key={r} width={shortcutWidth} height={100} />
+            ),
+          )}
         </View>
       ))}
     </ScrollView>
   );
 });
 
-/** One category card: icon, title, counts, "See All", the shortcut strip and the paged grid on a dark gradient. */
-export function DashboardSectionPanel({ card, selected, onSelect }: { card: ShowcaseCard; selected?: ProviderGame; onSelect: (g: ProviderGame) => void }) {
+/** A card's groups of tiles: its strip, then its grid. */
+const tileGroupCount = (card: ShowcaseCard) => (card.shortcuts ? 1 : 0) + (card.grid ? 1 : 0);
+
+/**
+ * One category card: icon, title, counts, "See All", the shortcut strip and the paged grid on a dark
+ * gradient. `tileGroups` is how many of its groups of tiles (the strip, then the grid) are built;
+ * the others hold their tiles' boxes. Memoised: the showcase's later steps leave a card that is in
+ * as it is.
+ */
+export const DashboardSectionPanel = memo(function DashboardSectionPanel({ card, selected, onSelect, tileGroups = 2 }: { card: ShowcaseCard; selected?: ProviderGame; onSelect: (g: ProviderGame) => void; tileGroups?: number }) {
   const splash = useStore(SplashBloc);
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
@@ -227,12 +243,12 @@ export function DashboardSectionPanel({ card, selected, onSelect }: { card: Show
           </View>
         </View>
       ) : null}
-      <ShortcutStrip card={card} entries={shortcuts} list={shortcutList} onSelect={onSelect} />
+      <ShortcutStrip card={card} entries={shortcuts} list={shortcutList} onSelect={onSelect} ready={tileGroups >= 1} />
       {firstDate !== undefined ? <AppText text={`Date: ${firstDate}`} fontSize={13} color="#FFFFFF" testID="showcase-lottery-date" /> : null}
-      {items.length > 0 ? <PagedGrid card={card} items={items} selected={selected} onSelect={onSelect} /> : null}
+      {items.length > 0 ? <PagedGrid card={card} items={items} selected={selected} onSelect={onSelect} ready={tileGroups >= (card.shortcuts ? 2 : 1)} /> : null}
     </View>
   );
-}
+});
 
 const noEntries: readonly GameItem[] = [];
 const BLOCK_GAP = 10;
@@ -261,6 +277,12 @@ export function showcaseCardsNearView(top: number | undefined, viewHeight: numbe
   return showcaseCardTops.filter((cardTop) => cardTop < limit).length;
 }
 
+/**
+ * The showcase comes in by steps, one a frame: a card with its tiles' boxes, then its strip's tiles,
+ * then its grid's. Each card's first step in showcase order, and the total after the last.
+ */
+export const showcaseStepStarts: readonly number[] = showcaseCards.reduce<number[]>((starts, card) => [...starts, starts[starts.length - 1] + 1 + tileGroupCount(card)], [0]);
+
 /** A card not yet built: its place on the card's gradient, at the card's least height. */
 function PendingCard({ card }: { card: ShowcaseCard }) {
   const { width } = useWindowDimensions();
@@ -273,8 +295,10 @@ function PendingCard({ card }: { card: ShowcaseCard }) {
 
 /**
  * The seven category cards in five rounded blocks; one grid game is selected for the whole showcase.
- * On a home's list the cards are built as they come within a screen of the view (the first screen's
- * at once) and stay built; elsewhere all at once.
+ * On a home's list the cards come in as they come within a screen of the view (the first screen's
+ * first) and stay built, by steps of one a frame in showcase order (the first frame holds the first
+ * card with its tiles' boxes); a card not in yet holds its place at its least height. Elsewhere all
+ * at once.
  */
 export function CategoryShowcase() {
   const [selected, setSelected] = useState<ProviderGame | undefined>(undefined);
@@ -284,13 +308,22 @@ export function CategoryShowcase() {
   const near = inList ? showcaseCardsNearView(top, height) : showcaseCardTops.length;
   if (near > built) setBuilt(near);
   const count = Math.max(built, near);
+  const [steps, setSteps] = useState(() => (inList ? 1 : Number.POSITIVE_INFINITY));
+  const wanted = showcaseStepStarts[count];
+  useEffect(() => {
+    if (steps >= wanted) return undefined;
+    const frame = requestAnimationFrame(() => setSteps((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [steps, wanted]);
   return (
     <View ref={ref} style={styles.blocks} testID="category-showcase">
       {showcaseBlocks.map((keys, b) => (
         <View key={b} style={styles.block}>
           {keys.map((key) => {
             const card = cardOf(key);
-            return showcaseCards.indexOf(card) < count ? <DashboardSectionPanel key={key} card={card} selected={selected} onSelect={setSelected} /> : <PendingCard key={key} card={card} />;
+            const at = showcaseCards.indexOf(card);
+            const done = steps - showcaseStepStarts[at];
+            return at < count && done > 0 ? <DashboardSectionPanel key={key} card={card} selected={selected} onSelect={setSelected} tileGroups={Math.min(done - 1, tileGroupCount(card))} /> : <PendingCard key={key} card={card} />;
           })}
         </View>
       ))}

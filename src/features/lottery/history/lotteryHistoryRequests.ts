@@ -72,9 +72,12 @@ export interface LotteryStatementBody {
   start_date: string;
 }
 
-/** The draws of the chosen codes in a period; the token is made sure of first. */
-export async function fetchLotteryStatement(body: LotteryStatementBody): Promise<LotteryOutcome<LotteryBetHistoryReply>> {
-  await ensureCsrfToken();
+/**
+ * The draws of the chosen codes in a period; the token is made sure of first (`token`: a token
+ * request already under way, asked for beside the codes).
+ */
+export async function fetchLotteryStatement(body: LotteryStatementBody, token?: Promise<void>): Promise<LotteryOutcome<LotteryBetHistoryReply>> {
+  await (token ?? ensureCsrfToken());
   const reply = await ApiClient.post('getHkgpStatement', body, { handleReply: false });
   return outcome('getHkgpStatement', reply, LotteryBetHistoryReply.fromJson);
 }

@@ -176,7 +176,8 @@ describe('LotteryHistoryPage', () => {
 
   it('without a game: "open-history" without query, then the statement of every live code for the last seven days, 15 draws a page', async () => {
     const screen = await page();
-    expect(sent().map((s) => s.path)).toEqual(['open-history', 'getHkgpStatement']);
+    // The statement request follows the codes' reply; on a busy machine it may leave after the loader went.
+    await waitFor(() => expect(sent().map((s) => s.path)).toEqual(['open-history', 'getHkgpStatement']));
     expect(sentTo('open-history')[0].query).toEqual({});
     const body = sentTo('getHkgpStatement')[0].body ?? {};
     expect(Object.keys(body)).toEqual(['end_date', 'game_code', 'game_type', 'start_date']);
@@ -278,6 +279,23 @@ describe('failures of the dream book and the results', () => {
         await press(screen, 'lottery-history-submit');
         await waitFor(() => expect(screen.getAllByTestId('lottery-draw-card')).toHaveLength(15));
       }
+    } finally {
+      fakeClock = false;
+      jest.useRealTimers();
+    }
+  });
+
+  it('a market\'s draws are asked for while its codes reply is held; codes that never come end in the empty view', async () => {
+    server.state.faults.hang.push('/open-history');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock = true;
+    try {
+      const screen = render(<LotteryHistoryPage game={ProviderGame.fromJson(lotteryProviderGames()[0])} />);
+      await waitForRequests('getHkgpStatement', 1);
+      expect(sentTo('getHkgpStatement')[0].body?.game_code).toEqual(['HKG']);
+      expect(screen.getByTestId('lottery-history-loading')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('lottery-history-failed')).toBeTruthy());
+      expect(screen.queryAllByTestId('lottery-draw-card')).toHaveLength(0);
     } finally {
       fakeClock = false;
       jest.useRealTimers();
