@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { pageFindings } from './controlWalk';
 import { byTestId, startSession, type AppSession, waitForAuth, restartAs, openLoginFromBar, submitLogin } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
@@ -73,6 +74,30 @@ describe('the transactions page in the web build', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="direct-row-"]').length === 1);
     expect(await visibleRows(page)).toBe(1);
     await shot(page, 'kelp-direct-search');
+  });
+
+  it('ns1 (bracken, on kelp\'s turned theme): both stripes of the statement and of the direct transfers read', async () => {
+    const { page } = session;
+    await start('bracken');
+    await byTestId(page, 'landing-pages').waitFor();
+    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
+    await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
+    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
+    await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
+    await byTestId(page, 'page-StatementPage-embedded').waitFor();
+    await closeBannerIfShown(page);
+    await byTestId(page, 'statement-kind').click();
+    await byTestId(page, 'statement-kind-row-1').click();
+    await byTestId(page, 'statement-search').click();
+    await byTestId(page, 'statement-row-3').waitFor();
+    // The walk's contrast check: the filters, the totals and both stripes of the records.
+    expect((await pageFindings(page, '[data-testid="page-StatementPage-embedded"]')).contrast).toEqual([]);
+    await shot(page, 'bracken-statement-stripes');
+
+    await byTestId(page, 'tab-lastDirectTransfers').click();
+    await byTestId(page, 'direct-row-3').waitFor();
+    expect((await pageFindings(page, '[data-testid="page-DirectTransactionScreen"]')).contrast).toEqual([]);
+    await shot(page, 'bracken-direct-stripes');
   });
 
   it('ns2 (lumo): a pending transfer opens its pay page; the exit closes it and the list reloads, paid', async () => {

@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { contrastRatio } from '../devserver/pictures/drawings';
 import { byTestId, holdStartAtSplash, startSession, type AppSession, waitForAuth, openLoginFromBar, submitLogin } from './harness';
 
 describe('registration and password recovery in the web build', () => {
@@ -18,6 +20,43 @@ describe('registration and password recovery in the web build', () => {
     await session.open('/?e2e');
     await byTestId(page, 'page-SplashPage').waitFor();
   }
+
+  it.each([
+    ['our fallbacks (the start held at the splash)', true],
+    ['kelp\'s theme, which fills the box white', false],
+  ])('the dial-code box\'s text and arrow read on %s', async (_, held) => {
+    const { page } = session;
+    if (held) await start({ view: 'one-step' });
+    else {
+      await page.request.post(`${session.server.url}/__control/reset`);
+      await page.request.post(`${session.server.url}/__control/brand`, { data: { name: 'kelp' } });
+      await page.context().clearCookies();
+      await session.open('/?e2e');
+      await byTestId(page, 'page-Dashboard').first().waitFor({ timeout: 20000 });
+    }
+    await page.evaluate(`window.__e2e.pushRoot('/register')`);
+    await byTestId(page, 'register-dial-code-text').waitFor();
+    expect(await byTestId(page, 'register-dial-code-text').innerText()).toBe('+ 62');
+    // The text's and the arrow's colours against what they are drawn on (the box, else what it sits in).
+    const drawn = await page.evaluate(() => {
+      const ground = (el: Element | null): string => {
+        for (let node = el; node; node = node.parentElement) {
+          const bg = getComputedStyle(node).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      const text = document.querySelector('[data-testid="register-dial-code-text"]');
+      const arrow = document.querySelector('[data-testid="register-dial-code-arrow"] path');
+      return { text: text ? getComputedStyle(text).color : '', arrow: arrow ? getComputedStyle(arrow).fill : '', ground: ground(text) };
+    });
+    const hex = (rgb: string) => `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`;
+    expect(contrastRatio(hex(drawn.text), hex(drawn.ground))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(hex(drawn.arrow), hex(drawn.ground))).toBeGreaterThanOrEqual(3);
+    // The picture once the page's slide-in has ended.
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: path.join(__dirname, 'screenshots', `registration-dial-code-${held ? 'fallbacks' : 'kelp'}.png`) });
+  });
 
   it('a new player registers and lands signed in', async () => {
     const { page } = session;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { defineEnum, type MemberOf } from '@/core/enum';
+import { useAppLocalizations } from '@/l10n';
 import { HtmlContent } from './html/HtmlContent';
 import { FormIcon, type FormIconName } from './icons/FormIcons';
 import { AppText, poppinsStyle } from './text';
@@ -31,6 +32,7 @@ export interface AlertDialogCardProps {
 /** The content of a small alert dialog: the kind's icon beside the title, an HTML body and "Okay". */
 export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDialogCardProps) {
   const kind = kinds[type];
+  const texts = useAppLocalizations();
   return (
     <View style={styles.outer} testID={`alert-card-${type}`}>
       <View style={styles.box}>
@@ -63,7 +65,7 @@ export function AlertDialogCard({ body, title, type, onOkay, onClose }: AlertDia
               onClose();
             }}
           >
-            <AppText text="Okay" color="#000000" fontSize={12} fontWeight={500} />
+            <AppText text={texts.okay} color="#000000" fontSize={12} fontWeight={500} />
           </Pressable>
         </View>
       </View>

@@ -1,3 +1,5 @@
+import { alphaOf, colorFromRn, contrastRatio, overOpaque, type Color } from '@/theme/values/color';
+
 /** Colours written as 0xAARRGGBB numbers, turned into the rgba() text the views take. */
 export function argb(value: number): string {
   const a = ((value >>> 24) & 0xff) / 255;
@@ -21,4 +23,34 @@ export function lerpArgb(a: number, b: number, t: number): number {
     out += Math.round(ca + (cb - ca) * t) * 2 ** shift;
   }
   return out;
+}
+
+/** A colour as the views take it ("#RRGGBBAA", "rgba(…)", "transparent") as a colour value; another text gives none. */
+export function viewColor(text: string): Color | undefined {
+  return text === 'transparent' ? 0 : (colorFromRn(text) ?? undefined);
+}
+
+/**
+ * The first of `colors` that reads on the opaque `fill` (4.5:1), else the most readable of them,
+ * white and black. A theme's colour stands wherever it reads; where a theme gives a text the colour
+ * of what lies behind it, the text still shows.
+ */
+export function readableOn(fill: Color, colors: readonly string[]): string {
+  const ratio = (color: string) => {
+    const value = viewColor(color);
+    return value === undefined ? 0 : contrastRatio(overOpaque(value, fill), fill);
+  };
+  const chosen = colors.find((color) => ratio(color) >= 4.5);
+  if (chosen !== undefined) return chosen;
+  return [...colors, '#FFFFFFFF', '#000000FF'].reduce((best, color) => (ratio(color) > ratio(best) ? color : best));
+}
+
+/**
+ * A box's text or icon colour that reads on the box's own fill (a theme may give both the same
+ * colour); on a clear or translucent box, whose ground lies outside it, the colour stands.
+ */
+export function readableOnFill<C extends string | undefined>(fill: string | undefined, color: C): C | string {
+  const ground = fill === undefined ? undefined : viewColor(fill);
+  if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
+  return readableOn(ground, [color]);
 }

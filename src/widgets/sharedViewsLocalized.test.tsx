@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
+import { closeAllDialogsForTest, openDialogContentsForTest } from '@/core/dialogs';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth/AuthBloc';
+import { forcedRefusal } from '@/features/auth/forceUserInput';
+import { showLaunchErrorDialog } from '@/features/games/GameLaunchProvider';
+import { showBonusWarning } from '@/features/promotions/BonusProvider';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { AppLocale } from '@/l10n/locale';
 import { LanguagePickerDialog } from '@/l10n/LanguagePicker';
@@ -41,6 +45,7 @@ describe('shared views in two languages', () => {
     ['the login and register row', () => withStores(<LoginRegisterRow />)],
     ['the icon row', () => withStores(<LoginRegisterIconRow />)],
     ['the split button', () => withStores(<LoginRegisterSplitButton />)],
+    ['the alert card', () => <AlertDialogCard type="warning" title="คำเตือน" onClose={() => undefined} />],
   ];
 
   it.each(views)('%s shows English in English and none in Thai', (_, view) => {
@@ -52,6 +57,25 @@ describe('shared views in two languages', () => {
     const thai = render(view());
     // "Message" is the reply's default title, a fixed text of the dialog.
     expect(latinWords(thai.toJSON(), ['Message'])).toEqual([]);
+  });
+});
+
+describe('dialogs opened from code', () => {
+  afterEach(() => closeAllDialogsForTest());
+  const lastDialog = () => openDialogContentsForTest().at(-1) ?? <></>;
+  const openers: [string, () => ReactElement][] = [
+    ['the launch-error notice', () => (showLaunchErrorDialog('เปิดเกมไม่ได้'), lastDialog())],
+    ['the bonus warning', () => (showBonusWarning('รหัสไม่ถูกต้อง'), lastDialog())],
+    ['the refused account update', () => <ApiResultDialog result={forcedRefusal('รหัสผ่านไม่ถูกต้อง')} showClose onClose={() => undefined} />],
+  ];
+
+  it.each(openers)('%s is titled in the player\'s language', (_, open) => {
+    setTestMerchant('kelp', 'ns2');
+    const english = render(open());
+    expect(latinWords(english.toJSON()).length).toBeGreaterThan(0);
+    english.unmount();
+    act(() => LanguageSettings.setCurrentLocale(new AppLocale('th')));
+    expect(latinWords(render(open()).toJSON())).toEqual([]);
   });
 });
 

@@ -4,7 +4,6 @@ import { SplashBloc } from '@/features/start';
 import { showDialog } from '@/core/dialogs';
 import { TextController } from '@/core/TextController';
 import { readRootStore, useReadStore } from '@/core/storeScope';
-import { ApiResult } from '@/network/ApiResult';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -12,7 +11,7 @@ import { AuthBloc } from './AuthBloc';
 import { CountryPhoneCode, defaultDialCountry } from '@/config/siteSettings/CountryPhoneCode';
 import { ControlledInput, DialCodePrefix } from './formPieces';
 import { Eye } from './ForgotResetPasswordPage';
-import { forcedFields, forcedPasswordRule, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
+import { forcedFields, forcedPasswordRule, forcedRefusal, forceResetBody, forceTexts, lockNavigation, submitForcedInput, validateWithServerCheck, type ForceKey } from './forceUserInput';
 
 type FieldKey = ForceKey | 'new password' | 'confirm password';
 
@@ -60,7 +59,7 @@ export function ForceUserInputPage() {
     if (mounted.current) setSubmitting(false);
     if (!outcome.ok) {
       const handle = showDialog(
-        <ApiResultDialog result={new ApiResult('null', 'f', outcome.message, 'Alert')} showClose onClose={() => handle.close()} onTap={() => handle.close()} />,
+        <ApiResultDialog result={forcedRefusal(outcome.message)} showClose onClose={() => handle.close()} onTap={() => handle.close()} />,
       );
     }
   };

@@ -1,6 +1,7 @@
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { displayTextOf, type JsonObject } from '@/core/json';
 import { ApiClient } from '@/network/ApiClient';
+import { ApiResult } from '@/network/ApiResult';
 import { navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { currentAppLocalizations } from '@/l10n';
@@ -113,6 +114,11 @@ export async function submitForcedInput(
   }
   const message = data.message ?? data.m;
   return { ok: false, message: message === undefined || message === null ? '' : displayTextOf(message) };
+}
+
+/** The refused update as the error dialog shows it: the message under the localized "Alert". */
+export function forcedRefusal(message: string): ApiResult {
+  return new ApiResult('null', 'f', message, currentAppLocalizations().alert);
 }
 
 /** The forced pages hold navigation until their submit succeeds. */

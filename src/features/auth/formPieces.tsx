@@ -115,6 +115,8 @@ export function DialCodePrefix({
         selectedIndex={index < 0 ? undefined : index}
         labelOf={(i) => `${list[i]?.name ?? ''} (+ ${list[i]?.phone ?? ''})`}
         boxText={`+ ${chosenPhone ?? ''}`}
+        // The box sits in a form input, whose fills are light.
+        ground={INPUT_IDLE.fill}
         onSelected={(i) => {
           const c = list[i];
           if (c) onChoose(c);

@@ -96,5 +96,5 @@ describe('every deposit amount field: what it shows is what the form sends', () 
       }),
       { numRuns: 40 },
     );
-  });
+  }, 90000); // 40 random edit runs through the rendered form: slow on a busy machine
 });

@@ -66,11 +66,11 @@ function bodyOf(reply: ApiResponse): unknown {
   return typeof reply.data === 'string' ? decodeJson(reply.data) : reply.data;
 }
 
-/** The launch-error notice: `message` under "WARNING"; a tap outside keeps it. */
+/** The launch-error notice: `message` under the word warning in capitals ("WARNING"); a tap outside keeps it. */
 export function showLaunchErrorDialog(message: string): void {
   const handle = showDialog(
     createElement(ApiResultDialog, {
-      result: new ApiResult('null', 'w', message, 'WARNING'),
+      result: new ApiResult('null', 'w', message, currentAppLocalizations().warning.toUpperCase()),
       showClose: true,
       onClose: () => handle.close(),
       onTap: () => handle.close(),

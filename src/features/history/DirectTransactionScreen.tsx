@@ -7,14 +7,15 @@ import { afterNextFrame } from '@/services/nextFrame';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { AppText } from '@/widgets/text/AppText';
-import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { useTabPageInsets } from '@/widgets/tabs/tabPageInsets';
 import { StatementProvider } from './StatementProvider';
+import { historyPageBackground } from './rowStyles';
 import { CompactTransactionList, TransactionList } from './TransactionList';
 import { TransactionTotalsCard } from './TransactionTotalsCard';
 
 /** The page background of the history pages: "colorWalletScreensBg", else "colorAppBgOne". */
-export const walletScreenBackground = () => paletteColorOrNone('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FFFFFFFF');
+export const walletScreenBackground = () => historyPageBackground('direct');
 
 /**
  * The player's last direct transfers: a note, the totals card and the transfer list, in one

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
+import { readableOnFill } from '@/widgets/color';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { useScreenWidth } from '@/widgets/screenMetrics';
 import { FieldLabel } from '@/widgets/form/FieldLabel';
@@ -50,6 +51,7 @@ export function StatementDateRangeField({ hint }: { hint: boolean }) {
       onSubmit: () =>
         void store.fetchStatement(store.transactionType, store.startDate ?? '', store.endDate ?? ''),
     });
+  const fill = ns1 ? paletteColor('colorHistoryScreenTextFieldFilledColor', '#00000000') : paletteColor('colorStatementDropDownBg', '#FF201447');
   const box = (
     <Pressable
       onPress={pick}
@@ -58,22 +60,15 @@ export function StatementDateRangeField({ hint }: { hint: boolean }) {
       style={[
         styles.box,
         ns1
-          ? {
-              backgroundColor: paletteColor('colorHistoryScreenTextFieldFilledColor', '#00000000'),
-              borderColor: paletteColor('colorHistoryScreenTextFieldUnFocusedBorder', '#FF4D80DB'),
-            }
-          : {
-              backgroundColor: paletteColor('colorStatementDropDownBg', '#FF201447'),
-              borderColor: paletteColor('colorStatementDropDownBorder', '#FF0C168A'),
-              borderRadius: 5,
-            },
+          ? { backgroundColor: fill, borderColor: paletteColor('colorHistoryScreenTextFieldUnFocusedBorder', '#FF4D80DB') }
+          : { backgroundColor: fill, borderColor: paletteColor('colorStatementDropDownBorder', '#FF0C168A'), borderRadius: 5 },
       ]}
     >
       <AppText
         text={`${store.startDate ?? ''}  -  ${store.endDate ?? ''}`}
         fontSize={13}
         fontWeight={600}
-        color={paletteColor('colorStatementDropDownText', '#FFFFFFFF')}
+        color={readableOnFill(fill, paletteColor('colorStatementDropDownText', '#FFFFFFFF'))}
         maxLines={1}
         testID="statement-period-text"
       />

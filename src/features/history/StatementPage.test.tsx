@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../devserver/pictures/drawings';
+import { servedBrandTheme } from '../../../devserver/routes/themes';
+import { loadBrand } from '../../../devserver/state';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { ThemeDocument } from '@/theme/ThemeDocument';
 import { BetSummaryRow } from './historyRecords';
 import { reportPeriodOf } from './StatementTotals';
 import { StatementPage } from './StatementPage';
@@ -291,5 +297,23 @@ describe('BetSummaryRow.toJson', () => {
       'agentId',
     ]);
     expect([json.date, json.game_type, json.winlose, json.agentId]).toEqual([null, 'Slot', 5, 'AABAAAA0000']);
+  });
+});
+
+describe('the statement filters read on their boxes', () => {
+  afterEach(() => resetAppThemeForTest());
+  const rgb = (colour: unknown) => String(colour).slice(0, 7);
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  // kelp's theme fills both boxes white and writes their texts white; bracken turns it.
+  it.each([['kelp'], ['bracken']])('%s: the kind and the period at 4.5:1 or more on their fills', async (brand) => {
+    world(brand as Merchant, 'ns1');
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+    await open();
+    const ratios = [
+      ['statement-kind-text', 'statement-kind-box'],
+      ['statement-period-text', 'statement-date-range-field'],
+    ].map(([text, box]) => contrastRatio(rgb(styleOf(text).color), rgb(styleOf(box).backgroundColor)));
+    expect(ratios.every((r) => r >= 4.5)).toBe(true);
   });
 });

@@ -13,6 +13,8 @@ import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColor, paletteDecorationGradientOrNone } from '@/widgets/paletteFallback';
 import { useScreenWidth } from '@/widgets/screenMetrics';
 import { AppText, themedTextStyle14 } from '@/widgets/text';
+import { readableOnFill } from '@/widgets/color';
+import { historyPageBackground } from './rowStyles';
 import { StatementDateRangeField } from './StatementDateRangeField';
 import { StatementList } from './StatementList';
 import { StatementListMarrowdale } from './StatementListMarrowdale';
@@ -102,6 +104,7 @@ function StatementSearchButton({ width }: { width?: number }) {
   const texts = useAppLocalizations();
   const ns1 = appConfig().systemTemplate === 'ns1';
   const textColor = paletteColor('searchButtonText', '#FF000000');
+  const ns1Fill = paletteColor('colorHistoryScreenSubmitBtnBg', '#FF061348');
   const gradient = ns1
     ? undefined
     : (paletteDecorationGradientOrNone('searchButtonDecoration') ?? searchGradient);
@@ -115,9 +118,7 @@ function StatementSearchButton({ width }: { width?: number }) {
       style={[
         styles.search,
         width !== undefined ? { width, alignSelf: 'center' } : styles.stretch,
-        ns1
-          ? { backgroundColor: paletteColor('colorHistoryScreenSubmitBtnBg', '#FF061348'), borderRadius: 8 }
-          : null,
+        ns1 ? { backgroundColor: ns1Fill, borderRadius: 8 } : null,
       ]}
     >
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
@@ -126,7 +127,7 @@ function StatementSearchButton({ width }: { width?: number }) {
           <SmallSpinner color={textColor} />
         </View>
       ) : ns1 ? (
-        <AppText text={texts.search} style={themedTextStyle14()} />
+        <AppText text={texts.search} style={{ ...themedTextStyle14(), color: readableOnFill(ns1Fill, themedTextStyle14().color) }} />
       ) : (
         <AppText text={texts.search} fontSize={14} fontWeight={500} color={textColor} />
       )}
@@ -212,7 +213,7 @@ export function StatementPage({ embedded, inTabs = false }: { embedded: boolean;
       ) : null}
     </View>
   );
-  const background = paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF010417');
+  const background = historyPageBackground('statement');
   const List = appConfig().merchant === 'marrowdale' ? StatementListMarrowdale : StatementList;
   return (
     <View

@@ -101,7 +101,7 @@ export function FennickRecordRow({ record, index, currency, texts }: RecordProps
 
 /** The ns1 record row: striped, the date over the status pill, details left and the amount right. */
 export function Ns1RecordRow({ record, index, currency, texts }: RecordProps) {
-  const plain = stripeTextStyle(index, 14);
+  const plain = stripeTextStyle(index, 'statement', 14);
   const remark = (record.adminRemark ?? '').trim() === '' ? '-' : (record.adminRemark ?? '');
   return (
     <View
@@ -109,7 +109,7 @@ export function Ns1RecordRow({ record, index, currency, texts }: RecordProps) {
       style={[styles.ns1Card, { backgroundColor: stripeBackground(index, 'statement') }]}
     >
       <View style={styles.line}>
-        <Text style={[stripeTextStyle(index, 14, true), styles.pad3]}>
+        <Text style={[stripeTextStyle(index, 'statement', 14, true), styles.pad3]}>
           {rowDateTime(record.updatedAt, true)}
         </Text>
         <View

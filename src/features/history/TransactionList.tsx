@@ -123,22 +123,22 @@ function Ns1Row({ row, index, currency, onPay }: RowProps) {
   return (
     <View testID={`direct-row-${index}`} style={[styles.ns1Card, { backgroundColor: stripeBackground(index, 'direct') }]}>
       <View style={styles.ns1Top}>
-        <Text style={stripeTextStyle(index, 14, true)}>{rowDateTime(row.createdAt, true)}</Text>
+        <Text style={stripeTextStyle(index, 'direct', 14, true)}>{rowDateTime(row.createdAt, true)}</Text>
         <View style={[styles.pill, { backgroundColor: statusPillBackground(row.statusName) }]} testID="status-pill">
           <Text style={statusPillTextStyle()}>{row.statusName ?? ''}</Text>
         </View>
       </View>
       <View style={styles.ns1Body}>
         <View style={{ width: width * 0.4 }}>
-          <Text style={stripeTextStyle(index, 14)}>{row.transactionTypeName ?? ''}</Text>
-          <Text style={[stripeTextStyle(index, 14), styles.gapTop]}>{`TransID:\n${row.transId ?? ''}`}</Text>
+          <Text style={stripeTextStyle(index, 'direct', 14)}>{row.transactionTypeName ?? ''}</Text>
+          <Text style={[stripeTextStyle(index, 'direct', 14), styles.gapTop]}>{`TransID:\n${row.transId ?? ''}`}</Text>
         </View>
         <View style={[styles.ns1Right, { width: width / 2.2 }]}>
           <Text style={ns1AmountStyle(index, row.statusName, 'direct')} testID={`direct-amount-${index}`}>
             {amountText(currency, row.amount, '\t')}
           </Text>
-          <Text style={[stripeTextStyle(index, 14), styles.end, styles.gapTop]}>{row.fundMethodDetails ?? ''}</Text>
-          <Text style={[stripeTextStyle(index, 14), styles.end, styles.gapTop]}>{row.rejectedReason ?? ''}</Text>
+          <Text style={[stripeTextStyle(index, 'direct', 14), styles.end, styles.gapTop]}>{row.fundMethodDetails ?? ''}</Text>
+          <Text style={[stripeTextStyle(index, 'direct', 14), styles.end, styles.gapTop]}>{row.rejectedReason ?? ''}</Text>
         </View>
       </View>
       {standardRowNeedsPay(row) ? <NeedPayButton onPress={() => onPay(row)} testID={`need-pay-${index}`} /> : null}
@@ -253,7 +253,8 @@ export function CompactTransactionList(props: ListProps) {
 
 const styles = StyleSheet.create({
   needPay: { backgroundColor: '#5CB85C', borderRadius: 5, padding: 0, borderWidth: 0, alignItems: 'center', justifyContent: 'center', minHeight: 28, paddingHorizontal: 8 },
-  needPayText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  // Dark on the fixed green (8:1); white read at 2.5:1.
+  needPayText: { color: '#000000', fontSize: 14, fontWeight: '500', textAlign: 'center' },
   card: { borderWidth: 1, borderRadius: 8, padding: 10, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   headerLeft: { flex: 80 },

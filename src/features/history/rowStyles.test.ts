@@ -1,4 +1,9 @@
-import { amountStruck, rowDateTime, statusLabelColors, stripeBackground } from './rowStyles';
+import { contrastRatio } from '../../../devserver/pictures/drawings';
+import { servedBrandTheme } from '../../../devserver/routes/themes';
+import { loadBrand } from '../../../devserver/state';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { amountStruck, historyPageBackground, ns1AmountStyle, rowDateTime, statusLabelColors, stripeBackground, stripeTextColor } from './rowStyles';
 
 describe('history row styles', () => {
   it.each([
@@ -37,5 +42,41 @@ describe('history row styles', () => {
     [undefined, false, ''],
   ] as const)('at UTC+7, %s (ns1 form %s) → %j', (text, ns1, shown) => {
     expect(rowDateTime(text, ns1, 7 * 60)).toBe(shown);
+  });
+});
+
+describe('ns1 stripes read', () => {
+  afterEach(() => resetAppThemeForTest());
+  /** A view colour ("#RRGGBBAA") as "#RRGGBB"; the stripes and pages here are opaque. */
+  const rgb = (colour: unknown) => String(colour).slice(0, 7);
+  const lists = ['direct', 'statement'] as const;
+
+  // kelp's theme; brands turning it ("paletteHue"); one borrowing it under another folder name; no theme (our fallbacks).
+  it.each([['kelp'], ['bracken'], ['alder'], ['thimble'], [undefined]])('%s: the texts and amounts of both stripes of both lists at 4.5:1 or more', (brand) => {
+    if (brand !== undefined) setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
+    const unreadable: string[] = [];
+    for (const list of lists) {
+      for (const index of [0, 1]) {
+        const stripe = stripeBackground(index, list);
+        const fill = rgb(stripe === 'transparent' ? historyPageBackground(list) : stripe);
+        const shown: [string, unknown][] = [['text', stripeTextColor(index, list)], ...['Confirmed', 'Rejected', undefined].map((status): [string, unknown] => [`amount ${status}`, ns1AmountStyle(index, status, list).color])];
+        for (const [what, colour] of shown) {
+          const ratio = contrastRatio(rgb(colour), fill);
+          if (ratio < 4.5) unreadable.push(`${list} row ${index} ${what}: ${rgb(colour)} on ${fill} ${ratio.toFixed(2)}:1`);
+        }
+      }
+    }
+    expect(unreadable).toEqual([]);
+  });
+
+  it.each([
+    // Without a theme: the direct list's page is white, so the dark text of the clear odd row stands.
+    ['direct', 1, '#366298FF', '#366298FF'],
+    ['direct', 0, '#FFFFFFFF', '#FFFFFFFF'],
+    // The statement's page is near black: the clear odd row's texts turn light.
+    ['statement', 1, '#FFFFFFFF', '#FFFFFFFF'],
+    ['statement', 0, '#FFFFFFFF', '#FFFFFFFF'],
+  ] as const)('without a theme the %s list row %i draws its text %s and its amount %s', (list, index, text, amount) => {
+    expect([stripeTextColor(index, list), ns1AmountStyle(index, 'Confirmed', list).color]).toEqual([text, amount]);
   });
 });

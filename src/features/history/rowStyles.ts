@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { toRnColor } from '@/theme/values/color';
+import { overOpaque, toRnColor, type Color } from '@/theme/values/color';
+import { readableOn, viewColor } from '@/widgets/color';
 import { paletteColor, paletteColorOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { formatCompactAmount } from '@/widgets/format/formatters';
 
@@ -50,15 +51,31 @@ export function stripeBackground(index: number, list: HistoryList): string {
   return gradient ? toRnColor(gradient.colors[0]) : 'transparent';
 }
 
+/** The page behind a list's rows: "colorWalletScreensBg", else "colorAppBgOne" (white, or near black behind the statement). */
+export function historyPageBackground(list: HistoryList): string {
+  return paletteColorOrNone('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', list === 'direct' ? '#FFFFFFFF' : '#FF010417');
+}
+
+const WHITE: Color = 0xffffffff;
+
+/** The opaque colour a row's texts are drawn on: its stripe over the page (a clear stripe shows the page). */
+function rowFill(index: number, list: HistoryList): Color {
+  const page = overOpaque(viewColor(historyPageBackground(list)) ?? WHITE, WHITE);
+  return overOpaque(viewColor(stripeBackground(index, list)) ?? 0, page);
+}
+
+const lightRowText = () => firstColor(['colorTransactionPendingDetailsText2', 'colorFundsFloatingActionButtonTextIcon'], '#FFFFFFFF');
+const darkRowText = () => firstColor(['colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
+
 /**
  * The text colour of a row's parity on ns1: light on the dark even rows, dark on the light odd
- * ones. Each chain starts with the theme key that is light (or dark) in the brands' themes, so the
- * text stays readable with a theme and with the fallbacks alike.
+ * ones. Each chain starts with the theme key that is light (or dark) in the brands' themes; where
+ * it does not read on the row as drawn (a clear stripe over a dark page, a stripe of the text's own
+ * colour), the other parity's colour, or white or black, does.
  */
-export function stripeTextColor(index: number): string {
-  return index % 2 === 0
-    ? firstColor(['colorTransactionPendingDetailsText2', 'colorFundsFloatingActionButtonTextIcon'], '#FFFFFFFF')
-    : firstColor(['colorTransactionPendingDetailsBg', 'colorFundsFloatingActionButtonBg'], '#FF366298');
+export function stripeTextColor(index: number, list: HistoryList): string {
+  const [own, other] = index % 2 === 0 ? [lightRowText(), darkRowText()] : [darkRowText(), lightRowText()];
+  return readableOn(rowFill(index, list), [own, other]);
 }
 
 /** The light text of the ns1 summary parts (the search hint). */
@@ -67,9 +84,9 @@ export function oddRowTextColor(): string {
 }
 
 /** The plain (400) or emphasis (even rows 700, odd rows the given weight) text style of a row's parity. */
-export function stripeTextStyle(index: number, fontSize: number, emphasis = false, weight: TextStyle['fontWeight'] = '400'): TextStyle {
+export function stripeTextStyle(index: number, list: HistoryList, fontSize: number, emphasis = false, weight: TextStyle['fontWeight'] = '400'): TextStyle {
   const fontWeight = emphasis ? (index % 2 === 0 ? '700' : weight) : '400';
-  return { fontFamily: 'Poppins', fontSize, lineHeight: fontSize, fontWeight, color: stripeTextColor(index) };
+  return { fontFamily: 'Poppins', fontSize, lineHeight: fontSize, fontWeight, color: stripeTextColor(index, list) };
 }
 
 /** The text of the ns1 status pill. */
@@ -82,14 +99,18 @@ export function amountStruck(status: string | undefined, list: HistoryList): boo
   return list === 'direct' ? status !== 'Confirmed' && status !== 'In Progress' : status === 'Rejected';
 }
 
-/** The ns1 amount text style: the parity's colour, struck through as `amountStruck` says. */
+/**
+ * The ns1 amount text style: the parity's colour (the row's text colour where that does not read
+ * on the row), struck through as `amountStruck` says.
+ */
 export function ns1AmountStyle(index: number, status: string | undefined, list: HistoryList): TextStyle {
-  const color =
+  const own =
     index % 2 === 1
       ? paletteColor('colorFundsFloatingActionButtonBg', '#FF366298')
       : list === 'direct'
         ? paletteColor('colorFundsFloatingActionButtonTextIcon', '#FFFFFFFF')
         : paletteColor('colorTransactionPendingDetailsBg', '#FFFFFFFF');
+  const color = readableOn(rowFill(index, list), [own, stripeTextColor(index, list)]);
   return {
     fontFamily: 'Poppins',
     fontSize: 14,

@@ -52,12 +52,12 @@ function readReply<T>(reply: ApiResponse, read: (json: unknown) => T, path: stri
   }
 }
 
-/** Opens the shared warning card with the server's message ("WARNING", closed by "Okay"). */
+/** Opens the shared warning card with the server's message (the word warning in capitals, closed by "Okay"). */
 export function showBonusWarning(message: string | undefined): void {
   const handle = showDialog(
     createElement(AlertDialogCard, {
       type: 'warning',
-      title: 'WARNING',
+      title: currentAppLocalizations().warning.toUpperCase(),
       body: message,
       onClose: () => handle.close(),
     }),

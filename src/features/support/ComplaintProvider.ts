@@ -311,7 +311,7 @@ export class ComplaintProvider extends ChangeNotifier {
     const handle = showDialog(
       createElement(AlertDialogCard, {
         type,
-        title: type === 'success' ? 'Success' : 'Warning',
+        title: type === 'success' ? currentAppLocalizations().success : currentAppLocalizations().warning,
         body: message,
         onOkay,
         onClose: () => handle.close(),

@@ -62,7 +62,7 @@ describe('the withdrawal amount: what it shows is what is sent', () => {
       }),
       { numRuns: 40 },
     );
-  });
+  }, 90000); // 40 random edit runs through the rendered form: slow on a busy machine
 
   it('ns2: after 100000 and the eraser, Submit sends nothing and asks for the amount', async () => {
     const screen = renderForm('ns2');

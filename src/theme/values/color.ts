@@ -63,3 +63,25 @@ export function colorFromRn(text: string): Color | null {
   const alpha = Math.round(Math.min(1, Math.max(0, rgba[4] === undefined ? 1 : Number(rgba[4]))) * 255);
   return ((alpha << 24) | (Number(rgba[1]) << 16) | (Number(rgba[2]) << 8) | Number(rgba[3])) >>> 0;
 }
+
+/** The relative luminance of a colour's RGB part (0 black … 1 white), as contrast ratios use it. */
+export function relativeLuminance(color: Color): number {
+  const [r, g, b] = [redOf(color), greenOf(color), blueOf(color)].map((v) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours' RGB parts (1 … 21); body text wants 4.5 or more. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [hi, lo] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `top` drawn over the opaque `under`: its alpha blends the two, the result is opaque. */
+export function overOpaque(top: Color, under: Color): Color {
+  const t = alphaOf(top) / 255;
+  const mix = (x: number, y: number) => Math.round(x * t + y * (1 - t));
+  return ((0xff << 24) | (mix(redOf(top), redOf(under)) << 16) | (mix(greenOf(top), greenOf(under)) << 8) | mix(blueOf(top), blueOf(under))) >>> 0;
+}

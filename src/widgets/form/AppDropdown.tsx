@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { paletteColor } from '@/theme/paletteRead';
+import { readableOnFill } from '@/widgets/color';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
@@ -46,6 +47,10 @@ export function AppDropdown<T>({
       ? paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', 0xff4d80db)
       : paletteColor('colorWithdrawalScreenTextFieldBorder', 0xff4d80db);
   const body = bodyTextStyle14();
+  const fill = boxColors?.fill ?? themeColor('colorRegisterScreenTextFieldFilledColor');
+  // The closed box's text and arrow read on its own fill, whatever colours the theme gives them.
+  const boxText = readableOnFill(fill, textColor ?? body.color);
+  const arrow = readableOnFill(fill, textColor ?? paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff));
   const rows = items?.length ?? 0;
 
   return (
@@ -60,7 +65,7 @@ export function AppDropdown<T>({
             {
               height: compact ? 40 : 45,
               maxWidth: Dimensions.get('window').width - 20,
-              backgroundColor: boxColors?.fill ?? themeColor('colorRegisterScreenTextFieldFilledColor') ?? 'transparent',
+              backgroundColor: fill ?? 'transparent',
               borderColor: boxColors?.border ?? border,
             },
           ]}
@@ -68,17 +73,13 @@ export function AppDropdown<T>({
           <View style={styles.grow}>
             <AppText
               text={currentText ?? texts.pleaseSelect}
-              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: textColor ?? body.color })}
+              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: boxText })}
               maxLines={1}
               textAlign="left"
               testID={`${keyLabel}-text`}
             />
           </View>
-          <FormIcon
-            name="arrowDropDown"
-            size={24}
-            color={textColor ?? paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff)}
-          />
+          <FormIcon name="arrowDropDown" size={24} color={arrow} />
         </View>
       </Pressable>
       <AnchoredList

@@ -1,4 +1,6 @@
 import { Text } from 'react-native';
+import { relativeLuminance } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, themeColor, toTextStyle, type AppTextStyle } from '@/widgets/text/textStyles';
 
@@ -12,9 +14,16 @@ export function fieldLabelStyle(color?: string): AppTextStyle {
   });
 }
 
-const asterisk = toTextStyle(
-  poppinsStyle({ fontSize: 16, fontWeight: 700, wordSpacing: 1.0, color: '#F44336' }),
-);
+const asteriskStyle = (color: string) => toTextStyle(poppinsStyle({ fontSize: 16, fontWeight: 700, wordSpacing: 1.0, color }));
+const asterisk = asteriskStyle('#F44336');
+// A light caption stands on a dark ground, where that red reads at 2.4:1: a pale red there (5:1 and more).
+const asteriskOnDark = asteriskStyle('#FFB3AD');
+
+/** Whether a caption colour is light (the caption then stands on a dark ground). */
+function isLight(color: string | undefined): boolean {
+  const value = color === undefined ? undefined : viewColor(color);
+  return value !== undefined && relativeLuminance(value) > 0.5;
+}
 
 /** The caption above an input, with a red asterisk directly behind it when the field is required. */
 export function FieldLabel({
@@ -35,7 +44,7 @@ export function FieldLabel({
   return (
     <Text numberOfLines={2} ellipsizeMode="clip" allowFontScaling={false} testID={testID}>
       <AppText text={text} style={caption} />
-      <Text style={asterisk} allowFontScaling={false}>
+      <Text style={isLight(caption.color) ? asteriskOnDark : asterisk} allowFontScaling={false}>
         *
       </Text>
     </Text>

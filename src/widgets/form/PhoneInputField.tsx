@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { paletteColor } from '@/theme/paletteRead';
+import { readableOnFill } from '@/widgets/color';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
 import { bodyTextStyle14, poppinsStyle, themeColor } from '@/widgets/text/textStyles';
@@ -17,6 +18,8 @@ export interface PhoneInputFieldProps {
   labelOf: (index: number) => string;
   /** Text of the box ("+ 62"). */
   boxText: string;
+  /** What a box without a fill of its own stands on (the field it sits in); its text and arrow read on it. */
+  ground?: string;
   testID?: string;
 }
 
@@ -27,13 +30,16 @@ export function PhoneInputField({
   entries,
   labelOf,
   boxText,
+  ground,
   testID = 'phone-input-field',
 }: PhoneInputFieldProps) {
   useBaseScreenState();
   const anchor = useAnchor();
   const count = Array.isArray(entries) ? entries.length : Object.keys(entries).length;
   const border = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', 0xff4d80db);
-  const boxStyle = bodyTextStyle14({ color: themeColor('colorLoginTextField') });
+  const fill = themeColor('colorRegisterScreenTextFieldFilledColor');
+  const boxTextColor = readableOnFill(fill ?? ground, bodyTextStyle14({ color: themeColor('colorLoginTextField') }).color);
+  const arrowColor = readableOnFill(fill ?? ground, paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff));
 
   return (
     <>
@@ -41,11 +47,12 @@ export function PhoneInputField({
         <View
           ref={anchor.box}
           collapsable={false}
+          testID={`${testID}-box`}
           style={[
             styles.box,
             {
               maxWidth: Dimensions.get('window').width - 20,
-              backgroundColor: themeColor('colorRegisterScreenTextFieldFilledColor') ?? 'transparent',
+              backgroundColor: fill ?? 'transparent',
               borderColor: border,
             },
           ]}
@@ -53,18 +60,14 @@ export function PhoneInputField({
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
             <AppText
               text={boxText}
-              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: boxStyle.color })}
+              style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: boxTextColor })}
               maxLines={1}
               textAlign="left"
               testID={`${testID}-text`}
             />
           </ScrollView>
           <View style={styles.gap} />
-          <FormIcon
-            name="arrowDropDown"
-            size={24}
-            color={paletteColor('colorRegisterScreenTextFieldInputText', 0xffffffff)}
-          />
+          <FormIcon name="arrowDropDown" size={24} color={arrowColor} testID={`${testID}-arrow`} />
         </View>
       </Pressable>
       <AnchoredList

@@ -73,13 +73,17 @@ describe('field notes', () => {
 });
 
 describe('FieldLabel', () => {
-  it('puts the red asterisk directly behind a required caption, in two lines at most', () => {
-    render(<FieldLabel text="Amount" required />);
+  // A light caption stands on a dark ground, where the red mark reads at 2.4:1: a pale red there.
+  it.each([
+    ['#212121', '#F44336'],
+    ['#FFFFFF', '#FFB3AD'],
+  ])('puts the asterisk directly behind a required caption in %s, in %s, in two lines at most', (caption, mark) => {
+    render(<FieldLabel text="Amount" required color={caption} />);
     const label = screen.getByTestId('field-label');
     expect(label.props.numberOfLines).toBe(2);
     expect(screen.getByText('*')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('*').props.style)).toMatchObject({
-      color: '#F44336',
+      color: mark,
       fontWeight: '700',
       fontSize: 16,
     });

@@ -133,8 +133,8 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
   const t = useAppLocalizations();
   const screen = useScreenSize();
   const [text, setText] = useState(store.searchController.text);
-  // The field's fill; the fallback is dark enough for the white text (5:1).
-  const fieldColor = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF3A6BC4');
+  // The field's fill; the fallbacks keep the white text (7:1) and the paler hint (4.8:1) readable on it.
+  const fieldColor = paletteColor('colorRegisterScreenTextFieldUnFocusedBorder', '#FF2A56A6');
   const iconColor = dialogText();
   return (
     // The field spans the dialog, which spans the screen.
@@ -151,7 +151,7 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
             store.applyGameFilter(undefined, games, onFiltered, { searchKey: next.toLowerCase() });
           }}
           placeholder={t.search}
-          placeholderTextColor={paletteColor('colorRegisterScreenTextFieldInputHint', '#FF999999')}
+          placeholderTextColor={paletteColor('colorRegisterScreenTextFieldInputHint', '#FFC8D6F0')}
           selectionColor={paletteColor('colorRegisterScreenFocusedTextFieldCursor', '#FFFFFFFF')}
           returnKeyType="search"
           autoFocus

@@ -39,9 +39,9 @@ function searchColours(brand: string | undefined) {
 
 describe('the ns1 game search field reads', () => {
   // kelp's own theme; a brand turning it ("paletteHue"); one borrowing it under another folder name; no theme (our fallbacks).
-  it.each([['kelp'], ['bracken'], ['thimble'], [undefined]])('typed text on the field fill at 4.5:1 or more (%s)', (brand) => {
+  it.each([['kelp'], ['bracken'], ['thimble'], [undefined]])('typed text and hint on the field fill at 4.5:1 or more (%s)', (brand) => {
     const { fill, text, hint } = searchColours(brand);
     expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
-    if (brand !== undefined) expect(contrastRatio(hint, fill)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(hint, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
