@@ -7,6 +7,7 @@ import { controlShots, resetStats } from './controlWalkTaps';
 import { freshPage, newWalk, startBrand, walkQueued, walkState, type WalkResult } from './controlWalkPages';
 
 export { controlShots } from './controlWalkTaps';
+export { pageFindings } from './controlWalkLooks';
 export { freshPage, startBrand, walkQueued, walkState, newWalk, type WalkResult, type WalkState } from './controlWalkPages';
 
 
