@@ -31,13 +31,27 @@ describe('which fonts load when', () => {
       resetAppFontsForTest();
     });
 
-    it('starts the first screen\'s load once; the later fonts are only made known after the landing', async () => {
-      await Promise.all([loadFirstScreenFonts(), loadFirstScreenFonts()]);
-      await laterAppFonts.load();
-      expect(fakes.fonts.calls).toEqual([
-        { how: 'load', families: fontLoadPlan().first },
-        { how: 'whenDrawn', families: fontLoadPlan().later },
-      ]);
+    it.each([
+      // A web face costs nothing until drawn: made known with the first load, so a page opened early draws its glyphs.
+      ['web', ['load', 'whenDrawn']],
+      // Android registers the files themselves: only once the landing is in.
+      ['android', ['load']],
+    ])('%s: the first screen\'s load starts once; the later fonts are made known once', async (os, beforeLanding) => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const was = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        await Promise.all([loadFirstScreenFonts(), loadFirstScreenFonts()]);
+        expect(fakes.fonts.calls.map((c) => c.how)).toEqual(beforeLanding);
+        await laterAppFonts.load();
+        await laterAppFonts.load();
+        expect(fakes.fonts.calls).toEqual([
+          { how: 'load', families: fontLoadPlan().first },
+          { how: 'whenDrawn', families: fontLoadPlan().later },
+        ]);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+      }
     });
 
     it('the landing waits for the first fonts while they load, and not for a failed load', async () => {

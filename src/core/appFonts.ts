@@ -52,13 +52,28 @@ const filesOf = (families: readonly AppFontFamily[]): FontFiles =>
   Object.fromEntries(families.map((family) => [family, appFonts[family]]));
 
 let firstLoad: Promise<void> | undefined;
+let laterKnown: Promise<void> | undefined;
 
-/** Starts the load of the first screen's fonts (once); resolves when they are in or failed. */
+/** Makes the later fonts drawable (once). */
+function makeLaterFontsKnown(): Promise<void> {
+  laterKnown ??= fontPlatform
+    .get()
+    .loadWhenDrawn(filesOf(fontLoadPlan().later))
+    .catch((error: unknown) => log.warn('appFonts: later fonts not made known', String(error)));
+  return laterKnown;
+}
+
+/**
+ * Starts the load of the first screen's fonts (once); resolves when they are in or failed. In the
+ * web build the later faces are made known at the same time: a face costs nothing until text draws
+ * in it, and a page opened before the idle prefetch then still draws its glyphs.
+ */
 export function loadFirstScreenFonts(): Promise<void> {
   firstLoad ??= fontPlatform
     .get()
     .load(filesOf(fontLoadPlan().first))
     .catch((error: unknown) => log.warn('appFonts: font load failed', String(error)));
+  if (Platform.OS === 'web') void makeLaterFontsKnown();
   return firstLoad;
 }
 
@@ -82,7 +97,7 @@ export function firstScreenFontsSettled(limitMs = FIRST_FONTS_WAIT_MS): Promise<
 /** The fonts the first screen does not draw, for the prefetch after the landing page. */
 export const laterAppFonts = {
   load: async (): Promise<void> => {
-    await fontPlatform.get().loadWhenDrawn(filesOf(fontLoadPlan().later));
+    await makeLaterFontsKnown();
     // Android's text drawn before its face was registered takes it on the next build.
     if (Platform.OS !== 'web') navigationState.rootAppState?.rebuild();
   },
@@ -91,4 +106,5 @@ export const laterAppFonts = {
 /** Tests: forget the started load. */
 export function resetAppFontsForTest(): void {
   firstLoad = undefined;
+  laterKnown = undefined;
 }
