@@ -1,3 +1,3 @@
 import { describeControlWalk } from './controlWalk';
 
-describeControlWalk("every control of the frame's pages, tapped one at a time", ['kelp', 'brindle']);
+describeControlWalk("every control of the frame's pages, tapped one at a time", ['kelp', 'brindle'], { budgetS: 40 });

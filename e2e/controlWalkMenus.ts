@@ -1,22 +1,9 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { authState, type AppSession } from './harness';
-import {
-  controlShots,
-  describeControlWalk,
-  freshPage,
-  listControls,
-  pageFindings,
-  startBrand,
-  tapOutcome,
-  type Finding,
-  type TapRow,
-  type WalkResult,
-} from './controlWalk';
+import type { AppSession } from './harness';
+import { controlShots, describeControlWalk, freshPage, newWalk, startBrand, walkQueued, walkState, type BrandWalk } from './controlWalk';
+import { backTo, markOf, placeOf, snapshot } from './controlWalkTaps';
 
-/** Controls an opened menu or a lower part of the home page offers at most to the walk. */
-const TAPS_PER_STATE = 4;
 
 /** A state of the landing page past its first screen: a menu opened, the home page scrolled. */
 interface OpenedState {
@@ -50,24 +37,24 @@ const opened = async (page: Page, selector: string) =>
 
 const openedStates: readonly OpenedState[] = [
   {
-    name: 'side menu',
-    within: '[data-testid="landing-drawer"]',
-    async open(page) {
-      const menu = await firstShown(page, ['app-bar-menu']);
-      if (!menu) return false;
-      await menu.click();
-      return opened(page, '[data-testid="landing-drawer"]');
-    },
-  },
-  {
     name: 'account menu',
     within: '[data-testid="account-popover"], [data-testid="landing-end-drawer"]',
     playerOnly: true,
     async open(page) {
       const avatar = await firstShown(page, ['app-bar-member-avatar', 'app-bar-account', 'app-bar-profile-picture']);
       if (!avatar) return false;
-      await avatar.click();
+      if (!(await avatar.click({ timeout: 3000 }).then(() => true, () => false))) return false;
       return opened(page, '[data-testid="account-popover"], [data-testid="landing-end-drawer"]');
+    },
+  },
+  {
+    name: 'side menu',
+    within: '[data-testid="landing-drawer"]',
+    async open(page) {
+      const menu = await firstShown(page, ['app-bar-menu']);
+      if (!menu) return false;
+      if (!(await menu.click({ timeout: 3000 }).then(() => true, () => false))) return false;
+      return opened(page, '[data-testid="landing-drawer"]');
     },
   },
   {
@@ -82,62 +69,64 @@ const openedStates: readonly OpenedState[] = [
   },
 ];
 
-/** Whether each point lies in the state's own box. */
-const insideOf = (page: Page, selector: string, points: { x: number; y: number }[]) =>
-  page.evaluate(
-    ({ selector, points }) => points.map((p) => document.elementFromPoint(p.x, p.y)?.closest(selector) != null),
-    { selector, points },
-  );
-
 /**
- * Walks one brand's menus and lower home page in one sign-in state: each state is opened on a
- * fresh landing page, its texts checked, and each of its first controls tapped from a fresh state.
+ * The places the bottom bar's items lead to: the walk of the frame walks those pages, so this walk
+ * leaves them out.
  */
-export async function walkMenus(session: AppSession, brand: string, signedIn: boolean): Promise<WalkResult> {
+async function barPlaces(session: AppSession): Promise<string[]> {
   const { page } = session;
-  const state = signedIn ? 'player' : 'guest';
-  const rows: TapRow[] = [];
-  const findings: Finding[] = [];
-  fs.mkdirSync(controlShots, { recursive: true });
-  await startBrand(session, brand, signedIn);
-  for (const opening of openedStates.filter((s) => signedIn || s.playerOnly !== true)) {
-    const where = opening.name;
-    await freshPage(session, '/dashboard');
-    if (!(await opening.open(page))) continue;
-    await page.screenshot({ path: path.join(controlShots, `${brand}-${state}-${where.replace(/\W+/g, '_')}.png`) });
-    // An opened menu's own texts (ns1 slides the page aside under its drawers); the whole page when scrolled.
-    const found = await pageFindings(page, opening.within);
-    for (const detail of found.contrast) findings.push({ brand: `${brand} (${state})`, page: where, kind: 'contrast', detail });
-    for (const detail of found.overflow) findings.push({ brand: `${brand} (${state})`, page: where, kind: 'overflow', detail });
-    const listed = (await listControls(page)).controls.filter((c) => c.x >= 0 && !c.underBar && !c.frame);
-    const inside = opening.within ? await insideOf(page, opening.within, listed) : listed.map(() => true);
-    const own = listed.filter((_c, i) => inside[i]);
-    for (const c of own.slice(TAPS_PER_STATE))
-      rows.push({ brand, state, page: where, control: c.label, outcome: `left out: over the cap of ${TAPS_PER_STATE} a state` });
-    for (const control of own.slice(0, TAPS_PER_STATE)) {
-      await freshPage(session, '/dashboard');
-      if (!(await opening.open(page))) {
-        rows.push({ brand, state, page: where, control: control.label, outcome: 'left out: the state did not open again' });
-        continue;
-      }
-      const outcome = await tapOutcome(session, control);
-      rows.push({ brand, state, page: where, control: control.label, outcome });
-      if (outcome === 'dead' || outcome === 'escape')
-        await page.screenshot({ path: path.join(controlShots, `${brand}-${state}-${where.replace(/\W+/g, '_')}-${outcome}-${rows.length}.png`) }).catch(() => undefined);
-      for (const other of page.context().pages()) if (other !== page) await other.close();
-      // An escape leaves the app, a sign-out control the session: the next tap starts as the walk began.
-      const signedOut = signedIn && !(await authState(page).then((s) => s.isLoggedIn).catch(() => false));
-      if (outcome === 'escape' || signedOut) await startBrand(session, brand, signedIn);
-    }
+  const items = page.locator('[data-testid="bottom-bar-slot"] [data-testid^="bottom-item-"]');
+  const places: string[] = [];
+  for (let i = 0; i < (await items.count()); i += 1) {
+    const mark = await markOf(session, []);
+    await items.nth(i).click({ timeout: 3000 }).catch(() => undefined);
+    await page.waitForTimeout(600);
+    const after = await snapshot(session);
+    if (after.route !== mark.snap.route || after.depth !== mark.snap.depth) places.push(placeOf(after));
+    if (!(await backTo(session, mark, [], 0))) await freshPage(session, '/dashboard');
   }
-  return { rows, findings };
+  return places;
 }
 
-/** One describe block walking the menus and lower home page of the brands given, signed out then in. */
-export function describeMenuWalk(title: string, brands: readonly string[]): void {
+/**
+ * Walks one brand's menus and lower home page in one sign-in state: the account menu (signed in),
+ * the side menu and the home page a screen down, each opened on the landing page, their texts
+ * checked, and every entry tapped; each page an entry opens is walked in turn, with the pages it
+ * opens, the bottom bar's pages aside.
+ */
+export const walkMenus: BrandWalk = async (session, brand, signedIn, budgetS) => {
+  const { page } = session;
+  fs.mkdirSync(controlShots, { recursive: true });
+  await startBrand(session, brand, signedIn);
+  const walk = newWalk(session, brand, signedIn, budgetS);
+  for (const place of await barPlaces(session)) walk.seen.add(place);
+  for (const opening of openedStates.filter((s) => signedIn || s.playerOnly !== true)) {
+    const { within } = opening;
+    const reach = async () => {
+      await freshPage(session, '/dashboard');
+      return opening.open(page);
+    };
+    if (!(await reach())) continue;
+    await walkState(walk, {
+      name: opening.name,
+      depth: 0,
+      reach,
+      // A menu still open (a back press closed only what a tap opened in it) is not opened again.
+      reopen: within ? async () => (await page.locator(within).first().isVisible()) || opening.open(page) : undefined,
+      within: opening.within,
+      menu: opening.within !== undefined,
+    });
+  }
+  await walkQueued(walk);
+  return walk;
+};
+
+/** One describe block walking the menus and lower home page of the brands given, signed out then in, each walk within `budgetS` seconds. */
+export function describeMenuWalk(title: string, brands: readonly string[], budgetS: number): void {
   describeControlWalk(title, brands, {
     walk: walkMenus,
     what: 'the menus and the lower home page: every tap goes somewhere, every text reads and fits',
     chinese: false,
+    budgetS,
   });
 }

@@ -14,6 +14,7 @@ import {
   paletteGradient,
   paletteInsets,
   paletteValue,
+  readableOn,
 } from './paletteRead';
 import { ThemeDocument } from './ThemeDocument';
 import { edgeInsetsAll } from './values/edgeInsets';
@@ -69,5 +70,17 @@ describe('palette reads with their fallbacks', () => {
       expect.objectContaining({ colors: [0xffff0000], begin: { kind: 'absolute', x: -1, y: 0 } }),
     );
     expect(r.decoration).toEqual({ border: { color: 0xffffffff, width: 1 }, shape: 'rectangle' });
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['a light fill', '#F5DDB5', '#000000'],
+    ['a dark fill', '#2B1D06', '#FFFFFF'],
+    ["pyxv2's level chip", '#BB7A1D', '#000000'],
+    ['a fill with alpha', '#FFFFFF80', '#000000'],
+    ['no colour of that form', 'transparent', '#000000'],
+  ])('%s: %s gives %s', (_label, fill, ink) => {
+    expect(readableOn(fill)).toBe(ink);
   });
 });

@@ -56,3 +56,20 @@ export function paletteAlignment(
 ): CrossAxisAlignment {
   return paletteValue(key, fallback);
 }
+
+/**
+ * Text that reads on a fill: black or white, whichever stands out more from it by the contrast
+ * ratio of relative luminances ("#RRGGBB…"; black when the fill is no such colour).
+ */
+export function readableOn(fill: string): string {
+  const m = /^#([0-9a-f]{6})/i.exec(fill);
+  if (!m) return '#000000';
+  const n = Number.parseInt(m[1], 16);
+  const [r, g, b] = [n >> 16, (n >> 8) & 0xff, n & 0xff].map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Black's ratio (L + 0.05) / 0.05 against white's 1.05 / (L + 0.05).
+  return (luminance + 0.05) ** 2 >= 0.0525 ? '#000000' : '#FFFFFF';
+}

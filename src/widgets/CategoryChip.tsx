@@ -18,6 +18,8 @@ export interface CategoryChipProps {
   /** Used instead of the radius, border and gradient when given. */
   decoration?: ViewStyle;
   onTap?: () => void;
+  /** A chip of a tab row: the chosen one says so (a tap on it changes nothing). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function CategoryChip({
   borderRadius,
   decoration,
   onTap,
+  selected,
   testID = 'category-chip',
 }: CategoryChipProps) {
   const frame: ViewStyle = decoration ?? {
@@ -49,7 +52,7 @@ export function CategoryChip({
   };
   const gradient = decoration === undefined && colors && colors.length > 0 ? colors : undefined;
   return (
-    <Pressable onPress={onTap} testID={testID} style={[styles.chip, { height }, paddingStyle(padding), frame]}>
+    <Pressable onPress={onTap} testID={testID} aria-selected={selected} style={[styles.chip, { height }, paddingStyle(padding), frame]}>
       {gradient ? (
         <LinearGradient
           colors={(gradient.length === 1 ? [gradient[0], gradient[0]] : gradient) as [string, string, ...string[]]}

@@ -49,6 +49,7 @@ export function EmailSubscriptionRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   box: { width: 18, height: 18, borderWidth: 2, borderRadius: 2, borderColor: '#757575', alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: '#2196F3', borderColor: '#2196F3' },
+  // The tick reads on the fill at 4.5:1 or more.
+  boxOn: { backgroundColor: '#1976D2', borderColor: '#1976D2' },
   label: { flex: 1 },
 });

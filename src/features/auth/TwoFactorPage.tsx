@@ -241,6 +241,9 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
           <Pressable
             key={p}
             testID={`two-factor-tab-${p}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: p === selectedPlatform }}
+            aria-selected={p === selectedPlatform}
             onPress={() => setSelectedPlatform(p)}
             style={[styles.tab, p === selectedPlatform && { borderBottomColor: bold, borderBottomWidth: 2 }]}
           >

@@ -130,6 +130,9 @@ export function AccountSection({ r, layout }: { r: Registration; layout: StepLay
   );
 }
 
+/** The terms link without a theme colour: dark enough to read on the box's pale fill over any page. */
+export const TERMS_LINK_FALLBACK = '#1E3A8A';
+
 /** The terms check box of the ns1 step form and its error line. */
 export function TermsRow({ r }: { r: Registration }) {
   const auth = useReadStore(AuthBloc);
@@ -152,7 +155,7 @@ export function TermsRow({ r }: { r: Registration }) {
         </View>
         <Text style={styles.termsText} allowFontScaling={false}>
           <AppText text={l10n.termsAgreeBefore} style={fonts.terms} textAlign="justify" />
-          <AppText text={l10n.termsConditions2} style={{ ...fonts.terms, color: paletteColorOr('colorLink', '#5E84E2') }} textAlign="justify" />
+          <AppText text={l10n.termsConditions2} style={{ ...fonts.terms, color: paletteColorOr('colorLink', TERMS_LINK_FALLBACK) }} textAlign="justify" />
           <AppText text={l10n.termsAgreeAfter} style={fonts.terms} textAlign="justify" />
         </Text>
       </Pressable>

@@ -81,6 +81,7 @@ export function GameTabStrip({ tabs, selectedLabel, allLabel, onSelect, look }: 
                 color: textColor,
               }}
               onTap={() => onSelect(tab)}
+              selected={selected}
               testID={`game-list-tab-${tab.value ?? ''}`}
             />
           </View>
@@ -148,7 +149,8 @@ const styles = StyleSheet.create({
   strip: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
   tabBox: { padding: 5, marginRight: 5 },
   live: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end', justifyContent: 'flex-start' },
-  liveBadge: { backgroundColor: '#E53935', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, margin: 4 },
+  // White on it reads at 4.5:1 or more.
+  liveBadge: { backgroundColor: '#D32F2F', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, margin: 4 },
   footerGap: { height: 100 },
   fill: { flex: 1 },
 });

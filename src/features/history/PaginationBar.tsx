@@ -6,7 +6,7 @@ import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { StatementProvider } from './StatementProvider';
-import { pageCountOf, pageMoves } from './paging';
+import { pageCountOf, pageMoveEnabled, pageMoves } from './paging';
 
 /** The ns1 button label style: "Poppins" 12, weight 500, in "colorInboxScreenPaginationBtnTxt". */
 export function paginationLabelStyle() {
@@ -48,6 +48,7 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
     <Pressable
       testID={`pagination-${move}`}
       accessibilityRole="button"
+      disabled={!pageMoveEnabled(move, store.pageIndex, pageCount)}
       onPress={() => (move === 'first' || move === 'previous' ? pageMoves[move](store) : pageMoves[move](store, pageCount))}
       style={[styles.move, ns1 ? paginationButtonDecoration() : { backgroundColor: paletteColor('paginationButtonDecoration', '#FF292929') }]}
     >
@@ -80,6 +81,9 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
         renderItem={({ item: page }) => (
           <Pressable
             testID={`pagination-page-${page + 1}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: page === store.pageIndex }}
+            disabled={page === store.pageIndex}
             onPress={() => pageMoves.page(store, page)}
             style={[styles.page, pageCount >= 2 && styles.pageMargin, ns1 && paginationButtonDecoration()]}
           >

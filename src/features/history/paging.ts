@@ -47,3 +47,12 @@ export const pageMoves = {
     if (page !== store.pageIndex) store.setPageIndex(page);
   },
 };
+
+/**
+ * Whether a move of the paging bar would change the page: First and Previous past the first page,
+ * Next and Last before the last one. A move that would not is shown disabled, so a tap on it is
+ * not taken for a button that does nothing.
+ */
+export function pageMoveEnabled(move: 'first' | 'previous' | 'next' | 'last', pageIndex: number, pageCount: number): boolean {
+  return move === 'first' || move === 'previous' ? pageIndex > 0 : pageIndex + 1 < pageCount;
+}

@@ -115,7 +115,7 @@ export function DreamBookPage() {
       <View>
         <ScrollView horizontal contentContainerStyle={styles.tabs} showsHorizontalScrollIndicator={false}>
           {DREAM_BOOK_TABS.map((name) => (
-            <Pressable key={name} onPress={() => chooseTab(name)} style={styles.tab} testID={`dream-book-tab-${name}`} accessibilityRole="tab" accessibilityState={{ selected: tab === name }}>
+            <Pressable key={name} onPress={() => chooseTab(name)} style={styles.tab} testID={`dream-book-tab-${name}`} accessibilityRole="tab" accessibilityState={{ selected: tab === name }} aria-selected={tab === name}>
               <Text style={[styles.tabText, { fontWeight: tab === name ? '800' : '400' }]}>{`${texts.dreamBook} ${name}`.toUpperCase()}</Text>
             </Pressable>
           ))}

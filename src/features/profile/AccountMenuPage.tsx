@@ -8,6 +8,7 @@ import { currentAppLocalizations, type AppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { AppImage } from '@/widgets/images/AppImage';
+import { readableOn } from '@/theme/paletteRead';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { SafeFrame } from '@/widgets/SafeFrame';
 import { AppText } from '@/widgets/text/AppText';
@@ -89,7 +90,7 @@ export function AccountMenuPage() {
           <View style={styles.levelRow}>
             <AppImage reference="assets/svg/svgMemberLevel2.svg" size={{ width: 18, height: 18 }} />
             <View style={[styles.chip, chipFill ? { backgroundColor: chipFill } : null]}>
-              <AppText testID="account-page-level" text={player?.memberLevel ?? ''} maxLines={1} overflow="ellipsis" style={poppinsStyle({ fontSize: 12, color: ink })} />
+              <AppText testID="account-page-level" text={player?.memberLevel ?? ''} maxLines={1} overflow="ellipsis" style={poppinsStyle({ fontSize: 12, color: chipFill ? readableOn(chipFill) : ink })} />
             </View>
           </View>
         </View>

@@ -137,7 +137,9 @@ export function MatchFilterTabBar({ items, labelOf, selectedIndex, onTap, showDo
               key={item.key}
               onPress={() => onTap(index, item)}
               testID={`match-tab-${item.key}`}
+              accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, selected ? styles.tabSelected : null]}
             >
               {showDot(item) ? (

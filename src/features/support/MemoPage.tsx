@@ -268,6 +268,7 @@ export function MemoPage() {
               key={i}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === i }}
+              aria-selected={tab === i}
               testID={`memo-tab-${i}`}
               onPress={() => selectTab(i)}
               style={[styles.tab, tab === i ? selectedDecoration : null]}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -52,6 +52,9 @@ export function SearchField(props: SearchFieldProps) {
   const { controller, decoration, testID = 'search-field' } = props;
   const [squareCorners] = useState(() => SQUARE_CORNER_BRANDS.has(appConfig().merchant ?? ''));
   const text = useControllerText(controller);
+  const input = useRef<TextInput | null>(null);
+  // With nothing typed the icon puts the caret in the field (a search of nothing would do nothing).
+  const searchTap = () => (text.length === 0 ? input.current?.focus() : props.onSearchTap?.());
   const iconColor = paletteColor('colorDashboardSearchIcon', 0xff9e9e9e);
   const fill = paletteColor('dashboardSearchFilterBg', 0xff181818);
 
@@ -68,7 +71,7 @@ export function SearchField(props: SearchFieldProps) {
   const prefix = decoration
     ? decoration.prefix
     : props.showSearchIcon && (
-        <Pressable onPress={props.onSearchTap} testID={`${testID}-search-icon`} style={styles.icon}>
+        <Pressable onPress={searchTap} testID={`${testID}-search-icon`} style={styles.icon}>
           <FormIcon name="search" size={22} color={iconColor} />
         </Pressable>
       );
@@ -94,7 +97,10 @@ export function SearchField(props: SearchFieldProps) {
         {prefix || null}
         <TextInput
           testID={testID}
-          ref={(input) => props.focusNode?.attach(input)}
+          ref={(field) => {
+            input.current = field;
+            props.focusNode?.attach(field);
+          }}
           value={text}
           onChangeText={onChangeText}
           onFocus={() => props.focusNode?.setFocused(true)}

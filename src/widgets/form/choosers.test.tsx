@@ -12,6 +12,7 @@ import { servedBrandTheme } from '../../../devserver/routes/themes';
 import { loadBrand } from '../../../devserver/state';
 import { AppDropdown } from './AppDropdown';
 import { PhoneInputField } from './PhoneInputField';
+import type { FocusNode } from './FocusNode';
 import { SearchField } from './SearchField';
 import { SelectionSheet } from './SelectionSheet';
 
@@ -343,6 +344,23 @@ describe('SearchField', () => {
     fireEvent.changeText(screen.getByTestId('search-field'), 'a'.repeat(50));
     fireEvent.changeText(screen.getByTestId('search-field'), 'a'.repeat(51));
     expect(controller.text).toHaveLength(50);
+  });
+
+  it.each([
+    ['nothing typed: the caret goes to the field, no search', '', 0, 1],
+    ['a text typed: the search runs', 'slot', 1, 0],
+  ])('the search icon with %s', (_label, typed, searches, focuses) => {
+    const controller = new TextController();
+    controller.text = typed;
+    const onSearchTap = jest.fn();
+    // The field as the view hands it over, with its focus recorded.
+    const focus = jest.fn();
+    const focusNode = { attach: (input: { focus: () => void } | null) => input && (input.focus = focus), setFocused: jest.fn() } as unknown as FocusNode;
+    render(
+      <SearchField hintText="search" controller={controller} showSearchIcon horizontalPadding={0} onChanged={jest.fn()} onSearchTap={onSearchTap} focusNode={focusNode} />,
+    );
+    fireEvent.press(screen.getByTestId('search-field-search-icon'));
+    expect([onSearchTap.mock.calls.length, focus.mock.calls.length]).toEqual([searches, focuses]);
   });
 
   it('has neither prefix nor suffix without the icon and text', () => {

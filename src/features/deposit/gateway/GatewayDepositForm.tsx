@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
+import { readableOn } from '@/theme/paletteRead';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -244,14 +245,6 @@ function ClassicLayout({ formData, state }: { formData: PaymentGatewayFormData; 
   );
 }
 
-/** Text that reads on a fill: black on a light one, white on a dark one (the chip's fill is the form's label colour). */
-export function readableOn(fill: string): string {
-  const m = /^#([0-9a-f]{6})/i.exec(fill);
-  if (!m) return '#000000';
-  const n = Number.parseInt(m[1], 16);
-  const luminance = 0.299 * (n >> 16) + 0.587 * ((n >> 8) & 0xff) + 0.114 * (n & 0xff);
-  return luminance > 140 ? '#000000' : '#FFFFFF';
-}
 
 /** A bank chip of the compact form: the prompt entry (id 0) is an empty box. */
 function BankChip({ bank, selected, logo, onPress, index }: { bank: GatewayBank; selected: boolean; logo: string | undefined; onPress: () => void; index: number }) {

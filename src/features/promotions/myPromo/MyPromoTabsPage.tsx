@@ -109,6 +109,7 @@ export function MyPromoTabsPage() {
             key={i}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === i }}
+            aria-selected={selected === i}
             testID={`my-promo-tab-${i}`}
             onPress={() => void tap(i)}
             style={[styles.tab, selected === i ? { borderBottomWidth: 2.5, borderBottomColor: underline } : null]}

@@ -1,0 +1,262 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, waitForAuth, type AppSession } from './harness';
+import { pageFindings } from './controlWalkLooks';
+import {
+  backTo,
+  controlShots,
+  listControls,
+  markOf,
+  placeOf,
+  resetStats,
+  snapshot,
+  stillSignedIn,
+  tapOutcome,
+  type Control,
+  type Finding,
+  type TapRow,
+} from './controlWalkTaps';
+
+/** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
+const SAFETY_CAP = 40;
+
+/** How far from the frame the walk goes: the frame's pages (1) and the pages they open (2); deeper ones are named. */
+const MAX_DEPTH = 2;
+
+export interface WalkResult {
+  rows: TapRow[];
+  findings: Finding[];
+}
+
+/** Opens the brand's landing page fresh (stand-in reset, no cookies), signed in when asked. */
+export async function startBrand(session: AppSession, brand: string, signedIn: boolean): Promise<void> {
+  const { page } = session;
+  await page.request.post(`${session.server.url}/__control/reset`);
+  await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
+  await page.context().clearCookies();
+  await session.open('/?e2e');
+  await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
+  if (signedIn) {
+    // Brands whose bars hold no sign-in control start signed in from a session the stand-in opened.
+    if ((await page.locator(barLoginSelector).count()) > 0) await signInFromBar(page);
+    else {
+      await page.request.post(`${session.server.url}/login`, { data: { user_name: 'alice', password: 'pw1' } });
+      await session.open('/?e2e');
+      await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
+      await waitForAuth(page, (s) => s.isLoggedIn);
+    }
+  }
+  await page.waitForTimeout(600);
+}
+
+let reloads = 0;
+
+/** The page as the walk found it, from a full reload of its route (the address keeps it), the session kept. */
+export async function freshPage(session: AppSession, route: string): Promise<void> {
+  const { page } = session;
+  // A query of its own each time: a change of the fragment alone would not load the page again.
+  reloads += 1;
+  await page.goto(`${session.server.url}/?e2e&walk=${reloads}${route === '/dashboard' ? '' : `#${route}`}`);
+  await byTestId(page, 'page-Dashboard').first().waitFor({ state: 'attached', timeout: 20000 });
+  for (let i = 0; i < 30 && (await callBridge<string | undefined>(session, 'currentRouteName()')) !== route; i += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+}
+
+/** A place the walk taps controls in: a page, or a menu or lower part of one. */
+export interface WalkState {
+  /** The table's page column. */
+  name: string;
+  /** Taps from the frame (the landing page and its menus are 0). */
+  depth: number;
+  /** Brings the state up from a full reload: the last resort of a reset; false when it does not come. */
+  reach(): Promise<boolean>;
+  /** Opens the state's menu again when a back press closed it. */
+  reopen?(): Promise<boolean>;
+  /** The box of the state's own controls and texts (the rest of the page is walked elsewhere). */
+  within?: string;
+  /** A menu of the frame: each entry leads somewhere of its own, so none counts as another's like. */
+  menu?: boolean;
+  /** The frame's bars belong to this state (the landing page); the other pages leave them out. */
+  frame?: boolean;
+}
+
+/** One brand in one sign-in state: what the walk found, and what it has seen and may still walk. */
+export interface Walk extends WalkResult {
+  session: AppSession;
+  brand: string;
+  state: 'guest' | 'player';
+  signedIn: boolean;
+  /** Places walked (or named as left out): each is walked once. */
+  seen: Set<string>;
+  /** Pages taps opened, to walk once the states the walk starts from are done, nearest first. */
+  queue: WalkState[];
+  /** When the walk's time is up (ms since the epoch) and its length in seconds: what is left is named. */
+  deadline: number;
+  budgetS: number;
+  /** Kinds of control tapped on a page so far, with the first one's name and page. */
+  kinds: Map<string, string>;
+}
+
+/** A walk of one brand in one sign-in state, with `budgetS` seconds for its taps from now. */
+export function newWalk(session: AppSession, brand: string, signedIn: boolean, budgetS: number): Walk {
+  const state = signedIn ? 'player' : 'guest';
+  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS };
+}
+
+const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's time budget of ${walk.budgetS} s`;
+
+/**
+ * How a page a tap opened is reached again: a named route from a reload of its address, else (or
+ * when the reload lands elsewhere) the state it was opened from and the same tap.
+ */
+function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
+  const { session } = walk;
+  return async () => {
+    if (route !== undefined && route !== '/dashboard') {
+      await freshPage(session, route);
+      if (placeOf(await snapshot(session)) === place) {
+        await settled(session.page);
+        return true;
+      }
+    }
+    return (await from.reach()) && (await tapInto(session, control, place));
+  };
+}
+
+/** Walks the pages taps opened, nearest to the frame first, while the walk's time lasts; the rest are named. */
+export async function walkQueued(walk: Walk): Promise<void> {
+  while (walk.queue.length > 0) {
+    const next = walk.queue.shift() as WalkState;
+    const row = (outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: next.name, control: '(the page)', outcome });
+    if (Date.now() > walk.deadline) row(overBudget(walk));
+    else if (!(await next.reach())) row('left out: the page did not open again');
+    else await walkState(walk, next);
+  }
+}
+
+/** Whether each point lies in the box. */
+const insideOf = (page: Page, selector: string, points: { x: number; y: number }[]) =>
+  page.evaluate(
+    ({ selector, points }) => points.map((p) => document.elementFromPoint(p.x, p.y)?.closest(selector) != null),
+    { selector, points: points.map((p) => ({ x: p.x, y: p.y })) },
+  );
+
+/** Waits for a page that loads on demand to draw (its loading view gone). */
+const settled = async (page: Page) => {
+  await byTestId(page, 'page-loading').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+};
+
+/** Taps a point and waits for the place it led to before. */
+async function tapInto(session: AppSession, point: { x: number; y: number }, place: string): Promise<boolean> {
+  await session.page.mouse.click(point.x, point.y);
+  for (let i = 0; i < 40; i += 1) {
+    if (placeOf(await snapshot(session)) === place) {
+      await settled(session.page);
+      return true;
+    }
+    await session.page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/**
+ * Distinct controls: the first of each kind is tapped, the others are its like, and so is a kind
+ * an earlier page showed (the wallet strip over every page); the entries of a menu or a bar are
+ * each their own.
+ */
+function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
+  const firsts = new Map<string, Control>();
+  for (const c of controls) {
+    const own = here.menu === true || c.frame;
+    const kind = own ? c.key : c.kind;
+    const first = firsts.get(kind);
+    const earlier = own ? undefined : walk.kinds.get(kind);
+    if (first) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${first.label}` });
+    else if (earlier) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${earlier}` });
+    else firsts.set(kind, c);
+  }
+  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame)) walk.kinds.set(kind, `${c.label} on ${here.name}`);
+  return [...firsts.values()];
+}
+
+/**
+ * Walks the state the app shows now: its texts checked, then each distinct enabled control of its
+ * first screen tapped once while the walk's time lasts. After each tap the app goes back in-app to
+ * the state as found (a full reload only when that fails); a page a tap opens that no tap opened
+ * before joins the walk's queue, down to `MAX_DEPTH`.
+ */
+export async function walkState(walk: Walk, here: WalkState): Promise<void> {
+  const { session, brand, state } = walk;
+  const { page } = session;
+  const row = (control: string, outcome: TapRow['outcome'], to?: string) => walk.rows.push({ brand, state, page: here.name, control, outcome, to });
+  const file = `${brand}-${state}-${here.name.replace(/\W+/g, '_')}`;
+  await page.screenshot({ path: path.join(controlShots, `${file}.png`) });
+  const found = await pageFindings(page, here.within);
+  for (const detail of found.contrast) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'contrast', detail });
+  for (const detail of found.overflow) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'overflow', detail });
+  const listed = await listControls(page);
+  let controls = listed.controls.filter((c) => here.frame === true || !c.frame);
+  if (here.within) {
+    const inside = await insideOf(page, here.within, controls);
+    controls = controls.filter((_c, i) => inside[i]);
+  }
+  for (const c of controls.filter((c) => c.covered)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'covered', detail: c.label });
+  for (const c of controls.filter((c) => c.x < 0)) row(c.label, 'left out: partly past the screen in a sideways strip');
+  for (const c of controls.filter((c) => c.underBar && !c.covered)) row(c.label, 'left out: under a bar until scrolled');
+  // The frame's own controls first: the bars lead to the pages players reach most.
+  const tappable = distinct(walk, here, controls.filter((c) => !c.underBar && c.x >= 0)).sort((a, b) => Number(b.frame) - Number(a.frame));
+  for (const c of tappable.slice(SAFETY_CAP)) row(c.label, `left out: over the safety cap of ${SAFETY_CAP} a page`);
+  const walked = tappable.slice(0, SAFETY_CAP);
+  if (listed.scrolled && !(await here.reach())) {
+    for (const c of walked) row(c.label, 'left out: the state did not open again');
+    return;
+  }
+  if (walked.length > 0 && Date.now() > walk.deadline) {
+    for (const c of walked) row(c.label, overBudget(walk));
+    return;
+  }
+  let mark = await markOf(session, walked);
+  for (let i = 0; i < walked.length; i += 1) {
+    const control = walked[i];
+    const { outcome, after } = await tapOutcome(session, control, mark.snap);
+    const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
+    row(control.label, outcome, place);
+    if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) }).catch(() => undefined);
+    for (const other of page.context().pages()) if (other !== page) await other.close();
+    if (place !== undefined && after && !walk.seen.has(place)) {
+      walk.seen.add(place);
+      if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
+      else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
+    }
+    // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
+    const lost = outcome === 'escape' || (walk.signedIn && !(await stillSignedIn(page)));
+    if (lost) await startBrand(session, brand, walk.signedIn);
+    if (i === walked.length - 1) break;
+    if (Date.now() > walk.deadline) {
+      for (const c of walked.slice(i + 1)) row(c.label, overBudget(walk));
+      return;
+    }
+    // A reset that fails in-app counts with the reload it falls back on.
+    const t0 = Date.now();
+    let ok = false;
+    if (!lost) {
+      const retap = outcome === 'change' ? () => page.mouse.click(control.x, control.y) : undefined;
+      ok = await backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap });
+      if (ok) {
+        resetStats.back += 1;
+        resetStats.backMs += Date.now() - t0;
+      }
+    }
+    if (!ok) {
+      ok = await here.reach();
+      resetStats.reload += 1;
+      resetStats.reloadMs += Date.now() - t0;
+      if (ok) mark = await markOf(session, walked);
+    }
+    if (!ok) {
+      for (const c of walked.slice(i + 1)) row(c.label, 'left out: the state did not open again');
+      return;
+    }
+  }
+}

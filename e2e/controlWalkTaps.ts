@@ -1,0 +1,283 @@
+import path from 'node:path';
+import type { Page, Request } from 'playwright-core';
+import { authState, callBridge, type AppSession } from './harness';
+
+export const controlShots = path.join(__dirname, 'screenshots', 'controls');
+
+/** What one tap did. */
+export type Outcome =
+  | 'navigation'
+  | 'dialog'
+  | 'new tab'
+  | 'request'
+  | 'change'
+  | 'typing'
+  | 'dead'
+  | 'escape'
+  | `same as ${string}`
+  | `left out: ${string}`;
+
+export interface TapRow {
+  brand: string;
+  state: 'guest' | 'player';
+  page: string;
+  control: string;
+  outcome: Outcome;
+  /** Where a navigation led. */
+  to?: string;
+}
+
+/** A text that reads too faintly, a box drawn past the screen's edge. */
+export interface Finding {
+  brand: string;
+  page: string;
+  kind: 'contrast' | 'overflow' | 'covered';
+  detail: string;
+}
+
+export interface Control {
+  key: string;
+  /** Controls of one kind are items of one list: the walk taps the first and names the others. */
+  kind: string;
+  label: string;
+  x: number;
+  y: number;
+  covered: boolean;
+  underBar: boolean;
+  frame: boolean;
+}
+
+/** The enabled controls on the first screen, each with a name the table shows, its kind and a point to tap. */
+export const listControls = (page: Page) =>
+  page.evaluate(() => {
+    const seen = new Set<Element>();
+    const out: Omit<Control, 'underBar'>[] = [];
+    const outEls: Element[] = [];
+    const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean }[] = [];
+    const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, [tabindex="0"]'));
+    // Items of one list share a test ID but for an index or a name (digits masked; a tile's own name
+    // after the list's prefix), or, without one, the list they sit in and their size.
+    const kindOf = (el: Element, id: string, r: DOMRect) => {
+      if (id) return id.replace(/\d+/g, '#');
+      const list = el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+      return list ? `${list.replace(/\d+/g, '#')}>${Math.round(r.width / 8)}x${Math.round(r.height / 8)}` : '';
+    };
+    for (const el of all) {
+      if (seen.has(el) || Array.from(seen).some((s) => s.contains(el))) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 4 || r.height < 4 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0) continue;
+      // Disabled controls, and tabs already selected, have nothing to do by design.
+      if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled || el.getAttribute('aria-selected') === 'true') continue;
+      seen.add(el);
+      const id0 = el.getAttribute('data-testid') ?? '';
+      if (r.left < -1 || r.right > innerWidth + 1) {
+        out.push({ key: id0, kind: kindOf(el, id0, r), label: id0 || 'a control', x: -1, y: -1, covered: false, frame: false });
+        outEls.push(el);
+        continue;
+      }
+      const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      // Covered by a bar or docked button of the frame (a page or dialog on top hides a control by design;
+      // the docked button stands for the bar item it is drawn over).
+      const frameCover = (h: Element | null) =>
+        h !== null && !el.contains(h) && !h.contains(el) && h.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"], [data-testid="docked-centre-button"]') !== null;
+      const barItemUnderDock = hit?.closest('[data-testid="docked-centre-button"]') != null && el.closest('[data-testid="bottom-bar-slot"]') !== null;
+      const covered = frameCover(hit) && !barItemUnderDock;
+      if (covered) coveredEls.push({ el, frameCover });
+      if (hit !== null && !el.contains(hit) && !hit.contains(el) && !covered) continue;
+      const id = el.getAttribute('data-testid') ?? '';
+      const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24);
+      const frame = el.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"]') !== null || id === 'docked-centre-button';
+      const key = `${id}|${text}|${Math.round(x / 8)}|${Math.round(y / 8)}`;
+      out.push({ key, kind: kindOf(el, id, r) || key, label: [id, text].filter(Boolean).join(' ') || `at ${Math.round(x)},${Math.round(y)}`, x, y, covered, frame });
+      outEls.push(el);
+    }
+    // A control under a bar on the first screen is a fault only when scrolling cannot bring it clear
+    // (the end of the page stays under the bar); the page is scrolled by this, so the walk reloads it.
+    const stuck = new Set<Element>();
+    for (const c of coveredEls) {
+      c.el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const r = c.el.getBoundingClientRect();
+      if (c.frameCover(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) stuck.add(c.el);
+    }
+    const controls: Control[] = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]) }));
+    return { controls, scrolled: coveredEls.length > 0 };
+  });
+
+/** What a player sees: the route, the pages stacked, the open dialogs, the text and the top page. */
+export interface Snapshot {
+  route: string | undefined;
+  depth: number;
+  dialogs: number;
+  text: string;
+  url: string;
+  top: string;
+}
+
+const dialogSelector = '[aria-modal="true"], [role="dialog"], [data-testid$="-dialog"], [data-testid$="-popup"], [data-testid$="-sheet"]';
+
+export const snapshot = async (session: AppSession): Promise<Snapshot> => {
+  const route = await callBridge<string | undefined>(session, 'currentRouteName()');
+  const depth = await callBridge<number>(session, 'rootDepth()');
+  const seen = await session.page.evaluate((selector) => {
+    const dialogs = document.querySelectorAll(selector).length;
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const top = hit?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? '';
+    return { dialogs, text: document.body.innerText, top };
+  }, dialogSelector);
+  return { route, depth, ...seen, url: session.page.url() };
+};
+
+/** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
+export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top));
+
+/** A request the app sends for a tap (pictures, fonts and the build's own files aside). */
+const meaningful = (request: Request) => !['image', 'font', 'stylesheet', 'media'].includes(request.resourceType()) && !/\/_expo\/|\.js(\?|$)/.test(request.url());
+
+/** Taps a point once and says what the tap did a player can see or the backend receives, with the state it left. */
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }, before?: Snapshot): Promise<{ outcome: Outcome; after?: Snapshot }> {
+  const { page } = session;
+  const was = before ?? (await snapshot(session));
+  const requests: string[] = [];
+  const onRequest = (r: Request) => {
+    if (meaningful(r)) requests.push(r.url());
+  };
+  let newTab = false;
+  const onPage = () => {
+    newTab = true;
+  };
+  let picker = false;
+  const onPicker = () => {
+    picker = true;
+  };
+  // The control's own look (a tab's underline, a check mark drawn as a picture): a change of it shows the tap took.
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const clip = { x: Math.max(0, point.x - 80), y: Math.max(0, point.y - 30), width: 160, height: 60 };
+  clip.width = Math.min(clip.width, size.width - clip.x);
+  clip.height = Math.min(clip.height, size.height - clip.y);
+  const lookBefore = await page.screenshot({ clip }).catch(() => undefined);
+  page.on('request', onRequest);
+  page.on('filechooser', onPicker);
+  page.context().on('page', onPage);
+  await page.mouse.click(point.x, point.y);
+  // A page or dialog that opens ends the wait early (it settles a moment); nothing else within 0.6 s is what the tap did.
+  for (let waited = 0; waited < 600; waited += 100) {
+    await page.waitForTimeout(100);
+    if (newTab || !page.url().startsWith(session.server.url)) break;
+    const moved = await page
+      .evaluate(
+        ({ was, selector }) => {
+          const e2e = (window as unknown as { __e2e?: { currentRouteName(): string | undefined; rootDepth(): number } }).__e2e;
+          return e2e !== undefined && (e2e.currentRouteName() !== was.route || e2e.rootDepth() !== was.depth || document.querySelectorAll(selector).length > was.dialogs);
+        },
+        { was: { route: was.route, depth: was.depth, dialogs: was.dialogs }, selector: dialogSelector },
+      )
+      .catch(() => true);
+    if (moved) {
+      await page.waitForTimeout(250);
+      break;
+    }
+  }
+  page.off('request', onRequest);
+  page.off('filechooser', onPicker);
+  page.context().off('page', onPage);
+  if (!page.url().startsWith(session.server.url)) return { outcome: 'escape' };
+  const after = await snapshot(session);
+  if (newTab) return { outcome: 'new tab', after };
+  if (after.route !== was.route || after.depth !== was.depth) return { outcome: 'navigation', after };
+  if (after.dialogs > was.dialogs || picker) return { outcome: 'dialog', after };
+  if (requests.length > 0) return { outcome: 'request', after };
+  if (after.text !== was.text) return { outcome: 'change', after };
+  // A text field takes the caret: the player types there next.
+  const typing = await page.evaluate(() => document.activeElement?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true);
+  if (typing) return { outcome: 'typing', after };
+  const lookAfter = await page.screenshot({ clip }).catch(() => undefined);
+  return { outcome: lookBefore && lookAfter && !lookBefore.equals(lookAfter) ? 'change' : 'dead', after };
+}
+
+/** What lies under each point: the control there (its test ID and text, figures masked). */
+export const pointsAt = (page: Page, points: readonly { x: number; y: number }[]) =>
+  page.evaluate(
+    (points) =>
+      points.map((p) => {
+        const el = document.elementFromPoint(p.x, p.y);
+        const c = el?.closest('[role="button"], [role="link"], [role="tab"], a[href], button, input, [tabindex="0"], [data-testid]') ?? el;
+        return `${c?.getAttribute('data-testid') ?? ''}|${((c as HTMLElement | null)?.innerText ?? '').slice(0, 20)}`.replace(/\d[\d.,:]*/g, '#');
+      }),
+    points.map((p) => ({ x: p.x, y: p.y })),
+  );
+
+/** The state a reset must come back to: the snapshot (figures masked) and what lies under the points still to tap. */
+export interface Mark {
+  snap: Snapshot;
+  points: string[];
+}
+
+const firstDiff = (a: string, b: string) => {
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i += 1;
+  return `${JSON.stringify(a.slice(Math.max(0, i - 40), i + 60))} vs ${JSON.stringify(b.slice(Math.max(0, i - 40), i + 60))}`;
+};
+
+/** Figures masked (a clock, a count-up, a balance): the rest of the text is what a reset must find again. */
+const masked = (s: Snapshot) => `${s.route}|${s.depth}|${s.dialogs}|${s.text.replace(/\d[\d.,:]*/g, '#').trim()}`;
+
+export const markOf = async (session: AppSession, points: readonly { x: number; y: number }[]): Promise<Mark> => ({
+  snap: await snapshot(session),
+  points: await pointsAt(session.page, points),
+});
+
+/** Counts and time of the resets between taps: going back in-app, or the full reload when that fails. */
+export const resetStats = { back: 0, backMs: 0, reload: 0, reloadMs: 0 };
+
+/**
+ * Brings the app back to the marked state in-app: `retap` taps a control that changed the page
+ * again, the system back closes what the tap opened (a page, a dialog, a drawer) and `reopen`
+ * opens a state's menu again; answers whether the route,
+ * the stacked pages, the dialogs, the text and the controls under the points still to tap
+ * (`points` from `from` on) are as marked.
+ */
+export async function backTo(
+  session: AppSession,
+  mark: Mark,
+  points: readonly { x: number; y: number }[],
+  from: number,
+  { reopen, retap }: { reopen?: () => Promise<boolean>; retap?: () => Promise<void> } = {},
+): Promise<boolean> {
+  const { page } = session;
+  const want = masked(mark.snap);
+  const wantPoints = mark.points.slice(from).join('\n');
+  let reopened = false;
+  let retapped = false;
+  for (let i = 0; i < 5; i += 1) {
+    const now = await snapshot(session);
+    const at = (await pointsAt(page, points.slice(from))).join('\n');
+    // WALK_DEBUG=1 shows why a reset in-app does not find the page as marked.
+    if (process.env.WALK_DEBUG) process.stdout.write(`backTo ${i}: ${now.route}/${mark.snap.route} ${now.depth}/${mark.snap.depth} ${now.dialogs}/${mark.snap.dialogs} text ${masked(now) === want} points ${at === wantPoints}\n${masked(now) === want ? '' : firstDiff(masked(now), want)}\n`);
+    if (masked(now) === want && at === wantPoints) return true;
+    if (now.depth < mark.snap.depth || !page.url().startsWith(session.server.url)) return false;
+    const off = now.route !== mark.snap.route || now.depth > mark.snap.depth || now.dialogs > mark.snap.dialogs;
+    if (!off && retap && !retapped) {
+      // A toggle (a check box, an expander, a switch) is undone by a second tap.
+      retapped = true;
+      await retap();
+      await page.waitForTimeout(400);
+    } else if (off || i === 0) {
+      // Also a drawer or sheet the tap opened over the page; at the page's own state a back press
+      // opens the exit prompt, which the next round closes.
+      await callBridge(session, 'systemBack()');
+      await page.waitForTimeout(350);
+    } else if (reopen && !reopened) {
+      reopened = true;
+      if (!(await reopen())) return false;
+    } else if (i >= 3) return false;
+    else await page.waitForTimeout(300);
+  }
+  return false;
+}
+
+/** Whether the session is still signed in (a sign-out control ends it). */
+export const stillSignedIn = (page: Page) => authState(page).then((s) => s.isLoggedIn).catch(() => false);
