@@ -17,6 +17,37 @@ import {
   type TapRow,
 } from './controlWalkTaps';
 
+/**
+ * Where a control is now: a tap before it may have moved the page under it (a row that appears
+ * above, a toggle put back by its reply), so a control with a test ID of its own is looked up again.
+ */
+async function currentPoint(page: Page, control: { key: string; x: number; y: number }): Promise<{ x: number; y: number }> {
+  if (control.key === '') return control;
+  const now = await page
+    .evaluate((key) => {
+      // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
+      const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth);
+      if (shown.length !== 1) return undefined;
+      const r = shown[0];
+      return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
+    }, control.key)
+    .catch(() => undefined);
+  // The point found at listing time is kept while it still lies on the control.
+  if (!now || (control.x >= now.x && control.x <= now.right && control.y >= now.y && control.y <= now.bottom)) return control;
+  return { x: Math.round((now.x + now.right) / 2), y: Math.round((now.y + now.bottom) / 2) };
+}
+
+/** A switch or check box lies under the point. */
+const isToggleAt = (page: Page, point: { x: number; y: number }) =>
+  page
+    .evaluate(({ x, y }) => {
+      const el = document.elementFromPoint(x, y);
+      return el?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"]') !== null && el !== null;
+    }, point)
+    .catch(() => false);
+
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
 
@@ -219,7 +250,7 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
-    const { outcome, after } = await tapOutcome(session, control, mark.snap);
+    const { outcome, after } = await tapOutcome(session, await currentPoint(page, control), mark.snap);
     const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
     row(control.label, outcome, place);
     if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) }).catch(() => undefined);
@@ -241,7 +272,9 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
     const t0 = Date.now();
     let ok = false;
     if (!lost) {
-      const retap = outcome === 'change' ? () => page.mouse.click(control.x, control.y) : undefined;
+      // A toggle is undone by a second tap, also one that told the backend (a switch sends its new state).
+      const toggle = outcome === 'change' || (outcome === 'request' && (await isToggleAt(page, control)));
+      const retap = toggle ? () => page.mouse.click(control.x, control.y) : undefined;
       ok = await backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap });
       if (ok) {
         resetStats.back += 1;
