@@ -44,7 +44,14 @@ export function GameListFilterHeader({ games, onFiltered }: GameListFilterHeader
       <View style={styles.row}>
         <View style={[styles.tabs, { width: Math.max(0, screen.width - 110) }]}>
           {filterHeaderChoices.map((filter) => (
-            <Pressable key={filter} onPress={() => store.applyGameFilter(filter, games, onFiltered)} testID={`game-filter-tab-${filter}`}>
+            <Pressable
+              key={filter}
+              onPress={() => store.applyGameFilter(filter, games, onFiltered)}
+              testID={`game-filter-tab-${filter}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: filter === store.filterType }}
+              aria-selected={filter === store.filterType}
+            >
               <AppText
                 text={filterTypeLabel(filter).toUpperCase()}
                 fontSize={14}

@@ -92,6 +92,22 @@ describe('provider strip', () => {
     expect(screen.getByTestId('provider-strip-carousel-current')).toBeTruthy();
   });
 
+  it('a chevron that cannot turn the strip is disabled: none with no providers, the left one at the start, the right one at the end', () => {
+    const { home, rerender } = mount(<ProviderCarouselStrip useAllProviders={false} />);
+    const disabled = () => ['left', 'right'].map((side) => screen.getByTestId(`provider-strip-${side}`).props.accessibilityState?.disabled === true);
+    expect(disabled()).toEqual([true, true]);
+    act(() => {
+      home.providerList = [provider('joker'), provider('habanero')];
+      home.notifyListeners();
+    });
+    rerender(<ProviderCarouselStrip useAllProviders={false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(disabled()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('provider-strip-right'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(disabled()).toEqual([false, true]);
+  });
+
   it('a tile tap sets the brand and code filter, fetches the provider page and reloads after 1 s; the selected one again reloads too', async () => {
     const { home } = mount(<ProviderCarouselStrip useAllProviders={false} />);
     const fetch = jest.spyOn(home, 'fetchProviderPage').mockResolvedValue(undefined);
@@ -159,10 +175,13 @@ describe('ns1 game filter header', () => {
     ['new', ['Alpha', 'Beta']],
     ['all', ['Alpha', 'Beta', 'Gamma', 'Delta', 'Slotty']],
   ])('tab %s keeps its games (containment, any case)', (tab, expected) => {
-    const { last, home } = header();
+    const { last, home, rebuild } = header();
     fireEvent.press(screen.getByTestId(`game-filter-tab-${tab}`));
     expect(last()).toEqual(expected);
     expect(names(home.visibleGames)).toEqual(expected);
+    rebuild();
+    // The lit tab says it is the one selected (a tap on it has nothing new to show).
+    expect(['all', 'top', 'new'].filter((t) => screen.getByTestId(`game-filter-tab-${t}`).props.accessibilityState?.selected)).toEqual([tab]);
   });
 
   it('a search lists every match whatever the lit tab, which stays lit; the clear button empties the field without filtering', () => {
