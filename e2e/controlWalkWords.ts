@@ -10,9 +10,25 @@ import type { Page, Response } from 'playwright-core';
  * and the "dd MMM" dates' month names.
  */
 export const fixedEnglishWords: readonly string[] = [
+  // The 2FA page's platform tabs name the platforms.
+  ...['Android', 'IOS'],
   ...['Win', 'Now', 'Mega', 'Prize', 'Lucky', 'Draw', 'ADMIN', 'Bet', 'Closed', 'Mins', 'Recent', 'Withdraw', 'Deposit'],
   ...['ago', 'just', 'days', 'hours', 'minutes', 'seconds', 'day', 'hour', 'minute', 'second'],
   ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+];
+
+/**
+ * Texts a Part fixes in English, taken out of a page's text before its words are read: the second
+ * member-level page's next-level panel and exclusive block, the tournament page's greeting and table.
+ */
+export const fixedEnglishTexts: readonly RegExp[] = [
+  /Required Accumulated (Deposit|Turnover)/g,
+  /Total month inactivity allowed: \S* months of no deposit will be downgraded/g,
+  /Unlock .{0,40}? level Promotions\/Bonus/g,
+  / Exclusive\b/g,
+  // The tournament page's greeting and its table's column headings.
+  /It's Happening!/g,
+  /\b(POS|TEAM|WIN|DRAW|LOSE|PTS)\b/g,
 ];
 
 /** Every Latin word of three or more letters in a value's texts. */
@@ -67,8 +83,11 @@ export const shownLatinWords = (page: Page, within?: string, onScreen = true) =>
       if (r.width < 1 || r.height < 1 || (onScreen && (r.bottom <= 0 || r.top >= innerHeight)) || getComputedStyle(el).visibility === 'hidden') continue;
       parts.push(n.textContent ?? '');
     }
-    return [...new Set(parts.join(' ').match(/[A-Za-z]{3,}/g) ?? [])];
-  }, { within, onScreen });
+    return parts.join('\n');
+  }, { within, onScreen }).then((text) => {
+    const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text);
+    return [...new Set(plain.match(/[A-Za-z]{3,}/g) ?? [])];
+  });
 
 /** The words on screen that neither the operator's data, the catalogue nor a fixed English text gives. */
 export async function strayOnScreen(page: Page, allowed: AllowedWords, within?: string): Promise<string[]> {

@@ -110,7 +110,20 @@ function CodeBoxes({ codes, onChange }: { codes: string[]; onChange: (codes: str
  * The two-factor page: the set-up (secret, QR code, authenticator apps) and switch-off forms of
  * "/2fa", and the code entry of a login step.
  */
+/**
+ * The 2FA page: the sign-in step (inside the sign-in dialog, which draws its own background), or the
+ * settings page, drawn on the app's page colour (the root stack's pages draw their own).
+ */
 export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
+  if (isLoginStep) return <TwoFactorBody isLoginStep />;
+  return (
+    <View style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#010417') }]}>
+      <TwoFactorBody isLoginStep={false} />
+    </View>
+  );
+}
+
+function TwoFactorBody({ isLoginStep }: { isLoginStep: boolean }) {
   const auth = useReadStore(AuthBloc);
   const l10n = useAppLocalizations();
   const [selectedPlatform, setSelectedPlatform] = useState<(typeof platforms)[number]>('Android');
@@ -328,6 +341,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { gap: 10, padding: 15 },
   list: { gap: 10, padding: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -55,13 +55,13 @@ const GroupCard = memo(function GroupCard({ group, index, colors }: { group: Tou
             <View style={[styles.team, styles.teamCell]}>
               <View style={styles.flag}>
                 {team.flag === '' ? (
-                  <FlagIcon size={16} color="rgba(255,255,255,0.3)" />
+                  <FlagIcon size={16} color="rgba(255,255,255,0.5)" />
                 ) : (
                   <AppImage
                     reference={team.flag}
                     size={{ width: 24, height: 16 }}
                     fit="cover"
-                    errorView={<FlagIcon size={16} color="rgba(255,255,255,0.3)" />}
+                    errorView={<FlagIcon size={16} color="rgba(255,255,255,0.5)" />}
                   />
                 )}
               </View>
