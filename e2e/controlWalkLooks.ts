@@ -56,6 +56,11 @@ export const pageFindings = (page: Page, root?: string) =>
       const mix = lo.c.slice(0, 3).map((v, i) => v + (hi.c[i] - v) * k);
       return mix.concat((lo.c[3] * lo.a) + (hi.c[3] * hi.a - lo.c[3] * lo.a) * k);
     };
+    // Pictures on the screen (a drawing with no gradient in it counts as one): a text over one is not measured.
+    const pictureRects = Array.from(document.querySelectorAll('img, canvas, svg'))
+      .filter((p) => p.tagName.toLowerCase() !== 'svg' || p.querySelector('stop') === null)
+      .map((p) => p.getBoundingClientRect())
+      .filter((r) => r.width >= 8 && r.height >= 8 && r.bottom > 0 && r.top < innerHeight);
     /** The colour behind an element, or undefined when a picture lies behind it. */
     const behind = (el: Element): number[] | undefined => {
       const layers: number[][] = [];
@@ -67,6 +72,7 @@ export const pageFindings = (page: Page, root?: string) =>
         const r = pic.getBoundingClientRect();
         return cx >= r.left && cx <= r.right && cy >= r.top && cy <= r.bottom;
       };
+      if (pictureRects.some((r) => cx >= r.left && cx <= r.right && cy >= r.top && cy <= r.bottom)) return undefined;
       for (let node: Element | null = el; node; node = node.parentElement) {
         const s = getComputedStyle(node);
         if (s.backgroundImage !== 'none') return undefined;

@@ -72,6 +72,7 @@ export const listControls = (page: Page) =>
       if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0) continue;
       // Disabled controls, and tabs already selected, have nothing to do by design.
       if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled || el.getAttribute('aria-selected') === 'true') continue;
+      if (el.getAttribute('role') === 'radio' && el.getAttribute('aria-checked') === 'true') continue;
       seen.add(el);
       const id0 = el.getAttribute('data-testid') ?? '';
       if (r.left < -1 || r.right > innerWidth + 1) {
