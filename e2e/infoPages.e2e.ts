@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { pageFindings } from './controlWalkLooks';
 import { byTestId, startSession, type AppSession } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -82,5 +83,14 @@ describe('the information pages in the web build', () => {
     await byTestId(page, 'info-round-2').click();
     await page.getByText('Sportsbook basics').waitFor();
     await shot('kelp-how-to-play');
+  });
+
+  it.each(['lumo', 'marrowdale'])('%s: every section chip reads on the strip', async (brand) => {
+    const page = session.page;
+    await openInfoPage(brand);
+    await byTestId(page, 'info-section-chips-current').waitFor();
+    await byTestId(page, 'info-section-chips-chip-1').waitFor();
+    expect((await pageFindings(page, '[data-testid="info-section-chips"]')).contrast).toEqual([]);
+    await shot(`${brand}-chips`);
   });
 });

@@ -9,6 +9,7 @@ import { paletteColor } from '@/theme/paletteRead';
 import { toRnColor } from '@/theme/values/color';
 import type { Alignment } from '@/theme/values/alignment';
 import type { Gradient } from '@/theme/values/gradient';
+import { readableOnFill } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, themeColor } from '@/widgets/text/textStyles';
 
@@ -172,6 +173,13 @@ export function ChipSelector({
     : undefined;
   const panelFill = themeColor('colorFaqTileBg') ?? themeColor('colorInfoScreenTabBarBg');
   const padded = PADDED_BRANDS.has(appConfig().merchant ?? '');
+  // A chip's text reads on what it is drawn on: its own fill, else the panel's (a gradient stands
+  // apart). A theme may give the unselected text the panel's own colour; white is the text's default.
+  const groundOf = (fill: string | undefined) =>
+    fill === undefined || fill === 'transparent' ? panelFill : fill;
+  const selectedText = themeColor('colorInfoMenuSelectText') ?? '#FFFFFF';
+  const currentText = gradient ? selectedText : readableOnFill(groundOf(look.currentFill), selectedText);
+  const otherText = readableOnFill(groundOf(look.otherFill), themeColor('colorPromoMenuUnSelect') ?? '#FFFFFF');
 
   return (
     <View
@@ -217,12 +225,12 @@ export function ChipSelector({
                         ? poppinsStyle({
                             fontSize: 12,
                             fontWeight: 700,
-                            color: themeColor('colorInfoMenuSelectText'),
+                            color: currentText,
                           })
                         : poppinsStyle({
                             fontSize: 12,
                             fontWeight: 400,
-                            color: themeColor('colorPromoMenuUnSelect'),
+                            color: otherText,
                           })
                     }
                   />

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
 import { DropdownOptionTile } from './DropdownOptionTile';
 import { ChipSelector, TextTabBar, chipLook, type TextTabBarHandle } from './TabsAndChips';
 
@@ -96,5 +98,30 @@ describe('ChipSelector', () => {
     [7, { otherFill: '#E9ECEF', radius: 20, gradient: true }],
   ])('style number %i gives its chip look', (n, look) => {
     expect(chipLook(n)).toEqual(look);
+  });
+
+  describe('text colours on the panel', () => {
+    afterEach(resetAppThemeForTest);
+
+    it.each([
+      ['the theme colour where it reads', '#1A1A2E', '#C8C8FF', '#C8C8FF'],
+      ['white where the theme colour is near the panel (purple on purple)', '#43166E', '#5E2A8C', '#FFFFFFFF'],
+      ['white where the theme colour is near the panel (blue on blue)', '#0F1D86', '#304FD0', '#FFFFFFFF'],
+      ['black where the theme colour is near a light panel', '#F2F2F2', '#E0E0E0', '#000000FF'],
+    ])('an unselected chip shows %s', (_, panel, unselected, expected) => {
+      setAppTheme(
+        ThemeDocument.fromJson({
+          colorPallet: { colorFaqTileBg: panel, colorPromoMenuUnSelect: unselected, colorInfoMenuSelectText: '#FFFFFF' },
+        }),
+      );
+      render(<ChipSelector items={['terms', 'faq']} selected="terms" styleNumber={3} onSelected={jest.fn()} />);
+      expect(flat(screen.getByText('FAQ')).color).toBe(expected);
+    });
+
+    it('reads the text of a selected chip against its own solid fill', () => {
+      setAppTheme(ThemeDocument.fromJson({ colorPallet: { colorFaqTileBg: '#0F1D86', colorInfoMenuSelectText: '#FFFFFF' } }));
+      render(<ChipSelector items={['terms']} selected="terms" styleNumber={4} onSelected={jest.fn()} />);
+      expect(flat(screen.getByText('TERMS')).color).toBe('#000000FF');
+    });
   });
 });
