@@ -271,6 +271,17 @@ describe('the ns1 form', () => {
     expect(screen.queryByTestId('referral-ns1-otp-status')).toBeNull();
   });
 
+  it('with the mobile channel offered, only the channel not chosen takes a tap, and it swaps the field', async () => {
+    world('corrifax', 'ns1', { reply: replyWith({}) });
+    const splash = stores.get(SplashBloc);
+    splash.siteConfig = AgentConfig.fromJson({ website_settings: { has_otp_refferal: 1 }, country_name: 'INDONESIA' });
+    await render();
+    const disabled = () => ['mobile', 'email'].map((c) => screen.getByTestId(`referral-ns1-chip-${c}`).props.accessibilityState?.disabled === true);
+    expect([disabled(), screen.queryByTestId('referral-ns1-mobile') !== null]).toEqual([[true, false], true]);
+    await press('referral-ns1-chip-email');
+    expect([disabled(), screen.queryByTestId('referral-ns1-email') !== null]).toEqual([[false, true], true]);
+  });
+
   it('verify with 3 digits sends nothing, with 4 it sends; then the step toasts come in order', async () => {
     const { send, verify } = await openNs1();
     await press('referral-ns1-step');
