@@ -88,9 +88,28 @@ describe('TwoFactorPage', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const screen = t.render(false);
     await act(async () => undefined);
+    const selected = () => ['Android', 'IOS'].map((p) => screen.getByTestId(`two-factor-tab-${p}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('two-factor-tab-IOS'));
+    expect(selected()).toEqual([false, true]);
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-app-Authy')));
     expect(open).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+  });
+
+  it.each([
+    ['set-up', { data: false }],
+    ['switch-off', { data: true }],
+  ])('"/2fa" loading, then its %s form, lies on the app background (its light texts were drawn on the white window)', async (_form, reply) => {
+    const screen = setup(reply).render(false);
+    const background = () => screen.getByTestId('page-TwoFactorPage');
+    expect(background()).toHaveStyle({ backgroundColor: '#010417' });
+    await act(async () => undefined);
+    expect(background()).toHaveStyle({ backgroundColor: '#010417' });
+  });
+
+  it('the login step draws no page of its own (it sits in the login dialog or panel)', () => {
+    const screen = setup({}).render(true);
+    expect([screen.queryByTestId('page-TwoFactorPage'), screen.getByTestId('two-factor-login-step')]).toEqual([null, expect.anything()]);
   });
 
   it('the login step loads nothing, sends the code once and clears the boxes on failed', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { clipboardPlatform } from '@/platform/clipboard';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -179,6 +179,13 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
   const text = paletteColorOr('colorInfoScreenItemText', '#FFFFFF');
   const bold = paletteColorOr('colorInfoScreenHeaderMenuSelectText', '#0049CC');
   const buttonColor = paletteColorOr('colorAppBarIcon', '#0049CC');
+  // The page of "/2fa" draws the app's background: its palette texts are light, and without one
+  // the window's white showed through (the tabs' labels and underline could not be seen).
+  const page = (content: ReactNode) => (
+    <View testID="page-TwoFactorPage" style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#010417') }]}>
+      {content}
+    </View>
+  );
 
   if (isLoginStep) {
     return (
@@ -203,15 +210,15 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
   }
 
   if (!setup) {
-    return (
+    return page(
       <View style={styles.centre} testID="two-factor-loading">
         <LoadingIndicator />
-      </View>
+      </View>,
     );
   }
 
   if (setup.enabled) {
-    return (
+    return page(
       <View style={styles.column} testID="two-factor-switch-off">
         <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>
         <Text style={[styles.body, { color: text }]}>{l10n.enterTheVerificationCodeGeneratedBy}</Text>
@@ -223,13 +230,13 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
         >
           <Text style={styles.buttonLabel}>{l10n.disable}</Text>
         </Pressable>
-      </View>
+      </View>,
     );
   }
 
   const apps = authenticatorApps();
   const secret = setup.data?.fa2.secret;
-  return (
+  return page(
     <ScrollView contentContainerStyle={styles.list} testID="two-factor-setup">
       <Text style={[styles.heading, { color: bold }]}>{l10n.n2fa}</Text>
       <Text style={[styles.heading, { color: bold }]}>{l10n.whatIs2fa}</Text>
@@ -323,11 +330,12 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
         <Text style={styles.buttonLabel}>{l10n.continue}</Text>
       </Pressable>
       <View style={{ height: 50 }} />
-    </ScrollView>
+    </ScrollView>,
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { gap: 10, padding: 15 },
   list: { gap: 10, padding: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
