@@ -1,9 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { clipboardPlatform } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
 import { TwoFactorReply } from './twoFactorModels';
@@ -105,6 +108,20 @@ describe('TwoFactorPage', () => {
     expect(background()).toHaveStyle({ backgroundColor: '#010417' });
     await act(async () => undefined);
     expect(background()).toHaveStyle({ backgroundColor: '#010417' });
+  });
+
+  it.each([
+    ['a light', '#FFFABEC8', '#000000FF'],
+    ['a dark', '#FF0049CC', '#FFFFFF'],
+  ])('the copy glyph on %s theme box reads there', async (_name, box, glyph) => {
+    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorCopyIcon2fa: box }) }));
+    try {
+      const screen = setup({ data: false }).render(false);
+      await act(async () => undefined);
+      expect(within(screen.getByTestId('two-factor-copy')).getByTestId('icon-font-glyph')).toHaveStyle({ color: glyph });
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('the login step draws no page of its own (it sits in the login dialog or panel)', () => {

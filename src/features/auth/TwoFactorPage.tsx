@@ -5,6 +5,7 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
 import { useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { readableOnFill } from '@/widgets/color';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColorOr } from '@/widgets/paletteFallback';
@@ -235,6 +236,8 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
   }
 
   const apps = authenticatorApps();
+  // The copy glyph is white unless the theme's box is too light for it.
+  const copyFill = paletteColorOr('colorCopyIcon2fa', '#0049CC');
   const secret = setup.data?.fa2.secret;
   return page(
     <ScrollView contentContainerStyle={styles.list} testID="two-factor-setup">
@@ -289,7 +292,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
         </Text>
         <Pressable
           testID="two-factor-copy"
-          style={[styles.copy, { backgroundColor: paletteColorOr('colorCopyIcon2fa', '#0049CC') }]}
+          style={[styles.copy, { backgroundColor: copyFill }]}
           onPress={async () => {
             try {
               await clipboardPlatform.get().setText(secret ?? '');
@@ -299,7 +302,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
             void showAppToast('Secret Code Copied to clipboard', paletteColorOr('colorDepositScreenToastBg', '#000000'));
           }}
         >
-          <IconFontGlyph codePoint={0xe912} size={18} color="#FFFFFF" fontFamily="AppIcons" />
+          <IconFontGlyph codePoint={0xe912} size={18} color={readableOnFill(copyFill, '#FFFFFF')} fontFamily="AppIcons" />
         </Pressable>
       </View>
       <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>
