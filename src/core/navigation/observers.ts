@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { addressPlatform } from '@/platform/address';
 import { AppNavigator, navigationState } from './AppNavigator';
 import type { AppRoute, NavigatorObserver } from './types';
@@ -15,10 +16,28 @@ export interface CurrentRouteOptions {
 /** Routes of the start road and the frame, which a reload reaches by itself. */
 const unaddressedRoutes: ReadonlySet<string> = new Set(['/', '/splash', '/bootstrap', '/landingPage', '/maintenanceRoute']);
 
+const routeNameListeners = new Set<() => void>();
+
 /** Records the name of the route now on top, and shows it in the page address where there is one. */
 export function showCurrentRouteName(name: string | undefined): void {
+  const changed = navigationState.currentRouteName !== name;
   navigationState.currentRouteName = name;
   if (name !== undefined && !unaddressedRoutes.has(name)) addressPlatform.get().showRoute(name);
+  // Views learn of it after the current render (a route is named while its navigator draws).
+  if (changed && routeNameListeners.size > 0) queueMicrotask(() => routeNameListeners.forEach((listener) => listener()));
+}
+
+const subscribeRouteName = (listener: () => void) => {
+  routeNameListeners.add(listener);
+  return () => {
+    routeNameListeners.delete(listener);
+  };
+};
+const routeNameNow = () => navigationState.currentRouteName;
+
+/** The name of the route on top, redrawing the view as the observers record a new one. */
+export function useCurrentRouteName(): string | undefined {
+  return useSyncExternalStore(subscribeRouteName, routeNameNow, routeNameNow);
 }
 
 /** Keeps the name of the route on top of the navigator it watches, through pushes, replaces and pops. */

@@ -79,6 +79,8 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
   const ns1 = appConfig().systemTemplate === 'ns1';
   const tansyworks = appConfig().merchant === 'tansyworks';
   const providers = stripProviders(useAllProviders, store, splash).filter((p) => p.categorySlug !== 'null' && p.gameCode !== 'null');
+  // The page shown: a chevron with no page to turn to on its side takes no taps.
+  const [page, setPage] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -90,29 +92,23 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A chevron that cannot turn the strip (at its end, or no providers) is disabled.
-  const [page, setPage] = useState(0);
   const gradient = paletteGradientOrNone('gradientProviderMenuBg');
-  const chevron = (side: 'left' | 'right') => {
-    const stuck = side === 'left' ? page <= 0 : page >= providers.length - 1;
-    return (
-      <Pressable
-        onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
-        disabled={stuck}
-        style={[styles.chevron, ns1 ? null : styles.round, { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') }, stuck ? styles.stuck : null]}
-        testID={`provider-strip-${side}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: stuck }}
-      >
-        {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
-        <FormIcon
-          name={side === 'left' ? 'chevronLeft' : 'chevronRight'}
-          size={25}
-          color={paletteColorOrNone('colorProviderIcon') ?? paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')}
-        />
-      </Pressable>
-    );
-  };
+  const chevron = (side: 'left' | 'right') => (
+    <Pressable
+      onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
+      disabled={side === 'left' ? page <= 0 : page >= providers.length - 1}
+      style={[styles.chevron, ns1 ? null : styles.round, { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') }]}
+      testID={`provider-strip-${side}`}
+      accessibilityRole="button"
+    >
+      {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
+      <FormIcon
+        name={side === 'left' ? 'chevronLeft' : 'chevronRight'}
+        size={25}
+        color={paletteColorOrNone('colorProviderIcon') ?? paletteColor('colorProviderScreenMenuArrowIcon', '#FFFFFFFF')}
+      />
+    </Pressable>
+  );
 
   return (
     <View testID="provider-strip">
@@ -192,7 +188,6 @@ const styles = StyleSheet.create({
   indented: { marginHorizontal: 10 },
   chevron: { padding: 2, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   round: { borderRadius: 999, alignSelf: 'center' },
-  stuck: { opacity: 0.4 },
   tile: { flex: 1, borderLeftWidth: 1, borderRightWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingTop: 4, paddingHorizontal: 2 },
   // At most 60 high: within the 80-high strip the caption keeps its line below the logo.
   logo: { flex: 1, maxHeight: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -92,22 +92,6 @@ describe('provider strip', () => {
     expect(screen.getByTestId('provider-strip-carousel-current')).toBeTruthy();
   });
 
-  it('a chevron that cannot turn the strip is disabled: none with no providers, the left one at the start, the right one at the end', () => {
-    const { home, rerender } = mount(<ProviderCarouselStrip useAllProviders={false} />);
-    const disabled = () => ['left', 'right'].map((side) => screen.getByTestId(`provider-strip-${side}`).props.accessibilityState?.disabled === true);
-    expect(disabled()).toEqual([true, true]);
-    act(() => {
-      home.providerList = [provider('joker'), provider('habanero')];
-      home.notifyListeners();
-    });
-    rerender(<ProviderCarouselStrip useAllProviders={false} />);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(disabled()).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('provider-strip-right'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(disabled()).toEqual([false, true]);
-  });
-
   it('a tile tap sets the brand and code filter, fetches the provider page and reloads after 1 s; the selected one again reloads too', async () => {
     const { home } = mount(<ProviderCarouselStrip useAllProviders={false} />);
     const fetch = jest.spyOn(home, 'fetchProviderPage').mockResolvedValue(undefined);
@@ -125,6 +109,20 @@ describe('provider strip', () => {
       expect(reload).toHaveBeenCalledTimes(round);
     }
     expect(screen.getByTestId('provider-strip-tile-1').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a chevron with no page to turn to on its side takes no taps: none with no providers, then the left one at the first page, the right one at the last', () => {
+    const { home } = mount(<ProviderCarouselStrip useAllProviders={false} />);
+    const disabled = () => ['left', 'right'].map((side) => screen.getByTestId(`provider-strip-${side}`).props.accessibilityState?.disabled === true);
+    expect(disabled()).toEqual([true, true]);
+    act(() => {
+      home.providerList = [provider('joker'), provider('habanero')];
+      home.notifyListeners();
+    });
+    expect(disabled()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('provider-strip-right'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(disabled()).toEqual([false, true]);
   });
 
   it('tansyworks: the header, whose "All Providers" selects the first category and opens the game list', () => {
@@ -175,13 +173,10 @@ describe('ns1 game filter header', () => {
     ['new', ['Alpha', 'Beta']],
     ['all', ['Alpha', 'Beta', 'Gamma', 'Delta', 'Slotty']],
   ])('tab %s keeps its games (containment, any case)', (tab, expected) => {
-    const { last, home, rebuild } = header();
+    const { last, home } = header();
     fireEvent.press(screen.getByTestId(`game-filter-tab-${tab}`));
     expect(last()).toEqual(expected);
     expect(names(home.visibleGames)).toEqual(expected);
-    rebuild();
-    // The lit tab says it is the one selected (a tap on it has nothing new to show).
-    expect(['all', 'top', 'new'].filter((t) => screen.getByTestId(`game-filter-tab-${t}`).props.accessibilityState?.selected)).toEqual([tab]);
   });
 
   it('a search lists every match whatever the lit tab, which stays lit; the clear button empties the field without filtering', () => {
@@ -204,9 +199,13 @@ describe('ns1 game filter header', () => {
     expect(results).toHaveLength(before);
   });
 
-  it('tapping the lit tab again filters anew from the full list', () => {
-    const { results } = header();
+  it('tapping the lit tab again filters anew from the full list; only the lit tab says it is selected', () => {
+    const { results, rebuild } = header();
+    const selected = () => ['all', 'top', 'new'].map((tab) => screen.getByTestId(`game-filter-tab-${tab}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('game-filter-tab-top'));
+    rebuild();
+    expect(selected()).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('game-filter-tab-top'));
     expect(results).toHaveLength(2);
     expect(results[1]).not.toBe(results[0]);
