@@ -280,12 +280,16 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
     }
   };
   let top = 0;
+  let idle = 0;
   for (let screen = 0; ; screen += 1) {
     const reach =
       screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, top)) !== undefined);
     const last = await walkScreen(walk, { ...here, reach }, screen, met, under);
     if (last === 'stopped') return;
-    const next = await scrollTo(page, here.within, top + ((await scrollTo(page, here.within, top))?.step ?? 0));
+    // Two screens running with nothing new on a page (the tiles of one long list): its last screen is walked next.
+    idle = screen > 0 && last === 0 ? idle + 1 : 0;
+    const step = (await scrollTo(page, here.within, top))?.step ?? 0;
+    const next = await scrollTo(page, here.within, idle >= 2 && here.frame !== true ? 1e7 : top + step);
     if (!next || next.top <= top + 8) return leftUnder();
     if (screen + 1 >= MAX_SCREENS) {
       leftUnder();
@@ -297,8 +301,8 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
   }
 }
 
-/** Walks one screen of a state (`screen` screens down from its top); answers 'stopped' when the walk can go no further on it. */
-async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, under: Map<string, Control>): Promise<'done' | 'stopped'> {
+/** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
+async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, under: Map<string, Control>): Promise<number | 'stopped'> {
   const { session, brand, state } = walk;
   const { page } = session;
   const row = (control: string, outcome: TapRow['outcome'], to?: string) => walk.rows.push({ brand, state, page: here.name, control, outcome, to });
@@ -379,5 +383,5 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       return 'stopped';
     }
   }
-  return 'done';
+  return walked.length;
 }
