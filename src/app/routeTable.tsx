@@ -233,7 +233,7 @@ export function appRouteTable(ctx: RouteContext, settings: AppRouteSettings): Re
 
 /** A route with the platform's standard transition whose page the table gives. */
 export function onGenerateAppRoute(ctx: RouteContext, settings: AppRouteSettings): AppRoute {
-  showCurrentRouteName(settings.name);
+  showCurrentRouteName(settings.name, settings.arguments);
   if (settings.name === '/landingPage' && !prefetched) {
     prefetched = true;
     prefetchPages([...onDemandPages, laterAppFonts]);

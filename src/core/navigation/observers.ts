@@ -1,13 +1,13 @@
 import { addressPlatform } from '@/platform/address';
 import { AppNavigator, navigationState } from './AppNavigator';
-import type { AppRoute, NavigatorObserver } from './types';
+import type { AppRoute, AppRouteSettings, NavigatorObserver } from './types';
 
 export interface CurrentRouteOptions {
   /**
-   * The name a route shows when it comes back on top: by default its own; a route that hosts a
+   * The route a route shows when it comes back on top: by default itself; a route that hosts a
    * nested navigator shows that navigator's page. None leaves the name as it is.
    */
-  shownName?: (route: AppRoute) => string | undefined;
+  shown?: (route: AppRoute) => AppRouteSettings | undefined;
   /** False: only pops change the name (a navigator whose route generation already names its pushes). */
   pushes?: boolean;
 }
@@ -15,10 +15,23 @@ export interface CurrentRouteOptions {
 /** Routes of the start road and the frame, which a reload reaches by itself. */
 const unaddressedRoutes: ReadonlySet<string> = new Set(['/', '/splash', '/bootstrap', '/landingPage', '/maintenanceRoute']);
 
-/** Records the name of the route now on top, and shows it in the page address where there is one. */
-export function showCurrentRouteName(name: string | undefined): void {
+/**
+ * Records the name of the route now on top, and shows it in the page address where there is one,
+ * with its argument where that is a text (the tab a page opens on), so a reload opens the same.
+ */
+export function showCurrentRouteName(name: string | undefined, argument?: unknown): void {
   navigationState.currentRouteName = name;
-  if (name !== undefined && !unaddressedRoutes.has(name)) addressPlatform.get().showRoute(name);
+  if (name !== undefined && !unaddressedRoutes.has(name)) {
+    addressPlatform.get().showRoute(name, typeof argument === 'string' ? argument : undefined);
+  }
+}
+
+/**
+ * A page that moves within itself (a tab row) shows where it now is in the address, while it is
+ * the route on top; the route name stays.
+ */
+export function showCurrentRouteArgument(name: string, argument: string): void {
+  if (navigationState.currentRouteName === name) showCurrentRouteName(name, argument);
 }
 
 /** Keeps the name of the route on top of the navigator it watches, through pushes, replaces and pops. */
@@ -27,8 +40,8 @@ export class CurrentRouteObserver implements NavigatorObserver {
 
   private show(route: AppRoute | undefined): void {
     if (!route) return;
-    const name = this.options.shownName ? this.options.shownName(route) : route.settings.name;
-    if (name !== undefined && name !== '/') showCurrentRouteName(name);
+    const shown = this.options.shown ? this.options.shown(route) : route.settings;
+    if (shown?.name !== undefined && shown.name !== '/') showCurrentRouteName(shown.name, shown.arguments);
   }
 
   didPush(route: AppRoute): void {
@@ -40,12 +53,12 @@ export class CurrentRouteObserver implements NavigatorObserver {
   }
 }
 
-/** The name of the top named page of the landing page's nested navigator, if it has one. */
-export function contentRouteName(): string | undefined {
+/** The settings of the top named page of the landing page's nested navigator, if it has one. */
+export function contentRoute(): AppRouteSettings | undefined {
   const routes = AppNavigator.contentNavigatorKey.currentState?.routes() ?? [];
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     const name = routes[i].settings.name;
-    if (name !== undefined && name !== '/') return name;
+    if (name !== undefined && name !== '/') return routes[i].settings;
   }
   return undefined;
 }

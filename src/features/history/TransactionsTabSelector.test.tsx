@@ -1,9 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope } from '@/core/storeScope';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { SplashBloc } from '@/features/start';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { addressPlatform } from '@/platform/address';
+import { FakeAddress } from '@/platform/address/fake';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
@@ -22,6 +25,7 @@ describe('the transactions page', () => {
   afterEach(() => {
     resetTransactionTabSlotsForTest();
     setScreenVisitReporter();
+    addressPlatform.reset();
     jest.restoreAllMocks();
   });
 
@@ -62,6 +66,10 @@ describe('the transactions page', () => {
     setTransactionTabSlots({ resetDepositFlow: resets });
     const visits: string[] = [];
     setScreenVisitReporter((name) => visits.push(name));
+    resetNavigationForTest();
+    navigationState.currentRouteName = '/transactionsPage';
+    const address = new FakeAddress();
+    addressPlatform.install(address);
     jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 500, data: {}, headers: {}, statusText: '', config: { headers: {} } as InternalAxiosRequestConfig } as ApiResponse);
     const screen = render(
       <StoreScope stores={stores}>
@@ -69,7 +77,7 @@ describe('the transactions page', () => {
       </StoreScope>,
     );
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    return { screen, resets, visits };
+    return { screen, resets, visits, address };
   }
 
   it.each([
@@ -81,6 +89,14 @@ describe('the transactions page', () => {
     expect(shown.screen.getByTestId(page)).toBeTruthy();
     expect(shown.visits).toEqual(visits);
     expect(shown.resets).toHaveBeenCalledTimes(resets);
+  });
+
+  it('the address names the tab shown, from the argument and after a tab tap, so a reload opens it again', async () => {
+    const shown = await renderPage('ns2', 'statement');
+    expect(shown.address.shown).toEqual(['/transactionsPage?statement']);
+    fireEvent.press(shown.screen.getByTestId('tab-withdraw'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(shown.address.shown.at(-1)).toBe('/transactionsPage?withdraw');
   });
 
   it('the statement tab on ns1 shows the period field without its hint', async () => {
