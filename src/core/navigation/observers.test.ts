@@ -3,7 +3,7 @@ import { navigationState, resetNavigationForTest } from './AppNavigator';
 import { ScreenVisitObserver } from '@/services/screenVisits';
 import { addressPlatform } from '@/platform/address';
 import { FakeAddress } from '@/platform/address/fake';
-import { CurrentRouteObserver, diffRoutes, notifyObservers, showCurrentRouteArgument, showCurrentRouteName } from './observers';
+import { CurrentRouteObserver, diffRoutes, notifyObservers, showCurrentRouteArgument, showCurrentRoute } from './observers';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import type { AppRoute } from './types';
 
@@ -64,7 +64,7 @@ describe('the page address', () => {
   });
   afterEach(() => addressPlatform.reset());
 
-  it('shows the route on top with a text argument, again when a pop brings it back, and a tab moved to while it is on top', () => {
+  it('shows the route on top with a text argument, and the tab a page moved to while on top, again when a pop brings it back', () => {
     const tabs: AppRoute = { ...route('t', '/transactionsPage'), settings: { name: '/transactionsPage', arguments: 'withdraw' } };
     const promo = route('p', '/promotionPage');
     const observers = [new CurrentRouteObserver()];
@@ -74,13 +74,13 @@ describe('the page address', () => {
     // Another page on top: a late tab change of the page below leaves the address alone.
     showCurrentRouteArgument('/transactionsPage', 'deposit');
     notifyObservers(observers, diffRoutes([a, tabs, promo], [a, tabs]));
-    expect(address.shown).toEqual(['/transactionsPage?withdraw', '/transactionsPage?statement', '/promotionPage', '/transactionsPage?withdraw']);
+    expect(address.shown).toEqual(['/transactionsPage?withdraw', '/transactionsPage?statement', '/promotionPage', '/transactionsPage?statement']);
   });
 
   it('leaves out the start road and keeps only text arguments', () => {
-    showCurrentRouteName('/splash');
-    showCurrentRouteName('/landingPage', 'x');
-    showCurrentRouteName('/gameListPage', { code: 7 });
+    showCurrentRoute({ name: '/splash' });
+    showCurrentRoute({ name: '/landingPage', arguments: 'x' });
+    showCurrentRoute({ name: '/gameListPage', arguments: { code: 7 } });
     expect(address.shown).toEqual(['/gameListPage']);
   });
 });

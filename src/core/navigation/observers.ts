@@ -15,23 +15,31 @@ export interface CurrentRouteOptions {
 /** Routes of the start road and the frame, which a reload reaches by itself. */
 const unaddressedRoutes: ReadonlySet<string> = new Set(['/', '/splash', '/bootstrap', '/landingPage', '/maintenanceRoute']);
 
+/** The argument a page moved to within itself (a tab), by the settings of its route. */
+const movedArguments = new WeakMap<AppRouteSettings, string>();
+let currentSettings: AppRouteSettings | undefined;
+
 /**
- * Records the name of the route now on top, and shows it in the page address where there is one,
- * with its argument where that is a text (the tab a page opens on), so a reload opens the same.
+ * Records the route now on top, and shows it in the page address where there is one, with its
+ * argument where that is a text (the tab a page is on), so a reload opens the same.
  */
-export function showCurrentRouteName(name: string | undefined, argument?: unknown): void {
+export function showCurrentRoute(settings: AppRouteSettings): void {
+  currentSettings = settings;
+  const { name } = settings;
   navigationState.currentRouteName = name;
-  if (name !== undefined && !unaddressedRoutes.has(name)) {
-    addressPlatform.get().showRoute(name, typeof argument === 'string' ? argument : undefined);
-  }
+  if (name === undefined || unaddressedRoutes.has(name)) return;
+  const argument = movedArguments.get(settings) ?? settings.arguments;
+  addressPlatform.get().showRoute(name, typeof argument === 'string' ? argument : undefined);
 }
 
 /**
- * A page that moves within itself (a tab row) shows where it now is in the address, while it is
- * the route on top; the route name stays.
+ * A page that moves within itself (a tab row) names where it now is, while its route is on top:
+ * the address shows it now and whenever the route comes back on top.
  */
 export function showCurrentRouteArgument(name: string, argument: string): void {
-  if (navigationState.currentRouteName === name) showCurrentRouteName(name, argument);
+  if (currentSettings === undefined || currentSettings.name !== name || navigationState.currentRouteName !== name) return;
+  movedArguments.set(currentSettings, argument);
+  showCurrentRoute(currentSettings);
 }
 
 /** Keeps the name of the route on top of the navigator it watches, through pushes, replaces and pops. */
@@ -41,7 +49,7 @@ export class CurrentRouteObserver implements NavigatorObserver {
   private show(route: AppRoute | undefined): void {
     if (!route) return;
     const shown = this.options.shown ? this.options.shown(route) : route.settings;
-    if (shown?.name !== undefined && shown.name !== '/') showCurrentRouteName(shown.name, shown.arguments);
+    if (shown?.name !== undefined && shown.name !== '/') showCurrentRoute(shown);
   }
 
   didPush(route: AppRoute): void {

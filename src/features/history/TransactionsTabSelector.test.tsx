@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { showCurrentRoute } from '@/core/navigation/observers';
 import { StoreScope } from '@/core/storeScope';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { SplashBloc } from '@/features/start';
@@ -67,9 +68,10 @@ describe('the transactions page', () => {
     const visits: string[] = [];
     setScreenVisitReporter((name) => visits.push(name));
     resetNavigationForTest();
-    navigationState.currentRouteName = '/transactionsPage';
     const address = new FakeAddress();
     addressPlatform.install(address);
+    // The route on top, as its generation shows it; a tab on the first visit has no argument of its own.
+    showCurrentRoute({ name: '/transactionsPage' });
     jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 500, data: {}, headers: {}, statusText: '', config: { headers: {} } as InternalAxiosRequestConfig } as ApiResponse);
     const screen = render(
       <StoreScope stores={stores}>
@@ -93,7 +95,7 @@ describe('the transactions page', () => {
 
   it('the address names the tab shown, from the argument and after a tab tap, so a reload opens it again', async () => {
     const shown = await renderPage('ns2', 'statement');
-    expect(shown.address.shown).toEqual(['/transactionsPage?statement']);
+    expect(shown.address.shown).toEqual(['/transactionsPage', '/transactionsPage?statement']);
     fireEvent.press(shown.screen.getByTestId('tab-withdraw'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(shown.address.shown.at(-1)).toBe('/transactionsPage?withdraw');
