@@ -37,12 +37,15 @@ function StatusIcon({ show, ok }: { show: boolean; ok: boolean }) {
   return <AppText text={ok ? '✓' : '✕'} color={ok ? '#4CAF50' : '#F44336'} fontSize={16} fontWeight={700} />;
 }
 
+/** One channel choice; the chosen one has nothing left to do, so it is checked and takes no tap. */
 function ChannelChip({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   const accent = accentPanelDecoration();
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      accessibilityState={{ checked: chosen, disabled: chosen }}
+      aria-checked={chosen}
+      disabled={chosen}
       onPress={onPress}
       style={[styles.chip, chosen ? accent : { backgroundColor: '#3A3A3A' }]}
       testID={testID}

@@ -281,6 +281,9 @@ describe('the ns1 form', () => {
   it('fills the e-mail channel from the profile and checks the code length as it is typed', async () => {
     await openNs1();
     expect(screen.queryByTestId('referral-ns1-chip-mobile')).toBeNull();
+    // The only channel, chosen: checked and nothing to tap.
+    expect(screen.getByTestId('referral-ns1-chip-email')).toBeChecked();
+    expect(screen.getByTestId('referral-ns1-chip-email')).toBeDisabled();
     expect(screen.getByTestId('referral-ns1-email').props.value).toBe('ann@x.io');
     await type('referral-ns1-otp', '12345');
     expect(screen.getByTestId('referral-ns1-otp-status')).toHaveTextContent('The OTP must have 6 digits');
