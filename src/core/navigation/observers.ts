@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { addressPlatform } from '@/platform/address';
 import { AppNavigator, navigationState } from './AppNavigator';
 import type { AppRoute, AppRouteSettings, NavigatorObserver } from './types';
@@ -15,6 +16,8 @@ export interface CurrentRouteOptions {
 /** Routes of the start road and the frame, which a reload reaches by itself. */
 const unaddressedRoutes: ReadonlySet<string> = new Set(['/', '/splash', '/bootstrap', '/landingPage', '/maintenanceRoute']);
 
+const routeNameListeners = new Set<() => void>();
+
 /** The argument a page moved to within itself (a tab), by the settings of its route. */
 const movedArguments = new WeakMap<AppRouteSettings, string>();
 let currentSettings: AppRouteSettings | undefined;
@@ -26,10 +29,14 @@ let currentSettings: AppRouteSettings | undefined;
 export function showCurrentRoute(settings: AppRouteSettings): void {
   currentSettings = settings;
   const { name } = settings;
+  const changed = navigationState.currentRouteName !== name;
   navigationState.currentRouteName = name;
-  if (name === undefined || unaddressedRoutes.has(name)) return;
-  const argument = movedArguments.get(settings) ?? settings.arguments;
-  addressPlatform.get().showRoute(name, typeof argument === 'string' ? argument : undefined);
+  if (name !== undefined && !unaddressedRoutes.has(name)) {
+    const argument = movedArguments.get(settings) ?? settings.arguments;
+    addressPlatform.get().showRoute(name, typeof argument === 'string' ? argument : undefined);
+  }
+  // Views learn of it after the current render (a route is named while its navigator draws).
+  if (changed && routeNameListeners.size > 0) queueMicrotask(() => routeNameListeners.forEach((listener) => listener()));
 }
 
 /**
@@ -40,6 +47,19 @@ export function showCurrentRouteArgument(name: string, argument: string): void {
   if (currentSettings === undefined || currentSettings.name !== name || navigationState.currentRouteName !== name) return;
   movedArguments.set(currentSettings, argument);
   showCurrentRoute(currentSettings);
+}
+
+const subscribeRouteName = (listener: () => void) => {
+  routeNameListeners.add(listener);
+  return () => {
+    routeNameListeners.delete(listener);
+  };
+};
+const routeNameNow = () => navigationState.currentRouteName;
+
+/** The name of the route on top, redrawing the view as the observers record a new one. */
+export function useCurrentRouteName(): string | undefined {
+  return useSyncExternalStore(subscribeRouteName, routeNameNow, routeNameNow);
 }
 
 /** Keeps the name of the route on top of the navigator it watches, through pushes, replaces and pops. */

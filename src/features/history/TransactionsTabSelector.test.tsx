@@ -58,7 +58,7 @@ describe('the transactions page', () => {
     expect(tabPositionFor(transactionTabPages(settings(rebate)), argument, 'deposit')).toEqual({ position, member });
   });
 
-  async function renderPage(template: 'ns1' | 'ns2', argument: unknown) {
+  async function renderPage(template: 'ns1' | 'ns2', argument: unknown, onFirstFrame?: (screen: ReturnType<typeof render>) => void) {
     installPlatformFakes();
     const stores = storesWithSiteSettings(undefined);
     stores.get(SplashBloc).siteConfig = settings(1);
@@ -78,6 +78,7 @@ describe('the transactions page', () => {
         <TransactionsTabSelector tab="deposit" argument={argument} />
       </StoreScope>,
     );
+    onFirstFrame?.(screen);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     return { screen, resets, visits, address };
   }
@@ -99,6 +100,16 @@ describe('the transactions page', () => {
     fireEvent.press(shown.screen.getByTestId('tab-withdraw'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(shown.address.shown.at(-1)).toBe('/transactionsPage?withdraw');
+  });
+
+  it('the first frame already selects the tab the argument names, and a tap on Deposit then opens it', async () => {
+    const selectedOn = (screen: ReturnType<typeof render>) => ['deposit', 'withdraw'].filter((m) => screen.getByTestId(`tab-${m}`).props.accessibilityState?.selected === true);
+    const first: string[][] = [];
+    const shown = await renderPage('ns1', 'withdraw', (screen) => first.push(selectedOn(screen)));
+    const selected = () => selectedOn(shown.screen);
+    expect([first[0], selected()]).toEqual([['withdraw'], ['withdraw']]);
+    await act(async () => void fireEvent.press(shown.screen.getByTestId('tab-deposit')));
+    expect(selected()).toEqual(['deposit']);
   });
 
   it('the statement tab on ns1 shows the period field without its hint', async () => {

@@ -72,7 +72,9 @@ export function TransactionsTabSelector({ tab, argument }: { tab: TransactionPag
   const statements = useReadStore(StatementProvider);
   const texts = useAppLocalizations();
   const [tabs] = useState(() => transactionTabPages(splash.siteConfig));
-  const [index, setIndex] = useState(() => Math.max(tabs.findIndex((t) => t.member === tab), 0));
+  // The first frame already shows the tab the argument names: a tap on the row while the page
+  // still showed the default tab would be lost to the switch after it.
+  const [index, setIndex] = useState(() => tabPositionFor(tabs, argument, tab).position);
 
   const settled = (position: number) => {
     setIndex(position);

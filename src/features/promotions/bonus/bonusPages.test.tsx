@@ -231,6 +231,20 @@ describe('bonus history views', () => {
     jest.restoreAllMocks();
   });
 
+  // The page-wide press that only dismisses the keyboard is no control of its own (the web build
+  // would otherwise make the whole page one focusable, tappable box that does nothing).
+  it.each([
+    ['MyBonusPage', MyBonusPage, 'lumo'],
+    ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
+  ])('%s: the history button opens the recent history; the keyboard-dismissing wrapper takes no focus', (_, Page, merchant) => {
+    const { screen } = renderWith(Page, noBonus, { merchant });
+    const silentPresses = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.accessible === false && typeof n.props.onResponderRelease === 'function');
+    expect(silentPresses.length).toBeGreaterThan(0);
+    expect(silentPresses.map((n) => n.props.tabIndex)).toEqual(silentPresses.map(() => -1));
+    fireEvent.press(screen.getByTestId('bonus-history-button'));
+    expect(screen.getByTestId('recent-bonus-history-dialog')).toBeTruthy();
+  });
+
   it.each([
     [1234567.5, '12,34,567.50'],
     [1234567, '12,34,567.00'],
