@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
+import { showCurrentRouteArgument } from '@/core/navigation/observers';
 import { useReadStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '@/l10n';
@@ -78,6 +79,8 @@ export function TransactionsTabSelector({ tab, argument }: { tab: TransactionPag
   const settled = (position: number) => {
     setIndex(position);
     const member = tabs[position]?.member;
+    // The address names the tab shown, so a reload of the web build opens it again.
+    if (member !== undefined) showCurrentRouteArgument('/transactionsPage', member);
     if (member !== 'deposit') transactionTabSlots().resetDepositFlow();
     // A direct-transfer list that failed loads again when its tab is shown again.
     if (member === 'lastDirectTransfers' && statements.directLoadFailed) void statements.fetchDirectTransactions();

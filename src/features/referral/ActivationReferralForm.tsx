@@ -47,6 +47,7 @@ function ChannelChip({ label, chosen, onPress, testID }: { label: string; chosen
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen, disabled: chosen }}
+      aria-checked={chosen}
       disabled={chosen}
       onPress={onPress}
       style={[styles.chip, chosen ? accent : { backgroundColor: fill }]}

@@ -204,6 +204,23 @@ describe('the second layout', () => {
     expect(screen.queryByTestId('referral-otp-eraser')).toBeNull();
   });
 
+  it('the chosen channel and account are marked and take no tap; the others switch the choice', async () => {
+    const two = [...banks, { id: 'ub2', provider_name: 'BNI', acc_no: '456', method: 2, method_name: 'Bank' }];
+    world('fennick', 'ns2', { reply: replyWith({ userBanks: two }) });
+    await render();
+    expect(screen.getByTestId('referral-channel-email')).toBeDisabled();
+    expect(screen.getByTestId('referral-channel-email')).toBeChecked();
+    expect(screen.getByTestId('referral-account-0')).toBeSelected();
+    expect(screen.getByTestId('referral-account-1')).not.toBeSelected();
+    await press('referral-account-1');
+    expect(referral.activationForm!.account.value?.id).toBe('ub2');
+    expect(screen.getByTestId('referral-account-1')).toBeSelected();
+    await press('referral-channel-mobile');
+    expect(screen.getByTestId('referral-mobile')).toBeTruthy();
+    expect(screen.getByTestId('referral-channel-mobile')).toBeDisabled();
+    expect(screen.getByTestId('referral-channel-email')).not.toBeDisabled();
+  });
+
   it('a refused picture keeps the previous one with the note; the rear camera is asked for', async () => {
     world('fennick', 'ns2');
     await render();

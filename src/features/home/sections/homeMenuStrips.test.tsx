@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
-import { showCurrentRouteName } from '@/core/navigation/observers';
+import { showCurrentRoute } from '@/core/navigation/observers';
 import { CategoryMenuStrip, LandingCategoryMenu, openLandingCategory } from '@/features/frame';
 import { AppLocale } from '@/l10n/locale';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
@@ -41,13 +41,13 @@ describe('menu strips', () => {
     const { show, splash } = world('harlowv2');
     splash.categoryMenuItems = entries();
     splash.selectedCategoryKey = 'lottery';
-    showCurrentRouteName('/dashboard');
+    showCurrentRoute({ name: '/dashboard' });
     show(<LandingCategoryMenu />);
     const selected = () => screen.getAllByTestId(/^landing-category-\d+$/).filter((e) => e.props.accessibilityState?.selected === true).map((e) => e.props.testID as string);
     expect(selected()).toEqual([]);
-    await act(async () => showCurrentRouteName('/gameListPage'));
+    await act(async () => showCurrentRoute({ name: '/gameListPage' }));
     expect(selected()).toEqual(['landing-category-1']);
-    await act(async () => showCurrentRouteName('/dashboard'));
+    await act(async () => showCurrentRoute({ name: '/dashboard' }));
     expect(selected()).toEqual([]);
   });
 

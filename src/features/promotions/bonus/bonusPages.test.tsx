@@ -209,6 +209,22 @@ describe('MyBonusPageMarrowdale', () => {
   });
 });
 
+describe('the my-bonus pages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['MyBonusPage', MyBonusPage, 'lumo'],
+    ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
+  ])('%s: the wrapper that only drops the keyboard is no tab stop (a focusable one reads as a dead button)', (_name, Page, merchant) => {
+    const { screen } = renderWith(Page, noBonus, { merchant });
+    const wrappers = [];
+    for (let node = screen.getByTestId('bonus-code-entry').parent; node; node = node.parent)
+      if (typeof node.type === 'string' && node.props.onResponderRelease && node.props.accessible === false) wrappers.push(node);
+    expect(wrappers).toHaveLength(1);
+    expect(wrappers[0].props.tabIndex).toBe(-1);
+  });
+});
+
 describe('bonus history views', () => {
   afterEach(() => {
     act(() => closeAllDialogsForTest());
