@@ -1,8 +1,13 @@
+const os = require('node:os');
+
 /** Browser tests: the web build in headless chromium against the stand-in backend. */
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
-  maxWorkers: 4,
+  // Each worker drives one browser and one stand-in server: four on an 8-core machine, up to six on a larger one.
+  maxWorkers: Math.max(4, Math.min(6, Math.floor(cores / 2))),
 };

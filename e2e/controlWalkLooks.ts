@@ -17,13 +17,73 @@ export const pageFindings = (page: Page, root?: string) =>
       return 0.2126 * ch[0] + 0.7152 * ch[1] + 0.0722 * ch[2];
     };
     const blend = (top: number[], under: number[]) => top.slice(0, 3).map((v, i) => v * top[3] + under[i] * (1 - top[3])).concat(1);
-    /** The colour behind an element, or undefined when a picture or gradient lies behind it. */
+    const hex = (c: string): number[] | undefined => {
+      const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(c.trim());
+      if (!m) return parse(c);
+      const v = parseInt(m[1], 16);
+      return [(v >> 16) & 255, (v >> 8) & 255, v & 255, m[2] ? parseInt(m[2], 16) / 255 : 1];
+    };
+    const fraction = (v: string | null, fallback: number) => {
+      if (v === null || v === '') return fallback;
+      return v.endsWith('%') ? parseFloat(v) / 100 : parseFloat(v);
+    };
+    /** A drawn gradient's colour at a point (the stops' colours between which the point lies). */
+    const gradientAt = (svg: Element, x: number, y: number): number[] | undefined => {
+      const stops = Array.from(svg.querySelectorAll('stop'));
+      const g = stops[0]?.parentElement;
+      if (!g) return undefined;
+      const sr = svg.getBoundingClientRect();
+      const px = (x - sr.left) / Math.max(1, sr.width);
+      const py = (y - sr.top) / Math.max(1, sr.height);
+      let t = 0.5;
+      if (g.tagName.toLowerCase() === 'lineargradient') {
+        const x1 = fraction(g.getAttribute('x1'), 0);
+        const y1 = fraction(g.getAttribute('y1'), 0);
+        const x2 = fraction(g.getAttribute('x2'), 1);
+        const y2 = fraction(g.getAttribute('y2'), 0);
+        const dx = x2 - x1;
+        const dy = y2 - y1;
+        t = dx * dx + dy * dy > 0 ? Math.min(1, Math.max(0, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy))) : 0;
+      }
+      const points = stops.map((st) => ({ at: fraction(st.getAttribute('offset'), 0), c: hex(st.getAttribute('stop-color') ?? '') ?? [0, 0, 0, 1], a: fraction(st.getAttribute('stop-opacity'), 1) }));
+      let lo = points[0];
+      let hi = points[points.length - 1];
+      for (const p of points) {
+        if (p.at <= t) lo = p;
+        if (p.at >= t && hi.at >= p.at) hi = p;
+      }
+      const k = hi.at > lo.at ? (t - lo.at) / (hi.at - lo.at) : 0;
+      const mix = lo.c.slice(0, 3).map((v, i) => v + (hi.c[i] - v) * k);
+      return mix.concat((lo.c[3] * lo.a) + (hi.c[3] * hi.a - lo.c[3] * lo.a) * k);
+    };
+    // Pictures on the screen (a drawing with no gradient in it counts as one): a text over one is not measured.
+    const pictureRects = Array.from(document.querySelectorAll('img, canvas, svg'))
+      .filter((p) => p.tagName.toLowerCase() !== 'svg' || p.querySelector('stop') === null)
+      .map((p) => p.getBoundingClientRect())
+      .filter((r) => r.width >= 8 && r.height >= 8 && r.bottom > 0 && r.top < innerHeight);
+    /** The colour behind an element, or undefined when a picture lies behind it. */
     const behind = (el: Element): number[] | undefined => {
       const layers: number[][] = [];
+      const er = el.getBoundingClientRect();
+      const cx = er.left + er.width / 2;
+      const cy = er.top + er.height / 2;
+      // Only a picture or drawing under the text's middle lies behind it (an icon beside it does not).
+      const under = (pic: Element) => {
+        const r = pic.getBoundingClientRect();
+        return cx >= r.left && cx <= r.right && cy >= r.top && cy <= r.bottom;
+      };
+      if (pictureRects.some((r) => cx >= r.left && cx <= r.right && cy >= r.top && cy <= r.bottom)) return undefined;
       for (let node: Element | null = el; node; node = node.parentElement) {
         const s = getComputedStyle(node);
         if (s.backgroundImage !== 'none') return undefined;
-        if (node.querySelector(':scope > img, :scope > div > img, :scope > canvas, :scope > svg')) return undefined;
+        const pictures = Array.from(node.querySelectorAll(':scope > img, :scope > div > img, :scope > canvas, :scope > svg, :scope > div > svg')).filter(under);
+        if (pictures.some((p) => p.tagName.toLowerCase() !== 'svg' || p.querySelector('stop') === null)) return undefined;
+        // A gradient drawn under the text (the fill views draw one as a drawing filling the box).
+        const drawn = pictures.map((p) => gradientAt(p, cx, cy)).find((c) => c !== undefined);
+        if (drawn && drawn[3] > 0) {
+          layers.push(drawn);
+          if (drawn[3] >= 0.99) break;
+        }
         const c = parse(s.backgroundColor);
         if (c && c[3] > 0) {
           layers.push(c);

@@ -2,6 +2,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, waitForAuth, type AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
+import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
+import { switchLanguage } from './roadSteps';
 import {
   backTo,
   controlShots,
@@ -21,8 +23,8 @@ import {
  * Where a control is now: a tap before it may have moved the page under it (a row that appears
  * above, a toggle put back by its reply), so a control with a test ID of its own is looked up again.
  */
-async function currentPoint(page: Page, control: { key: string; x: number; y: number }): Promise<{ x: number; y: number }> {
-  if (control.key === '') return control;
+async function currentPoint(page: Page, control: { id: string; x: number; y: number }): Promise<{ x: number; y: number }> {
+  if (control.id === '') return control;
   const now = await page
     .evaluate((key) => {
       // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
@@ -32,7 +34,7 @@ async function currentPoint(page: Page, control: { key: string; x: number; y: nu
       if (shown.length !== 1) return undefined;
       const r = shown[0];
       return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
-    }, control.key)
+    }, control.id)
     .catch(() => undefined);
   // The point found at listing time is kept while it still lies on the control.
   if (!now || (control.x >= now.x && control.x <= now.right && control.y >= now.y && control.y <= now.bottom)) return control;
@@ -59,8 +61,11 @@ export interface WalkResult {
   findings: Finding[];
 }
 
-/** Opens the brand's landing page fresh (stand-in reset, no cookies), signed in when asked. */
-export async function startBrand(session: AppSession, brand: string, signedIn: boolean): Promise<void> {
+/** The app's language now, its primary tag ("zh", "en"). */
+const appLanguage = (session: AppSession) => callBridge<string>(session, 'currentLocale()').then((tag) => tag.split('-')[0], () => '');
+
+/** Opens the brand's landing page fresh (stand-in reset, no cookies) in `language`, signed in when asked. */
+export async function startBrand(session: AppSession, brand: string, signedIn: boolean, language = 'en'): Promise<void> {
   const { page } = session;
   await page.request.post(`${session.server.url}/__control/reset`);
   await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
@@ -77,6 +82,8 @@ export async function startBrand(session: AppSession, brand: string, signedIn: b
       await waitForAuth(page, (s) => s.isLoggedIn);
     }
   }
+  // The language chosen stays with the browser: an earlier walk's is put right.
+  if ((await appLanguage(session)) !== language) await switchLanguage(page, language);
   await page.waitForTimeout(600);
 }
 
@@ -126,31 +133,43 @@ export interface Walk extends WalkResult {
   budgetS: number;
   /** Kinds of control tapped on a page so far, with the first one's name and page. */
   kinds: Map<string, string>;
+  /** The app's language for the walk; in another than English, the words its pages may show in Latin letters. */
+  language: string;
+  allowed?: AllowedWords;
 }
 
-/** A walk of one brand in one sign-in state, with `budgetS` seconds for its taps from now. */
-export function newWalk(session: AppSession, brand: string, signedIn: boolean, budgetS: number): Walk {
+/**
+ * Starts a walk of one brand in one sign-in state and language, with `budgetS` seconds for its taps
+ * from its landing page; in another language than English the operator's words are gathered from
+ * the start. `endWalk` stops the gathering.
+ */
+export async function beginWalk(session: AppSession, brand: string, signedIn: boolean, budgetS: number, language = 'en'): Promise<Walk> {
+  const allowed = language === 'en' ? undefined : watchAllowedWords(session.page, language);
+  await startBrand(session, brand, signedIn, language);
   const state = signedIn ? 'player' : 'guest';
-  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS };
+  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed };
+}
+
+export function endWalk(walk: Walk): Walk {
+  walk.allowed?.stop();
+  return walk;
 }
 
 const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's time budget of ${walk.budgetS} s`;
 
 /**
- * How a page a tap opened is reached again: a named route from a reload of its address, else (or
- * when the reload lands elsewhere) the state it was opened from and the same tap.
+ * How a page a tap opened is reached again: the state it was opened from and the same tap, as a
+ * player comes to it (the page gets what the tap hands it); else a reload of its named route.
  */
 function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
   const { session } = walk;
   return async () => {
-    if (route !== undefined && route !== '/dashboard') {
-      await freshPage(session, route);
-      if (placeOf(await snapshot(session)) === place) {
-        await settled(session.page);
-        return true;
-      }
-    }
-    return (await from.reach()) && (await tapInto(session, control, place));
+    if ((await from.reach()) && (await tapInto(session, await currentPoint(session.page, control), place))) return true;
+    if (route === undefined || route === '/dashboard') return false;
+    await freshPage(session, route);
+    if (placeOf(await snapshot(session)) !== place) return false;
+    await settled(session.page);
+    return true;
   };
 }
 
@@ -211,41 +230,113 @@ function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
   return [...firsts.values()];
 }
 
+/** How many screens down a page is walked at most; what lies further is named. */
+const MAX_SCREENS = 8;
+
 /**
- * Walks the state the app shows now: its texts checked, then each distinct enabled control of its
- * first screen tapped once while the walk's time lasts. After each tap the app goes back in-app to
- * the state as found (a full reload only when that fails); a page a tap opens that no tap opened
- * before joins the walk's queue, down to `MAX_DEPTH`.
+ * Scrolls the state's main scroller (the one under the middle of its box, or of the screen) to
+ * `top`; answers where it stands and one screen's step, or nothing when the state does not scroll.
+ */
+const scrollTo = (page: Page, within: string | undefined, top: number) =>
+  page
+    .evaluate(
+      ({ within, top }) => {
+        const box = within ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0) : undefined;
+        const r = box?.getBoundingClientRect();
+        const cx = r ? r.left + r.width / 2 : innerWidth / 2;
+        const cy = r ? r.top + r.height / 2 : innerHeight / 2;
+        // Of the scrollers around the middle point, the one with the longest way down (a page's own
+        // list, not a short list nested in it); a menu's own scrollers only.
+        let el: Element | undefined;
+        for (let n: Element | null = document.elementFromPoint(cx, cy); n && (!box || box.contains(n)); n = n.parentElement) {
+          const room = n.scrollHeight - n.clientHeight;
+          if (room > 4 && /(auto|scroll)/.test(getComputedStyle(n).overflowY) && (!el || room > el.scrollHeight - el.clientHeight)) el = n;
+        }
+        if (!el) return undefined;
+        el.scrollTop = top;
+        return { top: el.scrollTop, step: Math.max(100, Math.round(el.clientHeight * 0.6)) };
+      },
+      { within, top },
+    )
+    .catch(() => undefined);
+
+/**
+ * Walks the state the app shows now, a screen at a time from its top: each screen's texts checked,
+ * then each distinct enabled control on it tapped once while the walk's time lasts. After each tap
+ * the app goes back in-app to the state as found (a full reload and a scroll back only when that
+ * fails); a page a tap opens that no tap opened before joins the walk's queue, down to `MAX_DEPTH`.
  */
 export async function walkState(walk: Walk, here: WalkState): Promise<void> {
+  const { page } = walk.session;
+  // Controls met on an earlier screen of the state (by test ID and text) are not tapped again.
+  const met = new Set<string>();
+  // Controls under a bar on the screen they were listed on, not met clear of it since.
+  const under = new Map<string, Control>();
+  const leftUnder = () => {
+    for (const c of under.values()) {
+      // An item of a list tapped elsewhere is that item's like, wherever it stood.
+      const like = walk.kinds.get(c.kind);
+      walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: like ? `same as ${like}` : 'left out: under a bar until scrolled' });
+    }
+  };
+  let top = 0;
+  let idle = 0;
+  for (let screen = 0; ; screen += 1) {
+    const reach =
+      screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, top)) !== undefined);
+    const last = await walkScreen(walk, { ...here, reach }, screen, met, under);
+    if (last === 'stopped') return;
+    // Two screens running with nothing new on a page (the tiles of one long list): its last screen is walked next.
+    idle = screen > 0 && last === 0 ? idle + 1 : 0;
+    const step = (await scrollTo(page, here.within, top))?.step ?? 0;
+    const next = await scrollTo(page, here.within, idle >= 2 && here.frame !== true ? 1e7 : top + step);
+    if (!next || next.top <= top + 8) return leftUnder();
+    if (screen + 1 >= MAX_SCREENS) {
+      leftUnder();
+      walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `(the page past ${MAX_SCREENS} screens)`, outcome: `left out: more than ${MAX_SCREENS} screens down` });
+      return;
+    }
+    top = next.top;
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
+async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, under: Map<string, Control>): Promise<number | 'stopped'> {
   const { session, brand, state } = walk;
   const { page } = session;
   const row = (control: string, outcome: TapRow['outcome'], to?: string) => walk.rows.push({ brand, state, page: here.name, control, outcome, to });
-  const file = `${brand}-${state}-${here.name.replace(/\W+/g, '_')}`;
+  const file = `${brand}-${state}-${here.name.replace(/\W+/g, '_')}${screen > 0 ? `-${screen}` : ''}`;
   await page.screenshot({ path: path.join(controlShots, `${file}.png`) });
   const found = await pageFindings(page, here.within);
-  for (const detail of found.contrast) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'contrast', detail });
-  for (const detail of found.overflow) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'overflow', detail });
+  const finding = (kind: Finding['kind'], detail: string) => {
+    if (!walk.findings.some((f) => f.page === here.name && f.kind === kind && f.detail === detail)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind, detail });
+  };
+  for (const detail of found.contrast) finding('contrast', detail);
+  for (const detail of found.overflow) finding('overflow', detail);
+  if (walk.allowed) for (const word of await strayOnScreen(page, walk.allowed, here.within)) finding('english', word);
   const listed = await listControls(page);
-  let controls = listed.controls.filter((c) => here.frame === true || !c.frame);
+  let controls = listed.controls.filter((c) => (here.frame === true && screen === 0) || !c.frame).filter((c) => !met.has(c.label));
   if (here.within) {
     const inside = await insideOf(page, here.within, controls);
     controls = controls.filter((_c, i) => inside[i]);
   }
-  for (const c of controls.filter((c) => c.covered)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'covered', detail: c.label });
-  for (const c of controls.filter((c) => c.x < 0)) row(c.label, 'left out: partly past the screen in a sideways strip');
-  for (const c of controls.filter((c) => c.underBar && !c.covered)) row(c.label, 'left out: under a bar until scrolled');
+  // A control under a bar now is tapped on a later screen, once the page scrolls it clear.
+  for (const c of controls) {
+    if (!c.underBar) under.delete(c.label);
+    else if (!c.covered) under.set(c.label, c);
+  }
+  for (const c of controls.filter((c) => c.covered)) finding('covered', c.label);
+  for (const c of controls.filter((c) => c.x < 0 && !walk.kinds.has(c.kind) && !controls.some((o) => o.x >= 0 && o.kind === c.kind)))
+    row(c.label, 'left out: partly past the screen in a sideways strip');
   // The frame's own controls first: the bars lead to the pages players reach most.
   const tappable = distinct(walk, here, controls.filter((c) => !c.underBar && c.x >= 0)).sort((a, b) => Number(b.frame) - Number(a.frame));
+  for (const c of tappable) met.add(c.label);
   for (const c of tappable.slice(SAFETY_CAP)) row(c.label, `left out: over the safety cap of ${SAFETY_CAP} a page`);
   const walked = tappable.slice(0, SAFETY_CAP);
-  if (listed.scrolled && !(await here.reach())) {
-    for (const c of walked) row(c.label, 'left out: the state did not open again');
-    return;
-  }
   if (walked.length > 0 && Date.now() > walk.deadline) {
     for (const c of walked) row(c.label, overBudget(walk));
-    return;
+    return 'stopped';
   }
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
@@ -261,12 +352,12 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
       else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
     }
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
-    const lost = outcome === 'escape' || (walk.signedIn && !(await stillSignedIn(page)));
-    if (lost) await startBrand(session, brand, walk.signedIn);
-    if (i === walked.length - 1) break;
+    // A language control changes the app's language: the walk puts its own back.
+    const lost = outcome === 'escape' || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
+    if (lost) await startBrand(session, brand, walk.signedIn, walk.language);
     if (Date.now() > walk.deadline) {
       for (const c of walked.slice(i + 1)) row(c.label, overBudget(walk));
-      return;
+      return 'stopped';
     }
     // A reset that fails in-app counts with the reload it falls back on.
     const t0 = Date.now();
@@ -289,7 +380,8 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
     }
     if (!ok) {
       for (const c of walked.slice(i + 1)) row(c.label, 'left out: the state did not open again');
-      return;
+      return 'stopped';
     }
   }
+  return walked.length;
 }

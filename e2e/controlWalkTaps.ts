@@ -31,12 +31,14 @@ export interface TapRow {
 export interface Finding {
   brand: string;
   page: string;
-  kind: 'contrast' | 'overflow' | 'covered';
+  kind: 'contrast' | 'overflow' | 'covered' | 'english';
   detail: string;
 }
 
 export interface Control {
   key: string;
+  /** The control's own test ID ('' without one): where it is now is looked up by it. */
+  id: string;
   /** Controls of one kind are items of one list: the walk taps the first and names the others. */
   kind: string;
   label: string;
@@ -70,10 +72,11 @@ export const listControls = (page: Page) =>
       if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0) continue;
       // Disabled controls, and tabs already selected, have nothing to do by design.
       if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled || el.getAttribute('aria-selected') === 'true') continue;
+      if (el.getAttribute('role') === 'radio' && el.getAttribute('aria-checked') === 'true') continue;
       seen.add(el);
       const id0 = el.getAttribute('data-testid') ?? '';
       if (r.left < -1 || r.right > innerWidth + 1) {
-        out.push({ key: id0, kind: kindOf(el, id0, r), label: id0 || 'a control', x: -1, y: -1, covered: false, frame: false });
+        out.push({ key: id0, id: id0, kind: kindOf(el, id0, r), label: id0 || 'a control', x: -1, y: -1, covered: false, frame: false });
         outEls.push(el);
         continue;
       }
@@ -92,16 +95,25 @@ export const listControls = (page: Page) =>
       const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24);
       const frame = el.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"]') !== null || id === 'docked-centre-button';
       const key = `${id}|${text}|${Math.round(x / 8)}|${Math.round(y / 8)}`;
-      out.push({ key, kind: kindOf(el, id, r) || key, label: [id, text].filter(Boolean).join(' ') || `at ${Math.round(x)},${Math.round(y)}`, x, y, covered, frame });
+      out.push({ key, id, kind: kindOf(el, id, r) || key, label: [id, text].filter(Boolean).join(' ') || `at ${Math.round(x)},${Math.round(y)}`, x, y, covered, frame });
       outEls.push(el);
     }
     // A control under a bar on the first screen is a fault only when scrolling cannot bring it clear
     // (the end of the page stays under the bar); the page is scrolled by this, so the walk reloads it.
+    // The scrollers the probe moves are put back where they were, so the page stays as listed.
     const stuck = new Set<Element>();
+    // (No destructuring here: the page runs this code as the test's compiler wrote it.)
+    const scrolls: { n: Element; top: number; left: number }[] = [];
+    for (const c of coveredEls)
+      for (let n: Element | null = c.el.parentElement; n; n = n.parentElement) if (!scrolls.some((s) => s.n === n)) scrolls.push({ n, top: n.scrollTop, left: n.scrollLeft });
     for (const c of coveredEls) {
       c.el.scrollIntoView({ block: 'center', inline: 'nearest' });
       const r = c.el.getBoundingClientRect();
       if (c.frameCover(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) stuck.add(c.el);
+    }
+    for (const s of scrolls) {
+      s.n.scrollTop = s.top;
+      s.n.scrollLeft = s.left;
     }
     const controls: Control[] = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]) }));
     return { controls, scrolled: coveredEls.length > 0 };
@@ -159,6 +171,8 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   clip.width = Math.min(clip.width, size.width - clip.x);
   clip.height = Math.min(clip.height, size.height - clip.y);
   const lookBefore = await page.screenshot({ clip }).catch(() => undefined);
+  // The field that has the caret before the tap: only a field the tap gave it to counts.
+  await page.evaluate(() => void ((window as unknown as { __walkCaret?: Element | null }).__walkCaret = document.activeElement)).catch(() => undefined);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
   page.context().on('page', onPage);
@@ -171,7 +185,10 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
       .evaluate(
         ({ was, selector }) => {
           const e2e = (window as unknown as { __e2e?: { currentRouteName(): string | undefined; rootDepth(): number } }).__e2e;
-          return e2e !== undefined && (e2e.currentRouteName() !== was.route || e2e.rootDepth() !== was.depth || document.querySelectorAll(selector).length > was.dialogs);
+          // A field that took the caret has answered the tap too.
+          const active = document.activeElement;
+          const caret = active !== (window as unknown as { __walkCaret?: Element | null }).__walkCaret && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
+          return e2e !== undefined && (caret || e2e.currentRouteName() !== was.route || e2e.rootDepth() !== was.depth || document.querySelectorAll(selector).length > was.dialogs);
         },
         { was: { route: was.route, depth: was.depth, dialogs: was.dialogs }, selector: dialogSelector },
       )
@@ -192,7 +209,10 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   if (requests.length > 0) return { outcome: 'request', after };
   if (after.text !== was.text) return { outcome: 'change', after };
   // A text field takes the caret: the player types there next.
-  const typing = await page.evaluate(() => document.activeElement?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true);
+  const typing = await page.evaluate(() => {
+    const active = document.activeElement;
+    return active !== (window as unknown as { __walkCaret?: Element | null }).__walkCaret && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
+  });
   if (typing) return { outcome: 'typing', after };
   const lookAfter = await page.screenshot({ clip }).catch(() => undefined);
   return { outcome: lookBefore && lookAfter && !lookBefore.equals(lookAfter) ? 'change' : 'dead', after };
@@ -257,7 +277,11 @@ export async function backTo(
     const at = (await pointsAt(page, points.slice(from))).join('\n');
     // WALK_DEBUG=1 shows why a reset in-app does not find the page as marked.
     if (process.env.WALK_DEBUG) process.stdout.write(`backTo ${i}: ${now.route}/${mark.snap.route} ${now.depth}/${mark.snap.depth} ${now.dialogs}/${mark.snap.dialogs} text ${masked(now) === want} points ${at === wantPoints}\n${masked(now) === want ? '' : firstDiff(masked(now), want)}\n`);
-    if (masked(now) === want && at === wantPoints) return true;
+    // The controls still to tap stand where they stood on the same page: a text that moved on by
+    // itself (a turning banner, a ticker) needs no reload; a toggle is first undone.
+    const same = masked(now) === want;
+    const inPlace = now.route === mark.snap.route && now.depth === mark.snap.depth && now.dialogs === mark.snap.dialogs && (!retap || retapped);
+    if (at === wantPoints && (same || inPlace)) return true;
     if (now.depth < mark.snap.depth || !page.url().startsWith(session.server.url)) return false;
     const off = now.route !== mark.snap.route || now.depth > mark.snap.depth || now.dialogs > mark.snap.dialogs;
     if (!off && retap && !retapped) {

@@ -91,7 +91,7 @@ export function MemberLevelV1Page() {
   const levelName = typeof player?.level_name === 'string' ? player.level_name : capitalizeFirst(t.regular);
   const medal = memberLevelMedalUrl(auth.user?.player.memberLevel);
   return (
-    <View style={styles.page} testID="page-MemberLevelV1Page">
+    <View style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#FF010417') }]} testID="page-MemberLevelV1Page">
       <ScrollView contentContainerStyle={styles.content}>
         {failed ? <MemberLevelLoadFailed onRetry={retry} /> : null}
         <Text style={[styles.heading, { color: paletteColorOr('colorContactUsScreenHeader', '#FF015CFF') }]} numberOfLines={1}>

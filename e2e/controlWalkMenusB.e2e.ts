@@ -1,3 +1,0 @@
-import { describeMenuWalk } from './controlWalkMenus';
-
-describeMenuWalk('the side menu, the account menu and the lower home page, tapped one control at a time', ['brindle', 'tansyworks'], 45);

@@ -1,0 +1,96 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page, Response } from 'playwright-core';
+
+/**
+ * Words a Part fixes in English on every language; the language check allows them beside the
+ * operator's own data: the rewards' shortcuts ("Win Now!", "Mega Prize") and menu labels
+ * ("Lucky Draw"), the inbox's "ADMIN", a closed market's "Bet Closed", the live statistics'
+ * "1 Mins", tansyworks' "Recent Withdraw" / "Recent Deposit", the ages of dates ("3 hours ago")
+ * and the "dd MMM" dates' month names.
+ */
+export const fixedEnglishWords: readonly string[] = [
+  // The 2FA page's platform tabs name the platforms.
+  ...['Android', 'IOS'],
+  ...['Win', 'Now', 'Mega', 'Prize', 'Lucky', 'Draw', 'ADMIN', 'Bet', 'Closed', 'Mins', 'Recent', 'Withdraw', 'Deposit'],
+  ...['ago', 'just', 'days', 'hours', 'minutes', 'seconds', 'day', 'hour', 'minute', 'second'],
+  ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+];
+
+/**
+ * Texts a Part fixes in English, taken out of a page's text before its words are read: the second
+ * member-level page's next-level panel and exclusive block, the tournament page's greeting and table.
+ */
+export const fixedEnglishTexts: readonly RegExp[] = [
+  /Required Accumulated (Deposit|Turnover)/g,
+  /Total month inactivity allowed: \S* months of no deposit will be downgraded/g,
+  /Unlock .{0,40}? level Promotions\/Bonus/g,
+  / Exclusive\b/g,
+  // The tournament page's greeting and its table's column headings.
+  /It's Happening!/g,
+  /\b(POS|TEAM|WIN|DRAW|LOSE|PTS)\b/g,
+];
+
+/** Every Latin word of three or more letters in a value's texts. */
+export function latinWordsOf(value: unknown, into: Set<string>): Set<string> {
+  if (typeof value === 'string') for (const w of value.match(/[A-Za-z]{3,}/g) ?? []) into.add(w.toLowerCase());
+  else if (Array.isArray(value)) for (const v of value) latinWordsOf(v, into);
+  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) latinWordsOf(v, latinWordsOf(k, into));
+  return into;
+}
+
+/**
+ * The words a page in `language` may show in Latin letters: the operator's own data (every text of
+ * the JSON replies the app reads while watched), the language's catalogue and the fixed English
+ * words. `ready` waits for the replies still being read.
+ */
+export interface AllowedWords {
+  words: Set<string>;
+  ready(): Promise<void>;
+  stop(): void;
+}
+
+export function watchAllowedWords(page: Page, language: string): AllowedWords {
+  const words = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
+  latinWordsOf(JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${language}.json`), 'utf8')), words);
+  let pending: Promise<void>[] = [];
+  const onResponse = (response: Response) => {
+    if ((response.headers()['content-type'] ?? '').includes('json'))
+      pending.push(response.json().then((body: unknown) => void latinWordsOf(body, words), () => undefined));
+  };
+  page.on('response', onResponse);
+  return {
+    words,
+    async ready() {
+      const now = pending;
+      pending = [];
+      await Promise.all(now);
+    },
+    stop: () => page.off('response', onResponse),
+  };
+}
+
+/** The Latin words of three or more letters the screen shows (inside `within` when given; with `onScreen` false, below the screen too). */
+export const shownLatinWords = (page: Page, within?: string, onScreen = true) =>
+  page.evaluate(({ within, onScreen }) => {
+    const root = (within ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0) : undefined) ?? document.body;
+    const parts: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || (onScreen && (r.bottom <= 0 || r.top >= innerHeight)) || getComputedStyle(el).visibility === 'hidden') continue;
+      parts.push(n.textContent ?? '');
+    }
+    return parts.join('\n');
+  }, { within, onScreen }).then((text) => {
+    const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text);
+    return [...new Set(plain.match(/[A-Za-z]{3,}/g) ?? [])];
+  });
+
+/** The words on screen that neither the operator's data, the catalogue nor a fixed English text gives. */
+export async function strayOnScreen(page: Page, allowed: AllowedWords, within?: string): Promise<string[]> {
+  await allowed.ready();
+  return (await shownLatinWords(page, within)).filter((w) => !allowed.words.has(w.toLowerCase()));
+}

@@ -1,0 +1,3 @@
+import { describeControlWalk } from '../controlWalk';
+
+describeControlWalk('every control of every page a guest reaches from the frame, tapped one at a time', ['brindle'], { states: [false], budgetS: 600 });

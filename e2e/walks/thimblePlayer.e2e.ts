@@ -1,0 +1,3 @@
+import { describeControlWalk } from '../controlWalk';
+
+describeControlWalk('every control of every page a player reaches from the frame, tapped one at a time, in Chinese', ['thimble'], { states: [true], chinese: false, budgetS: 600 });
