@@ -72,7 +72,8 @@ export async function coldStart(session: AppSession, brand: RoadBrand, query = '
   await postControl(session, 'deposit', { settings: { popup_banner: null } });
   await postControl(session, 'withdraw', { variant: 'local', page: { min_wd: 100 } });
   await page.context().clearCookies();
-  await session.open(`/?e2e${query}`);
+  // The stored preferences are cleared on a small page of the same origin, so the app starts once.
+  await page.goto(`${session.server.url}/__control/recorded/none`);
   await page.evaluate(() => localStorage.clear());
   await session.open(`/?e2e${query}`);
   await page.locator('[data-testid="page-SplashPage"], [data-testid="page-LandingPage"]').first().waitFor({ timeout: 15_000 });
