@@ -215,11 +215,8 @@ export async function walkDashboard(
     }
   };
   const cut = new Set<string>();
-  // Every row the body declares is in the tree: the list has no further row of its own to add.
-  const allMet = () => expected.every((row) => met.has(row.key));
   const walkDown = async () => {
-    // The end: the list moved no further over three scrolls, each given time to add its next rows;
-    // once every declared row has been met, the first scroll that moves nothing is the end.
+    // The end: the list moved no further over three scrolls, each given time to add its next rows.
     let still = 0;
     for (let step = 0; step < 200 && still < 3; step += 1) {
       note(await measureRows(page));
@@ -228,13 +225,6 @@ export async function walkDashboard(
       await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
       await rowsSettled(page);
       let after = await scrollState(page, bodyId);
-      if (after.top === before.top && after.height === before.height && allMet()) {
-        // Rows whose pictures came in late may have made the list longer: its last screen is looked at.
-        await scrollListTo(page, bodyId, after.height);
-        await rowsSettled(page);
-        for (const text of await cutTexts(page)) cut.add(text);
-        break;
-      }
       // At the end of what is drawn so far the list adds the next rows a moment later: wait for it to grow.
       for (let i = 0; i < 20 && after.top === before.top && after.height === before.height; i += 1) {
         await page.waitForTimeout(100);
