@@ -66,6 +66,29 @@ describe('taps that went nowhere, texts that read wrong', () => {
     await expectRouteName(session, '/dashboard');
   });
 
+  it('lumo: a reload of the transactions page on its Withdraw tab lands on Withdraw again', async () => {
+    const { page } = session;
+    await start('lumo');
+    await signInFromBar(page);
+    await callBridge(session, "navigateGuarded('/transactionsPage')");
+    await expectRouteName(session, '/transactionsPage');
+    // A tap can land while the page still settles, or under the operator's pop-up banner that the
+    // signed-in landing page shows: close the banner and tap again until the address follows the tab.
+    const popup = byTestId(page, 'image-popup-close');
+    for (let i = 0; i < 10 && !page.url().includes('?withdraw'); i += 1) {
+      if (await popup.isVisible()) await popup.click().catch(() => undefined);
+      await byTestId(page, 'tab-withdraw').click({ timeout: 3000 }).catch(() => undefined);
+      await page.waitForURL(/\?withdraw$/, { timeout: 1500 }).catch(() => undefined);
+    }
+    expect(page.url()).toContain('#/transactionsPage?withdraw');
+    await byTestId(page, 'page-WithdrawScreen').waitFor();
+    await page.reload();
+    await byTestId(page, 'page-WithdrawScreen').waitFor({ state: 'attached', timeout: 20000 });
+    await expectRouteName(session, '/transactionsPage');
+    expect(page.url()).toContain('#/transactionsPage?withdraw');
+    await page.screenshot({ path: path.join(screenshots, 'fix-lumo-withdraw-reload.png') });
+  });
+
   it('kelp: the memo line of a read message shows its words, no markup and no script', async () => {
     const { page } = session;
     await start('kelp');

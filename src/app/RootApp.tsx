@@ -11,7 +11,7 @@ import { SnackBarHost } from '@/core/snackBar';
 import { log } from '@/core/log';
 import { AppStack } from '@/core/navigation/AppStack';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
-import { CurrentRouteObserver, contentRouteName } from '@/core/navigation/observers';
+import { CurrentRouteObserver, contentRoute } from '@/core/navigation/observers';
 import { LANDING_ROUTE } from '@/features/start/SplashBloc';
 import { ActivityObserver } from '@/features/auth';
 import { ScreenVisitObserver } from '@/services/screenVisits';
@@ -39,9 +39,9 @@ export const START_ROUTE = '/bootstrap';
  * names the page that shows again: the landing page shows the page of its nested navigator.
  */
 export function rootRouteObservers(): NavigatorObserver[] {
-  const shownName = (route: { settings: { name?: string } }) =>
-    route.settings.name === LANDING_ROUTE ? (contentRouteName() ?? LANDING_ROUTE) : route.settings.name;
-  return [new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver(), new CurrentRouteObserver({ shownName, pushes: false })];
+  const shown = (route: { settings: AppRouteSettings }): AppRouteSettings =>
+    route.settings.name === LANDING_ROUTE ? (contentRoute() ?? route.settings) : route.settings;
+  return [new ScreenVisitObserver(), new ActivityObserver(), new PopoverRouteObserver(), new CurrentRouteObserver({ shown, pushes: false })];
 }
 
 /** The root of the view tree: root navigator, observers, dialogs; opens "/bootstrap". */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
-import { showCurrentRouteName } from '@/core/navigation/observers';
+import { showCurrentRoute } from '@/core/navigation/observers';
 import { AppUpdaterPage } from '@/features/start/AppUpdaterPage';
 import { BootstrapPage } from '@/features/start/BootstrapPage';
 import { MaintenancePage } from '@/features/start/MaintenancePage';
@@ -233,7 +233,7 @@ export function appRouteTable(ctx: RouteContext, settings: AppRouteSettings): Re
 
 /** A route with the platform's standard transition whose page the table gives. */
 export function onGenerateAppRoute(ctx: RouteContext, settings: AppRouteSettings): AppRoute {
-  showCurrentRouteName(settings.name);
+  showCurrentRoute(settings);
   if (settings.name === '/landingPage' && !prefetched) {
     prefetched = true;
     prefetchPages([...onDemandPages, laterAppFonts]);

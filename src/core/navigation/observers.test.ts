@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { navigationState, resetNavigationForTest } from './AppNavigator';
 import { ScreenVisitObserver } from '@/services/screenVisits';
-import { CurrentRouteObserver, diffRoutes, notifyObservers } from './observers';
+import { addressPlatform } from '@/platform/address';
+import { FakeAddress } from '@/platform/address/fake';
+import { CurrentRouteObserver, diffRoutes, notifyObservers, showCurrentRouteArgument, showCurrentRoute } from './observers';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import type { AppRoute } from './types';
 
@@ -50,5 +52,35 @@ describe('route changes', () => {
     notifyObservers([new ScreenVisitObserver()], diffRoutes([], [a, d, route('e', ''), c]));
     notifyObservers([new ScreenVisitObserver()], diffRoutes([a, c], [a]));
     expect(visits).toEqual(['/bootstrap', '/landingPage']);
+  });
+});
+
+describe('the page address', () => {
+  let address: FakeAddress;
+  beforeEach(() => {
+    resetNavigationForTest();
+    address = new FakeAddress();
+    addressPlatform.install(address);
+  });
+  afterEach(() => addressPlatform.reset());
+
+  it('shows the route on top with a text argument, and the tab a page moved to while on top, again when a pop brings it back', () => {
+    const tabs: AppRoute = { ...route('t', '/transactionsPage'), settings: { name: '/transactionsPage', arguments: 'withdraw' } };
+    const promo = route('p', '/promotionPage');
+    const observers = [new CurrentRouteObserver()];
+    notifyObservers(observers, diffRoutes([a], [a, tabs]));
+    showCurrentRouteArgument('/transactionsPage', 'statement');
+    notifyObservers(observers, diffRoutes([a, tabs], [a, tabs, promo]));
+    // Another page on top: a late tab change of the page below leaves the address alone.
+    showCurrentRouteArgument('/transactionsPage', 'deposit');
+    notifyObservers(observers, diffRoutes([a, tabs, promo], [a, tabs]));
+    expect(address.shown).toEqual(['/transactionsPage?withdraw', '/transactionsPage?statement', '/promotionPage', '/transactionsPage?statement']);
+  });
+
+  it('leaves out the start road and keeps only text arguments', () => {
+    showCurrentRoute({ name: '/splash' });
+    showCurrentRoute({ name: '/landingPage', arguments: 'x' });
+    showCurrentRoute({ name: '/gameListPage', arguments: { code: 7 } });
+    expect(address.shown).toEqual(['/gameListPage']);
   });
 });

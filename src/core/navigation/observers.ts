@@ -1,13 +1,14 @@
+import { useSyncExternalStore } from 'react';
 import { addressPlatform } from '@/platform/address';
 import { AppNavigator, navigationState } from './AppNavigator';
-import type { AppRoute, NavigatorObserver } from './types';
+import type { AppRoute, AppRouteSettings, NavigatorObserver } from './types';
 
 export interface CurrentRouteOptions {
   /**
-   * The name a route shows when it comes back on top: by default its own; a route that hosts a
+   * The route a route shows when it comes back on top: by default itself; a route that hosts a
    * nested navigator shows that navigator's page. None leaves the name as it is.
    */
-  shownName?: (route: AppRoute) => string | undefined;
+  shown?: (route: AppRoute) => AppRouteSettings | undefined;
   /** False: only pops change the name (a navigator whose route generation already names its pushes). */
   pushes?: boolean;
 }
@@ -15,10 +16,50 @@ export interface CurrentRouteOptions {
 /** Routes of the start road and the frame, which a reload reaches by itself. */
 const unaddressedRoutes: ReadonlySet<string> = new Set(['/', '/splash', '/bootstrap', '/landingPage', '/maintenanceRoute']);
 
-/** Records the name of the route now on top, and shows it in the page address where there is one. */
-export function showCurrentRouteName(name: string | undefined): void {
+const routeNameListeners = new Set<() => void>();
+
+/** The argument a page moved to within itself (a tab), by the settings of its route. */
+const movedArguments = new WeakMap<AppRouteSettings, string>();
+let currentSettings: AppRouteSettings | undefined;
+
+/**
+ * Records the route now on top, and shows it in the page address where there is one, with its
+ * argument where that is a text (the tab a page is on), so a reload opens the same.
+ */
+export function showCurrentRoute(settings: AppRouteSettings): void {
+  currentSettings = settings;
+  const { name } = settings;
+  const changed = navigationState.currentRouteName !== name;
   navigationState.currentRouteName = name;
-  if (name !== undefined && !unaddressedRoutes.has(name)) addressPlatform.get().showRoute(name);
+  if (name !== undefined && !unaddressedRoutes.has(name)) {
+    const argument = movedArguments.get(settings) ?? settings.arguments;
+    addressPlatform.get().showRoute(name, typeof argument === 'string' ? argument : undefined);
+  }
+  // Views learn of it after the current render (a route is named while its navigator draws).
+  if (changed && routeNameListeners.size > 0) queueMicrotask(() => routeNameListeners.forEach((listener) => listener()));
+}
+
+/**
+ * A page that moves within itself (a tab row) names where it now is, while its route is on top:
+ * the address shows it now and whenever the route comes back on top.
+ */
+export function showCurrentRouteArgument(name: string, argument: string): void {
+  if (currentSettings === undefined || currentSettings.name !== name || navigationState.currentRouteName !== name) return;
+  movedArguments.set(currentSettings, argument);
+  showCurrentRoute(currentSettings);
+}
+
+const subscribeRouteName = (listener: () => void) => {
+  routeNameListeners.add(listener);
+  return () => {
+    routeNameListeners.delete(listener);
+  };
+};
+const routeNameNow = () => navigationState.currentRouteName;
+
+/** The name of the route on top, redrawing the view as the observers record a new one. */
+export function useCurrentRouteName(): string | undefined {
+  return useSyncExternalStore(subscribeRouteName, routeNameNow, routeNameNow);
 }
 
 /** Keeps the name of the route on top of the navigator it watches, through pushes, replaces and pops. */
@@ -27,8 +68,8 @@ export class CurrentRouteObserver implements NavigatorObserver {
 
   private show(route: AppRoute | undefined): void {
     if (!route) return;
-    const name = this.options.shownName ? this.options.shownName(route) : route.settings.name;
-    if (name !== undefined && name !== '/') showCurrentRouteName(name);
+    const shown = this.options.shown ? this.options.shown(route) : route.settings;
+    if (shown?.name !== undefined && shown.name !== '/') showCurrentRoute(shown);
   }
 
   didPush(route: AppRoute): void {
@@ -40,12 +81,12 @@ export class CurrentRouteObserver implements NavigatorObserver {
   }
 }
 
-/** The name of the top named page of the landing page's nested navigator, if it has one. */
-export function contentRouteName(): string | undefined {
+/** The settings of the top named page of the landing page's nested navigator, if it has one. */
+export function contentRoute(): AppRouteSettings | undefined {
   const routes = AppNavigator.contentNavigatorKey.currentState?.routes() ?? [];
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     const name = routes[i].settings.name;
-    if (name !== undefined && name !== '/') return name;
+    if (name !== undefined && name !== '/') return routes[i].settings;
   }
   return undefined;
 }

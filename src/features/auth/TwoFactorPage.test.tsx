@@ -1,9 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { clipboardPlatform } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
 import { TwoFactorReply } from './twoFactorModels';
@@ -88,9 +91,42 @@ describe('TwoFactorPage', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const screen = t.render(false);
     await act(async () => undefined);
+    const selected = () => ['Android', 'IOS'].map((p) => screen.getByTestId(`two-factor-tab-${p}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('two-factor-tab-IOS'));
+    expect(selected()).toEqual([false, true]);
     await act(async () => fireEvent.press(screen.getByTestId('two-factor-app-Authy')));
     expect(open).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+  });
+
+  it.each([
+    ['set-up', { data: false }],
+    ['switch-off', { data: true }],
+  ])('"/2fa" loading, then its %s form, lies on the app background (its light texts were drawn on the white window)', async (_form, reply) => {
+    const screen = setup(reply).render(false);
+    const background = () => screen.getByTestId('page-TwoFactorPage');
+    expect(background()).toHaveStyle({ backgroundColor: '#010417' });
+    await act(async () => undefined);
+    expect(background()).toHaveStyle({ backgroundColor: '#010417' });
+  });
+
+  it.each([
+    ['a light', '#FFFABEC8', '#000000FF'],
+    ['a dark', '#FF0049CC', '#FFFFFF'],
+  ])('the copy glyph on %s theme box reads there', async (_name, box, glyph) => {
+    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorCopyIcon2fa: box }) }));
+    try {
+      const screen = setup({ data: false }).render(false);
+      await act(async () => undefined);
+      expect(within(screen.getByTestId('two-factor-copy')).getByTestId('icon-font-glyph')).toHaveStyle({ color: glyph });
+    } finally {
+      resetAppThemeForTest();
+    }
+  });
+
+  it('the login step draws no page of its own (it sits in the login dialog or panel)', () => {
+    const screen = setup({}).render(true);
+    expect([screen.queryByTestId('page-TwoFactorPage'), screen.getByTestId('two-factor-login-step')]).toEqual([null, expect.anything()]);
   });
 
   it('the login step loads nothing, sends the code once and clears the boxes on failed', async () => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { clipboardPlatform } from '@/platform/clipboard';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
 import { useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { readableOnFill } from '@/widgets/color';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColorOr } from '@/widgets/paletteFallback';
@@ -179,6 +180,13 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
   const text = paletteColorOr('colorInfoScreenItemText', '#FFFFFF');
   const bold = paletteColorOr('colorInfoScreenHeaderMenuSelectText', '#0049CC');
   const buttonColor = paletteColorOr('colorAppBarIcon', '#0049CC');
+  // The page of "/2fa" draws the app's background: its palette texts are light, and without one
+  // the window's white showed through (the tabs' labels and underline could not be seen).
+  const page = (content: ReactNode) => (
+    <View testID="page-TwoFactorPage" style={[styles.page, { backgroundColor: paletteColorOr('colorAppBgOne', '#010417') }]}>
+      {content}
+    </View>
+  );
 
   if (isLoginStep) {
     return (
@@ -203,15 +211,15 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
   }
 
   if (!setup) {
-    return (
+    return page(
       <View style={styles.centre} testID="two-factor-loading">
         <LoadingIndicator />
-      </View>
+      </View>,
     );
   }
 
   if (setup.enabled) {
-    return (
+    return page(
       <View style={styles.column} testID="two-factor-switch-off">
         <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>
         <Text style={[styles.body, { color: text }]}>{l10n.enterTheVerificationCodeGeneratedBy}</Text>
@@ -223,13 +231,15 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
         >
           <Text style={styles.buttonLabel}>{l10n.disable}</Text>
         </Pressable>
-      </View>
+      </View>,
     );
   }
 
   const apps = authenticatorApps();
+  // The copy glyph is white unless the theme's box is too light for it.
+  const copyFill = paletteColorOr('colorCopyIcon2fa', '#0049CC');
   const secret = setup.data?.fa2.secret;
-  return (
+  return page(
     <ScrollView contentContainerStyle={styles.list} testID="two-factor-setup">
       <Text style={[styles.heading, { color: bold }]}>{l10n.n2fa}</Text>
       <Text style={[styles.heading, { color: bold }]}>{l10n.whatIs2fa}</Text>
@@ -282,7 +292,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
         </Text>
         <Pressable
           testID="two-factor-copy"
-          style={[styles.copy, { backgroundColor: paletteColorOr('colorCopyIcon2fa', '#0049CC') }]}
+          style={[styles.copy, { backgroundColor: copyFill }]}
           onPress={async () => {
             try {
               await clipboardPlatform.get().setText(secret ?? '');
@@ -292,7 +302,7 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
             void showAppToast('Secret Code Copied to clipboard', paletteColorOr('colorDepositScreenToastBg', '#000000'));
           }}
         >
-          <IconFontGlyph codePoint={0xe912} size={18} color="#FFFFFF" fontFamily="AppIcons" />
+          <IconFontGlyph codePoint={0xe912} size={18} color={readableOnFill(copyFill, '#FFFFFF')} fontFamily="AppIcons" />
         </Pressable>
       </View>
       <Text style={[styles.heading, { color: bold }]}>{l10n.twoFactor}</Text>
@@ -323,11 +333,12 @@ export function TwoFactorPage({ isLoginStep }: { isLoginStep: boolean }) {
         <Text style={styles.buttonLabel}>{l10n.continue}</Text>
       </Pressable>
       <View style={{ height: 50 }} />
-    </ScrollView>
+    </ScrollView>,
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { gap: 10, padding: 15 },
   list: { gap: 10, padding: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -78,7 +78,9 @@ export function useLandingPageStart(key: NavigatorKey): ReactElement | null {
       step('addressed page', () => {
         // A reload of the web build lands on the page its address names (the dashboard below it).
         const route = addressPlatform.get().takeStartRoute();
-        if (route !== undefined && route !== '/dashboard') navigateGuarded(route);
+        if (route !== undefined && route.name !== '/dashboard') {
+          navigateGuarded(route.name, route.argument === undefined ? undefined : { arguments: route.argument });
+        }
       });
       step('unread badge', () => {
         if (readRootStore(AuthBloc)?.isLoggedIn) return readRootStore(MemoProvider)?.refreshUnreadBadge();

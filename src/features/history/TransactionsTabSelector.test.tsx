@@ -1,9 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { showCurrentRoute } from '@/core/navigation/observers';
 import { StoreScope } from '@/core/storeScope';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { SplashBloc } from '@/features/start';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { addressPlatform } from '@/platform/address';
+import { FakeAddress } from '@/platform/address/fake';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
@@ -22,6 +26,7 @@ describe('the transactions page', () => {
   afterEach(() => {
     resetTransactionTabSlotsForTest();
     setScreenVisitReporter();
+    addressPlatform.reset();
     jest.restoreAllMocks();
   });
 
@@ -53,7 +58,7 @@ describe('the transactions page', () => {
     expect(tabPositionFor(transactionTabPages(settings(rebate)), argument, 'deposit')).toEqual({ position, member });
   });
 
-  async function renderPage(template: 'ns1' | 'ns2', argument: unknown) {
+  async function renderPage(template: 'ns1' | 'ns2', argument: unknown, onFirstFrame?: (screen: ReturnType<typeof render>) => void) {
     installPlatformFakes();
     const stores = storesWithSiteSettings(undefined);
     stores.get(SplashBloc).siteConfig = settings(1);
@@ -62,14 +67,20 @@ describe('the transactions page', () => {
     setTransactionTabSlots({ resetDepositFlow: resets });
     const visits: string[] = [];
     setScreenVisitReporter((name) => visits.push(name));
+    resetNavigationForTest();
+    const address = new FakeAddress();
+    addressPlatform.install(address);
+    // The route on top, as its generation shows it; a tab on the first visit has no argument of its own.
+    showCurrentRoute({ name: '/transactionsPage' });
     jest.spyOn(ApiClient, 'get').mockResolvedValue({ status: 500, data: {}, headers: {}, statusText: '', config: { headers: {} } as InternalAxiosRequestConfig } as ApiResponse);
     const screen = render(
       <StoreScope stores={stores}>
         <TransactionsTabSelector tab="deposit" argument={argument} />
       </StoreScope>,
     );
+    onFirstFrame?.(screen);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
-    return { screen, resets, visits };
+    return { screen, resets, visits, address };
   }
 
   it.each([
@@ -81,6 +92,24 @@ describe('the transactions page', () => {
     expect(shown.screen.getByTestId(page)).toBeTruthy();
     expect(shown.visits).toEqual(visits);
     expect(shown.resets).toHaveBeenCalledTimes(resets);
+  });
+
+  it('the address names the tab shown, from the argument and after a tab tap, so a reload opens it again', async () => {
+    const shown = await renderPage('ns2', 'statement');
+    expect(shown.address.shown).toEqual(['/transactionsPage', '/transactionsPage?statement']);
+    fireEvent.press(shown.screen.getByTestId('tab-withdraw'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(shown.address.shown.at(-1)).toBe('/transactionsPage?withdraw');
+  });
+
+  it('the first frame already selects the tab the argument names, and a tap on Deposit then opens it', async () => {
+    const selectedOn = (screen: ReturnType<typeof render>) => ['deposit', 'withdraw'].filter((m) => screen.getByTestId(`tab-${m}`).props.accessibilityState?.selected === true);
+    const first: string[][] = [];
+    const shown = await renderPage('ns1', 'withdraw', (screen) => first.push(selectedOn(screen)));
+    const selected = () => selectedOn(shown.screen);
+    expect([first[0], selected()]).toEqual([['withdraw'], ['withdraw']]);
+    await act(async () => void fireEvent.press(shown.screen.getByTestId('tab-deposit')));
+    expect(selected()).toEqual(['deposit']);
   });
 
   it('the statement tab on ns1 shows the period field without its hint', async () => {

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { appConfig } from '@/config/AppConfigProvider';
+import { showCurrentRouteArgument } from '@/core/navigation/observers';
 import { useReadStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { currentAppLocalizations, useAppLocalizations, type AppLocalizations } from '@/l10n';
@@ -71,11 +72,15 @@ export function TransactionsTabSelector({ tab, argument }: { tab: TransactionPag
   const statements = useReadStore(StatementProvider);
   const texts = useAppLocalizations();
   const [tabs] = useState(() => transactionTabPages(splash.siteConfig));
-  const [index, setIndex] = useState(() => Math.max(tabs.findIndex((t) => t.member === tab), 0));
+  // The first frame already shows the tab the argument names: a tap on the row while the page
+  // still showed the default tab would be lost to the switch after it.
+  const [index, setIndex] = useState(() => tabPositionFor(tabs, argument, tab).position);
 
   const settled = (position: number) => {
     setIndex(position);
     const member = tabs[position]?.member;
+    // The address names the tab shown, so a reload of the web build opens it again.
+    if (member !== undefined) showCurrentRouteArgument('/transactionsPage', member);
     if (member !== 'deposit') transactionTabSlots().resetDepositFlow();
     // A direct-transfer list that failed loads again when its tab is shown again.
     if (member === 'lastDirectTransfers' && statements.directLoadFailed) void statements.fetchDirectTransactions();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { siteValues } from '@/config/siteValues';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
@@ -67,6 +67,19 @@ describe('ProfileOverviewPage', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
     resetBalanceRefreshingForTest();
+  });
+
+  it('only the card shown takes taps: its arrow turns to the other card, whose arrow turns back', async () => {
+    const { screen } = await renderOverview();
+    const enabled = () =>
+      ['profile-overview-card-arrow-game', 'profile-overview-refresh-game', 'profile-overview-card-arrow-referral', 'profile-overview-refresh-referral'].filter(
+        (id) => screen.queryByTestId(id) !== null && screen.getByTestId(id).props.accessibilityState?.disabled !== true,
+      );
+    expect(enabled()).toEqual(['profile-overview-card-arrow-game', 'profile-overview-refresh-game']);
+    fireEvent.press(screen.getByTestId('profile-overview-card-arrow-game'));
+    await waitFor(() => expect(enabled()).toEqual(['profile-overview-card-arrow-referral', 'profile-overview-refresh-referral']));
+    fireEvent.press(screen.getByTestId('profile-overview-card-arrow-referral'));
+    await waitFor(() => expect(enabled()).toEqual(['profile-overview-card-arrow-game', 'profile-overview-refresh-game']));
   });
 
   it('shows the masked details, the level badge and the first tab once the user name is known', async () => {

@@ -153,13 +153,18 @@ function WalletBalanceCard({ kind, visible, store, carousel }: { kind: WalletCar
   const game = kind === 'game';
   const ink = paletteColorOr('colorDialogBodyText', '#000000');
   return (
-    <View testID={`profile-overview-card-${kind}`} style={[styles.card, game ? styles.clearRight : styles.clearLeft, { backgroundColor: paletteColorOr('colorDetailsScreenWalletBg', '#0F1D86'), opacity: visible ? 1 : 0 }]}>
+    // The card not shown takes no taps: its arrow would turn past the end and its refresh is out of sight.
+    <View
+      testID={`profile-overview-card-${kind}`}
+      aria-hidden={!visible}
+      style={[styles.card, game ? styles.clearRight : styles.clearLeft, { backgroundColor: paletteColorOr('colorDetailsScreenWalletBg', '#0F1D86'), opacity: visible ? 1 : 0, pointerEvents: visible ? 'auto' : 'none' }]}
+    >
       <View style={styles.balanceLine}>
         <AppText text={game ? store.balance : store.referralBalance} style={poppinsStyle({ fontSize: 18, fontWeight: 700, color: '#FFFFFF' })} testID={`profile-overview-balance-${kind}`} />
         {refreshing ? (
           <ActivityIndicator size="small" color="#FFFFFF" testID={`profile-overview-refreshing-${kind}`} />
         ) : (
-          <Pressable testID={`profile-overview-refresh-${kind}`} accessibilityRole="button" onPress={() => refreshOverviewBalance(store, kind)}>
+          <Pressable testID={`profile-overview-refresh-${kind}`} accessibilityRole="button" disabled={!visible} tabIndex={visible ? 0 : -1} onPress={() => refreshOverviewBalance(store, kind)}>
             <IconFontGlyph codePoint={profileGlyphs.refresh} size={20} color="#FFFFFF" fontFamily="Material Design Icons" />
           </Pressable>
         )}
@@ -168,6 +173,8 @@ function WalletBalanceCard({ kind, visible, store, carousel }: { kind: WalletCar
       <Pressable
         testID={`profile-overview-card-arrow-${kind}`}
         accessibilityRole="button"
+        disabled={!visible}
+        tabIndex={visible ? 0 : -1}
         style={[styles.arrow, game ? styles.arrowRight : styles.arrowLeft]}
         onPress={() => (game ? carousel.nextPage() : carousel.previousPage())}
       >

@@ -40,7 +40,7 @@ export function MyBonusPage() {
 
   return (
     <ScrollView testID="page-MyBonusPage" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
         <BonusPageHeader title={l10n.myBonus} color={titleColor} onBack={closeBonusPage} />
         <View style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}>
           <BonusButtonBox keys={['bonusHistoryButtonBg']} onPress={showRecentBonusHistoryDialog} style={styles.historyButton} testID="bonus-history-button">

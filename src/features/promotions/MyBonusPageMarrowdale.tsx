@@ -49,7 +49,7 @@ export function MyBonusPageMarrowdale() {
 
   return (
     <ScrollView testID="page-MyBonusPageMarrowdale" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
         <BonusPageHeader title={l10n.myBonus} color={paletteColorOrNone('colorCommonHeader') ?? '#FFFFFF'} onBack={closeBonusPage} />
         <View style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}>
           <BonusButtonBox keys={['bonusHistoryButtonBg']} onPress={showRecentBonusHistoryDialog} style={styles.historyButton} testID="bonus-history-button">

@@ -11,6 +11,7 @@ import { FieldErrorLine, AppDropdown } from '@/widgets/form';
 import { HtmlContent } from '@/widgets/html/HtmlContent';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { SmallSpinner } from '@/widgets/LoadingViews';
+import { readableOnFill } from '@/widgets/color';
 import { accentPanelDecoration } from '@/widgets/frames/panelDecorations';
 import { AppText } from '@/widgets/text';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -34,23 +35,28 @@ const FIELD_BOX = { fill: '#FFFFFF', border: '#D0D0D0' };
 
 function StatusIcon({ show, ok }: { show: boolean; ok: boolean }) {
   if (!show) return null;
-  return <AppText text={ok ? '✓' : '✕'} color={ok ? '#4CAF50' : '#F44336'} fontSize={16} fontWeight={700} />;
+  // Dark shades of green and red: the field is white, on which the light ones did not read.
+  return <AppText text={ok ? '✓' : '✕'} color={ok ? '#2E7D32' : '#C62828'} fontSize={16} fontWeight={700} />;
 }
 
+/** A channel to prove; the chosen one takes no taps (choosing it again would change nothing). */
 function ChannelChip({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   const accent = accentPanelDecoration();
+  const fill = chosen ? String(accent.backgroundColor ?? '#0049CC') : '#3A3A3A';
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      accessibilityState={{ checked: chosen, disabled: chosen }}
+      aria-checked={chosen}
+      disabled={chosen}
       onPress={onPress}
-      style={[styles.chip, chosen ? accent : { backgroundColor: '#3A3A3A' }]}
+      style={[styles.chip, chosen ? accent : { backgroundColor: fill }]}
       testID={testID}
     >
-      <AppText text={label} color="#FFFFFF" fontSize={13} fontWeight={500} />
+      <AppText text={label} color={readableOnFill(fill, '#FFFFFF')} fontSize={13} fontWeight={500} testID={`${testID}-label`} />
       {chosen ? (
         <View style={styles.chipMark}>
-          <IconFontGlyph codePoint={CHECK_BOLD} size={12} color={String(accent.backgroundColor ?? '#0049CC')} fontFamily="Material Design Icons" />
+          <IconFontGlyph codePoint={CHECK_BOLD} size={12} color={readableOnFill('#FFFFFF', fill)} fontFamily="Material Design Icons" />
         </View>
       ) : null}
     </Pressable>

@@ -56,9 +56,18 @@ export function ActivationAvatar() {
   );
 }
 
+/** One channel choice; the chosen one has nothing left to do, so it is checked and takes no tap. */
 function RadioOption({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={onPress} style={styles.radioRow} testID={testID}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen, disabled: chosen }}
+      aria-checked={chosen}
+      disabled={chosen}
+      onPress={onPress}
+      style={styles.radioRow}
+      testID={testID}
+    >
       <View style={[styles.radio, { backgroundColor: chosen ? ACCENT : 'transparent' }]} />
       <AppText text={label} color="#FFFFFF" fontSize={13} />
     </Pressable>
@@ -233,6 +242,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
             key={bank.id ?? String(i)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => void model.account.setValue(bank)}
             style={[styles.tile, { backgroundColor: selected ? ACCENT : '#F2EFFA' }]}
             testID={`referral-account-${i}`}

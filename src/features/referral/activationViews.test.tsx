@@ -18,7 +18,10 @@ import { filePickerPlatform } from '@/platform/filePicker';
 import type { FakeFilePicker } from '@/platform/filePicker/fake';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { ActivationReferralReply } from './activationModels';
 import { builtInReferralStatements, REJECTED_PREFIX } from './activationPieces';
@@ -201,6 +204,23 @@ describe('the second layout', () => {
     expect(screen.queryByTestId('referral-otp-eraser')).toBeNull();
   });
 
+  it('the chosen channel and account are marked and take no tap; the others switch the choice', async () => {
+    const two = [...banks, { id: 'ub2', provider_name: 'BNI', acc_no: '456', method: 2, method_name: 'Bank' }];
+    world('fennick', 'ns2', { reply: replyWith({ userBanks: two }) });
+    await render();
+    expect(screen.getByTestId('referral-channel-email')).toBeDisabled();
+    expect(screen.getByTestId('referral-channel-email')).toBeChecked();
+    expect(screen.getByTestId('referral-account-0')).toBeSelected();
+    expect(screen.getByTestId('referral-account-1')).not.toBeSelected();
+    await press('referral-account-1');
+    expect(referral.activationForm!.account.value?.id).toBe('ub2');
+    expect(screen.getByTestId('referral-account-1')).toBeSelected();
+    await press('referral-channel-mobile');
+    expect(screen.getByTestId('referral-mobile')).toBeTruthy();
+    expect(screen.getByTestId('referral-channel-mobile')).toBeDisabled();
+    expect(screen.getByTestId('referral-channel-email')).not.toBeDisabled();
+  });
+
   it('a refused picture keeps the previous one with the note; the rear camera is asked for', async () => {
     world('fennick', 'ns2');
     await render();
@@ -269,6 +289,30 @@ describe('the ns1 form', () => {
     expect(screen.getByTestId('referral-ns1-otp-status')).toHaveTextContent('The OTP must have 6 digits');
     await type('referral-ns1-otp', '123456');
     expect(screen.queryByTestId('referral-ns1-otp-status')).toBeNull();
+  });
+
+  it('with the mobile channel offered, only the channel not chosen takes a tap, and it swaps the field', async () => {
+    world('corrifax', 'ns1', { reply: replyWith({}) });
+    const splash = stores.get(SplashBloc);
+    splash.siteConfig = AgentConfig.fromJson({ website_settings: { has_otp_refferal: 1 }, country_name: 'INDONESIA' });
+    await render();
+    const disabled = () => ['mobile', 'email'].map((c) => screen.getByTestId(`referral-ns1-chip-${c}`).props.accessibilityState?.disabled === true);
+    expect([disabled(), screen.queryByTestId('referral-ns1-mobile') !== null]).toEqual([[true, false], true]);
+    await press('referral-ns1-chip-email');
+    expect([disabled(), screen.queryByTestId('referral-ns1-email') !== null]).toEqual([[false, true], true]);
+  });
+
+  it.each([
+    ['a light accent', '#FFFABEC8', '#000000FF'],
+    ['a dark accent', '#FF0049CC', '#FFFFFF'],
+  ])('the chosen chip on %s labels it in a colour that reads there', async (_name, accent, label) => {
+    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorRegistrationSelectedAccountType: accent }) }));
+    try {
+      await openNs1();
+      expect(screen.getByTestId('referral-ns1-chip-email-label')).toHaveStyle({ color: label });
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('verify with 3 digits sends nothing, with 4 it sends; then the step toasts come in order', async () => {

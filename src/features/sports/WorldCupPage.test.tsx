@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { installPlatformFakes } from '@/testing/fakes';
 import { readTournamentGroup } from './sportsModels';
@@ -46,7 +47,10 @@ describe('WorldCupPage', () => {
       ['3', 'Mid', '1', '2', '0', '3'],
       ['4', 'Four', '1', '2', '0', '1'],
     ]);
-    expect(row(1).getByTestId('flag-icon')).toBeTruthy();
+    // The missing flag reads as well as the team's name beside it.
+    const colorOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+    const glyph = within(row(1).getByTestId('flag-icon')).UNSAFE_getByType(Text);
+    expect(colorOf(glyph)).toBe(colorOf(row(1).getByText('High')));
   });
 
   it('no groups: the title block with 0 and 0; a group without teams shows its header only', async () => {

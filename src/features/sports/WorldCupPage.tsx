@@ -54,14 +54,15 @@ const GroupCard = memo(function GroupCard({ group, index, colors }: { group: Tou
             <Text style={[styles.pos, { color: text }]}>{i + 1}</Text>
             <View style={[styles.team, styles.teamCell]}>
               <View style={styles.flag}>
+                {/* A missing flag in the row's text colour: a faint white one could not be made out on the card. */}
                 {team.flag === '' ? (
-                  <FlagIcon size={16} color="rgba(255,255,255,0.3)" />
+                  <FlagIcon size={16} color={text} />
                 ) : (
                   <AppImage
                     reference={team.flag}
                     size={{ width: 24, height: 16 }}
                     fit="cover"
-                    errorView={<FlagIcon size={16} color="rgba(255,255,255,0.3)" />}
+                    errorView={<FlagIcon size={16} color={text} />}
                   />
                 )}
               </View>

@@ -4,6 +4,7 @@ import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/f
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { renderRootStack } from '@/testing/pageStack';
 import { installWebViewFakes } from '@/testing/webViewFakes';
+import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import {
   buildContactUrls,
   ContactChannel,
@@ -83,6 +84,7 @@ describe('ContactChannel.open', () => {
   let fakes: PlatformFakes;
   beforeEach(() => {
     fakes = installPlatformFakes();
+    clearToastForTest();
   });
   const channel = (name: string, link: string) => new ContactChannel(name, name, '', link);
 
@@ -97,13 +99,21 @@ describe('ContactChannel.open', () => {
     ['Skype', 'skype:joe?chat', 'skype:joe?chat'],
     ['Viber', 'viber://chat?number=1', 'viber://chat?number=1'],
   ])('%s with %j launches %j', async (name, link, launched) => {
-    await ContactChannel.open(channel(name, link));
+    await expect(ContactChannel.open(channel(name, link))).resolves.toBe(true);
     expect(fakes.urlLauncher.launched).toEqual([launched]);
+    expect(visibleToastMessage()).toBeUndefined();
   });
 
-  it.each(['javascript:x', 'file:///data/x', 'UnAvailable', 'apk://x'])('opens nothing for %j', async (link) => {
-    await ContactChannel.open(channel('Line', link));
+  it.each(['javascript:x', 'file:///data/x', 'UnAvailable', 'apk://x'])('opens nothing for %j and says so', async (link) => {
+    await expect(ContactChannel.open(channel('Line', link))).resolves.toBe(false);
     expect(fakes.urlLauncher.launched).toEqual([]);
+    expect(visibleToastMessage()).toBe('Contact information for Line is not available.');
+  });
+
+  it('a launch the device refuses tells the player', async () => {
+    fakes.urlLauncher.launchable = () => false;
+    await expect(ContactChannel.open(channel('whatsapp', '0812'))).resolves.toBe(false);
+    expect(visibleToastMessage()).toBe('Unable to open whatsapp. Please check if the app is installed.');
   });
 
   it('runs the action in place of the launch', async () => {

@@ -20,6 +20,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { logAddress } from '@/widgets/webView/addressLog';
 import { helperChannelRefusal } from '@/widgets/webView/externalLinks';
 import { WebViewPage } from '@/widgets/webView/WebViewPage';
+import { showContactToast } from './contactLauncher';
 import type { ContactIcon } from './contactRules';
 import rows from './contactChannelRows.json';
 
@@ -47,8 +48,11 @@ export class ContactChannel {
     readonly action?: () => void,
   ) {}
 
-  /** Opens a channel: its action, else its link in the outside app that handles it. */
-  static async open(channel: ContactChannel): Promise<void> {
+  /**
+   * Opens a channel: its action, else its link in the outside app that handles it. A link that
+   * cannot be opened tells the player in a toast (a tap is never silently lost); false then.
+   */
+  static async open(channel: ContactChannel): Promise<boolean> {
     const p = channel.link;
     const n = channel.name;
     let l = p;
@@ -59,18 +63,22 @@ export class ContactChannel {
     logAddress('url is ->', l);
     if (channel.action) {
       channel.action();
-      return;
+      return true;
     }
     const refusal = helperChannelRefusal(l);
     if (refusal !== undefined) {
       log.debug(`Contact channel not opened: ${refusal}`);
-      return;
+      showContactToast(`Contact information for ${channel.key} is not available.`);
+      return false;
     }
+    let opened = false;
     try {
-      await urlLauncher.get().launch(l);
+      opened = await urlLauncher.get().launch(l);
     } catch (error) {
       log.debug(`Contact channel launch failed: ${String(error)}`);
     }
+    if (!opened) showContactToast(`Unable to open ${channel.key}. Please check if the app is installed.`);
+    return opened;
   }
 }
 

@@ -1,7 +1,5 @@
+import { hashOfRoute, routeOfHash } from './hash';
 import type { AddressPlatform } from './types';
-
-/** A route name as the address fragment holds it: "#/transactionsPage". */
-const routeOfHash = (hash: string): string | undefined => (/^#\/[A-Za-z0-9_/-]+$/.test(hash) ? hash.slice(1) : undefined);
 
 /**
  * Web build: the route on top is the address fragment ("#/promotionPage"), replaced in place so
@@ -15,11 +13,11 @@ export function createAddress(): AddressPlatform {
       start = undefined;
       return route;
     },
-    showRoute: (name) => {
-      if (typeof window === 'undefined' || routeOfHash(`#${name}`) === undefined) return;
-      if (window.location.hash === `#${name}`) return;
+    showRoute: (name, argument) => {
+      const hash = typeof window === 'undefined' ? undefined : hashOfRoute(name, argument);
+      if (hash === undefined || window.location.hash === hash) return;
       const { pathname, search } = window.location;
-      window.history.replaceState(window.history.state, '', name === '/dashboard' ? `${pathname}${search}` : `${pathname}${search}#${name}`);
+      window.history.replaceState(window.history.state, '', `${pathname}${search}${hash}`);
     },
   };
 }

@@ -93,7 +93,10 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
               key={choice.key}
               testID={`add-bank-type-${choice.key}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              // The chosen type has nothing left to do: it is checked and takes no tap.
+              accessibilityState={{ checked: selected, disabled: selected }}
+              aria-checked={selected}
+              disabled={selected}
               onPress={() => form.chooseAccountType(choice)}
               style={[
                 styles.chip,

@@ -109,7 +109,10 @@ function AddBankFormStandard({ form }: { form: AddBankFormState }) {
               testID={`add-bank-type-${choice.key}`}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked: selected }}
+              // The chosen type has nothing left to do: it is checked and takes no tap.
+              accessibilityState={{ checked: selected, disabled: selected }}
+              aria-checked={selected}
+              disabled={selected}
               onPress={() => form.chooseAccountType(choice)}
               style={styles.typeOption}
             >

@@ -65,7 +65,8 @@ describe('the add-bank panel', () => {
   it('standard layout: option buttons, tiles, a locked pre-filled name without eraser; a type change clears the provider', async () => {
     const screen = renderPanel('ns2', {}, { fullName: 'Alice Tan' });
     await act(async () => undefined);
-    expect(screen.getByTestId('add-bank-type-bank').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('add-bank-type-bank')).toBeChecked();
+    expect(screen.getByTestId('add-bank-type-bank')).toBeDisabled();
     fireEvent.press(screen.getByTestId('add-bank-provider-row-b1'));
     expect(deposit.addBankFormModel?.account.value?.label).toBe('BCA');
     expect(screen.getByTestId('add-bank-acc-name').props.editable).toBe(false);
@@ -97,7 +98,8 @@ describe('the add-bank panel', () => {
     expect(deposit.addBankFormModel?.accNo.value).toBe('12345');
     await act(async () => fireEvent.press(screen.getByTestId('add-bank-type-ewallet')));
     expect([deposit.addBankFormModel?.accNo.value, deposit.addBankFormModel?.accNo.controller?.text, deposit.addBankFormModel?.account.value]).toEqual(['', '', undefined]);
-    expect(screen.getByTestId('add-bank-type-ewallet').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('add-bank-type-ewallet')).toBeChecked();
+    expect(screen.getByTestId('add-bank-type-bank')).not.toBeDisabled();
   });
 
   it('ns1 in its own dialog: title, hints, the lock, cancel closes', async () => {

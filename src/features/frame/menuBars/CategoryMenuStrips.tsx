@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { useCurrentRouteName } from '@/core/navigation/observers';
 import { rootStores, useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { SplashBloc } from '@/features/start';
@@ -91,7 +92,7 @@ function appThemeColor(key: 'colorProviderIcon'): Color | undefined {
   return typeof value === 'number' ? (value as Color) : undefined;
 }
 
-function LandingEntry({ item, index, onTapped }: { item: MenuItem; index: number; onTapped: () => void }) {
+function LandingEntry({ item, index, selected, onTapped }: { item: MenuItem; index: number; selected: boolean; onTapped: () => void }) {
   const key = item.title;
   let icon = null;
   // Link entries that carry a picture (Telegram) show it; every other entry its key's icon.
@@ -112,7 +113,9 @@ function LandingEntry({ item, index, onTapped }: { item: MenuItem; index: number
       }}
       style={styles.landingEntry}
       testID={`landing-category-${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       {icon}
       <View style={{ width: 5 }} />
@@ -145,6 +148,8 @@ export function LandingCategoryMenu() {
   const splash = useStore(SplashBloc);
   const [, redraw] = useState(0);
   const entries = landingCategoryEntries(splash);
+  // The category the game list shows is the chosen one; elsewhere (the home page) none is.
+  const onGameList = useCurrentRouteName() === '/gameListPage';
   return (
     <View
       style={[styles.landing, { backgroundColor: paletteColorOrNone('colorDashboardMenuBg') }]}
@@ -156,6 +161,7 @@ export function LandingCategoryMenu() {
             key={`${item.title}-${i}`}
             item={item}
             index={i}
+            selected={onGameList && item.games !== undefined && item.title === splash.selectedCategoryKey}
             onTapped={() => redraw((n) => n + 1)}
           />
         ))}

@@ -43,17 +43,28 @@ export function GameListFilterHeader({ games, onFiltered }: GameListFilterHeader
     <View testID="game-filter-header">
       <View style={styles.row}>
         <View style={[styles.tabs, { width: Math.max(0, screen.width - 110) }]}>
-          {filterHeaderChoices.map((filter) => (
-            <Pressable key={filter} onPress={() => store.applyGameFilter(filter, games, onFiltered)} testID={`game-filter-tab-${filter}`}>
-              <AppText
-                text={filterTypeLabel(filter).toUpperCase()}
-                fontSize={14}
-                maxLines={1}
-                color={filter === store.filterType ? paletteColor('colorProviderScreenCategorySelectedItem', '#FF0049CC') : unselectedColor()}
-                testID={`game-filter-tab-${filter}-label${filter === store.filterType ? '-selected' : ''}`}
-              />
-            </Pressable>
-          ))}
+          {filterHeaderChoices.map((filter) => {
+            const lit = filter === store.filterType;
+            // The lit tab says it is selected; tapped again it still filters anew (it ends a search).
+            return (
+              <Pressable
+                key={filter}
+                onPress={() => store.applyGameFilter(filter, games, onFiltered)}
+                testID={`game-filter-tab-${filter}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: lit }}
+                aria-selected={lit}
+              >
+                <AppText
+                  text={filterTypeLabel(filter).toUpperCase()}
+                  fontSize={14}
+                  maxLines={1}
+                  color={lit ? paletteColor('colorProviderScreenCategorySelectedItem', '#FF0049CC') : unselectedColor()}
+                  testID={`game-filter-tab-${filter}-label${lit ? '-selected' : ''}`}
+                />
+              </Pressable>
+            );
+          })}
         </View>
         <Pressable onPress={() => openGameSearchDialog(store, games, onFiltered)} style={styles.iconButton} testID="game-filter-search">
           <FormIcon name="search" size={24} color={unselectedColor()} />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -79,6 +79,8 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
   const ns1 = appConfig().systemTemplate === 'ns1';
   const tansyworks = appConfig().merchant === 'tansyworks';
   const providers = stripProviders(useAllProviders, store, splash).filter((p) => p.categorySlug !== 'null' && p.gameCode !== 'null');
+  // The page shown: a chevron with no page to turn to on its side takes no taps.
+  const [page, setPage] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -94,6 +96,7 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
   const chevron = (side: 'left' | 'right') => (
     <Pressable
       onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
+      disabled={side === 'left' ? page <= 0 : page >= providers.length - 1}
       style={[styles.chevron, ns1 ? null : styles.round, { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') }]}
       testID={`provider-strip-${side}`}
       accessibilityRole="button"
@@ -133,6 +136,7 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
             height={80}
             autoPlay={ns1 ? undefined : { intervalMs: 4000, animationMs: 800 }}
             testID="provider-strip-carousel"
+            onPageChanged={setPage}
             renderItem={(i) => (
               <ProviderTile
                 provider={providers[i]}

@@ -111,6 +111,20 @@ describe('provider strip', () => {
     expect(screen.getByTestId('provider-strip-tile-1').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('a chevron with no page to turn to on its side takes no taps: none with no providers, then the left one at the first page, the right one at the last', () => {
+    const { home } = mount(<ProviderCarouselStrip useAllProviders={false} />);
+    const disabled = () => ['left', 'right'].map((side) => screen.getByTestId(`provider-strip-${side}`).props.accessibilityState?.disabled === true);
+    expect(disabled()).toEqual([true, true]);
+    act(() => {
+      home.providerList = [provider('joker'), provider('habanero')];
+      home.notifyListeners();
+    });
+    expect(disabled()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('provider-strip-right'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(disabled()).toEqual([false, true]);
+  });
+
   it('tansyworks: the header, whose "All Providers" selects the first category and opens the game list', () => {
     const { splash, pushed } = mount(<ProviderCarouselStrip useAllProviders />, { merchant: 'tansyworks', template: 'ns2' });
     splash.selectedIndex = 3;
@@ -185,9 +199,13 @@ describe('ns1 game filter header', () => {
     expect(results).toHaveLength(before);
   });
 
-  it('tapping the lit tab again filters anew from the full list', () => {
-    const { results } = header();
+  it('tapping the lit tab again filters anew from the full list; only the lit tab says it is selected', () => {
+    const { results, rebuild } = header();
+    const selected = () => ['all', 'top', 'new'].map((tab) => screen.getByTestId(`game-filter-tab-${tab}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('game-filter-tab-top'));
+    rebuild();
+    expect(selected()).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('game-filter-tab-top'));
     expect(results).toHaveLength(2);
     expect(results[1]).not.toBe(results[0]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
+import { showCurrentRoute } from '@/core/navigation/observers';
 import { CategoryMenuStrip, LandingCategoryMenu, openLandingCategory } from '@/features/frame';
 import { AppLocale } from '@/l10n/locale';
 import { LanguageSettings } from '@/l10n/LanguageSettings';
@@ -34,6 +35,20 @@ describe('menu strips', () => {
     fireEvent.press(screen.getByTestId('category-strip-3'));
     expect(splash.selectedIndex).toBe(3);
     expect(navigate).toHaveBeenCalledWith('/gameListPage');
+  });
+
+  it('on the game list the category it shows is the selected one; on the home page none is', async () => {
+    const { show, splash } = world('harlowv2');
+    splash.categoryMenuItems = entries();
+    splash.selectedCategoryKey = 'lottery';
+    showCurrentRoute({ name: '/dashboard' });
+    show(<LandingCategoryMenu />);
+    const selected = () => screen.getAllByTestId(/^landing-category-\d+$/).filter((e) => e.props.accessibilityState?.selected === true).map((e) => e.props.testID as string);
+    expect(selected()).toEqual([]);
+    await act(async () => showCurrentRoute({ name: '/gameListPage' }));
+    expect(selected()).toEqual(['landing-category-1']);
+    await act(async () => showCurrentRoute({ name: '/dashboard' }));
+    expect(selected()).toEqual([]);
   });
 
   it.each([

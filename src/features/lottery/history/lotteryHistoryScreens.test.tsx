@@ -314,10 +314,13 @@ describe('DreamBookPage', () => {
   it('filters by every word, clears the search on a tab change and keeps each tab\'s scroll', async () => {
     const screen = render(<DreamBookPage />);
     await waitFor(() => expect(screen.getAllByTestId('dream-book-entry')).toHaveLength(6));
+    const selectedTabs = () => ['2D', '3D', '4D'].filter((t) => screen.getByTestId(`dream-book-tab-${t}`).props.accessibilityState?.selected === true);
+    expect(selectedTabs()).toEqual(['2D']);
     expect(texts(screen, 'dream-book-entry')[1]).toBe('01 Cat\n01 Kitten\n01 Black cat');
     await act(async () => void fireEvent.changeText(screen.getByTestId('dream-book-search'), 'CAT black'));
     expect(texts(screen, 'dream-book-entry')).toEqual(['01 Cat\n01 Kitten\n01 Black cat']);
     await press(screen, 'dream-book-tab-3D');
+    expect(selectedTabs()).toEqual(['3D']);
     expect(screen.getByTestId('dream-book-search').props.value).toBe('');
     expect(texts(screen, 'dream-book-heading')).toEqual(['Animals', 'Water', 'Empty group']);
     await act(async () => void fireEvent.changeText(screen.getByTestId('dream-book-search'), 'water'));

@@ -42,12 +42,22 @@ function Figure({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-/** A level tile of the privileges grid: the level's background, its crown in a black circle and its name in its colour. */
-function LevelTile({ setting, align, onTap }: { setting: MemberLevelSetting; align: 'center' | 'flex-start'; onTap: () => void }) {
+/**
+ * A level tile of the privileges grid: the level's background, its crown in a black circle and its
+ * name in its colour. The selected level's tile is ringed in its colour (the tap's only sign here).
+ */
+function LevelTile({ setting, align, selected, onTap }: { setting: MemberLevelSetting; align: 'center' | 'flex-start'; selected: boolean; onTap: () => void }) {
   const name = typeof setting.level_name === 'string' ? setting.level_name : undefined;
   const color = memberLevelColor(name);
   return (
-    <Pressable style={styles.tile} onPress={onTap} accessibilityRole="button" testID={`member-level-tile-${levelText(setting.level_name)}`}>
+    <Pressable
+      style={[styles.tile, selected ? { borderColor: color ?? '#FFFFFFFF' } : null]}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={`member-level-tile-${levelText(setting.level_name)}`}
+    >
       <Backdrop url={memberLevelBackgroundUrl(name)} />
       <View style={[styles.tileRow, { justifyContent: align }]}>
         <View style={[styles.crownCircle, { shadowColor: color ?? 'transparent' }]} testID="member-level-tile-crown" accessibilityLabel={memberLevelCrownAsset(name)}>
@@ -146,6 +156,7 @@ export function MemberLevelBody({ variant, testID }: { variant: MemberLevelVaria
                 <LevelTile
                   setting={setting}
                   align={v.tileAlign}
+                  selected={store.selectedLevelSetting === setting}
                   onTap={() => {
                     store.selectLevelName(levelText(setting.level_name));
                     store.applySelectedLevel();
@@ -181,7 +192,7 @@ const styles = StyleSheet.create({
   privilegesTitle: { fontSize: 24, fontWeight: '600', marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   cell: { width: '48.5%' },
-  tile: { height: 60, borderRadius: 10, overflow: 'hidden', backgroundColor: '#000000', justifyContent: 'center', paddingHorizontal: 8 },
+  tile: { height: 60, borderRadius: 10, borderWidth: 2, borderColor: 'transparent', overflow: 'hidden', backgroundColor: '#000000', justifyContent: 'center', paddingHorizontal: 8 },
   tileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   crownCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', shadowOffset: { width: 0, height: -1 }, shadowOpacity: 1, shadowRadius: 1 },
   tileName: { fontSize: 18, fontWeight: '500', color: '#FFFFFF', flexShrink: 1 },

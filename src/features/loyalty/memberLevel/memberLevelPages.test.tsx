@@ -218,8 +218,14 @@ describe('MemberLevelPage and MemberLevelPageUlv', () => {
     expect(within(diamond).getByTestId('member-level-tile-crown').props.accessibilityLabel).toBe('assets/svg/crwon_regular.svg');
     expect(StyleSheet.flatten(within(diamond).getByTestId('member-level-tile-name').props.style).color).toBe('#FFFFFFFF');
     expect(screen.getByTestId('member-level-card-inner').props.accessibilityLabel).toBe('https://site.test/images/ui/level_platinum_bg.png');
+    // The player's own level starts selected; a tap moves the selection and the ring that shows it.
+    expect(screen.getByTestId('member-level-tile-Gold')).toBeSelected();
     fireEvent.press(screen.getByTestId('member-level-tile-Silver'));
     expect(store.selectedLevelSetting?.level_name).toBe('Silver');
+    expect(screen.getByTestId('member-level-tile-Silver')).toBeSelected();
+    expect(screen.getByTestId('member-level-tile-Gold')).not.toBeSelected();
+    expect(StyleSheet.flatten(screen.getByTestId('member-level-tile-Silver').props.style).borderColor).not.toBe('transparent');
+    expect(StyleSheet.flatten(screen.getByTestId('member-level-tile-Gold').props.style).borderColor).toBe('transparent');
   });
 });
 

@@ -209,10 +209,40 @@ describe('MyBonusPageMarrowdale', () => {
   });
 });
 
+describe('the my-bonus pages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['MyBonusPage', MyBonusPage, 'lumo'],
+    ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
+  ])('%s: the wrapper that only drops the keyboard is no tab stop (a focusable one reads as a dead button)', (_name, Page, merchant) => {
+    const { screen } = renderWith(Page, noBonus, { merchant });
+    const wrappers = [];
+    for (let node = screen.getByTestId('bonus-code-entry').parent; node; node = node.parent)
+      if (typeof node.type === 'string' && node.props.onResponderRelease && node.props.accessible === false) wrappers.push(node);
+    expect(wrappers).toHaveLength(1);
+    expect(wrappers[0].props.tabIndex).toBe(-1);
+  });
+});
+
 describe('bonus history views', () => {
   afterEach(() => {
     act(() => closeAllDialogsForTest());
     jest.restoreAllMocks();
+  });
+
+  // The page-wide press that only dismisses the keyboard is no control of its own (the web build
+  // would otherwise make the whole page one focusable, tappable box that does nothing).
+  it.each([
+    ['MyBonusPage', MyBonusPage, 'lumo'],
+    ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
+  ])('%s: the history button opens the recent history; the keyboard-dismissing wrapper takes no focus', (_, Page, merchant) => {
+    const { screen } = renderWith(Page, noBonus, { merchant });
+    const silentPresses = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.accessible === false && typeof n.props.onResponderRelease === 'function');
+    expect(silentPresses.length).toBeGreaterThan(0);
+    expect(silentPresses.map((n) => n.props.tabIndex)).toEqual(silentPresses.map(() => -1));
+    fireEvent.press(screen.getByTestId('bonus-history-button'));
+    expect(screen.getByTestId('recent-bonus-history-dialog')).toBeTruthy();
   });
 
   it.each([
