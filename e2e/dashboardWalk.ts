@@ -109,10 +109,22 @@ export async function rowsSettled(page: Page): Promise<void> {
   }
 }
 
-/** Waits (at most 2 s) until the pictures in the page have loaded, so a piece never shows a box still empty. */
+/**
+ * Waits (at most 2 s) until the pictures on screen have loaded, so a piece never shows a box still
+ * empty (a picture off screen that the browser loads lazily only loads once it scrolls in).
+ */
 const picturesDrawn = (page: Page) =>
   page
-    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 2000 })
+    .waitForFunction(
+      () =>
+        Array.from(document.images).every((img) => {
+          if (img.complete) return true;
+          const r = img.getBoundingClientRect();
+          return r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth || r.width === 0 || r.height === 0;
+        }),
+      undefined,
+      { timeout: 2000 },
+    )
     .then(
       () => undefined,
       () => undefined,

@@ -47,19 +47,24 @@ describe('the transactions page in the web build', () => {
 
   const visibleRows = (page: Page) => page.locator('[data-testid^="direct-row-"]').count();
 
-  it('ns1 (kelp): opens on the statement tab, switches to the direct transfers, and the search narrows the list', async () => {
+  /** A fresh start of an ns1 brand, the fixture player signed in from its panel, on the transactions page's statement tab. */
+  async function statementTabAs(brand: string) {
     const { page } = session;
-    await start('kelp');
+    await start(brand);
     await byTestId(page, 'landing-pages').waitFor();
     await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
     await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
     // A sign-in closes the end drawer that holds the panel.
     await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
-
     await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
     await byTestId(page, 'page-StatementPage-embedded').waitFor();
     // The landing page shows the operator's pop-up banner for the signed-in player; it is closed first.
     await closeBannerIfShown(page);
+  }
+
+  it('ns1 (kelp): opens on the statement tab, switches to the direct transfers, and the search narrows the list', async () => {
+    const { page } = session;
+    await statementTabAs('kelp');
     // The tab is the statement page without the period hint (the referral pages show it).
     await byTestId(page, 'statement-period-text').waitFor();
     expect(await byTestId(page, 'statement-period-hint').count()).toBe(0);
@@ -78,14 +83,7 @@ describe('the transactions page in the web build', () => {
 
   it('ns1 (bracken, on kelp\'s turned theme): both stripes of the statement and of the direct transfers read', async () => {
     const { page } = session;
-    await start('bracken');
-    await byTestId(page, 'landing-pages').waitFor();
-    await submitLogin(page, await openLoginFromBar(page), 'alice', 'pw1');
-    await waitForAuth(page, (s) => s.isLoggedIn && s.walletBalance !== '0.00');
-    await byTestId(page, 'landing-end-drawer').waitFor({ state: 'detached' });
-    await page.evaluate("window.__e2e.pushRoot('/transactionsPage', 'statement')");
-    await byTestId(page, 'page-StatementPage-embedded').waitFor();
-    await closeBannerIfShown(page);
+    await statementTabAs('bracken');
     await byTestId(page, 'statement-kind').click();
     await byTestId(page, 'statement-kind-row-1').click();
     await byTestId(page, 'statement-search').click();

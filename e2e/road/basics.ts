@@ -72,7 +72,8 @@ export async function coldStart(session: AppSession, brand: RoadBrand, query = '
   await postControl(session, 'deposit', { settings: { popup_banner: null } });
   await postControl(session, 'withdraw', { variant: 'local', page: { min_wd: 100 } });
   await page.context().clearCookies();
-  await session.open(`/?e2e${query}`);
+  // The stored preferences are cleared on a small page of the same origin, so the app starts once.
+  await page.goto(`${session.server.url}/__control/recorded/none`);
   await page.evaluate(() => localStorage.clear());
   await session.open(`/?e2e${query}`);
   await page.locator('[data-testid="page-SplashPage"], [data-testid="page-LandingPage"]').first().waitFor({ timeout: 15_000 });
@@ -92,12 +93,14 @@ export async function homeToTop(page: Page): Promise<void> {
     page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="page-LandingPage"] div')).some((el) => el.scrollTop > 0 && el.getClientRects().length > 0));
   const size = page.viewportSize() ?? { width: 412, height: 860 };
   await page.mouse.move(size.width / 2, size.height / 2);
+  let moved = false;
   for (let i = 0; i < 10 && (await scrolled()); i += 1) {
+    moved = true;
     await page.mouse.wheel(0, -3000);
     await page.waitForTimeout(100);
   }
-  // The bar slides back in after the scroll ends.
-  await page.waitForTimeout(300);
+  // The bar slides back in after the scroll ends (a home already at its top moved no bar).
+  if (moved) await page.waitForTimeout(300);
 }
 
 /** Switches the app's language in the language picker (its row of the language's code), then waits for the home in it. */
@@ -170,6 +173,32 @@ export async function guestLanding(page: Page): Promise<void> {
   await page.locator('[data-testid="login-popup"]:visible, [data-testid="login-panel-form"]:visible').first().waitFor({ state: 'hidden' });
 }
 
+/**
+ * Waits up to `ms` until the landing page shows its home, or, with no page above the landing, one
+ * of its own lists (a category's or a provider's page, other than `left`), which system back or
+ * the home tab then closes. A page that never comes ends the wait without a throw.
+ */
+async function homeOrLandingList(page: Page, ms: number, left?: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (from) => {
+        const homes = Array.from(document.querySelectorAll('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]'));
+        const shown = homes.some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        });
+        if (shown) return true;
+        const handle = (window as unknown as { __e2e: { rootDepth(): number; currentRouteName(): string | undefined } }).__e2e;
+        const route = handle.currentRouteName();
+        // The landing names its home "/dashboard" (or itself, before its nested pages are named).
+        return handle.rootDepth() <= 1 && route !== undefined && route !== from && route !== '/dashboard' && route !== '/landingPage';
+      },
+      left,
+      { timeout: ms },
+    )
+    .catch(() => undefined);
+}
+
 /** Back to the landing page's home: every page above it closed by system back, then the home tab. */
 export async function landingFront(page: Page): Promise<void> {
   for (let i = 0; i < 10; i += 1) {
@@ -185,11 +214,13 @@ export async function landingFront(page: Page): Promise<void> {
   const home = page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible');
   // The routes change before the stack shows the page below again (a frame or more later): a check
   // made at once finds no home and would open the category list of "home" over it.
-  await home.first().waitFor({ timeout: 3000 }).catch(() => undefined);
+  await homeOrLandingList(page, 3000);
   // A list opened inside the landing (ns1's provider lists) closes by system back too.
-  for (let i = 0; i < 3 && (await home.count()) === 0 && (await bridge<string>(page, 'currentRouteName()')) !== '/dashboard'; i += 1) {
+  for (let i = 0; i < 3 && (await home.count()) === 0; i += 1) {
+    const route = await bridge<string | undefined>(page, 'currentRouteName()');
+    if (route === '/dashboard') break;
     await bridge(page, 'systemBack()');
-    await home.first().waitFor({ timeout: 2000 }).catch(() => undefined);
+    await homeOrLandingList(page, 2000, route);
   }
   // The landing shows a category tab: the bottom bar's first item is Home. On a loaded machine the
   // first tap can land while the page below is still settling, so a home that does not show is tapped again.

@@ -222,7 +222,9 @@ async function providerPageSearch(page: Page, snap: Snap): Promise<boolean> {
 export async function searchGame(page: Page, snap: Snap = noSnap): Promise<void> {
   const control = '[data-testid="app-bar-slot"] [data-testid="app-bar-search"]:visible';
   await homeToTop(page);
-  if (await shows(page, control, 1500)) {
+  // A bar that has a search control holds it in the tree even while it slides back in: only then is it waited for.
+  const inBar = (await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-search"]').count()) > 0;
+  if (inBar && (await shows(page, control, 1500))) {
     await page.locator(control).first().click();
     await byTestId(page, 'game-search-page').waitFor();
     await byTestId(page, 'game-search-field').fill('ab');
