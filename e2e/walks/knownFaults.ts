@@ -4,6 +4,7 @@
  * for a brand and sign-in state ('guest', 'player' or both); mend the fault, then take its entry out.
  */
 interface KnownFault {
+  /** The brand, or '*' for a fault of a view every brand shares. */
   brand: string;
   state?: 'guest' | 'player';
   fault: RegExp;
@@ -13,18 +14,21 @@ interface KnownFault {
 // What the full walks found on their first runs and is not mended yet: contrast findings by the
 // element they are in, dead controls by their test ID, English words in Chinese by the word.
 export const knownFaults: readonly KnownFault[] = [
+  // Seen in one full walk and not in the next (the walk came to them by another way).
+  { brand: 'brindle', fault: /contrast: .* in memo-bar-read$/, why: 'text under the contrast line, not mended yet' },
+  { brand: 'lumo', fault: /\/suspendaccount page-SuspendAccountPage suspend-option-\w+\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
+  { brand: 'lumo', fault: /contrast: .* in colored-label-close$/, why: 'text under the contrast line, not mended yet' },
+  { brand: 'marrowdale', fault: /\/dashboard app-bar-logo\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
+  { brand: '*', fault: /contrast: .* in field-error-note$/, why: "a field's error line keeps its fixed dark red on the dark pages, not mended yet" },
+  { brand: '*', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'the file picker does not always open in time for the walk (it does on a second tap), not mended yet' },
   { brand: 'kelp', fault: /contrast: .* in icon-font-glyph$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'kelp', fault: /contrast: .* in catalogue-label-\d+$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'kelp', fault: /contrast: .* in profile-overview-tab-ChangePassword$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'kelp', fault: /english: est$/, why: 'English in Chinese, not translated yet' },
-  { brand: 'kelp', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'the file picker does not always open in time for the walk (it does on a second tap), not mended yet' },
-  { brand: 'thimble', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'thimble', fault: /contrast: .* in icon-font-glyph$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'thimble', fault: /contrast: .* in catalogue-label-\d+$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'thimble', fault: /contrast: .* in profile-overview-tab-ChangePassword$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'thimble', fault: /english: est$/, why: 'English in Chinese, not translated yet' },
-  { brand: 'thimble', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in app-bar-login$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in app-bar-register$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /\/transactionsPage page-WithdrawScreen withdraw-wallet-game\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
@@ -57,7 +61,6 @@ export const knownFaults: readonly KnownFault[] = [
   { brand: 'tansyworks', fault: /\/slotGamesListPage page-SlotGamesListPage category-game-search\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/profilePage page-ProfilePage colored-label-close\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/referralCode page-ReferralCodePage referral-account-0\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: 'tansyworks', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/complaint_form page-ComplaintFormPage 会员 投诉 \* You may use this: dead/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/referralCode add-bank-type-bank\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /contrast: .* in icon-font-glyph$/, why: 'text under the contrast line, not mended yet' },
@@ -77,8 +80,6 @@ export const knownFaults: readonly KnownFault[] = [
   { brand: 'tansyworks', fault: /contrast: .* in withdraw-balance-referral$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'tansyworks', fault: /english: est$/, why: 'English in Chinese, not translated yet' },
   { brand: 'tansyworks', fault: /contrast: .* in colored-label-close$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'tansyworks', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'tansyworks', fault: /\/complaint_form page-ComplaintFormPage Member Complaints \* You : dead/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /contrast: .* in login-register-split-login$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'tansyworks', fault: /contrast: .* in login-register-split-register$/, why: 'text under the contrast line, not mended yet' },
@@ -160,11 +161,12 @@ export const knownFaults: readonly KnownFault[] = [
 /** The walk's faults split into known ones (still open) and fresh ones (the walk fails on them). */
 export function splitKnown(brand: string, signedIn: boolean, faults: readonly string[]): { known: string[]; fresh: string[] } {
   const state = signedIn ? 'player' : 'guest';
-  const listed = knownFaults.filter((k) => k.brand === brand && (k.state === undefined || k.state === state));
+  const listed = knownFaults.filter((k) => (k.brand === brand || k.brand === '*') && (k.state === undefined || k.state === state));
   const known: string[] = [];
   const fresh: string[] = [];
   for (const f of faults) {
-    const entry = listed.find((k) => k.fault.test(f));
+    // A text's line breaks read as spaces (a finding quotes the text it is about).
+    const entry = listed.find((k) => k.fault.test(f.replace(/\s+/g, ' ')));
     if (entry) known.push(`${f} (${entry.why})`);
     else fresh.push(f);
   }
