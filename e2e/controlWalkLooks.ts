@@ -124,8 +124,16 @@ export const pageFindings = (page: Page, root?: string) =>
       const [a, b] = [lum(c), lum(bg)];
       const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       const size = parseFloat(s.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
       const where = el.closest('[data-testid]')?.getAttribute('data-testid');
+      // An icon drawn from an icon font is a graphic, whose line is 3:1 as for large text.
+      let glyph = where === 'icon-font-glyph';
+      for (let i = 0; !glyph && i < text.length; ) {
+        const c = text.codePointAt(i) ?? 0;
+        if (!((c >= 0xe000 && c <= 0xf8ff) || c >= 0xf0000)) break;
+        i += c > 0xffff ? 2 : 1;
+        if (i >= text.length) glyph = true;
+      }
+      const large = glyph || size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700);
       if (ratio < (large ? 3 : 4.5))
         contrast.push(`"${text.slice(0, 30)}" ${s.color} on rgb(${bg.slice(0, 3).map(Math.round).join(',')}) ${ratio.toFixed(2)}:1${where ? ` in ${where}` : ''}`);
     }

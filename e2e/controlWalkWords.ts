@@ -26,6 +26,8 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /Total month inactivity allowed: \S* months of no deposit will be downgraded/g,
   /Unlock .{0,40}? level Promotions\/Bonus/g,
   / Exclusive\b/g,
+  // A lottery game's results and web links.
+  /\b(Paito|Web)\b/g,
   // The tournament page's greeting and its table's column headings.
   /It's Happening!/g,
   /\b(POS|TEAM|WIN|DRAW|LOSE|PTS)\b/g,

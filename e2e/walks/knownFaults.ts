@@ -4,6 +4,7 @@
  * for a brand and sign-in state ('guest', 'player' or both); mend the fault, then take its entry out.
  */
 interface KnownFault {
+  /** The brand, or '*' for a fault of a view every brand shares. */
   brand: string;
   state?: 'guest' | 'player';
   fault: RegExp;
@@ -13,62 +14,31 @@ interface KnownFault {
 // What the full walks found on their first runs and is not mended yet: contrast findings by the
 // element they are in, dead controls by their test ID, English words in Chinese by the word.
 export const knownFaults: readonly KnownFault[] = [
+  // Seen in one full walk and not in the next (the walk came to them by another way).
+  { brand: 'brindle', fault: /contrast: .* in memo-bar-read$/, why: 'text under the contrast line, not mended yet' },
+  { brand: 'lumo', fault: /\/suspendaccount page-SuspendAccountPage suspend-option-\w+\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
+  { brand: 'lumo', fault: /contrast: .* in colored-label-close$/, why: 'text under the contrast line, not mended yet' },
+  { brand: 'marrowdale', fault: /\/dashboard app-bar-logo\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
+  { brand: '*', fault: /contrast: .* in field-error-note$/, why: "a field's error line keeps its fixed dark red on the dark pages, not mended yet" },
+  { brand: '*', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'the file picker does not always open in time for the walk (it does on a second tap), not mended yet' },
   { brand: 'kelp', fault: /contrast: .* in icon-font-glyph$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in announcement-text$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in register-prompt-login$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in register-prompt-register$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'kelp', fault: /contrast: .* in catalogue-label-\d+$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in live-stats-speed-row$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in ns\d+-item-\d+$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in live-stats-figure$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in live-stats-value$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in info-center-row$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in info-center-view-more$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in contact-channel-card-label$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in contact-channel-card-value$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in contact-channel-card-caption$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in promotion-card-title$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'kelp', fault: /contrast: .* in profile-overview-tab-Profile$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'kelp', fault: /contrast: .* in profile-overview-tab-ChangePassword$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'kelp', fault: /english: est$/, why: 'English in Chinese, not translated yet' },
-  { brand: 'kelp', fault: /contrast: .* in two-factor-enable$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'thimble', fault: /contrast: .* in icon-font-glyph$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in announcement-text$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'thimble', fault: /contrast: .* in catalogue-label-\d+$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in ns\d+-item-\d+$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in board-row-name$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in board-row-time$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in board-row-amount$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in product-advantages$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in advantage-row$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in profile-overview-tab-Profile$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'thimble', fault: /contrast: .* in profile-overview-tab-ChangePassword$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'thimble', fault: /english: est$/, why: 'English in Chinese, not translated yet' },
-  { brand: 'thimble', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in two-factor-enable$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in promotion-card-title$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /\/myBonusPage page-MyBonusPageMarrowdale bonus-code-field\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
+  { brand: 'marrowdale', fault: /contrast: .* in app-bar-login$/, why: 'text under the contrast line, not mended yet' },
+  { brand: 'marrowdale', fault: /contrast: .* in app-bar-register$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /\/transactionsPage page-WithdrawScreen withdraw-wallet-game\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: 'marrowdale', fault: /\/memberLevel\/ulv page-MemberLevelPageUlv member-level-tile-Regular\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: 'marrowdale', fault: /\/memberLevel\/ulv page-MemberLevelPageUlv member-level-tile-Silver\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: 'marrowdale', fault: /\/memberLevel\/ulv page-MemberLevelPageUlv member-level-tile-Gold\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: 'marrowdale', fault: /\/memberLevel\/ulv page-MemberLevelPageUlv member-level-tile-Platinum\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in icon-font-glyph$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in app-bar-announcement$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in app-bar-balance-pill$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in app-bar-records-pill$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in my-promo-value-\d+$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in bonus-history-button$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in bonus-progress-text$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in bonus-check-button$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in turnover-progress-text$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in deposit-group-tile-bank-head$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in deposit-group-tile-qris-head$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in deposit-method-tile-bank-head$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in deposit-method-tile-ewallet-head$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in deposit-method-tile-crypto-head$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in withdraw-wallet-game$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in withdraw-balance-game$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in withdraw-wallet-referral$/, why: 'text under the contrast line, not mended yet' },
@@ -91,7 +61,6 @@ export const knownFaults: readonly KnownFault[] = [
   { brand: 'tansyworks', fault: /\/slotGamesListPage page-SlotGamesListPage category-game-search\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/profilePage page-ProfilePage colored-label-close\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/referralCode page-ReferralCodePage referral-account-0\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: 'tansyworks', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/complaint_form page-ComplaintFormPage 会员 投诉 \* You may use this: dead/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /\/referralCode add-bank-type-bank\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /contrast: .* in icon-font-glyph$/, why: 'text under the contrast line, not mended yet' },
@@ -111,10 +80,6 @@ export const knownFaults: readonly KnownFault[] = [
   { brand: 'tansyworks', fault: /contrast: .* in withdraw-balance-referral$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'tansyworks', fault: /english: est$/, why: 'English in Chinese, not translated yet' },
   { brand: 'tansyworks', fault: /contrast: .* in colored-label-close$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'tansyworks', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in app-bar-login$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in app-bar-register$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'marrowdale', fault: /contrast: .* in field-error-note$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'tansyworks', fault: /\/complaint_form page-ComplaintFormPage Member Complaints \* You : dead/, why: 'a control that does nothing, not mended yet' },
   { brand: 'tansyworks', fault: /contrast: .* in login-register-split-login$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'tansyworks', fault: /contrast: .* in login-register-split-register$/, why: 'text under the contrast line, not mended yet' },
@@ -123,8 +88,6 @@ export const knownFaults: readonly KnownFault[] = [
   { brand: 'pyxv2', fault: /contrast: .* in wallet-balance$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'pyxv2', fault: /contrast: .* in memo-bar-read$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'thimble', fault: /\/dashboard dashboard-info-dots-filled\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in register-prompt-login$/, why: 'text under the contrast line, not mended yet' },
-  { brand: 'thimble', fault: /contrast: .* in register-prompt-register$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'brindle', fault: /\/memberLevel\/ulv page-MemberLevelPageUlv member-level-tile-Gold\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'brindle', fault: /\/memberLevel\/ulv page-MemberLevelPageUlv member-level-tile-Platinum\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'brindle', fault: /\/historyPage page-LotteryHistoryPage lottery-history-paging-page-1\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
@@ -198,11 +161,12 @@ export const knownFaults: readonly KnownFault[] = [
 /** The walk's faults split into known ones (still open) and fresh ones (the walk fails on them). */
 export function splitKnown(brand: string, signedIn: boolean, faults: readonly string[]): { known: string[]; fresh: string[] } {
   const state = signedIn ? 'player' : 'guest';
-  const listed = knownFaults.filter((k) => k.brand === brand && (k.state === undefined || k.state === state));
+  const listed = knownFaults.filter((k) => (k.brand === brand || k.brand === '*') && (k.state === undefined || k.state === state));
   const known: string[] = [];
   const fresh: string[] = [];
   for (const f of faults) {
-    const entry = listed.find((k) => k.fault.test(f));
+    // A text's line breaks read as spaces (a finding quotes the text it is about).
+    const entry = listed.find((k) => k.fault.test(f.replace(/\s+/g, ' ')));
     if (entry) known.push(`${f} (${entry.why})`);
     else fresh.push(f);
   }

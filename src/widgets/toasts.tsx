@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { readableOnFill } from './color';
 
 interface Toast {
   id: number;
@@ -74,7 +75,7 @@ export function ToastHost() {
         style={[styles.toast, { backgroundColor: toast.backgroundColor, borderRadius: toast.radius }]}
         testID="toast"
       >
-        <Text style={[styles.text, toast.textColor ? { color: toast.textColor } : null]}>
+        <Text style={[styles.text, { color: readableOnFill(toast.backgroundColor, toast.textColor ?? '#000000') }]}>
           {toast.message}
         </Text>
       </View>

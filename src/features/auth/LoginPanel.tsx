@@ -22,6 +22,7 @@ import { TwoFactorStep } from './twoFactorStep';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
+import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 
 /** The inputs' leading glyphs (Material Design Icons "account" and "lock"). */
 const fieldGlyphs = { userName: 0xf0004, password: 0xf033e } as const;
@@ -261,7 +262,7 @@ export function LoginPanel() {
   return (
     <Pressable
       style={[styles.panel, { backgroundColor: paletteColorOr('colorLoginBg', '#1B1B1B') }]}
-      onPress={Keyboard.dismiss}
+      onPress={dismissBesideFields}
       // A tap beside the fields only drops the keyboard: the panel is no button of its own (nor a tab stop).
       accessible={false}
       tabIndex={-1}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { siteValues } from '@/config/siteValues';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -21,6 +21,7 @@ import { useBalanceRefreshing } from './balanceRefreshing';
 import './profileArt';
 import { profileGlyphs } from './profileGlyphs';
 import { closeEndDrawer, OVERVIEW_TABS, overviewFieldsOf, refreshOverviewBalance, type OverviewFields, type WalletCardKind } from './profileOverviewRules';
+import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 
 const walletCards: readonly WalletCardKind[] = ['game', 'referral'];
 
@@ -82,7 +83,7 @@ export function ProfileOverviewPage() {
   const tabLabel = (key: string) => (key === 'Profile' ? t.profile : t.changePassword);
   return (
     <ScrollView testID="profile-overview" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+      <Pressable onPress={dismissBesideFields} accessible={false} tabIndex={-1}>
         <ShortcutRow referralActivated={fields.referralActivated} />
         <Carousel
           itemCount={walletCards.length}

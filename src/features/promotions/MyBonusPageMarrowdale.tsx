@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
@@ -14,6 +14,7 @@ import { BonusButtonBox, BonusCodeEntry, BonusPageHeader, CheckedEventCard, Prog
 import { marrowdaleFigures, type GridCell } from './bonus/myBonusRows';
 import { showRecentBonusHistoryDialog } from './bonus/RecentBonusHistoryDialog';
 import { closeBonusPage, useBonusPageLoad } from './bonus/useBonusPage';
+import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 
 /**
  * The marrowdale my-bonus page ("/myBonusPage"): the running bonus as a grid with its turnover
@@ -49,7 +50,7 @@ export function MyBonusPageMarrowdale() {
 
   return (
     <ScrollView testID="page-MyBonusPageMarrowdale" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
+      <Pressable onPress={dismissBesideFields} accessible={false} tabIndex={-1}>
         <BonusPageHeader title={l10n.myBonus} color={paletteColorOrNone('colorCommonHeader') ?? '#FFFFFF'} onBack={closeBonusPage} />
         <View style={[styles.card, { backgroundColor: paletteColor('colorBonusHistoryDialogBg', '#FFFFFFFF') }]}>
           <BonusButtonBox keys={['bonusHistoryButtonBg']} onPress={showRecentBonusHistoryDialog} style={styles.historyButton} testID="bonus-history-button">

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { ChangeNotifier } from '@/core/ChangeNotifier';
-import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { CategoryGameGridBody, CategoryGameSearchField, CategoryGameTypeBar, HomeDataProvider, loadHomeGamesOnce } from '@/features/games';
@@ -23,6 +23,7 @@ import { SectionDivider } from '../sections/ns1/GradientUnderlineTab';
 import { HomeCarouselPager } from '../sections/ns1/HomeCarouselPager';
 import { LookBox, paletteBoxLook, type BoxLook } from '../sections/ns1/ns1Boxes';
 import { HomeScrollContext, HomeScrollSignal } from '../sections/windowedRows';
+import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 
 type PlainRow = Exclude<HomeBodyRow, { kind: 'gameGrid' | 'homeGameGrid' }>;
 
@@ -317,7 +318,7 @@ function withKeyboardTap(entry: HomeBodyEntry, state: ChangeNotifier | undefined
   const body = <HomeBodyStateContext.Provider value={state}>{view}</HomeBodyStateContext.Provider>;
   if (entry.closesKeyboardOnTap !== true) return body;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="home-keyboard-tap">
+    <TouchableWithoutFeedback onPress={dismissBesideFields} accessible={false} testID="home-keyboard-tap">
       <View style={styles.body}>{body}</View>
     </TouchableWithoutFeedback>
   );
