@@ -27,6 +27,7 @@ import {
   PillButton,
   PlainField,
   ReferralBanner,
+  channelChoiceProps,
 } from './activationPieces';
 import { ReferralProvider } from './ReferralProvider';
 
@@ -45,10 +46,7 @@ function ChannelChip({ label, chosen, onPress, testID }: { label: string; chosen
   const fill = chosen ? String(accent.backgroundColor ?? '#0049CC') : '#3A3A3A';
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: chosen }}
-      aria-checked={chosen}
-      disabled={chosen}
+      {...channelChoiceProps(chosen)}
       onPress={onPress}
       style={[styles.chip, chosen ? accent : { backgroundColor: fill }]}
       testID={testID}

@@ -27,6 +27,7 @@ import {
   PlainField,
   ReferralBanner,
   REJECTED_PREFIX,
+  channelChoiceProps,
 } from './activationPieces';
 import { ReferralProvider } from './ReferralProvider';
 
@@ -60,10 +61,7 @@ export function ActivationAvatar() {
 function RadioOption({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled: chosen }}
-      aria-checked={chosen}
-      disabled={chosen}
+      {...channelChoiceProps(chosen)}
       onPress={onPress}
       style={styles.radioRow}
       testID={testID}

@@ -47,6 +47,11 @@ export function BulletStatements({ color = '#FFFFFF' }: { color?: string }) {
   );
 }
 
+/** A channel choice's press props: the chosen one is checked and takes no tap (choosing it again would change nothing). */
+export function channelChoiceProps(chosen: boolean) {
+  return { accessibilityRole: 'radio' as const, accessibilityState: { checked: chosen, disabled: chosen }, 'aria-checked': chosen, disabled: chosen };
+}
+
 export function FieldLabelRow({ text, color = '#FFFFFF' }: { text: string; color?: string }) {
   return (
     <View style={styles.labelRow}>
