@@ -4,6 +4,7 @@ import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n';
 import { toRnColor } from '@/theme/values/color';
+import { readableOnFill } from '@/widgets/color';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { amountText, oddRowTextColor } from './rowStyles';
 import { StatementProvider } from './StatementProvider';
@@ -33,11 +34,13 @@ export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit:
     );
   }
   const gradient = paletteGradientOrNone('colorTransactionGradient');
-  const summary = { fontFamily: 'Poppins', fontWeight: '400' as const, color: paletteColor('colorTransactionPendingDetailsBg', '#FFDFF0D8') };
+  const fill = (gradient ? toRnColor(gradient.colors[0]) : undefined) ?? paletteColor('colorTransactionPendingBg', '#FF366298');
+  // The theme's summary colour where it reads on the card, else white or black.
+  const summary = { fontFamily: 'Poppins', fontWeight: '400' as const, color: readableOnFill(fill, paletteColor('colorTransactionPendingDetailsBg', '#FFDFF0D8')) };
   const hintColor = oddRowTextColor();
   return (
     <View testID="totals-card">
-      <View style={[styles.ns1Card, { backgroundColor: (gradient ? toRnColor(gradient.colors[0]) : undefined) ?? paletteColor('colorTransactionPendingBg', '#FF366298') }]}>
+      <View style={[styles.ns1Card, { backgroundColor: fill }]}>
         {(
           [
             [texts.totalCredit, totalCredit, 'totals-credit'],
