@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { GameItem } from '@/config/siteSettings/GameItem';
@@ -44,6 +44,8 @@ export function ProviderLogoCarousel() {
   const tansyworks = appConfig().merchant === 'tansyworks';
   const allGames = splash.allGames;
   const providers = useMemo(() => distinctProviders(allGames), [allGames]);
+  // The page shown: an arrow with no page to turn to on its side takes no taps.
+  const [page, setPage] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -57,6 +59,7 @@ export function ProviderLogoCarousel() {
   const arrow = (side: 'left' | 'right') => (
     <Pressable
       onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
+      disabled={side === 'left' ? page <= 0 : page >= providers.length - 1}
       style={[
         styles.arrow,
         ns1 ? null : styles.round,
@@ -116,6 +119,7 @@ export function ProviderLogoCarousel() {
             height={78}
             autoPlay={ns1 ? undefined : { intervalMs: 4000, animationMs: 800 }}
             testID="provider-logos-carousel"
+            onPageChanged={setPage}
             renderItem={(i) => (
               <LogoTile
                 provider={providers[i]}

@@ -166,6 +166,30 @@ describe('ProviderLogoCarousel', () => {
     expect(screen.queryByTestId('provider-logo-hot-0') !== null).toBe(marked);
   });
 
+  it('an arrow with no page to turn to on its side takes no taps: both with one logo, then the left one at the first page, the right one at the last', () => {
+    jest.useFakeTimers();
+    try {
+      const { show, splash } = world('kelp', 'ns1');
+      splash.allGames = [provider('A1', 'alpha')];
+      const disabled = () => ['left', 'right'].map((side) => screen.getByTestId(`provider-logos-${side}`).props.accessibilityState?.disabled === true);
+      const { unmount } = show(<ProviderLogoCarousel />);
+      expect(disabled()).toEqual([true, true]);
+      unmount();
+      splash.allGames = [provider('A1', 'alpha'), provider('B1', 'beta')];
+      show(<ProviderLogoCarousel />);
+      act(() => jest.advanceTimersByTime(100));
+      expect(disabled()).toEqual([true, false]);
+      fireEvent.press(screen.getByTestId('provider-logos-right'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(disabled()).toEqual([false, true]);
+      fireEvent.press(screen.getByTestId('provider-logos-left'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(disabled()).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('tansyworks alone has the header; a tap selects the provider, fetches its page and reloads', async () => {
     const { show, splash, home } = world('tansyworks');
     splash.allGames = [provider('P9', 'nine')];
