@@ -2,7 +2,6 @@ import { useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { openGameSearchPage } from '@/features/games';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
@@ -15,6 +14,7 @@ import { MemberAvatarBadge, avatarBackdrop } from '@/features/loyalty';
 import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import { AccountShortcutPopover } from './accountMenus';
+import { HomeLogoButton } from './appBarControls';
 import { Mdi } from './frameGlyphs';
 
 const glyph = { menu: 0xf035c, search: 0xf0349, campaign: 0xf00e6, refresh: 0xf0450, arrowDown: 0xf0045, chevronRight: 0xf0142 } as const;
@@ -151,9 +151,9 @@ export function AppBarVariantMarrowdale() {
   return (
     <View style={styles.bar} testID="app-bar-marrowdale">
       <View style={[styles.row, { backgroundColor: paletteColorOr('colorAppBarBg', '#1B1B1B') }]}>
-        <Pressable testID="app-bar-logo" onPress={() => navigateGuarded('/dashboard')}>
+        <HomeLogoButton>
           <ClippedImage url={splash.logoUrl} size={{ width: 100, height: 45 }} fit="contain" />
-        </Pressable>
+        </HomeLogoButton>
         <Pressable testID="app-bar-search" style={styles.search} onPress={openGameSearchPage}>
           <Mdi glyph={glyph.search} size={22} color={paletteColor('colorAppBarProfileIcon') ?? paletteColorOr('colorAppBarIcon', '#0045C2')} />
         </Pressable>

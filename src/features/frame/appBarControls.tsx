@@ -5,6 +5,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
@@ -56,6 +57,19 @@ export function naturalLogoSize(natural: MeasuredImage | undefined, rowHeight: n
   return { width: natural.width * scale, height: natural.height * scale };
 }
 
+/**
+ * The bar's logo as a way home: a tap goes to the dashboard; on the dashboard itself it has nowhere
+ * to go and takes no taps.
+ */
+export function HomeLogoButton({ children }: { children: React.ReactNode }) {
+  const home = useCurrentRouteName() === '/dashboard';
+  return (
+    <Pressable testID="app-bar-logo" disabled={home} onPress={() => navigateGuarded('/dashboard')}>
+      {children}
+    </Pressable>
+  );
+}
+
 function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   const splash = useStore(SplashBloc);
   const url = splash.logoUrl;
@@ -63,14 +77,14 @@ function Logo({ v, rowHeight }: { v: BarVariant; rowHeight: number }) {
   const natural = useMeasuredImage(url, v.logo.width === undefined);
   const size = v.logo.width !== undefined ? { width: v.logo.width, height: v.logo.height ?? rowHeight } : naturalLogoSize(natural, rowHeight);
   const image = (
-    <Pressable testID="app-bar-logo" onPress={() => navigateGuarded('/dashboard')}>
+    <HomeLogoButton>
       <ClippedImage
         url={brindle && url === '' ? defaultBrandLogoUrl() : url}
         size={size}
         fit={v.logo.fit}
         errorImageUrl={brindle ? defaultBrandLogoUrl() : undefined}
       />
-    </Pressable>
+    </HomeLogoButton>
   );
   return v.logo.centred === true ? <View style={styles.centred}>{image}</View> : image;
 }

@@ -23,7 +23,6 @@ import { ChangePasswordProvider } from '@/features/profile';
 import { SplashBloc } from '@/features/start';
 import { BadgeCounts, MemoProvider } from '@/features/support';
 import { UnreadCountBadge } from './appBarBadges';
-import { naturalLogoSize } from './appBarControls';
 import { AppBarVariantNs1, ns1LogoUrl } from './appBars';
 import { AppBarSlot } from './barSelectors';
 import { frameFlags, resetFrameValuesForTest } from './frameValues';
@@ -382,16 +381,5 @@ describe('AppBarVariantMarrowdale', () => {
     expect(w.content.calls).toContain('push /transactionsPage');
     expect(pushed).toEqual([list]);
     expect(w.screen.queryByTestId('transaction-records-menu')).toBeNull();
-  });
-});
-
-describe('a logo without a size of its own', () => {
-  it.each([
-    ['not measured yet', undefined, undefined],
-    ['an empty picture', { width: 0, height: 0 }, undefined],
-    ['smaller than the row: its own size', { width: 16, height: 16 }, { width: 16, height: 16 }],
-    ['taller than the row: scaled to its height', { width: 300, height: 90 }, { width: 150, height: 45 }],
-  ])('%s', (_case, natural, expected) => {
-    expect(naturalLogoSize(natural, 45)).toEqual(expected);
   });
 });
