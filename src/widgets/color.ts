@@ -1,4 +1,5 @@
 import { alphaOf, colorFromRn, contrastRatio, overOpaque, type Color } from '@/theme/values/color';
+import type { Gradient } from '@/theme/values/gradient';
 
 /** Colours written as 0xAARRGGBB numbers, turned into the rgba() text the views take. */
 export function argb(value: number): string {
@@ -31,16 +32,16 @@ export function viewColor(text: string): Color | undefined {
 }
 
 /**
- * The first of `colors` that reads on the opaque `fill` (4.5:1), else the most readable of them,
- * white and black. A theme's colour stands wherever it reads; where a theme gives a text the colour
- * of what lies behind it, the text still shows.
+ * The first of `colors` that reads on the opaque `fill` (4.5:1 for text; `line` 3 for an icon or
+ * large text), else the most readable of them, white and black. A theme's colour stands wherever it
+ * reads; where a theme gives a text the colour of what lies behind it, the text still shows.
  */
-export function readableOn(fill: Color, colors: readonly string[]): string {
+export function readableOn(fill: Color, colors: readonly string[], line = 4.5): string {
   const ratio = (color: string) => {
     const value = viewColor(color);
     return value === undefined ? 0 : contrastRatio(overOpaque(value, fill), fill);
   };
-  const chosen = colors.find((color) => ratio(color) >= 4.5);
+  const chosen = colors.find((color) => ratio(color) >= line);
   if (chosen !== undefined) return chosen;
   return [...colors, '#FFFFFFFF', '#000000FF'].reduce((best, color) => (ratio(color) > ratio(best) ? color : best));
 }
@@ -53,4 +54,32 @@ export function readableOnFill<C extends string | undefined>(fill: string | unde
   const ground = fill === undefined ? undefined : viewColor(fill);
   if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
   return readableOn(ground, [color]);
+}
+
+/**
+ * The colour halfway along a gradient's colours (where a text centred on a box filled top to bottom
+ * or side to side sits), its stops taken into account.
+ */
+export function gradientMiddle(gradient: Pick<Gradient, 'colors' | 'stops'>): Color {
+  const { colors } = gradient;
+  if (colors.length <= 1) return colors[0] ?? 0;
+  const stops = gradient.stops?.length === colors.length ? gradient.stops : colors.map((_, i) => i / (colors.length - 1));
+  const after = stops.findIndex((s) => s >= 0.5);
+  if (after <= 0) return colors[after === 0 ? 0 : colors.length - 1];
+  const [from, to] = [stops[after - 1], stops[after]];
+  return lerpArgb(colors[after - 1], colors[after], to > from ? (0.5 - from) / (to - from) : 0);
+}
+
+/**
+ * A text or icon colour that reads on a box's gradient fill (against `line`, as `readableOn`), judged
+ * at its middle; without a gradient, or on a translucent one, the colour stands.
+ */
+export function readableOnGradient<C extends string | undefined>(
+  gradient: Pick<Gradient, 'colors' | 'stops'> | undefined,
+  color: C,
+  line = 4.5,
+): C | string {
+  if (color === undefined || gradient === undefined || gradient.colors.length === 0) return color;
+  const middle = gradientMiddle(gradient);
+  return alphaOf(middle) < 0xff ? color : readableOn(middle, [color], line);
 }

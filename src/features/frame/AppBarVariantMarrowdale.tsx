@@ -5,6 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
+import { readableOnGradient } from '@/widgets/color';
 import { ClippedImage, GradientFill, appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOr, paletteColorsOr, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { showPopover, usePopoverClose } from '@/widgets/popover/Popover';
@@ -73,6 +74,8 @@ export function AppBarWalletStrip() {
   const signedIn = auth.isLoggedIn;
   const text = paletteColor('colorJoinBtnText');
   const background = paletteGradientOrNone('gradientAnouncementColor');
+  // The pills' glyphs in the theme's colour, or where it would not show on the pills' fill, one that does.
+  const pillGlyph = readableOnGradient(paletteGradientOrNone('gradientBalanceIconBg'), paletteColorOr('colorAppBarProfileIcon', '#FFFFFF'), 3);
   const popover = (content: React.ReactElement, anchor: React.RefObject<View | null>, testID: string) =>
     showPopover(content, { anchor, width: width / 1.5, backgroundColor: paletteColorOr('colorProfileBg', '#323232'), testID });
   return (
@@ -83,6 +86,8 @@ export function AppBarWalletStrip() {
       {background ? <GradientFill gradient={background} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.line}>
         <View testID="app-bar-announcement" style={[styles.announcement, { width: signedIn ? width : width / 2 }]}>
+          {/* Its own fill: over the strip's taller gradient the text would sit on its light top. */}
+          {background ? <GradientFill gradient={background} style={StyleSheet.absoluteFill} /> : null}
           <Mdi glyph={glyph.campaign} size={20} color="#FFFFFF" />
           <Text numberOfLines={1} style={styles.announcementText}>
             {splash.siteConfig?.annoucement ?? ''}
@@ -127,12 +132,12 @@ export function AppBarWalletStrip() {
           >
             {appImage('assets/svg/wallet_profile.svg', { size: { width: 15, height: 15 } })}
             <Text numberOfLines={1} style={styles.pillText}>{wallet.balance}</Text>
-            <Mdi glyph={glyph.refresh} size={12} color={paletteColorOr('colorAppBarProfileIcon', '#FFFFFF')} />
+            <Mdi glyph={glyph.refresh} size={12} color={pillGlyph} />
           </Pill>
           <Pill testID="app-bar-records-pill" anchor={records} onPress={() => popover(<TransactionRecordsMenu />, records, 'records-popover')}>
             {appImage('assets/images/svg/transfer.svg', { size: { width: 15, height: 15 } })}
             <Text numberOfLines={1} style={styles.pillText}>{t.funds}</Text>
-            <Mdi glyph={glyph.arrowDown} size={15} color={paletteColorOr('colorAppBarProfileIcon', '#FFFFFF')} />
+            <Mdi glyph={glyph.arrowDown} size={15} color={pillGlyph} />
           </Pill>
           <Pressable ref={avatar} testID="app-bar-member-avatar" style={styles.avatar} onPress={() => popover(<AccountShortcutPopover />, avatar, 'account-popover')}>
             <MemberAvatarBadge avatarSize={{ width: 15, height: 15 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={0} showCrown={false} showDiamond frameDecoration={avatarBackdrop()} />

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { log } from '@/core/log';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import type { ProviderGame } from '@/features/games';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { safeLinkTarget } from '@/widgets/html';
-import { AppImage } from '@/widgets/images';
+import { alignment } from '@/theme/values/alignment';
+import type { Color } from '@/theme/values/color';
+import { linearGradient } from '@/theme/values/gradient';
+import { AppImage, GradientFill } from '@/widgets/images';
 import { AppText } from '@/widgets/text';
 import { OPEN_LINK_ICON } from './lotteryIcons';
 import { playLotteryGame } from './playLotteryGame';
@@ -27,10 +29,10 @@ export async function openMarketWebPage(lottoUrl: string | undefined): Promise<b
   }
 }
 
-function LinkButton({ colors, onPress, testID, children }: { colors: [string, string]; onPress: () => void; testID: string; children: ReactNode }) {
+function LinkButton({ colors, onPress, testID, children }: { colors: [Color, Color]; onPress: () => void; testID: string; children: ReactNode }) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.button}>
-      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <GradientFill gradient={linearGradient({ colors, begin: alignment(-1, -1), end: alignment(1, 1) })} />
       <View style={styles.buttonRow}>{children}</View>
     </Pressable>
   );
@@ -42,17 +44,17 @@ export function LotteryResultLinks({ game }: { game: ProviderGame }) {
   const lottoUrl = game.countdownData?.lottoUrl;
   return (
     <View style={styles.panel} testID="lottery-result-links">
-      <LinkButton colors={['#FDDB42', '#FCF19B']} onPress={() => playLotteryGame(game)} testID="lottery-link-play">
+      <LinkButton colors={[0xfffddb42, 0xfffcf19b]} onPress={() => playLotteryGame(game)} testID="lottery-link-play">
         <View style={styles.playIcon}>
           <AppText text="▶" color="#FDDB42" fontSize={8} />
         </View>
         <AppText text={l10n.play} color="#000000" fontSize={14} fontWeight={500} maxLines={1} />
       </LinkButton>
-      <LinkButton colors={['#4957E4', '#4957E4']} onPress={() => navigateGuarded('/historyPage', { arguments: game })} testID="lottery-link-paito">
+      <LinkButton colors={[0xff4957e4, 0xff4957e4]} onPress={() => navigateGuarded('/historyPage', { arguments: game })} testID="lottery-link-paito">
         <AppText text="Paito" color="#FFFFFF" fontSize={14} fontWeight={500} maxLines={1} />
       </LinkButton>
       {lottoUrl !== undefined && lottoUrl !== '' ? (
-        <LinkButton colors={['#4B5563', '#4B5563']} onPress={() => void openMarketWebPage(lottoUrl)} testID="lottery-link-web">
+        <LinkButton colors={[0xff4b5563, 0xff4b5563]} onPress={() => void openMarketWebPage(lottoUrl)} testID="lottery-link-web">
           <AppImage reference={OPEN_LINK_ICON} size={{ width: 15, height: 15 }} color={0xffffffff} />
           <AppText text="Web" color="#FFFFFF" fontSize={14} fontWeight={500} maxLines={1} />
         </LinkButton>

@@ -3,7 +3,9 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { useReadStore } from '@/core/storeScope';
 import { appTheme } from '@/theme/appTheme';
-import { toRnColor } from '@/theme/values/color';
+import { colorFromRn, toRnColor, type Color } from '@/theme/values/color';
+import type { Gradient } from '@/theme/values/gradient';
+import { readableOnGradient } from '@/widgets/color';
 import { appImage, GradientFill } from '@/widgets/images';
 import { useLoopingValue } from '@/widgets/motion';
 import { AppText } from '@/widgets/text';
@@ -20,8 +22,7 @@ export const CATEGORY_BAR_PULSE_MS = 2000;
 /** The live picture after the lottery entry outside template ns1. */
 export const LIVE_ICON_GIF = 'assets/images/live_icon.gif';
 
-function Entry({ item, pulse }: { item: MenuItem; pulse: Animated.AnimatedInterpolation<number> }) {
-  const tint = iconTint('colorProviderIcon');
+function Entry({ item, pulse, tint }: { item: MenuItem; pulse: Animated.AnimatedInterpolation<number>; tint: Color | undefined }) {
   const marks = categoryBarMarks(item.title, appConfig().systemTemplate);
   return (
     <Pressable style={styles.entry} onPress={() => openMenuEntry(item)} testID={`home-category-entry-${item.title}`}>
@@ -41,6 +42,12 @@ function Entry({ item, pulse }: { item: MenuItem; pulse: Animated.AnimatedInterp
   );
 }
 
+/** The entries' icon and label colour: the theme's, or where it would not read on the bar's fill, one that does. */
+function entryTint(fill: Gradient | undefined): Color | undefined {
+  const themed = iconTint('colorProviderIcon');
+  return themed === undefined ? undefined : (colorFromRn(readableOnGradient(fill, toRnColor(themed))) ?? themed);
+}
+
 /**
  * The slim game-category bar of the home bodies: the main and extra entries (ostlemoor adds its
  * custom links) in a 50-high scrolling row; the live entry's Hot token pulses. It reads the lists
@@ -53,12 +60,13 @@ export function HomeCategoryMenuBar() {
   // No fallback: without the theme's gradient the bar is left unfilled.
   const background = appTheme()?.colorPallet?.colorLumoMenubg;
   const entries = homeCategoryMenuEntries(splash);
+  const tint = entryTint(background);
   return (
     <View style={styles.bar} testID="home-category-menu-bar">
       {background ? <GradientFill gradient={background} style={styles.rounded} /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {entries.map((item, i) => (
-          <Entry key={`${i}-${item.title}`} item={item} pulse={pulse} />
+          <Entry key={`${i}-${item.title}`} item={item} pulse={pulse} tint={tint} />
         ))}
       </ScrollView>
     </View>

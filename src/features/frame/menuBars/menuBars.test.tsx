@@ -31,6 +31,7 @@ afterEach(() => {
   jest.useRealTimers();
   applyAppLocale(AppLocale.parse('en'));
   setTestMerchant(undefined);
+  resetAppThemeForTest();
 });
 
 const entry = (title: string, extra: Partial<MenuItem> = {}): MenuItem => ({ title, kind: 0, ...extra });
@@ -130,6 +131,17 @@ describe('HomeCategoryMenuBar', () => {
     expect(opacity()).toBeCloseTo(0.5);
     const picture = within(screen.getByTestId('home-category-live-image')).getByTestId('app-image-asset-raster');
     expect(StyleSheet.flatten(picture.props.style).width).toBe(40);
+  });
+
+  it.each([
+    ['pink on the purple fill: white', '#FF6FB5', '#FFFFFF'],
+    ['a colour that reads there: the theme\'s', '#FFFF00', '#FFFF00'],
+  ])('the labels in the theme\'s icon colour where it reads on the bar: %s', (_case, icon, shown) => {
+    const fill = { type: 'linear', colors: ['#A447FF', '#8E2DE2'], begin: { x: 0, y: -1 }, end: { x: 0, y: 1 } };
+    setAppTheme(ThemeDocument.fromJson({ colorPallet: { colorLumoMenubg: fill, colorProviderIcon: icon } }));
+    const { screen } = world(<HomeCategoryMenuBar />, 'lumo', 'ns2', { main });
+    const label = within(screen.getByTestId('home-category-entry-slots')).getByText(/\w/);
+    expect(String(StyleSheet.flatten(label.props.style).color).toUpperCase()).toContain(shown.slice(1));
   });
 
   it('a tap runs the entry: a category opens its games, "promo" its page', () => {

@@ -4,6 +4,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { readRootStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
+import { readableOnGradient } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { motionConfig } from '@/widgets/motion/loop';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
@@ -61,8 +62,9 @@ export function AnnouncementMarquee() {
   const { merchant, systemTemplate } = appConfig();
   const ns1 = systemTemplate === 'ns1';
   const text = announcementText(splash);
-  const iconColor = ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF');
   const gradient = merchant === 'velmora' ? undefined : paletteGradientOrNone('gradientAnouncementColor');
+  // The theme's icon colour, or where it would not show on the bar's fill, one that does.
+  const iconColor = readableOnGradient(gradient, ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF'), 3);
   const radius = merchant === 'sarnfield' || merchant === 'tansyworks' ? 0 : 5;
   const textStyle = ns1
     ? { fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' as const, color: paletteColor('colorDashBoardWelcomeText', '#FFFFFFFF') }
