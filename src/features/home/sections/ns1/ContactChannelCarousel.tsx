@@ -47,10 +47,10 @@ export function channelIconColor(channel: ContactChannel): Color {
   return paletteColorValue('colorDashboardMemberServiceIcon', 0xff4d80db);
 }
 
-/** The channel's icon colour where it reads on the circle behind it; a theme may give both the same colour. */
+/** The channel's icon colour where it reads on the circle behind it (3:1); a theme may give both the same colour. */
 export function channelIconColorOn(circle: string | undefined, channel: ContactChannel): Color {
   const colour = channelIconColor(channel);
-  return viewColor(readableOnFill(circle, toRnColor(colour))) ?? colour;
+  return viewColor(readableOnFill(circle, toRnColor(colour), 3)) ?? colour;
 }
 
 function ChannelTile({ channel, wide, width, caption }: { channel: ContactChannel; wide: boolean; width: number; caption: string }) {
