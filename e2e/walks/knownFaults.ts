@@ -29,7 +29,6 @@ export const knownFaults: readonly KnownFault[] = [
   { brand: 'lumo', fault: /\/suspendaccount page-SuspendAccountPage suspend-option-\w+\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: 'lumo', fault: /contrast: .* in colored-label-close$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /\/dashboard app-bar-logo\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
-  { brand: '*', fault: /contrast: .* in field-error-note$/, why: "a field's error line keeps its fixed dark red on the dark pages, not mended yet" },
   { brand: '*', fault: /\/dashboard footer-social-\w+\b.*: dead$/, why: 'an outside link whose new tab does not always open in time for the walk, not mended yet' },
   { brand: '*', fault: /\/transactionsPage page-DirectTransactionScreen direct-row-\d+\b.*: dead$/, why: 'a direct-transfer row that opens nothing, not mended yet' },
   { brand: '*', fault: /\/slotGamesListPage page-SlotGamesListPage category-game-search\b.*: dead$/, why: "the slot list's search icon sometimes shows nothing new to the walk, not mended yet" },
