@@ -5,6 +5,7 @@ import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { AppInputField, FieldLabel, FieldValidation, useControllerText, useHasFocus, type AppKeyboardType, type FormInputField } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
+import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 import { appImage } from '@/widgets/images';
 import { registerSvgAssets } from '@/widgets/images/assets';
 import { GradientFill } from '@/widgets/images/GradientFill';
@@ -39,7 +40,8 @@ export function ComplaintFrame({ variant, children, testID }: { variant: Complai
       style={[styles.frame, { maxHeight }, framed ? { backgroundColor: paletteColorOr('colorLoginBg', '#1F2937'), borderRadius: 10, margin: 16 } : null]}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.gap}>
+        {/* A tap beside the fields puts the keyboard away (a tap in a field keeps its caret); the form is no control of its own. */}
+        <Pressable accessible={false} tabIndex={-1} onPress={dismissBesideFields} style={styles.gap}>
           {children}
         </Pressable>
       </ScrollView>
