@@ -103,12 +103,16 @@ describe('complaint screens', () => {
     expect(screen.getByTestId('complaint-notes')).toBeTruthy();
   });
 
-  it('elsewhere: close, notice and an eraser that empties its input', async () => {
+  it('elsewhere: close, notice and an eraser that empties its input (and takes no tap while it is empty)', async () => {
     const { screen, store, onClose } = setUp({ variant: 'page' });
     await settle();
+    const eraserDisabled = () => screen.getByTestId('complaint-subject-eraser').props.accessibilityState?.disabled;
+    expect(eraserDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('complaint-subject'), 'Slow pay');
+    expect(eraserDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('complaint-subject-eraser'));
     expect(store.fields.subject.text).toBe('');
+    expect(eraserDisabled()).toBe(true);
     expect(screen.getByTestId('complaint-notice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('complaint-close'));
     expect(onClose).toHaveBeenCalledTimes(1);

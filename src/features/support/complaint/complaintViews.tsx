@@ -107,7 +107,15 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
       </View>
     ) : null
   ) : (
-    <Pressable testID={`${testID}-eraser`} accessibilityRole="button" style={styles.suffix} onPress={() => field.controller.clear()}>
+    // An empty field has nothing to erase: the eraser then takes no tap.
+    <Pressable
+      testID={`${testID}-eraser`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: text === '' }}
+      disabled={text === ''}
+      style={styles.suffix}
+      onPress={() => field.controller.clear()}
+    >
       {appImage(ERASER_ICON, { size: { width: 18, height: 18 } })}
     </Pressable>
   );
