@@ -1,5 +1,4 @@
 import { alphaOf, colorFromRn, contrastRatio, overOpaque, type Color } from '@/theme/values/color';
-import type { Gradient } from '@/theme/values/gradient';
 
 /** Colours written as 0xAARRGGBB numbers, turned into the rgba() text the views take. */
 export function argb(value: number): string {
@@ -56,22 +55,16 @@ export function readableOnFill<C extends string | undefined>(fill: string | unde
   return readableOn(ground, [color]);
 }
 
-/** The colour half way along a gradient, where a label centred on its box sits (from its colours and stops). */
-export function gradientMiddle(gradient: Gradient): Color | undefined {
-  const { colors } = gradient;
-  if (colors.length === 0) return undefined;
-  const at = (i: number) => gradient.stops?.[i] ?? (colors.length === 1 ? 0 : i / (colors.length - 1));
-  const after = colors.findIndex((_c, i) => at(i) >= 0.5);
-  if (after <= 0) return colors[after === 0 ? 0 : colors.length - 1];
-  const [from, to] = [at(after - 1), at(after)];
-  return lerpArgb(colors[after - 1], colors[after], to > from ? (0.5 - from) / (to - from) : 0);
-}
-
 /**
- * A label or icon colour that reads on a box filled with `gradient` (judged where a centred label
- * sits); the colour stands where it reads, and on a translucent gradient, whose ground lies outside it.
+ * A text or icon colour that reads on a gradient fill, judged at the gradient's middle (where a
+ * bar's content sits); with no gradient, or a translucent one whose ground lies outside it, the
+ * colour stands.
  */
-export function readableOnGradient(gradient: Gradient, color: string): string {
-  const middle = gradientMiddle(gradient);
-  return middle === undefined ? color : readableOnFill(argb(middle), color);
+export function readableOnGradient(colors: readonly Color[] | undefined, color: string): string {
+  const first = colors?.[0];
+  const last = colors?.[colors.length - 1];
+  if (first === undefined || last === undefined) return color;
+  const middle = lerpArgb(first, last, 0.5);
+  if (alphaOf(middle) < 0xff) return color;
+  return readableOn(middle, [color]);
 }

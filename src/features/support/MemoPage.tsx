@@ -97,7 +97,7 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
 
   const readGradient = paletteGradient('gradientDepositBtnBg', defaultButtonGradient);
   // The header colour a theme gives the button may be a tint of its own fill: it is kept where it reads.
-  const readColor = readableOnGradient(readGradient, paletteColor('colorCommonHeader', 0xffffffff));
+  const readColor = readableOnGradient(readGradient.colors, paletteColor('colorCommonHeader', 0xffffffff));
   const deleteColor = paletteColor('colorMemoMenuDeleteIcon', 0xffffffff);
   const enabled = readButtonEnabled(memos, isInbox);
   return (

@@ -142,7 +142,7 @@ export function RewardGradientButton({
   const enabled = onPressed !== undefined && !busy;
   // The white label does not read on the light end of the reward gradient: on the fill it takes a colour that does.
   const style = labelStyle ?? poppinsStyle({ color: '#FFFFFF', fontSize: 16, fontWeight: 700 });
-  const shown = enabled ? { ...style, color: readableOnGradient(rewardGradient, style.color ?? '#FFFFFF') } : style;
+  const shown = enabled ? { ...style, color: readableOnGradient(rewardGradient.colors, style.color ?? '#FFFFFF') } : style;
   return (
     <Pressable
       testID={testID}
@@ -165,7 +165,7 @@ export function RewardOutlineButton({ label, onTap, outlined = true, testID = 'r
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.outlineButton, outlined ? { borderWidth: 1, borderColor: argb(REWARD_ACCENT_CYAN) } : null]}>
       {outlined ? null : <GradientFill gradient={rewardGradient} style={styles.buttonRadius} />}
-      <AppText text={label} style={poppinsStyle({ ...body, fontSize: 15, fontWeight: 500, color: outlined ? body.color : readableOnGradient(rewardGradient, body.color ?? '#FFFFFF') })} textAlign="center" />
+      <AppText text={label} style={poppinsStyle({ ...body, fontSize: 15, fontWeight: 500, color: outlined ? body.color : readableOnGradient(rewardGradient.colors, body.color ?? '#FFFFFF') })} textAlign="center" />
     </Pressable>
   );
 }
