@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { alphaOf } from '@/theme/values/color';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { AppInputField, FieldLabel, FieldValidation, useControllerText, useHasFocus, type AppKeyboardType, type FormInputField } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
+import { readableOn, viewColor } from '@/widgets/color';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 import { appImage } from '@/widgets/images';
 import { registerSvgAssets } from '@/widgets/images/assets';
@@ -26,6 +28,16 @@ export const ERROR_FILL = '#F44336';
 const ns1 = () => appConfig().systemTemplate === 'ns1';
 const inputText = (size: number) => poppinsStyle({ fontSize: size, color: '#111827' });
 const labelColor = () => paletteColorOr('colorLoginHeader2Text', '#FFFFFF');
+
+/**
+ * The colour of an input's error line: the error red where it reads on the frame, else a lighter
+ * red on a dark frame or a deeper one on a light frame (ns1 draws no frame: the red stands on the page).
+ */
+export function complaintErrorColor(): string {
+  if (ns1()) return ERROR_FILL;
+  const frame = viewColor(paletteColorOr('colorLoginBg', '#1F2937'));
+  return frame === undefined || alphaOf(frame) < 0xff ? ERROR_FILL : readableOn(frame, [ERROR_FILL, '#FF7A70', '#C62828']);
+}
 
 /**
  * The frame of both forms: a dialog box in "colorLoginBg" (no frame on ns1), at most 80% (dialog)
@@ -150,7 +162,7 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
         }}
       />
       {message ? (
-        <AppText text={message} style={poppinsStyle({ fontSize: 12, color: ERROR_FILL })} maxLines={2} testID={`${testID}-error`} />
+        <AppText text={message} style={poppinsStyle({ fontSize: 12, color: complaintErrorColor() })} maxLines={2} testID={`${testID}-error`} />
       ) : null}
     </View>
   );
