@@ -12,17 +12,21 @@ describe('gradientMiddle', () => {
   });
 });
 
-describe('readableOnGradient', () => {
-  const purple = { colors: [0xffa447ff, 0xff8e2de2] };
-  it.each<[string, Parameters<typeof readableOnGradient>[0], string | undefined, number | undefined, string | undefined]>([
-    ['pink on purple gives way to white', purple, '#FF6FB5', undefined, '#FFFFFFFF'],
-    ['a colour that reads stands', purple, '#FFFFFF', undefined, '#FFFFFF'],
-    ['an icon colour over 3:1 stands on the icon line', { colors: [0xff8e2de2] }, '#F0C0FF', 3, '#F0C0FF'],
-    ['the same colour on the text line gives way', { colors: [0xff8e2de2] }, '#F0C0FF', undefined, '#FFFFFFFF'],
-    ['on a translucent gradient the colour stands', { colors: [0x80a447ff, 0x808e2de2] }, '#FF6FB5', undefined, '#FF6FB5'],
+describe('a label on a gradient fill', () => {
+  it.each<[string, number[] | undefined, string | undefined, number | undefined, string | undefined]>([
+    // The reward gradient (light cyan to mid blue): white does not read there, black does.
+    ['white on the light reward gradient', [0xff6af3ed, 0xff3999fc], '#FFFFFFFF', undefined, '#000000FF'],
+    // A theme's header tint on its own purple button fill.
+    ['a light tint of the fill', [0xffb468ff, 0xff8e2de2], '#E3C8FFFF', undefined, '#000000FF'],
+    ['pink on purple gives way to white', [0xffa447ff, 0xff8e2de2], '#FF6FB5', undefined, '#FFFFFFFF'],
+    ['white on a dark fill stands', [0xff0135a0, 0xff015cff], '#FFFFFFFF', undefined, '#FFFFFFFF'],
+    ['an icon colour over 3:1 stands on the icon line', [0xff8e2de2], '#F0C0FF', 3, '#F0C0FF'],
+    ['the same colour on the text line gives way', [0xff8e2de2], '#F0C0FF', undefined, '#FFFFFFFF'],
+    ['on a translucent gradient the colour stands', [0x40ffffff, 0x40ffffff], '#FFFFFFFF', undefined, '#FFFFFFFF'],
+    ['without colours the colour stands', [], '#E3C8FFFF', undefined, '#E3C8FFFF'],
     ['without a gradient the colour stands', undefined, '#FF6FB5', undefined, '#FF6FB5'],
-    ['no colour stays none', purple, undefined, undefined, undefined],
-  ])('%s', (_case, gradient, color, line, expected) => {
-    expect(readableOnGradient(gradient, color, line)).toBe(expected);
+    ['no colour stays none', [0xffa447ff, 0xff8e2de2], undefined, undefined, undefined],
+  ])('%s', (_case, colors, color, least, shown) => {
+    expect(readableOnGradient(colors, color, least)).toBe(shown);
   });
 });

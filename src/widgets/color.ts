@@ -71,15 +71,12 @@ export function gradientMiddle(gradient: Pick<Gradient, 'colors' | 'stops'>): Co
 }
 
 /**
- * A text or icon colour that reads on a box's gradient fill (at least `least`, as `readableOn`),
- * judged at its middle; without a gradient, or on a translucent one, the colour stands.
+ * A text or icon colour that reads on a gradient fill (at least `least`, as `readableOn`), judged at
+ * the gradient's middle (where a bar's content sits); with no gradient, or a translucent one whose
+ * ground lies outside it, the colour stands.
  */
-export function readableOnGradient<C extends string | undefined>(
-  gradient: Pick<Gradient, 'colors' | 'stops'> | undefined,
-  color: C,
-  least = 4.5,
-): C | string {
-  if (color === undefined || gradient === undefined || gradient.colors.length === 0) return color;
-  const middle = gradientMiddle(gradient);
+export function readableOnGradient<C extends string | undefined>(colors: readonly Color[] | undefined, color: C, least = 4.5): C | string {
+  if (color === undefined || colors === undefined || colors.length === 0) return color;
+  const middle = gradientMiddle({ colors });
   return alphaOf(middle) < 0xff ? color : readableOn(middle, [color], least);
 }

@@ -75,7 +75,7 @@ export function AppBarWalletStrip() {
   const text = paletteColor('colorJoinBtnText');
   const background = paletteGradientOrNone('gradientAnouncementColor');
   // The pills' glyphs in the theme's colour, or where it would not show on the pills' fill, one that does.
-  const pillGlyph = readableOnGradient(paletteGradientOrNone('gradientBalanceIconBg'), paletteColorOr('colorAppBarProfileIcon', '#FFFFFF'), 3);
+  const pillGlyph = readableOnGradient(paletteGradientOrNone('gradientBalanceIconBg')?.colors, paletteColorOr('colorAppBarProfileIcon', '#FFFFFF'), 3);
   const popover = (content: React.ReactElement, anchor: React.RefObject<View | null>, testID: string) =>
     showPopover(content, { anchor, width: width / 1.5, backgroundColor: paletteColorOr('colorProfileBg', '#323232'), testID });
   return (

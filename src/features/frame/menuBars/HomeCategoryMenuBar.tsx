@@ -45,7 +45,7 @@ function Entry({ item, pulse, tint }: { item: MenuItem; pulse: Animated.Animated
 /** The entries' icon and label colour: the theme's, or where it would not read on the bar's fill, one that does. */
 function entryTint(fill: Gradient | undefined): Color | undefined {
   const themed = iconTint('colorProviderIcon');
-  return themed === undefined ? undefined : (colorFromRn(readableOnGradient(fill, toRnColor(themed))) ?? themed);
+  return themed === undefined ? undefined : (colorFromRn(readableOnGradient(fill?.colors, toRnColor(themed))) ?? themed);
 }
 
 /**

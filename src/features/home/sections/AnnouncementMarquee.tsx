@@ -64,7 +64,7 @@ export function AnnouncementMarquee() {
   const text = announcementText(splash);
   const gradient = merchant === 'velmora' ? undefined : paletteGradientOrNone('gradientAnouncementColor');
   // The theme's icon colour, or where it would not show on the bar's fill, one that does.
-  const iconColor = readableOnGradient(gradient, ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF'), 3);
+  const iconColor = readableOnGradient(gradient?.colors, ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF'), 3);
   const radius = merchant === 'sarnfield' || merchant === 'tansyworks' ? 0 : 5;
   const textStyle = ns1
     ? { fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' as const, color: paletteColor('colorDashBoardWelcomeText', '#FFFFFFFF') }
