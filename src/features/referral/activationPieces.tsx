@@ -142,10 +142,13 @@ export function IdentityPickerRow({ file, refused, onPick, textColor = '#FFFFFF'
 
 export const ERASER_ICON = 'assets/images/svg/eraser.svg';
 
-/** The small eraser at the end of a field. */
-export function EraserButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/**
+ * The small eraser at the end of a field. With nothing to clear (`disabled`: no text and no
+ * message) it stays drawn but answers no tap and is not offered as a control.
+ */
+export function EraserButton({ onPress, testID, disabled = false }: { onPress: () => void; testID: string; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} hitSlop={8} testID={testID}>
       {appImage(ERASER_ICON, { size: { width: 14, height: 14 } })}
     </Pressable>
   );
