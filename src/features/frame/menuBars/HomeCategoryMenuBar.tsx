@@ -3,7 +3,9 @@ import { appConfig } from '@/config/AppConfigProvider';
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { useReadStore } from '@/core/storeScope';
 import { appTheme } from '@/theme/appTheme';
-import { toRnColor } from '@/theme/values/color';
+import { toRnColor, type Color } from '@/theme/values/color';
+import type { Gradient } from '@/theme/values/gradient';
+import { lerpArgb, readableOn, viewColor } from '@/widgets/color';
 import { appImage, GradientFill } from '@/widgets/images';
 import { useLoopingValue } from '@/widgets/motion';
 import { AppText } from '@/widgets/text';
@@ -20,8 +22,21 @@ export const CATEGORY_BAR_PULSE_MS = 2000;
 /** The live picture after the lottery entry outside template ns1. */
 export const LIVE_ICON_GIF = 'assets/images/live_icon.gif';
 
-function Entry({ item, pulse }: { item: MenuItem; pulse: Animated.AnimatedInterpolation<number> }) {
-  const tint = iconTint('colorProviderIcon');
+/**
+ * The entries' tint: the theme's provider-icon colour where it reads on the bar's gradient (taken
+ * at its middle, where the labels sit), else the more readable of white and black.
+ */
+export function categoryEntryTint(tint: Color | undefined, bar: Gradient | undefined): Color | undefined {
+  const first = bar?.colors[0];
+  const last = bar?.colors[bar.colors.length - 1];
+  if (tint === undefined || first === undefined || last === undefined) return tint;
+  const middle = lerpArgb(first, last, 0.5);
+  if (middle >>> 24 !== 0xff) return tint;
+  return viewColor(readableOn(middle, [toRnColor(tint)])) ?? tint;
+}
+
+function Entry({ item, pulse, bar }: { item: MenuItem; pulse: Animated.AnimatedInterpolation<number>; bar: Gradient | undefined }) {
+  const tint = categoryEntryTint(iconTint('colorProviderIcon'), bar);
   const marks = categoryBarMarks(item.title, appConfig().systemTemplate);
   return (
     <Pressable style={styles.entry} onPress={() => openMenuEntry(item)} testID={`home-category-entry-${item.title}`}>
@@ -58,7 +73,7 @@ export function HomeCategoryMenuBar() {
       {background ? <GradientFill gradient={background} style={styles.rounded} /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {entries.map((item, i) => (
-          <Entry key={`${i}-${item.title}`} item={item} pulse={pulse} />
+          <Entry key={`${i}-${item.title}`} item={item} pulse={pulse} bar={background} />
         ))}
       </ScrollView>
     </View>

@@ -19,7 +19,8 @@ import { ThemeDocument } from '@/theme/ThemeDocument';
 import { GameWebViewPage } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { CustomMenuBar } from './CustomMenuBar';
-import { HomeCategoryMenuBar } from './HomeCategoryMenuBar';
+import { linearGradient } from '@/theme/values/gradient';
+import { categoryEntryTint, HomeCategoryMenuBar } from './HomeCategoryMenuBar';
 import { HomeMenuStrip } from './HomeMenuStrip';
 import { LiveBadge } from './LiveBadge';
 import { MenuBadge } from './MenuBadge';
@@ -130,6 +131,18 @@ describe('HomeCategoryMenuBar', () => {
     expect(opacity()).toBeCloseTo(0.5);
     const picture = within(screen.getByTestId('home-category-live-image')).getByTestId('app-image-asset-raster');
     expect(StyleSheet.flatten(picture.props.style).width).toBe(40);
+  });
+
+  const purple = linearGradient({ colors: [0xffa458f2, 0xff8e2de2] });
+  it.each<[string, number | undefined, ReturnType<typeof linearGradient> | undefined, number | undefined]>([
+    ['pink on the purple bar turns white', 0xffff6fb5, purple, 0xffffffff],
+    ['a pale tint on a pale bar turns black', 0xffeeeeee, linearGradient({ colors: [0xffffffff, 0xfff0f0f0] }), 0xff000000],
+    ['a tint that reads on the bar stands', 0xff000000, linearGradient({ colors: [0xffffffff, 0xfff0f0f0] }), 0xff000000],
+    ['no bar: the tint stands', 0xffff6fb5, undefined, 0xffff6fb5],
+    ['a see-through bar: the tint stands', 0xffff6fb5, linearGradient({ colors: [0x00000000, 0x00000000] }), 0xffff6fb5],
+    ['no tint stays none', undefined, purple, undefined],
+  ])('the entry tint: %s', (_name, tint, bar, shown) => {
+    expect(categoryEntryTint(tint, bar)).toBe(shown);
   });
 
   it('a tap runs the entry: a category opens its games, "promo" its page', () => {
