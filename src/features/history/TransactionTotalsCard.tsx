@@ -19,16 +19,19 @@ export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit:
   const texts = useAppLocalizations();
   const currency = splash.currencyCode;
   if (appConfig().systemTemplate !== 'ns1') {
+    const cardFill = paletteColor('colorLast5TransHeadersBg', '#00000000');
+    // The plain black text turns white on a dark card.
+    const ink = { color: readableOnFill(cardFill, '#000000') };
     return (
-      <View style={[styles.card, { backgroundColor: paletteColor('colorLast5TransHeadersBg', '#00000000') }]} testID="totals-card">
-        <Text style={styles.strong}>{texts.totalSummary}</Text>
+      <View style={[styles.card, { backgroundColor: cardFill }]} testID="totals-card">
+        <Text style={[styles.strong, ink]}>{texts.totalSummary}</Text>
         <View style={styles.column}>
-          <Text style={styles.strong} testID="totals-debit">{amountText(currency, totalDebit)}</Text>
-          <Text style={styles.plain}>{texts.debit}</Text>
+          <Text style={[styles.strong, ink]} testID="totals-debit">{amountText(currency, totalDebit)}</Text>
+          <Text style={[styles.plain, ink]}>{texts.debit}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.strong} testID="totals-credit">{amountText(currency, totalCredit)}</Text>
-          <Text style={styles.plain}>{texts.credit}</Text>
+          <Text style={[styles.strong, ink]} testID="totals-credit">{amountText(currency, totalCredit)}</Text>
+          <Text style={[styles.plain, ink]}>{texts.credit}</Text>
         </View>
       </View>
     );

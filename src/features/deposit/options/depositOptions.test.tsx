@@ -1,9 +1,15 @@
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../../devserver/pictures/drawings';
+import { servedBrandTheme } from '../../../../devserver/routes/themes';
+import { loadBrand } from '../../../../devserver/state';
 import { createStoreSet } from '@/app/storeSet';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { setRootStores, StoreScope } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import type { SystemTemplate } from '@/theme/Merchant';
+import { ThemeDocument } from '@/theme/ThemeDocument';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { depositOffer, type DepositControl } from '../../../../devserver/routes/deposit';
@@ -197,6 +203,20 @@ describe('the sectioned body', () => {
     const screen = renderOptions('ns1', 'v2', {}, { is_auto_approved_on_top: top });
     const ids = screen.getByTestId('deposit-options-sectioned').findAll((n) => typeof n.props.testID === 'string' && order.includes(n.props.testID) && typeof n.type === 'string');
     expect([...new Set(ids.map((n) => n.props.testID as string))]).toEqual(order);
+  });
+});
+
+describe('the wallet-v2 tiles read', () => {
+  afterEach(() => resetAppThemeForTest());
+  const rgb = (colour: unknown) => String(colour).slice(0, 7);
+
+  // lumo fills a closed tile with its pink accent and writes white on it: the head turns dark there.
+  it('lumo: a closed tile head reads at 4.5:1 or more on its fill', () => {
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand('lumo'), 'theme_2.json')));
+    const screen = renderOptions('ns2', 'v2');
+    const fill = rgb(StyleSheet.flatten(screen.getByTestId('deposit-group-tile-bank').props.style).backgroundColor);
+    const texts = within(screen.getByTestId('deposit-group-tile-bank-head')).getAllByText(/\S/);
+    expect(texts.map((t) => contrastRatio(rgb(StyleSheet.flatten(t.props.style).color), fill) >= 4.5)).toEqual([true, true]);
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteValue } from '@/theme/paletteRead';
+import { readableOnFill } from '@/widgets/color';
 import { appImage } from '@/widgets/images';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { FundsNoticeBox, gatewayGroupLogoUrl, LogoFallbackText, MaintenanceOverlay } from '@/widgets/payments';
@@ -161,6 +162,8 @@ function ExpandableGroupTile({ title, svgAsset, children, testID }: { title: str
   const background = expanded
     ? paletteColor('colorBankCustomExpansionunSelected', '#FF1B2A4A')
     : paletteColor('colorBankCustomExpansionSelected', '#FF223F69');
+  // The theme's list text where it reads on the tile (a light accent fill takes a dark one).
+  const ink = readableOnFill(background, paletteColor('colorDepositListItemTextColor', '#FFFFFFFF'));
   return (
     <View style={[styles.expandable, { backgroundColor: background }]} testID={testID}>
       <Pressable onPress={() => setExpanded((e) => !e)} style={styles.expandHead} testID={`${testID}-head`} accessibilityRole="button" accessibilityState={{ expanded }}>
@@ -168,9 +171,9 @@ function ExpandableGroupTile({ title, svgAsset, children, testID }: { title: str
           {appImage(svgAsset, { size: { width: 18, height: 18 }, color: svgAsset === MethodSvg.crypto ? undefined : 0xffffffff })}
         </View>
         <View style={styles.flex}>
-          <AppText text={title} fontSize={14} fontWeight={500} color={paletteColor('colorDepositListItemTextColor', '#FFFFFFFF')} />
+          <AppText text={title} fontSize={14} fontWeight={500} color={ink} />
         </View>
-        <AppText text={expanded ? '▴' : '▾'} fontSize={14} color={paletteColor('colorDepositListItemTextColor', '#FFFFFFFF')} />
+        <AppText text={expanded ? '▴' : '▾'} fontSize={14} color={ink} />
       </Pressable>
       {expanded ? children : null}
     </View>
