@@ -54,3 +54,17 @@ export function readableOnFill<C extends string | undefined>(fill: string | unde
   if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
   return readableOn(ground, [color]);
 }
+
+/**
+ * A text or icon colour that reads on a gradient fill, judged at the gradient's middle (where a
+ * bar's content sits); with no gradient, or a translucent one whose ground lies outside it, the
+ * colour stands.
+ */
+export function readableOnGradient(colors: readonly Color[] | undefined, color: string): string {
+  const first = colors?.[0];
+  const last = colors?.[colors.length - 1];
+  if (first === undefined || last === undefined) return color;
+  const middle = lerpArgb(first, last, 0.5);
+  if (alphaOf(middle) < 0xff) return color;
+  return readableOn(middle, [color]);
+}

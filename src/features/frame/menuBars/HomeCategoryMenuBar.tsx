@@ -5,7 +5,7 @@ import { useReadStore } from '@/core/storeScope';
 import { appTheme } from '@/theme/appTheme';
 import { toRnColor, type Color } from '@/theme/values/color';
 import type { Gradient } from '@/theme/values/gradient';
-import { lerpArgb, readableOn, viewColor } from '@/widgets/color';
+import { readableOnGradient, viewColor } from '@/widgets/color';
 import { appImage, GradientFill } from '@/widgets/images';
 import { useLoopingValue } from '@/widgets/motion';
 import { AppText } from '@/widgets/text';
@@ -27,12 +27,8 @@ export const LIVE_ICON_GIF = 'assets/images/live_icon.gif';
  * at its middle, where the labels sit), else the more readable of white and black.
  */
 export function categoryEntryTint(tint: Color | undefined, bar: Gradient | undefined): Color | undefined {
-  const first = bar?.colors[0];
-  const last = bar?.colors[bar.colors.length - 1];
-  if (tint === undefined || first === undefined || last === undefined) return tint;
-  const middle = lerpArgb(first, last, 0.5);
-  if (middle >>> 24 !== 0xff) return tint;
-  return viewColor(readableOn(middle, [toRnColor(tint)])) ?? tint;
+  if (tint === undefined) return undefined;
+  return viewColor(readableOnGradient(bar?.colors, toRnColor(tint))) ?? tint;
 }
 
 function Entry({ item, pulse, bar }: { item: MenuItem; pulse: Animated.AnimatedInterpolation<number>; bar: Gradient | undefined }) {

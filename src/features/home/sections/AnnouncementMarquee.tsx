@@ -6,6 +6,7 @@ import { SplashBloc } from '@/features/start';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { motionConfig } from '@/widgets/motion/loop';
+import { readableOnGradient } from '@/widgets/color';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { colorFromRn } from '@/theme/values/color';
 import { appImage } from '@/widgets/images/AppImage';
@@ -63,6 +64,8 @@ export function AnnouncementMarquee() {
   const text = announcementText(splash);
   const iconColor = ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF');
   const gradient = merchant === 'velmora' ? undefined : paletteGradientOrNone('gradientAnouncementColor');
+  // The welcome icon's theme colour where it reads on the bar's gradient, else white or black.
+  const iconInk = readableOnGradient(gradient?.colors, iconColor);
   const radius = merchant === 'sarnfield' || merchant === 'tansyworks' ? 0 : 5;
   const textStyle = ns1
     ? { fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' as const, color: paletteColor('colorDashBoardWelcomeText', '#FFFFFFFF') }
@@ -71,11 +74,11 @@ export function AnnouncementMarquee() {
     <View style={[styles.bar, { borderRadius: radius }]} testID={merchant === 'velmora' ? 'announcement-bar-bare' : 'announcement-bar'}>
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       {ns1 ? (
-        <IconFontGlyph fontFamily="IcomoonLatest" codePoint={0xe90f} size={20} color={iconColor} />
+        <IconFontGlyph fontFamily="IcomoonLatest" codePoint={0xe90f} size={20} color={iconInk} />
       ) : merchant === 'sarnfield' ? (
         <View testID="announcement-icon-sarnfield">{appImage(SARNFIELD_ANNOUNCEMENT_ICON, { size: { width: 16, height: 16 }, color: colorFromRn(iconColor) ?? undefined })}</View>
       ) : (
-        <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf00e6} size={20} color={iconColor} />
+        <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf00e6} size={20} color={iconInk} />
       )}
       <View style={{ width: 10 }} />
       <Marquee text={text} style={textStyle} />
