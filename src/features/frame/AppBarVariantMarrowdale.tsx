@@ -6,6 +6,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { CategoryChip } from '@/widgets/CategoryChip';
+import { readableOnGradient } from '@/widgets/color';
 import { ClippedImage, GradientFill, appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOr, paletteColorsOr, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { showPopover, usePopoverClose } from '@/widgets/popover/Popover';
@@ -68,6 +69,8 @@ export function AppBarWalletStrip() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
+  // The pills' icons in the profile-icon colour where it reads on the pills' gradient.
+  const pillIcon = readableOnGradient(paletteGradientOrNone('gradientBalanceIconBg')?.colors, paletteColorOr('colorAppBarProfileIcon', '#FFFFFF'));
   const records = useRef<View>(null);
   const avatar = useRef<View>(null);
   const signedIn = auth.isLoggedIn;
@@ -127,12 +130,12 @@ export function AppBarWalletStrip() {
           >
             {appImage('assets/svg/wallet_profile.svg', { size: { width: 15, height: 15 } })}
             <Text numberOfLines={1} style={styles.pillText}>{wallet.balance}</Text>
-            <Mdi glyph={glyph.refresh} size={12} color={paletteColorOr('colorAppBarProfileIcon', '#FFFFFF')} />
+            <Mdi glyph={glyph.refresh} size={12} color={pillIcon} />
           </Pill>
           <Pill testID="app-bar-records-pill" anchor={records} onPress={() => popover(<TransactionRecordsMenu />, records, 'records-popover')}>
             {appImage('assets/images/svg/transfer.svg', { size: { width: 15, height: 15 } })}
             <Text numberOfLines={1} style={styles.pillText}>{t.funds}</Text>
-            <Mdi glyph={glyph.arrowDown} size={15} color={paletteColorOr('colorAppBarProfileIcon', '#FFFFFF')} />
+            <Mdi glyph={glyph.arrowDown} size={15} color={pillIcon} />
           </Pill>
           <Pressable ref={avatar} testID="app-bar-member-avatar" style={styles.avatar} onPress={() => popover(<AccountShortcutPopover />, avatar, 'account-popover')}>
             <MemberAvatarBadge avatarSize={{ width: 15, height: 15 }} diamondSize={{ width: 10, height: 10 }} avatarRadius={0} showCrown={false} showDiamond frameDecoration={avatarBackdrop()} />
