@@ -87,7 +87,8 @@ export const shownLatinWords = (page: Page, within?: string, onScreen = true) =>
     }
     return parts.join('\n');
   }, { within, onScreen }).then((text) => {
-    const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text);
+    // A masked value ("al*********est") shows bits of the player's own data, no words.
+    const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text).replace(/\S*\*{2,}\S*/g, ' ');
     return [...new Set(plain.match(/[A-Za-z]{3,}/g) ?? [])];
   });
 

@@ -31,16 +31,16 @@ export function viewColor(text: string): Color | undefined {
 }
 
 /**
- * The first of `colors` that reads on the opaque `fill` (4.5:1), else the most readable of them,
- * white and black. A theme's colour stands wherever it reads; where a theme gives a text the colour
- * of what lies behind it, the text still shows.
+ * The first of `colors` that reads on the opaque `fill` (`least`: 4.5:1 for text, 3:1 for an icon),
+ * else the most readable of them, white and black. A theme's colour stands wherever it reads; where
+ * a theme gives a text the colour of what lies behind it, the text still shows.
  */
-export function readableOn(fill: Color, colors: readonly string[]): string {
+export function readableOn(fill: Color, colors: readonly string[], least = 4.5): string {
   const ratio = (color: string) => {
     const value = viewColor(color);
     return value === undefined ? 0 : contrastRatio(overOpaque(value, fill), fill);
   };
-  const chosen = colors.find((color) => ratio(color) >= 4.5);
+  const chosen = colors.find((color) => ratio(color) >= least);
   if (chosen !== undefined) return chosen;
   return [...colors, '#FFFFFFFF', '#000000FF'].reduce((best, color) => (ratio(color) > ratio(best) ? color : best));
 }
@@ -49,22 +49,22 @@ export function readableOn(fill: Color, colors: readonly string[]): string {
  * A box's text or icon colour that reads on the box's own fill (a theme may give both the same
  * colour); on a clear or translucent box, whose ground lies outside it, the colour stands.
  */
-export function readableOnFill<C extends string | undefined>(fill: string | undefined, color: C): C | string {
+export function readableOnFill<C extends string | undefined>(fill: string | undefined, color: C, least = 4.5): C | string {
   const ground = fill === undefined ? undefined : viewColor(fill);
   if (color === undefined || ground === undefined || alphaOf(ground) < 0xff) return color;
-  return readableOn(ground, [color]);
+  return readableOn(ground, [color], least);
 }
 
 /**
  * A text or icon colour that reads on a gradient fill, judged at the gradient's middle (where a
- * bar's content sits); with no gradient, or a translucent one whose ground lies outside it, the
- * colour stands.
+ * bar's content sits), at `least` (4.5:1 for text, 3:1 for an icon); with no gradient, or a
+ * translucent one whose ground lies outside it, the colour stands.
  */
-export function readableOnGradient(colors: readonly Color[] | undefined, color: string): string {
+export function readableOnGradient(colors: readonly Color[] | undefined, color: string, least = 4.5): string {
   const first = colors?.[0];
   const last = colors?.[colors.length - 1];
   if (first === undefined || last === undefined) return color;
   const middle = lerpArgb(first, last, 0.5);
   if (alphaOf(middle) < 0xff) return color;
-  return readableOn(middle, [color]);
+  return readableOn(middle, [color], least);
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -208,6 +208,16 @@ describe('RegisterPage', () => {
     expect(heard).toHaveBeenCalled();
     expect([r.registerStep, r.inputs.user_name.text, r.inputs.password.text, r.registerView, r.registerFields]).toEqual([1, '', '', undefined, []]);
     expect(auth.isLoggedIn).toBe(signedIn);
+  });
+
+  it.each(['ns1', 'ns2'] as const)('%s: the error notes of an empty step read on the dark page', async (template) => {
+    const { screen } = renderPage('two-steps', template);
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+    await flush();
+    const notes = screen.getAllByTestId('field-error-note');
+    expect(notes.length).toBeGreaterThan(0);
+    for (const note of notes) expect(StyleSheet.flatten(within(note).getByText(/./).props.style).color).toBe('#FF5252');
   });
 
   it('two steps on ns2: Next moves to the account section, Back returns', async () => {

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
@@ -7,6 +7,7 @@ import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useStore } from '@/core/storeScope';
 import { RegisterFormHeader } from './RegisterFormHeader';
 import { useAppLocalizations } from '@/l10n';
+import { FieldGround } from '@/widgets/form';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -80,10 +81,10 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
 
   if (appConfig().systemTemplate === 'ns1') {
     return (
-      <View style={styles.page} testID="page-RegisterPage">
+      <RegisterPageGround>
         <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
         {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : r.loadFailureMessage ? <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} /> : null}
-      </View>
+      </RegisterPageGround>
     );
   }
   const site = r.context().site;
@@ -101,7 +102,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   let selectorPlaced = false;
   const webTitle = site?.website_settings?.webTitle ?? '';
   return (
-    <View style={[styles.page, inDialog ? styles.dialog : null]} testID="page-RegisterPage">
+    <RegisterPageGround style={inDialog ? styles.dialog : null}>
       <View style={[styles.header, { backgroundColor: paletteColorOr('colorRegisterBg', '#111827') }]}>
         <View style={styles.headerTitle}>
           <AppText text={l10n.signUpTo(webTitle)} style={fonts.headerTitle} maxLines={2} />
@@ -158,14 +159,28 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
       )}
       {/* Keeps the end of the page form clear of the frame's bottom bar while the keyboard is down. */}
       {!inDialog && !keyboardShown ? <View style={styles.bottomBarSpacer} testID="register-bottom-spacer" /> : null}
-    </View>
+    </RegisterPageGround>
   );
 }
 
 
 
+/** The page's own dark ground. */
+const PAGE_GROUND = '#0B1220';
+
+/** The page on its ground, which its fields' error notes read on. */
+function RegisterPageGround({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <FieldGround.Provider value={PAGE_GROUND}>
+      <View style={[styles.page, style]} testID="page-RegisterPage">
+        {children}
+      </View>
+    </FieldGround.Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0B1220' },
+  page: { flex: 1, backgroundColor: PAGE_GROUND },
   bottomBarSpacer: { height: 70 },
   dialog: { borderRadius: 10, overflow: 'hidden', maxHeight: '90%' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },

@@ -70,7 +70,7 @@ export function AppBarWalletStrip() {
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   // The pills' icons in the profile-icon colour where it reads on the pills' gradient.
-  const pillIcon = readableOnGradient(paletteGradientOrNone('gradientBalanceIconBg')?.colors, paletteColorOr('colorAppBarProfileIcon', '#FFFFFF'));
+  const pillIcon = readableOnGradient(paletteGradientOrNone('gradientBalanceIconBg')?.colors, paletteColorOr('colorAppBarProfileIcon', '#FFFFFF'), 3);
   const records = useRef<View>(null);
   const avatar = useRef<View>(null);
   const signedIn = auth.isLoggedIn;

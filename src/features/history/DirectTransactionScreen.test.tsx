@@ -1,11 +1,17 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { StyleSheet } from 'react-native';
+import { servedBrandTheme } from '../../../devserver/routes/themes';
+import { loadBrand } from '../../../devserver/state';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { DirectTransactionScreen } from './DirectTransactionScreen';
 import { TransactionListRow } from './historyRecords';
 import { StatementProvider } from './StatementProvider';
@@ -42,7 +48,10 @@ describe('the direct-transfer rows', () => {
 });
 
 describe('DirectTransactionScreen', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    resetAppThemeForTest();
+    jest.restoreAllMocks();
+  });
 
   const rows = [
     { all_trans_id: 'A-1', status: '1', status_name: 'In Progress', actions: link, fund_method_details: 'Bank BCA', amount: '10.00' },
@@ -128,6 +137,14 @@ describe('DirectTransactionScreen', () => {
     expect(screen.getByTestId('direct-row-0')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('direct-search'), 'nothing like it');
     expect(screen.getByTestId('empty-records-view')).toBeTruthy();
+  });
+
+  // The card's texts take no theme colour: the default dark read at 1.6:1 on marrowdale's card.
+  it.each([['lumo'], ['marrowdale'], ['tansyworks']])('%s: the totals read on their card', async (brand) => {
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
+    const { screen } = await renderPage(brand as Merchant, 'ns2', { data: { total_debit: '5', total_credit: '30', transactions: rows } });
+    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+    expect(contrastRatio(colour('totals-debit', 'color'), colour('totals-card', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('marrowdale: compact rows; a rejected reason, even empty, stands where Need Pay would', async () => {

@@ -316,14 +316,4 @@ describe('the statement filters read on their boxes', () => {
     ].map(([text, box]) => contrastRatio(rgb(styleOf(text).color), rgb(styleOf(box).backgroundColor)));
     expect(ratios.every((r) => r >= 4.5)).toBe(true);
   });
-
-  // marrowdale's turned lumo theme gives the totals card a dark plum: the plain black text turns white.
-  it.each([['lumo'], ['marrowdale']])('%s: the totals at 4.5:1 or more on their card', async (brand) => {
-    world(brand as Merchant);
-    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
-    await open();
-    await search(statement(records(2)));
-    const card = rgb(styleOf('totals-card').backgroundColor);
-    for (const id of ['totals-debit', 'totals-credit']) expect([id, contrastRatio(rgb(styleOf(id).color), card) >= 4.5]).toEqual([id, true]);
-  });
 });

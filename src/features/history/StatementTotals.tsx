@@ -85,6 +85,8 @@ export function GameTotalsCard({
   return (
     <Pressable
       android_ripple={{}}
+      // A tap only ripples: the card is no control to focus or announce.
+      tabIndex={-1}
       testID={`game-totals-card-${index}`}
       style={[styles.totalsCard, { backgroundColor: paletteColor('colorLast5TransHeadersBg', '#00000000') }]}
     >

@@ -95,6 +95,8 @@ function StandardRow({ row, index, currency, texts, onPay }: RowProps) {
     <Pressable
       testID={`direct-row-${index}`}
       android_ripple={{}}
+      // A tap only ripples: the card is no control to focus or announce.
+      tabIndex={-1}
       style={[styles.card, { backgroundColor: paletteColor('colorLast5TransDataBg', '#00000000'), borderColor: text }]}
     >
       <View style={styles.header}>

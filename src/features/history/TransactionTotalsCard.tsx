@@ -19,11 +19,11 @@ export function TransactionTotalsCard({ totalDebit, totalCredit }: { totalDebit:
   const texts = useAppLocalizations();
   const currency = splash.currencyCode;
   if (appConfig().systemTemplate !== 'ns1') {
-    const cardFill = paletteColor('colorLast5TransHeadersBg', '#00000000');
-    // The plain black text turns white on a dark card.
-    const ink = { color: readableOnFill(cardFill, '#000000') };
+    const card = paletteColor('colorLast5TransHeadersBg', '#00000000');
+    // The texts take no theme colour: dark, or white on a dark card.
+    const ink = { color: readableOnFill(card, '#000000') };
     return (
-      <View style={[styles.card, { backgroundColor: cardFill }]} testID="totals-card">
+      <View style={[styles.card, { backgroundColor: card }]} testID="totals-card">
         <Text style={[styles.strong, ink]}>{texts.totalSummary}</Text>
         <View style={styles.column}>
           <Text style={[styles.strong, ink]} testID="totals-debit">{amountText(currency, totalDebit)}</Text>

@@ -1,4 +1,6 @@
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { setTestMerchant } from '@/testing/appConfig';
 import type { Merchant } from '@/theme/Merchant';
 import { accountShortcutKinds, buildAccountShortcutItem, buildAccountShortcutItems, memberLevelRoute } from './accountShortcuts';
@@ -37,6 +39,18 @@ describe('account shortcut list', () => {
     setTestMerchant('kelp', 'ns1');
     expect(buildAccountShortcutItem('lastDirectTransfers').iconAsset).toBe('assets/svg/Withdraw.svg');
     expect(buildAccountShortcutItem('withdraw')).toMatchObject({ route: '/transactionsPage', tab: 'withdraw' });
+  });
+
+  it('every label is in the running language (Chinese here)', () => {
+    setTestMerchant('marrowdale', 'ns2');
+    LanguageSettings.setCurrentLocale(new AppLocale('zh'));
+    try {
+      const labels = buildAccountShortcutItems(true).map((i) => i.label);
+      expect(labels).toContain('我的流水');
+      expect(labels.filter((l) => /[A-Za-z]{3,}/.test(l))).toEqual([]);
+    } finally {
+      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    }
   });
 
   it.each([

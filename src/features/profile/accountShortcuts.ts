@@ -14,9 +14,6 @@ export type AccountShortcutKind = NavItemKey;
 /** Brands whose list has no transaction shortcuts. */
 const noTransactionBrands: ReadonlySet<Merchant> = new Set(['sarnfield', 'brackenv2', 'tansyworks', 'fennick', 'corvid2ns2']);
 
-/** The label the catalogue has no text for. */
-const MY_TURNOVER_LABEL = 'My Turnover';
-
 /** The member-level page: "profile/member-level" when the site's profile module is v2, else the ulv page. */
 export function memberLevelRoute(site: AgentConfig | undefined = readRootStore(SplashBloc)?.siteConfig): string {
   return site?.interactive_modules?.profile === 'v2' ? 'profile/member-level' : '/memberLevel/ulv';
@@ -39,7 +36,7 @@ const rows: Record<AccountShortcutKind, ShortcutRow> = {
   suspendAccount: { label: (t) => t.suspendAccount, route: '/suspendaccount', icon: 'assets/svg/suspendacc.svg' },
   myPromo: { label: (t) => t.myPromo, route: '/myPromoPage', icon: 'assets/svg/svgMyPromo.svg' },
   myBonus: { label: (t) => t.myBonus, route: '/myBonusPage', icon: 'assets/svg/svgMyBonus.svg' },
-  myTurnover: { label: () => MY_TURNOVER_LABEL, route: '/myTurnoverPage', icon: 'assets/svg/Withdraw.svg' },
+  myTurnover: { label: (t) => t.myTurnover, route: '/myTurnoverPage', icon: 'assets/svg/Withdraw.svg' },
   deposit: { label: (t) => t.deposit, route: '/transactionsPage', icon: 'assets/svg/Deposit.svg', tab: 'deposit' },
   withdraw: { label: (t) => t.withdraw, route: '/transactionsPage', icon: 'assets/svg/Withdraw.svg', tab: 'withdraw' },
   lastDirectTransfers: {

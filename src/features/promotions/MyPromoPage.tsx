@@ -5,6 +5,7 @@ import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { ConnectionErrorView, SmallSpinner } from '@/widgets/LoadingViews';
+import { readableOnFill } from '@/widgets/color';
 import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { HomeInfoLinksSection } from '@/features/home';
@@ -106,12 +107,22 @@ function MyPromoRowView({ row, index, header }: { row: MyPromoRow; index: number
       </View>
       <View style={styles.cellBox}>
         <View style={cell} testID={row.isStatus ? (approved ? 'my-promo-status-approved' : 'my-promo-status') : undefined}>
-          <AppText text={value} color={text} fontSize={13} maxLines={1} textAlign={approved ? 'center' : 'start'} testID={`my-promo-value-${index}`} />
+          <AppText
+            text={value}
+            color={approved ? readableOnFill(APPROVED_FILL, text) : text}
+            fontSize={13}
+            maxLines={1}
+            textAlign={approved ? 'center' : 'start'}
+            testID={`my-promo-value-${index}`}
+          />
         </View>
       </View>
     </View>
   );
 }
+
+/** The fixed green of the approved status pill; its text keeps the theme's colour where that reads on it. */
+const APPROVED_FILL = '#4CAF50';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
@@ -122,6 +133,6 @@ const styles = StyleSheet.create({
   title: { width: 130, paddingRight: 8 },
   cellBox: { flex: 1 },
   value: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  approvedPill: { backgroundColor: '#4CAF50', borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
+  approvedPill: { backgroundColor: APPROVED_FILL, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
   statusPlain: { backgroundColor: 'transparent', paddingHorizontal: 8, paddingVertical: 4 },
 });

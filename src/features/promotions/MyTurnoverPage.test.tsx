@@ -1,5 +1,8 @@
 import { InfoPageProvider } from '@/features/support';
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { servedBrandTheme } from '../../../devserver/routes/themes';
+import { loadBrand } from '../../../devserver/state';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
@@ -9,6 +12,10 @@ import { WithdrawScreen } from '@/features/withdraw/WithdrawScreen';
 import { WithdrawProvider } from '@/features/withdraw/WithdrawProvider';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
+import { APP_TEXT_STYLE_TWEEN_MS } from '@/widgets/text/AppText';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { BonusProvider } from './BonusProvider';
 import { MyTurnoverReply, formatTurnoverAmount } from './bonus/turnoverModels';
@@ -107,5 +114,35 @@ describe('MyTurnoverPage', () => {
     await frame();
     await frame();
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the progress text', () => {
+  afterEach(() => {
+    resetAppThemeForTest();
+    jest.restoreAllMocks();
+  });
+
+  // The text is black by default; the lumo family's dark tracks left it at 1.6:1.
+  it.each([
+    [undefined, 20],
+    [undefined, 80],
+    ['lumo', 20],
+    ['lumo', 80],
+    ['brindle', 20],
+    ['brindle', 80],
+  ])('theme %s at %d%%: reads on what lies under its middle (the track, or the green fill past half)', async (brand, percent) => {
+    if (brand !== undefined) setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
+    const { screen } = renderPage(MyTurnoverPage, async (s) => {
+      s.myTurnoverReply = MyTurnoverReply.fromJson({ data: { progress_percentage: percent } });
+      s.notifyListeners();
+      return true;
+    });
+    await frame();
+    // The text eases into its colour.
+    await act(async () => void (await new Promise((r) => setTimeout(r, APP_TEXT_STYLE_TWEEN_MS + 50))));
+    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+    const ground = percent > 50 ? colour('turnover-progress-fill', 'backgroundColor') : colour('turnover-progress', 'backgroundColor');
+    expect(contrastRatio(colour('turnover-progress-text', 'color'), ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

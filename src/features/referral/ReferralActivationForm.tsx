@@ -11,7 +11,7 @@ import { MemberAvatarBadge } from '@/features/loyalty';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
-import { FieldErrorLine, PhoneInputField, validateFormFields, WarningNote } from '@/widgets/form';
+import { FieldErrorLine, FieldGround, PhoneInputField, validateFormFields, WarningNote } from '@/widgets/form';
 import { AppText } from '@/widgets/text';
 import type { ActivationFormModel } from './ActivationFormModel';
 import type { ActivationReferralReply, ActivationUserBank } from './activationModels';
@@ -149,15 +149,17 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
     void navigator?.push({
       transition: 'material',
       page: (
-        <View style={styles.addBankPage} testID="referral-add-bank-page">
-          <AddBankPanel
-            onResult={(result) => {
-              if (result.status !== 200) return;
-              navigator.pop();
-              onReload();
-            }}
-          />
-        </View>
+        <FieldGround.Provider value={ADD_BANK_GROUND}>
+          <View style={styles.addBankPage} testID="referral-add-bank-page">
+            <AddBankPanel
+              onResult={(result) => {
+                if (result.status !== 200) return;
+                navigator.pop();
+                onReload();
+              }}
+            />
+          </View>
+        </FieldGround.Provider>
       ),
     });
     referral.notifyListeners();
@@ -298,6 +300,9 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
   );
 }
 
+/** The black ground of the add-bank page the form opens. */
+const ADD_BANK_GROUND = '#000000';
+
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 4 },
   centre: { alignSelf: 'center', alignItems: 'center' },
@@ -310,6 +315,6 @@ const styles = StyleSheet.create({
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: ACCENT },
   tile: { borderRadius: 6, padding: 10, marginVertical: 3 },
   actions: { justifyContent: 'center', marginVertical: 14, alignItems: 'center' },
-  addBankPage: { flex: 1, backgroundColor: '#000000', paddingTop: 24 },
+  addBankPage: { flex: 1, backgroundColor: ADD_BANK_GROUND, paddingTop: 24 },
   agreeRow: { flexDirection: 'row', gap: 10, marginTop: 12, alignItems: 'flex-start' },
 });

@@ -6,7 +6,9 @@ import { AuthBloc } from '@/features/auth';
 import { AddBankPanel } from '@/features/deposit';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { FieldGround } from '@/widgets/form';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { ActivationAvatar, ReferralActivationForm } from './ReferralActivationForm';
 import { ActivationReferralForm } from './ActivationReferralForm';
@@ -130,10 +132,13 @@ export function ReferralCodePage({ argument }: { argument?: unknown }) {
     const content = referralCodeContent(ns1, argument !== undefined && argument !== null, auth.isLoggedIn);
     body = content === 'ns1Form' ? <ActivationReferralForm /> : content === 'tiers' ? <ReferralTierTable /> : <ActivationStateView />;
   }
+  // The forms stand on the frame's ground: their error notes read on it.
   return (
-    <View style={styles.page} testID="page-ReferralCodePage">
-      {body}
-    </View>
+    <FieldGround.Provider value={paletteColorOrNone('colorAppBgOne')}>
+      <View style={styles.page} testID="page-ReferralCodePage">
+        {body}
+      </View>
+    </FieldGround.Provider>
   );
 }
 

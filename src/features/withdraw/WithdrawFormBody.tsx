@@ -21,7 +21,7 @@ import { WithdrawCryptoChoice } from './WithdrawCryptoChoice';
 import { WithdrawFormNs1 } from './WithdrawFormNs1';
 import { WalletType } from './withdrawData';
 import { withdrawIcons } from './withdrawArt';
-import { AmountLine, ArrowButton, Caption, FailureBox, gameBalanceText, withdrawIcon, withdrawTextColor } from './withdrawPieces';
+import { AmountLine, ArrowButton, Caption, FailureBox, gameBalanceText, walletCardTextColor, withdrawIcon, withdrawTextColor } from './withdrawPieces';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 
 const DROPDOWN_BRANDS = new Set(['sarnfield', 'harlowv2', 'corvid2ns2']);
@@ -46,15 +46,20 @@ export function WithdrawFormBody() {
 function WalletCard({ store, wallet }: { store: WithdrawProvider; wallet: WalletType }) {
   const texts = useAppLocalizations();
   const splash = useStore(SplashBloc);
-  const color = withdrawTextColor();
+  const box = paletteColor('colorWithdrawlSelect', '#33B0B0B0');
+  const color = walletCardTextColor(box);
   const selected = store.walletType === wallet;
   const balance = wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode) : store.referralBalance;
   return (
     <Pressable
       onPress={() => store.chooseWallet(wallet)}
       testID={`withdraw-wallet-${wallet}`}
-      accessibilityState={{ selected }}
-      style={[styles.walletCard, { backgroundColor: paletteColor('colorWithdrawlSelect', '#33B0B0B0') }]}
+      accessibilityRole="radio"
+      // The chosen wallet has nothing left to do: it is checked and takes no tap.
+      accessibilityState={{ checked: selected, disabled: selected }}
+      aria-checked={selected}
+      disabled={selected}
+      style={[styles.walletCard, { backgroundColor: box }]}
     >
       <View style={styles.walletIcon}>{withdrawIcon(wallet === 'game' ? withdrawIcons.gameWallet : withdrawIcons.referralWallet, color, 26)}</View>
       <View style={styles.grow}>

@@ -31,7 +31,16 @@ function Row({ label, width, children }: { label: string; width: number; childre
 function Radio({ selected, label, onPress, testID, detail }: { selected: boolean; label: string; onPress: () => void; testID: string; detail?: string }) {
   const color = withdrawTextColor();
   return (
-    <Pressable onPress={onPress} style={styles.radio} testID={testID} accessibilityState={{ selected }}>
+    <Pressable
+      onPress={onPress}
+      style={styles.radio}
+      testID={testID}
+      accessibilityRole="radio"
+      // The chosen option has nothing left to do: it is checked and takes no tap.
+      accessibilityState={{ checked: selected, disabled: selected }}
+      aria-checked={selected}
+      disabled={selected}
+    >
       <SelectionDot selected={selected} accentColor={paletteColor('colorWithdrawalActive', '#FF0049CC')} />
       <View style={styles.radioText}>
         <AppText text={label} color={color} fontSize={13} maxLines={1} />

@@ -17,7 +17,7 @@ import { SplashBloc } from '@/features/start';
 import { WithdrawProvider } from './WithdrawProvider';
 import { WithdrawFormBody } from './WithdrawFormBody';
 import { withdrawIcons } from './withdrawArt';
-import { ArrowButton, Caption, withdrawIcon, withdrawTextColor } from './withdrawPieces';
+import { ArrowButton, Caption, withdrawIcon, withdrawPageBackground, withdrawTextColor } from './withdrawPieces';
 
 /** The loader of the page data; after a failed load it offers Retry. */
 function WithdrawLoading({ store }: { store: WithdrawProvider }) {
@@ -127,7 +127,7 @@ export function WithdrawScreen() {
     const frame = requestAnimationFrame(() => void bonus.fetchMyTurnover());
     return () => cancelAnimationFrame(frame);
   }, [bonus]);
-  const background = paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF000000');
+  const background = withdrawPageBackground();
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="page-WithdrawScreen">
       <WithdrawStepBody />

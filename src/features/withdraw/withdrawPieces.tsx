@@ -5,7 +5,8 @@ import { FieldCaption } from '@/widgets/decorated/DecoratedTexts';
 import { FieldErrorText, FlaggedWarningText } from '@/widgets/form/FieldNotes';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { appImage } from '@/widgets/images';
-import { colorFromHex } from '@/theme/values/color';
+import { colorFromHex, overOpaque, type Color } from '@/theme/values/color';
+import { readableOn, viewColor } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
 import './withdrawArt';
 import type { WithdrawProvider } from './WithdrawProvider';
@@ -18,6 +19,20 @@ export function withdrawIcon(path: string, color: string, size = 22) {
 
 /** The colour of the form's captions and texts. */
 export const withdrawTextColor = () => paletteColor('colorDepositBankSelect2', '#FFFFFFFF');
+
+/** The withdraw page's background: "colorWalletScreensBg", else "colorAppBgOne". */
+export const withdrawPageBackground = () => paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF000000');
+
+const BLACK: Color = 0xff000000;
+
+/**
+ * The texts of a wallet card: the form's text colour where it reads on the card's box as drawn
+ * (a translucent box shows the page through it), else white or black.
+ */
+export function walletCardTextColor(box: string): string {
+  const page = overOpaque(viewColor(withdrawPageBackground()) ?? BLACK, BLACK);
+  return readableOn(overOpaque(viewColor(box) ?? 0, page), [withdrawTextColor()]);
+}
 
 export function Caption({ text }: { text: string }) {
   return (

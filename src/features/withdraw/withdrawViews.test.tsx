@@ -1,4 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { servedBrandTheme } from '../../../devserver/routes/themes';
+import { loadBrand } from '../../../devserver/state';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
 import { StoreScope, StoreSet } from '@/core/storeScope';
@@ -6,6 +9,10 @@ import { AuthBloc } from '@/features/auth';
 import { DepositProvider } from '@/features/deposit';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from '@/testing/fakes';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { colorFromRn, contrastRatio, overOpaque } from '@/theme/values/color';
+import { paletteColor } from '@/widgets/paletteFallback';
 import { WithdrawFormBody } from './WithdrawFormBody';
 import { WithdrawProvider } from './WithdrawProvider';
 import { WithdrawOptionChooser } from './WithdrawScreen';
@@ -144,5 +151,32 @@ describe('the withdraw form (ns1)', () => {
     renderWithdraw('form', { user_banks: banks }, { template: 'ns1' });
     await act(async () => store.setAccountMode(0));
     expect(store.data?.user_banks?.map((b) => b.id)).toEqual(['---', 'ub-1', 'ub-2']);
+  });
+});
+
+describe('the wallet choice', () => {
+  afterEach(() => resetAppThemeForTest());
+
+  it.each([['ns2' as const], ['ns1' as const]])('%s: the chosen wallet is checked and takes no tap; the other one is chosen by a tap', async (template) => {
+    const screen = renderWithdraw('form', { user_banks: banks }, { template });
+    const card = (wallet: string) => screen.getByTestId(`withdraw-wallet-${wallet}`);
+    expect([card('game'), card('referral')].map((c) => [c.props.accessibilityState.checked, c.props.accessibilityState.disabled])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    await act(async () => fireEvent.press(card('referral')));
+    expect(store.walletType).toBe('referral');
+    expect([card('game').props.accessibilityState.disabled, card('referral').props.accessibilityState.disabled]).toEqual([false, true]);
+  });
+
+  // The lumo family draws the cards' translucent box over a dark page; the turned palettes' text
+  // colours read there at 3.6:1 only.
+  it.each([['lumo'], ['marrowdale'], ['tansyworks']])('%s: the cards\' texts read on the card as drawn over the page', (brand) => {
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
+    const screen = renderWithdraw('form', { user_banks: banks });
+    const page = colorFromRn(paletteColor('colorWalletScreensBg') ?? paletteColor('colorAppBgOne', '#FF000000')) ?? 0xff000000;
+    const box = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('withdraw-wallet-game').props.style).backgroundColor)) ?? 0;
+    const text = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('withdraw-balance-game').props.style).color)) ?? 0;
+    expect(contrastRatio(text, overOpaque(box, overOpaque(page, 0xff000000)))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,5 +1,8 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { alphaOf } from '@/theme/values/color';
+import { readableOn, viewColor } from '@/widgets/color';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -7,19 +10,35 @@ import type { FieldValidation, FieldValidState } from './FormFieldModel';
 
 const DARK_RED = '#C70022';
 const RED = '#F44336';
+/** The error reds from darkest to lightest: the dark red on light grounds, a lighter one on dark grounds. */
+const ERROR_REDS = [DARK_RED, '#FF5252', '#FF8A80'] as const;
 
-/** The message of a field's check under the field; a warning sign outside template ns1. */
+/**
+ * The opaque colour the fields inside stand on, given by a page or panel that draws its own ground;
+ * without one (or on a clear one) a field's error note keeps its dark red.
+ */
+export const FieldGround = createContext<string | undefined>(undefined);
+
+/** The first of the error reds that reads on `ground`; the dark red where the ground is unknown or not opaque. */
+export function errorRedOn(ground: string | undefined): string {
+  const fill = ground === undefined ? undefined : viewColor(ground);
+  if (fill === undefined || alphaOf(fill) < 0xff) return DARK_RED;
+  return readableOn(fill, ERROR_REDS);
+}
+
+/** The message of a field's check under the field, in a red that reads on its ground; a warning sign outside template ns1. */
 export function FieldErrorNote({ message, indent }: { message?: string; indent?: number }) {
+  const color = errorRedOn(useContext(FieldGround));
   if (message === undefined || message === null) return null;
   const showSign = appConfig().systemTemplate !== 'ns1';
   return (
     <View style={styles.row} testID="field-error-note">
       {indent !== undefined && indent > 0 && <View style={{ width: indent }} />}
-      {showSign && <FormIcon name="warning" size={10} color={DARK_RED} />}
+      {showSign && <FormIcon name="warning" size={10} color={color} />}
       <View style={styles.rest}>
         <AppText
           text={` ${message}`}
-          style={poppinsStyle({ fontSize: 12, color: DARK_RED })}
+          style={poppinsStyle({ fontSize: 12, color })}
           textAlign="start"
           maxLines={2}
         />

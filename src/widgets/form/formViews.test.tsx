@@ -7,8 +7,10 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { AppInputField } from './AppInputField';
 import { FieldLabel } from './FieldLabel';
 import {
+  errorRedOn,
   FieldErrorNote,
   FieldErrorText,
+  FieldGround,
   FlaggedWarningText,
   InlineErrorLine,
   RequiredFieldWarning,
@@ -46,6 +48,28 @@ describe('field notes', () => {
     setTestMerchant(undefined, template);
     render(<InlineErrorLine message="Required" />);
     expect(screen.queryByTestId('icon-warning') !== null).toBe(sign);
+  });
+
+  it.each([
+    ['no ground known', undefined, '#C70022'],
+    ['a light page', '#FFFFFF', '#C70022'],
+    ['a clear ground', '#0B122000', '#C70022'],
+    ['the dark register page', '#0B1220', '#FF5252'],
+    ['a dark green page', '#03231CFF', '#FF5252'],
+  ])('the error red on %s is %s', (_, ground, red) => {
+    expect(errorRedOn(ground)).toBe(red);
+  });
+
+  it('the error note and its sign take the red that reads on the ground the page gives', () => {
+    setTestMerchant(undefined, 'ns2');
+    render(
+      <FieldGround.Provider value="#0B1220">
+        <FieldErrorNote message="Required" />
+      </FieldGround.Provider>,
+    );
+    expect(styleOf(' Required').color).toBe('#FF5252');
+    expect(screen.UNSAFE_queryAllByProps({ fill: '#FF5252' })).not.toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ fill: '#C70022' })).toHaveLength(0);
   });
 
   it('the other names are the same note', () => {

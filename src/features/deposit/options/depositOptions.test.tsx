@@ -1,8 +1,5 @@
 import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { contrastRatio } from '../../../../devserver/pictures/drawings';
-import { servedBrandTheme } from '../../../../devserver/routes/themes';
-import { loadBrand } from '../../../../devserver/state';
 import { createStoreSet } from '@/app/storeSet';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { setRootStores, StoreScope } from '@/core/storeScope';
@@ -10,9 +7,12 @@ import { SplashBloc } from '@/features/start';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import type { SystemTemplate } from '@/theme/Merchant';
 import { ThemeDocument } from '@/theme/ThemeDocument';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { depositOffer, type DepositControl } from '../../../../devserver/routes/deposit';
+import { servedBrandTheme } from '../../../../devserver/routes/themes';
+import { loadBrand } from '../../../../devserver/state';
 import { DepositPageData } from '../depositPageData';
 import { DepositProvider } from '../DepositProvider';
 import { depositSelection, resetDepositSelectionForTest } from '../depositSelection';
@@ -206,20 +206,6 @@ describe('the sectioned body', () => {
   });
 });
 
-describe('the wallet-v2 tiles read', () => {
-  afterEach(() => resetAppThemeForTest());
-  const rgb = (colour: unknown) => String(colour).slice(0, 7);
-
-  // lumo fills a closed tile with its pink accent and writes white on it: the head turns dark there.
-  it('lumo: a closed tile head reads at 4.5:1 or more on its fill', () => {
-    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand('lumo'), 'theme_2.json')));
-    const screen = renderOptions('ns2', 'v2');
-    const fill = rgb(StyleSheet.flatten(screen.getByTestId('deposit-group-tile-bank').props.style).backgroundColor);
-    const texts = within(screen.getByTestId('deposit-group-tile-bank-head')).getAllByText(/\S/);
-    expect(texts.map((t) => contrastRatio(rgb(StyleSheet.flatten(t.props.style).color), fill) >= 4.5)).toEqual([true, true]);
-  });
-});
-
 describe('the options bodies on bad input', () => {
   it.each([
     ['ns1', 'v2', {}],
@@ -255,5 +241,22 @@ describe('the options bodies on bad input', () => {
     expect(screen.getByTestId('funds-notice-html')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.getByText(/minutes/)).toBeTruthy();
+  });
+});
+
+describe('the wallet v2 group heads', () => {
+  afterEach(() => resetAppThemeForTest());
+
+  // Lumo's collapsed head was a light pink under white titles (2.6:1).
+  it.each([['lumo'], ['marrowdale'], ['tansyworks']])('%s: the collapsed heads\' arrow (in the title colour) reads on their fill', (brand) => {
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_2.json')));
+    const screen = renderOptions('ns2', 'v2');
+    const tiles = ['deposit-group-tile-bank', 'deposit-method-tile-bank'];
+    const ratios = tiles.map((tile) => {
+      const fill = colorFromRn(String(StyleSheet.flatten(screen.getByTestId(tile).props.style).backgroundColor)) ?? 0;
+      const arrow = colorFromRn(String(StyleSheet.flatten(within(screen.getByTestId(`${tile}-head`)).getByText('▾').props.style).color)) ?? 0;
+      return contrastRatio(arrow, fill);
+    });
+    expect(ratios.every((r) => r >= 4.5)).toBe(true);
   });
 });

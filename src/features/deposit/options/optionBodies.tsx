@@ -162,8 +162,8 @@ function ExpandableGroupTile({ title, svgAsset, children, testID }: { title: str
   const background = expanded
     ? paletteColor('colorBankCustomExpansionunSelected', '#FF1B2A4A')
     : paletteColor('colorBankCustomExpansionSelected', '#FF223F69');
-  // The theme's list text where it reads on the tile (a light accent fill takes a dark one).
-  const ink = readableOnFill(background, paletteColor('colorDepositListItemTextColor', '#FFFFFFFF'));
+  // The head's title and arrow in the theme's colour where it reads on the head's fill.
+  const headText = readableOnFill(background, paletteColor('colorDepositListItemTextColor', '#FFFFFFFF'));
   return (
     <View style={[styles.expandable, { backgroundColor: background }]} testID={testID}>
       <Pressable onPress={() => setExpanded((e) => !e)} style={styles.expandHead} testID={`${testID}-head`} accessibilityRole="button" accessibilityState={{ expanded }}>
@@ -171,9 +171,9 @@ function ExpandableGroupTile({ title, svgAsset, children, testID }: { title: str
           {appImage(svgAsset, { size: { width: 18, height: 18 }, color: svgAsset === MethodSvg.crypto ? undefined : 0xffffffff })}
         </View>
         <View style={styles.flex}>
-          <AppText text={title} fontSize={14} fontWeight={500} color={ink} />
+          <AppText text={title} fontSize={14} fontWeight={500} color={headText} />
         </View>
-        <AppText text={expanded ? '▴' : '▾'} fontSize={14} color={ink} />
+        <AppText text={expanded ? '▴' : '▾'} fontSize={14} color={headText} />
       </Pressable>
       {expanded ? children : null}
     </View>

@@ -133,7 +133,7 @@ describe('HomeCategoryMenuBar', () => {
     expect(StyleSheet.flatten(picture.props.style).width).toBe(40);
   });
 
-  const purple = linearGradient({ colors: [0xffa458f2, 0xff8e2de2] });
+  const purple = linearGradient({ colors: [0xffa656f4, 0xff8e2de2] });
   it.each<[string, number | undefined, ReturnType<typeof linearGradient> | undefined, number | undefined]>([
     ['pink on the purple bar turns white', 0xffff6fb5, purple, 0xffffffff],
     ['a pale tint on a pale bar turns black', 0xffeeeeee, linearGradient({ colors: [0xffffffff, 0xfff0f0f0] }), 0xff000000],

@@ -65,7 +65,7 @@ export function AnnouncementMarquee() {
   const iconColor = ns1 ? paletteColor('colorDashBoardWelcomeIcon', '#FF0049CC') : paletteColor('colorDashBoardWelcomeIcon', '#FFFFFFFF');
   const gradient = merchant === 'velmora' ? undefined : paletteGradientOrNone('gradientAnouncementColor');
   // The welcome icon's theme colour where it reads on the bar's gradient, else white or black.
-  const iconInk = readableOnGradient(gradient?.colors, iconColor);
+  const iconInk = readableOnGradient(gradient?.colors, iconColor, 3);
   const radius = merchant === 'sarnfield' || merchant === 'tansyworks' ? 0 : 5;
   const textStyle = ns1
     ? { fontFamily: 'Poppins', fontSize: 14, fontWeight: '600' as const, color: paletteColor('colorDashBoardWelcomeText', '#FFFFFFFF') }

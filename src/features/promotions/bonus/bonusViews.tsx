@@ -6,6 +6,7 @@ import { alignment } from '@/theme/values/alignment';
 import { linearGradient, type Gradient } from '@/theme/values/gradient';
 import { AppInputField } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
+import { readableOnFill } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColor, paletteColorOrNone, paletteDecorationGradientOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
@@ -168,11 +169,26 @@ export function CheckedEventCard(p: { event: BonusEvent | undefined; applying: b
   );
 }
 
+/** The green of a progress track's fill. */
+const PROGRESS_FILL = '#4CAF50';
+
+/**
+ * The colour of a progress track's centred text: black as drawn on the green fill once the fill
+ * reaches the track's middle, else black where it reads on the track's own colour (white on a dark
+ * theme track).
+ */
+export function progressTextColor(track: string | undefined, overFill: boolean): string {
+  return readableOnFill(overFill ? PROGRESS_FILL : track, '#000000');
+}
+
 /** A progress track with a green fill of `fillWidth` (a number) or `fillFraction` of the track, and its text. */
 export function ProgressTrack(p: { text: string; fillWidth?: number; fillFraction?: number; width?: number; testID?: string }) {
   const track = paletteDecorationOrNone<ViewStyle>('bonusHistoryPercentageBg') ?? styles.trackFallback;
   const fill = p.fillWidth ?? (p.fillFraction ?? 0) * 100;
   const shown = fill > 0;
+  // The text sits at the track's middle: on the fill once the fill passes it.
+  const overFill = p.fillWidth !== undefined ? p.width !== undefined && p.fillWidth > p.width / 2 : (p.fillFraction ?? 0) > 0.5;
+  const trackColor = typeof track.backgroundColor === 'string' ? track.backgroundColor : undefined;
   return (
     <View testID={p.testID} style={[styles.track, track, p.width !== undefined ? { width: p.width } : { alignSelf: 'stretch' }]}>
       {shown ? (
@@ -181,7 +197,13 @@ export function ProgressTrack(p: { text: string; fillWidth?: number; fillFractio
           style={[styles.fill, p.fillWidth !== undefined ? { width: p.fillWidth } : { width: `${fill}%` }]}
         />
       ) : null}
-      <AppText text={p.text} color="#000000" fontSize={12} fontWeight={500} testID={p.testID ? `${p.testID}-text` : undefined} />
+      <AppText
+        text={p.text}
+        color={progressTextColor(trackColor, overFill)}
+        fontSize={12}
+        fontWeight={500}
+        testID={p.testID ? `${p.testID}-text` : undefined}
+      />
     </View>
   );
 }
@@ -215,7 +237,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: '#4CAF50',
+    backgroundColor: PROGRESS_FILL,
     borderRadius: 20,
     shadowColor: '#000000',
     shadowOpacity: 0.3,

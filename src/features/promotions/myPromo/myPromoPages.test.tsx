@@ -1,5 +1,6 @@
 import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { closeAllDialogsForTest, DialogHost, openDialogContentsForTest } from '@/core/dialogs';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
@@ -8,6 +9,7 @@ import { SplashBloc } from '@/features/start';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { BonusProvider } from '../BonusProvider';
 import { MyPromoPage } from '../MyPromoPage';
@@ -84,6 +86,9 @@ describe('my promotions, list layout', () => {
     expect(screen.queryAllByTestId(/^my-promo-row-\d+$/)).toHaveLength(9);
     expect(screen.getByTestId('my-promo-status-approved')).toBeTruthy();
     expect(screen.getByTestId('my-promo-value-1').props.children).toBe('Bonus Give Ahead');
+    // The theme's white status text read at 2.8:1 on the green.
+    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+    expect(contrastRatio(colour('my-promo-value-8', 'color'), colour('my-promo-status-approved', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

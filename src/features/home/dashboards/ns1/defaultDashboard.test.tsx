@@ -155,12 +155,15 @@ describe('DashboardInfoListSection', () => {
     expect(height()).toBe(120);
   });
 
-  it('a dot tap shows its page at once; a language change writes the notes anew', () => {
+  it('a dot tap shows its page at once (the current page\'s dot takes none); a language change writes the notes anew', () => {
     const { show } = world();
     show(<DashboardInfoListSection />);
+    expect(screen.getByTestId('dashboard-info-dots-filled')).toBeDisabled();
     fireEvent.press(screen.getByTestId('dashboard-info-dots-outlined'));
     expect(within(page()).getByTestId('dashboard-info-page-2')).toBeTruthy();
     expect(filled()).toEqual([false, true]);
+    expect(screen.getByTestId('dashboard-info-dots-filled')).toBeDisabled();
+    expect(screen.getByTestId('dashboard-info-dots-outlined')).not.toBeDisabled();
     act(() => LanguageSettings.setCurrentLocale(new AppLocale('th')));
     expect(screen.getAllByText(currentAppLocalizations().infoNote4Title).length).toBeGreaterThan(0);
     expect(screen.queryByText('Many Payment Methods')).toBeNull();

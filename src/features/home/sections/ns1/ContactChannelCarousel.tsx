@@ -6,8 +6,9 @@ import { channelIcon, ContactChannel, ContactChannelsProvider, ContactIconView }
 
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { Merchant } from '@/theme/Merchant';
-import type { Color } from '@/theme/values/color';
+import { toRnColor, type Color } from '@/theme/values/color';
 import { Carousel, CarouselController } from '@/widgets/carousel';
+import { readableOnFill, viewColor } from '@/widgets/color';
 import { paletteColor } from '@/widgets/paletteFallback';
 import { AppText, titleTextStyle16 } from '@/widgets/text';
 import { paletteColorValue } from './ns1Boxes';
@@ -46,16 +47,23 @@ export function channelIconColor(channel: ContactChannel): Color {
   return paletteColorValue('colorDashboardMemberServiceIcon', 0xff4d80db);
 }
 
+/** The channel's icon colour where it reads on the circle behind it (3:1); a theme may give both the same colour. */
+export function channelIconColorOn(circle: string | undefined, channel: ContactChannel): Color {
+  const colour = channelIconColor(channel);
+  return viewColor(readableOnFill(circle, toRnColor(colour), 3)) ?? colour;
+}
+
 function ChannelTile({ channel, wide, width, caption }: { channel: ContactChannel; wide: boolean; width: number; caption: string }) {
   const textColor = paletteColor('colorDashboardMemberServiceText', '#FF4D80DB');
   const text = (t: string, id: string) => <AppText text={t} fontSize={14} fontWeight={500} maxLines={1} overflow="ellipsis" color={textColor} testID={id} />;
-  const colour = channelIconColor(channel);
+  const circle = wide ? paletteColor('colorMemberServiceSectionIcon', '#FF0B0C15') : paletteColor('colorDashboardMemberServiceIconBg');
+  const colour = channelIconColorOn(circle, channel);
   const icon = <ContactIconView icon={channelIcon(channel)} color={colour} sizes={{ standard: 40, glyph: 30, asset: 40 }} />;
   return (
     <Pressable onPress={() => void ContactChannel.open(channel)} style={[styles.tile, { width: wide ? width / 2.3 : width / 3.3 }]} testID="contact-channel-tile">
       {wide ? (
         <View style={styles.wide}>
-          <View style={[styles.wideCircle, { backgroundColor: paletteColor('colorMemberServiceSectionIcon', '#FF0B0C15') }]}>{icon}</View>
+          <View style={[styles.wideCircle, { backgroundColor: circle }]}>{icon}</View>
           <View style={styles.wideTexts}>
             {text(channel.name.toUpperCase(), 'contact-channel-label')}
             {text(channel.value, 'contact-channel-value')}
@@ -64,7 +72,7 @@ function ChannelTile({ channel, wide, width, caption }: { channel: ContactChanne
         </View>
       ) : (
         <View style={styles.narrow}>
-          <View style={[styles.avatar, { backgroundColor: paletteColor('colorDashboardMemberServiceIconBg') ?? 'transparent' }]} testID="contact-channel-icon">
+          <View style={[styles.avatar, { backgroundColor: circle ?? 'transparent' }]} testID="contact-channel-icon">
             {icon}
           </View>
           {text(channel.name.toUpperCase(), 'contact-channel-label')}

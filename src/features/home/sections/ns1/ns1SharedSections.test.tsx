@@ -17,7 +17,7 @@ import type { Merchant } from '@/theme/Merchant';
 import { linearGradient } from '@/theme/values/gradient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { ContactChannelCarousel, channelIconColor, channelPages, channelsPerPage, splitIntoRowsOfThree } from './ContactChannelCarousel';
+import { ContactChannelCarousel, channelIconColor, channelIconColorOn, channelPages, channelsPerPage, splitIntoRowsOfThree } from './ContactChannelCarousel';
 import { categoryRowHeight, GameCategoryRows } from './GameCategoryRows';
 import { GradientUnderlineTab } from './GradientUnderlineTab';
 import { InfoCenterCard, InfoLinksSectionNs1 } from './InfoLinksSectionNs1';
@@ -266,6 +266,16 @@ describe('ContactChannelCarousel', () => {
     world();
     expect(channelIconColor(channel(1, 'Telegram', { kind: 'mdi', codePoint: 0xf0501 }))).toBe(0xffffffff);
     expect(channelIconColor(channel(1, 'Telegram', { kind: 'appIcons', codePoint: 0xe900 }))).toBe(0xff4d80db);
+  });
+
+  it.each([
+    ['a circle of the icon\'s own colour turns the icon to what shows on it', '#4D80DBFF', 0xff000000],
+    ['a circle the icon reads on at 3:1 keeps the theme\'s colour', '#FFFFFFFF', 0xff4d80db],
+    ['a clear circle keeps it', '#4D80DB00', 0xff4d80db],
+    ['no circle keeps it', undefined, 0xff4d80db],
+  ])('%s', (_, circle, colour) => {
+    world();
+    expect(channelIconColorOn(circle, channel(1, 'Email', { kind: 'mdi', codePoint: 0xf01ee }))).toBe(colour);
   });
 
   it('a channel without a platform icon draws its "AppIcons" glyph, else its picture', () => {
