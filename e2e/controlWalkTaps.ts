@@ -56,7 +56,7 @@ export const listControls = (page: Page) =>
     const out: Omit<Control, 'underBar'>[] = [];
     const outEls: Element[] = [];
     const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean }[] = [];
-    const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, [tabindex="0"]'));
+    const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]'));
     // Items of one list share a test ID but for an index or a name (digits masked; a tile's own name
     // after the list's prefix), or, without one, the list they sit in and their size.
     const kindOf = (el: Element, id: string, r: DOMRect) => {
@@ -224,7 +224,7 @@ export const pointsAt = (page: Page, points: readonly { x: number; y: number }[]
     (points) =>
       points.map((p) => {
         const el = document.elementFromPoint(p.x, p.y);
-        const c = el?.closest('[role="button"], [role="link"], [role="tab"], a[href], button, input, [tabindex="0"], [data-testid]') ?? el;
+        const c = el?.closest('[role="button"], [role="link"], [role="tab"], a[href], button, input, textarea, [tabindex="0"], [data-testid]') ?? el;
         return `${c?.getAttribute('data-testid') ?? ''}|${((c as HTMLElement | null)?.innerText ?? '').slice(0, 20)}`.replace(/\d[\d.,:]*/g, '#');
       }),
     points.map((p) => ({ x: p.x, y: p.y })),

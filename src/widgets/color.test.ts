@@ -1,6 +1,20 @@
 import { readableOnGradient } from './color';
 
-describe('readableOnGradient', () => {
+describe('a label on a gradient fill', () => {
+  it.each([
+    // The reward gradient (light cyan to mid blue): white does not read there, black does.
+    ['white on the light reward gradient', [0xff6af3ed, 0xff3999fc], '#FFFFFFFF', '#000000FF'],
+    // A theme's header tint on its own purple button fill.
+    ['a light tint of the fill', [0xffb468ff, 0xff8e2de2], '#E3C8FFFF', '#000000FF'],
+    ['white on a dark fill stands', [0xff0135a0, 0xff015cff], '#FFFFFFFF', '#FFFFFFFF'],
+    ['on a translucent gradient the colour stands', [0x40ffffff, 0x40ffffff], '#FFFFFFFF', '#FFFFFFFF'],
+    ['without colours the colour stands', [], '#E3C8FFFF', '#E3C8FFFF'],
+  ])('%s', (_case, colors, color, shown) => {
+    expect(readableOnGradient(colors, color)).toBe(shown);
+  });
+});
+
+describe('a colour on a gradient fill, text and icons', () => {
   it.each<[string, readonly number[] | undefined, string, string, number]>([
     // Judged at the middle: black passes on the light top of this green but not at its middle.
     ['black on a mid green turns white', [0xff349609, 0xff2b7410], '#000000', '#FFFFFFFF', 4.5],

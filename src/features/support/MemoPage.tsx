@@ -8,6 +8,7 @@ import { paletteColor, paletteDecoration, paletteGradient } from '@/theme/palett
 import { decorationViewStyle } from '@/theme/values/decoration';
 import { linearGradient } from '@/theme/values/gradient';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { readableOnFill, readableOnGradient } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
 import { paletteColorOrNone } from '@/widgets/paletteFallback';
@@ -94,7 +95,9 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
     );
   }
 
-  const header = paletteColor('colorCommonHeader', 0xffffffff);
+  const readGradient = paletteGradient('gradientDepositBtnBg', defaultButtonGradient);
+  // The header colour a theme gives the button may be a tint of its own fill: it is kept where it reads.
+  const readColor = readableOnGradient(readGradient.colors, paletteColor('colorCommonHeader', 0xffffffff));
   const deleteColor = paletteColor('colorMemoMenuDeleteIcon', 0xffffffff);
   const enabled = readButtonEnabled(memos, isInbox);
   return (
@@ -107,9 +110,9 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
         onPress={read}
         style={[styles.readButton, { opacity: enabled ? 1 : 0.25 }]}
       >
-        <GradientFill gradient={paletteGradient('gradientDepositBtnBg', defaultButtonGradient)} style={StyleSheet.absoluteFill} />
-        <MemoIcon name="check" size={16} color={header} />
-        <AppText text={texts.markRead} fontSize={13} fontWeight={500} color={header} />
+        <GradientFill gradient={readGradient} style={StyleSheet.absoluteFill} />
+        <MemoIcon name="check" size={16} color={readColor} />
+        <AppText text={texts.markRead} fontSize={13} fontWeight={500} color={readColor} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityState={{ busy }} testID="memo-bar-delete" onPress={remove} style={[styles.deleteButton, { borderColor: deleteColor }]}>
         <MemoIcon name="delete" size={18} color={deleteColor} />
@@ -232,6 +235,9 @@ export function MemoPage() {
   const selectedDecoration = decorationViewStyle(paletteDecoration('colorMemoInboxBtnBg', { color: 0xff015cff, borderRadius: 4, shape: 'rectangle' })) as ViewStyle;
   const failedWithoutData = !memos.hasAcceptedReply && memos.lastLoadFailed;
   const total = memoPagerTotal(memos, statements);
+  // A tab's label reads on what lies behind it: the selected tab's own fill, else the bar's.
+  const barFill = paletteColor('colorDownlineFilterBg', 0xff333333);
+  const tabFill = (selected: boolean) => (selected && typeof selectedDecoration.backgroundColor === 'string' ? selectedDecoration.backgroundColor : barFill);
 
   const view = (isInbox: boolean) => (
     <ScrollView style={styles.fill} contentContainerStyle={styles.viewColumn} testID={isInbox ? 'memo-view-inbox' : 'memo-view-system'}>
@@ -261,7 +267,7 @@ export function MemoPage() {
           <AppText text={texts.memo} fontSize={18} fontWeight={600} color={paletteColor('colorCommonHeader', 0xffffffff)} testID="memo-title" />
         </View>
       ) : null}
-      <View style={{ backgroundColor: paletteColor('colorDownlineFilterBg', 0xff333333) }}>
+      <View style={{ backgroundColor: barFill }}>
         <ScrollView horizontal contentContainerStyle={styles.tabs} testID="memo-tab-bar">
           {labels.map((label, i) => (
             <Pressable
@@ -277,7 +283,7 @@ export function MemoPage() {
                 text={label}
                 fontSize={14}
                 fontWeight={500}
-                color={tab === i ? paletteColor('colorMemoMenuSelectText', 0xffffffff) : paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)}
+                color={readableOnFill(tabFill(tab === i), tab === i ? paletteColor('colorMemoMenuSelectText', 0xffffffff) : paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0))}
               />
             </Pressable>
           ))}

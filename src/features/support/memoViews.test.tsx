@@ -6,6 +6,9 @@ import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dial
 import { StoreScope, type StoreSet } from '@/core/storeScope';
 import { StatementProvider } from '@/features/history';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useSiteSettings } from '@/testing/siteSettings';
@@ -180,6 +183,35 @@ describe('MemoPage', () => {
     expect(StyleSheet.flatten(read().props.style).opacity).toBe(1);
     fireEvent.press(read());
     expect(update).toHaveBeenCalledWith(true, false);
+  });
+
+  it.each([
+    // The theme's header tint on its own button fill, a light tab text on a light bar: each is made to
+    // read (the selected tab keeps its white on its own dark fill).
+    ['a light bar and a tint of the button fill', '#FF1F91C7', '#FF86C8E7', '#FF94DCFF', ['#FFFFFF', '#000000FF', '#000000FF']],
+    // A dark bar and a dark button: the theme's colours stand.
+    ['a dark bar and a dark button', '#FF4A1F73', '#FFD1B3F0', '#FFFFFFFF', ['#FFFFFF', '#D1B3F0', '#FFFFFF']],
+  ])('outside ns1 the tab labels and the read button read on their fills: %s', async (_case, bar, unselected, header, [tab0, tab1, read]) => {
+    setTestMerchant('lumo', 'ns2');
+    const fill = header === '#FFFFFFFF' ? ['#FF0135A0', '#FF015CFF'] : ['#FF1B9CEB', '#FF0B78BF'];
+    setAppTheme(
+      new ThemeDocument({
+        colorPallet: ThemePalette.fromJson({
+          colorDownlineFilterBg: bar,
+          colorMemoMenuSelectText: '#FFFFFFFF',
+          colorMemoMenuUnSelectText: unselected,
+          colorCommonHeader: header,
+          gradientDepositBtnBg: { type: 'linear', colors: fill },
+        }),
+      }),
+    );
+    try {
+      await mount(<MemoPage />);
+      const colour = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/\S/).props.style).color;
+      expect([colour('memo-tab-0'), colour('memo-tab-1'), colour('memo-bar-read')]).toEqual([tab0, tab1, read]);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it('closing resets the page index; the next opening shows the stored tab', async () => {

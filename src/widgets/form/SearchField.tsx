@@ -53,8 +53,10 @@ export function SearchField(props: SearchFieldProps) {
   const [squareCorners] = useState(() => SQUARE_CORNER_BRANDS.has(appConfig().merchant ?? ''));
   const text = useControllerText(controller);
   const input = useRef<TextInput | null>(null);
-  // With nothing typed the icon puts the caret in the field (a search of nothing would do nothing).
-  const searchTap = () => (text.length === 0 ? input.current?.focus() : props.onSearchTap?.());
+  // With nothing typed, or no search of its own to run, the icon puts the caret in the field: it is
+  // then a part of the field, not a control beside it (a second tap there would show nothing new).
+  const iconSearches = text.length > 0 && props.onSearchTap !== undefined;
+  const searchTap = () => (iconSearches ? props.onSearchTap?.() : input.current?.focus());
   const iconColor = paletteColor('colorDashboardSearchIcon', 0xff9e9e9e);
   const fill = paletteColor('dashboardSearchFilterBg', 0xff181818);
 
@@ -71,7 +73,12 @@ export function SearchField(props: SearchFieldProps) {
   const prefix = decoration
     ? decoration.prefix
     : props.showSearchIcon && (
-        <Pressable onPress={searchTap} testID={`${testID}-search-icon`} style={styles.icon}>
+        <Pressable
+          onPress={searchTap}
+          testID={`${testID}-search-icon`}
+          style={styles.icon}
+          {...(iconSearches ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
+        >
           <FormIcon name="search" size={22} color={iconColor} />
         </Pressable>
       );

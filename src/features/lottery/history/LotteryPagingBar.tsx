@@ -108,7 +108,16 @@ export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPage
               ...
             </Text>
           ) : (
-            <Pressable key={entry} onPress={() => onPage(entry)} testID={`${testID}-page-${entry}`} accessibilityRole="button">
+            // The current page's number says it is the current one and takes no tap.
+            <Pressable
+              key={entry}
+              onPress={() => onPage(entry)}
+              testID={`${testID}-page-${entry}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: entry === page, disabled: entry === page }}
+              aria-current={entry === page ? 'page' : undefined}
+              disabled={entry === page}
+            >
               <Text
                 style={[styles.number, entry === page ? styles.current : { color: otherColor, fontWeight: '400' }]}
                 testID={entry === page ? `${testID}-current` : undefined}

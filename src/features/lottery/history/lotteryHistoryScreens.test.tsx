@@ -94,9 +94,13 @@ describe('LotteryBetHistoryPanel', () => {
     expect(texts(screen, 'lottery-bet-winlose')[0]).toBe('-500');
     expect(screen.queryByTestId('lottery-bet-paging-page-4')).toBeNull();
     expect([disabled(screen, 'lottery-bet-paging-first'), disabled(screen, 'lottery-bet-paging-previous'), disabled(screen, 'lottery-bet-paging-next')]).toEqual([true, true, false]);
+    // The current page's number takes no tap and says it is selected; the others stay tappable.
+    const pageStates = () => [1, 3].map((n) => screen.getByTestId(`lottery-bet-paging-page-${n}`).props.accessibilityState);
+    expect(pageStates()).toEqual([{ selected: true, disabled: true }, { selected: false, disabled: false }]);
     await press(screen, 'lottery-bet-paging-page-3');
     expect(texts(screen, 'lottery-bet-ticket')).toEqual(['T0011', 'T0012']);
     expect([disabled(screen, 'lottery-bet-paging-first'), disabled(screen, 'lottery-bet-paging-next')]).toEqual([false, true]);
+    expect(pageStates()).toEqual([{ selected: false, disabled: false }, { selected: true, disabled: true }]);
 
     for (const ignored of ['0', '-3', 'a']) {
       await act(async () => void fireEvent.changeText(screen.getByTestId('lottery-bet-paging-size'), ignored));

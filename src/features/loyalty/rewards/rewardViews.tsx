@@ -4,7 +4,7 @@ import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText 
 import { toRnColor } from '@/theme/values/color';
 import { alignment } from '@/theme/values/alignment';
 import type { Gradient } from '@/theme/values/gradient';
-import { argb } from '@/widgets/color';
+import { argb, readableOnGradient } from '@/widgets/color';
 import { GradientFill, GradientMasked } from '@/widgets/images';
 import { AppText, poppinsStyle, type AppTextStyle } from '@/widgets/text';
 import type { RewardNotchSide } from './rewardEnums';
@@ -140,6 +140,9 @@ export function RewardGradientButton({
   testID?: string;
 }) {
   const enabled = onPressed !== undefined && !busy;
+  // The white label does not read on the light end of the reward gradient: on the fill it takes a colour that does.
+  const style = labelStyle ?? poppinsStyle({ color: '#FFFFFF', fontSize: 16, fontWeight: 700 });
+  const shown = enabled ? { ...style, color: readableOnGradient(rewardGradient.colors, style.color ?? '#FFFFFF') } : style;
   return (
     <Pressable
       testID={testID}
@@ -150,7 +153,7 @@ export function RewardGradientButton({
       style={[styles.gradientButton, { height, paddingHorizontal }, enabled ? null : styles.outlineBlue]}
     >
       {enabled ? <GradientFill gradient={rewardGradient} style={styles.buttonRadius} /> : null}
-      <AppText text={label} style={labelStyle ?? poppinsStyle({ color: '#FFFFFF', fontSize: 16, fontWeight: 700 })} textAlign="center" />
+      <AppText text={label} style={shown} textAlign="center" />
     </Pressable>
   );
 }
@@ -158,10 +161,11 @@ export const RewardsGradientButton = RewardGradientButton;
 
 /** The small button of the reward screens: an accent-cyan outline, or filled with the reward gradient. */
 export function RewardOutlineButton({ label, onTap, outlined = true, testID = 'reward-outline-button' }: { label: string; onTap: () => void; outlined?: boolean; testID?: string }) {
+  const body = rewardsThemeOf().bodyStyle;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.outlineButton, outlined ? { borderWidth: 1, borderColor: argb(REWARD_ACCENT_CYAN) } : null]}>
       {outlined ? null : <GradientFill gradient={rewardGradient} style={styles.buttonRadius} />}
-      <AppText text={label} style={poppinsStyle({ ...rewardsThemeOf().bodyStyle, fontSize: 15, fontWeight: 500 })} textAlign="center" />
+      <AppText text={label} style={poppinsStyle({ ...body, fontSize: 15, fontWeight: 500, color: outlined ? body.color : readableOnGradient(rewardGradient.colors, body.color ?? '#FFFFFF') })} textAlign="center" />
     </Pressable>
   );
 }

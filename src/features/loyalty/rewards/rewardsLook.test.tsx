@@ -1,11 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colorFromHex } from '@/theme/values/color';
-import { toTextStyle } from '@/widgets/text';
+import { poppinsStyle, toTextStyle } from '@/widgets/text';
 import type { DialogHandle } from '@/core/dialogs';
 import { notchCentres, RewardNotchClipper, TicketClipper } from './rewardNotchClipper';
 import { groupCoinDigits, rewardItemIconPath, RewardsColors, rewardsThemeOf } from './rewardsLook';
-import { archedCharacterPlacement } from './rewardViews';
+import { archedCharacterPlacement, RewardGradientButton, RewardOutlineButton } from './rewardViews';
 import { RewardsDialogFrame } from './RewardsDialogFrame';
 import { tabLabelHasGift } from './RewardsPageScaffold';
 
@@ -124,5 +124,20 @@ describe('the rewards look', () => {
     fireEvent.press(screen.getByTestId('rewards-dialog-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(handle.close).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('the reward buttons', () => {
+  const colour = (screen: ReturnType<typeof render>, label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+  it.each([
+    // On the light cyan reward gradient the white label would not read.
+    ['enabled, the default label', () => <RewardGradientButton label="Claim" onPressed={() => undefined} />, '#000000FF'],
+    ['enabled, a given white label', () => <RewardGradientButton label="Claim" onPressed={() => undefined} labelStyle={poppinsStyle({ color: '#FFFFFF', fontSize: 14 })} />, '#000000FF'],
+    // Without an action it is a blue outline on the page's dark ground: the white stands.
+    ['disabled: the outline', () => <RewardGradientButton label="Claim" />, '#FFFFFF'],
+    ['the small button filled', () => <RewardOutlineButton label="Claim" onTap={() => undefined} outlined={false} />, '#000000FF'],
+  ])('%s: the label reads on what the button draws', (_case, view, shown) => {
+    const screen = render(view());
+    expect(colour(screen, 'Claim')).toBe(shown);
   });
 });

@@ -17,6 +17,7 @@ import {
   ComplaintReceiptSection,
   ComplaintSubmitButton,
   ComplaintTitle,
+  complaintErrorColor,
   ERROR_FILL,
   useComplaintSubmit,
 } from './complaintViews';
@@ -67,7 +68,7 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
             }}
           />
         </View>
-        {categoryMessage ? <AppText text={categoryMessage} style={errorText} testID="complaint-category-error" /> : null}
+        {categoryMessage ? <AppText text={categoryMessage} style={poppinsStyle({ fontSize: 12, color: complaintErrorColor() })} testID="complaint-category-error" /> : null}
       </View>
       <ComplaintInput
         field={f.contact}
@@ -88,7 +89,6 @@ export function ComplaintForm({ onClose }: { onClose: () => void }) {
   );
 }
 
-const errorText = poppinsStyle({ fontSize: 12, color: ERROR_FILL });
 
 const styles = StyleSheet.create({
   labelGap: { height: 6 },

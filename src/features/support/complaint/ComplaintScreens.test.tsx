@@ -10,11 +10,15 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { ApiHeaders } from '@/network/ApiHeaders';
 import { filePickerPlatform } from '@/platform/filePicker';
 import type { FakeFilePicker } from '@/platform/filePicker/fake';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { ComplaintFormPage } from '../ComplaintFormPage';
 import { ComplaintProvider } from '../ComplaintProvider';
 import { ComplaintForm } from './ComplaintForm';
+import { complaintErrorColor } from './complaintViews';
 
 const reply = (data: unknown, status = 200): ApiResponse => ({
   status,
@@ -103,12 +107,16 @@ describe('complaint screens', () => {
     expect(screen.getByTestId('complaint-notes')).toBeTruthy();
   });
 
-  it('elsewhere: close, notice and an eraser that empties its input', async () => {
+  it('elsewhere: close, notice and an eraser that empties its input (and takes no tap while it is empty)', async () => {
     const { screen, store, onClose } = setUp({ variant: 'page' });
     await settle();
+    const eraserDisabled = () => screen.getByTestId('complaint-subject-eraser').props.accessibilityState?.disabled;
+    expect(eraserDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('complaint-subject'), 'Slow pay');
+    expect(eraserDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('complaint-subject-eraser'));
     expect(store.fields.subject.text).toBe('');
+    expect(eraserDisabled()).toBe(true);
     expect(screen.getByTestId('complaint-notice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('complaint-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -184,5 +192,21 @@ describe('complaint screens', () => {
     expect(screen.getByTestId('complaint-receipt-name')).toHaveTextContent('r.png');
     fireEvent.press(screen.getByTestId('complaint-receipt-remove'));
     expect([screen.queryByTestId('complaint-receipt-held'), store.receiptImage]).toEqual([null, undefined]);
+  });
+});
+
+describe('the error line of a complaint input', () => {
+  afterEach(() => resetAppThemeForTest());
+  it.each([
+    // The error red stands where it reads (a black frame); elsewhere a lighter red on a dark frame, a deeper one on a light frame.
+    ['a black frame', 'ns2', '#FF000000', '#F44336'],
+    ['the default dark frame', 'ns2', undefined, '#FF7A70'],
+    ['a very dark green frame', 'ns2', '#FF0E2405', '#FF7A70'],
+    ['a light frame', 'ns2', '#FFFFFFFF', '#C62828'],
+    ['ns1 (no frame)', 'ns1', '#FF0E2405', '#F44336'],
+  ] as const)('on %s', (_case, template, frame, colour) => {
+    setTestMerchant(template === 'ns1' ? 'kelp' : 'lumo', template);
+    if (frame) setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorLoginBg: frame }) }));
+    expect(complaintErrorColor()).toBe(colour);
   });
 });

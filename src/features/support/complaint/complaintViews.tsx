@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { alphaOf } from '@/theme/values/color';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { AppInputField, FieldLabel, FieldValidation, useControllerText, useHasFocus, type AppKeyboardType, type FormInputField } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
+import { readableOn, viewColor } from '@/widgets/color';
+import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
 import { appImage } from '@/widgets/images';
 import { registerSvgAssets } from '@/widgets/images/assets';
 import { GradientFill } from '@/widgets/images/GradientFill';
@@ -27,6 +30,16 @@ const inputText = (size: number) => poppinsStyle({ fontSize: size, color: '#1118
 const labelColor = () => paletteColorOr('colorLoginHeader2Text', '#FFFFFF');
 
 /**
+ * The colour of an input's error line: the error red where it reads on the frame, else a lighter
+ * red on a dark frame or a deeper one on a light frame (ns1 draws no frame: the red stands on the page).
+ */
+export function complaintErrorColor(): string {
+  if (ns1()) return ERROR_FILL;
+  const frame = viewColor(paletteColorOr('colorLoginBg', '#1F2937'));
+  return frame === undefined || alphaOf(frame) < 0xff ? ERROR_FILL : readableOn(frame, [ERROR_FILL, '#FF7A70', '#C62828']);
+}
+
+/**
  * The frame of both forms: a dialog box in "colorLoginBg" (no frame on ns1), at most 80% (dialog)
  * or 90% (page) of the screen high, scrolling; a tap on free space drops the keyboard.
  */
@@ -39,7 +52,8 @@ export function ComplaintFrame({ variant, children, testID }: { variant: Complai
       style={[styles.frame, { maxHeight }, framed ? { backgroundColor: paletteColorOr('colorLoginBg', '#1F2937'), borderRadius: 10, margin: 16 } : null]}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.gap}>
+        {/* A tap beside the fields puts the keyboard away (a tap in a field keeps its caret); the form is no control of its own. */}
+        <Pressable accessible={false} tabIndex={-1} onPress={dismissBesideFields} style={styles.gap}>
           {children}
         </Pressable>
       </ScrollView>
@@ -105,7 +119,15 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
       </View>
     ) : null
   ) : (
-    <Pressable testID={`${testID}-eraser`} accessibilityRole="button" style={styles.suffix} onPress={() => field.controller.clear()}>
+    // An empty field has nothing to erase: the eraser then takes no tap.
+    <Pressable
+      testID={`${testID}-eraser`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: text === '' }}
+      disabled={text === ''}
+      style={styles.suffix}
+      onPress={() => field.controller.clear()}
+    >
       {appImage(ERASER_ICON, { size: { width: 18, height: 18 } })}
     </Pressable>
   );
@@ -140,7 +162,7 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
         }}
       />
       {message ? (
-        <AppText text={message} style={poppinsStyle({ fontSize: 12, color: ERROR_FILL })} maxLines={2} testID={`${testID}-error`} />
+        <AppText text={message} style={poppinsStyle({ fontSize: 12, color: complaintErrorColor() })} maxLines={2} testID={`${testID}-error`} />
       ) : null}
     </View>
   );

@@ -233,7 +233,9 @@ describe('FooterSocialLinks', () => {
     world('lumo', { contacts: { DisplayedColumns2: 'whatsapp2,TelegramName', whatsapp2: '60131112222', TelegramName: 'brand_cs' } });
     show(<FooterSocialLinks />);
     expect(imageRefs()).toEqual(['assets/svg/svgWhatsappBlackBg.svg', 'assets/svg/svg_telegram.svg']);
-    await act(async () => fireEvent.press(screen.getByTestId('footer-social-whatsapp2')));
+    // The channel opens within the tap itself (in the web build the browser lets a new tab open only there).
+    fireEvent.press(screen.getByTestId('footer-social-whatsapp2'));
+    expect(fakes.urlLauncher.launched).toEqual(['https://wa.me/60131112222']);
     await act(async () => fireEvent.press(screen.getByTestId('footer-social-TelegramName')));
     expect(fakes.urlLauncher.launched).toEqual(['https://wa.me/60131112222', 'https://t.me/brand_cs']);
   });
