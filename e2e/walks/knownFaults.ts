@@ -26,6 +26,7 @@ export const knownFaults: readonly KnownFault[] = [
   // Seen in one full walk and not in the next (the walk came to them by another way).
   { brand: 'marrowdale', fault: /\/dashboard app-bar-logo\b.*: dead$/, why: 'a control that does nothing, not mended yet' },
   { brand: '*', fault: /\/dashboard footer-social-\w+\b.*: dead$/, why: 'an outside link whose new tab does not always open in time for the walk, not mended yet' },
+  { brand: 'lumo', fault: /\/referralCode page-ReferralCodePage referral-email-eraser\b.*: dead$/, why: 'the eraser empties the pre-filled e-mail (the text lies outside what the walk compares) and dims; the walk does not always see the dimming' },
   { brand: '*', fault: /\/referralCode page-ReferralCodePage referral-choose-file\b.*: dead$/, why: 'the file picker does not always open in time for the walk (it does on a second tap), not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in app-bar-login$/, why: 'text under the contrast line, not mended yet' },
   { brand: 'marrowdale', fault: /contrast: .* in app-bar-register$/, why: 'text under the contrast line, not mended yet' },
