@@ -31,6 +31,9 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   // The tournament page's greeting and its table's column headings.
   /It's Happening!/g,
   /\b(POS|TEAM|WIN|DRAW|LOSE|PTS)\b/g,
+  // The referral tier table's column captions.
+  /Referrals I{1,3}\b/g,
+  /Number of Active Member Monthly Based on Games Turnover/g,
 ];
 
 /** Every Latin word of three or more letters in a value's texts. */

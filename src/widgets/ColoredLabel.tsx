@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 /** The tones of a reply's banner: green for a success, yellow-amber otherwise. */
 export function replyLabelColors(success: boolean): { backgroundColor: string; titleColor: string; messageColor: string } {
@@ -8,8 +8,9 @@ export function replyLabelColors(success: boolean): { backgroundColor: string; t
 }
 
 /**
- * A tinted banner with an optional bold title and a message. The close mark is painted in the
- * banner's own fill colour, so it keeps its place without showing; tapping it does nothing.
+ * A tinted banner with an optional bold title and a message. The close mark would be painted in
+ * the banner's own fill colour and answer no tap, so only its 17-by-17 place is kept: an empty,
+ * non-interactive box (a mark nobody can see or use is neither drawn nor offered as a control).
  */
 export function ColoredLabel({
   title,
@@ -30,9 +31,7 @@ export function ColoredLabel({
     <View style={[styles.box, { backgroundColor, borderColor: messageColor }]} testID={testID}>
       <View style={[styles.row, title === undefined && styles.rowStart]}>
         {title !== undefined && <Text style={[styles.title, { color: titleColor }]}>{title}</Text>}
-        <Pressable onPress={() => undefined} style={styles.close} testID="colored-label-close">
-          <Text style={[styles.closeMark, { color: backgroundColor }]}>✕</Text>
-        </Pressable>
+        <View style={styles.close} testID="colored-label-close" aria-hidden />
       </View>
       <Text style={[styles.message, { color: messageColor }]} numberOfLines={10}>
         {message}
@@ -59,6 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  closeMark: { fontSize: 13, lineHeight: 17 },
   message: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '500', textAlign: 'left' },
 });

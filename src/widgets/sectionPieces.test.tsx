@@ -275,12 +275,16 @@ describe('small styling pieces', () => {
     );
   });
 
-  it('ColoredLabel cuts the message at 10 lines and its close mark changes nothing', () => {
+  it('ColoredLabel cuts the message at 10 lines and keeps only the place of its close mark, not a control', () => {
     const screen = render(
       <ColoredLabel message="m" backgroundColor="#DCFCE7" titleColor="#15803D" messageColor="#15803D" />,
     );
     expect(screen.getByText('m').props.numberOfLines).toBe(10);
-    fireEvent.press(screen.getByTestId('colored-label-close'));
-    expect(screen.getByTestId('colored-label')).toBeTruthy();
+    // Hidden from assistive technology too: it is a spacer.
+    expect(screen.queryByTestId('colored-label-close')).toBeNull();
+    const close = screen.getByTestId('colored-label-close', { includeHiddenElements: true });
+    expect(close.props.style).toEqual(expect.objectContaining({ width: 17, height: 17 }));
+    expect(close.props.onPress).toBeUndefined();
+    expect(screen.queryByText('✕')).toBeNull();
   });
 });

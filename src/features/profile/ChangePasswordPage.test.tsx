@@ -1,6 +1,7 @@
 import { InfoPageProvider } from '@/features/support';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { StyleSheet } from 'react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
@@ -11,6 +12,9 @@ import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { recordingNavigator } from '@/testing/network';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { AjaxErrorResult } from './passwordChange';
@@ -179,5 +183,21 @@ describe('ChangePasswordPage', () => {
     fireEvent.press(screen.getByTestId('change-password-cancel'));
     expect(root.calls).toEqual(['pop']);
     expect(store.currentPasswordController.text).toBe('');
+  });
+
+  it.each([
+    // A light header tint on the white button would not read: it turns dark.
+    ['#FFFFFF', '#E3C8FF', '#000000FF'],
+    // The header colour stands where it reads on the button, and on a clear button.
+    ['#FFFFFF', '#4A1F73', '#4A1F73'],
+    ['transparent', '#E3C8FF', '#E3C8FF'],
+  ])('Cancel on a %s button with header colour %s reads in %s', (fill, header, shown) => {
+    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorChangePasswordTextFieldFill: fill, colorCommonHeader: header }) }));
+    try {
+      const { screen } = renderPage();
+      expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe(shown);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 });

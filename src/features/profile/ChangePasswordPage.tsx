@@ -6,6 +6,7 @@ import { useReadStore, useStore } from '@/core/storeScope';
 import type { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { readableOnFill } from '@/widgets/color';
 import { AppInputField } from '@/widgets/form';
 import { paletteColorOr, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
@@ -79,6 +80,7 @@ export function ChangePasswordPage() {
   const formBox = paletteDecorationOrNone<ViewStyle>('colorChangePasswordBg') ?? styles.formFallback;
   const submitBox = paletteDecorationOrNone<ViewStyle>('bonusHistoryButtonBg');
   const submitText = paletteColorOr('bonusHistoryButtonText', '#FFFFFF');
+  const cancelFill = paletteColorOr('colorChangePasswordTextFieldFill', 'transparent');
   return (
     <ScrollView
       testID="page-ChangePasswordPage"
@@ -125,9 +127,10 @@ export function ChangePasswordPage() {
             testID="change-password-cancel"
             accessibilityRole="button"
             onPress={cancel}
-            style={[styles.button, { backgroundColor: paletteColorOr('colorChangePasswordTextFieldFill', 'transparent') }]}
+            style={[styles.button, { backgroundColor: cancelFill }]}
           >
-            <AppText text={l10n.cancel} style={poppinsStyle({ fontSize: 14, color: paletteColorOr('colorCommonHeader', '#FFFFFF') })} />
+            {/* The header colour may be a light tint on a white button: it then reads in a darker ink. */}
+            <AppText text={l10n.cancel} style={poppinsStyle({ fontSize: 14, color: readableOnFill(cancelFill, paletteColorOr('colorCommonHeader', '#FFFFFF')) })} />
           </Pressable>
           <Pressable testID="change-password-submit" accessibilityRole="button" onPress={submit} style={[styles.button, submitBox]}>
             <AppText text={`${l10n.submit} →`} style={poppinsStyle({ fontSize: 14, color: submitText })} />

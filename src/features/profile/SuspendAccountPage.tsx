@@ -7,7 +7,7 @@ import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
-import { AccountSuspensionProvider } from './AccountSuspensionProvider';
+import { AccountSuspensionProvider, NOT_SUSPENDED_LINE, SUBMITTED_LINE, SUSPENDED_PREFIX } from './AccountSuspensionProvider';
 import type { SuspensionOption } from './suspension';
 
 /** The periods, built on each use; the values are what the server expects as "suspend_option". */
@@ -18,6 +18,21 @@ export function suspensionOptions(l10n: AppLocalizations = currentAppLocalizatio
     { label: l10n.n1Month, value: 'month' },
     { label: l10n.iHaveGamblingProblemAndWant, value: 'Forever' },
   ];
+}
+
+/**
+ * The status line in the player's language: the store keeps the server-facing English lines, and
+ * the three it writes are shown through their catalogue texts; any other line is shown as it is.
+ */
+export function suspensionStatusText(message: string, l10n: AppLocalizations = currentAppLocalizations()): string {
+  if (message === NOT_SUSPENDED_LINE) return l10n.unsuspendTomorrow;
+  if (message === SUBMITTED_LINE) return l10n.unsuspendNextDay;
+  if (message.startsWith(SUSPENDED_PREFIX)) {
+    const period = message.slice(SUSPENDED_PREFIX.length);
+    const split = period.lastIndexOf(' until ');
+    if (split >= 0) return l10n.suspendedFromUntil(period.slice(0, split), period.slice(split + ' until '.length));
+  }
+  return message;
 }
 
 /**
@@ -74,6 +89,8 @@ export function SuspendAccountPage() {
                   testID={`suspend-option-${option.value}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked, disabled: !store.isOnSuspend }}
+                  // While the switch is off the rows answer no tap, so they are not offered as controls.
+                  disabled={!store.isOnSuspend}
                   style={styles.option}
                   onPress={() => store.selectOption(index, options)}
                 >
@@ -90,7 +107,7 @@ export function SuspendAccountPage() {
         </View>
         {store.message !== '' ? (
           <View style={styles.status} testID="suspend-status">
-            <AppText text={store.message} style={poppinsStyle({ fontSize: 13, color: '#374151' })} />
+            <AppText text={suspensionStatusText(store.message, l10n)} style={poppinsStyle({ fontSize: 13, color: '#374151' })} />
           </View>
         ) : null}
         {showSubmit ? (

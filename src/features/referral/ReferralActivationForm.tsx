@@ -113,6 +113,8 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
     field.validation = undefined;
     referral.notifyListeners();
   };
+  // An eraser has something to clear while its field holds text or shows a message.
+  const nothingToClear = (field: ActivationFormModel['email']) => (field.controller?.text ?? '') === '' && !field.validation?.message;
   const onText = (field: ActivationFormModel['email'], text: string) => {
     if (field.controller) field.controller.text = text;
     void field.setValue(text);
@@ -179,7 +181,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
             keyboardType="email-address"
             failed={!!model.email.validation?.message}
             testID="referral-email"
-            trailing={<EraserButton onPress={() => clearField(model.email)} testID="referral-email-eraser" />}
+            trailing={<EraserButton onPress={() => clearField(model.email)} disabled={nothingToClear(model.email)} testID="referral-email-eraser" />}
           />
           <FieldErrorLine message={model.email.validation?.message} />
         </View>
@@ -209,7 +211,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
                 keyboardType="number-pad"
                 failed={!!model.mobile.validation?.message}
                 testID="referral-mobile"
-                trailing={<EraserButton onPress={() => clearField(model.mobile)} testID="referral-mobile-eraser" />}
+                trailing={<EraserButton onPress={() => clearField(model.mobile)} disabled={nothingToClear(model.mobile)} testID="referral-mobile-eraser" />}
               />
             </View>
           </View>
@@ -227,7 +229,7 @@ export function ReferralActivationForm({ reply, onReload, isRejected }: Referral
             editable={!verified}
             keyboardType="number-pad"
             testID="referral-otp"
-            trailing={verified ? null : <EraserButton onPress={() => clearField(model.otp)} testID="referral-otp-eraser" />}
+            trailing={verified ? null : <EraserButton onPress={() => clearField(model.otp)} disabled={nothingToClear(model.otp)} testID="referral-otp-eraser" />}
           />
         </View>
         <PillButton label={texts.verify} onPress={() => void model.verifyOtp()} disabled={verified} dim={verified} testID="referral-verify" />

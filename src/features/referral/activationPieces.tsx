@@ -142,11 +142,15 @@ export function IdentityPickerRow({ file, refused, onPick, textColor = '#FFFFFF'
 
 export const ERASER_ICON = 'assets/images/svg/eraser.svg';
 
-/** The small eraser at the end of a field. */
-export function EraserButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/**
+ * The small eraser at the end of a field, in grey so it shows on the light fields (the asset is
+ * white). With nothing to clear (`disabled`: no text and no message) it is dimmed, answers no tap
+ * and is not offered as a control.
+ */
+export function EraserButton({ onPress, testID, disabled = false }: { onPress: () => void; testID: string; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} testID={testID}>
-      {appImage(ERASER_ICON, { size: { width: 14, height: 14 } })}
+    <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} hitSlop={8} style={disabled ? styles.dimmed : null} testID={testID}>
+      {appImage(ERASER_ICON, { size: { width: 14, height: 14 }, color: 0xff757575 })}
     </Pressable>
   );
 }
@@ -184,4 +188,5 @@ const styles = StyleSheet.create({
   dashed: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderStyle: 'dashed', borderColor: '#B0B0B0', borderRadius: 6, padding: 8 },
   check: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: '#673AB7', alignItems: 'center', justifyContent: 'center' },
   notice: { backgroundColor: '#4A0E0E', borderRadius: 6, padding: 10, marginVertical: 10, alignSelf: 'stretch' },
+  dimmed: { opacity: 0.35 },
 });

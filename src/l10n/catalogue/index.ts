@@ -30,6 +30,7 @@ export const valueMessageArity = {
   channelVerificationCode: 1,
   enterCodeSentTo: 1,
   goldCoinsAmount: 1,
+  suspendedFromUntil: 2,
 } as const satisfies Partial<Record<MessageId, 1 | 2>>;
 
 export type ValueMessageId = keyof typeof valueMessageArity;

@@ -5,6 +5,7 @@ import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { paletteValue } from '@/theme/paletteRead';
 import { linearGradient } from '@/theme/values/gradient';
+import { readableOnGradient } from '@/widgets/color';
 import { GradientText, IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { compactThousandsLower, formatCompactAmount, timeAgoPhrase, tryParseDateTime, upperFirstLetter } from '@/widgets/format';
 import { formatDatePattern } from '@/widgets/format/datePattern';
@@ -123,17 +124,19 @@ export function LastTransactionCardVelmora({ entry }: { entry: LastTransactionEn
 export function LastTransactionCardTansyworks({ entry }: { entry: LastTransactionEntry }) {
   const splash = useStore(SplashBloc);
   const gradient = paletteGradientOrNone('colorRecentDepositWithdraw');
+  // Black where it reads on the card's gradient, else white.
+  const ink = readableOnGradient(gradient?.colors, '#000000');
   const content = (
     <View style={styles.tansyRow}>
       <View style={styles.avatar50}>{appImage(`${fileBaseUrl()}/assets/imgs/placeholders/avatars/anonymous-v11-90x90.webp`, { size: { width: 50, height: 50 }, fit: 'cover' })}</View>
       <View style={{ width: 5 }} />
       <View>
-        <AppText text={upperFirstLetter(entry.user_fund_accname ?? '')} color="#000000" fontSize={16} fontWeight={500} />
+        <AppText text={upperFirstLetter(entry.user_fund_accname ?? '')} color={ink} fontSize={16} fontWeight={500} />
         <View style={{ height: 1 }} />
-        <AppText text={entry.amount === undefined ? '' : `${splash.currencyCode ?? ''} ${wholeAmountText(entry.amount)}`} color="#000000" fontSize={20} fontWeight={500} testID="tansyworks-card-amount" />
+        <AppText text={entry.amount === undefined ? '' : `${splash.currencyCode ?? ''} ${wholeAmountText(entry.amount)}`} color={ink} fontSize={20} fontWeight={500} testID="tansyworks-card-amount" />
       </View>
       <View style={styles.flex} />
-      <AppText text={entryDateText(entry.created_at, 'MMM dd,yyyy')} color="#000000" fontSize={14} fontWeight={500} />
+      <AppText text={entryDateText(entry.created_at, 'MMM dd,yyyy')} color={ink} fontSize={14} fontWeight={500} />
     </View>
   );
   return (

@@ -135,7 +135,7 @@ export function MemberLevelBody({ variant, testID }: { variant: MemberLevelVaria
               </View>
               <View style={styles.figureRow}>
                 <Figure label="Current Turnover" value={player?.current_turnover} />
-                <Figure label="Level Increased on" value={player?.level_start_date} />
+                <Figure label={t.levelIncreasedOn} value={player?.level_start_date} />
                 <Figure label="Level Expiry if inactive On" value={player?.level_expired_date} />
               </View>
             </View>
@@ -149,7 +149,7 @@ export function MemberLevelBody({ variant, testID }: { variant: MemberLevelVaria
           <Text style={[styles.exclusiveText, { color: nextColor }]}>{`Unlock ${levelText(nextName)} level Promotions/Bonus`}</Text>
         </View>
         <View style={[styles.privileges, { backgroundColor: levelBg }]}>
-          <Text style={[styles.privilegesTitle, { color: paletteColorOr('colorAppBarIcon', '#FFFFFFFF') }]}>Privileges</Text>
+          <Text style={[styles.privilegesTitle, { color: paletteColorOr('colorAppBarIcon', '#FFFFFFFF') }]}>{t.privileges}</Text>
           <View style={styles.grid} testID="member-level-grid">
             {settings.map((setting, i) => (
               <View key={i} style={styles.cell}>
