@@ -134,6 +134,22 @@ describe('complaint screens', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it("the captcha's shared error note reads on a dark frame too", async () => {
+    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorLoginBg: '#FF0E2405' }) }));
+    try {
+      (ApiClient.get as jest.Mock).mockResolvedValue(reply({ status: 200 }));
+      const { screen } = setUp({ variant: 'dialog' });
+      await settle();
+      fireEvent.press(screen.getByTestId('complaint-submit'));
+      await settle();
+      const notes = screen.getAllByTestId('field-error-note');
+      expect(notes.length).toBeGreaterThan(0);
+      for (const note of notes) expect(StyleSheet.flatten(within(note).getByText(/\S/).props.style).color).toBe('#FF5252');
+    } finally {
+      resetAppThemeForTest();
+    }
+  });
+
   it('the first frame empties the form and loads a captcha; reopening the dialog shows the category chosen before', async () => {
     const first = setUp({ variant: 'dialog' });
     act(() => void (first.store.fields.message.controller.text = 'left over'));

@@ -4,7 +4,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { alphaOf } from '@/theme/values/color';
 import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
-import { AppInputField, FieldLabel, FieldValidation, useControllerText, useHasFocus, type AppKeyboardType, type FormInputField } from '@/widgets/form';
+import { AppInputField, FieldGround, FieldLabel, FieldValidation, useControllerText, useHasFocus, type AppKeyboardType, type FormInputField } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { readableOn, viewColor } from '@/widgets/color';
 import { dismissBesideFields } from '@/widgets/keyboard/dismissBesideFields';
@@ -54,7 +54,8 @@ export function ComplaintFrame({ variant, children, testID }: { variant: Complai
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {/* A tap beside the fields puts the keyboard away (a tap in a field keeps its caret); the form is no control of its own. */}
         <Pressable accessible={false} tabIndex={-1} onPress={dismissBesideFields} style={styles.gap}>
-          {children}
+          {/* The shared field notes (the captcha's) read on the frame too. */}
+          <FieldGround.Provider value={framed ? paletteColorOr('colorLoginBg', '#1F2937') : undefined}>{children}</FieldGround.Provider>
         </Pressable>
       </ScrollView>
     </View>
