@@ -31,8 +31,9 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   // The tournament page's greeting and its table's column headings.
   /It's Happening!/g,
   /\b(POS|TEAM|WIN|DRAW|LOSE|PTS)\b/g,
-  // The referral tier table's column captions.
+  // The referral tier table's column captions (its level numerals stand in every language).
   /Referrals I{1,3}\b/g,
+  /\bI{1,3}\b/g,
   /Number of Active Member Monthly Based on Games Turnover/g,
 ];
 
