@@ -138,7 +138,11 @@ export const snapshot = async (session: AppSession): Promise<Snapshot> => {
     const dialogs = document.querySelectorAll(selector).length;
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     const top = hit?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? '';
-    return { dialogs, text: document.body.innerText, top };
+    // What the fields hold counts too (an eraser's tap shows only there); a password never leaves the page.
+    const values = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="password"]), textarea'))
+      .map((f) => f.value)
+      .filter((v) => v !== '');
+    return { dialogs, text: [document.body.innerText, ...values].join('\n'), top };
   }, dialogSelector);
   return { route, depth, ...seen, url: session.page.url() };
 };
@@ -198,24 +202,53 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
       break;
     }
   }
-  page.off('request', onRequest);
-  page.off('filechooser', onPicker);
-  page.context().off('page', onPage);
-  if (!page.url().startsWith(session.server.url)) return { outcome: 'escape' };
+  const stopWatching = () => {
+    page.off('request', onRequest);
+    page.off('filechooser', onPicker);
+    page.context().off('page', onPage);
+  };
+  if (!page.url().startsWith(session.server.url)) {
+    stopWatching();
+    return { outcome: 'escape' };
+  }
+  // What a loaded browser opens late (a new tab, the file picker) still answers the tap.
+  const late = async (): Promise<Outcome | undefined> => {
+    for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
+    stopWatching();
+    return newTab ? 'new tab' : picker ? 'dialog' : undefined;
+  };
   const after = await snapshot(session);
-  if (newTab) return { outcome: 'new tab', after };
-  if (after.route !== was.route || after.depth !== was.depth) return { outcome: 'navigation', after };
-  if (after.dialogs > was.dialogs || picker) return { outcome: 'dialog', after };
-  if (requests.length > 0) return { outcome: 'request', after };
-  if (after.text !== was.text) return { outcome: 'change', after };
+  const seen: Outcome | undefined = newTab
+    ? 'new tab'
+    : after.route !== was.route || after.depth !== was.depth
+      ? 'navigation'
+      : after.dialogs > was.dialogs || picker
+        ? 'dialog'
+        : requests.length > 0
+          ? 'request'
+          : after.text !== was.text
+            ? 'change'
+            : undefined;
+  if (seen !== undefined) {
+    stopWatching();
+    return { outcome: seen, after };
+  }
   // A text field takes the caret: the player types there next.
   const typing = await page.evaluate(() => {
     const active = document.activeElement;
     return active !== (window as unknown as { __walkCaret?: Element | null }).__walkCaret && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
   });
-  if (typing) return { outcome: 'typing', after };
+  if (typing) {
+    stopWatching();
+    return { outcome: 'typing', after };
+  }
   const lookAfter = await page.screenshot({ clip }).catch(() => undefined);
-  return { outcome: lookBefore && lookAfter && !lookBefore.equals(lookAfter) ? 'change' : 'dead', after };
+  if (lookBefore && lookAfter && !lookBefore.equals(lookAfter)) {
+    stopWatching();
+    return { outcome: 'change', after };
+  }
+  const lateOutcome = await late();
+  return { outcome: lateOutcome ?? 'dead', after: lateOutcome === undefined ? after : await snapshot(session) };
 }
 
 /** What lies under each point: the control there (its test ID and text, figures masked). */
