@@ -175,8 +175,23 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   clip.width = Math.min(clip.width, size.width - clip.x);
   clip.height = Math.min(clip.height, size.height - clip.y);
   const lookBefore = await page.screenshot({ clip }).catch(() => undefined);
-  // The field that has the caret before the tap: only a field the tap gave it to counts.
-  await page.evaluate(() => void ((window as unknown as { __walkCaret?: Element | null }).__walkCaret = document.activeElement)).catch(() => undefined);
+  // The field that has the caret before the tap: only a field the tap gave it to counts. A file
+  // field the app clicks asks for the system's picker, which a loaded browser may not show in time.
+  await page
+    .evaluate(() => {
+      const w = window as unknown as { __walkCaret?: Element | null; __walkPickerAsked?: boolean; __walkPickerHooked?: boolean };
+      w.__walkCaret = document.activeElement;
+      w.__walkPickerAsked = false;
+      if (!w.__walkPickerHooked) {
+        w.__walkPickerHooked = true;
+        const click = HTMLInputElement.prototype.click;
+        HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+          if (this.type === 'file') w.__walkPickerAsked = true;
+          return click.call(this);
+        };
+      }
+    })
+    .catch(() => undefined);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
   page.context().on('page', onPage);
@@ -202,6 +217,7 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
       break;
     }
   }
+  if (!picker) picker = await page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
   const stopWatching = () => {
     page.off('request', onRequest);
     page.off('filechooser', onPicker);

@@ -73,7 +73,7 @@ export function GameCardWithStatus({ game, stayOnPage, height = 140, testID = 'g
         </View>
       ) : null}
       {label === 'top' ? (
-        <View style={[styles.topLeft, styles.labelBox, { backgroundColor: argb(0xFFFF0000) }]} pointerEvents="none" testID={`${testID}-top`}>
+        <View style={[styles.topLeft, styles.labelBox, { backgroundColor: TOP_LABEL_RED }]} pointerEvents="none" testID={`${testID}-top`}>
           <View style={{ opacity: labelOpacity }} testID={`${testID}-top-text`}>
             <AppText text={t.top} color="#FFFFFFFF" fontSize={11} fontWeight={300} />
           </View>
@@ -91,6 +91,9 @@ export function GameCardWithStatus({ game, stayOnPage, height = 140, testID = 'g
     </Pressable>
   );
 }
+
+/** The "top" corner label's red: a shade deeper than pure red, so its small white text reads (4.5:1). */
+const TOP_LABEL_RED = argb(0xffd50000);
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },

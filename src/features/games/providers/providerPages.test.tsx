@@ -10,7 +10,8 @@ import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from '@/testing/fakes';
-import { argb } from '@/widgets/color';
+import { argb, viewColor } from '@/widgets/color';
+import { contrastRatio } from '@/theme/values/color';
 import { setTestMerchant } from '@/testing/appConfig';
 import type { Merchant } from '@/theme/Merchant';
 import { GameCardWithStatus } from '../cards/GameCardWithStatus';
@@ -346,6 +347,13 @@ describe('status card and sticky icon', () => {
     render(<GameCardWithStatus game={card(extra)} store={home} stayOnPage />);
     for (const label of shown) expect(screen.getByTestId(`game-card-${label}`)).toBeTruthy();
     for (const label of hidden) expect(screen.queryByTestId(`game-card-${label}`)).toBeNull();
+  });
+
+  it('the top label reads: white on its red at 4.5:1 or more', () => {
+    const { home } = mount(<></>);
+    render(<GameCardWithStatus game={card({ game_name: 'A', isTop: true })} store={home} stayOnPage />);
+    const fill = viewColor(String(StyleSheet.flatten(screen.getByTestId('game-card-top').props.style).backgroundColor));
+    expect(contrastRatio(0xffffffff, fill ?? 0)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('under maintenance: no border, name at 0.3, label at 0.2, no tap; a null name keeps its line', () => {
