@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
+import { readableOnFill } from '@/widgets/color';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { FaqCategoryTabBar, type TextTabBarHandle } from '@/widgets/form/TabsAndChips';
@@ -43,10 +44,11 @@ export const InfoQuestionTile = memo(function InfoQuestionTile({
 }) {
   const [expanded, setExpanded] = useState(false);
   const icons = questionTileIcons();
-  const color = paletteColorOr('colorInfoScreenSubMenuSubItemText', '#FFFFFF');
   const headerBg = expanded
     ? themeColor('colorInfoScreenSubMenuSubItemSelectedHeaderBg')
     : (themeColor('colorInfoScreenSubMenuSubItemHeaderBg') ?? themeColor('colorFaqTileBg'));
+  // The theme's text colour where it reads on the header (a theme may give a light text on a light fill).
+  const color = readableOnFill(headerBg, paletteColorOr('colorInfoScreenSubMenuSubItemText', '#FFFFFF'));
   const ulv = appConfig().merchant === 'ulv';
   return (
     <View style={styles.tile} testID={testID}>
