@@ -85,6 +85,8 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
     return a ? `${a.provider_name ?? ''} - ${a.acc_no ?? ''}` : undefined;
   };
   const held = form.account.value;
+  // An empty amount has nothing to erase: its eraser is dimmed and takes no tap.
+  const amountEmpty = store.amountController.text === '';
   return (
     <View testID="withdraw-form">
       <Caption text={texts.walletType} />
@@ -100,7 +102,14 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
         fillColor={dropdownBrand ? paletteColor('colorChangePasswordTextFieldFill') : undefined}
         onChanged={(text) => store.amountTextChanged(text)}
         suffixIcon={
-          <Pressable onPress={() => store.amountTextChanged('')} testID="withdraw-amount-erase" accessibilityRole="button">
+          <Pressable
+            onPress={() => store.amountTextChanged('')}
+            disabled={amountEmpty}
+            accessibilityState={{ disabled: amountEmpty }}
+            style={amountEmpty ? styles.dimmed : null}
+            testID="withdraw-amount-erase"
+            accessibilityRole="button"
+          >
             {withdrawIcon(withdrawIcons.eraser, color, 20)}
           </Pressable>
         }
@@ -190,6 +199,7 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  dimmed: { opacity: 0.35 },
   walletRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   walletIcon: { marginRight: 8 },
   walletCard: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 10 },

@@ -67,9 +67,13 @@ describe('the withdrawal amount: what it shows is what is sent', () => {
   it('ns2: after 100000 and the eraser, Submit sends nothing and asks for the amount', async () => {
     const screen = renderForm('ns2');
     const submit = jest.spyOn(store, 'submitWithdraw');
+    // With nothing to erase the eraser takes no tap; a typed amount wakes it, erasing puts it back to sleep.
+    expect(screen.getByTestId('withdraw-amount-erase')).toBeDisabled();
     await act(async () => fireEvent.changeText(screen.getByTestId('withdraw-amount'), '100000'));
+    expect(screen.getByTestId('withdraw-amount-erase')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-amount-erase')));
     expect([store.amountController.text, store.form?.amount.value]).toEqual(['', undefined]);
+    expect(screen.getByTestId('withdraw-amount-erase')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-account-0')));
     await act(async () => store.submitTap());
     expect(submit).not.toHaveBeenCalled();
