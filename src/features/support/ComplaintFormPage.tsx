@@ -17,8 +17,6 @@ import {
   useComplaintSubmit,
 } from './complaint/complaintViews';
 
-const PAGE_NOTICE = '* You may use this to send complaints directly to the company that provides this platform instead of the operator running it.';
-
 /**
  * The page form of a complaint ("/complaint_form", also a dialog body): name and e-mail (checked
  * whatever the sign-in state; a signed-in player's complaint carries the profile's), Telegram when
@@ -35,7 +33,7 @@ export function ComplaintFormPage({ onClose }: { onClose?: () => void } = {}) {
   const telegram = (splash.siteConfig?.is_show_complaint_telegram ?? 1) === 1;
   const body = (
     <ComplaintFrame variant="page" testID={onClose ? 'complaint-page-dialog' : 'complaint-page-frame'}>
-      <ComplaintTitle title={l10n.memberComplaints} notice={PAGE_NOTICE} onClose={close} />
+      <ComplaintTitle title={l10n.memberComplaints} notice={`* ${l10n.youMayUseThisToSend}`} onClose={close} />
       <ComplaintInput field={f.username} variant="page" label={l10n.username} testID="complaint-username" keyboardType="text" next={f.email} />
       <ComplaintInput field={f.email} variant="page" label={l10n.email} testID="complaint-email" keyboardType="emailAddress" next={f.subject} />
       {telegram ? (

@@ -15,6 +15,8 @@ import { ThemeDocument } from '@/theme/ThemeDocument';
 import { ThemePalette } from '@/theme/ThemePalette';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { ComplaintFormPage } from '../ComplaintFormPage';
 import { ComplaintProvider } from '../ComplaintProvider';
 import { ComplaintForm } from './ComplaintForm';
@@ -120,6 +122,20 @@ describe('complaint screens', () => {
     expect(screen.getByTestId('complaint-notice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('complaint-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', '* You may use this to send complaints directly to the company that provides this platform instead of the operator running it.'],
+    ['zh', '* 您可以通过此处直接向提供本平台的公司而非运营方提交投诉。'],
+  ])("the page's notice reads in the player's language (%s)", async (language, notice) => {
+    LanguageSettings.setCurrentLocale(AppLocale.parse(language));
+    try {
+      const { screen } = setUp({ variant: 'page' });
+      await settle();
+      expect(screen.getByTestId('complaint-notice')).toHaveTextContent(notice);
+    } finally {
+      LanguageSettings.setCurrentLocale(AppLocale.parse('en'));
+    }
   });
 
   it('a submit of the empty dialog marks every refused input in red and sends nothing; an empty category list leaves "Value is required"', async () => {
