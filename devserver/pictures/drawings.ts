@@ -22,7 +22,7 @@ export interface PictureSpec {
   qrText?: string;
 }
 
-export const pictureKinds = ['logo', 'banner', 'promo', 'game', 'provider', 'payment', 'icon', 'avatar', 'level', 'qr', 'background', 'jackpot', 'picture'] as const;
+export const pictureKinds = ['logo', 'banner', 'promo', 'game', 'provider', 'payment', 'icon', 'avatar', 'level', 'qr', 'captcha', 'background', 'jackpot', 'picture'] as const;
 export type PictureKind = (typeof pictureKinds)[number];
 
 const fontsDir = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
@@ -272,6 +272,22 @@ const drawers: Record<PictureKind, Drawer> = {
     glyph('crown', w * 0.78, h * 0.12, h * 0.32, 'rgba(255,255,255,0.5)') +
     line(s.title.toUpperCase(), w * 0.4, h * 0.5, w * 0.7, h * 0.24, 'rgba(255,255,255,0.9)'),
   qr: (s, w, h) => qrDrawing(s.qrText ?? s.title, w, h),
+  // A captcha: its characters set apart and tilted on a pale ground crossed by a few lines.
+  captcha: (s, w, h, hue) => {
+    const chars = [...s.title];
+    const step = w / (chars.length + 1);
+    const noise = [0, 1, 2]
+      .map((i) => `<path d="M0 ${h * (0.25 + i * 0.25)} Q${w / 2} ${h * (i % 2 === 0 ? 0.05 : 0.95)} ${w} ${h * (0.7 - i * 0.2)}" stroke="${hsl(hue + i * 70, 55, 55)}" stroke-width="1.5" fill="none"/>`)
+      .join('');
+    const glyphs = chars
+      .map((c, i) => {
+        const x = step * (i + 1);
+        const tilt = ((i * 37 + hue) % 30) - 15;
+        return `<text x="${x}" y="${h / 2}" transform="rotate(${tilt} ${x} ${h / 2})" font-family="Poppins" font-weight="600" font-size="${h * 0.62}" text-anchor="middle" dominant-baseline="middle" fill="${hsl(hue + i * 50, 60, 30)}">${escape(c)}</text>`;
+      })
+      .join('');
+    return `<rect width="${w}" height="${h}" fill="${hsl(hue, 30, 93)}"/>${noise}${glyphs}`;
+  },
   // A ground behind other views: the brand's colours, a soft pattern, no text.
   background: (s, w, h, hue) =>
     `<defs>${gradient('g', s.brand.bar, hsl(hue, 45, 20), true)}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +

@@ -170,6 +170,7 @@ const defaultSizes: Record<PictureKind, [number, number]> = {
   avatar: [160, 160],
   level: [720, 300],
   qr: [300, 300],
+  captcha: [120, 40],
   background: [412, 900],
   // The jackpot panel's ratio: the panel stretches its picture to it.
   jackpot: [805, 260],

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import { paintPicture } from '../pictures/painter';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { siteCurrency } from './splash';
@@ -36,8 +37,9 @@ interface AuthData {
 }
 
 export const PLAYER_COOKIE = 'player_session';
-const QR_IMAGE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+/** The 2FA setup's QR image: a painted code of the authenticator link. */
+const qrImage = (link: string) =>
+  `data:image/png;base64,${paintPicture({ kind: 'qr', width: 240, height: 240, title: link, qrText: link, brand: { bar: '#FFFFFF', accent: '#000000' }, hue: 0 }).png.toString('base64')}`;
 
 function authData(state: DevState): AuthData {
   let data = state.data.auth as AuthData | undefined;
@@ -180,14 +182,16 @@ export function registerAuth(router: Router, state: DevState): void {
     const session = sessionOf(state, req);
     if (session?.stage !== 'signedIn') return { status: 401, body: { s: 'f', m: 'Unauthenticated.' } };
     const { player } = session;
+    const secret = `SECRET${player.user_name.toUpperCase()}`;
+    const link = `otpauth://totp/${player.user_name}?secret=${secret}`;
     return {
       body: {
         s: 's',
         data: {
           fa2: {
-            secret: `SECRET${player.user_name.toUpperCase()}`,
-            qrcode_url: `otpauth://totp/${player.user_name}`,
-            qrcode_img: QR_IMAGE,
+            secret,
+            qrcode_url: link,
+            qrcode_img: qrImage(link),
             enabled: player.twoFactor === true,
           },
         },

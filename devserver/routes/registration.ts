@@ -1,11 +1,13 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import { paintPicture } from '../pictures/painter';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './auth';
 
-/** A 1×1 PNG: the captcha "image" (the answer is the state's captcha text). */
-const CAPTCHA_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+/** The captcha image: a painted picture of the state's captcha text (its answer). */
+const captchaPng = (answer: string) =>
+  paintPicture({ kind: 'captcha', width: 120, height: 40, title: answer, brand: { bar: '#FFFFFF', accent: '#000000' }, hue: 210 }).png.toString('base64');
 
 /** What the registration and recovery paths keep: the settings fixture, codes and contacts. */
 export interface RegistrationData {
@@ -69,7 +71,7 @@ export function registerRegistration(router: Router, state: DevState): void {
     return fixture === undefined ? { status: 404, body: { m: 'no such register view' } } : { body: fixture };
   });
 
-  const captchaReply = (): DevReply => ({ body: { s: 's', data: registrationData(state).captchaData ?? `data:image/png;base64,${CAPTCHA_PNG}` } });
+  const captchaReply = (): DevReply => ({ body: { s: 's', data: registrationData(state).captchaData ?? `data:image/png;base64,${captchaPng(registrationData(state).captcha)}` } });
   router.on('GET', '/captcha-image-form', captchaReply);
   router.on('GET', '/captcha-image-forgotpw', captchaReply);
 
