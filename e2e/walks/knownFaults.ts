@@ -12,19 +12,9 @@ interface KnownFault {
 }
 
 // Contrast findings by the element they are in, dead controls by their test ID, English words in
-// Chinese by the word. Every fault the full walks found is mended; what is left is a net.
-export const knownFaults: readonly KnownFault[] = [
-  // Pages past the landing page and its menus: what a page shows there hangs on the way the walk
-  // came (a question opened, a check-in made, a toast of an earlier tap), so a full walk can meet a
-  // text no earlier walk met. Their contrast and language findings print here as still open until
-  // repeated full walks show none; the landing page and its menus, and every dead control, escape,
-  // overflow and control under a bar anywhere, stay strict.
-  ...['kelp', 'thimble', 'lumo', 'brindle', 'marrowdale', 'tansyworks', 'pyxv2'].map((brand) => ({
-    brand,
-    fault: /^(?!\/dashboard |side menu |account menu )\S.* (contrast|english): /,
-    why: 'a page past the landing page met on this way only, to mend',
-  })),
-];
+// Chinese by the word. Every fault the full walks found is mended: the list is empty, and a new
+// finding fails its walk.
+export const knownFaults: readonly KnownFault[] = [];
 
 /** The walk's faults split into known ones (still open) and fresh ones (the walk fails on them). */
 export function splitKnown(brand: string, signedIn: boolean, faults: readonly string[]): { known: string[]; fresh: string[] } {
