@@ -20,9 +20,11 @@ export interface PictureSpec {
   glyph?: string;
   /** The text a QR image encodes. */
   qrText?: string;
+  /** A ground the app writes its own text on: painted without the title. */
+  plain?: boolean;
 }
 
-export const pictureKinds = ['logo', 'banner', 'promo', 'game', 'provider', 'payment', 'icon', 'avatar', 'level', 'qr', 'captcha', 'background', 'jackpot', 'picture'] as const;
+export const pictureKinds = ['logo', 'banner', 'promo', 'game', 'provider', 'payment', 'icon', 'avatar', 'level', 'medal', 'qr', 'captcha', 'background', 'jackpot', 'picture'] as const;
 export type PictureKind = (typeof pictureKinds)[number];
 
 const fontsDir = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
@@ -270,7 +272,18 @@ const drawers: Record<PictureKind, Drawer> = {
     `<defs>${gradient('g', hsl(hue, 55, 22), hsl(hue, 65, 58))}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
     `<path d="M0 ${h * 0.75} Q${w * 0.5} ${h * 0.45} ${w} ${h * 0.7} V${h} H0 Z" fill="#FFFFFF" fill-opacity="0.12"/>` +
     glyph('crown', w * 0.78, h * 0.12, h * 0.32, 'rgba(255,255,255,0.5)') +
-    line(s.title.toUpperCase(), w * 0.4, h * 0.5, w * 0.7, h * 0.24, 'rgba(255,255,255,0.9)'),
+    (s.plain ? '' : line(s.title.toUpperCase(), w * 0.4, h * 0.5, w * 0.7, h * 0.24, 'rgba(255,255,255,0.9)')),
+  // A medal on its ribbon; its pale disc is left blank for the level number the app writes on it.
+  medal: (_s, w, h, hue) => {
+    const r = w * 0.3;
+    const cy = h - r - h * 0.06;
+    return (
+      `<path d="M${w * 0.22} 0 H${w * 0.44} L${w * 0.6} ${cy - r * 0.6} H${w * 0.38} Z" fill="${hsl(hue + 180, 50, 40)}"/>` +
+      `<path d="M${w * 0.56} 0 H${w * 0.78} L${w * 0.62} ${cy - r * 0.6} H${w * 0.4} Z" fill="${hsl(hue + 180, 55, 52)}"/>` +
+      `<circle cx="${w / 2}" cy="${cy}" r="${r * 1.18}" fill="${hsl(hue, 60, 38)}"/>` +
+      `<circle cx="${w / 2}" cy="${cy}" r="${r}" fill="${hsl(hue, 70, 82)}" stroke="${hsl(hue, 55, 55)}" stroke-width="${(w * 0.025).toFixed(1)}"/>`
+    );
+  },
   qr: (s, w, h) => qrDrawing(s.qrText ?? s.title, w, h),
   // A captcha: its characters set apart and tilted on a pale ground crossed by a few lines.
   captcha: (s, w, h, hue) => {

@@ -142,6 +142,7 @@ function kindOf(path: string, trail: string, record: Json | undefined): PictureK
   const t = trail.toLowerCase();
   const stem = pictureKeys(p).at(-1) ?? '';
   if (/qr/.test(stem) || /qr/.test(t)) return 'qr';
+  if (/\/medal_(regular|silver|gold|platinum)/.test(p)) return 'medal';
   if (/\/(member-level)\/|level_\w+_bg|member_level_|\/bg_(regular|silver|gold|platinum)/.test(p)) return 'level';
   if (/avatar|avathar/.test(p)) return 'avatar';
   if (/websitelogo|site_logo|app_logo/.test(t) || /\/platform\//.test(p) || /(^|[-_])logo([-_]|$)/.test(stem)) {
@@ -170,6 +171,8 @@ const defaultSizes: Record<PictureKind, [number, number]> = {
   avatar: [160, 160],
   level: [720, 300],
   qr: [300, 300],
+  // The member-level page's medal box (110 × 140), drawn at twice.
+  medal: [220, 280],
   captcha: [120, 40],
   background: [412, 900],
   // The jackpot panel's ratio: the panel stretches its picture to it.
@@ -189,6 +192,8 @@ function sizeOf(path: string, kind: PictureKind): [number, number] {
   if (kind === 'provider' && /footer_provider/i.test(clean)) return [1200, 160];
   // The generated catalogue's portrait tiles.
   if (/^\/games\/[^/]+\/\d+/.test(clean)) return [240, 320];
+  // A level's tile stands in a square cell.
+  if (/\/member_level_/i.test(clean)) return [240, 240];
   return defaultSizes[kind];
 }
 
@@ -252,10 +257,13 @@ export function describePicture(state: DevState, path: string): PictureSpec {
       spec.title = (record && text(record, 'name', 'title', 'label', 'text', 'alt')) ?? words;
       spec.glyph = `${stem} ${spec.title}`;
       break;
-    case 'level': {
+    case 'level':
+    case 'medal': {
       const level = /(vvip|regular|bronze|silver|gold|platinum|diamond|vip)/i.exec(stem)?.[1] ?? words;
       spec.title = level;
       spec.hue = levelHues[level.toLowerCase()] ?? spec.hue;
+      // A level's background and name chip are grounds the app writes the level's name on.
+      if (/level_\w+_bg|\/bg_/i.test(path)) spec.plain = true;
       break;
     }
     case 'qr': {

@@ -32,7 +32,10 @@ describe('the stand-in paints each picture from its name', () => {
     ['a provider logo', 'corrifax', '/assets/imgs/game_providers_logos/habanero.png', { kind: 'provider' }],
     ['a payment logo keeps its named size', 'lumo', '/sprites/bank_logos/visa-120x36.png', { kind: 'payment', title: 'Visa', width: 120, height: 36 }],
     ['a home promotion', 'lumo', '/home_info/welcome.png', { kind: 'promo', title: 'Lumo Welcome Bonus' }],
-    ['a level background', 'lumo', '/images/ui/level_gold_bg.png', { kind: 'level', title: 'gold' }],
+    ['a level background is a plain ground (the app writes on it)', 'lumo', '/images/ui/level_gold_bg.png', { kind: 'level', title: 'gold', plain: true }],
+    ["a level's name chip too", 'kelp', '/assets/imgs/bg_Gold.png', { kind: 'level', plain: true }],
+    ["a level's tile is a square with its name", 'kelp', '/assets/imgs/member_level_Regular.png', { kind: 'level', title: 'regular', width: 240, height: 240 }],
+    ['a medal', 'kelp', '/assets/imgs/medal_Gold.png', { kind: 'medal', width: 220, height: 280 }],
     ['an avatar', 'kelp', '/AvatarImages/lw_avathar_circle.png', { kind: 'avatar' }],
     ["alder's hot games are wide strips", 'alder', '/ImageFile/alder_hot_1-760x180.png', { kind: 'game', title: 'Alder Hot 1', width: 760, height: 180 }],
     ['a category icon shows its name', 'brindle', '/assets/imgs/icons/poker-50x50.webp', { kind: 'icon', title: 'Poker', width: 50, height: 50 }],
@@ -42,6 +45,10 @@ describe('the stand-in paints each picture from its name', () => {
     ['a wide banner keeps its named size', 'pelbrook', '/banners/pelbrook-promo-1920x600.png', { kind: 'banner', width: 1920, height: 600 }],
   ])('%s (%s %s)', (_what, brand, path, expected) => {
     expect(describePicture(stateOf(brand), path)).toMatchObject(expected);
+  });
+
+  it("a level's tile carries its name, its name chip none", () => {
+    expect(describePicture(stateOf('kelp'), '/assets/imgs/member_level_Gold.png').plain).toBeUndefined();
   });
 
   it('answers PNGs of the picture size, a different picture for each name and for each brand', async () => {
