@@ -308,7 +308,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   const row = (control: string, outcome: TapRow['outcome'], to?: string) => walk.rows.push({ brand, state, page: here.name, control, outcome, to });
   const file = `${brand}-${state}-${here.name.replace(/\W+/g, '_')}${screen > 0 ? `-${screen}` : ''}`;
   // A page opened from a menu draws a moment after it is attached: its picture waits for it to show.
-  if (here.within && screen === 0) await page.waitForFunction((within) => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(within) != null, here.within, { timeout: 1500 }).catch(() => undefined);
+  if (here.within && screen === 0) await page.waitForFunction((within) => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(within) != null, here.within, { timeout: 4000 }).catch(() => undefined);
   await page.screenshot({ path: path.join(controlShots, `${file}.png`) });
   const found = await pageFindings(page, here.within);
   const finding = (kind: Finding['kind'], detail: string) => {
