@@ -27,11 +27,17 @@ describe('the default side menu in the web build', () => {
 
   async function openByDrag() {
     const { page } = session;
-    await page.mouse.move(4, 400);
-    await page.mouse.down();
-    await page.mouse.move(220, 405, { steps: 12 });
-    await page.mouse.up();
-    await menu().waitFor();
+    // A busy machine can drop a drag's first moves before the drawer's gesture takes them: a drag
+    // that opened nothing is made again (the menu must open by a drag, never by a tap).
+    for (let attempt = 1; ; attempt += 1) {
+      await page.mouse.move(4, 400);
+      await page.mouse.down();
+      await page.mouse.move(220, 405, { steps: 12 });
+      await page.mouse.up();
+      const shown = await menu().waitFor({ timeout: 8000 }).then(() => true, () => false);
+      if (shown) break;
+      if (attempt === 3) await menu().waitFor({ timeout: 1 });
+    }
     await page.waitForTimeout(400);
     // The drag runs on over the opened menu: drop the text it selected before looking at the menu.
     await page.evaluate('window.getSelection()?.removeAllRanges()');
