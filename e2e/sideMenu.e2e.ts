@@ -104,13 +104,15 @@ describe('the default side menu in the web build', () => {
     for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1) await page.waitForTimeout(100);
     expect(await bridge<string>('currentLocale()')).toMatch(/^ms/);
     // A second after the change the app closes an open drawer once more: a menu opened before that
-    // closes under the test on a slow machine, so open it again until it stays.
+    // closes under the test on a slow machine, so open it again until it stays. The menu button
+    // opens it here (the drags are the other tests' part): the app reloads its site data after the
+    // change, and a drag made meanwhile on a busy machine can be taken as a text selection.
     const promo = byTestId(page, 'side-menu-entry-promo').getByText('Promosi');
     let stays = false;
-    for (let attempt = 0; attempt < 4 && !stays; attempt += 1) {
+    for (let attempt = 0; attempt < 6 && !stays; attempt += 1) {
       await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
-      await openByDrag();
-      const shown = await promo.waitFor({ timeout: 3000 }).then(() => true, () => false);
+      await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first().click();
+      const shown = await promo.waitFor({ timeout: 5000 }).then(() => true, () => false);
       if (shown) await page.waitForTimeout(1500);
       stays = shown && (await promo.isVisible());
     }
