@@ -3,7 +3,8 @@
  * imports only from its own floor or the floors below it:
  *   platform → core → l10n → config + network → theme → services → widgets → features → app
  * Tests and the testing kit may import anything; type-only imports count like value imports
- * except in the cycle rule across src/ (inside one area they count there too).
+ * except in the cycle rule across src/ (inside one area they count there too). The cycle rule also
+ * holds the stand-in backend (devserver/) and the browser tests (e2e/).
  */
 const floors = [
   ['platform'],
@@ -39,9 +40,9 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'no import loop in src/ (loops made only of type-only imports are allowed)',
+      comment: 'no import loop in src/, devserver/ or e2e/ (loops made only of type-only imports are allowed)',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^(src|devserver|e2e)/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {

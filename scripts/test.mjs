@@ -34,7 +34,7 @@ function jest(label, args) {
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
 run('lint', 'npx', ['eslint', '.']);
-run('layers', 'npx', ['depcruise', 'src', 'index.ts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']);
+run('layers', 'npx', ['depcruise', 'src', 'index.ts', 'devserver', 'e2e', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']);
 jest('unit and component tests', []);
 // The web build takes the preview's settings (footer logos, support mail) the shipped defaults leave empty.
 if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], previewBuildEnv())) {

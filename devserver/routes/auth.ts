@@ -1,76 +1,11 @@
-import crypto from 'node:crypto';
-import fs from 'node:fs';
 import { paintPicture } from '../pictures/painter';
 import type { DevReply, DevRequest, Router } from '../router';
-import { fixturePath, record, type DevState } from '../state';
-import { siteCurrency } from './splash';
+import { record, type DevState } from '../state';
+import { authData, cookieValue, openSession, PLAYER_COOKIE, sessionOf, siteCurrency, type FixturePlayer } from './siteState';
 
-/** A fixture player: credentials, the optional PIN and two-factor set-up, and the profile record. */
-export interface FixturePlayer {
-  user_name: string;
-  password: string;
-  pin?: string;
-  /** No PIN yet: the login asks for one to be set up. */
-  pinSetup?: boolean;
-  twoFactor?: boolean;
-  twoFactorCode?: string;
-  /** The two-factor check answers without a message. */
-  quietTwoFactor?: boolean;
-  google_uid?: string;
-  currency?: string;
-  /** The second-PIN switch of the security page; absent: on exactly when a PIN is set. */
-  secondPinOn?: boolean;
-  /** Whether the player's referral programme is activated ("is_activated_referral"). */
-  activatedReferral?: boolean;
-  profile: Record<string, unknown>;
-}
-
-/** A session: the player and how far the sign-in got. */
-interface AuthSession {
-  player: FixturePlayer;
-  stage: 'pin' | 'twoFactor' | 'signedIn';
-}
-
-interface AuthData {
-  players: FixturePlayer[];
-  sessions: Map<string, AuthSession>;
-}
-
-export const PLAYER_COOKIE = 'player_session';
 /** The 2FA setup's QR image: a painted code of the authenticator link. */
 const qrImage = (link: string) =>
   `data:image/png;base64,${paintPicture({ kind: 'qr', width: 240, height: 240, title: link, qrText: link, brand: { bar: '#FFFFFF', accent: '#000000' }, hue: 0 }).png.toString('base64')}`;
-
-function authData(state: DevState): AuthData {
-  let data = state.data.auth as AuthData | undefined;
-  if (!data) {
-    const players = JSON.parse(fs.readFileSync(fixturePath('auth', 'players.json'), 'utf8')) as FixturePlayer[];
-    data = { players, sessions: new Map() };
-    state.data.auth = data;
-  }
-  return data;
-}
-
-function cookieValue(req: DevRequest, name: string): string | undefined {
-  const header = req.headers.cookie;
-  if (typeof header !== 'string') return undefined;
-  for (const part of header.split(';')) {
-    const eq = part.indexOf('=');
-    if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
-  }
-  return undefined;
-}
-
-function sessionOf(state: DevState, req: DevRequest): AuthSession | undefined {
-  const id = cookieValue(req, PLAYER_COOKIE);
-  return id ? authData(state).sessions.get(id) : undefined;
-}
-
-function openSession(state: DevState, session: AuthSession): string {
-  const id = crypto.randomBytes(10).toString('hex');
-  authData(state).sessions.set(id, session);
-  return `${PLAYER_COOKIE}=${id}; Path=/; HttpOnly`;
-}
 
 /** The multipart text fields of a request body. */
 export function multipartFields(body: string): Record<string, string> {
@@ -221,40 +156,3 @@ export function registerAuth(router: Router, state: DevState): void {
     return signInReply(state, player);
   });
 }
-
-/** Players other route modules create (registration): the player list and a signed-in session. */
-export const fixturePlayers = {
-  find(state: DevState, userName: string): { user_name: string; password: string; profile: Record<string, unknown> } | undefined {
-    return authData(state).players.find((p) => p.user_name === userName);
-  },
-  /** Adds a player with a minimal profile; pinSetup makes the next sign-in ask for a new PIN. */
-  add(state: DevState, player: { user_name: string; password: string; email?: string; mobile?: string; pinSetup?: boolean }): void {
-    authData(state).players.push({
-      user_name: player.user_name,
-      password: player.password,
-      pinSetup: player.pinSetup,
-      currency: 'IDR',
-      profile: { _id: `p-${player.user_name}`, user_name: player.user_name, email: player.email ?? '', mobile: player.mobile ?? '', credit_balance: '0' },
-    });
-  },
-  setPassword(state: DevState, userName: string, password: string): boolean {
-    const player = authData(state).players.find((p) => p.user_name === userName);
-    if (player) player.password = password;
-    return player !== undefined;
-  },
-  /** The set-cookie of a session of the player, signed in or waiting for its PIN set-up. */
-  openSession(state: DevState, userName: string, stage: 'pin' | 'signedIn'): string | undefined {
-    const player = authData(state).players.find((p) => p.user_name === userName);
-    return player ? openSession(state, { player, stage }) : undefined;
-  },
-  /** The signed-in player's own record (credentials, flags, profile), for the account routes. */
-  signedInPlayer(state: DevState, req: DevRequest): FixturePlayer | undefined {
-    const session = sessionOf(state, req);
-    return session?.stage === 'signedIn' ? session.player : undefined;
-  },
-  /** The signed-in player of a request, if any. */
-  signedIn(state: DevState, req: DevRequest): string | undefined {
-    const session = sessionOf(state, req);
-    return session?.stage === 'signedIn' ? session.player.user_name : undefined;
-  },
-};

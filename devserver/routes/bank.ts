@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 
 type Json = Record<string, unknown>;
 

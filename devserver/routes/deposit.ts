@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, inOwnBrandName, record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 import { addedUserBanks } from './bank';
 import { addLedgerEntry } from './history';
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 import { pictureReply } from './images';
 
 /** A direct-transfer row as the site sends it ("pay_id" is the stand-in's own mark of a payable row). */
@@ -64,11 +64,6 @@ export function setHistoryModes(
   modes: Partial<Pick<HistoryData, 'direct' | 'statement' | 'pay' | 'commissionRebate' | 'directSize' | 'statementSize' | 'reportSize' | 'report' | 'reportFilter'>>,
 ): void {
   Object.assign(historyData(state), modes);
-}
-
-/** "is_show_commission_rebate" as a test set it, else none (the brand's own settings hold). */
-export function commissionRebateOverride(state: DevState): 0 | 1 | undefined {
-  return (state.data.history as HistoryData | undefined)?.commissionRebate;
 }
 
 let ledgerSerial = 0;

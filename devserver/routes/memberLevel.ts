@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 
 type Json = Record<string, unknown>;
 

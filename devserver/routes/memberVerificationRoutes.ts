@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import { bodyOf, textOf } from '../router';
 import { record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 import type { RewardsRoute } from './rewardsState';
 
 /**

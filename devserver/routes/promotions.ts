@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 import { originOf, resolveOrigin } from './brandConfig';
 import { registerRebates } from './rebates';
 

@@ -1,6 +1,6 @@
 import type { DevReply, DevRequest, Router } from '../router';
 import { record, type DevState } from '../state';
-import { fixturePlayers, type FixturePlayer } from './auth';
+import { fixturePlayers, type FixturePlayer } from './siteState';
 
 type Json = Record<string, unknown>;
 

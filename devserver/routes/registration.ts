@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { paintPicture } from '../pictures/painter';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 
 /** The captcha image: a painted picture of the state's captcha text (its answer). */
 const captchaPng = (answer: string) =>

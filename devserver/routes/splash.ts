@@ -4,7 +4,7 @@ import { fixturePath, inOwnBrandName, record, type DevState } from '../state';
 import { originOf, resolveOrigin } from './brandConfig';
 import { withGeneratedGames } from './games';
 import { brandHasLotteryMarkets, dashboardLotteryResults } from './lottery';
-import { commissionRebateOverride } from './history';
+import { commissionRebateOverride, splashControl, type SplashControl } from './siteState';
 
 /** The version blocks the configuration can carry (the dev build is build number 1). */
 export const versionPresets = {
@@ -24,17 +24,6 @@ export type MaintenanceAnswer = keyof typeof maintenanceAnswers;
 /** Size of the stand-in installation package. */
 export const APK_BYTES = 512 * 1024;
 
-interface SplashControl {
-  maintenance?: MaintenanceAnswer;
-  /** Values merged into sections of the site settings ("website_settings", "babysite_cs_contacts"). */
-  overrides?: Record<string, Record<string, unknown>>;
-  /** Values merged over the brand's "website_settings". */
-  websiteSettings?: Record<string, unknown>;
-  /** The dashboard's "popup_banner" in place of the brand's (null included). */
-  popupBanner?: { value: unknown };
-  /** A variant of the dashboard document (`homeViewVariants`). */
-  homeVariant?: HomeVariant;
-}
 
 /**
  * Variants of "getHomeView": a bad switch, a bad amount, no "data", game rows as an object of
@@ -112,9 +101,6 @@ function withHomeOverrides(doc: unknown, control: SplashControl): unknown {
   return withVariant({ ...doc, data: { ...data, popup_banner: control.popupBanner.value } }, control.homeVariant);
 }
 
-function control(state: DevState): SplashControl {
-  return ((state.data.splash as SplashControl | undefined) ??= {});
-}
 
 /** Selects a version block for the running brand's configuration. */
 export function selectVersionPreset(state: DevState, preset: VersionPreset): void {
@@ -123,7 +109,7 @@ export function selectVersionPreset(state: DevState, preset: VersionPreset): voi
 }
 
 export function selectMaintenance(state: DevState, answer: MaintenanceAnswer | undefined): void {
-  control(state).maintenance = answer;
+  splashControl(state).maintenance = answer;
 }
 
 /** The brand's own fixture file of a folder, else the one of the brand it is based on ("fixtureBase"), in the brand's name. */
@@ -166,31 +152,6 @@ function commonView(state: DevState, origin: string): unknown {
   return out;
 }
 
-const currencyOfFile = new Map<string, unknown>();
-
-/** The running brand's site currency ("website_settings.currencyCode", overrides included), if it names one. */
-export function siteCurrency(state: DevState): string | undefined {
-  const own = (section: unknown) => (isRecord(section) && isRecord(section.website_settings) ? section.website_settings.currencyCode : undefined);
-  let code = control(state).websiteSettings?.currencyCode ?? own(state.brand.siteOverrides);
-  if (code === undefined) {
-    // The documents are large: read each file's currency once.
-    const key = `${state.brand.merchant}/${String(state.brand.fixtureBase)}`;
-    if (!currencyOfFile.has(key)) {
-      let read: unknown;
-      try {
-        let file = fixturePath('common', `${state.brand.merchant}.json`);
-        if (!fs.existsSync(file) && typeof state.brand.fixtureBase === 'string') file = fixturePath('common', `${state.brand.fixtureBase}.json`);
-        read = own(JSON.parse(fs.readFileSync(file, 'utf8')));
-      } catch {
-        read = undefined; // a brand without site settings of its own: the player's currency stands
-      }
-      currencyOfFile.set(key, read);
-    }
-    code = currencyOfFile.get(key);
-  }
-  return typeof code === 'string' && code !== '' ? code : undefined;
-}
-
 /**
  * The splash road: "getHomeView" (the brand's dashboard document), "getCommonViewData" (the
  * brand's site settings, or a maintenance answer), "change_lang/<code>", the installation package
@@ -204,13 +165,13 @@ export function registerSplash(router: Router, state: DevState): void {
   router.on('GET', '/getHomeView', (req) => {
     record(state, 'splashRequests', 'getHomeView');
     // "{origin}" in a document stands for the stand-in's own address (its picture host).
-    return { body: resolveOrigin(withHomeOverrides(state.data.homeView ?? homeView(state, originOf(req)), control(state)), originOf(req)) };
+    return { body: resolveOrigin(withHomeOverrides(state.data.homeView ?? homeView(state, originOf(req)), splashControl(state)), originOf(req)) };
   });
   router.on('GET', '/getCommonViewData', (req) => {
     record(state, 'splashRequests', 'getCommonViewData');
-    const answer = control(state).maintenance;
+    const answer = splashControl(state).maintenance;
     if (answer) return maintenanceAnswers[answer];
-    const doc = withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? commonView(state, originOf(req)), control(state)), control(state).overrides));
+    const doc = withGeneratedGames(state, withOverrides(withSiteOverrides(state.data.commonViewData ?? commonView(state, originOf(req)), splashControl(state)), splashControl(state).overrides));
     const rebate = commissionRebateOverride(state);
     return { body: rebate === undefined ? doc : { ...(doc as Record<string, unknown>), is_show_commission_rebate: rebate } };
   });
@@ -239,13 +200,13 @@ export function registerSplash(router: Router, state: DevState): void {
     const body = (req.json ?? {}) as { version?: string; maintenance?: string | null; website_settings?: unknown; popup_banner?: unknown; overrides?: unknown };
     if (body.website_settings !== undefined) {
       if (!isRecord(body.website_settings)) return { status: 400, body: { error: 'website_settings must be an object' } };
-      control(state).websiteSettings = { ...control(state).websiteSettings, ...body.website_settings };
+      splashControl(state).websiteSettings = { ...splashControl(state).websiteSettings, ...body.website_settings };
     }
-    if ('popup_banner' in body) control(state).popupBanner = { value: body.popup_banner };
+    if ('popup_banner' in body) splashControl(state).popupBanner = { value: body.popup_banner };
     if ('homeVariant' in body) {
       const variant = (body as { homeVariant?: unknown }).homeVariant;
       if (variant !== null && !(homeViewVariants as readonly unknown[]).includes(variant)) return { status: 400, body: { error: 'unknown home variant' } };
-      control(state).homeVariant = (variant ?? undefined) as HomeVariant | undefined;
+      splashControl(state).homeVariant = (variant ?? undefined) as HomeVariant | undefined;
     }
     if (body.version !== undefined) {
       if (!(body.version in versionPresets)) return { status: 400, body: { error: 'unknown version preset' } };
@@ -260,12 +221,12 @@ export function registerSplash(router: Router, state: DevState): void {
       if (overrides !== null && (typeof overrides !== 'object' || Object.keys(overrides).some((k) => !(overridableSections as readonly string[]).includes(k)))) {
         return { status: 400, body: { error: 'overrides name unknown sections' } };
       }
-      const merged = { ...(control(state).overrides ?? {}) };
+      const merged = { ...(splashControl(state).overrides ?? {}) };
       for (const [section, values] of Object.entries(overrides ?? {})) {
         if (typeof values !== 'object' || values === null) return { status: 400, body: { error: 'override values must be an object' } };
         merged[section] = { ...(merged[section] ?? {}), ...(values as Record<string, unknown>) };
       }
-      control(state).overrides = overrides === null ? undefined : merged;
+      splashControl(state).overrides = overrides === null ? undefined : merged;
     }
     return { body: { ok: true } };
   });

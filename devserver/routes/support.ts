@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import type { DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 
 /** The languages the information documents exist in; any other "lang-code" gets English. */
 export const infoLanguages = ['en', 'ms'] as const;

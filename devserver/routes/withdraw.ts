@@ -1,6 +1,6 @@
 import type { DevReply, DevRequest, Router } from '../router';
 import { record, type DevState } from '../state';
-import { fixturePlayers } from './auth';
+import { fixturePlayers } from './siteState';
 import { addedUserBanks } from './bank';
 import { addLedgerEntry } from './history';
 

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AppSession } from '../harness';
-import type { RoadBrand, Template } from './brands';
+import type { RoadBrand } from './brands';
 import { missingGlyphs } from './glyphs';
+import type { RoadPicture, RoadRecord } from './roadRecord';
 import { roadShots, writeScreenshotPage } from './screenshotPage';
 
 /**
@@ -77,58 +78,11 @@ const screenFaults = (page: Page, ids: string[]) =>
     return found;
   }, { known: ids, own: ownPaths });
 
-/** One picture of a road step: its file under e2e/screenshots/road/ and what it shows. */
-export interface RoadPicture {
-  file: string;
-  label?: string;
-}
-
-/** One step of a road run, for the screenshot page: its outcome and its pictures. */
-export interface RoadShot {
-  step: string;
-  pictures: RoadPicture[];
-  status: 'ok' | 'skipped' | 'failed';
-  note?: string;
-  /** How long the step took, in ms. */
-  ms?: number;
-}
-
 /** Takes a picture of the page at a step's telling moment (a filled form, its result). */
 export type Snap = (label: string) => Promise<void>;
 
 /** A snap that takes no picture, for callers outside a road. */
 export const noSnap: Snap = async () => undefined;
-
-/** A road run's record: the brand, its template, the language and every step's picture. */
-export interface RoadRecord {
-  brand: string;
-  title: string;
-  template: Template;
-  language: string;
-  /** The fault run's name; none for the main road. */
-  run?: string;
-  steps: RoadShot[];
-}
-
-/** The road's steps, in order: the screenshot page's columns. */
-export const roadStepNames = [
-  'cold start',
-  'landing',
-  'language',
-  'sign in',
-  'dashboard',
-  'game from home',
-  'category list',
-  'search',
-  'deposit',
-  'gateway deposit',
-  'add bank account',
-  'withdraw',
-  'history',
-  'language switch',
-  'sign out',
-] as const;
-export type RoadStepName = (typeof roadStepNames)[number];
 
 /** Thrown by a step that has no control on this brand: the road notes it and goes on. */
 export class StepSkipped extends Error {}

@@ -1,7 +1,8 @@
 import type { AppSession } from '../harness';
 import { walkDashboard } from '../dashboardWalk';
 import { receiptFile, type RoadBrand } from './brands';
-import { Road, StepSkipped, type RoadRecord, type Snap } from './Road';
+import { Road, StepSkipped, type Snap } from './Road';
+import type { RoadRecord } from './roadRecord';
 import { screenshotsDir } from './screenshotPage';
 import { bridge, coldStart, landing, landingFront, shows, signIn, signInSelector, signOut, switchLanguage } from './basics';
 import { historyShowsRoad } from './history';

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { RoadPicture, RoadRecord, RoadShot } from './Road';
-import { roadStepNames } from './Road';
+import { roadStepNames, type RoadPicture, type RoadRecord, type RoadShot } from './roadRecord';
 
 /** Where the browser tests' pictures go, and the road's own folder of step pictures. */
 export const screenshotsDir = path.join(__dirname, '..', 'screenshots');

@@ -6,7 +6,7 @@ import { navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { ChangePasswordProvider } from '@/features/profile';
 import { signedOutWorld, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
-import { fixturePlayers } from '../../../devserver/routes/auth';
+import { fixturePlayers } from '../../../devserver/routes/siteState';
 import { forcedFields, forcedPasswordRule, forceResetBody, lockNavigation, submitForcedInput, validateWithServerCheck } from './forceUserInput';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { setNextBalance, setProfileReply } from '../../../devserver/routes/profile';
-import { fixturePlayers } from '../../../devserver/routes/auth';
+import { fixturePlayers } from '../../../devserver/routes/siteState';
 import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { LOGIN_PASSWORD_KEY } from '@/core/credentialKeys';
 import { setDebugBuildForTest } from '@/core/debugBuild';

@@ -8,7 +8,7 @@ import { BonusHistoryRecord } from './bonusHistoryModels';
 import { MyBonusReply } from './myBonusModels';
 import { MemberLevelReply, MemberLevelSetting, MyPromoReply, NextMemberLevel, VipBenefit } from './memberLevelState';
 import { MyTurnoverReply } from './turnoverModels';
-import { fixturePlayers } from '../../../../devserver/routes/auth';
+import { fixturePlayers } from '../../../../devserver/routes/siteState';
 
 const reply = (memberLevel: Record<string, unknown>) => MemberLevelReply.fromJson({ data: { member_level: memberLevel } });
 
