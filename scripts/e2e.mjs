@@ -2,7 +2,10 @@
 // a file name). The main road writes e2e/screenshots/index.html, the page of every brand's road.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { ensureBrowserDeps } from './browserDeps.mjs';
 import { previewBuildEnv } from './previewEnv.mjs';
+
+ensureBrowserDeps();
 
 const env = previewBuildEnv();
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });

@@ -4,7 +4,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { ensureBrowserDeps } from './browserDeps.mjs';
 import { previewBuildEnv } from './previewEnv.mjs';
+
+// Chromium and the operator languages' fonts first: installed when missing, or a stop with the command to run.
+ensureBrowserDeps();
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const failures = [];
