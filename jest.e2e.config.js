@@ -6,6 +6,7 @@ const cores = typeof os.availableParallelism === 'function' ? os.availableParall
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/pageErrors.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   // Each worker drives one browser and one stand-in server: four on an 8-core machine, up to six on a larger one.

@@ -27,6 +27,36 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** The uncaught errors of a session's page since the last check, and the ones a test causes on purpose. */
+interface PageErrorWatch {
+  errors: string[];
+  allowed: RegExp[];
+}
+
+const pageErrorWatches = new Map<Page, PageErrorWatch>();
+
+/**
+ * A test that makes the page throw on purpose says which error it expects; the allowance lasts
+ * until the end of the test.
+ */
+export function allowPageError(session: AppSession, pattern: RegExp): void {
+  pageErrorWatches.get(session.page)?.allowed.push(pattern);
+}
+
+/**
+ * The uncaught page errors of every open session since the last call, but the allowed ones; the
+ * browser tests' set-up (e2e/pageErrors.setup.ts) fails a test that leaves any.
+ */
+export function takePageErrors(): string[] {
+  const found: string[] = [];
+  for (const watch of pageErrorWatches.values()) {
+    found.push(...watch.errors.filter((e) => !watch.allowed.some((p) => p.test(e))));
+    watch.errors.length = 0;
+    watch.allowed.length = 0;
+  }
+  return found;
+}
+
 /** Starts the stand-in backend with the web build and a headless chromium page on it. */
 export async function startSession(options: { brand?: string } = {}): Promise<AppSession> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error('web build missing: run npm run build:web');
@@ -37,6 +67,9 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const watch: PageErrorWatch = { errors: [], allowed: [] };
+  pageErrorWatches.set(page, watch);
+  page.on('pageerror', (error) => watch.errors.push(`${error.name}: ${error.message}`));
   return {
     server,
     browser,
@@ -49,6 +82,7 @@ export async function startSession(options: { brand?: string } = {}): Promise<Ap
       await page.goto(`${server.url}${pathname}${held ? '&startRequestTimeoutMs=30000' : ''}`);
     },
     close: async () => {
+      pageErrorWatches.delete(page);
       await browser.close();
       await server.close();
     },
