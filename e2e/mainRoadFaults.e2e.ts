@@ -1,4 +1,4 @@
-import { byTestId, postControl, sessionForFile, type AppSession } from './harness';
+import { allowPageError, byTestId, postControl, sessionForFile, type AppSession } from './harness';
 import {
   Road,
   balanceOnWithdrawPage,
@@ -210,6 +210,8 @@ describe("the road's own checks", () => {
     await coldStart(session, brand);
     await landing(page);
     const road = new Road(session, brand, 'en', { shots: false });
+    // The thrown error is this test's own.
+    allowPageError(session, /broken step/);
     try {
       const broken = road.step('broken step', async () => {
         await page.evaluate(script);

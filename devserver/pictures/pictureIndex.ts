@@ -192,6 +192,8 @@ function sizeOf(path: string, kind: PictureKind): [number, number] {
   if (kind === 'provider' && /footer_provider/i.test(clean)) return [1200, 160];
   // The generated catalogue's portrait tiles.
   if (/^\/games\/[^/]+\/\d+/.test(clean)) return [240, 320];
+  // The footer's logo is drawn in a 10:3 box, unlike the header's.
+  if (kind === 'logo' && /footer/i.test(clean)) return [400, 120];
   // A level's tile stands in a square cell.
   if (/\/member_level_/i.test(clean)) return [240, 240];
   return defaultSizes[kind];

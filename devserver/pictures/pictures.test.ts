@@ -25,6 +25,7 @@ describe('the stand-in paints each picture from its name', () => {
 
   it.each<[string, string, string, Partial<ReturnType<typeof describePicture>>]>([
     ['the logo shows the site title', 'lumo', '/ImageFile/logo_m.png', { kind: 'logo', title: 'Lumo Games', width: 360, height: 100 }],
+    ["the footer's logo is drawn to its own box", 'marrowdale', '/ImageFile/marrowdale_footer_logo.png', { kind: 'logo', width: 400, height: 120 }],
     ['a banner shows the promotion it links to', 'kelp', '/banners/banner0_m.jpg', { kind: 'banner', title: 'Weekly Renewal Cashback', subtitle: 'Kelp Play' }],
     ['a dashboard tile shows its game and provider', 'kelp', '/ImageFile/kelp_hot_1.png', { kind: 'game', title: 'Kelp Hot 1', subtitle: 'KelpSlots' }],
     ['a tile named by its game code', 'lumo', '/assets/imgs/game_logos/100x70/EVOLI001.png', { kind: 'game', title: 'Evo Lightning Roulette', width: 200, height: 140 }],

@@ -65,6 +65,7 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
   const showPayments = !splash.footerShowsPaymentGrid && config.merchant !== 'brindle';
   const logo = footerLogoUrl(website);
   const logoHeight = config.merchant === 'harlowv2' ? 100 : 45;
+  const mailsSupport = config.merchant === 'sarnfield' && buildSettings.supportMailAddress !== '';
   return (
     <View style={styles.column} testID="footer-brand-logo">
       <View />
@@ -79,9 +80,16 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
       <View style={styles.spacer} />
       <AppText text={texts.platformServiceProvider} style={heading} textAlign="start" maxLines={1} />
       {logo !== undefined ? (
-        <Pressable testID="footer-brand-logo-image" accessibilityRole="image" style={{ width: 200, height: logoHeight }} onPress={() => void openSupportMail()}>
-          {appImage(logo, { size: { width: 200, height: logoHeight }, fit: 'contain' })}
-        </Pressable>
+        mailsSupport ? (
+          <Pressable testID="footer-brand-logo-image" accessibilityRole="image" style={{ width: 200, height: logoHeight }} onPress={() => void openSupportMail()}>
+            {appImage(logo, { size: { width: 200, height: logoHeight }, fit: 'contain' })}
+          </Pressable>
+        ) : (
+          // Only sarnfield's logo opens anything: elsewhere it is a picture, not a control.
+          <View testID="footer-brand-logo-image" accessibilityRole="image" style={{ width: 200, height: logoHeight }}>
+            {appImage(logo, { size: { width: 200, height: logoHeight }, fit: 'contain' })}
+          </View>
+        )
       ) : (
         <View style={styles.centre}>
           <AppText testID="footer-brand-title" text={website?.webTitle ?? ''} fontSize={20} fontWeight={500} textAlign="center" maxLines={1} />
