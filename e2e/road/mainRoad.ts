@@ -4,7 +4,7 @@ import { receiptFile, type RoadBrand } from './brands';
 import { Road, StepSkipped, type Snap } from './Road';
 import type { RoadRecord } from './roadRecord';
 import { screenshotsDir } from './screenshotPage';
-import { bridge, coldStart, landing, landingFront, shows, signIn, signInSelector, signOut, switchLanguage } from './basics';
+import { bridge, coldStart, landing, landingFront, signIn, signOut, switchLanguage } from './basics';
 import { historyShowsRoad } from './history';
 import { categoryList, gameFromHome, searchGame } from './games';
 import { addBankAccount, depositThroughForm, gatewayDeposit } from './deposit';
@@ -31,8 +31,7 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
     });
     let signedIn = false;
     await road.step('sign in', async () => {
-      // A brand whose bars and home body offer no sign-in control walks the guest road only.
-      if (!(await shows(page, signInSelector, 5000))) throw new StepSkipped('no sign-in control in the bars or the home body of this brand');
+      // Every brand offers a guest a sign-in control (its bars', else its home body's): the road signs in or fails.
       await signIn(page);
       signedIn = true;
     });
