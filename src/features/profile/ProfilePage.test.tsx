@@ -25,6 +25,9 @@ interface Options {
   pinAccepted?: boolean;
 }
 
+/** Lets the page's first frame and the work it starts (screen size, reachability) run. */
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
 async function renderPage({ merchant = 'lumo', activated = false, user = { user_name: 'alice', agent_id: 'A1' }, pinAccepted = true }: Options = {}) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
@@ -51,7 +54,7 @@ async function renderPage({ merchant = 'lumo', activated = false, user = { user_
     </StoreScope>
   );
   const screen = render(view);
-  await act(async () => undefined);
+  await settle();
   return { screen, content, auth, wallet, fetchProfile, reload, pinFlag };
 }
 
