@@ -12,6 +12,7 @@ import { lotteryProviderGames, type LotteryControl } from '../../../../devserver
 import { DreamBookPage } from '../DreamBookPage';
 import { LotteryHistoryPage } from '../LotteryHistoryPage';
 import { LotteryBetHistoryPanel } from './LotteryBetHistoryPanel';
+import * as requests from './lotteryHistoryRequests';
 
 let server: DevServer;
 type Sent = { path: string; body?: Record<string, unknown>; query?: Record<string, string> };
@@ -64,6 +65,22 @@ beforeEach(async () => {
 });
 
 describe('LotteryBetHistoryPanel', () => {
+  // The bet lists the panel asked for: each test ends once every reply has reached the panel.
+  let betLists: Promise<unknown>[] = [];
+  beforeEach(() => {
+    betLists = [];
+    const ask = requests.fetchLotteryBetHistory;
+    jest.spyOn(requests, 'fetchLotteryBetHistory').mockImplementation((body) => {
+      const reply = ask(body);
+      betLists.push(reply);
+      return reply;
+    });
+  });
+  afterEach(async () => {
+    await act(async () => void (await Promise.allSettled(betLists)));
+    jest.restoreAllMocks();
+  });
+
   async function panel() {
     const screen = render(
       <>

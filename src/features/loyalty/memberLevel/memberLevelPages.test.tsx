@@ -190,7 +190,8 @@ describe('MemberLevelPageBrindle', () => {
       expect(StyleSheet.flatten(screen.getByTestId('member-level-progress-bar').props.style).width).toBe(300);
       expect(StyleSheet.flatten(screen.getByTestId('member-level-progress-fill').props.style).width).toBe(90);
     } finally {
-      Dimensions.set({ window: before, screen: Dimensions.get('screen') });
+      // The page is still shown: it takes the size back.
+      act(() => Dimensions.set({ window: before, screen: Dimensions.get('screen') }));
     }
   });
 
