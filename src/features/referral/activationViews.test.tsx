@@ -393,6 +393,7 @@ describe('the ns1 form', () => {
     await openNs1(replyWith({ latest_activate_record: { status: 1 } }));
     expect(screen.getByTestId('referral-ns1-pending')).toBeTruthy();
     expect(screen.queryByTestId('referral-ns1-form-step')).toBeNull();
+    screen.unmount();
     jest.restoreAllMocks();
     await openNs1(replyWith({ latest_activate_record: { status: 7, reject_reason: 'Blurred card' } }));
     expect(screen.getByTestId('referral-ns1-rejected')).toHaveTextContent(/Blurred card$/);
