@@ -59,6 +59,9 @@ async function renderPage({ merchant = 'lumo', activated = false, user = { user_
 }
 
 describe('ProfilePage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   afterEach(() => {
     act(() => closeAllDialogsForTest());
     setTestMerchant(undefined);

@@ -188,6 +188,9 @@ describe('LotteryBetHistoryPanel', () => {
 });
 
 describe('LotteryHistoryPage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   async function page(game?: ProviderGame) {
     const screen = render(<LotteryHistoryPage game={game} />);
     expect(screen.getByTestId('lottery-history-loading')).toBeTruthy();
@@ -258,6 +261,9 @@ describe('LotteryHistoryPage', () => {
 });
 
 describe('failures of the dream book and the results', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   const faults: Array<[string, (path: string) => void]> = [
     ['status 500', (path) => (server.state.faults.status[path] = 500)],
     ['malformed JSON', (path) => server.state.faults.malformedJson.push(path)],

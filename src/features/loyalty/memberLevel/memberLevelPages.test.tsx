@@ -69,6 +69,9 @@ const ok = (body: unknown) => ({ status: 200, body });
 afterEach(() => jest.restoreAllMocks());
 
 describe('MemberLevelProfilePage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   it('opens on the loading view, even with a reply of an earlier visit held, then shows "GOLD MEMBER"', async () => {
     const { screen, store } = world(MemberLevelProfilePage, ok(standard()));
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
