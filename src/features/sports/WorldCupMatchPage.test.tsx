@@ -63,6 +63,9 @@ const busy = (provider: string, selection: string) =>
   screen.getByTestId(`odds-cell-${provider}-${selection}`).props.accessibilityState?.busy === true;
 
 describe('WorldCupMatchPage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   afterEach(() => {
     jest.restoreAllMocks();
     act(() => closeAllDialogsForTest());
