@@ -28,6 +28,9 @@ const winners = [
 ];
 
 describe('opening the reward pages', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   it.each([
     ['lucky draw, "show_popup" true', LuckyDrawPage, 'luckyDraw', { showPopup: true }, ['check-in-modal'], 'LUCKY DRAW'],
     ['lucky draw, "show_popup" false', LuckyDrawPage, 'luckyDraw', { showPopup: false }, [], 'LUCKY DRAW'],

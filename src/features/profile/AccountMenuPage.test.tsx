@@ -9,7 +9,10 @@ import { recordingNavigator } from '@/testing/network';
 import type { Merchant } from '@/theme/Merchant';
 import { AccountMenuPage, accountEntries } from './AccountMenuPage';
 
-function renderPage(merchant: Merchant, user?: Record<string, unknown>) {
+/** Lets the page's first frame and the work it starts (screen size, reachability) run. */
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+async function renderPage(merchant: Merchant, user?: Record<string, unknown>) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
   resetNavigationForTest();
@@ -28,6 +31,7 @@ function renderPage(merchant: Merchant, user?: Record<string, unknown>) {
       <AccountMenuPage />
     </StoreScope>,
   );
+  await settle();
   return { screen, root, content, logout };
 }
 
@@ -37,16 +41,16 @@ describe('AccountMenuPage', () => {
     jest.restoreAllMocks();
   });
 
-  it('signed out: "Guest" and an empty level; the entries still navigate', () => {
-    const { screen, content, root } = renderPage('lumo');
+  it('signed out: "Guest" and an empty level; the entries still navigate', async () => {
+    const { screen, content, root } = await renderPage('lumo');
     expect(screen.getByText('Guest')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-entry-/profilePage'));
     expect(content.calls).toEqual(['push /profilePage']);
     expect(root.calls).toEqual(['pop']);
   });
 
-  it('shows the player\'s name and level', () => {
-    const { screen } = renderPage('lumo', { user_name: 'alice', member_level: 'Gold' });
+  it('shows the player\'s name and level', async () => {
+    const { screen } = await renderPage('lumo', { user_name: 'alice', member_level: 'Gold' });
     expect(screen.getByText('alice')).toBeTruthy();
     expect(screen.getByText('Gold')).toBeTruthy();
     expect(screen.queryByText('Guest')).toBeNull();
@@ -55,15 +59,15 @@ describe('AccountMenuPage', () => {
   it.each<[Merchant, string]>([
     ['harlowv2', 'profile/my-bonus'],
     ['lumo', '/myBonusPage'],
-  ])('%s sends my-bonus to %s', (merchant, route) => {
-    renderPage(merchant);
+  ])('%s sends my-bonus to %s', async (merchant, route) => {
+    await renderPage(merchant);
     const routes = accountEntries().map((e) => e.route);
     expect(routes).toEqual(['deposit/depositHarlowV2', '/profilePage', '/profile/account-security', 'profile/referral', '/memberLevel/ulv', 'promo/my-promo', route, '/myTurnoverPage']);
     expect(accountEntries().slice(1, 4).map((e) => e.label)).toEqual(['Profile', 'Account Security', 'Referral']);
   });
 
-  it('logout closes the page and signs out', () => {
-    const { screen, root, logout } = renderPage('lumo', { user_name: 'alice' });
+  it('logout closes the page and signs out', async () => {
+    const { screen, root, logout } = await renderPage('lumo', { user_name: 'alice' });
     act(() => fireEvent.press(screen.getByTestId('account-page-logout')));
     expect(root.calls).toEqual(['pop']);
     expect(logout).toHaveBeenCalledTimes(1);

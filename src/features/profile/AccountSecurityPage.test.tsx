@@ -10,7 +10,10 @@ import { recordingNavigator } from '@/testing/network';
 import { AccountSecurityPage } from './AccountSecurityPage';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 
-function renderPage(pinOn: boolean | undefined, accepted = true) {
+/** Lets the page's first frame and the work it starts (screen size, reachability) run. */
+const firstFrame = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+async function renderPage(pinOn: boolean | undefined, accepted = true) {
   installPlatformFakes();
   setTestMerchant('lumo', 'ns2');
   resetNavigationForTest();
@@ -32,6 +35,7 @@ function renderPage(pinOn: boolean | undefined, accepted = true) {
     </StoreScope>,
   );
   const reply = async () => act(async () => settle(accepted));
+  await firstFrame();
   return { screen, auth, update, root, content, reply };
 }
 
@@ -43,15 +47,15 @@ describe('AccountSecurityPage', () => {
     jest.restoreAllMocks();
   });
 
-  it('without "is_2nd_pin_on" the switch is off and there is no Reset', () => {
-    const { screen } = renderPage(undefined);
+  it('without "is_2nd_pin_on" the switch is off and there is no Reset', async () => {
+    const { screen } = await renderPage(undefined);
     expect(switchOf(screen).props.value).toBe(false);
     expect(screen.queryByTestId('account-security-reset-pin')).toBeNull();
     expect(screen.getByText('Security Settings')).toBeTruthy();
   });
 
   it('on: sends true, opens the PIN pad that a tap outside keeps, and shows Reset at once', async () => {
-    const { screen, update, auth, reply } = renderPage(false);
+    const { screen, update, auth, reply } = await renderPage(false);
     fireEvent(switchOf(screen), 'valueChange', true);
     expect(update).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('secure-pin-pad')).toBeTruthy();
@@ -63,7 +67,7 @@ describe('AccountSecurityPage', () => {
   });
 
   it('off: sends false, opens nothing and hides Reset; Reset opens a pad that a tap outside closes', async () => {
-    const { screen, update } = renderPage(true);
+    const { screen, update } = await renderPage(true);
     fireEvent.press(screen.getByTestId('account-security-reset-pin'));
     fireEvent.press(screen.getByTestId('second-pin-dialog-barrier'));
     expect(openDialogCount()).toBe(0);
@@ -74,7 +78,7 @@ describe('AccountSecurityPage', () => {
   });
 
   it.each([true, false])('a refused update puts the switch (and the account flag) back from %s', async (from) => {
-    const { screen, auth, reply } = renderPage(from, false);
+    const { screen, auth, reply } = await renderPage(from, false);
     fireEvent(switchOf(screen), 'valueChange', !from);
     expect(switchOf(screen).props.value).toBe(!from);
     await reply();
@@ -82,8 +86,8 @@ describe('AccountSecurityPage', () => {
     expect(auth.user?.isSecondPinOn).toBe(from);
   });
 
-  it('"Change Password" pushes the password page on the page\'s navigator; "2FA" opens "/2fa"; back closes', () => {
-    const { screen, root, content } = renderPage(false);
+  it('"Change Password" pushes the password page on the page\'s navigator; "2FA" opens "/2fa"; back closes', async () => {
+    const { screen, root, content } = await renderPage(false);
     fireEvent.press(screen.getByTestId('account-security-change-password'));
     fireEvent.press(screen.getByTestId('account-security-back'));
     expect(root.calls).toEqual(['push /changePasswordPage', 'pop']);

@@ -32,7 +32,10 @@ const reply = (data: unknown, status = 200): ApiResponse => ({
   config: { url: '', headers: {} } as InternalAxiosRequestConfig,
 });
 
-function renderPage(pattern: string | null = PATTERN, prepare: (store: ChangePasswordProvider) => void = () => undefined) {
+/** Lets the page's first frame and the work it starts (screen size, reachability, app version) run. */
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+async function renderPage(pattern: string | null = PATTERN, prepare: (store: ChangePasswordProvider) => void = () => undefined) {
   installPlatformFakes();
   setTestMerchant('lumo', 'ns2');
   resetNavigationForTest();
@@ -54,6 +57,7 @@ function renderPage(pattern: string | null = PATTERN, prepare: (store: ChangePas
   );
   const type = (field: 'current' | 'new' | 'confirm', text: string) => fireEvent.changeText(screen.getByTestId(`change-password-${field}`), text);
   const messages = () => (['current', 'new', 'confirm'] as const).map((f) => screen.queryByTestId(`change-password-${f}-error`) && textIn(screen, f));
+  await settle();
   return { screen, store, root, type, messages };
 }
 
@@ -80,15 +84,15 @@ describe('ChangePasswordPage', () => {
     ['a new password while the confirmation is empty', PATTERN, [['current', 'abcdefg1'], ['new', 'abcdefg2']], [null, null, REQUIRED]],
     ['no pattern: "abc" passes as current, fails as new', null, [['current', 'abc'], ['new', 'abc'], ['confirm', 'abc']], [null, RULE, RULE]],
     ['no pattern: an empty current password is still required', null, [['new', 'Abcdef1!']], [REQUIRED, null, REQUIRED]],
-  ])('%s', (_name, pattern, typed, expected) => {
-    const { type, messages } = renderPage(pattern);
+  ])('%s', async (_name, pattern, typed, expected) => {
+    const { type, messages } = await renderPage(pattern);
     for (const [field, text] of typed) type(field, text);
     expect(messages()).toEqual(expected);
   });
 
   it('submit with invalid fields sends nothing and shows every message; the inputs stop at 20 characters', async () => {
     const post = jest.spyOn(ApiClient, 'post');
-    const { screen, type, store, messages } = renderPage();
+    const { screen, type, store, messages } = await renderPage();
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
     expect(post).not.toHaveBeenCalled();
     expect(messages()).toEqual([REQUIRED, REQUIRED, REQUIRED]);
@@ -98,7 +102,7 @@ describe('ChangePasswordPage', () => {
 
   it('a good change posts the three texts, empties the inputs and shows "Success"; close keeps the page, confirm closes it', async () => {
     const post = jest.spyOn(ApiClient, 'post').mockResolvedValue(reply({ s: 's', message: 'Done' }));
-    const { screen, type, store, root } = renderPage();
+    const { screen, type, store, root } = await renderPage();
     type('current', 'Old1!aaa');
     type('new', 'New1!bbb');
     type('confirm', 'New1!bbb');
@@ -131,7 +135,7 @@ describe('ChangePasswordPage', () => {
 
   it('confirming after the page was left closes nothing else', async () => {
     jest.spyOn(ApiClient, 'post').mockResolvedValue(reply({ s: 's', message: 'Done' }));
-    const { screen, type, root } = renderPage();
+    const { screen, type, root } = await renderPage();
     type('current', 'Old1!aaa');
     type('new', 'New1!bbb');
     type('confirm', 'New1!bbb');
@@ -143,7 +147,7 @@ describe('ChangePasswordPage', () => {
 
   it('a tap while a change is pending sends nothing more', async () => {
     const post = jest.spyOn(ApiClient, 'post').mockReturnValue(new Promise(() => undefined));
-    const { screen, type } = renderPage();
+    const { screen, type } = await renderPage();
     type('current', 'Old1!aaa');
     type('new', 'New1!bbb');
     type('confirm', 'New1!bbb');
@@ -156,7 +160,7 @@ describe('ChangePasswordPage', () => {
     const post = jest.spyOn(ApiClient, 'post').mockResolvedValue(
       reply({ s: 'f', error: 'x', message: 'Wrong', errors: { currentPwd: ['Bad current', 'second'], newPwd: [] } }),
     );
-    const { screen, type, store } = renderPage();
+    const { screen, type, store } = await renderPage();
     type('current', 'Old1!aaa');
     type('new', 'New1!bbb');
     type('confirm', 'New1!bbb');
@@ -171,8 +175,8 @@ describe('ChangePasswordPage', () => {
     expect(screen.queryByTestId('password-error-box')).toBeNull();
   });
 
-  it('opening clears an earlier reply and the fields; cancel leaves and empties them', () => {
-    const { screen, store, root } = renderPage(PATTERN, (s) => {
+  it('opening clears an earlier reply and the fields; cancel leaves and empties them', async () => {
+    const { screen, store, root } = await renderPage(PATTERN, (s) => {
       s.passwordReply = AjaxErrorResult.fromJson({ s: 'f', error: 'x', message: 'Old' });
       s.newPasswordController.text = 'typed before';
     });
@@ -191,10 +195,10 @@ describe('ChangePasswordPage', () => {
     // The header colour stands where it reads on the button, and on a clear button.
     ['#FFFFFF', '#4A1F73', '#4A1F73'],
     ['transparent', '#E3C8FF', '#E3C8FF'],
-  ])('Cancel on a %s button with header colour %s reads in %s', (fill, header, shown) => {
+  ])('Cancel on a %s button with header colour %s reads in %s', async (fill, header, shown) => {
     setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorChangePasswordTextFieldFill: fill, colorCommonHeader: header }) }));
     try {
-      const { screen } = renderPage();
+      const { screen } = await renderPage();
       expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe(shown);
     } finally {
       resetAppThemeForTest();

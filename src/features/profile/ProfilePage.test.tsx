@@ -25,6 +25,9 @@ interface Options {
   pinAccepted?: boolean;
 }
 
+/** Lets the page's first frame and the work it starts (screen size, reachability) run. */
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
 async function renderPage({ merchant = 'lumo', activated = false, user = { user_name: 'alice', agent_id: 'A1' }, pinAccepted = true }: Options = {}) {
   installPlatformFakes();
   setTestMerchant(merchant, 'ns2');
@@ -51,11 +54,14 @@ async function renderPage({ merchant = 'lumo', activated = false, user = { user_
     </StoreScope>
   );
   const screen = render(view);
-  await act(async () => undefined);
+  await settle();
   return { screen, content, auth, wallet, fetchProfile, reload, pinFlag };
 }
 
 describe('ProfilePage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   afterEach(() => {
     act(() => closeAllDialogsForTest());
     setTestMerchant(undefined);

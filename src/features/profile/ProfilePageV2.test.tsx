@@ -13,6 +13,9 @@ import { recordingNavigator } from '@/testing/network';
 import { ChangePasswordProvider } from './ChangePasswordProvider';
 import { ProfilePageV2 } from './ProfilePageV2';
 
+/** Lets the page's first frame and the work it starts (screen size, reachability) run. */
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
 async function renderPage(user: Record<string, unknown> | null, activated = false, site: Record<string, unknown> | null = { webUrl: 'https://s.io/' }) {
   installPlatformFakes();
   setTestMerchant('harlowv2', 'ns2');
@@ -34,7 +37,7 @@ async function renderPage(user: Record<string, unknown> | null, activated = fals
       <SnackBarHost />
     </StoreScope>,
   );
-  await act(async () => undefined);
+  await settle();
   return { screen, content, subscribe };
 }
 

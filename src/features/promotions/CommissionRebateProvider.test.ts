@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ApiClient } from '@/network/ApiClient';
 import { setReplyMessagePresenter } from '@/network/DioInterceptor';
 import { setDefaultRequestTimeout } from '@/network/timeLimit';
+import { until } from '@/testing/clock';
 import { flushPromises } from '@/testing/fakes';
 import { recordingNavigator, signedOutWorld, startDevServer, type DevServer } from '@/testing/network';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
@@ -241,7 +242,8 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
       expect(Number(account.balance?.replace(/,/g, ''))).toBeGreaterThan(0);
       closeAllDialogsForTest();
       await claiming;
-      await settle();
+      // The overview reloads, then its records: a busy machine answers both later than a fixed pause.
+      await until(() => store.rebateRecords !== undefined);
       expect(requests('rebate-list')).toBe(1);
       expect(formatTotals(store)).toEqual([0, 0]);
     });

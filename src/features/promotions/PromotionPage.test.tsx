@@ -49,6 +49,9 @@ const cardIds = (word: string) =>
     .map((c) => c.props.testID.replace('promotion-card-', ''));
 
 describe('the promotions page', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   afterEach(() => {
     closeAllDialogsForTest();
     jest.restoreAllMocks();

@@ -43,7 +43,6 @@ let referral: ReferralProvider;
 let auth: AuthBloc;
 let picker: FakeFilePicker;
 let loads: number;
-
 const banks = [{ id: 'ub1', provider_name: 'BCA', acc_no: '123', method: 1, method_name: 'Bank' }];
 const replyWith = (data: Record<string, unknown> | undefined) =>
   ActivationReferralReply.fromJson(data === undefined ? {} : { data: { userBanks: banks, user_full_name: 'Ann', User: { email: 'ann@x.io', agent_id: 'AG7', first_name: 'Ann' }, countryList: { ID: { name: 'Indonesia', phone: '62' } }, ...data } });
@@ -393,6 +392,7 @@ describe('the ns1 form', () => {
     await openNs1(replyWith({ latest_activate_record: { status: 1 } }));
     expect(screen.getByTestId('referral-ns1-pending')).toBeTruthy();
     expect(screen.queryByTestId('referral-ns1-form-step')).toBeNull();
+    screen.unmount();
     jest.restoreAllMocks();
     await openNs1(replyWith({ latest_activate_record: { status: 7, reject_reason: 'Blurred card' } }));
     expect(screen.getByTestId('referral-ns1-rejected')).toHaveTextContent(/Blurred card$/);

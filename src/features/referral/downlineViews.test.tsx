@@ -63,6 +63,9 @@ describe('DownlineMemberCards', () => {
 });
 
 describe('the ns1 downline table', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   it.each([
     [' ALI ', ['alice', 'bob']],
     ['alimony', []],

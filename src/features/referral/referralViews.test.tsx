@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { AuthBloc } from '@/features/auth';
@@ -84,6 +84,9 @@ describe('ReferralTierTable', () => {
 });
 
 describe('ReferralListPanel on the bonus page', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   it('starts on 2000-01-01 to today; a picked range updates the box and sends nothing until Search', async () => {
     world('lumo');
     const calls = answerListings({ bonus: [bonus({})] });
@@ -142,6 +145,9 @@ describe('ReferralListPanel on the bonus page', () => {
 });
 
 describe('the bonus and downline pages', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   const twelve = Array.from({ length: 12 }, (_, i) =>
     bonus({ id: `b${i}`, period_range: '1-15', period: 'May', created_at: '2024-05-16 10:20:30' }),
   );

@@ -23,7 +23,8 @@ const matches = [
   readSportsMatch({ match_no: 2, is_ended: true, status_name: 'ended' }),
 ];
 
-function world(options: { signedIn?: boolean } = {}) {
+/** Renders the page and lets its first frame (screen size, reachability, the selection it resets) run. */
+async function world(options: { signedIn?: boolean } = {}) {
   installPlatformFakes();
   installWebViewFakes();
   setTestMerchant('fennick', 'ns2');
@@ -52,6 +53,7 @@ function world(options: { signedIn?: boolean } = {}) {
       <DialogHost />
     </StoreScope>,
   );
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
   return { store, auth };
 }
 
@@ -61,14 +63,16 @@ const busy = (provider: string, selection: string) =>
   screen.getByTestId(`odds-cell-${provider}-${selection}`).props.accessibilityState?.busy === true;
 
 describe('WorldCupMatchPage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   afterEach(() => {
     jest.restoreAllMocks();
-    closeAllDialogsForTest();
+    act(() => closeAllDialogsForTest());
   });
 
   it('shows home, tie, away in that order and drops "draw"; a price without text shows "-"', async () => {
-    world();
-    await act(async () => undefined);
+    await world();
     expect(cellLabels('P1')).toEqual(['home', 'tie', 'away']);
     const shown = (provider: string) => within(screen.getByTestId(`odds-row-${provider}`)).getAllByText(/^[\d-]/).map((t) => t.props.children);
     expect([shown('P1'), shown('P2')]).toEqual([
@@ -78,26 +82,24 @@ describe('WorldCupMatchPage', () => {
   });
 
   it('signed out, a price opens the login pop-up and sends nothing', async () => {
-    const { store } = world();
+    const { store } = await world();
     const posts = jest.spyOn(ApiClient, 'post');
     const open = jest.spyOn(store, 'openBet');
-    await act(async () => undefined);
     await act(async () => void fireEvent.press(screen.getByTestId('odds-cell-P1-home')));
     expect(screen.getByTestId('login-popup')).toBeTruthy();
     expect([open.mock.calls.length, posts.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('signed in, a price opens the bet with the selected market; a price without text does nothing', async () => {
-    const { store } = world({ signedIn: true });
+    const { store } = await world({ signedIn: true });
     const open = jest.spyOn(store, 'openBet').mockResolvedValue();
-    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('odds-cell-P2-tie'));
     fireEvent.press(screen.getByTestId('odds-cell-P1-away'));
     expect(open.mock.calls).toEqual([[store.marketOdds.get('P1')!.get('away'), 'ft', 'P1', 'away']]);
   });
 
   it('one bet spins only its own cell; loading odds spins all', async () => {
-    const { store } = world({ signedIn: true });
+    const { store } = await world({ signedIn: true });
     await act(async () => {
       store.pendingBetKey = 'P1_ft_home';
       store.notifyListeners();
@@ -112,8 +114,7 @@ describe('WorldCupMatchPage', () => {
   });
 
   it('a tab without matches shows the empty box and no odds card; no "live_match" reads "0 Live"', async () => {
-    const { store } = world();
-    await act(async () => undefined);
+    const { store } = await world();
     expect(screen.getByTestId('sports-odds-card')).toBeTruthy();
     expect(screen.getByText('0 Live')).toBeTruthy();
     await act(async () => {
@@ -125,10 +126,9 @@ describe('WorldCupMatchPage', () => {
   });
 
   it('"How to play" selects its information section and opens "/info_route"', async () => {
-    world();
+    await world();
     const root = recordingNavigator();
     AppNavigator.rootNavigatorKey.attach(root);
-    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('sports-how-to-play'));
     expect(root.calls).toEqual(['push /info_route']);
     expect(readRootStore(InfoPageProvider)?.selectedSection).toBe('How to Play');

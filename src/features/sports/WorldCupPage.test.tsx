@@ -9,7 +9,8 @@ import { WorldCupTournamentProvider } from './WorldCupTournamentProvider';
 const group = (name: string, teams: Array<[string, number, string]>) =>
   readTournamentGroup({ name, teams: teams.map(([n, points, flag]) => ({ name: n, points, won: 1, draw: '2', lost: 'x', flag })) });
 
-function show(groups: ReturnType<typeof group>[]) {
+/** Renders the page and lets its first frame (screen size, reachability, the load it starts) run. */
+async function show(groups: ReturnType<typeof group>[]) {
   installPlatformFakes();
   const stores = new StoreSet();
   const store = stores.add(new WorldCupTournamentProvider());
@@ -20,6 +21,7 @@ function show(groups: ReturnType<typeof group>[]) {
       <WorldCupPage />
     </StoreScope>,
   );
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
   return { store, load };
 }
 
@@ -35,7 +37,7 @@ describe('WorldCupPage', () => {
         ['Four', 1, 'https://f/d.png'],
       ]),
     );
-    const { load } = show(groups);
+    const { load } = await show(groups);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('standings-summary').props.children).toBe('GROUP STAGE  ·  12 GROUPS  ·  48 TEAMS');
@@ -54,9 +56,9 @@ describe('WorldCupPage', () => {
   });
 
   it('no groups: the title block with 0 and 0; a group without teams shows its header only', async () => {
-    show([]);
+    await show([]);
     expect(screen.getByTestId('standings-summary').props.children).toBe('GROUP STAGE  ·  0 GROUPS  ·  0 TEAMS');
-    show([group('Group Z', [])]);
+    await show([group('Group Z', [])]);
     expect(screen.getByText('Group Z')).toBeTruthy();
     expect(screen.queryByTestId('standings-row-0-0')).toBeNull();
   });

@@ -7,7 +7,8 @@ import { FooterBlock, footerLine } from '@/widgets/FooterBlock';
 
 describe('FooterBlock', () => {
   beforeEach(() => installPlatformFakes());
-  afterEach(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+  // The last footer is still shown: it follows the language back.
+  afterEach(() => act(() => LanguageSettings.setCurrentLocale(new AppLocale('en'))));
 
   it('joins the parts of the legal line', () => {
     expect(footerLine('2025', 'Demo', 'R', '1.2.3')).toBe('©2025 Demo . R | 18+ | v1.2.3');

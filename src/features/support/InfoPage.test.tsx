@@ -70,7 +70,12 @@ function renderPage(
 const open = (screen: ReturnType<typeof render>, index: number) =>
   fireEvent.press(screen.getByTestId(`info-question-${index}-header`));
 
+/** Chips that mount once a text has loaded take their size in their first frame: each test ends after it. */
+const lateViewsFirstFrame = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
 describe('InfoPage', () => {
+  afterEach(lateViewsFirstFrame);
+
   it('opened with the FAQ label and no selection shows the General category and loads "faq-general"', async () => {
     const { screen, info } = renderPage({ section: 'FAQ' });
     await screen.findByText('How do I open an account?');
@@ -165,6 +170,8 @@ describe('InfoPage', () => {
 });
 
 describe('question sections', () => {
+  afterEach(lateViewsFirstFrame);
+
   it('how-to-play poker counts its answers: two questions, three answers, three tiles', async () => {
     const { screen } = renderPage({ preset: { selectedSection: 'How to Play', selectedGuide: 'Poker' } });
     await waitFor(() => expect(screen.getAllByTestId(/^info-question-\d+$/)).toHaveLength(3));

@@ -53,18 +53,21 @@ afterEach(() => {
   setAppConfigForTest(undefined);
 });
 
+/** Lets the panel's first frame and the work it starts (screen size, reachability) run. */
+const firstFrame = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
 describe('the add-bank panel', () => {
   it('shows the form at once when the data is held and reports the visit "Add Bank Details"', async () => {
     engagementState.optimoveSdkKey = 'sdk-key';
     const screen = renderPanel('ns2');
-    await act(async () => undefined);
+    await firstFrame();
     expect(screen.getByTestId('add-bank-form')).toBeTruthy();
     expect(fakes.engagement.calls).toContainEqual({ op: 'reportScreenVisit', args: { screenName: 'Add Bank Details', screenCategory: undefined } });
   });
 
   it('standard layout: option buttons, tiles, a locked pre-filled name without eraser; a type change clears the provider', async () => {
     const screen = renderPanel('ns2', {}, { fullName: 'Alice Tan' });
-    await act(async () => undefined);
+    await firstFrame();
     expect(screen.getByTestId('add-bank-type-bank')).toBeChecked();
     expect(screen.getByTestId('add-bank-type-bank')).toBeDisabled();
     fireEvent.press(screen.getByTestId('add-bank-provider-row-b1'));
@@ -81,7 +84,7 @@ describe('the add-bank panel', () => {
 
   it('ns1 as a page: placeholder first, the number field, the owner note; a chip change empties the number', async () => {
     const screen = renderPanel('ns1', { reloadDeposit: true });
-    await act(async () => undefined);
+    await firstFrame();
     expect(screen.getByTestId('bank-reg-text')).toHaveTextContent('--- Please Select ---');
     fireEvent.press(screen.getByTestId('bank-reg'));
     await act(async () => undefined);
@@ -105,7 +108,7 @@ describe('the add-bank panel', () => {
   it('ns1 in its own dialog: title, hints, the lock, cancel closes', async () => {
     const close = jest.fn();
     const screen = renderPanel('ns1', { reloadDeposit: true, closeOnSuccess: true, close });
-    await act(async () => undefined);
+    await firstFrame();
     expect(screen.getByTestId('add-bank-title')).toBeTruthy();
     expect(screen.getByPlaceholderText('PLEASE LOG IN THE NAME OF THE ACCOUNT OWNER')).toBeTruthy();
     expect(screen.getByPlaceholderText('ACCOUNT NUMBER')).toBeTruthy();
@@ -127,7 +130,7 @@ describe('the add-bank panel', () => {
         <AddBankPanel />
       </StoreScope>,
     );
-    await act(async () => undefined);
+    await firstFrame();
     fireEvent.press(screen.getByTestId('add-bank-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('add-bank-loading')).toBeNull();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogCount, openDialogContentsForTest, type DialogHandle } from '@/core/dialogs';
 import { StoreScope } from '@/core/storeScope';
 import { ChangePasswordProvider } from '@/features/profile';
@@ -27,7 +27,6 @@ import { DepositPromotionSummary } from './DepositPromotionSummary';
 import { depositPromotionFromEvent, type PromotionFormModel } from './promotionChoice';
 
 type Json = Record<string, unknown>;
-
 const promotion = (fields: Partial<DepositPromotion>) => Object.assign(new DepositPromotion(), fields);
 
 describe('deposit promotions against the stand-in backend', () => {
@@ -286,11 +285,12 @@ describe('deposit promotions against the stand-in backend', () => {
       expect(cellTexts(1).join()).not.toContain('P20');
     });
 
-    it('confirm with nothing shows "No Promotion Selected" without a request; an earlier message is cleared on opening', () => {
+    it('confirm with nothing shows "No Promotion Selected" without a request; an earlier message is cleared on opening', async () => {
       promos.promoDetails = Object.assign(new PromotionCheckReply(), { message: 'Old message' });
       const { handle } = openPicker();
       expect(screen!.queryByTestId('deposit-promotion-picker-alert')).toBeNull();
       fireEvent.press(screen!.getByTestId('deposit-promotion-picker-confirm'));
+      await waitFor(() => expect(screen!.queryByTestId('deposit-promotion-picker-busy')).toBeNull());
       screen!.getByText('Warning!');
       screen!.getByText('No Promotion Selected');
       expect(checks()).toEqual([]);
@@ -388,10 +388,10 @@ describe('deposit promotions against the stand-in backend', () => {
         fireEvent.press(screen!.getByTestId(`DepositDropdownSiteBankList-row-${data.promotionArray!.findIndex((p) => p.promo_code === code)}`));
         await settle(0);
       }
-      await model.bank_from.setValue(data.userBanks![0]);
-      await model.amount.setValue(60000);
-      await model.ref_no.setValue('REF-1');
-      await state.submit();
+      await act(() => model.bank_from.setValue(data.userBanks![0]));
+      await act(() => model.amount.setValue(60000));
+      await act(() => model.ref_no.setValue('REF-1'));
+      await act(() => state.submit());
       const recorded = (server.state.recorded.depositsStore ?? []) as RecordedDeposit[];
       expect(recorded).toHaveLength(1);
       expect(Object.fromEntries(recorded[0].fields).promo_event).toBe(sent);

@@ -12,6 +12,7 @@ import { lotteryProviderGames, type LotteryControl } from '../../../../devserver
 import { DreamBookPage } from '../DreamBookPage';
 import { LotteryHistoryPage } from '../LotteryHistoryPage';
 import { LotteryBetHistoryPanel } from './LotteryBetHistoryPanel';
+import * as requests from './lotteryHistoryRequests';
 
 let server: DevServer;
 type Sent = { path: string; body?: Record<string, unknown>; query?: Record<string, string> };
@@ -64,6 +65,22 @@ beforeEach(async () => {
 });
 
 describe('LotteryBetHistoryPanel', () => {
+  // The bet lists the panel asked for: each test ends once every reply has reached the panel.
+  let betLists: Promise<unknown>[] = [];
+  beforeEach(() => {
+    betLists = [];
+    const ask = requests.fetchLotteryBetHistory;
+    jest.spyOn(requests, 'fetchLotteryBetHistory').mockImplementation((body) => {
+      const reply = ask(body);
+      betLists.push(reply);
+      return reply;
+    });
+  });
+  afterEach(async () => {
+    await act(async () => void (await Promise.allSettled(betLists)));
+    jest.restoreAllMocks();
+  });
+
   async function panel() {
     const screen = render(
       <>
@@ -171,6 +188,9 @@ describe('LotteryBetHistoryPanel', () => {
 });
 
 describe('LotteryHistoryPage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   async function page(game?: ProviderGame) {
     const screen = render(<LotteryHistoryPage game={game} />);
     expect(screen.getByTestId('lottery-history-loading')).toBeTruthy();
@@ -241,6 +261,9 @@ describe('LotteryHistoryPage', () => {
 });
 
 describe('failures of the dream book and the results', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   const faults: Array<[string, (path: string) => void]> = [
     ['status 500', (path) => (server.state.faults.status[path] = 500)],
     ['malformed JSON', (path) => server.state.faults.malformedJson.push(path)],

@@ -32,6 +32,9 @@ async function megaPrize(page: 'prize' | 'redemption', data?: JsonObject) {
 const catalogue = (list: JsonObject[], coins = 1234567) => ({ prizes_data: { status: 1, data: { player_gold_coins: coins, available_list: list } } });
 
 describe('the prize tab', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   it('sorts prizes by stock: sold out without a button, not redeemable with a disabled "Redeem"; the balance is grouped', async () => {
     const { screen } = await megaPrize('prize', catalogue([prize('a', 3, { redeemable: false }), prize('b', 0), prize('c', 2, { redeemable: true })]));
     const all = texts(screen);
@@ -63,6 +66,9 @@ describe('the prize tab', () => {
 });
 
 describe('the claim', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   async function redeem(claim?: ApiDataResult, addresses: JsonObject[] = []) {
     const w = await megaPrize('prize', catalogue([prize('p9', 2, { redeemable: true })]));
     if (claim) w.api.claimMegaPrize.mockResolvedValue(claim);

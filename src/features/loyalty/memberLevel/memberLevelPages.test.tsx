@@ -69,6 +69,9 @@ const ok = (body: unknown) => ({ status: 200, body });
 afterEach(() => jest.restoreAllMocks());
 
 describe('MemberLevelProfilePage', () => {
+  // A list renders its cells in batches 50 ms apart: each test ends once the last batch has rendered.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   it('opens on the loading view, even with a reply of an earlier visit held, then shows "GOLD MEMBER"', async () => {
     const { screen, store } = world(MemberLevelProfilePage, ok(standard()));
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -190,7 +193,8 @@ describe('MemberLevelPageBrindle', () => {
       expect(StyleSheet.flatten(screen.getByTestId('member-level-progress-bar').props.style).width).toBe(300);
       expect(StyleSheet.flatten(screen.getByTestId('member-level-progress-fill').props.style).width).toBe(90);
     } finally {
-      Dimensions.set({ window: before, screen: Dimensions.get('screen') });
+      // The page is still shown: it takes the size back.
+      act(() => Dimensions.set({ window: before, screen: Dimensions.get('screen') }));
     }
   });
 

@@ -114,6 +114,7 @@ describe('the member verification form', () => {
     expect(email.screen.getByTestId('verification-contact').props.value).toBe('alice@example.test');
     expect(email.screen.getByTestId('verification-tab-email').props.accessibilityState.selected).toBe(true);
     act(() => closeAllDialogsForTest());
+    email.screen.unmount();
     const phone = await open({ mobile: '0812345678' }, new VerificationContact(undefined, '0812345678', '62'));
     expect(phone.screen.getByTestId('verification-tab-phone').props.accessibilityState.selected).toBe(true);
     expect(phone.screen.getByTestId('verification-contact').props.value).toBe('0812345678');

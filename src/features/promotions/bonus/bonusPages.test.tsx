@@ -57,7 +57,10 @@ const historyRecords = (n: number) =>
     }),
   );
 
-function renderWith(Page: () => React.JSX.Element, reply: unknown, options: { profile?: string; merchant?: string } = {}) {
+/** Lets the page's first frame and the work it starts (screen size, reachability, app version) run. */
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+async function renderWith(Page: () => React.JSX.Element, reply: unknown, options: { profile?: string; merchant?: string } = {}) {
   installPlatformFakes();
   setTestMerchant((options.merchant ?? 'lumo') as never, 'ns2');
   resetNavigationForTest();
@@ -80,6 +83,7 @@ function renderWith(Page: () => React.JSX.Element, reply: unknown, options: { pr
       <DialogHost />
     </StoreScope>,
   );
+  await settle();
   return { screen, store, statement, load, check, apply };
 }
 
@@ -93,8 +97,8 @@ describe('MyBonusPage', () => {
     jest.restoreAllMocks();
   });
 
-  it('without a running bonus shows the fallbacks and the code entry, and loads page 1 on opening', () => {
-    const { screen, load } = renderWith(MyBonusPage, noBonus);
+  it('without a running bonus shows the fallbacks and the code entry, and loads page 1 on opening', async () => {
+    const { screen, load } = await renderWith(MyBonusPage, noBonus);
     expect(load).toHaveBeenCalledWith(1);
     const values = [0, 1, 2, 3, 4, 5, 6].map((i) => valueText(screen, `bonus-row-value-${i}`));
     expect(values).toEqual(['-', '-', 'IDR 0.00', 'IDR 0.00 x \n= IDR 0.00', 'IDR 0.00', '0%', '-']);
@@ -102,8 +106,8 @@ describe('MyBonusPage', () => {
     expect(screen.getByTestId('bonus-code-entry')).toBeTruthy();
   });
 
-  it('shows a running bonus in plain figures, with its winning rows and without the code entry', () => {
-    const { screen } = renderWith(MyBonusPage, running({ event_title: 'null' }));
+  it('shows a running bonus in plain figures, with its winning rows and without the code entry', async () => {
+    const { screen } = await renderWith(MyBonusPage, running({ event_title: 'null' }));
     expect(valueText(screen, 'bonus-row-value-0')).toBe('-');
     expect(valueText(screen, 'bonus-row-value-3')).toBe('IDR 100000 x 5\n= IDR 500000');
     expect(valueText(screen, 'bonus-row-value-5')).toBe('37.5%');
@@ -115,8 +119,8 @@ describe('MyBonusPage', () => {
     ['v2', 'bonus-rows-list'],
     ['v1', 'bonus-rows-grid'],
     [undefined, 'bonus-rows-grid'],
-  ])('profile module %s lays the rows out as %s', (profile, id) => {
-    const { screen } = renderWith(MyBonusPage, noBonus, { profile });
+  ])('profile module %s lays the rows out as %s', async (profile, id) => {
+    const { screen } = await renderWith(MyBonusPage, noBonus, { profile });
     expect(screen.getByTestId(id)).toBeTruthy();
     if (id === 'bonus-rows-list') expect(screen.getAllByTestId('bonus-row-title')[0].props.style).toMatchObject({ width: 130 });
   });
@@ -126,10 +130,10 @@ describe('MyBonusPage', () => {
     ['a request that ended without a readable reply: the retry view', undefined, false, 'connection-error'],
     ['a reply without "data": the retry view', { message: 'x' }, false, 'connection-error'],
     ['a reply without "data" while loading again: the indicator', { message: 'x' }, true, 'loading-indicator'],
-  ])('%s', (_, reply, loading, id) => {
+  ])('%s', async (_, reply, loading, id) => {
     installPlatformFakes();
     const spy = jest.spyOn(BonusProvider.prototype, 'myBonusLoading', 'get').mockReturnValue(loading);
-    const { screen, load } = renderWith(MyBonusPage, reply);
+    const { screen, load } = await renderWith(MyBonusPage, reply);
     expect(screen.getByTestId(id)).toBeTruthy();
     if (id === 'connection-error') {
       fireEvent.press(screen.getByTestId('connection-error-retry'));
@@ -138,8 +142,8 @@ describe('MyBonusPage', () => {
     spy.mockRestore();
   });
 
-  it('checks the code as typed and applies the checked event with its id', () => {
-    const { screen, store, check, apply } = renderWith(MyBonusPage, noBonus);
+  it('checks the code as typed and applies the checked event with its id', async () => {
+    const { screen, store, check, apply } = await renderWith(MyBonusPage, noBonus);
     fireEvent.changeText(screen.getByTestId('bonus-code-field'), ' AB1 ');
     fireEvent.press(screen.getByTestId('bonus-check-button'));
     expect(check).toHaveBeenCalledWith(' AB1 ');
@@ -167,8 +171,8 @@ describe('MyBonusPageMarrowdale', () => {
     jest.restoreAllMocks();
   });
 
-  it('without a running bonus: grouped zeros, "0.00%" without a bar, and the code entry', () => {
-    const { screen, load } = renderWith(MyBonusPageMarrowdale, noBonus, { merchant: 'marrowdale' });
+  it('without a running bonus: grouped zeros, "0.00%" without a bar, and the code entry', async () => {
+    const { screen, load } = await renderWith(MyBonusPageMarrowdale, noBonus, { merchant: 'marrowdale' });
     expect(load).toHaveBeenCalledWith(1);
     expect(valueText(screen, 'bonus-grid-credit-value')).toBe('IDR 0.00');
     expect(valueText(screen, 'bonus-grid-target-value')).toBe('IDR 0.00 x  = IDR 0.00');
@@ -183,8 +187,8 @@ describe('MyBonusPageMarrowdale', () => {
     ['150', 120],
     ['-5', undefined],
     ['null', undefined],
-  ])('progress %s fills %s of the 120 wide track', (percent, width) => {
-    const { screen } = renderWith(MyBonusPageMarrowdale, running({ reached_turnover_progress_percent: percent }), { merchant: 'marrowdale' });
+  ])('progress %s fills %s of the 120 wide track', async (percent, width) => {
+    const { screen } = await renderWith(MyBonusPageMarrowdale, running({ reached_turnover_progress_percent: percent }), { merchant: 'marrowdale' });
     expect(valueText(screen, 'bonus-grid-target-value')).toBe('IDR 100,000.00 x 5 = IDR 500,000.00');
     expect(valueText(screen, 'bonus-progress-text')).toBe(`${percent}%`);
     const fill = screen.queryByTestId('bonus-progress-fill');
@@ -192,8 +196,8 @@ describe('MyBonusPageMarrowdale', () => {
     else expect(fill?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width })]));
   });
 
-  it('shows the checked event only while the code stands accepted', () => {
-    const { screen, store } = renderWith(MyBonusPageMarrowdale, noBonus, { merchant: 'marrowdale' });
+  it('shows the checked event only while the code stands accepted', async () => {
+    const { screen, store } = await renderWith(MyBonusPageMarrowdale, noBonus, { merchant: 'marrowdale' });
     const set = (checked: boolean) =>
       act(() => {
         store.bonusCheckReply = acceptedCheck;
@@ -215,8 +219,8 @@ describe('the my-bonus pages', () => {
   it.each([
     ['MyBonusPage', MyBonusPage, 'lumo'],
     ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
-  ])('%s: the wrapper that only drops the keyboard is no tab stop (a focusable one reads as a dead button)', (_name, Page, merchant) => {
-    const { screen } = renderWith(Page, noBonus, { merchant });
+  ])('%s: the wrapper that only drops the keyboard is no tab stop (a focusable one reads as a dead button)', async (_name, Page, merchant) => {
+    const { screen } = await renderWith(Page, noBonus, { merchant });
     const wrappers = [];
     for (let node = screen.getByTestId('bonus-code-entry').parent; node; node = node.parent)
       if (typeof node.type === 'string' && node.props.onResponderRelease && node.props.accessible === false) wrappers.push(node);
@@ -236,8 +240,8 @@ describe('bonus history views', () => {
   it.each([
     ['MyBonusPage', MyBonusPage, 'lumo'],
     ['MyBonusPageMarrowdale', MyBonusPageMarrowdale, 'marrowdale'],
-  ])('%s: the history button opens the recent history; the keyboard-dismissing wrapper takes no focus', (_, Page, merchant) => {
-    const { screen } = renderWith(Page, noBonus, { merchant });
+  ])('%s: the history button opens the recent history; the keyboard-dismissing wrapper takes no focus', async (_, Page, merchant) => {
+    const { screen } = await renderWith(Page, noBonus, { merchant });
     const silentPresses = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.accessible === false && typeof n.props.onResponderRelease === 'function');
     expect(silentPresses.length).toBeGreaterThan(0);
     expect(silentPresses.map((n) => n.props.tabIndex)).toEqual(silentPresses.map(() => -1));
@@ -289,8 +293,8 @@ describe('bonus history views', () => {
     ['twelve records', 12, 0, 5, true],
     ['twelve with a stale page index', 12, 2, 5, true],
     ['none', 0, 0, 0, false],
-  ])('the recent history with %s', (_, n, staleIndex, cards, bar) => {
-    const { screen, store, statement } = renderWith(MyBonusPage, noBonus);
+  ])('the recent history with %s', async (_, n, staleIndex, cards, bar) => {
+    const { screen, store, statement } = await renderWith(MyBonusPage, noBonus);
     store.bonusHistory = historyRecords(n);
     statement.pageIndex = staleIndex;
     act(() => showRecentBonusHistoryDialog());

@@ -39,7 +39,10 @@ const record = (extra: Record<string, unknown> = {}) => ({
 const promoReply = (myPromo: Record<string, unknown> | undefined = record(), event: Record<string, unknown> = { event_title: 'Welcome' }) =>
   MyPromoReply.fromJson({ data: { currency: 'IDR', ...(myPromo ? { myPromo } : {}), promo_event_info: event } });
 
-function setup(template: 'ns1' | 'ns2', content: React.JSX.Element = <MyPromoPage />) {
+/** Lets the page's first frame and the work it starts (screen size, reachability) run. */
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+async function setup(template: 'ns1' | 'ns2', content: React.JSX.Element = <MyPromoPage />) {
   installPlatformFakes();
   setTestMerchant(template === 'ns1' ? ('kelp' as never) : ('lumo' as never), template);
   resetNavigationForTest();
@@ -69,6 +72,7 @@ function setup(template: 'ns1' | 'ns2', content: React.JSX.Element = <MyPromoPag
       <DialogHost />
     </StoreScope>,
   );
+  await settle();
   return { screen, store, fetch, load, arrive };
 }
 
@@ -79,7 +83,7 @@ afterEach(() => {
 
 describe('my promotions, list layout', () => {
   it('shows the spinner until the reply, then the rows with the winning pair and the green status', async () => {
-    const { screen, arrive } = setup('ns2');
+    const { screen, arrive } = await setup('ns2');
     expect(screen.getByTestId('small-spinner')).toBeTruthy();
     expect(screen.queryByTestId('my-promo-rows')).toBeNull();
     await arrive(promoReply());
@@ -95,7 +99,7 @@ describe('my promotions, list layout', () => {
     ['check 0, "approved", no end', record({ winning_multiply_check: 0, status_name: 'approved', promotion_end_at: null }), 7],
     ['no check', record({ winning_multiply_check: undefined, status_name: 'approved', promotion_end_at: undefined }), 7],
   ])('%s: seven rows, a plain status, "-" for the missing end', async (_, json, count) => {
-    const { screen, arrive } = setup('ns2');
+    const { screen, arrive } = await setup('ns2');
     await arrive(promoReply(json));
     expect(screen.queryAllByTestId(/^my-promo-row-\d+$/)).toHaveLength(count);
     expect(screen.queryByTestId('my-promo-status-approved')).toBeNull();
@@ -104,12 +108,12 @@ describe('my promotions, list layout', () => {
   });
 
   it('shows a message-only reply; an empty or failed one offers Retry, which fetches again', async () => {
-    const first = setup('ns2');
+    const first = await setup('ns2');
     await first.arrive(MyPromoReply.fromJson({ message: 'You have not joined a promotion yet.' }));
     expect(first.screen.getByTestId('my-promo-message').props.children).toBe('You have not joined a promotion yet.');
     first.screen.unmount();
 
-    const { screen, fetch, arrive } = setup('ns2');
+    const { screen, fetch, arrive } = await setup('ns2');
     await arrive(MyPromoReply.fromJson({ m: 'boom' }));
     expect(screen.getByTestId('connection-error')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
@@ -143,14 +147,14 @@ describe('my promotions, tabbed layout', () => {
     [2, 'Promotion Ends'],
     [undefined, undefined],
   ])('status %s gives the tag %s', async (status, tag) => {
-    const { screen, arrive } = setup('ns1');
+    const { screen, arrive } = await setup('ns1');
     await arrive(promoReply(record({ status })));
     if (tag === undefined) expect(screen.queryByTestId('my-promo-status-tag')).toBeNull();
     else expect(screen.getByTestId('my-promo-status-tag')).toHaveTextContent(tag);
   });
 
   it('shows "-" for missing values and "null" for an event without a title', async () => {
-    const { screen, arrive } = setup('ns1');
+    const { screen, arrive } = await setup('ns1');
     expect(screen.getByTestId('my-promo-event').props.children).toBe('-');
     await arrive(promoReply(record({ stored_turnover: undefined }), {}));
     expect(screen.getByTestId('my-promo-endCondition').props.children).toBe('-');
@@ -159,7 +163,7 @@ describe('my promotions, tabbed layout', () => {
   });
 
   it('asks for a bank account first: the dialog, tab 0 kept; a real add closes it, reloads the bonus data, shows tab 1', async () => {
-    const { screen, load } = setup('ns1');
+    const { screen, load } = await setup('ns1');
     const { added } = deposit({ wantsBankAccount: () => true });
     await act(async () => {
       fireEvent.press(screen.getByTestId('my-promo-tab-1'));
@@ -179,7 +183,7 @@ describe('my promotions, tabbed layout', () => {
 
   it('a failed deposit load keeps tab 0 with the failure text; two quick taps load once; tab 0 again changes nothing', async () => {
     let finish: (ok: boolean) => void = () => {};
-    const { screen } = setup('ns1');
+    const { screen } = await setup('ns1');
     const { hooks } = deposit({ loadDeposit: jest.fn(() => new Promise<boolean>((r) => (finish = r))) });
     fireEvent.press(screen.getByTestId('my-promo-tab-0'));
     expect(screen.getByTestId('my-promo-tab')).toBeTruthy();
@@ -227,8 +231,8 @@ describe('my-bonus tab', () => {
     if (expected) expect(progress?.fraction).toBeCloseTo(expected.fraction, 12);
   });
 
-  function tab(reply: unknown) {
-    const t = setup('ns1', <MyBonusTab />);
+  async function tab(reply: unknown) {
+    const t = await setup('ns1', <MyBonusTab />);
     const posts: string[] = [];
     let answerApply: (r: ApiResponse) => void = () => {};
     jest.spyOn(ApiClient, 'post').mockImplementation((path: string) => {
@@ -244,8 +248,8 @@ describe('my-bonus tab', () => {
   }
   const noBonus = { data: { currency: 'IDR', myBonus: { status: 0, data: [] } } };
 
-  it('without a running bonus offers the code entry: empty does nothing, the code goes as typed', () => {
-    const { screen, store } = tab(noBonus);
+  it('without a running bonus offers the code entry: empty does nothing, the code goes as typed', async () => {
+    const { screen, store } = await tab(noBonus);
     const check = jest.spyOn(store, 'checkBonusEvent').mockResolvedValue();
     fireEvent.press(screen.getByTestId('my-bonus-check-button'));
     expect(check).not.toHaveBeenCalled();
@@ -256,7 +260,7 @@ describe('my-bonus tab', () => {
   });
 
   it('applies a found event once however quickly tapped; without an id the apply sends nothing', async () => {
-    const { screen, store, posts } = tab(noBonus);
+    const { screen, store, posts } = await tab(noBonus);
     act(() => {
       store.bonusCheckReply = BonusCheckReply.fromJson({ data: { status: 1, data: { event_title: 'Weekend', max_bonus_credit: 1000, turnovers: 5, bonus_id: 'b1' } } });
       store.bonusCodeChecked = true;
@@ -267,8 +271,9 @@ describe('my-bonus tab', () => {
     fireEvent.press(screen.getByTestId('my-bonus-apply-button'));
     fireEvent.press(screen.getByTestId('my-bonus-apply-button'));
     expect(posts.filter((p) => p === 'applyBonusEvent')).toHaveLength(1);
+    screen.unmount();
 
-    const other = tab(noBonus);
+    const other = await tab(noBonus);
     act(() => {
       other.store.bonusCheckReply = BonusCheckReply.fromJson({ data: { status: 1, data: { event_title: 'No id' } } });
       other.store.bonusCodeChecked = true;
@@ -279,7 +284,7 @@ describe('my-bonus tab', () => {
   });
 
   it('opens the history once after its fetch, and forgets the found event on leaving, quietly', async () => {
-    const { screen, store } = tab(noBonus);
+    const { screen, store } = await tab(noBonus);
     let done: () => void = () => {};
     const history = jest.spyOn(store, 'fetchBonusHistory').mockImplementation(() => new Promise<void>((r) => (done = r)));
     store.bonusHistoryReply = BonusHistoryReply.fromJson({ data: [] });
@@ -302,7 +307,7 @@ describe('my-bonus tab', () => {
   });
 
   it('waits for the first reply while it loads; after a load without one offers Retry', async () => {
-    const { screen, store, load } = setup('ns1', <MyBonusTab />);
+    const { screen, store, load } = await setup('ns1', <MyBonusTab />);
     expect(screen.getByTestId('connection-error')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(load).toHaveBeenCalledWith(0);
@@ -318,8 +323,8 @@ describe('my-bonus tab', () => {
     expect(screen.getByTestId('my-bonus-code-entry')).toBeTruthy();
   });
 
-  it('shows a running bonus with its bar and no code entry', () => {
-    const { screen } = tab({ data: { currency: 'IDR', myBonus: { status: 1, data: { event_title: 'Reload', bonus_credit: 1000, turnover_multiply: 5, turnover_target: 5000, reached_turnover: 2500 } } } });
+  it('shows a running bonus with its bar and no code entry', async () => {
+    const { screen } = await tab({ data: { currency: 'IDR', myBonus: { status: 1, data: { event_title: 'Reload', bonus_credit: 1000, turnover_multiply: 5, turnover_target: 5000, reached_turnover: 2500 } } } });
     expect(screen.getByTestId('my-bonus-progress-text').props.children).toBe('50.0 %');
     expect(screen.getByTestId('my-bonus-target').props.children).toBe('IDR\t1,000.00\tx\t5\t=\tIDR 5,000.00');
     expect(screen.queryByTestId('my-bonus-code-entry')).toBeNull();

@@ -127,6 +127,10 @@ describe('rebate display pieces', () => {
 });
 
 describe('CommissionRebateTab', () => {
+  // Every change re-renders the records list, which renders its cells in batches 50 ms apart: each
+  // test ends once the last batch has rendered, before the tab is taken down.
+  afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
+
   it('shows the empty state above a filter card whose Search still works', async () => {
     const { history } = renderTab(overview({ member_selected_game_commision: [] }), records(undefined, []));
     await frame();

@@ -134,7 +134,8 @@ describe('complaint screens', () => {
       await settle();
       expect(screen.getByTestId('complaint-notice')).toHaveTextContent(notice);
     } finally {
-      LanguageSettings.setCurrentLocale(AppLocale.parse('en'));
+      // The page is still shown: it follows the language back.
+      act(() => LanguageSettings.setCurrentLocale(AppLocale.parse('en')));
     }
   });
 
