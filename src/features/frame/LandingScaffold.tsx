@@ -38,6 +38,8 @@ export function LandingScaffold(props: LandingScaffoldProps) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState<OpenDrawer>('none');
   const openRef = useRef<OpenDrawer>('none');
+  // Counts the drawers' openings: a close asked for one opening leaves a later one alone.
+  const openings = useRef(0);
   const changed = useRef({ drawer: props.onDrawerChanged, end: props.onEndDrawerChanged });
   changed.current = { drawer: props.onDrawerChanged, end: props.onEndDrawerChanged };
   const hasEndDrawer = props.endDrawer !== undefined;
@@ -48,6 +50,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     const before = openRef.current;
     if (before === next) return;
     openRef.current = next;
+    if (next !== 'none') openings.current += 1;
     setOpen(next);
     if (before === 'start') changed.current.drawer(false);
     if (before === 'end') changed.current.end(false);
@@ -66,6 +69,15 @@ export function LandingScaffold(props: LandingScaffoldProps) {
       openEndDrawer: () => {
         if (hasEnd.current) move('end');
       },
+      closerOfOpenDrawer: () => {
+        const opening = openings.current;
+        return () => {
+          if (openings.current !== opening) return false;
+          const wasOpen = openRef.current !== 'none';
+          move('none');
+          return wasOpen;
+        };
+      },
     }),
     [move],
   );
@@ -74,7 +86,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     AppNavigator.landingScaffoldKey = handle;
     return () => {
       if (AppNavigator.landingScaffoldKey === handle) {
-        AppNavigator.landingScaffoldKey = { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined };
+        AppNavigator.landingScaffoldKey = { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined, closerOfOpenDrawer: undefined };
       }
     };
   }, [handle]);
