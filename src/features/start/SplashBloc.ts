@@ -79,11 +79,7 @@ export function setSplashAreaHooks(next: SplashAreaHooks | undefined): void {
   areaHooks = next ?? noAreaHooks;
 }
 
-/**
- * Runs one second after a language change: closes the picker and the drawer the language was
- * picked in, then the areas' refresh. `closeDrawerOfPick` closes that drawer only: one the player
- * opened again meanwhile (the pick's own navigation closed the first) stays open.
- */
+/** One second after a language change: closes the picker and the drawer of the pick (not one opened since), then the areas' refresh. */
 let postLanguageChangeRefresh: (closeDrawerOfPick: () => unknown) => void = (closeDrawerOfPick) => {
   closeLanguagePicker();
   closeDrawerOfPick();
@@ -347,7 +343,7 @@ export class SplashBloc extends ChangeNotifier {
  */
 export async function changeAppLanguage(choice: number | LanguageCountry): Promise<void> {
   const entry = languageEntryOf(choice);
-  // The drawer open at the pick (the side menu's language chips): the one the delayed close closes.
+  // The drawer open at the pick (the side menu's chips) is the one the delayed close closes.
   const scaffold = AppNavigator.landingScaffoldKey;
   const closeDrawerOfPick = scaffold.closerOfOpenDrawer?.() ?? (() => scaffold.closeDrawer?.());
   let languageReply: Promise<ApiResponse> | undefined;
