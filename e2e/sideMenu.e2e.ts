@@ -6,6 +6,16 @@ const screenshots = path.join(__dirname, 'screenshots');
 describe('the default side menu in the web build', () => {
   let session: AppSession;
   sessionForFile((s) => (session = s), { screenshots, resetEachTest: true });
+  // A busy machine or a slow phone: E2E_CPU_THROTTLE=4 runs the file on a CPU that many times
+  // slower, E2E_REPLY_DELAY_MS=300 delays every reply of the stand-in by that much.
+  beforeAll(async () => {
+    const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+    if (rate > 1) await (await session.page.context().newCDPSession(session.page)).send('Emulation.setCPUThrottlingRate', { rate });
+  });
+  beforeEach(async () => {
+    const delayMs = Number(process.env.E2E_REPLY_DELAY_MS ?? 0);
+    if (delayMs > 0) await postControl(session, 'faults', { delayMs });
+  });
 
   const control = (pathname: string, body: object) => postControl(session, pathname, body);
   const bridge = <T>(expression: string) => callBridge<T>(session, expression);
@@ -27,18 +37,11 @@ describe('the default side menu in the web build', () => {
 
   async function openByDrag() {
     const { page } = session;
-    // A busy machine can drop a drag's first moves before the drawer's gesture takes them: a drag
-    // that opened nothing is made again (the menu must open by a drag, never by a tap).
-    for (let attempt = 1; ; attempt += 1) {
-      await page.mouse.move(4, 400);
-      await page.mouse.down();
-      await page.mouse.move(220, 405, { steps: 12 });
-      await page.mouse.up();
-      const shown = await menu().waitFor({ timeout: 8000 }).then(() => true, () => false);
-      if (shown) break;
-      if (attempt === 3) await menu().waitFor({ timeout: 1 });
-    }
-    await page.waitForTimeout(400);
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    await page.mouse.move(220, 405, { steps: 12 });
+    await page.mouse.up();
+    await menu().waitFor();
     // The drag runs on over the opened menu: drop the text it selected before looking at the menu.
     await page.evaluate('window.getSelection()?.removeAllRanges()');
   }
@@ -99,24 +102,25 @@ describe('the default side menu in the web build', () => {
     expect(keys.slice(-3)).toEqual(['lucky-draw', 'mega-prize', 'logout']);
     await byTestId(page, 'side-menu-entry-promo').getByText('Promotion').waitFor();
     await shot('fennick-player');
+    // The site data the app reloads for the new language.
+    const reloaded = Promise.all(
+      ['/getCommonViewData', '/getHomeView'].map((p) => page.waitForResponse((r) => new URL(r.url()).pathname === p, { timeout: 30000 })),
+    );
+    void reloaded.catch(() => undefined);
     await byTestId(page, 'side-menu-language-chips').getByText('Malay').click();
     await currentRoute('/dashboard');
     for (let i = 0; i < 50 && !(await bridge<string>('currentLocale()')).startsWith('ms'); i += 1) await page.waitForTimeout(100);
     expect(await bridge<string>('currentLocale()')).toMatch(/^ms/);
-    // A second after the change the app closes an open drawer once more: a menu opened before that
-    // closes under the test on a slow machine, so open it again until it stays. The menu button
-    // opens it here (the drags are the other tests' part): the app reloads its site data after the
-    // change, and a drag made meanwhile on a busy machine can be taken as a text selection.
+    // The chip's own navigation closes the menu it was picked in; the menu button opens it again
+    // while the app still reloads its site data for the new language. It stays open: the reload
+    // ends, and so does the second after the pick at which the app closes the drawer of the pick.
+    await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first().click();
     const promo = byTestId(page, 'side-menu-entry-promo').getByText('Promosi');
-    let stays = false;
-    for (let attempt = 0; attempt < 6 && !stays; attempt += 1) {
-      await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
-      await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first().click();
-      const shown = await promo.waitFor({ timeout: 5000 }).then(() => true, () => false);
-      if (shown) await page.waitForTimeout(1500);
-      stays = shown && (await promo.isVisible());
-    }
-    expect(stays).toBe(true);
+    await promo.waitFor();
+    await reloaded;
+    await page.waitForTimeout(1500);
+    expect(await promo.isVisible()).toBe(true);
     await shot('fennick-player-ms');
   });
 

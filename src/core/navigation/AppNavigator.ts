@@ -23,10 +23,15 @@ export interface LandingScaffoldHandle {
   closeDrawer: (() => boolean) | undefined;
   openDrawer: (() => void) | undefined;
   openEndDrawer: (() => void) | undefined;
+  /**
+   * A later close of the drawer open now: it closes that opening only, never a drawer opened after
+   * it (it answers whether it closed one).
+   */
+  closerOfOpenDrawer?: (() => () => boolean) | undefined;
 }
 
 function emptyScaffoldKey(): LandingScaffoldHandle {
-  return { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined };
+  return { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined, closerOfOpenDrawer: undefined };
 }
 
 /** Process-wide navigation state. */

@@ -263,6 +263,23 @@ describe('navigation out of a drawer', () => {
     await settle(400);
     expect(screen.queryByTestId('landing-drawer')).toBeNull();
   });
+
+  it('a drawer opened again after the pick closed the first stays open past that second', async () => {
+    await landing({ merchant: 'lumo' });
+    LanguageSettings.setAppLanguages('my', [new AppLanguage('en', 'English'), new AppLanguage('zh', 'Chinese')]);
+    act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+    await settle(400);
+    await act(async () => void changeAppLanguage(0));
+    // The chips' own navigation closes the drawer of the pick; the player opens the menu again.
+    act(() => void AppNavigator.landingScaffoldKey.closeDrawer?.());
+    await settle(400);
+    expect(screen.queryByTestId('landing-drawer')).toBeNull();
+    act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+    await settle(700);
+    await settle(400);
+    await settle(400);
+    expect(screen.getByTestId('landing-drawer')).toBeTruthy();
+  });
 });
 
 describe('the landing page start', () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type PointerEvent } from 'react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { addSystemBackHandler } from '@/platform/systemBack';
+import { DOCKED_BUTTON_RISE, DockedButtonRiseContext } from '@/widgets/frames/dockedButtonRise';
 
 export type OpenDrawer = 'none' | 'start' | 'end';
 
@@ -37,6 +38,8 @@ export function LandingScaffold(props: LandingScaffoldProps) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState<OpenDrawer>('none');
   const openRef = useRef<OpenDrawer>('none');
+  // Counts the drawers' openings: a close asked for one opening leaves a later one alone.
+  const openings = useRef(0);
   const changed = useRef({ drawer: props.onDrawerChanged, end: props.onEndDrawerChanged });
   changed.current = { drawer: props.onDrawerChanged, end: props.onEndDrawerChanged };
   const hasEndDrawer = props.endDrawer !== undefined;
@@ -47,6 +50,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     const before = openRef.current;
     if (before === next) return;
     openRef.current = next;
+    if (next !== 'none') openings.current += 1;
     setOpen(next);
     if (before === 'start') changed.current.drawer(false);
     if (before === 'end') changed.current.end(false);
@@ -65,6 +69,15 @@ export function LandingScaffold(props: LandingScaffoldProps) {
       openEndDrawer: () => {
         if (hasEnd.current) move('end');
       },
+      closerOfOpenDrawer: () => {
+        const opening = openings.current;
+        return () => {
+          if (openings.current !== opening) return false;
+          const wasOpen = openRef.current !== 'none';
+          move('none');
+          return wasOpen;
+        };
+      },
     }),
     [move],
   );
@@ -73,7 +86,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     AppNavigator.landingScaffoldKey = handle;
     return () => {
       if (AppNavigator.landingScaffoldKey === handle) {
-        AppNavigator.landingScaffoldKey = { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined };
+        AppNavigator.landingScaffoldKey = { closeDrawer: undefined, openDrawer: undefined, openEndDrawer: undefined, closerOfOpenDrawer: undefined };
       }
     };
   }, [handle]);
@@ -123,17 +136,20 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     },
   };
 
+  const hasDocked = props.bottomBar !== null && props.bottomBar !== undefined && Boolean(props.dockedButton);
   const drawerWidth = Math.min(DRAWER_PANEL_WIDTH, Math.max(0, width - 56));
   const endWidth = width * (props.endDrawer?.widthFraction ?? 0);
 
   return (
     <View style={[styles.fill, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]} testID="landing-scaffold">
       {props.appBar}
-      <View style={styles.fill}>{props.body}</View>
+      <DockedButtonRiseContext.Provider value={hasDocked ? DOCKED_BUTTON_RISE : 0}>
+        <View style={styles.fill}>{props.body}</View>
+      </DockedButtonRiseContext.Provider>
       {props.bottomBar !== null && props.bottomBar !== undefined ? (
         <View testID="bottom-bar-slot">
           {props.bottomBar}
-          {props.dockedButton ? (
+          {hasDocked ? (
             <View style={styles.docked} pointerEvents="box-none" testID="docked-button-slot">
               {props.dockedButton}
             </View>
@@ -220,7 +236,7 @@ function DrawerLayer({ open, side, width, onClose, testID, children }: DrawerLay
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  docked: { position: 'absolute', left: 0, right: 0, top: -28, alignItems: 'center' },
+  docked: { position: 'absolute', left: 0, right: 0, top: -DOCKED_BUTTON_RISE, alignItems: 'center' },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_EDGE_WIDTH },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0 },

@@ -4,6 +4,7 @@ import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { centerAlignment } from '@/theme/values/alignment';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { appImage } from '@/widgets/images/AppImage';
@@ -98,7 +99,8 @@ function GameListTile({ game, showNames, maintenance }: { game: GameItem; showNa
       ]}
     >
       <View style={[styles.image, maintenance ? styles.dimmed : null]}>
-        {appImage(gameListImageUrl(game), { fit: 'contain', size: { height: 90 } })}
+        {/* The picture keeps its shape inside the full-width box and sits in its middle, as a column centres it. */}
+        {appImage(gameListImageUrl(game), { fit: 'contain', size: { height: 90 }, alignment: centerAlignment })}
       </View>
       {showNames ? (
         <AppText
@@ -139,7 +141,8 @@ const styles = StyleSheet.create({
   title: { padding: 10 },
   subtitle: { paddingHorizontal: 10 },
   gridTop: { height: 15 },
-  tile: { flex: 1, padding: 5, borderWidth: 0.5, borderRadius: 10, gap: 5, overflow: 'hidden' },
+  // The picture (and its name) in the middle of the cell: without names the card is not left empty below it.
+  tile: { flex: 1, padding: 5, borderWidth: 0.5, borderRadius: 10, gap: 5, overflow: 'hidden', justifyContent: 'center' },
   image: { height: 90, borderRadius: 10, overflow: 'hidden' },
   dimmed: { opacity: 0.3 },
   hot: { position: 'absolute', left: 2, top: 2 },

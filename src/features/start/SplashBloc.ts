@@ -79,16 +79,16 @@ export function setSplashAreaHooks(next: SplashAreaHooks | undefined): void {
   areaHooks = next ?? noAreaHooks;
 }
 
-/** Runs one second after a language change: closes the picker and the open drawer, then the areas' refresh. */
-let postLanguageChangeRefresh: () => void = () => {
+/** One second after a language change: closes the picker and the drawer of the pick (not one opened since), then the areas' refresh. */
+let postLanguageChangeRefresh: (closeDrawerOfPick: () => unknown) => void = (closeDrawerOfPick) => {
   closeLanguagePicker();
-  AppNavigator.landingScaffoldKey.closeDrawer?.();
+  closeDrawerOfPick();
   areaHooks
     .afterLanguageChange()
     .catch((error: unknown) => log.warn(`SplashBloc: register form reload failed: ${String(error)}`));
 };
 
-export function setPostLanguageChangeRefresh(next: () => void): void {
+export function setPostLanguageChangeRefresh(next: (closeDrawerOfPick: () => unknown) => void): void {
   postLanguageChangeRefresh = next;
 }
 
@@ -343,6 +343,9 @@ export class SplashBloc extends ChangeNotifier {
  */
 export async function changeAppLanguage(choice: number | LanguageCountry): Promise<void> {
   const entry = languageEntryOf(choice);
+  // The drawer open at the pick (the side menu's chips) is the one the delayed close closes.
+  const scaffold = AppNavigator.landingScaffoldKey;
+  const closeDrawerOfPick = scaffold.closerOfOpenDrawer?.() ?? (() => scaffold.closeDrawer?.());
   let languageReply: Promise<ApiResponse> | undefined;
   try {
     if (!entry) throw new Error(`no language entry at ${String(choice)}`);
@@ -360,7 +363,7 @@ export async function changeAppLanguage(choice: number | LanguageCountry): Promi
         log.warn(`SplashBloc: sequence after the language change failed: ${String(error)}`),
       );
     areaHooks.languageChanged();
-    setTimeout(() => postLanguageChangeRefresh(), 1000);
+    setTimeout(() => postLanguageChangeRefresh(closeDrawerOfPick), 1000);
   } catch (error) {
     log.debug(`SplashBloc: language change: ${String(error)}`);
   }

@@ -8,6 +8,7 @@ import { paletteColor, paletteDecoration, paletteGradient } from '@/theme/palett
 import { decorationViewStyle } from '@/theme/values/decoration';
 import { linearGradient } from '@/theme/values/gradient';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { useDockedButtonRise } from '@/widgets/frames/dockedButtonRise';
 import { readableOnFill, readableOnGradient } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images';
 import { ConnectionErrorView } from '@/widgets/LoadingViews';
@@ -224,6 +225,8 @@ export function MemoPage() {
   }, [memos, statements]);
 
   const ns1 = isNs1();
+  // The pager ends the list: the list stops above the bottom bar's raised button, never under it.
+  const rise = useDockedButtonRise();
   // The two lists share one page index: a new tab starts on its first page, so a page left on
   // the longer list never shows the shorter one as empty.
   const selectTab = (index: number) => {
@@ -240,7 +243,7 @@ export function MemoPage() {
   const tabFill = (selected: boolean) => (selected && typeof selectedDecoration.backgroundColor === 'string' ? selectedDecoration.backgroundColor : barFill);
 
   const view = (isInbox: boolean) => (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.viewColumn} testID={isInbox ? 'memo-view-inbox' : 'memo-view-system'}>
+    <ScrollView style={[styles.fill, { marginBottom: rise }]} contentContainerStyle={styles.viewColumn} testID={isInbox ? 'memo-view-inbox' : 'memo-view-system'}>
       {isInbox && ns1 ? <MemoSearchField /> : null}
       <MemoActionBar isInbox={isInbox ? memos.selectedTab === 0 : false} />
       {failedWithoutData ? (
@@ -300,8 +303,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'flex-start' },
   tab: { paddingHorizontal: 16, paddingVertical: 12 },
-  // Room under the pager for the landing page's raised centre button, which stands over the bar's top edge.
-  viewColumn: { paddingBottom: 56 },
+  viewColumn: { paddingBottom: 20 },
   rowCentre: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   barNs1: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   ns1Button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6 },

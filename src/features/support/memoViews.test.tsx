@@ -110,6 +110,10 @@ describe('ns1 message rows', () => {
   const message = (id: string) => memos.inboxMessages!.find((m) => m.id === id)!;
 
   it('a removed message shows only its check box, which still ticks', async () => {
+    // The stand-in lists no removed message (its delete drops them): the reply here marks one so.
+    const inbox = fixture.inbox.map((m) => (m.id === 4 ? { ...m, recp_status: '3' } : m));
+    get.mockResolvedValue(memoReply({ inbox, sys_topics: fixture.sys_topics, inpox_msg_count: 7, sys_msg_count: 2 }));
+    await memos.fetchMemos();
     await mount(<InboxMessageTile message={message('4')} />);
     expect(screen.getByTestId('inbox-tile-removed')).toBeTruthy();
     expect(screen.queryByTestId('inbox-tile-content')).toBeNull();

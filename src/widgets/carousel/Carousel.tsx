@@ -125,6 +125,8 @@ export function Carousel({
     infinite,
     vertical,
     turning: false,
+    // The page a turn in progress settles on.
+    destination: page,
     touched: false,
     pauseOnTouch,
     pauseAfterManualMove,
@@ -141,14 +143,18 @@ export function Carousel({
   state.current.itemCount = itemCount;
   state.current.infinite = infinite;
 
+  // A new page width (the carousel measured, the screen turned) puts the page in place at once: the
+  // page a turn is settling on when one is under way, which ends the turn there.
   useEffect(() => {
-    position.setValue(-state.current.page * pageWidth);
+    const s = state.current;
+    position.setValue(-(s.turning ? s.destination : s.page) * pageWidth);
   }, [pageWidth, position]);
 
   const target = useMemo<CarouselTarget>(() => {
     const settleAt = (next: number, durationMs: number) => {
       const s = state.current;
       s.turning = true;
+      s.destination = next;
       Animated.timing(position, {
         toValue: -next * s.pageWidth,
         duration: durationMs,
