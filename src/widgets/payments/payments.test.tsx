@@ -5,7 +5,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { FooterPaymentLogos, footerLogoColumns, footerPaymentLogoSources, resetFooterLogosForTest } from './FooterPaymentLogos';
 import { FundsNoticeBox, hasEmbeddedMedia } from './FundsNoticeBox';
-import { gatewayGroupLogoUrl, gatewayLogoFallbackText, gatewayLogoUrl } from './GatewayLogoImage';
+import { GatewayLogoImage, gatewayGroupLogoUrl, gatewayLogoFallbackText, gatewayLogoUrl } from './GatewayLogoImage';
 import { BankStatusIcon, MaintenanceOverlay } from './PaymentMarks';
 
 beforeEach(() => {
@@ -59,6 +59,18 @@ describe('logo addresses and fallbacks', () => {
     ['Wallet', '0812', 'WALLET - 0812'],
   ])('a failed logo of %j with %j reads %j', (name, detail, text) => {
     expect(gatewayLogoFallbackText(name, detail)).toBe(text);
+  });
+
+  it.each([
+    ['bca', true, undefined],
+    ['', false, 'BCA - PT LUMO'],
+    ['  ', false, 'BCA - PT LUMO'],
+  ])('a logo code %j: picture asked for %s, text in its place %s', (code, asked, text) => {
+    const screen = render(<GatewayLogoImage logoCode={code} bankName="BCA" detailText="PT Lumo" methodCode={5} />);
+    // The picture loads through the image view (a pending box until its size is known).
+    expect(screen.queryAllByTestId(/^app-image/).length > 0).toBe(asked);
+    if (text === undefined) expect(screen.queryByTestId('logo-fallback')).toBeNull();
+    else expect(screen.getByTestId('logo-fallback')).toHaveTextContent(text);
   });
 
   it('gateway logos keep the code as sent with each body\'s suffix', () => {
