@@ -208,17 +208,19 @@ function ProviderTile({ provider, group, index }: { provider: GameItem; group: r
   );
 }
 
-/** A found game: its picture under "Play Now" and, when the game has one, "Demo". */
+/** A found game: its picture under "Play Now" and, when the game has one, "Demo"; the search closes once the game page opens. */
 function GameTile({ game, index }: { game: ProviderGame; index: number }) {
+  const close = useContext(CloseSearchContext);
+  const start = (demo: boolean) => () => void launchGameIfLoggedIn(game, demo).then((opened) => opened && close());
   return (
     <View style={styles.gameTile} testID={`game-search-game-${index}`}>
       <Image source={{ uri: searchGameImageUrl(game.imgSrc) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.play]} onPress={() => void launchGameIfLoggedIn(game, false)} testID={`game-search-play-${index}`}>
+        <Pressable style={[styles.button, styles.play]} onPress={start(false)} testID={`game-search-play-${index}`}>
           <AppText text="Play Now" fontSize={10} fontWeight={600} color="#222222" maxLines={1} />
         </Pressable>
         {game.hasDemo === 1 ? (
-          <Pressable style={[styles.button, styles.demo]} onPress={() => void launchGameIfLoggedIn(game, true)} testID={`game-search-demo-${index}`}>
+          <Pressable style={[styles.button, styles.demo]} onPress={start(true)} testID={`game-search-demo-${index}`}>
             <AppText text="Demo" fontSize={10} fontWeight={600} color="#FFFFFF" maxLines={1} />
           </Pressable>
         ) : null}

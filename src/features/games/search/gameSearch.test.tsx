@@ -221,7 +221,7 @@ describe('the game search dialog', () => {
 
 describe('the taps of the results', () => {
   it('"Play Now" signed out opens the login pop-up and launches nothing; "Demo" launches', async () => {
-    const launch = jest.spyOn(GameLaunchProvider.prototype, 'subgameLaunchURL').mockResolvedValue();
+    const launch = jest.spyOn(GameLaunchProvider.prototype, 'subgameLaunchURL').mockResolvedValue(true);
     answer = () => reply({ data: { providers: [], games: [{ game_code: 'A', game_name: 'A', has_demo: 1 }] } });
     await openSearch();
     await type('ab');
