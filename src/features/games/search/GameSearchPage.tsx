@@ -25,13 +25,21 @@ const CloseSearchContext = createContext<() => void>(() => undefined);
 
 /**
  * The game search: a search row (text, clear, the provider checklist), the two-letter hint and the
- * results. Every opening starts empty: the store is reset after the first frame.
+ * results. Every opening starts empty, with the caret in the field (the keyboard opens): the store
+ * is reset and the field focused after the first frame.
  */
 export function GameSearchPage({ onClose }: { onClose?: () => void }) {
   const store = useStore(ProviderGamesProvider);
   const text = useControllerText(store.searchController);
   const focused = useHasFocus(store.searchFocus);
-  useEffect(() => afterFrame(() => store.resetSearch()), [store]);
+  useEffect(
+    () =>
+      afterFrame(() => {
+        store.resetSearch();
+        store.searchFocus.requestFocus();
+      }),
+    [store],
+  );
   const close = onClose ?? (() => undefined);
   return (
     <CloseSearchContext.Provider value={close}>
@@ -88,7 +96,10 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
   );
 }
 
-/** The results: the spinner while page 1 loads, "No results found", or the providers by category and the games. */
+/**
+ * The results: the spinner while page 1 loads, nothing before page 1 of a query has ended, "No
+ * results found" when it brought no providers and no games, or the providers by category and the games.
+ */
 export function GameSearchResultsView() {
   const store = useStore(ProviderGamesProvider);
   useEffect(() => afterFrame(() => store.resetSearch()), [store]);
@@ -98,6 +109,7 @@ export function GameSearchResultsView() {
   const rows = useMemo(() => searchResultRows(groups, games ?? []), [groups, games]);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
   if (store.isLoading) return <LoadingIndicator />;
+  if (rows.length === 0 && !store.firstPageAnswered) return <View style={styles.empty} testID="game-search-unasked" />;
   if (rows.length === 0)
     return (
       <View style={styles.empty} testID="game-search-empty">
