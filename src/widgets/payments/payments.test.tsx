@@ -62,15 +62,15 @@ describe('logo addresses and fallbacks', () => {
   });
 
   it.each([
-    ['bca', true, undefined],
-    ['', false, 'BCA - PT LUMO'],
-    ['  ', false, 'BCA - PT LUMO'],
-  ])('a logo code %j: picture asked for %s, text in its place %s', (code, asked, text) => {
+    ['bca', ['https://files.test/sprites/bank_logos/IDR/bca_col.webp'], undefined],
+    ['', [], 'BCA - PT LUMO'],
+    ['  ', [], 'BCA - PT LUMO'],
+  ])('a logo code %j asks for %j; the text in its place: %s', async (code, asked, text) => {
+    const fakes = installPlatformFakes();
     const screen = render(<GatewayLogoImage logoCode={code} bankName="BCA" detailText="PT Lumo" methodCode={5} />);
-    // The picture loads through the image view (a pending box until its size is known).
-    expect(screen.queryAllByTestId(/^app-image/).length > 0).toBe(asked);
-    if (text === undefined) expect(screen.queryByTestId('logo-fallback')).toBeNull();
+    if (text === undefined) expect(await screen.findByTestId('app-image-network')).toBeTruthy();
     else expect(screen.getByTestId('logo-fallback')).toHaveTextContent(text);
+    expect(fakes.imageCache.requested).toEqual(asked);
   });
 
   it('gateway logos keep the code as sent with each body\'s suffix', () => {
