@@ -146,6 +146,7 @@ describe('faults found by hand', () => {
     await until(page, async () => (await header.innerHTML()).includes('/sprites/bank_logos/IDR/bca_col.webp'), 'the header logo of BCA');
     expect(await header.innerHTML()).not.toContain('/_col.webp');
     expect(logos).not.toContain('/sprites/bank_logos/IDR/_col.webp');
+    await header.scrollIntoViewIfNeeded();
     await shot('lumo-deposit-logo');
   });
 });
