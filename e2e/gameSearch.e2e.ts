@@ -40,7 +40,9 @@ describe('the game search in the web build (fennick)', () => {
     await byTestId(page(), 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
     await byTestId(page(), 'app-bar-search').click();
     await byTestId(page(), 'game-search-page').waitFor();
-    await page().getByText('No results found').waitFor();
+    // Nothing asked yet: no results and no "No results found".
+    await byTestId(page(), 'game-search-unasked').waitFor();
+    expect(await page().getByText('No results found').count()).toBe(0);
   }
 
   async function search(text: string) {

@@ -94,7 +94,7 @@ describe('the payment-gateway deposit in the web build', () => {
     const wallet = byTestId(page, bar).first();
     await wallet.waitFor();
     await wallet.locator('[data-testid="wallet-refresh"]').first().click();
-    await wallet.locator('[data-testid="wallet-balance"]').getByText('61,234.50', { exact: true }).waitFor();
+    await wallet.locator('[data-testid="wallet-balance"]').getByText(/^[A-Z]{3} 61,234\.50$/).waitFor();
     await shot(`${brand}-balance`);
     // The paid order heads today's statement (the stand-in's clock), confirmed.
     const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);

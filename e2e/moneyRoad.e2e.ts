@@ -101,7 +101,8 @@ describe('the money road in the web build: deposit, withdrawal, statement', () =
     await byTestId(page, 'status-message-dialog').waitFor({ state: 'detached' });
     await walletBar(brand).waitFor();
     await walletBar(brand).locator('[data-testid="wallet-refresh"]').first().click();
-    await walletBalance(brand).getByText(money(before + deposit - withdrawal), { exact: true }).waitFor();
+    // The bar keeps its form (currency code, grouping) after the refresh.
+    await walletBalance(brand).getByText(new RegExp(`^[A-Z]{3} ${money(before + deposit - withdrawal).replace(/[.]/g, '\\.')}$`)).waitFor();
     await shot(`${brand}-dashboard`);
 
     // The statement tab: Search lists the withdrawal, then the deposit, with the totals card.

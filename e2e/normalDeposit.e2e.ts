@@ -105,7 +105,7 @@ describe('the normal deposit form in the web build', () => {
     const bar = byTestId(page, brand === 'kelp' ? 'WalletBalanceBarNs1' : 'WalletBalanceBar').first();
     await bar.waitFor();
     await bar.locator('[data-testid="wallet-refresh"]').first().click();
-    await bar.locator('[data-testid="wallet-balance"]').getByText('61,234.50', { exact: true }).waitFor();
+    await bar.locator('[data-testid="wallet-balance"]').getByText(/^[A-Z]{3} 61,234\.50$/).waitFor();
     await shot(`${brand}-balance`);
   });
 

@@ -27,10 +27,10 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
   it('fennick: the "getBal" balance in the bar, a refresh to the next value, the pop-over and its Deposit', async () => {
     const { page } = session;
     await startSignedIn('fennick');
-    await balance('WalletBalanceBarFennick').getByText('1,234.50', { exact: true }).waitFor();
+    await balance('WalletBalanceBarFennick').getByText(/^[A-Z]{3} 1,234\.50$/).waitFor();
     await control('balance', { next: '2,000.00' });
     await byTestId(page, 'WalletBalanceBarFennick').locator('[data-testid="wallet-refresh"]').click();
-    await balance('WalletBalanceBarFennick').getByText('2,000.00', { exact: true }).waitFor();
+    await balance('WalletBalanceBarFennick').getByText(/^[A-Z]{3} 2,000\.00$/).waitFor();
     await shot('fennick-bar');
     await byTestId(page, 'WalletBalanceBarFennick').click();
     await byTestId(page, 'WalletBalanceMenu').waitFor();
@@ -53,7 +53,7 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await shot('kelp-refreshing');
     await byTestId(page, 'ns1-balance-spinner').waitFor({ state: 'detached' });
     expect(await balance('WalletBalanceBarNs1').innerText()).toBe(before);
-    await balance('WalletBalanceBarNs1').getByText('5,555.00', { exact: true }).waitFor();
+    await balance('WalletBalanceBarNs1').getByText(/^[A-Z]{3} 5,555\.00$/).waitFor();
 
     await byTestId(page, 'game-transfer-toggle').click();
     await byTestId(page, 'game-wallet-HKB').waitFor();
@@ -81,7 +81,7 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await header.waitFor();
     await control('balance', { next: '7,777.00' });
     await header.locator('[data-testid="wallet-refresh"]').click();
-    await balance('WalletHeaderOstlemoor').getByText('7,777.00', { exact: true }).waitFor();
+    await balance('WalletHeaderOstlemoor').getByText(/^[A-Z]{3} 7,777\.00$/).waitFor();
     await shot('ostlemoor-header');
 
     await byTestId(page, 'ostlemoor-balance').click();

@@ -128,13 +128,28 @@ export function catalogueGamesData(games: GeneratedGame[]): Record<string, Json>
 }
 
 /**
- * Providers that only the search finds (by name): a fishing provider under the key "fish_hunter"
- * and one of a category without a display label, so the search's category titles can be seen.
+ * Providers that only the search finds, each with one game of its own: a fishing provider under
+ * the key "fish_hunter" and one of a category without a display label, so the search's category
+ * titles can be seen.
  */
 const searchOnlyProviders: Json[] = [
   { game_code: 'FRF', game_name: 'Fabled Reef', brand_slug: 'fabled-reef', category_slug: 'fish_hunter', category: 'fish_hunter', image: 'fabled-reef' },
   { game_code: 'ABA', game_name: 'Abacus Arcade', brand_slug: 'abacus-arcade', category_slug: 'arcade', category: 'arcade', image: 'abacus-arcade' },
 ];
+const searchOnlyGames: Array<{ provider: Json; entry: Json }> = searchOnlyProviders.map((provider, i) => ({
+  provider,
+  entry: {
+    game_id: String(90_000 + i),
+    game_code: `${String(provider.game_code)}0001`,
+    game_name: `${String(provider.game_name)} Catch`,
+    category: provider.category,
+    category_slug: provider.category_slug,
+    brand_slug: provider.brand_slug,
+    has_demo: 0,
+    img_src: `games/${String(provider.brand_slug)}/1`,
+    brand_name: provider.game_name,
+  },
+}));
 
 /**
  * Search texts with a fixed answer, whatever the names: "sixty" holds 60 games on page 1 and 5 on
@@ -142,22 +157,29 @@ const searchOnlyProviders: Json[] = [
  */
 const fixedSearches: Record<string, number> = { sixty: 65, fiftynine: 59 };
 
-/** The search-mode reply for a request body: providers of the matches, 60 games a page, "has_more". */
+/**
+ * The search-mode reply for a request body, as the operator's search answers it: the games whose
+ * names hold the text (of the ticked providers, when any), 60 a page, "has_more"; and the providers
+ * of those games whose own names hold the text too (none when no game matches), so every provider
+ * listed matches what was typed.
+ */
 export function searchModeReply(games: GeneratedGame[], body: Json): Json {
   const codes = asTexts(body.game_codes) ?? [];
   const byCodes = (g: GeneratedGame) => codes.length === 0 || codes.some((c) => codeNames(g.provider, c));
   const key = typeof body.search_key === 'string' ? body.search_key.trim().toLowerCase() : '';
   const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1;
   const fixed = fixedSearches[key];
-  const found = fixed !== undefined ? games.slice(0, fixed) : games.filter((g) => byCodes(g) && String(g.entry.game_name).toLowerCase().includes(key));
-  const extra = fixed !== undefined || codes.length > 0 ? [] : searchOnlyProviders.filter((p) => String(p.game_name).toLowerCase().includes(key));
-  const slice = found.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE);
+  const named = (entry: Json) => String(entry.game_name).toLowerCase().includes(key);
+  const found = fixed !== undefined ? games.slice(0, fixed) : games.filter((g) => byCodes(g) && named(g.entry));
+  const extra = fixed !== undefined || codes.length > 0 ? [] : searchOnlyGames.filter((g) => named(g.entry));
+  const entries = [...found.map((g) => g.entry), ...extra.map((g) => g.entry)];
+  const slice = entries.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE);
   return {
     s: 's',
     data: {
-      providers: [...searchProviders(found), ...extra],
-      games: slice.map((g) => g.entry),
-      has_more: fixed === undefined && page * SEARCH_PAGE_SIZE < found.length,
+      providers: [...searchProviders(found), ...extra.map((g) => g.provider)].filter(named),
+      games: slice,
+      has_more: fixed === undefined && page * SEARCH_PAGE_SIZE < entries.length,
     },
   };
 }

@@ -12,7 +12,7 @@ import { MessagingService } from '@/services/MessagingService';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
-import { balanceText } from './profileCheck';
+import { balanceText } from '@/widgets/format/walletBalance';
 import { LoginResponse } from './authModels';
 import { signInStepDialog } from './signInStepDialog';
 

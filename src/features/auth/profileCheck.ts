@@ -5,17 +5,9 @@ import { isSessionExpired } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, stackOf } from '@/network/replyBody';
 import { engagementSession } from '@/services/engagementReporting';
-import { formatDecimal } from '@/widgets/format/numberFormat';
-import { parseDecimal } from '@/widgets/format/decimal';
 import { ActivityTracker } from './ActivityTracker';
 import { ProfileResponse, type LoginResponse, type UserAccount } from './authModels';
 import { optionalRootStore, reloadHomeData } from './siteReloads';
-
-/** "#,##0.00" of a balance text; empty, absent ("null") or non-numeric texts give "0.00". */
-export function balanceText(credit: string | undefined): string {
-  const digits = credit === undefined ? undefined : parseDecimal(credit);
-  return formatDecimal(digits ?? { negative: false, int: '0', frac: '' }, 2);
-}
 
 /** What the profile check reads and sets in the session store. */
 export interface ProfileCheckHost {
@@ -67,7 +59,8 @@ export async function checkLoginAndUpdateProfile(host: ProfileCheckHost, options
     host.creditBalance = account.player.creditBalance;
     const wallet = optionalRootStore(ChangePasswordProvider);
     if (wallet) {
-      wallet.balance = `${account.currency ?? ''} ${balanceText(host.creditBalance)}`;
+      wallet.walletCurrency = account.currency;
+      wallet.showMainBalance(host.creditBalance);
       wallet.notifyListeners();
     }
     host.isLoggedIn = true;

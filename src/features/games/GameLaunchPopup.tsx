@@ -12,7 +12,7 @@ import type { ProviderGame } from './ProviderGame';
 
 export interface GameLaunchPopupProps {
   game: ProviderGame;
-  /** Closes the pop-up (the dialog host's handle); a real-money start without a player runs it first. */
+  /** Closes the pop-up (the dialog host's handle): a real-money start without a player runs it first, an opened game after. */
   onClose?: () => void;
 }
 
@@ -30,7 +30,8 @@ export function GameLaunchPopup({ game, onClose }: GameLaunchPopupProps) {
   const close = () => onClose?.();
   const button = (label: string, demo: boolean, testID: string) => (
     <Pressable
-      onPress={() => void launchGameIfLoggedIn(game, demo, { onLoginRequired: close })}
+      // The pop-up closes once the game page opens: a dialog would stay drawn over it.
+      onPress={() => void launchGameIfLoggedIn(game, demo, { onLoginRequired: close }).then((opened) => opened && close())}
       style={[styles.button, { backgroundColor: buttonBg }]}
       testID={testID}
     >

@@ -204,10 +204,11 @@ export class GameLaunchProvider extends ChangeNotifier {
    * The single-game launch "subGameLaunch" (or a banner's checked `launchPath`): a reply with
    * "data" opens the game page sliding in from the right; one without is reported. A body that is
    * not a JSON object is reported too. Whatever fails shows one message (the reply's own, else the
-   * launch-failure notice); the guard is released in every case.
+   * launch-failure notice); the guard is released in every case. Answers whether the game page
+   * opens (false too while another launch runs).
    */
-  async subgameLaunchURL(game: ProviderGame, demo: boolean, options: { launchPath?: string } = {}): Promise<void> {
-    await this.runExclusive(async () => {
+  async subgameLaunchURL(game: ProviderGame, demo: boolean, options: { launchPath?: string } = {}): Promise<boolean> {
+    const opened = await this.runExclusive(async (): Promise<boolean> => {
       const path = options.launchPath ?? subGameLaunchPath(game, demo);
       const reportPath = backendUrl(options.launchPath === undefined ? SUB_GAME_LAUNCH_PATH : withoutQuery(options.launchPath));
       const reply = await ApiClient.get(path, { showLoader: true });
@@ -220,13 +221,14 @@ export class GameLaunchProvider extends ChangeNotifier {
         log.warn(`GameLaunchProvider: unreadable sub-game launch reply: ${errorText(error)}`);
         if (analyticsOn()) this.reportLaunchError(error, reportPath, SUB_GAME_LAUNCH_TAG, stackOf(error));
         showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
-        return;
+        return false;
       }
       const info = parsed.data;
       if (info) {
         // A refused address ("javascript:", "intent:", "data:") opens nothing and says so.
-        if (!this.openSubGamePage(info.gameUrl, info.html)) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
-        return;
+        if (this.openSubGamePage(info.gameUrl, info.html)) return true;
+        showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
+        return false;
       }
       // No launch record: the reply's own message, else the launch-failure one.
       if (!replyMessageShown(bodyOf(reply))) showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
@@ -239,7 +241,9 @@ export class GameLaunchProvider extends ChangeNotifier {
           SUB_GAME_LAUNCH_TAG,
         );
       }
+      return false;
     });
+    return opened === true;
   }
 
   /**

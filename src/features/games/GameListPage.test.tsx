@@ -161,7 +161,7 @@ describe('the game list pages', () => {
   it('a list as argument: 2 columns, a tap launches that very game', async () => {
     const { stores, auth, launcher } = world({ key: 'casino' });
     auth.isLoggedIn = true;
-    const launch = jest.spyOn(launcher, 'subgameLaunchURL').mockResolvedValue();
+    const launch = jest.spyOn(launcher, 'subgameLaunchURL').mockResolvedValue(true);
     const screen = renderPage(<GameListPage routeArgument={[game('X', { SubID: '7' }), game('Y')]} />, stores);
     await settle();
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
@@ -221,6 +221,24 @@ describe('the play pop-up', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(openDialogOptions().map((o) => o.testID)).toEqual(['login-popup-dialog']);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the game page opens', true, 1],
+    ['the launch opens nothing', false, 0],
+  ])('signed in, play and demo close the pop-up when %s', async (_name, opened, closes) => {
+    const { stores, auth, launcher } = world();
+    auth.isLoggedIn = true;
+    const launch = jest.spyOn(launcher, 'subgameLaunchURL').mockResolvedValue(opened);
+    for (const button of ['game-launch-popup-play', 'game-launch-popup-demo']) {
+      const onClose = jest.fn();
+      const screen = renderPage(<GameLaunchPopup game={popupGame(1)} onClose={onClose} />, stores);
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      screen.unmount();
+    }
+    expect(launch.mock.calls.map(([, demo]) => demo)).toEqual([false, true]);
   });
 
   it('two quick taps on play start one launch', () => {

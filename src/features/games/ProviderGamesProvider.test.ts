@@ -38,7 +38,8 @@ describe('ProviderGamesProvider search against the stand-in backend', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sends the exact body 500 ms after the last keystroke, trimmed, and groups the providers', async () => {
-    type(' lu ');
+    // "er" names games of two makers (Habanero, Joker), so providers of several categories answer.
+    type(' er ');
     jest.advanceTimersByTime(499);
     expect(searches()).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -46,7 +47,7 @@ describe('ProviderGamesProvider search against the stand-in backend', () => {
     await until(() => !store.isLoading);
     expect(searches().map((b) => Object.entries(b))).toEqual([
       [
-        ['search_key', 'lu'],
+        ['search_key', 'er'],
         ['game_codes', []],
         ['search_mode', true],
         ['page', 1],

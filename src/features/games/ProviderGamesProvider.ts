@@ -66,6 +66,8 @@ export class ProviderGamesProvider extends ChangeNotifier {
   selectedProviders: GameItem[] = [];
   page = 1;
   providersByCategory = new Map<string, GameItem[]>();
+  /** Whether page 1 of the current query has been sent and has ended (answered or failed). */
+  firstPageAnswered = false;
 
   /** Bumped whenever the query changes; a reply of an older query is dropped. */
   private queryGeneration = 0;
@@ -107,6 +109,7 @@ export class ProviderGamesProvider extends ChangeNotifier {
     this.pendingFirstPage = undefined;
     this.providersByCategory = new Map();
     this.searchReply = undefined;
+    this.firstPageAnswered = false;
     this.page = 1;
   }
 
@@ -196,6 +199,7 @@ export class ProviderGamesProvider extends ChangeNotifier {
       this.isLoading = false;
       if (page === 1) this.pendingFirstPage = undefined;
     }
+    if (page === 1) this.firstPageAnswered = true;
     this.notifyListeners();
   }
 

@@ -128,23 +128,24 @@ export async function openGameFromList(
 /**
  * Launches one game: a real-money start needs a signed-in player (else `onLoginRequired`, then the
  * login pop-up, and nothing is sent); a demo does not. A `launchPath` is used unchanged once it
- * passes `isSafeLaunchPath`; any other is refused and logged.
+ * passes `isSafeLaunchPath`; any other is refused and logged. Answers whether the game page opens,
+ * so a pop-up that started it can close rather than stay drawn over the game.
  */
 export async function launchGameIfLoggedIn(
   game: ProviderGame,
   demo: boolean,
   options: { launchPath?: string; onLoginRequired?: () => void } = {},
-): Promise<void> {
+): Promise<boolean> {
   if (!demo && readRootStore(AuthBloc)?.isLoggedIn !== true) {
     options.onLoginRequired?.();
     void showLoginPopup();
-    return;
+    return false;
   }
   if (options.launchPath !== undefined && !isSafeLaunchPath(options.launchPath)) {
     log.warn('launchGameIfLoggedIn: a launch path outside "subGameLaunch" was refused');
-    return;
+    return false;
   }
-  await launcher().subgameLaunchURL(game, demo, { launchPath: options.launchPath });
+  return launcher().subgameLaunchURL(game, demo, { launchPath: options.launchPath });
 }
 
 /**

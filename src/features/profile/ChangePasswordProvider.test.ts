@@ -56,13 +56,16 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
       ['fetchLotteryBalance', 'lotteryBalance', '/ajaxHKBBal'],
       ['fetchReferralBalance', 'referralBalance', '/getRefWalletBal'],
     ] as const;
+    // The main wallet keeps the form the profile check gave it (the player's currency, grouping);
+    // the other two are stored as given.
     const cases = [
-      ['200 {"data":"1,234.50"} is stored as given', { body: { data: '1,234.50' } }, '1,234.50', true],
-      ['404 gives "0.00"', { status: 404, body: { s: 'f', m: 'Not found' } }, '0.00', true],
-      ['200 without "data" leaves it', { body: { message: 'nothing' } }, 'before', false],
-      ['200 with "data" 5 leaves it', { body: { data: 5 } }, 'before', false],
+      ['200 {"data":"1,234.50"} is stored', { body: { data: '1,234.50' } }, ['IDR 1,234.50', '1,234.50'], true],
+      ['200 {"data":"21234.5"} is stored', { body: { data: '21234.5' } }, ['IDR 21,234.50', '21234.5'], true],
+      ['404 gives "0.00"', { status: 404, body: { s: 'f', m: 'Not found' } }, ['IDR 0.00', '0.00'], true],
+      ['200 without "data" leaves it', { body: { message: 'nothing' } }, ['before', 'before'], false],
+      ['200 with "data" 5 leaves it', { body: { data: 5 } }, ['before', 'before'], false],
     ] as const;
-    it.each(fetches.flatMap(([method, field, path]) => cases.map((c) => [method, c[0], field, path, c[1], c[2], c[3]] as const)))(
+    it.each(fetches.flatMap(([method, field, path]) => cases.map((c) => [method, c[0], field, path, c[1], c[2][field === 'balance' ? 0 : 1], c[3]] as const)))(
       '%s: %s',
       async (method, _name, field, path, reply, expected, notifies) => {
         await signIn();
@@ -79,7 +82,7 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
       await signIn();
       expect(store.gameBalance).toBe('IDR 1,234.50');
       await store.fetchBalance();
-      expect(store.balance).toBe('1,234.50');
+      expect(store.balance).toBe('IDR 1,234.50');
     });
   });
 
@@ -88,17 +91,17 @@ describe('ChangePasswordProvider against the stand-in backend', () => {
       await signIn();
       setNextBalance(server.state, '2,000.00');
       await store.fetchBalance();
-      expect(store.balance).toBe('2,000.00');
+      expect(store.balance).toBe('IDR 2,000.00');
       await store.fetchBalance();
-      expect(store.balance).toBe('1,234.50');
+      expect(store.balance).toBe('IDR 1,234.50');
       server.state.faults.pathDelayMs = { '/getBal': 300 };
       setNextBalance(server.state, '3.00');
       const pending = store.fetchBalance();
       // The referral balance, not delayed, answers while the main one waits.
       await store.fetchReferralBalance();
-      expect(store.balance).toBe('1,234.50');
+      expect(store.balance).toBe('IDR 1,234.50');
       await pending;
-      expect(store.balance).toBe('3.00');
+      expect(store.balance).toBe('IDR 3.00');
       server.state.faults.pathDelayMs = {};
     });
   });

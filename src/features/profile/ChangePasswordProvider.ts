@@ -14,6 +14,7 @@ import { AjaxResult, ApiResult } from '@/network/ApiResult';
 import { isMessageDialogOpen } from '@/network/DioInterceptor';
 import { secureStorage } from '@/platform/secureStorage';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
+import { walletBalanceText } from '@/widgets/format/walletBalance';
 import { showToastMessage } from '@/widgets/toasts';
 import { DataOrMessageReply } from '@/network/DataOrMessageReply';
 import { AjaxErrorResult } from './passwordChange';
@@ -38,8 +39,10 @@ function flagAccepted(reply: ApiResponse, result: AjaxResult | undefined): boole
  */
 export class ChangePasswordProvider extends ChangeNotifier {
   // ---- wallet balances and flags ---------------------------------------------------------------
-  /** Main (game) wallet, as the server sends it or as the profile check writes it. */
+  /** Main (game) wallet in its one form, `walletBalanceText` ("MYR 1,234.50"). */
   balance = '0.00';
+  /** The signed-in player's currency code that the main wallet is shown in (the profile check sets it). */
+  walletCurrency: string | undefined = undefined;
   lotteryBalance = '0.00';
   referralBalance = '0.00';
   /** The reply of the last e-mail subscription update; `AjaxResult.absent` after a failed one. */
@@ -67,8 +70,22 @@ export class ChangePasswordProvider extends ChangeNotifier {
   }
 
   /**
-   * One balance: a 200 with a "data" text stores it as given; any other status stores "0.00"; a
-   * 200 without a usable "data" leaves the field and notifies nobody.
+   * Writes the main wallet from a balance text: every writer (the profile check, each refresh)
+   * goes through here, so the currency and the grouping never change with the source.
+   */
+  showMainBalance(credit: string | undefined): void {
+    this.balance = walletBalanceText(this.walletCurrency, credit);
+  }
+
+  private storeWallet(field: WalletField, text: string): void {
+    if (field === 'balance') this.showMainBalance(text);
+    else this[field] = text;
+  }
+
+  /**
+   * One balance: a 200 with a "data" text stores it (the main wallet in its form, the others as
+   * given); any other status stores "0.00"; a 200 without a usable "data" leaves the field and
+   * notifies nobody.
    */
   private async fetchWallet(field: WalletField): Promise<void> {
     const path = walletRequests[field];
@@ -81,9 +98,9 @@ export class ChangePasswordProvider extends ChangeNotifier {
         log.debug(`[Wallet] unreadable reply of ${path}: ${String(error)}`);
       }
       if (data === undefined) return;
-      this[field] = data;
+      this.storeWallet(field, data);
     } else {
-      this[field] = '0.00';
+      this.storeWallet(field, '0.00');
     }
     this.notifyListeners();
   }

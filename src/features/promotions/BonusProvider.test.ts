@@ -114,7 +114,7 @@ describe('BonusProvider against the stand-in backend', () => {
       expect(store.bonusCodeChecked).toBe(false);
       expect([requested('/ajaxmyBonus'), requested('/getBal'), requested('/getRefWalletBal')]).toEqual([1, 1, 1]);
       expect(store.myBonusReply?.runningBonus?.bonus_credit).toBe(100000);
-      expect(account.balance).toBe('101,234.50');
+      expect(account.balance).toBe('IDR 101,234.50');
       // The same id again: the server refuses it.
       store.bonusCodeChecked = true;
       await store.applyBonusEvent('bonus-ab1');

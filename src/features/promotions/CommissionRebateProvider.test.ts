@@ -239,7 +239,8 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
       expect(store.claimReply?.data?.status).toBe(1);
       expect(resultDialog()).toBeDefined();
       expect(account.balance).not.toBe('0.00');
-      expect(Number(account.balance?.replace(/,/g, ''))).toBeGreaterThan(0);
+      expect(account.balance).toMatch(/^[A-Z]{3} [\d,]+\.\d\d$/);
+      expect(Number(account.balance?.replace(/^[A-Z]{3} |,/g, ''))).toBeGreaterThan(0);
       closeAllDialogsForTest();
       await claiming;
       // The overview reloads, then its records: a busy machine answers both later than a fixed pause.

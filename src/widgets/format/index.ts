@@ -32,3 +32,4 @@ export { numberSymbolsFor, defaultNumberLocale } from './numberFormat';
 export { plainDecimalText } from './plainDecimal';
 export { formatDatePattern } from './datePattern';
 export { formatCompactThousands, formatDateTimeShort } from './compactThousands';
+export { balanceText, walletBalanceText } from './walletBalance';

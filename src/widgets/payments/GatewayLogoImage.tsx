@@ -40,15 +40,15 @@ export interface GatewayLogoImageProps {
   fallbackColor?: string;
 }
 
-/** A bank or e-wallet logo from the file host, fitted inside, clipped to radius 5; its text stands in when it cannot load. */
+/**
+ * A bank or e-wallet logo from the file host, fitted inside, clipped to radius 5; its text stands
+ * in when it cannot load. Without a logo code there is no file to ask for: the text shows at once.
+ */
 export function GatewayLogoImage({ logoCode, bankName, detailText, methodCode, height = 30, fallbackColor }: GatewayLogoImageProps) {
+  const fallback = <LogoFallbackText text={gatewayLogoFallbackText(bankName, detailText)} color={fallbackColor} />;
   return (
     <View style={[styles.clip, { height }]} testID="gateway-logo-image">
-      {appImage(gatewayLogoUrl(logoCode, methodCode), {
-        fit: 'contain',
-        size: { height },
-        errorView: <LogoFallbackText text={gatewayLogoFallbackText(bankName, detailText)} color={fallbackColor} />,
-      })}
+      {logoCode.trim() === '' ? fallback : appImage(gatewayLogoUrl(logoCode, methodCode), { fit: 'contain', size: { height }, errorView: fallback })}
     </View>
   );
 }

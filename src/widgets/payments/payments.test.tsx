@@ -5,7 +5,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { FooterPaymentLogos, footerLogoColumns, footerPaymentLogoSources, resetFooterLogosForTest } from './FooterPaymentLogos';
 import { FundsNoticeBox, hasEmbeddedMedia } from './FundsNoticeBox';
-import { gatewayGroupLogoUrl, gatewayLogoFallbackText, gatewayLogoUrl } from './GatewayLogoImage';
+import { GatewayLogoImage, gatewayGroupLogoUrl, gatewayLogoFallbackText, gatewayLogoUrl } from './GatewayLogoImage';
 import { BankStatusIcon, MaintenanceOverlay } from './PaymentMarks';
 
 beforeEach(() => {
@@ -59,6 +59,18 @@ describe('logo addresses and fallbacks', () => {
     ['Wallet', '0812', 'WALLET - 0812'],
   ])('a failed logo of %j with %j reads %j', (name, detail, text) => {
     expect(gatewayLogoFallbackText(name, detail)).toBe(text);
+  });
+
+  it.each([
+    ['bca', ['https://files.test/sprites/bank_logos/IDR/bca_col.webp'], undefined],
+    ['', [], 'BCA - PT LUMO'],
+    ['  ', [], 'BCA - PT LUMO'],
+  ])('a logo code %j asks for %j; the text in its place: %s', async (code, asked, text) => {
+    const fakes = installPlatformFakes();
+    const screen = render(<GatewayLogoImage logoCode={code} bankName="BCA" detailText="PT Lumo" methodCode={5} />);
+    if (text === undefined) expect(await screen.findByTestId('app-image-network')).toBeTruthy();
+    else expect(screen.getByTestId('logo-fallback')).toHaveTextContent(text);
+    expect(fakes.imageCache.requested).toEqual(asked);
   });
 
   it('gateway logos keep the code as sent with each body\'s suffix', () => {

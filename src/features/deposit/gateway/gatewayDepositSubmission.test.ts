@@ -108,7 +108,7 @@ describe('the gateway deposit against the stand-in backend', () => {
     const closed: boolean[] = [];
     pagePropsOf(pushed[0]).onExit!({ close: () => closed.push(true) } as unknown as PageHandle);
     await new Promise((r) => setTimeout(r, 30));
-    expect([closed, world.stores.get(ChangePasswordProvider).balance]).toEqual([[true], '61,234.50']);
+    expect([closed, world.stores.get(ChangePasswordProvider).balance]).toEqual([[true], 'IDR 61,234.50']);
   });
 
   it('an amount under the minimum sends nothing and keeps the form', async () => {

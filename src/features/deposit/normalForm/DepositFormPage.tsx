@@ -164,6 +164,11 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
   const currency = splash.currencyCode ?? '';
   const qrUrl = accountQrImageUrl(fileBaseUrl(), paymentKindFromMethodCode(method) === 'ewallet', setting?.texts.account_image === 'null' ? '' : setting?.texts.account_image);
   const sent = (text: string | undefined) => (text === undefined || text === 'null' ? undefined : text);
+  // The fee details that "bank_details" puts in place of the form's own may carry no logo name:
+  // the chosen account's own then names it.
+  const named = (text: string | undefined) => (sent(text)?.trim() ? text : undefined);
+  const chosen = model.bank_to.value;
+  const logoCode = named(details?.texts.logo_image) ?? named(details?.texts.bank_image) ?? named(chosen?.logoImage) ?? named(chosen?.bankImage) ?? '';
   const copyRow = (text: string | undefined, testID: string) => (
     <Pressable onPress={() => void copyWithToast(text ?? '', `Copied to clipboard: ${text ?? ''}`)} style={styles.copyRow} testID={testID}>
       <AppText text={text ?? ''} style={captionTextStyle12()} />
@@ -185,7 +190,7 @@ function CompactLayout({ reply, state }: { reply: DepositFormReply; state: Depos
       <FieldCaption text={`${methodTitle} `} suffix={texts.deposit} style={labelStyle} />
       <Pressable onPress={closeTopRoute} style={[styles.headerCard, { borderColor: labelColor }]} testID="deposit-compact-header">
         <View style={styles.logoFrame}>
-          <GatewayLogoImage logoCode={sent(details?.texts.logo_image) ?? sent(details?.texts.bank_image) ?? ''} bankName={sent(details?.bankName) ?? sent(setting?.acc_name) ?? ''} detailText={sent(setting?.acc_name) ?? ''} methodCode={Number.parseInt(data?.method ?? '', 10) || 0} />
+          <GatewayLogoImage logoCode={logoCode} bankName={sent(details?.bankName) ?? sent(setting?.acc_name) ?? ''} detailText={sent(setting?.acc_name) ?? ''} methodCode={Number.parseInt(data?.method ?? '', 10) || 0} />
           <View style={styles.badge}>
             <BankStatusIcon status={data?.supported === true ? 1 : 2} />
           </View>

@@ -116,7 +116,7 @@ describe('the normal deposit submission against the stand-in backend', () => {
     await filledForm();
     await state.submit();
     await wait();
-    expect(wallet.balance).toBe('61,234.50');
+    expect(wallet.balance).toBe('IDR 61,234.50');
   });
 
   it.each<[string, DepositControl['storeReply'], Partial<FaultSwitches> | undefined, { leadsOn: boolean; messageDialog: boolean; notice: boolean }]>([

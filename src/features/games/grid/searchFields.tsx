@@ -72,7 +72,7 @@ export function CategoryGameSearchField() {
   );
 }
 
-/** The category grid's inline search (shown while its search toggle is open); the icon closes it. */
+/** The category grid's inline search (shown while its search toggle is open, with the caret in it); the icon closes it. */
 export function CategorySearchField({ onClose }: { onClose: () => void }) {
   const store = useStore(HomeDataProvider);
   const [controller] = useState(() => new TextController());
@@ -87,6 +87,7 @@ export function CategorySearchField({ onClose }: { onClose: () => void }) {
         textInputAction="search"
         showSearchIcon
         horizontalPadding={0}
+        autofocus
         testID="category-search-field"
       />
     </View>

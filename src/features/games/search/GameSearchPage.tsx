@@ -25,13 +25,21 @@ const CloseSearchContext = createContext<() => void>(() => undefined);
 
 /**
  * The game search: a search row (text, clear, the provider checklist), the two-letter hint and the
- * results. Every opening starts empty: the store is reset after the first frame.
+ * results. Every opening starts empty, with the caret in the field (the keyboard opens): the store
+ * is reset and the field focused after the first frame.
  */
 export function GameSearchPage({ onClose }: { onClose?: () => void }) {
   const store = useStore(ProviderGamesProvider);
   const text = useControllerText(store.searchController);
   const focused = useHasFocus(store.searchFocus);
-  useEffect(() => afterFrame(() => store.resetSearch()), [store]);
+  useEffect(
+    () =>
+      afterFrame(() => {
+        store.resetSearch();
+        store.searchFocus.requestFocus();
+      }),
+    [store],
+  );
   const close = onClose ?? (() => undefined);
   return (
     <CloseSearchContext.Provider value={close}>
@@ -88,7 +96,10 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
   );
 }
 
-/** The results: the spinner while page 1 loads, "No results found", or the providers by category and the games. */
+/**
+ * The results: the spinner while page 1 loads, nothing before page 1 of a query has ended, "No
+ * results found" when it brought no providers and no games, or the providers by category and the games.
+ */
 export function GameSearchResultsView() {
   const store = useStore(ProviderGamesProvider);
   useEffect(() => afterFrame(() => store.resetSearch()), [store]);
@@ -98,6 +109,7 @@ export function GameSearchResultsView() {
   const rows = useMemo(() => searchResultRows(groups, games ?? []), [groups, games]);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
   if (store.isLoading) return <LoadingIndicator />;
+  if (rows.length === 0 && !store.firstPageAnswered) return <View style={styles.empty} testID="game-search-unasked" />;
   if (rows.length === 0)
     return (
       <View style={styles.empty} testID="game-search-empty">
@@ -208,17 +220,19 @@ function ProviderTile({ provider, group, index }: { provider: GameItem; group: r
   );
 }
 
-/** A found game: its picture under "Play Now" and, when the game has one, "Demo". */
+/** A found game: its picture under "Play Now" and, when the game has one, "Demo"; the search closes once the game page opens. */
 function GameTile({ game, index }: { game: ProviderGame; index: number }) {
+  const close = useContext(CloseSearchContext);
+  const start = (demo: boolean) => () => void launchGameIfLoggedIn(game, demo).then((opened) => opened && close());
   return (
     <View style={styles.gameTile} testID={`game-search-game-${index}`}>
       <Image source={{ uri: searchGameImageUrl(game.imgSrc) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.play]} onPress={() => void launchGameIfLoggedIn(game, false)} testID={`game-search-play-${index}`}>
+        <Pressable style={[styles.button, styles.play]} onPress={start(false)} testID={`game-search-play-${index}`}>
           <AppText text="Play Now" fontSize={10} fontWeight={600} color="#222222" maxLines={1} />
         </Pressable>
         {game.hasDemo === 1 ? (
-          <Pressable style={[styles.button, styles.demo]} onPress={() => void launchGameIfLoggedIn(game, true)} testID={`game-search-demo-${index}`}>
+          <Pressable style={[styles.button, styles.demo]} onPress={start(true)} testID={`game-search-demo-${index}`}>
             <AppText text="Demo" fontSize={10} fontWeight={600} color="#FFFFFF" maxLines={1} />
           </Pressable>
         ) : null}

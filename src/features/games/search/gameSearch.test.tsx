@@ -114,9 +114,12 @@ describe('the game search dialog', () => {
     expect(store.searchReply?.data?.games.length).toBeGreaterThan(0);
     bodies = [];
 
+    const focus = jest.spyOn(store.searchFocus, 'requestFocus');
     await openSearch();
     expect(screen.getByTestId('game-search-field').props.value).toBe('');
-    expect(screen.getByText('No results found')).toBeTruthy();
+    // The caret is in the field; nothing has been asked, so nothing is said about results.
+    expect(focus).toHaveBeenCalled();
+    expect(screen.queryByText('No results found')).toBeNull();
     expect(store.selectedProviders).toEqual([]);
     expect(screen.queryByText('Enter at least 2 characters')).toBeNull();
 
@@ -124,6 +127,7 @@ describe('the game search dialog', () => {
     expect(screen.getByText('Enter at least 2 characters')).toBeTruthy();
     await settle(1000);
     expect(bodies).toEqual([]);
+    expect(screen.queryByText('No results found')).toBeNull();
     await type(' ab ');
     expect(screen.queryByText('Enter at least 2 characters')).toBeNull();
     expect(bodies).toEqual([{ search_key: 'ab', game_codes: [], search_mode: true, page: 1 }]);
@@ -221,7 +225,7 @@ describe('the game search dialog', () => {
 
 describe('the taps of the results', () => {
   it('"Play Now" signed out opens the login pop-up and launches nothing; "Demo" launches', async () => {
-    const launch = jest.spyOn(GameLaunchProvider.prototype, 'subgameLaunchURL').mockResolvedValue();
+    const launch = jest.spyOn(GameLaunchProvider.prototype, 'subgameLaunchURL').mockResolvedValue(true);
     answer = () => reply({ data: { providers: [], games: [{ game_code: 'A', game_name: 'A', has_demo: 1 }] } });
     await openSearch();
     await type('ab');
@@ -285,7 +289,8 @@ describe('the search row', () => {
     fireEvent.press(screen.getByTestId('game-search-clear'));
     await settle(600);
     expect([store.searchController.text, store.selectedProviders]).toEqual(['', []]);
-    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByTestId('game-search-unasked')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.queryByTestId('game-search-clear')).toBeNull();
   });
 
