@@ -11,6 +11,7 @@ import { MessagingService } from '@/services/MessagingService';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { installAppWiring } from './appWiring';
 import { RootApp } from './RootApp';
+import { StartupGate } from '@/features/start/StartupGate';
 import { loadTestBridge } from './testBridge';
 import { WorldCupTournamentProvider } from '@/features/sports';
 import { createStoreSet } from './storeSet';
@@ -48,6 +49,8 @@ export async function main(): Promise<StoreSet> {
   const version = readAppVersion();
   ConnectivityWatcher.instance.start();
   installAppHttpClientFactory();
+  // The start's first request leaves now, beside the catalogue, not after the first frame.
+  StartupGate.instance.prefetchConfiguration();
   statusBarPlatform.get().setTransparent();
   await pushPlatform.get().initializeApp();
   pushPlatform.get().setBackgroundMessageHandler(MessagingService.firebaseBackgroundHandler);
