@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StartupState } from '@/core/enums';
+import { SafeFrame } from '@/widgets/SafeFrame';
+import { paletteColor } from '@/widgets/paletteFallback';
+
+/**
+ * The start route's frame around the screen of one state of the start gate. The program's first
+ * frame (drawn before the stores exist) is this frame in the loading state, so the start route's
+ * page takes its place without a visible change.
+ */
+export function StartupFrame({ standalone, shown, children }: { standalone: boolean; shown: StartupState; children: ReactNode }) {
+  // The stack's containers do not pass a height down in the web build: hold the window's height.
+  const { height } = useWindowDimensions();
+  return (
+    <SafeFrame
+      style={[styles.frame, { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
+      testID={standalone ? 'page-BootstrapPage-standalone' : 'page-BootstrapPage'}
+    >
+      <View style={styles.frame} testID={`startup-state-${shown}`}>
+        {children}
+      </View>
+    </SafeFrame>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
