@@ -11,6 +11,7 @@ import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
 import { StartupGate } from '@/features/start/StartupGate';
 import type { StoreSet } from '@/core/storeScope';
 import { FirstFrame } from './FirstFrame';
+import { loadSharedChunk } from './sharedChunk';
 import { loadTestBridge } from './testBridge';
 
 let rootElement: ReactElement | null = null;
@@ -50,9 +51,13 @@ function drawFirstFrame(awaitFrame: boolean): Promise<void> {
  * stores are built after it; without it (a test that mounts the root afterwards) they follow at once.
  */
 export async function main({ awaitFirstFrame = false }: { awaitFirstFrame?: boolean } = {}): Promise<StoreSet> {
+  // The code behind the first frame loads once that frame is drawn (the test handle's with it).
+  let firstFrameDrawn: () => void = () => undefined;
+  const sharedCode = new Promise<void>((resolve) => (firstFrameDrawn = resolve)).then(loadSharedChunk);
+  sharedCode.catch(() => undefined);
+  const bridge = loadTestBridge(sharedCode);
   // English, every language's fallback, and the version the footers show load beside the
   // platform set-up, so the first frame already has them.
-  const bridge = loadTestBridge();
   const english = loadCatalogues('en');
   const version = readAppVersion();
   ConnectivityWatcher.instance.start();
@@ -67,6 +72,8 @@ export async function main({ awaitFirstFrame = false }: { awaitFirstFrame?: bool
   await Promise.all([english, version, stored === undefined ? undefined : restoreStoredLocale(stored)]);
   // The loading screen first; the store set, the wiring and the navigator after its frame.
   await drawFirstFrame(awaitFirstFrame);
+  firstFrameDrawn();
+  await sharedCode;
   const { startApp } = await import('./appShell');
   const { stores, tree } = startApp();
   (await bridge)?.();
