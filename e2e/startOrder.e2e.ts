@@ -51,7 +51,15 @@ describe('the order of a start in the browser', () => {
     const beforeLanding = (await page.evaluate(startedBefore('inPlace'))) as string[];
     const scripts = beforeLanding.filter((p) => p.startsWith('/_expo/') && p.endsWith('.js'));
     expect(scripts.filter((p) => !START_SCRIPT.test(p))).toEqual([]);
-    // The landing is drawn from the start's scripts: the entry and the app behind the first frame.
-    expect(scripts.filter((p) => /\/(index|appShell)-/.test(p))).toHaveLength(2);
+    // The landing is drawn from the start's scripts: the entry, the app behind the first frame and
+    // the landing page's own chunk, which leaves before the app's chunk has arrived (beside it, not after).
+    expect(scripts.filter((p) => /\/(index|appShell|LandingPage)-/.test(p))).toHaveLength(3);
+    const leftBeforeAppArrived = (await page.evaluate(`(() => {
+      const entries = performance.getEntriesByType('resource');
+      const app = entries.find((e) => /\\/appShell-[0-9a-f]+\\.js$/.test(e.name));
+      const landing = entries.find((e) => /\\/LandingPage-[0-9a-f]+\\.js$/.test(e.name));
+      return landing.startTime <= app.responseEnd;
+    })()`)) as boolean;
+    expect(leftBeforeAppArrived).toBe(true);
   });
 });

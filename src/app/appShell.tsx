@@ -5,6 +5,7 @@ import { WorldCupTournamentProvider } from '@/features/sports';
 import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
 import { installAppWiring } from './appWiring';
 import { RootApp } from './RootApp';
+import { LandingPage } from './routeTable';
 import { createStoreSet } from './storeSet';
 
 /**
@@ -19,6 +20,8 @@ export function startApp(): { stores: StoreSet; tree: ReactElement } {
   queueMicrotask(() => stores.get(WorldCupTournamentProvider).startTicker());
   setRootStores(stores);
   installAppWiring(stores);
+  // The landing page's code (fetched beside this chunk in the web build) is read while the start runs.
+  void LandingPage.load().catch(() => undefined);
   return {
     stores,
     tree: (
