@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { readRootStore } from '@/core/storeScope';
 import { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
-import { AppConfigService } from '@/config/AppConfigService';
+import { AppConfigService, type SentConfigRequest } from '@/config/AppConfigService';
 import { ConfigFetchError, ConfigRefusedError, FallbackError, FallbackTimeoutError } from '@/config/ConfigFetchError';
 import { ConnectivityProbe } from './ConnectivityProbe';
 
@@ -37,8 +37,8 @@ export class StartupGate {
   private readonly listeners = new Set<StateListener>();
   private started = false;
   private busy = false;
-  /** The configuration asked for by the start's first steps, before the gate's page is drawn. */
-  private early: Promise<AppConfig> | undefined;
+  /** The configuration request sent by the start's first steps, before the gate's page is drawn. */
+  private early: { service: AppConfigService; sent: SentConfigRequest } | undefined;
 
   constructor(readonly probe: ConnectivityProbe) {}
 
@@ -56,13 +56,13 @@ export class StartupGate {
   /**
    * Sends the configuration request at once (the program's first steps, beside the language
    * catalogue), so that it does not wait for the first frame and the reachability look-up; the
-   * gate's first load with the network up reads its answer instead of asking again.
+   * gate's first load with the network up reads its answer instead of asking again (and turns to
+   * the fallback document only then, on a failure).
    */
   prefetchConfiguration(): void {
     if (this.started || this.early) return;
-    const early = new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply);
-    early.catch(() => undefined);
-    this.early = early;
+    const service = new AppConfigService();
+    this.early = { service, sent: service.sendAppConfigRequest(AppConfig.fromAgentReply) };
   }
 
   async start(): Promise<void> {
@@ -91,7 +91,9 @@ export class StartupGate {
     try {
       const early = this.early;
       this.early = undefined;
-      const config = await (early ?? new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply));
+      const config = await (early
+        ? early.service.fetchAppConfig(AppConfig.fromAgentReply, early.sent)
+        : new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply));
       const provider = readRootStore(AppConfigProvider);
       if (!provider) throw new Error('AppConfigProvider is not created yet');
       await provider.setConfig(config);
