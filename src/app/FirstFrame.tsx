@@ -29,7 +29,7 @@ export function FirstFrame({ onDrawn }: { onDrawn: () => void }) {
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
       <View style={styles.root}>
-        <StartupFrame standalone={false} shown="loading">
+        <StartupFrame testID="startup-first-frame" shown="loading">
           <StartupLoadingPage />
         </StartupFrame>
       </View>

@@ -19,7 +19,7 @@ export function BootstrapPage({ standalone }: { standalone: boolean }) {
   }, [gate]);
   const retry = () => void gate.retry().catch((e) => log.warn(`BootstrapPage: retry failed: ${String(e)}`));
   return (
-    <StartupFrame standalone={standalone} shown={shown}>
+    <StartupFrame testID={standalone ? 'page-BootstrapPage-standalone' : 'page-BootstrapPage'} shown={shown}>
       {shown === 'loading' ? <StartupLoadingPage /> : null}
       {shown === 'offline' ? <ConnectionErrorView onRetry={retry} /> : null}
       {shown === 'unreachable' ? <ServiceUnreachablePage onRetry={retry} /> : null}
