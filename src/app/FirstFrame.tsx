@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StartupFrame } from '@/features/start/StartupFrame';
@@ -14,7 +14,9 @@ export const FIRST_FRAME_WAIT_MS = 500;
  * called once the frame has been painted (the task after its animation frame).
  */
 export function FirstFrame({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(() => {
+  // Set at the commit: the animation frame is the one that paints this frame, and the task after it
+  // runs once it is painted (a passive effect would wait a frame more).
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(onDrawn, 0);
