@@ -8,7 +8,8 @@
  */
 let loading: Promise<void> | undefined;
 
-const metaContent = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+const metaContent = (name: string) =>
+  document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
 
 export function loadSharedChunk(): Promise<void> {
   loading ??= new Promise<void>((resolve, reject) => {

@@ -10,12 +10,23 @@ import { paletteColor } from '@/widgets/paletteFallback';
  * page takes its place without a visible change; its own test id tells the two apart (the start
  * route's page means the navigator and the test handle are up).
  */
-export function StartupFrame({ testID, shown, children }: { testID: string; shown: StartupState; children: ReactNode }) {
+export function StartupFrame({
+  testID,
+  shown,
+  children,
+}: {
+  testID: string;
+  shown: StartupState;
+  children: ReactNode;
+}) {
   // The stack's containers do not pass a height down in the web build: hold the window's height.
   const { height } = useWindowDimensions();
   return (
     <SafeFrame
-      style={[styles.frame, { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') }]}
+      style={[
+        styles.frame,
+        { minHeight: height, backgroundColor: paletteColor('colorAppBgOne', '#FF010417') },
+      ]}
       testID={testID}
     >
       <View style={styles.frame} testID={`startup-state-${shown}`}>

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { appConfig } from '@/config/AppConfigProvider';
-import { freshNetworkWorld, resetServer, startDevServer, type DevServer, type NetworkWorld } from '@/testing/network';
+import {
+  freshNetworkWorld,
+  resetServer,
+  startDevServer,
+  type DevServer,
+  type NetworkWorld,
+} from '@/testing/network';
 import { ConnectivityProbe } from './ConnectivityProbe';
 import { StartupGate } from './StartupGate';
 
@@ -10,7 +16,8 @@ describe('the start gate with the configuration asked for early', () => {
   let world: NetworkWorld;
   const serviceAsked = () =>
     ((server.state.recorded.configRequests ?? []) as unknown[]).length +
-    ((server.state.recorded.faulted ?? []) as string[]).filter((r) => r === 'POST /cfg/api/agent-config').length;
+    ((server.state.recorded.faulted ?? []) as string[]).filter((r) => r === 'POST /cfg/api/agent-config')
+      .length;
   const fallbackReads = () => (server.state.recorded.rtdbReads ?? []) as string[];
   const settled = () => new Promise((r) => setTimeout(r, 50));
   /** Waits (up to about 5 s) for the stand-in to have been asked `n` times. */
