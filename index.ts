@@ -1,7 +1,7 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { AppEntry, main } from './src/app/main';
 import { log } from '@/core/log';
 
 registerRootComponent(AppEntry);
-main().catch((error: unknown) => log.error('main: start-up failed', error instanceof Error ? error : String(error)));
+main({ awaitFirstFrame: true }).catch((error: unknown) => log.error('main: start-up failed', error instanceof Error ? error : String(error)));

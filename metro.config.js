@@ -20,4 +20,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export puts every module that two async chunks share into "__common", which Expo's HTML
+// loads with the entry. Here the entry holds only the first frame, and nearly all of "__common" is the
+// app behind it: the page does not load it before the first frame. Meta tags name it and the chunks
+// the start needs next (the app behind the first frame and the landing page); the start fetches them
+// together once that frame is drawn (src/app/sharedChunk.ts).
+const START_CHUNKS = /(^|\/)(appShell|LandingPage)-[0-9a-f]+\.js$/;
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(async (...args) => {
+    const output = await expoSerializer(...args);
+    if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+    const scripts = output.artifacts.filter((a) => a.type === 'js');
+    const common = scripts.find((a) => !a.metadata?.isAsync && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
+    if (common === undefined) return output;
+    common.metadata = { ...common.metadata, isAsync: true };
+    const next = scripts.filter((a) => a.metadata?.isAsync && START_CHUNKS.test(a.filename)).map((a) => `/${a.filename}`);
+    const pointer =
+      `<meta name="app-shared-chunk" content="/${common.filename}" />` +
+      `<meta name="app-start-chunks" content="${next.join(' ')}" />`;
+    return { ...output, artifacts: [...output.artifacts, { type: 'css-external', filename: 'app-shared-chunk', originFilename: 'app-shared-chunk', source: pointer, metadata: {} }] };
+  }, { __expoSerializer: true });
+}
 module.exports = config;

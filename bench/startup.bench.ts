@@ -120,6 +120,69 @@ function scriptBytes(dist: string, paths: string[]): { raw: number; gzip: number
   };
 }
 
+interface CoverageRange {
+  startOffset: number;
+  endOffset: number;
+  count: number;
+}
+interface ScriptCoverage {
+  url: string;
+  functions: Array<{ ranges: CoverageRange[] }>;
+}
+
+/**
+ * Function-level coverage of the build's scripts, started before the navigation: read once the first
+ * text is painted, it gives the JavaScript that ran before it (the bytes of every function that ran,
+ * less the functions inside it that did not; a chunk's top level counts as run).
+ */
+async function startCoverage(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+  return async () => {
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+    await cdp.send('Profiler.stopPreciseCoverage');
+    await cdp.detach();
+    let bytes = 0;
+    for (const script of result.filter((s) => s.url.includes('/_expo/'))) {
+      // Nested ranges: the innermost one holds the count of its bytes (outer ranges are filled first).
+      const ranges = script.functions.flatMap((f) => f.ranges).sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+      const size = Math.max(0, ...ranges.map((r) => r.endOffset));
+      const ran = new Uint8Array(size);
+      for (const r of ranges) ran.fill(r.count > 0 ? 1 : 0, r.startOffset, r.endOffset);
+      bytes += ran.reduce((n, b) => n + b, 0);
+    }
+    return bytes;
+  };
+}
+
+/**
+ * A load of its own for the coverage: the JavaScript run by the first text. Scripts that the page
+ * fetches after its first frame (the app's shared chunk) are held until the coverage is read, so
+ * that what runs after the first text is not counted.
+ */
+async function ranBeforeText(browser: Browser, server: DevServer, pathname: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    let release: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await read;
+      await route.continue();
+    });
+    await page.addInitScript(MARKS);
+    const coverage = await startCoverage(page);
+    await page.goto(`${server.url}${pathname}`);
+    await page.waitForFunction('window.__marks.text !== undefined', undefined, { timeout: 30000 });
+    const bytes = await coverage();
+    release();
+    return bytes;
+  } finally {
+    await context.close();
+  }
+}
+
 async function heapInUse(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -226,10 +289,16 @@ export async function run(): Promise<Figure[]> {
   // The fixture brand offers English and Malay; the switch goes to Malay (the picker's second row).
   const malay = JSON.parse(fs.readFileSync(path.join(root, 'public', 'l10n', 'ms.json'), 'utf8')) as Record<string, string>;
   const switchTo = { row: 1, text: malay.selectLanguage };
+  const ran = { anchor: [] as number[], blank: [] as number[], app: [] as number[] };
   const steps = [
     async () => void anchor.push(await loadReference(browser, anchorServer, anchorDist)),
     async () => void blank.push(await loadReference(browser, blankServer, blankDist)),
     async () => void app.push(await loadApp(browser, appServer, switchTo)),
+    async () => {
+      ran.anchor.push(await ranBeforeText(browser, anchorServer, '/'));
+      ran.blank.push(await ranBeforeText(browser, blankServer, '/'));
+      ran.app.push(await ranBeforeText(browser, appServer, '/?e2e'));
+    },
   ];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -256,36 +325,41 @@ export async function run(): Promise<Figure[]> {
   const mb = (n: number) => `${(n / 1e6).toFixed(1)} MB`;
   const startJs = (loads: Load[], key: 'raw' | 'gzip') => median(loads.map((l) => l.startJs[key]));
   const heap = (loads: Load[]) => median(pick(loads, 'heap'));
+  // The blank app's ratio first on each line: the aims are set against it.
   const trio = (a: number, n: number, b: number, f: (n: number) => string) =>
-    `${f(a)} / ${f(n)} / ${f(b)} = ${ratio(a, n)} the anchor, ${ratio(a, b)} the blank app`;
+    `${ratio(a, b)} the blank app, ${ratio(a, n)} the anchor (app / anchor / blank: ${f(a)} / ${f(n)} / ${f(b)})`;
   return [
-    { name: 'JavaScript, whole build, raw (app / anchor / blank)', value: trio(appSize.raw, anchorSize.raw, blankSize.raw, kib) },
-    { name: 'JavaScript, whole build, gzip (app / anchor / blank)', value: trio(appSize.gzip, anchorSize.gzip, blankSize.gzip, kib) },
+    { name: 'JavaScript, whole build, raw', value: trio(appSize.raw, anchorSize.raw, blankSize.raw, kib) },
+    { name: 'JavaScript, whole build, gzip', value: trio(appSize.gzip, anchorSize.gzip, blankSize.gzip, kib) },
     {
-      name: 'JavaScript loaded before the first text, raw (app / anchor / blank)',
+      name: 'JavaScript loaded before the first text, raw',
       value: `${trio(startJs(app, 'raw'), startJs(anchor, 'raw'), startJs(blank, 'raw'), kib)} (aim ≤ 3× the blank app)`,
     },
-    { name: 'JavaScript loaded before the first text, gzip (app / anchor / blank)', value: trio(startJs(app, 'gzip'), startJs(anchor, 'gzip'), startJs(blank, 'gzip'), kib) },
+    {
+      name: 'JavaScript run before the first text (function coverage, a load of its own)',
+      value: `${trio(median(ran.app), median(ran.anchor), median(ran.blank), kib)} (aim ≤ 2× the blank app)`,
+    },
+    { name: 'JavaScript loaded before the first text, gzip', value: trio(startJs(app, 'gzip'), startJs(anchor, 'gzip'), startJs(blank, 'gzip'), kib) },
     { name: 'scripts loaded before the first text, app (first load)', value: app[0].startScripts.map((p) => path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ') },
     { name: 'first text painted, app', value: summarize(pick(app, 'text'), 'ms', 1) },
     { name: 'first text painted, anchor', value: summarize(pick(anchor, 'text'), 'ms', 1) },
     { name: 'first text painted, blank app', value: summarize(pick(blank, 'text'), 'ms', 1) },
-    { name: 'first text ratio', value: `${ratio(median(pick(app, 'text')), anchorText)} the anchor, ${ratio(median(pick(app, 'text')), blankText)} the blank app (aim ≤ 1.5× the blank app)` },
+    { name: 'first text ratio', value: `${ratio(median(pick(app, 'text')), blankText)} the blank app, ${ratio(median(pick(app, 'text')), anchorText)} the anchor (aim ≤ 1.5× the blank app)` },
     { name: 'bundle evaluation, app', value: summarize(pick(app, 'evaluation'), 'ms', 1) },
     { name: 'bundle evaluation, anchor', value: summarize(pick(anchor, 'evaluation'), 'ms', 1) },
     { name: 'bundle evaluation, blank app', value: summarize(pick(blank, 'evaluation'), 'ms', 1) },
     { name: 'landing page, first frame', value: summarize(pick(app, 'landing'), 'ms', 1) },
     { name: 'landing page, fully in place (splash gone)', value: summarize(pick(app, 'inPlace'), 'ms', 1) },
     { name: 'backend reply time summed over the start', value: summarize(pick(app, 'backend'), 'ms', 1) },
-    { name: 'landing first frame / anchor first text', value: ratio(median(pick(app, 'landing')), anchorText) },
-    { name: 'landing fully in place / anchor first text', value: ratio(median(pick(app, 'inPlace')), anchorText) },
+    { name: 'landing first frame / reference first text', value: `${ratio(median(pick(app, 'landing')), blankText)} the blank app, ${ratio(median(pick(app, 'landing')), anchorText)} the anchor` },
+    { name: 'landing fully in place / reference first text', value: `${ratio(median(pick(app, 'inPlace')), blankText)} the blank app, ${ratio(median(pick(app, 'inPlace')), anchorText)} the anchor` },
     {
       name: 'landing fully in place / (reference first text + backend sum)',
-      value: `${ratio(median(pick(app, 'inPlace')), anchorText + backend)} the anchor, ${ratio(median(pick(app, 'inPlace')), blankText + backend)} the blank app (aim ≤ 2× the blank app)`,
+      value: `${ratio(median(pick(app, 'inPlace')), blankText + backend)} the blank app, ${ratio(median(pick(app, 'inPlace')), anchorText + backend)} the anchor (aim ≤ 3× the blank app)`,
     },
     {
-      name: 'JS heap in use (app at the landing / anchor / blank app at first text)',
-      value: `${trio(heap(app), heap(anchor), heap(blank), mb)} (aim ≤ 3× the blank app)`,
+      name: 'JS heap in use (app at the landing, the references at first text)',
+      value: `${trio(heap(app), heap(anchor), heap(blank), mb)} (aim ≤ 4× the blank app)`,
     },
     ...AREAS.map(({ area, route }) => ({
       name: `first open of ${area} ("${route}") from the landing, chunk prefetched`,

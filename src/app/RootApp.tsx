@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { orientationPlatform } from '@/platform/orientation';
 import { addSystemBackHandler } from '@/platform/systemBack';
 import { MessagingService } from '@/services/MessagingService';
@@ -19,17 +19,7 @@ import { rootRouteFactory } from './routeTable';
 import type { AppRouteSettings, NavigatorObserver } from '@/core/navigation/types';
 import { rootStores } from '@/core/storeScope';
 import { PopoverRouteObserver } from '@/widgets/popover/Popover';
-
-/**
- * The safe-area metrics the first frame is laid out with: the platform's own where it has them
- * (Android), else the window with no insets (web; the provider measures and corrects them after).
- * Without them the provider draws nothing until its first measurement.
- */
-function firstFrameMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
+import { firstFrameMetrics } from './firstFrameMetrics';
 
 /** The start route of the root navigator. */
 export const START_ROUTE = '/bootstrap';

@@ -46,6 +46,7 @@ import { engagementSession } from '@/services/engagementReporting';
 import { ApiResultDialog } from '@/widgets/ApiResultDialog';
 import { showToastMessage } from '@/widgets/toasts';
 import { setContactLinkRules } from '@/widgets/webView/externalLinks';
+import { LandingPage } from './routeTable';
 
 // Views of other areas' chunks that the seams below show: their code loads when first shown.
 const DepositPage = lazyPage(() => import('@/features/deposit/DepositPage').then((m) => m.DepositPage));
@@ -99,6 +100,11 @@ export function installAreaWiring(): void {
       stores.get(HomeDataProvider).notifyListeners();
     },
     afterLanguageChange: reloadRegisterFormAfterLanguageChange,
+    // A failed load opens the page anyway: it shows its error view, and its next render tries again.
+    landingCodeLoaded: () => LandingPage.load().then(
+      () => undefined,
+      () => undefined,
+    ),
   });
   setSessionEndHandler(() => {
     const auth = readRootStore(AuthBloc);

@@ -7,14 +7,12 @@ import { pushPlatform } from '@/platform/push';
 import { getPreferences } from '@/platform/preferences';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { ConnectivityWatcher } from '@/services/ConnectivityWatcher';
-import { MessagingService } from '@/services/MessagingService';
 import { installAppHttpClientFactory } from '@/network/AppHttpClientFactory';
-import { installAppWiring } from './appWiring';
-import { RootApp } from './RootApp';
+import { StartupGate } from '@/features/start/StartupGate';
+import type { StoreSet } from '@/core/storeScope';
+import { FirstFrame } from './FirstFrame';
+import { loadSharedChunk } from './sharedChunk';
 import { loadTestBridge } from './testBridge';
-import { WorldCupTournamentProvider } from '@/features/sports';
-import { createStoreSet } from './storeSet';
-import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
 
 let rootElement: ReactElement | null = null;
 const rootListeners = new Set<() => void>();
@@ -25,8 +23,8 @@ function setRootElement(element: ReactElement): void {
 }
 
 /**
- * The registered root component: empty until main has built the store scope, then the tree.
- * (The platform needs a component registered at once; main's steps are asynchronous.)
+ * The registered root component: empty until main has read the catalogue, then the first frame, then
+ * the app. (The platform needs a component registered at once; main's steps are asynchronous.)
  */
 export function AppEntry() {
   return useSyncExternalStore(
@@ -39,32 +37,46 @@ export function AppEntry() {
   );
 }
 
-/** The program's start, in its fixed order; completes when the view tree has been started. */
-export async function main(): Promise<StoreSet> {
+/** Draws the first frame; answers once it is painted, or at once when nothing waits for it. */
+function drawFirstFrame(awaitFrame: boolean): Promise<void> {
+  return new Promise((resolve) => {
+    setRootElement(<FirstFrame onDrawn={resolve} />);
+    if (!awaitFrame) resolve();
+  });
+}
+
+/**
+ * The program's start, in its fixed order; completes when the app's view tree has been started.
+ * The entry registers the root component first and awaits the first frame (`awaitFirstFrame`), so the
+ * stores are built after it; without it (a test that mounts the root afterwards) they follow at once.
+ */
+export async function main({ awaitFirstFrame = false }: { awaitFirstFrame?: boolean } = {}): Promise<StoreSet> {
+  // The code behind the first frame loads once that frame is drawn (the test handle's with it).
+  let firstFrameDrawn: () => void = () => undefined;
+  const sharedCode = new Promise<void>((resolve) => (firstFrameDrawn = resolve)).then(loadSharedChunk);
+  sharedCode.catch(() => undefined);
+  const bridge = loadTestBridge(sharedCode);
   // English, every language's fallback, and the version the footers show load beside the
   // platform set-up, so the first frame already has them.
-  const bridge = loadTestBridge();
   const english = loadCatalogues('en');
   const version = readAppVersion();
   ConnectivityWatcher.instance.start();
   installAppHttpClientFactory();
+  // The start's first request leaves now, beside the catalogue, not after the first frame.
+  StartupGate.instance.prefetchConfiguration();
   statusBarPlatform.get().setTransparent();
   await pushPlatform.get().initializeApp();
-  pushPlatform.get().setBackgroundMessageHandler(MessagingService.firebaseBackgroundHandler);
   const prefs = await getPreferences();
   // The first frame already shows the saved language: its catalogue is loaded before the tree starts.
   const stored = prefs.getString(APP_LOCALE_KEY);
   await Promise.all([english, version, stored === undefined ? undefined : restoreStoredLocale(stored)]);
-  const stores = createStoreSet();
-  // The kick-off ticker starts once the whole store set exists, before any further event.
-  queueMicrotask(() => stores.get(WorldCupTournamentProvider).startTicker());
-  setRootStores(stores);
-  installAppWiring(stores);
+  // The loading screen first; the store set, the wiring and the navigator after its frame.
+  await drawFirstFrame(awaitFirstFrame);
+  firstFrameDrawn();
+  await sharedCode;
+  const { startApp } = await import('./appShell');
+  const { stores, tree } = startApp();
   (await bridge)?.();
-  setRootElement(
-    <StoreScope stores={stores}>
-      <RootApp />
-    </StoreScope>,
-  );
+  setRootElement(tree);
   return stores;
 }

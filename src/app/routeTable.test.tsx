@@ -138,8 +138,9 @@ describe('the route table', () => {
   const ctx = { stores };
 
   const cases = rows.map(([name, page, props, merchant]) => ({ name, page, props, merchant, brand: merchant ?? 'none' }));
-  // The start road's pages come with the bundle; every other page loads its code on first use.
-  const startRoad = new Set(['/bootstrap', '/splash', '/landingPage', '/maintenanceRoute', '/dashboard', '/updater']);
+  // The start road's pages come with the bundle; every other page (the landing page too: its code is
+  // fetched beside the app's once the first frame is drawn) loads its code on first use.
+  const startRoad = new Set(['/bootstrap', '/splash', '/maintenanceRoute', '/dashboard', '/updater']);
   it.each(cases)('$name gives its page (brand $brand)', async ({ name, page, props, merchant }) => {
     setTestMerchant(merchant);
     const element = appRouteTable(ctx, { name });

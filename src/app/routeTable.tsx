@@ -5,7 +5,6 @@ import { AppUpdaterPage } from '@/features/start/AppUpdaterPage';
 import { BootstrapPage } from '@/features/start/BootstrapPage';
 import { MaintenancePage } from '@/features/start/MaintenancePage';
 import { SplashPage } from '@/features/start/SplashPage';
-import { LandingPage } from '@/features/frame/LandingPage';
 import { WalletBalanceBar } from '@/features/frame/wallet/walletBars';
 import { OpenGameRegistry } from '@/features/games/OpenGameRegistry';
 import { asProviderGame } from '@/features/games/ProviderGame';
@@ -22,6 +21,12 @@ import { navigationState } from '@/core/navigation/AppNavigator';
 import type { AppRoute, AppRouteSettings } from '@/core/navigation/types';
 import { lazyPage, prefetchPages } from '@/core/navigation/lazyPage';
 import { laterAppFonts } from '@/core/appFonts';
+
+/**
+ * The landing page: a chunk of its own in the web export, fetched beside the app's code once the
+ * first frame is drawn; the splash opens it once its code is in (`landingCodeLoaded` of the wiring).
+ */
+export const LandingPage = lazyPage<{ startRoute?: string }>(() => import('@/features/frame/LandingPage').then((m) => m.LandingPage));
 
 // Pages off the start road load on first use (a chunk of their own in the web export).
 const ForceUserInputPage = lazyPage(() => import('@/features/auth/ForceUserInputPage').then((m) => m.ForceUserInputPage));

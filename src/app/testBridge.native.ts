@@ -1,4 +1,4 @@
 /** The Android build has no test bridge. */
-export function loadTestBridge(): Promise<(() => void) | undefined> {
+export function loadTestBridge(_codeReady: Promise<void>): Promise<(() => void) | undefined> {
   return Promise.resolve(undefined);
 }

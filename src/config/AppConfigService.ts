@@ -90,6 +90,12 @@ export async function readFallbackDocument(): Promise<JsonObject | undefined> {
   }
 }
 
+/** A configuration request already sent, to be read by `fetchAppConfig`. */
+export interface SentConfigRequest {
+  readonly started: number;
+  readonly reply: Promise<AppConfig>;
+}
+
 /** One fetch of the agent configuration, with the base-URL switch and the fallback document. */
 export class AppConfigService {
   baseUrlOverride: string | undefined;
@@ -100,11 +106,21 @@ export class AppConfigService {
     return this.baseUrlOverride ?? buildSettings.configServiceBaseUrl;
   }
 
-  async fetchAppConfig(reader: ReplyReader): Promise<AppConfig> {
-    const started = Date.now();
+  /**
+   * Sends the request now, without its failure handling: `fetchAppConfig(reader, sent)` reads the
+   * answer later and only then turns to the fallback document on a failure.
+   */
+  sendAppConfigRequest(reader: ReplyReader): SentConfigRequest {
+    const reply = this.requestAppConfig(reader, true);
+    reply.catch(() => undefined);
+    return { started: Date.now(), reply };
+  }
+
+  async fetchAppConfig(reader: ReplyReader, sent?: SentConfigRequest): Promise<AppConfig> {
+    const started = sent?.started ?? Date.now();
     let failure: ConfigFetchError;
     try {
-      const config = await this.requestAppConfig(reader, true);
+      const config = await (sent?.reply ?? this.requestAppConfig(reader, true));
       void ApiAnalytics.create()
         .then((a) => a.recordTiming('getAppConfigByPackageName', Date.now() - started))
         .catch(() => undefined);

@@ -58,6 +58,8 @@ export interface SplashAreaHooks {
   contactsRead(config: AgentConfig): Promise<void>;
   /** The menus derived from new site settings: the game views redraw. */
   siteMenusChanged(): void;
+  /** The landing page's code is in (loaded on demand): awaited, with the fonts, before it opens; never fails. */
+  landingCodeLoaded?(): Promise<void>;
   /** Right after a language change: forget what holds texts of the old language. */
   languageChanged(): void;
   /** One second after a language change, once the picker and drawer are closed (the register form starts again). */
@@ -298,8 +300,9 @@ export class SplashBloc extends ChangeNotifier {
     areaHooks.siteMenusChanged();
     if (openLanding) {
       options.beforeLanding?.();
-      // The landing page's first frame draws in the app font: it waits for it (briefly) when it is not in yet.
-      await firstScreenFontsSettled();
+      // The landing page's first frame draws in the app font and from its own code: it waits for both
+      // (the fonts briefly) when they are not in yet.
+      await Promise.all([firstScreenFontsSettled(), areaHooks.landingCodeLoaded?.()]);
       navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
     }
     this.notifyListeners();

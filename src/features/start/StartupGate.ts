@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { readRootStore } from '@/core/storeScope';
 import { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigProvider';
-import { AppConfigService } from '@/config/AppConfigService';
+import { AppConfigService, type SentConfigRequest } from '@/config/AppConfigService';
 import { ConfigFetchError, ConfigRefusedError, FallbackError, FallbackTimeoutError } from '@/config/ConfigFetchError';
 import { ConnectivityProbe } from './ConnectivityProbe';
 
@@ -37,6 +37,8 @@ export class StartupGate {
   private readonly listeners = new Set<StateListener>();
   private started = false;
   private busy = false;
+  /** The configuration request sent by the start's first steps, before the gate's page is drawn. */
+  private early: { service: AppConfigService; sent: SentConfigRequest } | undefined;
 
   constructor(readonly probe: ConnectivityProbe) {}
 
@@ -51,6 +53,18 @@ export class StartupGate {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /**
+   * Sends the configuration request at once (the program's first steps, beside the language
+   * catalogue), so that it does not wait for the first frame and the reachability look-up; the
+   * gate's first load with the network up reads its answer instead of asking again (and turns to
+   * the fallback document only then, on a failure).
+   */
+  prefetchConfiguration(): void {
+    if (this.started || this.early) return;
+    const service = new AppConfigService();
+    this.early = { service, sent: service.sendAppConfigRequest(AppConfig.fromAgentReply) };
+  }
+
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
@@ -60,6 +74,8 @@ export class StartupGate {
   }
 
   async onConnectivityChanged(status: InternetStatus): Promise<void> {
+    // An answer taken while the network was down says nothing of the network that came back.
+    if (status !== 'connected') this.early = undefined;
     if (status === 'checking') this.setState('loading');
     else if (status === 'connected') await this.applyResult();
     else this.setState('offline');
@@ -73,7 +89,11 @@ export class StartupGate {
   async loadConfiguration(): Promise<ConfigLoadOutcome> {
     if (this.probe.status !== 'connected') return 'checking';
     try {
-      const config = await new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply);
+      const early = this.early;
+      this.early = undefined;
+      const config = await (early
+        ? early.service.fetchAppConfig(AppConfig.fromAgentReply, early.sent)
+        : new AppConfigService().fetchAppConfig(AppConfig.fromAgentReply));
       const provider = readRootStore(AppConfigProvider);
       if (!provider) throw new Error('AppConfigProvider is not created yet');
       await provider.setConfig(config);
@@ -92,6 +112,7 @@ export class StartupGate {
     this.busy = true;
     try {
       const before = this.probe.status;
+      this.early = undefined;
       this.setState('loading');
       if (await this.probe.isConnected()) {
         if (before === 'connected') await this.applyResult();

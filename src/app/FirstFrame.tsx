@@ -1,0 +1,42 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StartupFrame } from '@/features/start/StartupFrame';
+import { StartupLoadingPage } from '@/features/start/StartupLoadingPage';
+import { firstFrameMetrics } from './firstFrameMetrics';
+
+/** How long the start waits for the first frame at most (a page opened in a hidden tab draws none). */
+export const FIRST_FRAME_WAIT_MS = 500;
+
+/**
+ * The program's first frame: the start route's loading screen, drawn from the language catalogue and
+ * the stored preferences alone, before the stores, the wiring and the navigator exist. `onDrawn` is
+ * called once the frame has been painted (the task after its animation frame).
+ */
+export function FirstFrame({ onDrawn }: { onDrawn: () => void }) {
+  // Set at the commit: the animation frame is the one that paints this frame, and the task after it
+  // runs once it is painted (a passive effect would wait a frame more).
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onDrawn, 0);
+    });
+    const limit = setTimeout(onDrawn, FIRST_FRAME_WAIT_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(limit);
+    };
+  }, [onDrawn]);
+  return (
+    <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
+      <View style={styles.root}>
+        <StartupFrame testID="startup-first-frame" shown="loading">
+          <StartupLoadingPage />
+        </StartupFrame>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,0 +1,4 @@
+/** Android: one bundle, nothing to load ahead of an `import()`. */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}
