@@ -131,7 +131,8 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();
   resetEngagementForTest();
-  resetAppVersionForTest();
+  // The start reads the version before the first frame.
+  resetAppVersionForTest(fakes.device.package.version);
   setScreenVisitReporter();
   resetNavigationForTest();
   resetAppConfigForTest();

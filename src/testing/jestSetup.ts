@@ -21,6 +21,8 @@ jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
 jest.mock('expo-task-manager', () => require('./expoTaskManagerMock'));
 // The native pager of the tab views has no Jest form of its own.
 jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
+// A network SVG would be fetched for real, and its answer would land after the test.
+jest.mock('react-native-svg', () => require('./svgMock'));
 
 // Screens under test read their texts at once: every catalogue is at hand from the start, and the
 // build-files layer serves the files shipped beside the bundle. Tests of the loading reset both.
