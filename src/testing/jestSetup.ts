@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { buildFiles } from '@/platform/buildFiles';
 import { FakeBuildFiles } from '@/platform/buildFiles/fake';
+import { deliverAnimationFramesInAct } from './animationFrames';
 import { buildFilesFromDisk, preloadAllCatalogues } from './catalogues';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,6 +16,8 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+deliverAnimationFramesInAct();
 
 // The Android notification layers import expo-notifications; Jest gets a recording double.
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));

@@ -67,7 +67,7 @@ async function openMenu(options: MenuWorld): Promise<{ stores: StoreSet; fakes: 
 const drawerOpen = () => screen.queryByTestId('landing-drawer') !== null;
 
 describe('the default side menu', () => {
-  afterEach(() => applyAppLocale(AppLocale.parse('en')));
+  afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
 
   it('fennick: "slots" unfolds with the overview tab first and folds again; "live" opens the game list at once', async () => {
     await openMenu({ merchant: 'fennick' });
@@ -160,7 +160,7 @@ describe('the default side menu', () => {
 });
 
 describe('the side menu\'s contact and language panel', () => {
-  afterEach(() => applyAppLocale(AppLocale.parse('en')));
+  afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
 
   it('prunes empty and Signal QR links from the store, matches keys in lower case and shows the complaint entry for 1', async () => {
     const { stores } = await openMenu({

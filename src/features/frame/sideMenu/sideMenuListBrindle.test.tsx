@@ -72,7 +72,7 @@ const drawerOpen = () => screen.queryByTestId('landing-drawer') !== null;
 const topRoute = () => AppNavigator.contentNavigatorKey.currentState?.routes().at(-1)?.settings;
 
 describe('the brindle side menu', () => {
-  afterEach(() => applyAppLocale(AppLocale.parse('en')));
+  afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
 
   it('tiles sorted lottery, live, slots, casino, e-games, others; a guest has no player entries; the English custom field with no title adds nothing', async () => {
     await openMenu(false);

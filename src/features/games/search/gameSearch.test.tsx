@@ -190,7 +190,7 @@ describe('the game search dialog', () => {
       await type('sixty');
       expect(screen.getByTestId('game-search-load-more')).toHaveTextContent('+ 加载更多游戏');
     } finally {
-      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
     }
   });
 

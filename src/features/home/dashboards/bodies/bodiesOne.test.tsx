@@ -154,7 +154,7 @@ describe('fennick', () => {
       home.notifyListeners();
     });
     expect(screen.getByTestId('fennick-games-count').props.children).toBe('SLOTS(2)');
-    LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
   });
 
   it('the strip lists custom links, then the main menu, then the shortcuts', () => {

@@ -1,0 +1,17 @@
+import { act } from 'react';
+
+/**
+ * Animation frames under Jest: React Native's Jest set-up runs a frame on a zero timer, outside
+ * React's test scope, so every frame of an animation (and every view that waits for the next
+ * frame) would update the tree unseen by the test. Here a frame's work is committed as a frame of
+ * the app is: at once, inside `act`. While RNTL waits (`waitFor`, `findBy…`) it polls the tree
+ * itself with the act scope off; a frame then runs as it is.
+ */
+export function deliverAnimationFramesInAct(): void {
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => {
+      if (environment.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
+      else callback(jest.now());
+    }, 0) as unknown as number;
+}
