@@ -15,3 +15,16 @@ export function deliverAnimationFramesInAct(): void {
       else callback(jest.now());
     }, 0) as unknown as number;
 }
+
+/**
+ * The first frame of the views just rendered runs, and the promise work it starts (a screen's
+ * reachability check, a measure) lands, all inside `act`; on Jest's fake clock as on the real one.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  const fakeClock = typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+  await act(async () => {
+    if (fakeClock) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
