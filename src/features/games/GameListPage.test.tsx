@@ -10,7 +10,7 @@ import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { setTestMerchant } from '@/testing/appConfig';
-import { installPlatformFakes } from '@/testing/fakes';
+import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { GameTileFrame, gameTileImageAddress } from '@/widgets/images/GameTileFrame';
 import { GameLaunchPopup } from './GameLaunchPopup';
@@ -67,7 +67,7 @@ const tileCount = (screen: ReturnType<typeof render>) => screen.queryAllByTestId
 
 describe('the game list pages', () => {
   afterEach(() => {
-    closeAllDialogsForTest();
+    act(() => closeAllDialogsForTest());
     jest.restoreAllMocks();
   });
 
@@ -198,7 +198,7 @@ describe('the play pop-up', () => {
     return g;
   };
   afterEach(() => {
-    closeAllDialogsForTest();
+    act(() => closeAllDialogsForTest());
     jest.restoreAllMocks();
   });
 
@@ -212,7 +212,7 @@ describe('the play pop-up', () => {
     expect(screen.queryByTestId('game-launch-popup-demo') !== null).toBe(shown);
   });
 
-  it('signed out, play closes the pop-up and opens the login pop-up; nothing is sent', () => {
+  it('signed out, play closes the pop-up and opens the login pop-up; nothing is sent', async () => {
     const { stores } = world();
     const get = jest.spyOn(ApiClient, 'get');
     const onClose = jest.fn();
@@ -221,6 +221,8 @@ describe('the play pop-up', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(openDialogOptions().map((o) => o.testID)).toEqual(['login-popup-dialog']);
     expect(get).not.toHaveBeenCalled();
+    // The login pop-up's own loads (remembered credentials, app info) land.
+    await act(flushPromises);
   });
 
   it('two quick taps on play start one launch', () => {

@@ -280,7 +280,7 @@ describe('the search row', () => {
     expect(unfocus).toHaveBeenCalled();
     expect(bodies).toHaveLength(sent);
 
-    store.toggleProvider(provider({ game_code: 'PP', brand_slug: 'pp', category_slug: 'slots' }));
+    act(() => store.toggleProvider(provider({ game_code: 'PP', brand_slug: 'pp', category_slug: 'slots' })));
     await settle();
     fireEvent.press(screen.getByTestId('game-search-clear'));
     await settle(600);
