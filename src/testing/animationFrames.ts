@@ -11,8 +11,12 @@ export function deliverAnimationFramesInAct(): void {
   const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     setTimeout(() => {
-      if (environment.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
-      else callback(jest.now());
+      // A frame's work may start promises; act takes only what it does at once (the rest lands later, as in the app).
+      if (environment.IS_REACT_ACT_ENVIRONMENT) {
+        act(() => {
+          callback(jest.now());
+        });
+      } else callback(jest.now());
     }, 0) as unknown as number;
 }
 
