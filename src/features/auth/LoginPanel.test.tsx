@@ -5,6 +5,7 @@ import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { ChangePasswordProvider } from '@/features/profile';
+import { afterFirstFrame } from '@/testing/animationFrames';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
@@ -76,6 +77,8 @@ describe('LoginPanel', () => {
 
   it('a successful login closes the drawers and toasts the reply\'s message, which the profile check has cleared', async () => {
     const { screen, auth, closeDrawer } = world();
+    // The account page shown after the login checks the profile; here that check answers at once.
+    jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);
     jest.spyOn(auth, 'login').mockImplementation(async () => {
       auth.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Login successful' });
       auth.notifyListeners();
@@ -91,6 +94,8 @@ describe('LoginPanel', () => {
     await act(async () => auth.notifyListeners());
     expect(screen.getByText('My Profile')).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
+    // The account page checks the profile and reachability after its first frame.
+    await afterFirstFrame();
   });
 
   it.each([

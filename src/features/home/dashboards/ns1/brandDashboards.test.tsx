@@ -10,6 +10,7 @@ import { ContactChannelsProvider, InfoPageProvider } from '@/features/support';
 import { setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
 import type { Merchant } from '@/theme/Merchant';
+import { afterFirstFrame } from '@/testing/animationFrames';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
@@ -219,12 +220,14 @@ describe('boxes and layered blocks', () => {
     expect(within(screen.getByTestId('home-block-lower')).getByTestId('home-box-services')).toBeTruthy();
   });
 
-  it('vux with theme images draws each behind its column', () => {
+  it('vux with theme images draws each behind its column', async () => {
     const { show } = world('vux');
     setAppTheme(ThemeDocument.fromJson({ colorPallet: {}, dashboardTopBgImageUrl: 'https://cdn.test/top.png', dashboardBottomBgImageUrl: 'https://cdn.test/bottom.png' }));
     show(<HomeBodyView entry={only(dashboardNs1Vux, 'upper', 'lower')} />);
     expect(screen.getByTestId('home-block-upper-image')).toBeTruthy();
     expect(screen.getByTestId('home-block-lower-image')).toBeTruthy();
+    // The pictures' sizes are measured after the first build; the blocks take them.
+    await afterFirstFrame();
   });
 
   it.each([
