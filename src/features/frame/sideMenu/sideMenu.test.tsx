@@ -98,11 +98,11 @@ describe('the default side menu', () => {
   it('the overview tab opens the category\'s list; another tab loads its type and opens the slot list', async () => {
     const { stores } = await openMenu({ merchant: 'fennick' });
     const catalogue = stores.get(HomeDataProvider);
-    openGameTypeTab(catalogue, new GameTypeTab('All', '0'), 'slots');
+    act(() => openGameTypeTab(catalogue, new GameTypeTab('All', '0'), 'slots'));
     await settle(400);
     expect([navigationState.currentRouteName, stores.get(SplashBloc).selectedCategoryKey]).toEqual(['/gameListPage', 'slots']);
     const load = jest.spyOn(catalogue, 'loadProviderGames').mockResolvedValue([]);
-    openGameTypeTab(catalogue, new GameTypeTab('Megaways', 'megaways'), 'SLOTS');
+    act(() => openGameTypeTab(catalogue, new GameTypeTab('Megaways', 'megaways'), 'SLOTS'));
     await settle(400);
     expect([catalogue.selectedTabLabel, catalogue.gameType, catalogue.category]).toEqual(['Megaways', 'megaways', 'SLOTS']);
     expect(load).toHaveBeenCalledWith('megaways', catalogue.selectedProviders, 0);
