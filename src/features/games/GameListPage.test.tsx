@@ -125,6 +125,8 @@ describe('the game list pages', () => {
     fireEvent.press(screen.getByTestId('game-list-tab-New'));
     expect(tileCount(screen)).toBe(1);
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+    // The grid lays out the cells of its new data in a batch of its own.
+    await settle();
   });
 
   it.each([['Live'], ['casino']])('key "%s" shows no tabs', async (key) => {
@@ -156,6 +158,7 @@ describe('the game list pages', () => {
     fireEvent.press(screen.getByTestId('game-list-tile-4'));
     expect(openDialogOptions().map((o) => o.testID)).toEqual(['game-maintenance-dialog']);
     expect(get).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('a list as argument: 2 columns, a tap launches that very game', async () => {
