@@ -8,16 +8,48 @@ import { act } from 'react';
  * itself with the act scope off; a frame then runs as it is.
  */
 export function deliverAnimationFramesInAct(): void {
-  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => {
-      // A frame's work may start promises; act takes only what it does at once (the rest lands later, as in the app).
-      if (environment.IS_REACT_ACT_ENVIRONMENT) {
-        act(() => {
-          callback(jest.now());
-        });
-      } else callback(jest.now());
-    }, 0) as unknown as number;
+    setTimeout(() => commitAsFrame(() => callback(jest.now())), 0) as unknown as number;
+}
+
+/**
+ * Runs `work` as the renderer commits a frame: inside `act` while tests run in React's act scope.
+ * What it starts in promises lands later, as in the app (act takes only what it does at once).
+ */
+function commitAsFrame(work: () => void): void {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(() => {
+      work();
+    });
+  } else work();
+}
+
+interface ListBatching {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+}
+
+/**
+ * A virtualized list renders the cells beyond its first batch on a timer of its own; under Jest
+ * that batch is committed as a frame is (see `commitAsFrame`), on the same timer.
+ */
+export function commitListBatchesAsFrames(): void {
+  const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: ListBatching } } }>('@react-native/virtualized-lists');
+  const proto = lists.default.VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: ListBatching) {
+    const waiting = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === waiting) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      commitAsFrame(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
 }
 
 /**
