@@ -64,3 +64,19 @@ export async function afterFirstFrame(): Promise<void> {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 }
+
+type AnimationEnd = (result: { finished: boolean }) => void;
+
+/**
+ * An animation on the native driver ends, under React Native's Jest mocks, on a 16 ms timer that
+ * calls back outside React's test scope (a stack navigator then marks its new page open); here
+ * the end is committed as a frame is.
+ */
+export function commitNativeAnimationEndsAsFrames(): void {
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const animated = (NativeModules as { NativeAnimatedModule?: { startAnimatingNode: unknown } }).NativeAnimatedModule;
+  if (animated === undefined) return;
+  animated.startAnimatingNode = (_animation: number, _node: number, _config: unknown, end: AnimationEnd) => {
+    setTimeout(() => commitAsFrame(() => end({ finished: true })), 16);
+  };
+}

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { buildFiles } from '@/platform/buildFiles';
 import { FakeBuildFiles } from '@/platform/buildFiles/fake';
-import { commitListBatchesAsFrames, deliverAnimationFramesInAct } from './animationFrames';
+import { commitListBatchesAsFrames, commitNativeAnimationEndsAsFrames, deliverAnimationFramesInAct } from './animationFrames';
 import { buildFilesFromDisk, preloadAllCatalogues } from './catalogues';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -19,6 +19,7 @@ console.warn = (...args: unknown[]) => {
 
 deliverAnimationFramesInAct();
 commitListBatchesAsFrames();
+commitNativeAnimationEndsAsFrames();
 
 // The Android notification layers import expo-notifications; Jest gets a recording double.
 jest.mock('expo-notifications', () => require('./expoNotificationsMock'));
