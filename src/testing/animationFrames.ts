@@ -61,7 +61,7 @@ export async function afterFirstFrame(): Promise<void> {
   await act(async () => {
     if (fakeClock) jest.advanceTimersByTime(0);
     else await new Promise((resolve) => setTimeout(resolve, 0));
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
 

@@ -9,7 +9,7 @@ import { afterFirstFrame } from '@/testing/animationFrames';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
-import { LoginResponse } from './authModels';
+import { LoginResponse, PlayerProfile, UserAccount } from './authModels';
 import type { LoginState } from './enums';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { bannerColors, LoginPanel } from './LoginPanel';
@@ -77,12 +77,11 @@ describe('LoginPanel', () => {
 
   it('a successful login closes the drawers and toasts the reply\'s message, which the profile check has cleared', async () => {
     const { screen, auth, closeDrawer } = world();
-    // The account page shown after the login checks the profile; here that check answers at once.
-    jest.spyOn(auth, 'checkLoginAndUpdateProfile').mockResolvedValue(undefined);
     jest.spyOn(auth, 'login').mockImplementation(async () => {
       auth.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Login successful' });
       auth.notifyListeners();
       auth.loginResponse = undefined;
+      auth.user = new UserAccount(PlayerProfile.fromJson({ user_name: 'kim' }), false, false, 'MYR', undefined);
       auth.isLoggedIn = true;
       return 'loggedIn';
     });
@@ -94,7 +93,7 @@ describe('LoginPanel', () => {
     await act(async () => auth.notifyListeners());
     expect(screen.getByText('My Profile')).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
-    // The account page checks the profile and reachability after its first frame.
+    // The account page shows the signed-in profile after its first frame.
     await afterFirstFrame();
   });
 

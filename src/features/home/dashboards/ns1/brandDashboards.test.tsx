@@ -305,7 +305,7 @@ describe('bracken', () => {
   it.each([
     ['no theme picture: gap, heading and child on an empty layer', {}, 'home-block-hotGames-no-image'],
     ['with the theme picture drawn behind', { dashboardHotGamesBgImageUrl: 'https://cdn.test/hot.png' }, 'home-block-hotGames-image'],
-  ])('the hot-games block with %s', (_, theme, layer) => {
+  ])('the hot-games block with %s', async (_, theme, layer) => {
     const { splash, show } = world('bracken');
     setAppTheme(ThemeDocument.fromJson({ colorPallet: {}, ...theme }));
     withDashboard(splash, { hotGames: games(2, 'Hot') });
@@ -315,5 +315,7 @@ describe('bracken', () => {
     expect(StyleSheet.flatten(block.getByTestId('home-block-hotGames-gap').props.style)).toMatchObject({ height: 43.5 });
     expect([...new Set(block.getAllByTestId('section-title').map((t) => t.props.children))]).toEqual(['HOT GAMES']);
     expect(block.getByTestId('home-row-hotGames')).toBeTruthy();
+    // A theme picture behind the block is measured after the first build; the block takes its size.
+    await afterFirstFrame();
   });
 });
