@@ -10,12 +10,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The stack navigator still touches a deprecated React Native module; its warning is noise here.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
+// Known console noise (a deprecated module the stack navigator still touches) is dropped by the
+// console guard, src/testing/consoleGuard.ts.
 
 deliverAnimationFramesInAct();
 commitListBatchesAsFrames();
