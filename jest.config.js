@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/src/testing/jestGlobalSetup.js',
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+  // A test fails on a console.error or console.warn it did not announce (src/testing/console.ts).
+  setupFilesAfterEnv: ['<rootDir>/src/testing/consoleGuard.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/devserver/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -82,8 +82,9 @@ export function openDialogOptions(): DialogOptions[] {
   return open.map((d) => ({ ...d.options }));
 }
 
-/** Tests: close everything. */
+/** Tests: close everything (a host with nothing open is left as it is). */
 export function closeAllDialogsForTest(): void {
+  if (open.length === 0) return;
   for (const d of open) {
     d.removeBackHandler();
     d.resolve();

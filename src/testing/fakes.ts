@@ -1,5 +1,6 @@
 import { resetAppConfigForTest } from '@/config/AppConfigProvider';
-import { closeAllDialogsForTest } from '@/core/dialogs';
+import { act } from 'react';
+import { closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { setRootStores } from '@/core/storeScope';
 import { installAreaWiring } from '@/app/areaWiring';
@@ -131,11 +132,13 @@ export function installPlatformFakes(prefs: Record<string, PreferenceValue> = {}
   ConnectivityWatcher.resetForTest();
   MessagingService.resetForTest();
   resetEngagementForTest();
-  resetAppVersionForTest();
+  // The start reads the version before the first frame.
+  resetAppVersionForTest(fakes.device.package.version);
   setScreenVisitReporter();
   resetNavigationForTest();
   resetAppConfigForTest();
-  closeAllDialogsForTest();
+  // A dialog left open by an earlier view of the same test closes inside act: that view is still shown.
+  if (openDialogCount() > 0) act(() => closeAllDialogsForTest());
   setRootStores(undefined);
   installAreaWiring();
   return fakes;

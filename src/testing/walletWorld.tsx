@@ -57,7 +57,11 @@ export function argsNavigator() {
   });
 }
 
-export function world(view: ReactElement, options: { merchant: Merchant; template?: SystemTemplate; loggedIn?: boolean; nested?: boolean; site?: object }): World {
+/** The view over a dialog host, once the balance replies of its first frame have landed. */
+export async function world(
+  view: ReactElement,
+  options: { merchant: Merchant; template?: SystemTemplate; loggedIn?: boolean; nested?: boolean; site?: object },
+): Promise<World> {
   const fakes = installPlatformFakes();
   setTestMerchant(options.merchant, options.template ?? 'ns2');
   resetNavigationForTest();
@@ -87,7 +91,13 @@ export function world(view: ReactElement, options: { merchant: Merchant; templat
       <DialogHost />
     </StoreScope>,
   );
+  await settleReplies();
   return { fakes, stores, wallet, auth, splash, home, sent, replies, root, content, screen };
+}
+
+/** The balance replies asked for so far land (inside act, while the views are shown). */
+export async function settleReplies() {
+  await act(async () => flushPromises(5));
 }
 
 export async function advance(ms: number) {

@@ -25,12 +25,16 @@ export function useBaseScreenState(): BaseScreenState {
   const [offline, setOffline] = useState(false);
   const [screenSize, setScreenSize] = useState<ScreenSize | undefined>(undefined);
   const mounted = useRef(false);
+  const shownOffline = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
     const watcher = ConnectivityWatcher.instance;
+    // A result that changes nothing shown sets nothing (the stream and the first check often agree).
     const onConnectivityChanged = (online: boolean) => {
-      if (mounted.current) setOffline(!online);
+      if (!mounted.current || shownOffline.current === !online) return;
+      shownOffline.current = !online;
+      setOffline(!online);
     };
     const unsubscribe = watcher.statusStream.listen(onConnectivityChanged);
     const frame = requestAnimationFrame(() => {

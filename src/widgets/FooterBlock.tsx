@@ -28,10 +28,13 @@ export function readAppVersion(): Promise<string | undefined> {
   return versionRead;
 }
 
-/** Tests: forget the version read. */
-export function resetAppVersionForTest(): void {
-  knownVersion = undefined;
-  versionRead = undefined;
+/**
+ * Tests: forget the version read; `version` is one the start has already read (footers then
+ * show it from their first frame, as in the app).
+ */
+export function resetAppVersionForTest(version?: string): void {
+  knownVersion = version;
+  versionRead = version === undefined ? undefined : Promise.resolve(version);
 }
 
 /**

@@ -33,7 +33,7 @@ describe('a page that fails to render', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
     setPageErrorHandling(undefined);
   });
 

@@ -5,6 +5,7 @@ import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { recordingNavigator } from '@/testing/network';
 import { setTestMerchant } from '@/testing/appConfig';
+import { afterFirstFrame } from '@/testing/animationFrames';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
 import { ForgotPasswordFlow, ForgotPasswordView, openForgotPasswordDialog } from './ForgotPasswordView';
@@ -101,7 +102,7 @@ describe('ForgotPasswordView hosts', () => {
     ['ns2 dialog: its own header and submit button', 'ns2' as const, true, true, false],
     ['ns1 dialog of the login pop-up: the same', 'ns1' as const, true, true, false],
     ['ns1 login panel: no header, the panel\'s button, back to login and the register row', 'ns1' as const, false, false, true],
-  ])('%s', (_n, template, inDialog, titleRow, panel) => {
+  ])('%s', async (_n, template, inDialog, titleRow, panel) => {
     installPlatformFakes();
     setTestMerchant('kelp', template);
     const stores = new StoreSet();
@@ -116,6 +117,7 @@ describe('ForgotPasswordView hosts', () => {
         <ForgotPasswordView onClose={onClose} inDialog={inDialog} />
       </StoreScope>,
     );
+    await afterFirstFrame();
     expect(screen.queryByText('Forgot Password ') !== null).toBe(titleRow);
     expect(screen.queryByTestId('forgot-panel-controls') !== null).toBe(panel);
     expect(screen.getByTestId('forgot-submit')).toBeTruthy();
@@ -163,6 +165,7 @@ describe('ForgotPasswordView reopened after a failure', () => {
     expect(again.getByTestId('forgot-email').props.value).toBe('');
     expect(again.getByTestId('forgot-captcha').props.value).toBe('');
     fireEvent.press(again.getByTestId('forgot-tab-mobile'));
+    await afterFirstFrame();
     expect(again.getByText('+ 62')).toBeTruthy();
   });
 });

@@ -5,10 +5,11 @@ import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { ChangePasswordProvider } from '@/features/profile';
+import { afterFirstFrame } from '@/testing/animationFrames';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
-import { LoginResponse } from './authModels';
+import { LoginResponse, PlayerProfile, UserAccount } from './authModels';
 import type { LoginState } from './enums';
 import { visibleToastMessage } from '@/widgets/toasts';
 import { bannerColors, LoginPanel } from './LoginPanel';
@@ -80,6 +81,7 @@ describe('LoginPanel', () => {
       auth.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Login successful' });
       auth.notifyListeners();
       auth.loginResponse = undefined;
+      auth.user = new UserAccount(PlayerProfile.fromJson({ user_name: 'kim' }), false, false, 'MYR', undefined);
       auth.isLoggedIn = true;
       return 'loggedIn';
     });
@@ -91,6 +93,8 @@ describe('LoginPanel', () => {
     await act(async () => auth.notifyListeners());
     expect(screen.getByText('My Profile')).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
+    // The account page shows the signed-in profile after its first frame.
+    await afterFirstFrame();
   });
 
   it.each([

@@ -13,7 +13,8 @@ import { LoginPopup, showLoginPopup } from './LoginPopup';
 
 let fakes: PlatformFakes;
 
-function world(
+/** The pop-up in a dialog host, once its first loads (remembered credentials, app info) have landed. */
+async function world(
   options: {
     merchant?: Merchant;
     template?: 'ns1' | 'ns2';
@@ -42,42 +43,45 @@ function world(
       <DialogHost />
     </StoreScope>,
   );
+  await settle();
   return { auth, screen, onClose, stores };
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+function settle() {
+  return act(async () => new Promise((r) => setTimeout(r, 10)));
+}
 
 describe('LoginPopup', () => {
   afterEach(() => {
     jest.restoreAllMocks();
-    closeAllDialogsForTest();
+    act(() => closeAllDialogsForTest());
   });
 
   it.each([
     [['kim', 'secret1'] as [string, string], 'kim', 'secret1'],
     [undefined, '', ''],
   ])('remembered credentials %j fill the inputs', async (remembered, user, password) => {
-    const { screen } = world({ remembered });
+    const { screen } = await world({ remembered });
     await settle();
     expect(screen.getByTestId('login-popup-user-name').props.value).toBe(user);
     expect(screen.getByTestId('login-popup-password').props.value).toBe(password);
   });
 
   it('in the web build a remembered user name fills in, a password never does', async () => {
-    const { screen } = world({ remembered: ['kim', 'secret1'], readableStorage: true });
+    const { screen } = await world({ remembered: ['kim', 'secret1'], readableStorage: true });
     await settle();
     expect(screen.getByTestId('login-popup-user-name').props.value).toBe('kim');
     expect(screen.getByTestId('login-popup-password').props.value).toBe('');
   });
 
-  it('offers the inputs to the autofill service as user name and password', () => {
-    const { screen } = world();
+  it('offers the inputs to the autofill service as user name and password', async () => {
+    const { screen } = await world();
     expect(screen.getByTestId('login-popup-user-name').props.autoComplete).toBe('username');
     expect(screen.getByTestId('login-popup-password').props.autoComplete).toBe('password');
   });
 
   it('the eye never reveals a remembered password, only what was typed after clearing it', async () => {
-    const { screen } = world({ remembered: ['kim', 'secret1'] });
+    const { screen } = await world({ remembered: ['kim', 'secret1'] });
     await settle();
     fireEvent.press(screen.getByTestId('login-popup-eye'));
     expect(screen.getByTestId('login-popup-password').props.secureTextEntry).toBe(true);
@@ -91,7 +95,7 @@ describe('LoginPopup', () => {
   });
 
   it('an empty password sends nothing, shows its message and brings back an earlier banner', async () => {
-    const { screen, auth } = world();
+    const { screen, auth } = await world();
     const login = jest.spyOn(auth, 'login');
     await act(async () => {
       auth.loginResponse = LoginResponse.fromJson({ s: 'f', m: 'Earlier refusal' });
@@ -107,7 +111,7 @@ describe('LoginPopup', () => {
   });
 
   it('sends credentials longer than the shared input limit whole; a failed check outlines its input in red', async () => {
-    const { screen, auth } = world();
+    const { screen, auth } = await world();
     const login = jest.spyOn(auth, 'login').mockResolvedValue('failed');
     const border = (id: string) =>
       [screen.getByTestId(`${id}-box`).props.style].flat(3).reduce((a: object, b: object) => ({ ...a, ...b }), {}) as {
@@ -130,7 +134,7 @@ describe('LoginPopup', () => {
     ['setupPin', 'secure-pin-pad'],
     ['validate2FA', 'two-factor-login-step'],
   ] as const)('a reply leading to %s closes the pop-up and opens %s in a dialog', async (state, view) => {
-    const { screen, auth, onClose } = world();
+    const { screen, auth, onClose } = await world();
     jest.spyOn(auth, 'login').mockResolvedValue(state);
     fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
     fireEvent.changeText(screen.getByTestId('login-popup-password'), 'pw');
@@ -144,7 +148,7 @@ describe('LoginPopup', () => {
     ['ns1', 1],
     ['ns2', 0],
   ] as const)('on %s the PIN pad opened from the pop-up sits on %i surface of its own', async (template, surfaces) => {
-    const { screen, auth } = world({ template });
+    const { screen, auth } = await world({ template });
     jest.spyOn(auth, 'login').mockResolvedValue('validatePin');
     fireEvent.changeText(screen.getByTestId('login-popup-user-name'), 'kim');
     fireEvent.changeText(screen.getByTestId('login-popup-password'), 'pw');
@@ -157,7 +161,7 @@ describe('LoginPopup', () => {
     ['sarnfield', 0],
     ['lumo', 2],
   ] as const)('brand %s shows %i clear icons', async (merchant, count) => {
-    const { screen } = world({ merchant, remembered: ['kim', 'pw'] });
+    const { screen } = await world({ merchant, remembered: ['kim', 'pw'] });
     await settle();
     expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count);
   });
@@ -167,24 +171,24 @@ describe('LoginPopup', () => {
     ['V2', 'v2'],
     ['v3', 'v1'],
     [undefined, 'v1'],
-  ])('login module %p gives the %s layout', (version, layout) => {
+  ])('login module %p gives the %s layout', async (version, layout) => {
     const site = version === undefined ? {} : { interactive_modules: { login: version } };
-    const { screen } = world({ site });
+    const { screen } = await world({ site });
     expect(screen.getByTestId(`login-popup-actions-${layout}`)).toBeTruthy();
   });
 
   it.each([
     [{ social_login: true }, 1],
     [{ social_login: false }, 0],
-  ])('website settings %j show %i social rows', (settings, rows) => {
-    const { screen } = world({ site: { website_settings: settings } });
+  ])('website settings %j show %i social rows', async (settings, rows) => {
+    const { screen } = await world({ site: { website_settings: settings } });
     expect(screen.queryAllByTestId('social-login-row')).toHaveLength(rows);
   });
 
   it('showLoginPopup settles when the pop-up closes', async () => {
-    world();
+    await world();
     let settled = false;
-    void showLoginPopup().then(() => (settled = true));
+    await act(async () => void showLoginPopup().then(() => (settled = true)));
     expect(openDialogCount()).toBe(1);
     await act(async () => closeAllDialogsForTest());
     await settle();
@@ -207,7 +211,7 @@ describe('LoginPopup', () => {
     };
 
     it('three taps send one login, with a busy state until it ends; the failure is shown and the values kept', async () => {
-      const { auth, screen } = world();
+      const { auth, screen } = await world();
       await settle();
       const pending = deferred();
       const login = jest.spyOn(auth, 'login').mockReturnValue(pending.promise);
@@ -229,7 +233,7 @@ describe('LoginPopup', () => {
     });
 
     it('a login that raises shows the generic failure and ends the busy state', async () => {
-      const { auth, screen } = world();
+      const { auth, screen } = await world();
       await settle();
       const pending = deferred();
       jest.spyOn(auth, 'login').mockReturnValue(pending.promise);

@@ -94,7 +94,7 @@ describe('RegisterPage', () => {
       await act(async () => auth.notifyListeners());
       expect(words()).toEqual([]);
     } finally {
-      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
     }
   });
 

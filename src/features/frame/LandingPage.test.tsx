@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 import { AppEntry, main } from '@/app/main';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { HomeViewResponse } from '@/config/siteSettings/HomeViewResponse';
-import { showDialog } from '@/core/dialogs';
+import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { addLogSink } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -68,7 +68,8 @@ async function landing(options: WorldOptions): Promise<World> {
   resetLastVersionCheckForTest();
   hideCurrentSnackBar();
   highlightedNavItem.current = undefined;
-  const stores = await main();
+  // A second landing in one test starts the app again under the first one's still-shown root.
+  const stores = await act(() => main());
   setTestMerchant(options.merchant, options.template);
   const splash = stores.get(SplashBloc);
   splash.siteConfig = AgentConfig.fromJson({ website_settings: { isMobileBottomBar: '1', ...options.website } });
@@ -194,10 +195,13 @@ describe('back on the landing page', () => {
     await settle();
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     act(() => void showDialog(<Text testID="a-dialog">dialog</Text>, { backDismissible: true }));
-    const refusing = showDialog(<Text testID="refusing-dialog">stays</Text>);
+    let refusing!: DialogHandle;
+    act(() => {
+      refusing = showDialog(<Text testID="refusing-dialog">stays</Text>);
+    });
     await back(world);
     expect(refusing.isOpen).toBe(true);
-    refusing.close();
+    act(() => refusing.close());
 
     await back(world);
     expect(screen.queryByTestId('a-dialog')).toBeNull();

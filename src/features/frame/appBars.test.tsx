@@ -30,7 +30,8 @@ import { MenuExpansionNotifier } from './MenuExpansionNotifier';
 
 jest.useFakeTimers();
 
-function world(options: {
+/** The app bar (or `view`) over a dialog host, once its first loads have landed. */
+async function world(options: {
   merchant: Merchant;
   template?: SystemTemplate;
   loggedIn?: boolean;
@@ -68,6 +69,8 @@ function world(options: {
       <DialogHost />
     </StoreScope>,
   );
+  // The bar's first loads (logo size, app info) land before the test looks.
+  await act(flushPromises);
   return { screen, root, content, drawer, memo, menus, stores, fakes };
 }
 
@@ -130,12 +133,12 @@ describe('the app bars', () => {
     ['brindle', true, [...L, 'search', 'member-avatar']],
     ['ulv', false, [...L, 'search']],
     ['ulv', true, [...L, 'search', 'transactions-shortcut', 'member-avatar']],
-  ])('%s signed in %s: %j', (merchant, loggedIn, expected) => {
-    const { screen } = world({ merchant, loggedIn });
+  ])('%s signed in %s: %j', async (merchant, loggedIn, expected) => {
+    const { screen } = await world({ merchant, loggedIn });
     expect(controlsOf(screen)).toEqual(expected);
   });
 
-  it('brindle guest: a 110 slot with the login/register row 10 below the row, in the palette gradients; the player a 45 slot', () => {
+  it('brindle guest: a 110 slot with the login/register row 10 below the row, in the palette gradients; the player a 45 slot', async () => {
     setAppTheme(
       ThemeDocument.fromJson({
         colorPallet: {
@@ -145,14 +148,14 @@ describe('the app bars', () => {
       }),
     );
     try {
-      const guest = world({ merchant: 'brindle' }).screen;
+      const guest = (await world({ merchant: 'brindle' })).screen;
       expect(StyleSheet.flatten(guest.getByTestId('app-bar-slot').props.style).height).toBe(110);
       expect(within(guest.getByTestId('app-bar-strip')).getByTestId('login-register-icon-row')).toBeTruthy();
       expect(StyleSheet.flatten(guest.getByTestId('app-bar-strip').props.style)).toMatchObject({ marginTop: 10 });
       const fills = guest.UNSAFE_getAllByType(GradientFill).map((f) => (f.props as { gradient: { colors: number[] } }).gradient.colors);
       expect(fills).toEqual(expect.arrayContaining([[0xff2bd3a5, 0xff14a37f], [0xfff2c94c, 0xfff2994a]]));
       expect(guest.getByText('LOGIN')).toBeTruthy();
-      const player = world({ merchant: 'brindle', loggedIn: true }).screen;
+      const player = (await world({ merchant: 'brindle', loggedIn: true })).screen;
       expect(StyleSheet.flatten(player.getByTestId('app-bar-slot').props.style).height).toBe(45);
       expect(player.queryByTestId('login-register-icon-row')).toBeNull();
     } finally {
@@ -166,7 +169,7 @@ describe('the app bars', () => {
     ['a failing logo: the default logo', 'https://files.test/missing.png', ['https://files.test/missing.png', '{files}/ImageFile/brindle_default_logo.png']],
   ])('brindle shows %s', async (_name, logoUrl, loaded) => {
     setFileBaseUrl('https://files.test');
-    const { screen, fakes } = world({ merchant: 'brindle', logoUrl });
+    const { screen, fakes } = await world({ merchant: 'brindle', logoUrl });
     await act(flushPromises);
     await act(flushPromises);
     expect(fakes.imageCache.requested).toEqual(loaded.map((u) => u.replace('{files}', fileBaseUrl())));
@@ -174,14 +177,14 @@ describe('the app bars', () => {
   });
 
   it("the default bar's profile picture comes from the operator's web host", async () => {
-    const { screen, fakes } = world({ merchant: 'pelbrook', loggedIn: true });
+    const { screen, fakes } = await world({ merchant: 'pelbrook', loggedIn: true });
     await act(flushPromises);
     expect(within(screen.getByTestId('app-bar-profile-picture')).getByTestId('app-image-network')).toBeTruthy();
     expect(fakes.imageCache.requested).toContain(`${buildSettings.operatorWebHost}/images/dummy_images/profile_pic_2.png`);
   });
 
-  it('controls: logo to the dashboard, search opens the search dialog, labels without localizations', () => {
-    const { screen, content } = world({ merchant: 'fennick' });
+  it('controls: logo to the dashboard, search opens the search dialog, labels without localizations', async () => {
+    const { screen, content } = await world({ merchant: 'fennick' });
     expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByText('Register')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-logo'));
@@ -190,30 +193,32 @@ describe('the app bars', () => {
     expect(screen.getByTestId('game-search-page')).toBeTruthy();
   });
 
-  it('login opens the login prompt; the placeholder avatar pushes "/profile" on the root navigator', () => {
-    const guest = world({ merchant: 'pelbrook' });
+  it('login opens the login prompt; the placeholder avatar pushes "/profile" on the root navigator', async () => {
+    const guest = await world({ merchant: 'pelbrook' });
     fireEvent.press(guest.screen.getByTestId('app-bar-join'));
     expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
-    const player = world({ merchant: 'pyxv2', loggedIn: true });
+    await act(flushPromises);
+    const player = await world({ merchant: 'pyxv2', loggedIn: true });
     fireEvent.press(player.screen.getByTestId('app-bar-avatar'));
     expect(player.root.calls).toContain('push /profile');
   });
 
-  it('tansyworks mail: signed in pushes the memo page on the page navigator; signed out asks for login', () => {
-    const player = world({ merchant: 'tansyworks', loggedIn: true });
+  it('tansyworks mail: signed in pushes the memo page on the page navigator; signed out asks for login', async () => {
+    const player = await world({ merchant: 'tansyworks', loggedIn: true });
     fireEvent.press(player.screen.getByTestId('app-bar-mail'));
     fireEvent.press(player.screen.getByTestId('app-bar-mail'));
     expect(player.content.calls.filter((c) => c === 'push /memoPage')).toHaveLength(2);
-    const guest = world({ merchant: 'tansyworks' });
+    const guest = await world({ merchant: 'tansyworks' });
     fireEvent.press(guest.screen.getByTestId('app-bar-mail'));
     expect(guest.screen.getByTestId('login-popup-dialog')).toBeTruthy();
+    await act(flushPromises);
     expect(guest.content.calls).toEqual([]);
   });
 
-  it('brackenv2 "Deposit": a 0.95 W pop-over of exactly the game and referral wallets, "0.00" before any fetch', () => {
+  it('brackenv2 "Deposit": a 0.95 W pop-over of exactly the game and referral wallets, "0.00" before any fetch', async () => {
     jest.spyOn(ApiClient, 'get').mockReturnValue(new Promise(() => undefined));
     jest.spyOn(ApiClient, 'post').mockReturnValue(new Promise(() => undefined));
-    const { screen } = world({ merchant: 'brackenv2', loggedIn: true });
+    const { screen } = await world({ merchant: 'brackenv2', loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-deposit'));
     expect(StyleSheet.flatten(screen.getByTestId('deposit-popover-frame').props.style).width).toBeCloseTo(0.95 * Dimensions.get('window').width);
     const rows = screen.queryAllByTestId(/^wallet-menu-(wallet|entry)-/);
@@ -227,8 +232,8 @@ describe('the app bars', () => {
   it.each<[Merchant, string]>([
     ['brindle', 'AccountMenuList'],
     ['moxhollow', 'AccountMenuSheet'],
-  ])('%s member avatar: a W / 1.5 pop-over with %s', (merchant, content) => {
-    const { screen } = world({ merchant, loggedIn: true });
+  ])('%s member avatar: a W / 1.5 pop-over with %s', async (merchant, content) => {
+    const { screen } = await world({ merchant, loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
     expect(StyleSheet.flatten(screen.getByTestId('account-popover-frame').props.style).width).toBeCloseTo(Dimensions.get('window').width / 1.5);
     expect(screen.getByTestId(content)).toBeTruthy();
@@ -241,8 +246,8 @@ describe('the app bars', () => {
     ['tansyworks', false, false, false],
     ['moxhollow', true, true, false],
     ['moxhollow', false, false, true],
-  ])('%s with the announcement shown %s: marquee %s, empty line %s', (merchant, shown, marquee, emptyLine) => {
-    const { screen, stores } = world({ merchant, loggedIn: true });
+  ])('%s with the announcement shown %s: marquee %s, empty line %s', async (merchant, shown, marquee, emptyLine) => {
+    const { screen, stores } = await world({ merchant, loggedIn: true });
     act(() => {
       const home = stores.get(HomeDataProvider);
       home.showAnnouncement = shown;
@@ -253,8 +258,8 @@ describe('the app bars', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(shown ? 85 : 45);
   });
 
-  it('ulv avatar opens the end drawer', () => {
-    const { screen, drawer } = world({ merchant: 'ulv', loggedIn: true });
+  it('ulv avatar opens the end drawer', async () => {
+    const { screen, drawer } = await world({ merchant: 'ulv', loggedIn: true });
     fireEvent.press(screen.getByTestId('app-bar-member-avatar'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
   });
@@ -269,7 +274,7 @@ describe('UnreadCountBadge', () => {
     [99, false, '99', false],
     [100, true, '99+', true],
     [250, undefined, '99+', false],
-  ])('count %s blink %s', (count, blink, text, blinking) => {
+  ])('count %s blink %s', async (count, blink, text, blinking) => {
     const screen = render(<UnreadCountBadge count={count} blink={blink} />);
     if (text === undefined) {
       expect(screen.toJSON()).toBeNull();
@@ -280,7 +285,7 @@ describe('UnreadCountBadge', () => {
   });
 
   it('the memo icon reads the memo store counts', async () => {
-    const w = world({ merchant: 'fennick', loggedIn: true });
+    const w = await world({ merchant: 'fennick', loggedIn: true });
     act(() => {
       w.memo.badgeCounts = new BadgeCounts(12, 0, false, true);
       w.memo.notifyListeners();
@@ -296,12 +301,12 @@ describe('AppBarVariantNs1', () => {
     [{ websiteLogo: 'a.png' }, '/ImageFile/a.png'],
     [{ websiteLogo: 'a.png', websiteLogo_mobile: 'm.png' }, '/ImageFile/m.png'],
     [{ webTitle: 'Site' }, undefined],
-  ])('logo of %j', (settings, path) => {
+  ])('logo of %j', async (settings, path) => {
     expect(ns1LogoUrl(settings)).toBe(path === undefined ? undefined : `${fileBaseUrl()}${path}`);
   });
 
-  it('a corrifax guest sees LOGIN and REGISTER; Login opens the end drawer, Register "/register"', () => {
-    const { screen, drawer, root } = world({ merchant: 'corrifax', template: 'ns1', view: <AppBarVariantNs1 /> });
+  it('a corrifax guest sees LOGIN and REGISTER; Login opens the end drawer, Register "/register"', async () => {
+    const { screen, drawer, root } = await world({ merchant: 'corrifax', template: 'ns1', view: <AppBarVariantNs1 /> });
     fireEvent.press(screen.getByText('LOGIN'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
     fireEvent.press(screen.getByText('REGISTER'));
@@ -312,8 +317,8 @@ describe('AppBarVariantNs1', () => {
   it.each<[Merchant, boolean]>([
     ['corrifax', true],
     ['kelp', false],
-  ])('%s signed in %s: the account icon opens the end drawer', (merchant, loggedIn) => {
-    const { screen, drawer } = world({ merchant, template: 'ns1', loggedIn, view: <AppBarVariantNs1 /> });
+  ])('%s signed in %s: the account icon opens the end drawer', async (merchant, loggedIn) => {
+    const { screen, drawer } = await world({ merchant, template: 'ns1', loggedIn, view: <AppBarVariantNs1 /> });
     expect(screen.queryByTestId('app-bar-login')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-account'));
     expect(drawer.openEndDrawer).toHaveBeenCalled();
@@ -322,19 +327,20 @@ describe('AppBarVariantNs1', () => {
   it.each<[SystemTemplate, boolean]>([
     ['ns1', true],
     ['ns2', false],
-  ])('on %s the login prompt opens the end drawer: %s', (template, drawerOpens) => {
-    const w = world({ merchant: 'kelp', template, view: <AppBarVariantNs1 /> });
+  ])('on %s the login prompt opens the end drawer: %s', async (template, drawerOpens) => {
+    const w = await world({ merchant: 'kelp', template, view: <AppBarVariantNs1 /> });
     act(() => authPromptActions.openLoginPopup());
     expect(w.drawer.openEndDrawer).toHaveBeenCalledTimes(drawerOpens ? 1 : 0);
     expect(w.screen.queryByTestId('login-popup-dialog') !== null).toBe(!drawerOpens);
+    await act(flushPromises);
   });
 
   it.each<[string, () => void, number, number]>([
     ['end drawer', () => (frameFlags.accountPanelOpen = true), -0.82, 0.82],
     ['start drawer', () => (frameFlags.sideMenuOpen = true), 0.239, -0.18],
     ['start drawer with Funds', () => Object.assign(frameFlags, { sideMenuOpen: true, sideMenuWide: true }), 0.48, -0.425],
-  ])('slides with the %s', (_name, open, l, r) => {
-    const w = world({ merchant: 'kelp', template: 'ns1', view: <AppBarVariantNs1 /> });
+  ])('slides with the %s', async (_name, open, l, r) => {
+    const w = await world({ merchant: 'kelp', template: 'ns1', view: <AppBarVariantNs1 /> });
     const width = Dimensions.get('window').width;
     expect(w.screen.getByTestId('app-bar-ns1').props.accessibilityLabel).toBe('ns1 0 0');
     act(() => {
@@ -349,8 +355,8 @@ describe('AppBarVariantMarrowdale', () => {
   it.each<[boolean, number, string[], string[]]>([
     [false, 0.5, ['app-bar-login', 'app-bar-register'], ['app-bar-balance-pill']],
     [true, 1, ['app-bar-balance-pill', 'app-bar-records-pill', 'app-bar-member-avatar'], ['app-bar-login']],
-  ])('signed in %s: announcement box %s W, slot 140', (loggedIn, fraction, shown, absent) => {
-    const { screen } = world({ merchant: 'marrowdale', loggedIn, site: { annoucement: 'Hello' } });
+  ])('signed in %s: announcement box %s W, slot 140', async (loggedIn, fraction, shown, absent) => {
+    const { screen } = await world({ merchant: 'marrowdale', loggedIn, site: { annoucement: 'Hello' } });
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-slot').props.style).height).toBe(140);
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-announcement').props.style).width).toBe(fraction * Dimensions.get('window').width);
     expect(screen.getByText('Hello')).toBeTruthy();
@@ -358,8 +364,8 @@ describe('AppBarVariantMarrowdale', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it('the balance pill follows the wallet store: a balance fetched elsewhere shows at once', () => {
-    const w = world({ merchant: 'marrowdale', loggedIn: true });
+  it('the balance pill follows the wallet store: a balance fetched elsewhere shows at once', async () => {
+    const w = await world({ merchant: 'marrowdale', loggedIn: true });
     const wallet = w.stores.get(ChangePasswordProvider)!;
     act(() => void ((wallet.balance = '61,234.50'), wallet.notifyListeners()));
     expect(within(w.screen.getByTestId('app-bar-balance-pill')).getByText('61,234.50')).toBeTruthy();
@@ -368,8 +374,8 @@ describe('AppBarVariantMarrowdale', () => {
   it.each<[string, string]>([
     ['records-deposit', 'deposit'],
     ['records-withdraw', 'withdraw'],
-  ])('the records row %s closes the pop-over and pushes the transactions page on %s', (row, list) => {
-    const w = world({ merchant: 'marrowdale', loggedIn: true });
+  ])('the records row %s closes the pop-over and pushes the transactions page on %s', async (row, list) => {
+    const w = await world({ merchant: 'marrowdale', loggedIn: true });
     const pushed: unknown[] = [];
     const push = w.content.pushNamed;
     w.content.pushNamed = (name: string, arg?: unknown) => {

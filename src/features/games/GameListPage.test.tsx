@@ -10,7 +10,7 @@ import { AppInfoProvider } from '@/core/AppInfoProvider';
 import { AuthBloc } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
 import { setTestMerchant } from '@/testing/appConfig';
-import { installPlatformFakes } from '@/testing/fakes';
+import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 import type { Merchant, SystemTemplate } from '@/theme/Merchant';
 import { GameTileFrame, gameTileImageAddress } from '@/widgets/images/GameTileFrame';
 import { GameLaunchPopup } from './GameLaunchPopup';
@@ -67,7 +67,7 @@ const tileCount = (screen: ReturnType<typeof render>) => screen.queryAllByTestId
 
 describe('the game list pages', () => {
   afterEach(() => {
-    closeAllDialogsForTest();
+    act(() => closeAllDialogsForTest());
     jest.restoreAllMocks();
   });
 
@@ -125,6 +125,8 @@ describe('the game list pages', () => {
     fireEvent.press(screen.getByTestId('game-list-tab-New'));
     expect(tileCount(screen)).toBe(1);
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+    // The grid lays out the cells of its new data in a batch of its own.
+    await settle();
   });
 
   it.each([['Live'], ['casino']])('key "%s" shows no tabs', async (key) => {
@@ -156,6 +158,7 @@ describe('the game list pages', () => {
     fireEvent.press(screen.getByTestId('game-list-tile-4'));
     expect(openDialogOptions().map((o) => o.testID)).toEqual(['game-maintenance-dialog']);
     expect(get).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('a list as argument: 2 columns, a tap launches that very game', async () => {
@@ -198,7 +201,7 @@ describe('the play pop-up', () => {
     return g;
   };
   afterEach(() => {
-    closeAllDialogsForTest();
+    act(() => closeAllDialogsForTest());
     jest.restoreAllMocks();
   });
 
@@ -212,7 +215,7 @@ describe('the play pop-up', () => {
     expect(screen.queryByTestId('game-launch-popup-demo') !== null).toBe(shown);
   });
 
-  it('signed out, play closes the pop-up and opens the login pop-up; nothing is sent', () => {
+  it('signed out, play closes the pop-up and opens the login pop-up; nothing is sent', async () => {
     const { stores } = world();
     const get = jest.spyOn(ApiClient, 'get');
     const onClose = jest.fn();
@@ -221,6 +224,8 @@ describe('the play pop-up', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(openDialogOptions().map((o) => o.testID)).toEqual(['login-popup-dialog']);
     expect(get).not.toHaveBeenCalled();
+    // The login pop-up's own loads (remembered credentials, app info) land.
+    await act(flushPromises);
   });
 
   it.each([

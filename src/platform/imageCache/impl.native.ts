@@ -34,5 +34,6 @@ export function createImageCache(): ImageCachePlatform {
     uriOf: (name) => new File(folder, name).uri,
   };
   const cache = new ImageDiskCache({ index: new ImageCacheIndex(sql), files, download: fetchImageBytes });
-  return { resolve: (url) => cache.resolve(url) };
+  // Whether a stored copy is still there is only known after a file check: every answer waits.
+  return { resolve: (url) => cache.resolve(url), known: () => undefined };
 }

@@ -5,5 +5,5 @@ import type { ImageCachePlatform } from './types';
  * itself and reports a failed load through its error callback.
  */
 export function createImageCache(): ImageCachePlatform {
-  return { resolve: async (url) => url };
+  return { resolve: async (url) => url, known: (url) => ({ uri: url }) };
 }

@@ -2,5 +2,5 @@ import { platformSlot } from '../slot';
 import type { ImageCachePlatform } from './types';
 import { createImageCache } from './impl';
 
-export type { ImageCachePlatform } from './types';
+export type { ImageCachePlatform, KnownImage } from './types';
 export const imageCachePlatform = platformSlot<ImageCachePlatform>(createImageCache);

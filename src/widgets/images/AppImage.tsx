@@ -110,28 +110,42 @@ export class ImageErrorBoundary extends Component<
   }
 }
 
+interface RasterState {
+  uri?: string;
+  /** The debug line of a failed load; set once the picture has failed. */
+  failure?: string;
+}
+
+/** The picture's state in its first frame: what the cache knows at once, else loading. */
+function firstRasterState(reference: string): RasterState {
+  const known = imageCachePlatform.get().known(reference);
+  if (known === undefined) return {};
+  return 'uri' in known ? { uri: known.uri } : { failure: `----------->${reference} ${String(known.error)}` };
+}
+
 function NetworkRasterImage({ reference, options }: { reference: string; options: AppImageOptions }) {
-  const [state, setState] = useState<{ uri?: string; failed: boolean }>({ failed: false });
+  // A new reference mounts a new view (AppImage keys its boundary by it).
+  const [state, setState] = useState<RasterState>(() => firstRasterState(reference));
+  const settled = state.uri !== undefined || state.failure !== undefined;
   useEffect(() => {
+    if (settled) return undefined;
     let live = true;
-    setState({ failed: false });
     imageCachePlatform
       .get()
       .resolve(reference)
       .then(
-        (uri) => live && setState({ uri, failed: false }),
-        (error: unknown) => {
-          if (!live) return;
-          log.debug(`----------->${reference} ${String(error)}`);
-          setState({ failed: true });
-        },
+        (uri) => live && setState({ uri }),
+        (error: unknown) => live && setState({ failure: `----------->${reference} ${String(error)}` }),
       );
     return () => {
       live = false;
     };
-  }, [reference]);
+  }, [reference, settled]);
+  useEffect(() => {
+    if (state.failure !== undefined) log.debug(state.failure);
+  }, [state.failure]);
   const box = boxOf(options.size);
-  if (state.failed) {
+  if (state.failure !== undefined) {
     return (
       <View style={[box, styles.centre]} testID="app-image-failed">
         {options.errorView ?? <ImageErrorMark />}
@@ -150,10 +164,7 @@ function NetworkRasterImage({ reference, options }: { reference: string; options
       style={box}
       contentFit={contentFit[options.fit ?? 'contain']}
       contentPosition={position(options.alignment ?? centerLeftAlignment)}
-      onError={(event) => {
-        log.debug(`----------->${reference} ${event.error}`);
-        setState({ failed: true });
-      }}
+      onError={(event) => setState({ failure: `----------->${reference} ${event.error}` })}
     />
   );
 }

@@ -121,6 +121,7 @@ describe('ClippedImage', () => {
 
   it('shows a shimmer while loading and the fallback address when the first fails', async () => {
     fakes.imageCache.failing = (url) => url.includes('first');
+    fakes.imageCache.atOnce = false;
     render(<ClippedImage url="https://cdn.test/first.png" errorImageUrl="https://cdn.test/second.png" size={{ width: 20, height: 20 }} />);
     expect(screen.getByTestId('app-image-shimmer')).toBeTruthy();
     expect(await screen.findByTestId('app-image-network')).toBeTruthy();

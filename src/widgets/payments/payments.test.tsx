@@ -2,14 +2,15 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { resetFileBaseUrlForTest, setFileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { setTestMerchant } from '@/testing/appConfig';
-import { installPlatformFakes } from '@/testing/fakes';
+import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import { FooterPaymentLogos, footerLogoColumns, footerPaymentLogoSources, resetFooterLogosForTest } from './FooterPaymentLogos';
 import { FundsNoticeBox, hasEmbeddedMedia } from './FundsNoticeBox';
 import { GatewayLogoImage, gatewayGroupLogoUrl, gatewayLogoFallbackText, gatewayLogoUrl } from './GatewayLogoImage';
 import { BankStatusIcon, MaintenanceOverlay } from './PaymentMarks';
 
+let fakes: PlatformFakes;
 beforeEach(() => {
-  installPlatformFakes();
+  fakes = installPlatformFakes();
   resetFileBaseUrlForTest();
   resetFooterLogosForTest();
   setFileBaseUrl('https://files.test');
@@ -93,11 +94,13 @@ describe('footer payment logos', () => {
     expect(sources[3]).toBe(fourth);
   });
 
-  it('the site\'s list wins; an entry without "src" is an empty tile', () => {
+  it('the site\'s list wins; an entry without "src" is an empty tile', async () => {
     setTestMerchant('lumo', 'ns2');
+    fakes.imageCache.atOnce = false;
     const screen = render(<FooterPaymentLogos columns={1} aspectRatio={3.33} logos={[{ src: 'https://x.test/a.png' }, {}]} />);
     expect(screen.getAllByTestId('footer-payment-logo')).toHaveLength(2);
     expect(screen.getAllByTestId('app-image-pending')).toHaveLength(1);
+    expect(await screen.findAllByTestId('app-image-network')).toHaveLength(1);
   });
 
   it.each([

@@ -3,10 +3,11 @@ import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc, PlayerProfile, UserAccount } from '@/features/auth';
 import { ChangePasswordProvider } from '@/features/profile';
 import { setTestMerchant } from '@/testing/appConfig';
+import { afterFirstFrame } from '@/testing/animationFrames';
 import { installPlatformFakes } from '@/testing/fakes';
 import { WalletCard } from './WalletCard';
 
-function renderCard(user?: Record<string, unknown>) {
+async function renderCard(user?: Record<string, unknown>) {
   installPlatformFakes();
   setTestMerchant('lumo', 'ns2');
   const stores = new StoreSet();
@@ -23,6 +24,7 @@ function renderCard(user?: Record<string, unknown>) {
       <WalletCard />
     </StoreScope>,
   );
+  await afterFirstFrame();
   return { screen, main, referral };
 }
 
@@ -34,8 +36,8 @@ describe('WalletCard', () => {
     jest.restoreAllMocks();
   });
 
-  it('opens on the main wallet as received; the left arrow changes nothing, the right one shows the referral wallet', () => {
-    const { screen } = renderCard({ user_name: 'alice', email: 'a@x.io' });
+  it('opens on the main wallet as received; the left arrow changes nothing, the right one shows the referral wallet', async () => {
+    const { screen } = await renderCard({ user_name: 'alice', email: 'a@x.io' });
     expect(text(screen, 'wallet-card-balance')).toHaveTextContent('MYR 1,234.50');
     expect(text(screen, 'wallet-card-label')).toHaveTextContent('Main Wallet');
     fireEvent.press(screen.getByTestId('wallet-card-left'));
@@ -49,20 +51,20 @@ describe('WalletCard', () => {
     [{ user_name: 'alice', first_name: 'Alice', email: 'a@x.io' }, 'alice', 'a@x.io'],
     [{ first_name: 'Alice' }, 'Alice', ''],
     [undefined, '', ''],
-  ])('profile %j: name %j, e-mail %j', (user, name, email) => {
-    const { screen } = renderCard(user);
+  ])('profile %j: name %j, e-mail %j', async (user, name, email) => {
+    const { screen } = await renderCard(user);
     expect(screen.getByTestId('wallet-card-name')).toHaveTextContent(name, { exact: true });
     expect(screen.getByTestId('wallet-card-email')).toHaveTextContent(email, { exact: true });
   });
 
   it('refresh asks for both balances, whichever is shown', async () => {
-    const { screen, main, referral } = renderCard();
+    const { screen, main, referral } = await renderCard();
     await act(async () => fireEvent.press(screen.getByTestId('wallet-card-refresh')));
     expect([main.mock.calls.length, referral.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('without "gradientWalletBg" the card is red', () => {
-    const { screen } = renderCard();
+  it('without "gradientWalletBg" the card is red', async () => {
+    const { screen } = await renderCard();
     expect(screen.getByTestId('wallet-card')).toHaveStyle({ backgroundColor: '#F44336' });
   });
 });

@@ -67,7 +67,7 @@ async function openMenu(options: MenuWorld): Promise<{ stores: StoreSet; fakes: 
 const drawerOpen = () => screen.queryByTestId('landing-drawer') !== null;
 
 describe('the default side menu', () => {
-  afterEach(() => applyAppLocale(AppLocale.parse('en')));
+  afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
 
   it('fennick: "slots" unfolds with the overview tab first and folds again; "live" opens the game list at once', async () => {
     await openMenu({ merchant: 'fennick' });
@@ -98,11 +98,11 @@ describe('the default side menu', () => {
   it('the overview tab opens the category\'s list; another tab loads its type and opens the slot list', async () => {
     const { stores } = await openMenu({ merchant: 'fennick' });
     const catalogue = stores.get(HomeDataProvider);
-    openGameTypeTab(catalogue, new GameTypeTab('All', '0'), 'slots');
+    act(() => openGameTypeTab(catalogue, new GameTypeTab('All', '0'), 'slots'));
     await settle(400);
     expect([navigationState.currentRouteName, stores.get(SplashBloc).selectedCategoryKey]).toEqual(['/gameListPage', 'slots']);
     const load = jest.spyOn(catalogue, 'loadProviderGames').mockResolvedValue([]);
-    openGameTypeTab(catalogue, new GameTypeTab('Megaways', 'megaways'), 'SLOTS');
+    act(() => openGameTypeTab(catalogue, new GameTypeTab('Megaways', 'megaways'), 'SLOTS'));
     await settle(400);
     expect([catalogue.selectedTabLabel, catalogue.gameType, catalogue.category]).toEqual(['Megaways', 'megaways', 'SLOTS']);
     expect(load).toHaveBeenCalledWith('megaways', catalogue.selectedProviders, 0);
@@ -160,7 +160,7 @@ describe('the default side menu', () => {
 });
 
 describe('the side menu\'s contact and language panel', () => {
-  afterEach(() => applyAppLocale(AppLocale.parse('en')));
+  afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
 
   it('prunes empty and Signal QR links from the store, matches keys in lower case and shows the complaint entry for 1', async () => {
     const { stores } = await openMenu({

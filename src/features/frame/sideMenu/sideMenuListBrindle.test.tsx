@@ -72,7 +72,7 @@ const drawerOpen = () => screen.queryByTestId('landing-drawer') !== null;
 const topRoute = () => AppNavigator.contentNavigatorKey.currentState?.routes().at(-1)?.settings;
 
 describe('the brindle side menu', () => {
-  afterEach(() => applyAppLocale(AppLocale.parse('en')));
+  afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
 
   it('tiles sorted lottery, live, slots, casino, e-games, others; a guest has no player entries; the English custom field with no title adds nothing', async () => {
     await openMenu(false);
@@ -82,7 +82,7 @@ describe('the brindle side menu', () => {
 
   it('a player gets "Bet History" once, the Indonesian custom field in "id", the reward pages and logout', async () => {
     const stores = await openMenu(true);
-    applyAppLocale(AppLocale.parse('id'));
+    act(() => applyAppLocale(AppLocale.parse('id')));
     const splash = stores.get(SplashBloc);
     const titles = (links: MenuItem[]) => brindleMenuEntries(links, { loggedIn: true, splash }).map((e) => e.title);
     expect(titles([{ title: 'Home', kind: 0 }])).toEqual(['Home', 'Bet History', 'play_in_telegram', 'PROMO VIP', 'PARTNER', 'PORTAL', 'lucky-draw', 'mega-prize', 'logout']);

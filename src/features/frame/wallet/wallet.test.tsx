@@ -9,7 +9,7 @@ import { ChangePasswordProvider } from '@/features/profile';
 import { WalletBalanceBar, WalletBalanceBarFennick, WalletBalanceChip } from './walletBars';
 import { WalletBalanceBarNs1 } from './WalletBalanceBarNs1';
 import { buildQuickMenuEntries, WalletBalanceMenu, WalletQuickMenu, type WalletMenuEntry } from './walletMenus';
-import { advance, count, frameWidth, reply, t, W, world } from '@/testing/walletWorld';
+import { advance, count, frameWidth, reply, settleReplies, t, W, world } from '@/testing/walletWorld';
 
 jest.useFakeTimers();
 
@@ -30,7 +30,7 @@ describe('buildQuickMenuEntries', () => {
     ['hideShortcuts without wallets: nothing', undefined, { hideShortcuts: true, showShortcuts: true }, 'lumo', () => []],
     ['sarnfield never gets the shortcuts', undefined, { showShortcuts: true, showWallets: true }, 'sarnfield', wallets],
     ['no flags: nothing', undefined, {}, 'lumo', () => []],
-  ])('%s', (_case, items, flags, brand, expected) => {
+  ])('%s', async (_case, items, flags, brand, expected) => {
     const store = new ChangePasswordProvider();
     const entries = buildQuickMenuEntries(items, flags, brand, t(), store);
     expect(entries.map((e) => e.label)).toEqual(expected());
@@ -45,13 +45,13 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
     ['given entries: only those with a reload', <WalletQuickMenu key="c" items={[{ label: 'x', route: '/x' }]} />, 0, 0],
     ['the balance menu always reloads both', <WalletBalanceMenu key="d" />, 1, 1],
   ])('%s', async (_case, view, bal, ref) => {
-    const w = world(view, { merchant: 'lumo' });
+    const w = await world(view, { merchant: 'lumo' });
     await advance(0);
     expect([count(w, 'getBal'), count(w, 'getRefWalletBal'), count(w, 'ajaxHKBBal')]).toEqual([bal, ref, 0]);
   });
 
   it('a shortcut closes its pop-over and pushes "/transactionsPage" with its tab on the root navigator', async () => {
-    const w = world(<></>, { merchant: 'lumo' });
+    const w = await world(<></>, { merchant: 'lumo' });
     act(() => void showPopover(<WalletQuickMenu showShortcuts showWallets />, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
     expect(openPopoverCount()).toBe(1);
     fireEvent.press(w.screen.getByTestId('wallet-menu-entry-1'));
@@ -64,7 +64,7 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
     ['quick menu', <WalletQuickMenu key="a" showShortcuts showWallets />, 'wallet-menu-deposit'],
     ['balance menu', <WalletBalanceMenu key="b" />, 'wallet-balance-menu-deposit'],
   ])("the %s's main-wallet Deposit closes and opens the deposit list through the guarded navigation", async (_case, view, deposit) => {
-    const w = world(<></>, { merchant: 'lumo' });
+    const w = await world(<></>, { merchant: 'lumo' });
     act(() => void showPopover(view, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
     await advance(0);
     fireEvent.press(w.screen.getByTestId(deposit));
@@ -75,17 +75,18 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
   });
 
   it('the balance menu has no Deposit box on sarnfield; a row tap reloads its wallet', async () => {
-    const w = world(<WalletBalanceMenu />, { merchant: 'sarnfield' });
+    const w = await world(<WalletBalanceMenu />, { merchant: 'sarnfield' });
     await advance(0);
     expect(w.screen.queryByTestId('wallet-balance-menu-deposit')).toBeNull();
     fireEvent.press(w.screen.getByTestId('wallet-balance-menu-row-1'));
     expect(count(w, 'getRefWalletBal')).toBe(2);
+    await settleReplies();
   });
 });
 
 describe('WalletBalanceChip', () => {
   it('opening sends the three fetches with a 1 s spinner; two taps within 1 s reload twice, the spinner ends 1 s after the first', async () => {
-    const w = world(<WalletBalanceChip />, { merchant: 'lumo' });
+    const w = await world(<WalletBalanceChip />, { merchant: 'lumo' });
     expect(w.sent).toEqual(['getBal', 'getRefWalletBal', 'ajaxHKBBal']);
     expect(w.screen.getByTestId('small-spinner')).toBeTruthy();
     await advance(1000);
@@ -103,8 +104,8 @@ describe('WalletBalanceChip', () => {
 });
 
 describe('WalletBalanceBar', () => {
-  it('template ns1 gives the ns1 bar', () => {
-    const w = world(<WalletBalanceBar />, { merchant: 'kelp', template: 'ns1' });
+  it('template ns1 gives the ns1 bar', async () => {
+    const w = await world(<WalletBalanceBar />, { merchant: 'kelp', template: 'ns1' });
     expect(w.screen.getByTestId('WalletBalanceBarNs1')).toBeTruthy();
   });
 
@@ -113,17 +114,19 @@ describe('WalletBalanceBar', () => {
     ['lumo', 'WalletBalanceBar', 'wallet-popover', () => W() - 20],
     ['ulv', 'wallet-games', 'games-popover', () => Math.min(0.32 * W(), 250)],
     ['kelp', 'wallet-games', 'games-popover', () => Math.min(0.32 * W(), 250)],
-  ])('%s: a tap on %s opens %s', (brand, tapped, popover, width) => {
-    const w = world(<WalletBalanceBar />, { merchant: brand });
+  ])('%s: a tap on %s opens %s', async (brand, tapped, popover, width) => {
+    const w = await world(<WalletBalanceBar />, { merchant: brand });
     fireEvent.press(w.screen.getByTestId(tapped));
+    await settleReplies();
     expect(frameWidth(w, popover)).toBeCloseTo(width());
     if (popover === 'wallet-popover') expect(w.screen.getByTestId('WalletQuickMenu')).toBeTruthy();
   });
 
-  it('fennick: opening sends the three fetches; its pop-over is 0.95 W with the balance menu', () => {
-    const w = world(<WalletBalanceBarFennick />, { merchant: 'fennick' });
+  it('fennick: opening sends the three fetches; its pop-over is 0.95 W with the balance menu', async () => {
+    const w = await world(<WalletBalanceBarFennick />, { merchant: 'fennick' });
     expect(w.sent).toEqual(['getBal', 'getRefWalletBal', 'ajaxHKBBal']);
     fireEvent.press(w.screen.getByTestId('WalletBalanceBarFennick'));
+    await settleReplies();
     expect(frameWidth(w, 'wallet-popover')).toBeCloseTo(0.95 * W());
     expect(w.screen.getByTestId('WalletBalanceMenu')).toBeTruthy();
   });
@@ -135,7 +138,7 @@ describe('WalletBalanceBar', () => {
     ['a 200 without "data"', reply({ s: 's' }), '5.00'],
     ['a 200 of the wrong kind', reply({ data: 12 }), '5.00'],
   ])('a refresh answered by %s shows %s', async (_case, answer, shown) => {
-    const w = world(<WalletBalanceBarFennick />, { merchant: 'fennick' });
+    const w = await world(<WalletBalanceBarFennick />, { merchant: 'fennick' });
     await advance(0);
     w.wallet.balance = '5.00';
     w.replies.getBal = answer;
@@ -147,7 +150,7 @@ describe('WalletBalanceBar', () => {
 
 describe('WalletBalanceBarNs1', () => {
   it('two refreshes within 1.5 s send two "getBal"; the spinner ends 1.5 s after the first', async () => {
-    const w = world(<WalletBalanceBarNs1 />, { merchant: 'kelp', template: 'ns1' });
+    const w = await world(<WalletBalanceBarNs1 />, { merchant: 'kelp', template: 'ns1' });
     expect(w.sent).toEqual([]);
     fireEvent.press(w.screen.getByTestId('wallet-refresh'));
     await advance(1000);
@@ -161,7 +164,7 @@ describe('WalletBalanceBarNs1', () => {
   });
 
   it('"Game Transfer" sends "ajaxHKBBal" once and opens 1 s later; closing sends nothing; the up arrow sends it again; a failed one shows "0.00"', async () => {
-    const w = world(<WalletBalanceBarNs1 />, { merchant: 'kelp', template: 'ns1' });
+    const w = await world(<WalletBalanceBarNs1 />, { merchant: 'kelp', template: 'ns1' });
     w.replies.ajaxHKBBal = reply({ data: '42.00' });
     fireEvent.press(w.screen.getByTestId('game-transfer-toggle'));
     expect(count(w, 'ajaxHKBBal')).toBe(1);
@@ -181,7 +184,7 @@ describe('WalletBalanceBarNs1', () => {
   });
 
   it('a bar that goes with its timer pending leaves no spinner behind', async () => {
-    const w = world(<WalletBalanceBarNs1 />, { merchant: 'kelp', template: 'ns1' });
+    const w = await world(<WalletBalanceBarNs1 />, { merchant: 'kelp', template: 'ns1' });
     fireEvent.press(w.screen.getByTestId('wallet-refresh'));
     w.screen.unmount();
     const again = render(
@@ -190,6 +193,7 @@ describe('WalletBalanceBarNs1', () => {
       </StoreScope>,
     );
     expect(again.queryByTestId('ns1-balance-spinner')).toBeNull();
+    await settleReplies();
   });
 });
 

@@ -4,7 +4,7 @@ import type { Merchant } from '@/theme/Merchant';
 import { openPopoverCount, showPopover } from '@/widgets/popover/Popover';
 import { AccountMenuList, AccountMenuSheet } from '../accountMenus';
 import { WalletHeaderBrindle, WalletHeaderOstlemoor, WalletHeaderVariantVelmora } from './walletHeaders';
-import { advance, count, frameWidth, reply, t, W, world } from '@/testing/walletWorld';
+import { advance, count, frameWidth, reply, settleReplies, t, W, world } from '@/testing/walletWorld';
 
 jest.useFakeTimers();
 
@@ -14,8 +14,8 @@ afterEach(() => {
 });
 
 describe('wallet headers', () => {
-  it('ostlemoor signed out takes no space', () => {
-    const w = world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor', loggedIn: false });
+  it('ostlemoor signed out takes no space', async () => {
+    const w = await world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor', loggedIn: false });
     expect(w.screen.toJSON()).toBeNull();
   });
 
@@ -23,16 +23,17 @@ describe('wallet headers', () => {
     ['ostlemoor-balance', () => 0.95 * W(), 'WalletQuickMenu'],
     ['ostlemoor-transactions', () => W() / 1.5, 'transaction-quick-menu'],
     ['ostlemoor-avatar', () => W() / 1.5, 'AccountMenuSheet'],
-  ])('ostlemoor: %s opens its pop-over (width, content)', (control, width, content) => {
-    const w = world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor' });
+  ])('ostlemoor: %s opens its pop-over (width, content)', async (control, width, content) => {
+    const w = await world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor' });
     fireEvent.press(w.screen.getByTestId(control));
     const popover = { 'ostlemoor-balance': 'wallet-popover', 'ostlemoor-transactions': 'transactions-popover', 'ostlemoor-avatar': 'account-popover' }[control]!;
     expect(frameWidth(w, popover)).toBeCloseTo(width());
     expect(w.screen.getByTestId(content)).toBeTruthy();
+    await settleReplies();
   });
 
   it('ostlemoor: a refresh shows the new balance without another rebuild', async () => {
-    const w = world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor' });
+    const w = await world(<WalletHeaderOstlemoor />, { merchant: 'ostlemoor' });
     w.replies.getBal = reply({ data: 'MYR 77.00' });
     await act(async () => fireEvent.press(w.screen.getByTestId('wallet-refresh')));
     await advance(0);
@@ -40,7 +41,7 @@ describe('wallet headers', () => {
   });
 
   it('brindle: two taps open and close the dropdown; a tap outside closes it; Deposit closes it and opens the deposit list', async () => {
-    const w = world(<WalletHeaderBrindle />, { merchant: 'brindle' });
+    const w = await world(<WalletHeaderBrindle />, { merchant: 'brindle' });
     const tap = () => fireEvent.press(w.screen.getByTestId('brindle-balance'));
     tap();
     expect(w.screen.getByTestId('wallet-dropdown')).toBeTruthy();
@@ -62,7 +63,7 @@ describe('wallet headers', () => {
   });
 
   it('brindle: the referral row shows "group" and the referral balance, no button; its tap reloads the referral wallet', async () => {
-    const w = world(<WalletHeaderBrindle />, { merchant: 'brindle' });
+    const w = await world(<WalletHeaderBrindle />, { merchant: 'brindle' });
     w.wallet.referralBalance = '3.30';
     fireEvent.press(w.screen.getByTestId('brindle-balance'));
     const row = within(w.screen.getByTestId('wallet-dropdown-row-other'));
@@ -72,12 +73,13 @@ describe('wallet headers', () => {
     expect(w.screen.getAllByTestId('wallet-dropdown-deposit')).toHaveLength(1);
     fireEvent.press(w.screen.getByTestId('wallet-dropdown-refresh-other'));
     expect(count(w, 'getRefWalletBal')).toBe(1);
+    await settleReplies();
   });
 });
 
 describe('the velmora wallet header', () => {
   it('opening loads the three balances in order; the refresh spins until the balance answers; the link opens the deposit list', async () => {
-    const w = world(<WalletHeaderVariantVelmora />, { merchant: 'velmora' });
+    const w = await world(<WalletHeaderVariantVelmora />, { merchant: 'velmora' });
     expect(w.sent).toEqual(['getBal', 'getRefWalletBal', 'ajaxHKBBal']);
     w.replies.getBal = reply({ data: '1,234.50' });
     await act(async () => fireEvent.press(w.screen.getByTestId('wallet-refresh')));
@@ -120,14 +122,14 @@ describe('account menus', () => {
     ['lumo keeps them', 'lumo', undefined, [...head, 'suspend', ...mine, 'deposit', 'withdraw', 'transfers', 'statement', ...tail]],
     ['"is_show_suspend_option" 0 drops suspend', 'corvid2ns2', { is_show_suspend_option: 0 }, [...head, ...mine, 'logout']],
     ['"is_show_suspend_option" 1 keeps it', 'corvid2ns2', { is_show_suspend_option: 1 }, [...head, 'suspend', ...mine, 'logout']],
-  ])('AccountMenuSheet: %s', (_case, brand, site, keys) => {
-    const w = world(<AccountMenuSheet />, { merchant: brand, site });
+  ])('AccountMenuSheet: %s', async (_case, brand, site, keys) => {
+    const w = await world(<AccountMenuSheet />, { merchant: brand, site });
     const shown = w.screen.getAllByTestId(/^AccountMenuSheet-entry-/).map((e) => e.props.accessibilityLabel as string);
     expect(shown).toEqual(keys.map((k) => label[k]()));
   });
 
-  it('a tap pops the pop-over, then pushes the route with its tab on the nested navigator', () => {
-    const w = world(<></>, { merchant: 'lumo' });
+  it('a tap pops the pop-over, then pushes the route with its tab on the nested navigator', async () => {
+    const w = await world(<></>, { merchant: 'lumo' });
     act(() => void showPopover(<AccountMenuSheet />, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
     const withdraw = w.screen.getAllByTestId(/^AccountMenuSheet-entry-/).find((e) => e.props.accessibilityLabel === t().withdraw)!;
     fireEvent.press(withdraw);
@@ -136,8 +138,8 @@ describe('account menus', () => {
     expect(w.content!.args).toEqual(['withdraw']);
   });
 
-  it.each([true, false])('logout runs AuthBloc.logout and pushes nothing (nested navigator: %s); other entries without one only close', (nested) => {
-    const w = world(<></>, { merchant: 'corvid2ns2', nested });
+  it.each([true, false])('logout runs AuthBloc.logout and pushes nothing (nested navigator: %s); other entries without one only close', async (nested) => {
+    const w = await world(<></>, { merchant: 'corvid2ns2', nested });
     const logout = jest.spyOn(w.auth, 'logout').mockResolvedValue();
     act(() => void showPopover(<AccountMenuSheet />, { anchor: { current: null }, width: 300, backgroundColor: '#000' }));
     fireEvent.press(w.screen.getByLabelText(t().profile));
@@ -153,8 +155,8 @@ describe('account menus', () => {
   it.each([
     [4, '4'],
     [0, undefined],
-  ])('AccountMenuList with blinkInboxCount %s shows %s beside memo', (blink, shown) => {
-    const w = world(<AccountMenuList flag={false} />, { merchant: 'brindle' });
+  ])('AccountMenuList with blinkInboxCount %s shows %s beside memo', async (blink, shown) => {
+    const w = await world(<AccountMenuList flag={false} />, { merchant: 'brindle' });
     act(() => {
       w.home.blinkInboxCount = blink;
       w.home.notifyListeners();

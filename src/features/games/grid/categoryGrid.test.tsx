@@ -85,7 +85,7 @@ describe('the game-type bars', () => {
       expect(bare.getByTestId('game-type-filter-frame')).toBeTruthy();
       expect(bare.queryByTestId(/^game-type-chip-/)).toBeNull();
     } finally {
-      applyAppLocale(AppLocale.parse('en'));
+      act(() => applyAppLocale(AppLocale.parse('en')));
     }
   });
 

@@ -194,7 +194,7 @@ describe('the game search dialog', () => {
       await type('sixty');
       expect(screen.getByTestId('game-search-load-more')).toHaveTextContent('+ 加载更多游戏');
     } finally {
-      LanguageSettings.setCurrentLocale(new AppLocale('en'));
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
     }
   });
 
@@ -284,7 +284,7 @@ describe('the search row', () => {
     expect(unfocus).toHaveBeenCalled();
     expect(bodies).toHaveLength(sent);
 
-    store.toggleProvider(provider({ game_code: 'PP', brand_slug: 'pp', category_slug: 'slots' }));
+    act(() => store.toggleProvider(provider({ game_code: 'PP', brand_slug: 'pp', category_slug: 'slots' })));
     await settle();
     fireEvent.press(screen.getByTestId('game-search-clear'));
     await settle(600);

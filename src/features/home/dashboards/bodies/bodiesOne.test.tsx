@@ -154,7 +154,7 @@ describe('fennick', () => {
       home.notifyListeners();
     });
     expect(screen.getByTestId('fennick-games-count').props.children).toBe('SLOTS(2)');
-    LanguageSettings.setCurrentLocale(new AppLocale('en'));
+    act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
   });
 
   it('the strip lists custom links, then the main menu, then the shortcuts', () => {
@@ -215,8 +215,10 @@ describe('SearchFilterBar', () => {
     fireEvent.press(screen.getByTestId('search-filter-button'));
     const first = openFilter.mock.calls[0][0];
     expect(first).toMatchObject({ isSlotsPage: true, filterOptions: 'slots', initialCodes: [] });
-    first.onApply(undefined, ['PG']);
-    first.onApply(undefined, []);
+    act(() => {
+      first.onApply(undefined, ['PG']);
+      first.onApply(undefined, []);
+    });
     await settle();
     expect(bodies().map((b) => b.game_codes)).toEqual([['PG'], []]);
     expect(bodies()[1]).toMatchObject({ search_key: 'xy', offset: 0 });

@@ -10,6 +10,7 @@ import { ContactChannelsProvider, InfoPageProvider } from '@/features/support';
 import { setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
 import type { Merchant } from '@/theme/Merchant';
+import { afterFirstFrame } from '@/testing/animationFrames';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { useJsMotionDriver } from '@/testing/motion';
@@ -219,12 +220,14 @@ describe('boxes and layered blocks', () => {
     expect(within(screen.getByTestId('home-block-lower')).getByTestId('home-box-services')).toBeTruthy();
   });
 
-  it('vux with theme images draws each behind its column', () => {
+  it('vux with theme images draws each behind its column', async () => {
     const { show } = world('vux');
     setAppTheme(ThemeDocument.fromJson({ colorPallet: {}, dashboardTopBgImageUrl: 'https://cdn.test/top.png', dashboardBottomBgImageUrl: 'https://cdn.test/bottom.png' }));
     show(<HomeBodyView entry={only(dashboardNs1Vux, 'upper', 'lower')} />);
     expect(screen.getByTestId('home-block-upper-image')).toBeTruthy();
     expect(screen.getByTestId('home-block-lower-image')).toBeTruthy();
+    // The pictures' sizes are measured after the first build; the blocks take them.
+    await afterFirstFrame();
   });
 
   it.each([
@@ -302,7 +305,7 @@ describe('bracken', () => {
   it.each([
     ['no theme picture: gap, heading and child on an empty layer', {}, 'home-block-hotGames-no-image'],
     ['with the theme picture drawn behind', { dashboardHotGamesBgImageUrl: 'https://cdn.test/hot.png' }, 'home-block-hotGames-image'],
-  ])('the hot-games block with %s', (_, theme, layer) => {
+  ])('the hot-games block with %s', async (_, theme, layer) => {
     const { splash, show } = world('bracken');
     setAppTheme(ThemeDocument.fromJson({ colorPallet: {}, ...theme }));
     withDashboard(splash, { hotGames: games(2, 'Hot') });
@@ -312,5 +315,7 @@ describe('bracken', () => {
     expect(StyleSheet.flatten(block.getByTestId('home-block-hotGames-gap').props.style)).toMatchObject({ height: 43.5 });
     expect([...new Set(block.getAllByTestId('section-title').map((t) => t.props.children))]).toEqual(['HOT GAMES']);
     expect(block.getByTestId('home-row-hotGames')).toBeTruthy();
+    // A theme picture behind the block is measured after the first build; the block takes its size.
+    await afterFirstFrame();
   });
 });
