@@ -75,6 +75,14 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
   /** The last amount edit was refused: its change callback keeps the amount. */
   private amountRefused = false;
   private checkingNewAccount = false;
+  /** The page opening the balance replies belong to; a reply of an earlier opening is dropped. */
+  private opening = 0;
+  /** The balances read since the page opened (a reply, or the failed game request's "0.0"). */
+  private readonly balancesRead = new Set<WalletType>();
+  /** The balance loads on their way, by wallet. */
+  private readonly balanceLoads = new Map<WalletType, Promise<void>>();
+  /** A submit tap waits for the wallet's balance: further taps send nothing. */
+  private awaitingBalance = false;
 
   /** The page data's "data", when loaded. */
   get data() {
@@ -134,24 +142,88 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
 
   /** Starts "getBal"; a failed request leaves "0.0", a "data" that is no text keeps the balance. */
   getUserBalance(): void {
-    void this.loadBalance(BALANCE_PATH, WithdrawTags.getUserBalance, (value) => (this.gameBalance = value), '0.0');
+    this.startBalanceLoad('game', BALANCE_PATH, WithdrawTags.getUserBalance, '0.0');
   }
 
   /** Starts "getRefWalletBal"; a missing or non-text "data" keeps the balance. */
   getReferralBalance(): void {
-    void this.loadBalance(REFERRAL_BALANCE_PATH, WithdrawTags.getReferralBalance, (value) => (this.referralBalance = value));
+    this.startBalanceLoad('referral', REFERRAL_BALANCE_PATH, WithdrawTags.getReferralBalance);
   }
 
-  private async loadBalance(path: string, tag: string, store: (value: string) => void, fallback?: string): Promise<void> {
+  /**
+   * Whether the wallet's balance was read since the page opened. Until then the page shows it as
+   * refreshing and the amount check does not compare with it (the figure held is an earlier page's).
+   */
+  balanceRead(wallet: WalletType): boolean {
+    return this.balancesRead.has(wallet);
+  }
+
+  private startBalanceLoad(wallet: WalletType, path: string, tag: string, fallback?: string): void {
+    const load = this.loadBalance(wallet, path, tag, fallback).finally(() => {
+      if (this.balanceLoads.get(wallet) === load) this.balanceLoads.delete(wallet);
+    });
+    this.balanceLoads.set(wallet, load);
+  }
+
+  private async loadBalance(wallet: WalletType, path: string, tag: string, fallback?: string): Promise<void> {
+    const opening = this.opening;
     const reply = await ApiClient.get(path);
+    if (opening !== this.opening) return;
     debugLog(`${path}: ${replyBodyText(reply)}`);
     if (reply.status !== 200) reportWithdrawStatus(reply, path, tag);
     const body: unknown = reply.data;
     const value = isJsonObject(body) ? body.data : undefined;
-    if (typeof value === 'string') store(value);
-    else if ((value === undefined || value === null) && fallback !== undefined) store(fallback);
+    let read: string | undefined;
+    if (typeof value === 'string') read = value;
+    else if ((value === undefined || value === null) && fallback !== undefined) read = fallback;
     else void ErrorReporter.reportException(new Error(`${path}: "data" is not a text`), backendUrl(path), tag, undefined, { statusCode: reply.status });
+    this.balanceArrived(wallet, read);
+  }
+
+  /**
+   * A wallet's balance of this opening arrived (`value` none: the reply kept the figure held). An
+   * amount typed while it was refreshing is checked again, against it.
+   */
+  balanceArrived(wallet: WalletType, value: string | undefined): void {
+    if (value !== undefined) {
+      if (wallet === 'game') this.gameBalance = value;
+      else this.referralBalance = value;
+    }
+    const first = !this.balancesRead.has(wallet);
+    this.balancesRead.add(wallet);
+    const amount = this.form?.amount;
+    if (first && wallet === this.walletType && amount?.value !== undefined) void amount.setValue(amount.value);
     this.notifyListeners();
+  }
+
+  /**
+   * Runs `then` once the chosen wallet's balance of this opening is read: at once when it is, else
+   * after its load (started here when none runs). A tap while one waits is dropped: one submit goes.
+   */
+  private async afterBalanceRead(then: () => void | Promise<void>): Promise<void> {
+    const wallet = this.walletType;
+    if (this.balancesRead.has(wallet)) {
+      await then();
+      return;
+    }
+    if (this.awaitingBalance) return;
+    if (!this.balanceLoads.has(wallet)) {
+      if (wallet === 'game') this.getUserBalance();
+      else this.getReferralBalance();
+    }
+    const opening = this.opening;
+    this.awaitingBalance = true;
+    this.notifyListeners();
+    await this.balanceLoads.get(wallet);
+    if (opening !== this.opening) return;
+    this.awaitingBalance = false;
+    this.notifyListeners();
+    await then();
+  }
+
+  /** A submit tap is waiting for the wallet's balance. */
+  get waitingForBalance(): boolean {
+    return this.awaitingBalance;
   }
 
   /** Stores the wallet; notes in the debug log whether the operator's bank list is empty. */
@@ -309,6 +381,11 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
   /** The submit tap of the ns2/ns3 form: the holder name, the checks, then the withdrawal. */
   submitTap(): void {
     if (this.isSubmitting) return;
+    void this.afterBalanceRead(() => this.submitTapChecked());
+  }
+
+  private submitTapChecked(): void {
+    if (this.isSubmitting) return;
     this.holderNameMissing = this.accountHolderName() === undefined;
     if (this.holderNameMissing) {
       this.notifyListeners();
@@ -322,6 +399,11 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
    * stops; the amount must pass its check and a new account its field group; then the withdrawal.
    */
   async submitTapNs1(): Promise<void> {
+    if (this.isSubmitting) return;
+    await this.afterBalanceRead(() => this.submitTapNs1Checked());
+  }
+
+  private async submitTapNs1Checked(): Promise<void> {
     if (this.isSubmitting) return;
     const form = this.form;
     if (form) void form.validate();
@@ -373,9 +455,13 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
     withdrawAPI(this, reply);
   }
 
-  /** The page closes: page data and referral balance go, the step is the form again. */
+  /** The page closes: page data and referral balance go, the balances count as unread, the step is the form again. */
   reset(): void {
     this.pageData = undefined;
+    this.opening += 1;
+    this.balancesRead.clear();
+    this.balanceLoads.clear();
+    this.awaitingBalance = false;
     this.referralBalance = '0.0';
     this.step = 'withdrawForm';
   }

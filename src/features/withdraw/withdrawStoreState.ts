@@ -33,6 +33,8 @@ export interface WithdrawStoreState {
   notifyListeners(): void;
   accountHolderName(): string | undefined;
   walletBalanceWhole(): number;
+  /** Whether the wallet's balance was read since the page opened. */
+  balanceRead(wallet: WalletType): boolean;
   validateAmount(amount: number): string | undefined;
   buildRequest(): WithdrawRequest;
   withdrawAPI(reply: ApiResponse): void;

@@ -16,7 +16,8 @@ export function validateAmount(store: WithdrawStoreState, amount: number): strin
   const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
   if (min !== undefined && amount < min) return `Minimum withdrawal is ${currency} ${formatAmount(min) ?? ''}`;
   if (max !== undefined && amount > max) return `Maximum withdrawal is ${currency} ${formatAmount(max) ?? ''}`;
-  if (amount > store.walletBalanceWhole()) return 'Amount exceeds your wallet balance';
+  // Only a balance read since the page opened counts; the submit waits for it.
+  if (store.balanceRead(store.walletType) && amount > store.walletBalanceWhole()) return 'Amount exceeds your wallet balance';
   return undefined;
 }
 
