@@ -62,7 +62,7 @@ describe('WithdrawProvider', () => {
       }, 5000);
       expect(settled).toBe(true);
       expect([store.balanceRead('game'), store.gameBalance]).toEqual([true, '234.50']);
-      expect(store.form?.amount.validation.message).toBe('Amount exceeds your wallet balance');
+      expect(store.form?.amount.validation?.message).toBe('Amount exceeds your wallet balance');
       expect(recorded('withdrawSubmit')).toHaveLength(1);
     });
 
