@@ -1,21 +1,14 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { isJsonObject } from '@/core/json';
 import { readRootStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
-import { ErrorReporter } from '@/network/ErrorReporter';
-import { backendUrl, replyBodyText, replyJsonObject } from '@/network/replyBody';
+import { replyBodyText, replyJsonObject } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
-import { FieldValidation, validateFieldGroup } from '@/widgets/form/FormFieldModel';
+import { FieldValidation } from '@/widgets/form/FormFieldModel';
 import { AuthBloc } from '@/features/auth';
-import {
-  amountOfText,
-  DepositProvider,
-  editAmountText,
-  UserFundAccount,
-} from '@/features/deposit';
+import { amountOfText, editAmountText, UserFundAccount } from '@/features/deposit';
 import {
   WithdrawFormModel,
   WithdrawPageResponse,
@@ -31,7 +24,8 @@ import {
   wholeBalance,
   WithdrawTags,
 } from './withdrawRules';
-import { checkBeforeSubmit, validateAmount } from './withdrawValidation';
+import { fetchWalletBalance, WithdrawBalanceReads } from './withdrawBalanceReads';
+import { checkBeforeSubmit, checkNs1Tap, validateAmount } from './withdrawValidation';
 import { buildRequest, submitWithdraw, withdrawAPI } from './withdrawSubmission';
 import type { WithdrawStoreState } from './withdrawStoreState';
 
@@ -74,15 +68,10 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
   keptAmount: number | undefined = undefined;
   /** The last amount edit was refused: its change callback keeps the amount. */
   private amountRefused = false;
-  private checkingNewAccount = false;
-  /** The page opening the balance replies belong to; a reply of an earlier opening is dropped. */
-  private opening = 0;
+  /** The ns1 tap is checking a new account's field group: a second tap sends nothing. */
+  checkingNewAccount = false;
   /** The balances read since the page opened (a reply, or the failed game request's "0.0"). */
-  private readonly balancesRead = new Set<WalletType>();
-  /** The balance loads on their way, by wallet. */
-  private readonly balanceLoads = new Map<WalletType, Promise<void>>();
-  /** A submit tap waits for the wallet's balance: further taps send nothing. */
-  private awaitingBalance = false;
+  private readonly balances = new WithdrawBalanceReads();
 
   /** The page data's "data", when loaded. */
   get data() {
@@ -155,29 +144,15 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
    * refreshing and the amount check does not compare with it (the figure held is an earlier page's).
    */
   balanceRead(wallet: WalletType): boolean {
-    return this.balancesRead.has(wallet);
+    return this.balances.isRead(wallet);
   }
 
   private startBalanceLoad(wallet: WalletType, path: string, tag: string, fallback?: string): void {
-    const load = this.loadBalance(wallet, path, tag, fallback).finally(() => {
-      if (this.balanceLoads.get(wallet) === load) this.balanceLoads.delete(wallet);
+    const opening = this.balances.currentOpening;
+    const load = fetchWalletBalance(path, tag, fallback).then((value) => {
+      if (this.balances.isCurrent(opening)) this.balanceArrived(wallet, value);
     });
-    this.balanceLoads.set(wallet, load);
-  }
-
-  private async loadBalance(wallet: WalletType, path: string, tag: string, fallback?: string): Promise<void> {
-    const opening = this.opening;
-    const reply = await ApiClient.get(path);
-    if (opening !== this.opening) return;
-    debugLog(`${path}: ${replyBodyText(reply)}`);
-    if (reply.status !== 200) reportWithdrawStatus(reply, path, tag);
-    const body: unknown = reply.data;
-    const value = isJsonObject(body) ? body.data : undefined;
-    let read: string | undefined;
-    if (typeof value === 'string') read = value;
-    else if ((value === undefined || value === null) && fallback !== undefined) read = fallback;
-    else void ErrorReporter.reportException(new Error(`${path}: "data" is not a text`), backendUrl(path), tag, undefined, { statusCode: reply.status });
-    this.balanceArrived(wallet, read);
+    this.balances.track(wallet, load);
   }
 
   /**
@@ -189,41 +164,22 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
       if (wallet === 'game') this.gameBalance = value;
       else this.referralBalance = value;
     }
-    const first = !this.balancesRead.has(wallet);
-    this.balancesRead.add(wallet);
+    const first = this.balances.markRead(wallet);
     const amount = this.form?.amount;
     if (first && wallet === this.walletType && amount?.value !== undefined) void amount.setValue(amount.value);
     this.notifyListeners();
   }
 
-  /**
-   * Runs `then` once the chosen wallet's balance of this opening is read: at once when it is, else
-   * after its load (started here when none runs). A tap while one waits is dropped: one submit goes.
-   */
-  private async afterBalanceRead(then: () => void | Promise<void>): Promise<void> {
+  /** Runs `then` once the chosen wallet's balance of this opening is read; a tap while one waits is dropped. */
+  private afterBalanceRead(then: () => void | Promise<void>): Promise<void> {
     const wallet = this.walletType;
-    if (this.balancesRead.has(wallet)) {
-      await then();
-      return;
-    }
-    if (this.awaitingBalance) return;
-    if (!this.balanceLoads.has(wallet)) {
-      if (wallet === 'game') this.getUserBalance();
-      else this.getReferralBalance();
-    }
-    const opening = this.opening;
-    this.awaitingBalance = true;
-    this.notifyListeners();
-    await this.balanceLoads.get(wallet);
-    if (opening !== this.opening) return;
-    this.awaitingBalance = false;
-    this.notifyListeners();
-    await then();
+    const start = () => (wallet === 'game' ? this.getUserBalance() : this.getReferralBalance());
+    return this.balances.afterRead(wallet, start, () => this.notifyListeners(), then);
   }
 
   /** A submit tap is waiting for the wallet's balance. */
   get waitingForBalance(): boolean {
-    return this.awaitingBalance;
+    return this.balances.waiting;
   }
 
   /** Stores the wallet; notes in the debug log whether the operator's bank list is empty. */
@@ -405,34 +361,7 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
 
   private async submitTapNs1Checked(): Promise<void> {
     if (this.isSubmitting) return;
-    const form = this.form;
-    if (form) void form.validate();
-    const accountMissing = this.accountMode === 0 && (this.selectedAccountId === '' || this.selectedAccountId === PLACEHOLDER_ACCOUNT_ID);
-    const amount = form?.amount.value;
-    if (amount === undefined) {
-      this.accountMissing = accountMissing;
-      this.showAmountRequired = true;
-      this.amountRequired = true;
-      this.notifyListeners();
-      return;
-    }
-    if (accountMissing) {
-      this.setAccountMissing(true);
-      return;
-    }
-    if (this.validateAmount(amount) !== undefined) return;
-    if (this.accountMode === 1) {
-      // A second tap while the add-account group is being checked sends nothing either.
-      if (this.checkingNewAccount) return;
-      const group = readRootStore(DepositProvider)?.addBankFormModel;
-      this.checkingNewAccount = true;
-      try {
-        if (!group || (await validateFieldGroup(group)) === undefined) return;
-      } finally {
-        this.checkingNewAccount = false;
-      }
-    }
-    await this.submitWithdraw();
+    if (await checkNs1Tap(this)) await this.submitWithdraw();
   }
 
   /** The ns1 submit tap under the form state's name. */
@@ -458,10 +387,7 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
   /** The page closes: page data and referral balance go, the balances count as unread, the step is the form again. */
   reset(): void {
     this.pageData = undefined;
-    this.opening += 1;
-    this.balancesRead.clear();
-    this.balanceLoads.clear();
-    this.awaitingBalance = false;
+    this.balances.reset();
     this.referralBalance = '0.0';
     this.step = 'withdrawForm';
   }

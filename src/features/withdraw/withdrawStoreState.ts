@@ -28,6 +28,7 @@ export interface WithdrawStoreState {
   addressErrorCode: number;
   accountMode: number;
   isSubmitting: boolean;
+  checkingNewAccount: boolean;
   /** The amount of a withdrawal whose session ended on its submission; the next form opened takes it. */
   keptAmount: number | undefined;
   notifyListeners(): void;
