@@ -129,8 +129,8 @@ describe('lottery markets and results in the web build (brindle)', () => {
     await session.open('/?e2e');
     await landing();
     await navigate('/hasil_togel');
-    await byTestId(session.page, 'lottery-results-failed').waitFor();
-    expect(await byTestId(session.page, 'empty-records-view').isVisible()).toBe(true);
+    await byTestId(session.page, 'lottery-results-failed').getByText('Something went wrong').waitFor();
+    expect(await byTestId(session.page, 'empty-records-view').count()).toBe(0);
     await session.page.waitForTimeout(700);
     await session.page.screenshot({ path: path.join(screenshots, 'lottery-results-failed.png') });
     await control('faults', { status: {} });

@@ -99,8 +99,8 @@ describe('lottery histories and the dream book in the web build', () => {
     await start('brindle');
     await control('faults', { status: { '/getHkgpStatement': 500 } });
     await navigate('/historyPage');
-    await byTestId(page, 'lottery-history-failed').waitFor();
-    expect(await byTestId(page, 'empty-records-view').isVisible()).toBe(true);
+    await byTestId(page, 'lottery-history-failed').getByText('Something went wrong').waitFor();
+    expect(await byTestId(page, 'empty-records-view').count()).toBe(0);
     await shot('failed');
     await control('faults', { status: {} });
     await byTestId(page, 'lottery-history-submit').click();

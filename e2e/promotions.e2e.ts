@@ -92,16 +92,20 @@ describe('the promotions page in the web build', () => {
     await byTestId(page, 'promotion-tile-dialog').waitFor({ state: 'detached' });
   });
 
-  it('"promotion" at 500: no tabs, no spinner', async () => {
+  it('"promotion" at 500: no tabs, no spinner, the failed-load note; its Retry shows the tabs', async () => {
     const { page } = session;
     await start('lumo', { status: { '/promotion': 500 } });
     await bridge('navigateGuarded("/promotionPage")');
-    // The empty bar has no height: it is there, with nothing in it.
-    await byTestId(page, 'promotion-category-bar').waitFor({ state: 'attached' });
+    await byTestId(page, 'promotion-page-failed').getByText('Something went wrong').waitFor();
     expect(await byTestId(page, 'promotion-page-loading').count()).toBe(0);
     expect(await page.locator('[data-testid^="promotion-category-tab-"]').count()).toBe(0);
     // The request stack shows the failed reply's message as usual; the page stays usable under it.
     await byTestId(page, 'reply-message-dialog').waitFor();
     await shot(page, 'lumo-500');
+    await byTestId(page, 'status-message-close').click();
+    await byTestId(page, 'reply-message-dialog').waitFor({ state: 'detached' });
+    await page.request.post(`${session.server.url}/__control/faults`, { data: { status: {} } });
+    await byTestId(page, 'promotion-page-failed-retry').click();
+    await page.locator('[data-testid^="promotion-category-tab-"]').first().waitFor();
   });
 });

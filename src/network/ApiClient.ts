@@ -61,6 +61,15 @@ export function failureReply(error: unknown): ApiResponse {
   return reply;
 }
 
+/**
+ * The player's text for a load whose reply could not be used: the connection text when no reply
+ * came (a time-out, no connection), else the generic failure text (a refusal, an unreadable body).
+ */
+export function loadFailureMessage(reply: ApiResponse): string {
+  const failure = failures.get(reply);
+  return failure ? failureMessage(failure.kind) : currentAppLocalizations().somethingWentWrong;
+}
+
 /** The cause of a failure reply; none for a reply the backend sent. */
 export function replyFailure(reply: ApiResponse): ReplyFailure | undefined {
   return failures.get(reply);

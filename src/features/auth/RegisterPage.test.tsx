@@ -2,7 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
-import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
@@ -14,6 +14,7 @@ import views from '../../../devserver/fixtures/register/views.json';
 import { AuthBloc } from './AuthBloc';
 import { LoginResponse } from './authModels';
 import type { LoginState } from './enums';
+import { reloadRegisterFormAfterLanguageChange } from './registerLanguageReload';
 import { RegisterPage } from './RegisterPage';
 import { RegisterViewReply } from './RegisterSettings';
 import { RegisterInput } from './registration';
@@ -23,7 +24,13 @@ const IMAGE = 'iVBORw0KGgo=';
 const withoutCheck = (f: RegisterInput) =>
   new RegisterInput({ key: f.key, controller: f.controller, label: f.label, required: f.required, keyboardType: f.keyboardType, maxLength: f.maxLength }, f.title, f.emptyMessage);
 
-function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: { state: LoginState; json: Record<string, unknown> }, website: Record<string, unknown> = {}) {
+function renderPage(
+  view: keyof typeof views,
+  template: 'ns1' | 'ns2',
+  reply?: { state: LoginState; json: Record<string, unknown> },
+  website: Record<string, unknown> = {},
+  before?: (auth: AuthBloc) => void,
+) {
   installPlatformFakes();
   resetNavigationForTest();
   setTestMerchant('kelp', template);
@@ -32,6 +39,7 @@ function renderPage(view: keyof typeof views, template: 'ns1' | 'ns2', reply?: {
   const splash = stores.add(new SplashBloc());
   splash.siteConfig = AgentConfig.fromJson({ website_settings: { registration_display: 1, ...website } });
   setRootStores(stores);
+  before?.(auth);
   // "/register" stands on the landing page's nested navigator, above another page.
   const content = { ...recordingNavigator(), canPop: () => true };
   AppNavigator.contentNavigatorKey.attach(content);
@@ -95,6 +103,24 @@ describe('RegisterPage', () => {
       expect(words()).toEqual([]);
     } finally {
       act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+    }
+  });
+
+  it.each(['ns1', 'ns2'] as const)('%s: a signed-in player who reaches the page stays signed in, also through a language change there', async (template) => {
+    jest.useFakeTimers();
+    try {
+      const { screen, auth } = renderPage('one-step', template, undefined, {}, (a) => {
+        a.isLoggedIn = true;
+        a.loginResponse = LoginResponse.fromJson({ s: 's', m: 'Welcome back' });
+      });
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      expect(screen.getByTestId('register-user_name')).toBeTruthy();
+      expect([auth.isLoggedIn, auth.loginResponse]).toEqual([true, undefined]);
+      navigationState.currentRouteName = '/register';
+      await act(async () => reloadRegisterFormAfterLanguageChange());
+      expect(auth.isLoggedIn).toBe(true);
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -216,12 +216,13 @@ export class Registration {
     this.notify();
   }
 
-  /** Step 1, empty inputs, no selections. `keepSession` leaves the last reply and the sign-in flag. */
-  resetRegisterForm(keepSession = false): void {
-    if (!keepSession) {
-      this.host.loginResponse = undefined;
-      this.host.isLoggedIn = false;
-    }
+  /**
+   * Step 1, empty inputs, no selections; unless `keepReply`, the last reply is forgotten too. The
+   * sign-in is never touched: a signed-in player who reaches the form stays signed in, in the app
+   * as on the server (only a sign-out or a session end changes it).
+   */
+  resetRegisterForm(keepReply = false): void {
+    if (!keepReply) this.host.loginResponse = undefined;
     this.clearForm();
     this.notify();
   }

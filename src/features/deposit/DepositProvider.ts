@@ -90,6 +90,8 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
   /** The last gateway form load failed: its host shows the failure and Retry. */
   gatewayFormLoadFailed = false;
   isLoadingPromoDetails = false;
+  /** The promotions load of the chosen account while it runs. */
+  promoLoad: Promise<void> | undefined = undefined;
   lastPromoBankId: string | undefined = undefined;
   lastPromoMethod: string | undefined = undefined;
   /** True while "account/deposit" is being asked for. */
@@ -319,9 +321,17 @@ export class DepositProvider extends ChangeNotifier implements DepositStoreState
     return loadNormalDepositForm(this);
   }
 
-  /** Loads the promotions of the chosen operator account, then its fees; the same request is not repeated. */
+  /**
+   * Loads the promotions of the chosen operator account, then its fees; the same request is not
+   * repeated, and a call while one runs answers that one (`promoLoad` until it ends).
+   */
   loadSubsidyDataApi(): Promise<void> {
-    return loadSubsidyDataApi(this);
+    if (this.isLoadingPromoDetails && this.promoLoad) return this.promoLoad;
+    const load = loadSubsidyDataApi(this).finally(() => {
+      if (this.promoLoad === load) this.promoLoad = undefined;
+    });
+    this.promoLoad = load;
+    return load;
   }
 
   /** Loads the fees of the chosen operator account into the form data and the chosen account. */

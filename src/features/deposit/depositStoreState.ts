@@ -35,6 +35,8 @@ export interface DepositStoreState {
   isLoadingGatewayForm: boolean;
   gatewayFormLoadFailed: boolean;
   isLoadingPromoDetails: boolean;
+  /** The promotions load of the chosen account while it runs (a submit waits for it). */
+  readonly promoLoad: Promise<void> | undefined;
   lastPromoBankId: string | undefined;
   lastPromoMethod: string | undefined;
   /** The gateway form's loading dialog while a load runs. */

@@ -50,7 +50,8 @@ function receiptFileName(file: PickedFile): string {
 
 /**
  * The Submit tap of the normal form: one deposit per tap, since the busy flag is taken at the tap,
- * before the fields are checked; a failed check clears it and sends nothing.
+ * before the fields are checked; a failed check clears it and sends nothing. A tap while the
+ * chosen account's promotions load waits (busy) for that load, then checks and sends.
  */
 export async function submitNormalForm(store: DepositStoreState): Promise<void> {
   const model = store.normalFormModel;
@@ -58,6 +59,7 @@ export async function submitNormalForm(store: DepositStoreState): Promise<void> 
   store.isSubmitting = true;
   store.notifyListeners();
   try {
+    if (store.promoLoad) await store.promoLoad;
     const values = await validateNormalDepositForm(model);
     if (values) await sendNormalDeposit(store, values);
   } finally {

@@ -10,9 +10,9 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { readRootStore } from '@/core/storeScope';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ApiResult } from '@/network/ApiResult';
-import { replyMessageShown } from '@/network/DioInterceptor';
+import { isSessionExpired, replyMessageShown } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, stackOf } from '@/network/replyBody';
 import { AuthBloc, showLoginPopup } from '@/features/auth';
@@ -65,6 +65,18 @@ export function subGameLaunchPath(game: ProviderGame, demo: boolean): string {
 function bodyOf(reply: ApiResponse): unknown {
   return typeof reply.data === 'string' ? decodeJson(reply.data) : reply.data;
 }
+
+/** The reply body as JSON; none for a text that is not JSON. */
+function bodyOrNone(reply: ApiResponse): unknown {
+  try {
+    return bodyOf(reply);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The reply kinds whose message the request layer shows for a GET. */
+const GET_DIALOG_KINDS = ['w', 'f'] as const;
 
 /** The launch-error notice: `message` under the word warning in capitals ("WARNING"); a tap outside keeps it. */
 export function showLaunchErrorDialog(message: string): void {
@@ -130,6 +142,11 @@ export class GameLaunchProvider extends ChangeNotifier {
       if (reply.status !== 200) {
         if (analyticsOn())
           void ErrorReporter.reportError(reply.data, `rc:3: ${category}::${brandSlug}::Game Launch Issue`, backendUrl(path), GAME_LAUNCH_TAG);
+        // No reply (a time-out, no connection) or a refusal without a shown message: the launch's own
+        // notice. A session end has its own message (the request layer's), so it gets none.
+        const shown = replyFailure(reply) === undefined && (isSessionExpired(reply, reply.status) || replyMessageShown(bodyOrNone(reply), GET_DIALOG_KINDS));
+        if (showError && !shown)
+          showLaunchErrorDialog(currentAppLocalizations().gameLaunchFailed);
         return;
       }
       try {

@@ -9,7 +9,8 @@ import { ApiClient } from '@/network/ApiClient';
 import type { ApiResult } from '@/network/ApiResult';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { SplashBloc } from '@/features/start';
-import type { FaultSwitches } from '../../../devserver/state';
+import { noFaults, type FaultSwitches } from '../../../devserver/state';
+import { onFakeClock } from '@/testing/clock';
 import { recordingNavigator, signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { GameLaunchProvider, SUB_GAME_LAUNCH_TAG, isSafeLaunchPath } from './GameLaunchProvider';
 import { launchGameIfLoggedIn, launchStickyGame, maintenanceMessage, openBannerGameLink, openGameFromList } from './gameTapRouting';
@@ -56,6 +57,7 @@ describe('opening a game against the stand-in backend', () => {
     navigationState.currentRouteName = '/dashboard';
   });
   afterEach(() => {
+    Object.assign(server.state.faults, noFaults());
     closeAllDialogsForTest();
     jest.restoreAllMocks();
   });
@@ -209,6 +211,24 @@ describe('opening a game against the stand-in backend', () => {
       expect((openDialogContentsForTest()[0].props as { result: ApiResult }).result.message).toBe('The game could not be opened. Please try again.');
       closeAllDialogsForTest();
       faults({ body: {} });
+      await launcher.getGameLaunchURL('evo', 'casino', true);
+      await settle();
+      expect(pushed).toHaveLength(1);
+    });
+
+    it.each([
+      ['never answering', { hang: ['/casino/evo'] }],
+      ['a 302 redirect', { status: { '/casino/evo': 302 } }],
+    ])('a launch %s ends within the request limit in the launch notice alone; the next tap opens the game', async (_name, fault) => {
+      signIn();
+      faults(fault);
+      const { settled } = await onFakeClock(() => launcher.getGameLaunchURL('evo', 'casino', true));
+      expect(settled).toBe(true);
+      expect(dialogs()).toEqual(['game-launch-error-dialog']);
+      expect((openDialogContentsForTest()[0].props as { result: ApiResult }).result.message).toBe('The game could not be opened. Please try again.');
+      expect([pushed, launcher.isIdle]).toEqual([[], true]);
+      closeAllDialogsForTest();
+      faults(noFaults());
       await launcher.getGameLaunchURL('evo', 'casino', true);
       await settle();
       expect(pushed).toHaveLength(1);

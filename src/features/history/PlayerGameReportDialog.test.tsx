@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/config/AppConfig';
 import { setAppConfigForTest } from '@/config/AppConfigProvider';
@@ -115,15 +115,16 @@ describe('PlayerGameReportDialog', () => {
     expect(bodies()[2]).toMatchObject({ search_option: 'win_lose_status', win_lose_status: '3' });
   });
 
-  it('a 500 ends in the empty view with Search still there; a later search shows the report', async () => {
+  it('a 500 ends in the failed-load note, never the empty view, with Search still there; a later search shows the report', async () => {
     await openDialog(async () => reply({ m: 'Server error' }, 500));
-    expect(screen.getByText(currentAppLocalizations().noRecordsFound)).toBeTruthy();
+    expect(within(screen.getByTestId('report-load-failed')).getByText(currentAppLocalizations().somethingWentWrong)).toBeTruthy();
+    expect(screen.queryByText(currentAppLocalizations().noRecordsFound)).toBeNull();
     posts.mockResolvedValue(reply(report()));
     await search();
     expect(screen.getByTestId('report-totals')).toBeTruthy();
   });
 
-  it('a report that never answers ends at the time limit in the empty view, Search still there', async () => {
+  it('a report that never answers ends at the time limit in the connection note, Search still there', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openDialog(async () => reply(report()));
     await act(async () => closeAllDialogsForTest());
@@ -135,7 +136,8 @@ describe('PlayerGameReportDialog', () => {
     expect(screen.getByTestId('report-loading')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(requestTimeoutMs() + 1));
     expect(screen.queryByTestId('report-loading')).toBeNull();
-    expect(screen.getByText(currentAppLocalizations().noRecordsFound)).toBeTruthy();
+    expect(within(screen.getByTestId('report-load-failed')).getByText(currentAppLocalizations().connectionProblem)).toBeTruthy();
+    expect(screen.queryByText(currentAppLocalizations().noRecordsFound)).toBeNull();
     expect(screen.getByTestId('report-search')).toBeTruthy();
   });
 

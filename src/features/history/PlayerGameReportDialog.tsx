@@ -7,6 +7,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { AppDropdown } from '@/widgets/form/AppDropdown';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { EmptyRecordsView } from '@/widgets/Placeholders';
 import { openBetDetails } from './betDetails';
 import type { BetSummaryRow } from './historyRecords';
@@ -222,6 +223,8 @@ export function PlayerGameReportDialog({
       ),
     );
   const report = store.playerReport?.data;
+  const failure = store.reportLoadFailure;
+  const failedNote = failure === undefined ? null : <LoadFailedNote message={failure} onRetry={search} testID="report-load-failed" />;
   const titleColor = paletteColor('colorNotRegisterText', '#FFFFFFFF');
   // A box's text: the hint in grey until an option is chosen.
   const boxText = (chosen: string | undefined) =>
@@ -336,10 +339,12 @@ export function PlayerGameReportDialog({
             <View style={styles.loading} testID="report-loading">
               <LoadingIndicator />
             </View>
-          ) : (
+          ) : failedNote ?? (
             <EmptyRecordsView />
           )
         }
+        // A failed search over a report held: the report stays, the note says the search failed.
+        ListFooterComponent={report && loads === 0 ? failedNote : null}
         initialNumToRender={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"

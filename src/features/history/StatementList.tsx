@@ -4,6 +4,7 @@ import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { EmptyListPlaceholder } from '@/widgets/Placeholders';
 import type { BetSummaryRow, TransactionRecord } from './historyRecords';
 import { PaginationBar } from './PaginationBar';
@@ -36,15 +37,33 @@ export function useStatementItems() {
       ? currentPageSlice(store, records).map((record) => ({ kind: 'record', record }))
       : currentPageSlice(store, totalsRows).map((row) => ({ kind: 'totals', row }));
   const total = recordsMode ? (records?.length ?? 0) : (records?.length ?? pageSizeOf(store));
-  return { store, texts, currency, recordsMode, empty, items, total };
+  return { store, texts, currency, recordsMode, empty, items, total, failure: store.statementLoadFailure };
 }
 
-/** The filters over the list, with the totals strip while per-game totals show. */
-export function statementHeader(header: ReactElement, withTotals: boolean) {
+/**
+ * The filters over the list, then a failed load's note with Retry (the rows held stay under it),
+ * then the totals strip while per-game totals show.
+ */
+export function statementHeader(header: ReactElement, withTotals: boolean, store: StatementProvider) {
+  const failure = store.statementLoadFailure;
   return (
     <View>
       {header}
+      {failure !== undefined && !store.isLoading ? (
+        <LoadFailedNote message={failure} onRetry={() => void store.retryStatement()} testID="statement-load-failed" />
+      ) : null}
       {withTotals ? <BetSummaryHeader /> : null}
+    </View>
+  );
+}
+
+/** The empty state of a statement list: none while a failed load's note says what happened. */
+export function StatementEmpty({ store, padded = true }: { store: StatementProvider; padded?: boolean }) {
+  if (store.statementLoadFailure !== undefined) return null;
+  if (!padded) return <EmptyListPlaceholder />;
+  return (
+    <View style={styles.empty}>
+      <EmptyListPlaceholder />
     </View>
   );
 }
@@ -81,12 +100,8 @@ export function StatementList({ header }: { header: ReactElement }) {
           <GameTotalsCard row={item.row} index={index} currency={currency} texts={texts} />
         )
       }
-      ListHeaderComponent={statementHeader(header, !empty && !recordsMode)}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <EmptyListPlaceholder />
-        </View>
-      }
+      ListHeaderComponent={statementHeader(header, !empty && !recordsMode, store)}
+      ListEmptyComponent={<StatementEmpty store={store} />}
       ListFooterComponent={empty ? null : statementFooter(total)}
       initialNumToRender={6}
       windowSize={7}

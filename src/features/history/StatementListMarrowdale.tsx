@@ -2,7 +2,6 @@ import { type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { AppLocalizations } from '@/l10n';
 import { paletteColor } from '@/widgets/paletteFallback';
-import { EmptyListPlaceholder } from '@/widgets/Placeholders';
 import { formatAmount } from '@/widgets/format';
 import type { BetSummaryRow } from './historyRecords';
 import { pageSizeOf } from './paging';
@@ -10,7 +9,7 @@ import { recordStripe, type RecordProps } from './StatementRows';
 import { statementKindLabels } from './StatementProvider';
 import { statementStyles as styles } from './statementStyles';
 import { openPeriodReport, valueText } from './StatementTotals';
-import { statementFooter, statementHeader, useStatementItems } from './StatementList';
+import { StatementEmpty, statementFooter, statementHeader, useStatementItems } from './StatementList';
 
 const marrowdaleAmount = (currency: string | undefined, value: unknown) => {
   const text = valueText(value);
@@ -121,8 +120,8 @@ export function StatementListMarrowdale({ header }: { header: ReactElement }) {
           <MarrowdaleTotalsCard row={item.row} number={first + index + 1} currency={currency} texts={texts} />
         )
       }
-      ListHeaderComponent={statementHeader(header, !empty && !recordsMode)}
-      ListEmptyComponent={<EmptyListPlaceholder />}
+      ListHeaderComponent={statementHeader(header, !empty && !recordsMode, store)}
+      ListEmptyComponent={<StatementEmpty store={store} padded={false} />}
       ListFooterComponent={empty ? null : statementFooter(total)}
       initialNumToRender={6}
       windowSize={7}

@@ -7,7 +7,8 @@ import { loadBrand } from '../../../devserver/state';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, failureReply, type ApiResponse } from '@/network/ApiClient';
+import { RequestTimeoutError } from '@/network/timeLimit';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
@@ -158,6 +159,26 @@ describe('StatementPage', () => {
       store.pageIndex,
       heard.mock.calls.length,
     ]).toEqual([undefined, undefined, 0, 0]);
+  });
+
+  it.each([
+    ['lumo', 'ns2', 'a body that is not JSON', () => reply('<html>proxy</html>'), 'Something went wrong'],
+    ['kelp', 'ns1', 'records of the wrong kinds', () => reply({ data: { transactions: 'none' } }), 'Something went wrong'],
+    ['marrowdale', 'ns2', 'a 500', () => reply({ m: 'Server error' }, 500), 'Something went wrong'],
+    ['lumo', 'ns2', 'no reply in time', () => failureReply(new RequestTimeoutError(30_000)), 'Unable to connect. Please check your connection and try again.'],
+  ] as const)('%s (%s): %s says the load failed, never "No records found."; Retry loads the rows', async (merchant, template, _case, failed, message) => {
+    world(merchant, template);
+    await open();
+    posts.mockResolvedValueOnce(failed());
+    await act(async () => void fireEvent.press(screen.getByTestId('statement-search')));
+    expect(within(screen.getByTestId('statement-load-failed')).getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No records found.')).toBeNull();
+    expect(screen.queryByTestId('empty-records-view')).toBeNull();
+    posts.mockResolvedValueOnce(reply(statement(records(2))));
+    await act(async () => void fireEvent.press(screen.getByTestId('statement-load-failed-retry')));
+    expect(screen.queryByTestId('statement-load-failed')).toBeNull();
+    expect(posts).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^statement-row-\d$/)).toHaveLength(2);
   });
 
   it.each([

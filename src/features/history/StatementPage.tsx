@@ -197,6 +197,7 @@ export function StatementPage({ embedded, inTabs = false }: { embedded: boolean;
     () => () => {
       quiet.statementTotalsReply = undefined;
       quiet.statementReply = undefined;
+      quiet.statementLoadFailure = undefined;
       quiet.pageIndex = 0;
     },
     [quiet],

@@ -176,14 +176,15 @@ describe('StatementProvider', () => {
       expect(notified).toBeGreaterThan(0);
     });
 
-    it("the backend's error reply reads as an empty statement; the loading ends", async () => {
+    it("the backend's error reply keeps the statement held and says the load failed; the loading ends", async () => {
       await signedIn();
       store.setTransactionType(2);
       await store.fetchStatement(2, '2024-02-01', '2024-02-29');
+      const held = store.statementReply;
       server.state.faults.status = { '/getStatement': 500 };
       await store.fetchStatement(2, '2024-02-01', '2024-02-29');
       server.state.faults.status = {};
-      expect([store.statementReply?.data, store.statementReply?.message, store.isLoading]).toEqual([undefined, undefined, false]);
+      expect([store.statementReply, store.statementLoadFailure, store.isLoading]).toEqual([held, 'Something went wrong', false]);
     });
   });
 

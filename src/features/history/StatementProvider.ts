@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { decodeJson, isJsonObject } from '@/core/json';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n';
-import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, failureMessage, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { debugLog } from '@/services/debugLog';
 import { DirectTransactionsReply, StatementReply, StatementTotalsReply } from './historyRecords';
@@ -61,6 +61,10 @@ export class StatementProvider extends ChangeNotifier {
   private directLoad: Promise<void> | undefined;
   statementReply: StatementReply | undefined = undefined;
   statementTotalsReply: StatementTotalsReply | undefined = undefined;
+  /** The player's text of the last statement load's failure (no reply, a refusal, an unreadable body); none after a good load. */
+  statementLoadFailure: string | undefined = undefined;
+  /** The same for the last player-report load. */
+  reportLoadFailure: string | undefined = undefined;
   /** The last player report and filter replies. */
   playerReport: PlayerReportReply | undefined = undefined;
   reportFilter: BetHistoryFilterReply | undefined = undefined;
@@ -94,12 +98,14 @@ export class StatementProvider extends ChangeNotifier {
   /**
    * Loads the statement of a kind and period. Kind 0 (the store's) sends nothing and leaves the
    * notice in `statementReply`. Only the latest load's reply is kept, and its end clears
-   * `isLoading`; an unreadable reply, or none (time-out, no connection), keeps the replies held
-   * before; the backend's error reply reads as an empty statement.
+   * `isLoading`; a refusal, an unreadable reply, or none (time-out, no connection), keeps the
+   * replies held before and sets `statementLoadFailure`, so the page says the load failed instead
+   * of showing an empty statement.
    */
   async fetchStatement(kind: number, startDate: string, endDate: string): Promise<void> {
     const load = ++this.statementLoads;
     this.isLoading = true;
+    this.statementLoadFailure = undefined;
     this.notifyListeners();
     this.resetPageIndex();
     if (this.transactionType === 0) {
@@ -124,6 +130,12 @@ export class StatementProvider extends ChangeNotifier {
     const failure = replyFailure(reply);
     if (failure) {
       debugLog(`[Statement] no statement reply (${failure.kind}); the replies held stay`);
+      this.statementLoadFailure = failureMessage(failure.kind);
+      return;
+    }
+    if (reply.status !== 200) {
+      debugLog(`[Statement] statement answered ${reply.status}; the replies held stay`);
+      this.statementLoadFailure = currentAppLocalizations().somethingWentWrong;
       return;
     }
     const body = bodyObject(reply);
@@ -136,7 +148,13 @@ export class StatementProvider extends ChangeNotifier {
     } catch (error) {
       debugLog(`[Statement] unreadable reply (${reply.status}): ${String(error)}`);
       void ErrorReporter.reportException(error, fullUrl('getStatement'), STATEMENT_TAG, undefined, { statusCode: reply.status });
+      this.statementLoadFailure = currentAppLocalizations().somethingWentWrong;
     }
+  }
+
+  /** The statement load again with the kind and period shown (a failed load's Retry). */
+  retryStatement(): Promise<void> {
+    return this.fetchStatement(this.transactionType, this.startDate ?? '', this.endDate ?? '');
   }
 
   /** The kind filter chose a label: kind 2, kind 1 or (any other label) 0; the replies are cleared and the statement reloads. */
@@ -147,6 +165,7 @@ export class StatementProvider extends ChangeNotifier {
     this.setTransactionType(label === kind2 ? 2 : label === kind1 ? 1 : 0);
     this.statementTotalsReply = undefined;
     this.statementReply = undefined;
+    this.statementLoadFailure = undefined;
     this.notifyListeners();
     return this.fetchStatement(this.transactionType, this.startDate ?? '', this.endDate ?? '');
   }
@@ -197,8 +216,8 @@ export class StatementProvider extends ChangeNotifier {
 
   /**
    * Loads the player report of a period into `playerReport`. Only the latest load's reply is
-   * kept; an unreadable one, or none, keeps what was there (the backend's error reply is a reply
-   * without a report). Listeners hear of the end either way.
+   * kept; a refusal, an unreadable one, or none, keeps what was there and sets
+   * `reportLoadFailure`. Listeners hear of the end either way.
    */
   async fetchPlayerReport(
     start: number,
@@ -223,16 +242,21 @@ export class StatementProvider extends ChangeNotifier {
       win_lose_status: winLoseStatus,
       search_option: searchOption,
     };
+    this.reportLoadFailure = undefined;
     const reply = await ApiClient.post('player_report', body, { showLoader: false });
     if (load !== this.reportLoads) return;
+    const failure = replyFailure(reply);
+    if (failure) this.reportLoadFailure = failureMessage(failure.kind);
     if (this.keepsOnNoReply(reply, 'player report')) return;
     try {
+      if (reply.status !== 200) throw new Error(`the report request answered ${reply.status}`);
       const object = bodyObject(reply);
       if (object === undefined) throw new Error('the report reply is not a JSON object');
       this.playerReport = PlayerReportReply.fromJson(object);
     } catch (error) {
       debugLog(`[Statement] unreadable player report (${reply.status}): ${String(error)}`);
-      void ErrorReporter.reportException(error, fullUrl('player_report'), REPORT_TAG, undefined, { statusCode: reply.status });
+      if (reply.status === 200) void ErrorReporter.reportException(error, fullUrl('player_report'), REPORT_TAG, undefined, { statusCode: reply.status });
+      this.reportLoadFailure = currentAppLocalizations().somethingWentWrong;
     }
     this.notifyListeners();
   }
@@ -274,6 +298,7 @@ export class StatementProvider extends ChangeNotifier {
   /** A new report dialog starts from no report and the first request's filters; it shows them in its first frame, so nobody is notified. */
   startReport(): void {
     this.playerReport = undefined;
+    this.reportLoadFailure = undefined;
     this.reportProvider = '0';
     this.reportProviderLabel = 'All';
     this.reportWinLoseStatus = '';

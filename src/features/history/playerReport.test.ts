@@ -82,17 +82,17 @@ describe('the player report requests', () => {
   });
 
   it.each([
-    ['a 500 stores a reply without a report', { report: 'status500' } as const, 'none'],
-    ['a total sent as text keeps the report held', { report: 'textTotal' } as const, 'kept'],
-  ])('%s', async (_label, modes, outcome) => {
+    ['a 500', { report: 'status500' } as const],
+    ['a total sent as text', { report: 'textTotal' } as const],
+  ])('%s keeps the report held and says the load failed', async (_label, modes) => {
     await signedIn();
     await store.fetchPlayerReport(1, 2, 'IDR', '0', '0', '', '', '');
     const before = store.playerReport;
     setHistoryModes(server.state, modes);
     await store.fetchPlayerReport(1, 2, 'IDR', '0', '0', '', '', '');
     setHistoryModes(server.state, { report: 'games' });
-    if (outcome === 'none') expect(store.playerReport).toEqual({});
-    else expect(store.playerReport).toBe(before);
+    expect(store.playerReport).toBe(before);
+    expect(store.reportLoadFailure).toBe('Something went wrong');
   });
 
   it('a filter without games offers the two labels; a numeric period start keeps the previous choices', async () => {

@@ -8,7 +8,7 @@ import { ApiClient } from '@/network/ApiClient';
 import { replyJsonObject } from '@/network/replyBody';
 import { SearchField } from '@/widgets/form/SearchField';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
-import { EmptyRecordsView } from '@/widgets/Placeholders';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { DreamBookReply, type DreamBookData, type DreamBookLine } from './DreamBookReply';
 
 export const DREAM_BOOK_TABS = ['2D', '3D', '4D'] as const;
@@ -153,12 +153,7 @@ export function DreamBookPage() {
           testID={`dream-book-list-${tab}`}
         />
       ) : load === 'failed' ? (
-        <View style={styles.status} testID="dream-book-failed">
-          <EmptyRecordsView />
-          <Pressable onPress={() => void fetchBook()} style={styles.retry} testID="dream-book-retry" accessibilityRole="button">
-            <Text style={styles.retryText}>{texts.retry}</Text>
-          </Pressable>
-        </View>
+        <LoadFailedNote message={texts.somethingWentWrong} onRetry={() => void fetchBook()} testID="dream-book-failed" retryTestID="dream-book-retry" />
       ) : (
         <View style={styles.status} testID="dream-book-loading">
           <LoadingIndicator />
@@ -178,6 +173,4 @@ const styles = StyleSheet.create({
   entry: { color: '#E5E7EB', fontSize: 14, paddingVertical: 6 },
   heading: { fontWeight: '700', color: '#FFFFFF', paddingTop: 12 },
   status: { flex: 1, alignItems: 'center', paddingTop: 24, gap: 8 },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: '#FFFFFF' },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -12,7 +12,7 @@ import { formatLocalDate, parseLocalDate } from '@/widgets/format/dateTime';
 import { AppDropdown } from '@/widgets/form/AppDropdown';
 import { SearchField } from '@/widgets/form/SearchField';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
-import { EmptyRecordsView } from '@/widgets/Placeholders';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import type { LotteryBetHistoryReply, LotteryDrawResult, LotteryGameCodeOption, LotteryResultHistoryReply } from './history/lotteryHistoryModels';
 import { PRIZE_KEYS } from './history/lotteryHistoryModels';
 import { LotteryPagingBar, lotteryPageCount, lotteryPageRows } from './history/LotteryPagingBar';
@@ -261,12 +261,7 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
           <LoadingIndicator />
         </View>
       ) : state.failed ? (
-        <View style={styles.status} testID="lottery-history-failed">
-          <EmptyRecordsView />
-          <Pressable onPress={submit} style={styles.retry} testID="lottery-history-retry" accessibilityRole="button">
-            <Text style={styles.submitText}>{texts.retry}</Text>
-          </Pressable>
-        </View>
+        <LoadFailedNote message={texts.somethingWentWrong} onRetry={submit} testID="lottery-history-failed" retryTestID="lottery-history-retry" />
       ) : null}
     </View>
   );
@@ -303,7 +298,6 @@ const styles = StyleSheet.create({
   submit: { height: 44, borderRadius: 6, backgroundColor: '#2356AD', alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
   status: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: '#FFFFFF' },
   card: { borderRadius: 8, backgroundColor: '#1F2937', padding: 10 },
   line: { flexDirection: 'row', gap: 6 },
   column: { flex: 1 },

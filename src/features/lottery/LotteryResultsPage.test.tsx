@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { HomeDataProvider, LotteryPrizeReply } from '@/features/games';
 import { installPlatformFakes } from '@/testing/fakes';
@@ -60,10 +60,11 @@ describe('LotteryResultsPage', () => {
     expect(screen.queryByTestId('lottery-results-loading')).toBeNull();
   });
 
-  it('a first failure shows the empty view under the title; its retry lists the results', async () => {
+  it('a first failure shows the failed-load note, never the empty view, under the title; its retry lists the results', async () => {
     const { screen, fetch } = world(['fail', { data: { hkgp_lottery_results: list } }]);
     await firstFrame();
-    expect(screen.getByTestId('empty-records-view')).toBeTruthy();
+    expect(within(screen.getByTestId('lottery-results-failed')).getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('empty-records-view')).toBeNull();
     fireEvent.press(screen.getByTestId('lottery-results-retry'));
     await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { useStore } from '@/core/storeScope';
@@ -11,7 +11,7 @@ import { useBaseScreenState } from '@/widgets/BaseScreenState';
 import { AppImage } from '@/widgets/images';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColorOr } from '@/widgets/paletteFallback';
-import { EmptyRecordsView } from '@/widgets/Placeholders';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { lotteryResultTileDecoration } from '@/widgets/TabAndTileStyles';
 import { AppText } from '@/widgets/text';
 import { prizeDateText } from './lotteryDates';
@@ -81,12 +81,7 @@ export function LotteryResultsPage() {
       {list !== undefined ? (
         <LotteryPrizeResultsList results={list} />
       ) : load === 'failed' ? (
-        <View style={styles.failed} testID="lottery-results-failed">
-          <EmptyRecordsView />
-          <Pressable onPress={fetchResults} style={styles.retry} testID="lottery-results-retry" accessibilityRole="button">
-            <AppText text={l10n.retry} fontSize={14} fontWeight={600} />
-          </Pressable>
-        </View>
+        <LoadFailedNote message={l10n.somethingWentWrong} onRetry={fetchResults} testID="lottery-results-failed" retryTestID="lottery-results-retry" />
       ) : (
         <View style={styles.loading} testID="lottery-results-loading">
           <LoadingIndicator />
@@ -102,7 +97,5 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 10 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   cardText: { flex: 1, gap: 2 },
-  failed: { alignSelf: 'stretch', alignItems: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: '#FFFFFF' },
   loading: { paddingVertical: 40 },
 });

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/ChangeNotifier';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { currentAppLocalizations } from '@/l10n';
-import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, loadFailureMessage, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { replyJsonObject } from '@/network/replyBody';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { AlertDialogCard } from '@/widgets/AlertDialogCard';
@@ -78,6 +78,8 @@ export class BonusProvider extends ChangeNotifier {
   memberLevelReply: MemberLevelReply | undefined = undefined;
   selectedLevelSetting: MemberLevelSetting | undefined = undefined;
   bonusHistory: BonusHistoryRecord[] | undefined = [];
+  /** The player's text of the last history load's failure (no reply, an unreadable one); none after a good load. */
+  bonusHistoryLoadFailure: string | undefined = undefined;
   myTurnoverReply: MyTurnoverReply | undefined = undefined;
   myPromoReply: MyPromoReply | undefined = undefined;
   /** True while the last checked code was accepted and its event not yet applied. */
@@ -122,15 +124,21 @@ export class BonusProvider extends ChangeNotifier {
 
   /**
    * POST "checkBonusHistory" {"player_id": ""}: empties `bonusHistory` first, then keeps the whole
-   * list in reply order, whatever `page` (the views page it). An unreadable reply keeps the previous
-   * reply, leaves the list empty and notifies nobody.
+   * list in reply order, whatever `page` (the views page it). An unreadable reply, or none, keeps
+   * the previous reply, leaves the list empty and sets `bonusHistoryLoadFailure`, so the list says
+   * it failed instead of showing no records.
    */
   async fetchBonusHistory(page: number): Promise<void> {
     void page;
     this.bonusHistory = [];
+    this.bonusHistoryLoadFailure = undefined;
     const reply = await ApiClient.post(BONUS_HISTORY_PATH, { player_id: '' });
-    const read = readReply(reply, (json) => BonusHistoryReply.fromJson(json), BONUS_HISTORY_PATH);
-    if (!read) return;
+    const read = reply.status !== 200 ? undefined : readReply(reply, (json) => BonusHistoryReply.fromJson(json), BONUS_HISTORY_PATH);
+    if (!read) {
+      this.bonusHistoryLoadFailure = loadFailureMessage(reply);
+      this.notifyListeners();
+      return;
+    }
     this.bonusHistoryReply = read;
     this.bonusHistory = read.data ?? [];
     this.notifyListeners();

@@ -16,6 +16,7 @@ import { showPromotionDetailDialog } from './promotions/PromotionDetailDialog';
 import { PromotionSelectionProvider } from './promotions/PromotionSelectionProvider';
 import { promotionByRowId } from './promotions/promotionTexts';
 import { promotionsPageFooter } from './promotionsPageFooter';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 
 export { setPromotionsPageFooter } from './promotionsPageFooter';
 
@@ -32,10 +33,13 @@ export function usePromotionsPageState(promoId: string | undefined) {
   const [categories, setCategories] = useState<PromotionCategory[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [index, setIndex] = useState(0);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
+  const stopListening = useRef<() => void>(() => undefined);
 
-  useEffect(() => {
-    mounted.current = true;
+  /** One fetch, listened to until its first notification or its end; the failed load's Retry runs it again. */
+  const load = (openPromotion: boolean) => {
+    stopListening.current();
     let listening = true;
     const onPromotionsChanged = () => {
       if (!listening || !mounted.current) return;
@@ -43,18 +47,28 @@ export function usePromotionsPageState(promoId: string | undefined) {
       unsubscribe();
       const data = store.promotions.data;
       setCategories(data?.promoCategories ?? []);
+      setFailure(store.promotionsLoadFailure);
       setIndex(0);
       setLoading(false);
-      if (promoId === undefined) return;
+      if (!openPromotion || promoId === undefined) return;
       const promotion = promotionByRowId(data, promoId);
       if (promotion) afterNextFrame(() => mounted.current && showPromotionDetailDialog(promotion));
     };
     const unsubscribe = store.addListener(onPromotionsChanged);
-    void store.fetchPromotions().finally(onPromotionsChanged);
-    return () => {
-      mounted.current = false;
+    stopListening.current = () => {
       listening = false;
       unsubscribe();
+    };
+    setLoading(true);
+    void store.fetchPromotions().finally(onPromotionsChanged);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    load(true);
+    return () => {
+      mounted.current = false;
+      stopListening.current();
     };
     // One fetch per page instance; the route argument is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -65,13 +79,13 @@ export function usePromotionsPageState(promoId: string | undefined) {
     setIndex(position);
     splash.selectedIndex = position;
   };
-  return { categories, isLoading, index, settled };
+  return { categories, isLoading, index, settled, failure, retry: () => load(false) };
 }
 
 /** The promotions page: one tab per promotion category, each a list of promotion cards. */
 export function PromotionPage({ promoId }: { promoId?: string } = {}) {
   const texts = useAppLocalizations();
-  const { categories, isLoading, index, settled } = usePromotionsPageState(promoId);
+  const { categories, isLoading, index, settled, failure, retry } = usePromotionsPageState(promoId);
   const ns2 = appConfig().systemTemplate === 'ns2';
   const background =
     paletteColorOrNone('colorPromotionScreenBg') ?? paletteColor('colorAppBgOne', 0xff010417);
@@ -109,6 +123,8 @@ export function PromotionPage({ promoId }: { promoId?: string } = {}) {
         <View style={styles.centre} testID="promotion-page-loading">
           <ActivityIndicator color={paletteColor('colorPromoMoreInfoBtn', 0xff015cff)} />
         </View>
+      ) : categories.length === 0 && failure !== undefined ? (
+        <LoadFailedNote message={failure} onRetry={retry} testID="promotion-page-failed" />
       ) : categories.length === 0 ? (
         <PromotionCategoryBar categories={categories} index={0} onSelect={() => undefined} />
       ) : (

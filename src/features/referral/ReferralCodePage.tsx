@@ -70,7 +70,7 @@ function ActivationStateView() {
   if (!data) {
     return (
       <Centred testID="referral-no-data">
-        <AppText text={texts.noDataFound} color="#FFFFFF" fontSize={14} maxLines={1} />
+        <AppText text={referral.activationLoadFailure ?? texts.noDataFound} color="#FFFFFF" fontSize={14} textAlign="center" />
         <Pressable accessibilityRole="button" onPress={() => void referral.loadActivationReferral()} style={styles.retry} testID="referral-retry">
           <AppText text={texts.retry} color="#FFFFFF" fontSize={14} fontWeight={500} />
         </Pressable>

@@ -19,10 +19,11 @@ export type ListingPageView = 'loading' | 'failed' | 'content';
 
 /**
  * The page's view: while its loading test holds, the loading view, or the retry view once the
- * latest listing has failed; a retry shows the loading view again until the store answers.
+ * latest listing has failed; a retry shows the loading view again until the store answers. A
+ * failed listing over no rows is the retry view too, never the no-records table.
  */
-export function listingPageView(waiting: boolean, failed: boolean, retrying: boolean): ListingPageView {
-  if (!waiting) return 'content';
+export function listingPageView(waiting: boolean, failed: boolean, retrying: boolean, empty = false): ListingPageView {
+  if (!waiting) return failed && empty && !retrying ? 'failed' : 'content';
   return failed && !retrying ? 'failed' : 'loading';
 }
 
@@ -42,7 +43,8 @@ export function useListingPage(isBonus: boolean) {
     load();
   };
   const waiting = isBonus ? referral.bonusRows === null : referral.listingReply === null;
-  const view = listingPageView(waiting, referral.listingFailed, retryMark === referral.changeCount);
+  const rows = isBonus ? referral.bonusRows : referral.downlineMembers;
+  const view = listingPageView(waiting, referral.listingFailed, retryMark === referral.changeCount, (rows?.length ?? 0) === 0);
   return { referral, statement, view, retry };
 }
 

@@ -91,7 +91,7 @@ describe('the referral stores against the stand-in backend', () => {
     if (reports > 0) expect(report.mock.calls[0][2]).toBe('Referral.ReferralProvider.fetchReferralBonus');
   });
 
-  it('keeps a "commisions" object raw; a tiers reply without data keeps the rows and does not notify', async () => {
+  it('keeps a "commisions" object raw; a refused tiers load keeps the table and says the load failed', async () => {
     control({ tiers: 'objectRows' });
     await referral.fetchReferralCommissionTiers();
     const raw = referral.tierRowsJson as Record<string, unknown>;
@@ -101,9 +101,10 @@ describe('the referral stores against the stand-in backend', () => {
       'Live Casino',
       'Sports',
     ]);
+    const held = referral.tiersReply;
     server.state.faults.status = { '/referral': 500 };
     await referral.fetchReferralCommissionTiers();
-    expect([referral.tiersReply?.data, referral.tierRowsJson, notified]).toEqual([undefined, raw, 1]);
+    expect([referral.tiersReply, referral.tierRowsJson, referral.tiersLoadFailure, notified]).toEqual([held, raw, 'Something went wrong', 2]);
   });
 
   it('resetting the activation form empties the listings but not the raw tier rows', async () => {

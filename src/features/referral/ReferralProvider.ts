@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import type { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import type { AuthBloc } from '@/features/auth';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
-import { ApiClient, replyFailure, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, loadFailureMessage, replyFailure, type ApiResponse } from '@/network/ApiClient';
 import { requestTimeoutMs } from '@/network/timeLimit';
 import { filePickerPlatform, type UploadFile } from '@/platform/filePicker';
 import { ActivationFormModel } from './ActivationFormModel';
@@ -99,6 +99,10 @@ export class ReferralProvider extends ChangeNotifier {
   bonusRows: ReferralCommission[] | null = null;
   /** The raw "commisions" of the last tiers reply with data: a list or an object of tier rows. */
   tierRowsJson: unknown = null;
+  /** The player's text of the last tiers load's failure (no reply, an unreadable one); none after a readable one. */
+  tiersLoadFailure: string | undefined = undefined;
+  /** The same for the last activation-data load. */
+  activationLoadFailure: string | undefined = undefined;
   /**
    * Set when the latest listing ended without usable data (no "data", unreadable, no reply in
    * time), so a page still waiting for its first rows can offer a retry; a good reply clears it.
@@ -176,8 +180,17 @@ export class ReferralProvider extends ChangeNotifier {
       parsed = ReferralTiersReply.fromJson(asObject(reply.data));
     } catch (error) {
       reportUnreadableReply(error, TIERS_PATH, tags.tiers, reply);
+      this.tiersLoadFailure = loadFailureMessage(reply);
+      this.notifyListeners();
       return;
     }
+    // No reply, or a refusal without the programme: the table held stays and the page says the load failed.
+    if (parsed.data === undefined && reply.status !== 200) {
+      this.tiersLoadFailure = loadFailureMessage(reply);
+      this.notifyListeners();
+      return;
+    }
+    this.tiersLoadFailure = undefined;
     this.tiersReply = parsed;
     const data = (reply.data as Record<string, unknown>).data;
     if (!isJsonObject(data)) return;
@@ -207,12 +220,15 @@ export class ReferralProvider extends ChangeNotifier {
   async loadActivationReferral(): Promise<void> {
     this.activationLoading = true;
     this.notifyListeners();
+    this.activationLoadFailure = undefined;
     const reply = await ApiClient.get(ACTIVATION_PATH);
     try {
       this.activationReply = ActivationReferralReply.fromJson(replyJsonObject(reply));
+      if (this.activationReply.data === undefined && reply.status !== 200) this.activationLoadFailure = loadFailureMessage(reply);
     } catch (error) {
       reportUnreadableReply(error, ACTIVATION_PATH, tags.activation, reply);
       this.activationReply = new ActivationReferralReply();
+      this.activationLoadFailure = loadFailureMessage(reply);
     }
     this.activationLoading = false;
     this.notifyListeners();

@@ -16,6 +16,7 @@ import { paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { ReferralProvider } from './ReferralProvider';
 import { tierRowValues, type ReferralTiersReply } from './referralModels';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 
 const LEVEL_ICON = 'assets/svg/referrals1.svg';
 registerSvgAssets({
@@ -181,6 +182,9 @@ export function ReferralTierTable() {
     <ScrollView testID="referral-tier-page">
       <TextBlock html={texts.referral} textStyle={poppinsStyle({ color: textColor })} />
       <View style={styles.column}>
+        {referral.tiersLoadFailure !== undefined ? (
+          <LoadFailedNote message={referral.tiersLoadFailure} onRetry={() => void loader.fetchReferralCommissionTiers()} testID="referral-tiers-failed" />
+        ) : null}
         {referral.tiersReply ? (
           <TierTable
             layout={tierTableLayout(referral.tiersReply, referral.tierRowsJson)}

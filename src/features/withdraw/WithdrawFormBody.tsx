@@ -64,7 +64,13 @@ function WalletCard({ store, wallet }: { store: WithdrawProvider; wallet: Wallet
       <View style={styles.walletIcon}>{withdrawIcon(wallet === 'game' ? withdrawIcons.gameWallet : withdrawIcons.referralWallet, color, 26)}</View>
       <View style={styles.grow}>
         <AppText text={wallet === 'game' ? texts.gameWallet : texts.referralWallet} color={color} fontSize={13} fontWeight={600} maxLines={1} />
-        <AppText text={balance} color={color} fontSize={13} maxLines={1} testID={`withdraw-balance-${wallet}`} />
+        {store.balanceRead(wallet) ? (
+          <AppText text={balance} color={color} fontSize={13} maxLines={1} testID={`withdraw-balance-${wallet}`} />
+        ) : (
+          <View testID={`withdraw-balance-${wallet}-refreshing`}>
+            <SmallSpinner color={color} />
+          </View>
+        )}
       </View>
       <SelectionDot selected={selected} accentColor={paletteColor('colorWithdrawalActive', '#FF0049CC')} />
     </Pressable>
@@ -173,7 +179,7 @@ function WithdrawFormNs2({ store, form, dropdownBrand }: ReturnType<typeof useWi
           </View>
         </View>
       )}
-      {store.isSubmitting ? (
+      {store.isSubmitting || store.waitingForBalance ? (
         <View style={styles.spinner}>
           <SmallSpinner />
         </View>

@@ -28,7 +28,8 @@ function Row({ label, width, children }: { label: string; width: number; childre
   );
 }
 
-function Radio({ selected, label, onPress, testID, detail }: { selected: boolean; label: string; onPress: () => void; testID: string; detail?: string }) {
+/** A choice; `detail` a line under its label, `refreshing` a spinner in that line's place. */
+function Radio({ selected, label, onPress, testID, detail, refreshing = false }: { selected: boolean; label: string; onPress: () => void; testID: string; detail?: string; refreshing?: boolean }) {
   const color = withdrawTextColor();
   return (
     <Pressable
@@ -44,7 +45,13 @@ function Radio({ selected, label, onPress, testID, detail }: { selected: boolean
       <SelectionDot selected={selected} accentColor={paletteColor('colorWithdrawalActive', '#FF0049CC')} />
       <View style={styles.radioText}>
         <AppText text={label} color={color} fontSize={13} maxLines={1} />
-        {detail !== undefined && <AppText text={detail} color={color} fontSize={12} maxLines={1} testID={`${testID}-balance`} />}
+        {refreshing ? (
+          <View testID={`${testID}-balance-refreshing`}>
+            <SmallSpinner color={color} />
+          </View>
+        ) : detail !== undefined ? (
+          <AppText text={detail} color={color} fontSize={12} maxLines={1} testID={`${testID}-balance`} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -72,6 +79,7 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
             selected={store.walletType === wallet}
             label={wallet === 'game' ? texts.gameWallet : texts.referralWallet}
             detail={wallet === 'game' ? gameBalanceText(store.gameBalance, splash.currencyCode) : store.referralBalance}
+            refreshing={!store.balanceRead(wallet)}
             onPress={() => store.chooseWallet(wallet)}
             testID={`withdraw-wallet-${wallet}`}
           />
@@ -119,10 +127,10 @@ export function WithdrawFormNs1({ store }: { store: WithdrawProvider }) {
       )}
       <Pressable
         accessibilityRole="button"
-        disabled={store.isSubmitting}
+        disabled={store.isSubmitting || store.waitingForBalance}
         onPress={() => void store.submitTapNs1()}
         testID="withdraw-submit"
-        style={[styles.submit, { backgroundColor: paletteColor('colorDepositDialogSendButtonBg', '#FF0049CC'), opacity: store.isSubmitting ? 0.5 : 1 }]}
+        style={[styles.submit, { backgroundColor: paletteColor('colorDepositDialogSendButtonBg', '#FF0049CC'), opacity: store.isSubmitting || store.waitingForBalance ? 0.5 : 1 }]}
       >
         <AppText text={texts.submit} color={paletteColor('colorWithdrawlButtonText', '#FFFFFFFF')} fontSize={14} fontWeight={600} />
       </Pressable>

@@ -1,21 +1,14 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier';
-import { isJsonObject } from '@/core/json';
 import { readRootStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
-import { ErrorReporter } from '@/network/ErrorReporter';
-import { backendUrl, replyBodyText, replyJsonObject } from '@/network/replyBody';
+import { replyBodyText, replyJsonObject } from '@/network/replyBody';
 import { debugLog } from '@/services/debugLog';
 import { showPopupBannerIfAny } from '@/widgets/banner/popupBanner';
-import { FieldValidation, validateFieldGroup } from '@/widgets/form/FormFieldModel';
+import { FieldValidation } from '@/widgets/form/FormFieldModel';
 import { AuthBloc } from '@/features/auth';
-import {
-  amountOfText,
-  DepositProvider,
-  editAmountText,
-  UserFundAccount,
-} from '@/features/deposit';
+import { amountOfText, editAmountText, UserFundAccount } from '@/features/deposit';
 import {
   WithdrawFormModel,
   WithdrawPageResponse,
@@ -31,7 +24,8 @@ import {
   wholeBalance,
   WithdrawTags,
 } from './withdrawRules';
-import { checkBeforeSubmit, validateAmount } from './withdrawValidation';
+import { fetchWalletBalance, WithdrawBalanceReads } from './withdrawBalanceReads';
+import { checkBeforeSubmit, checkNs1Tap, validateAmount } from './withdrawValidation';
 import { buildRequest, submitWithdraw, withdrawAPI } from './withdrawSubmission';
 import type { WithdrawStoreState } from './withdrawStoreState';
 
@@ -74,7 +68,10 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
   keptAmount: number | undefined = undefined;
   /** The last amount edit was refused: its change callback keeps the amount. */
   private amountRefused = false;
-  private checkingNewAccount = false;
+  /** The ns1 tap is checking a new account's field group: a second tap sends nothing. */
+  checkingNewAccount = false;
+  /** The balances read since the page opened (a reply, or the failed game request's "0.0"). */
+  private readonly balances = new WithdrawBalanceReads();
 
   /** The page data's "data", when loaded. */
   get data() {
@@ -134,24 +131,55 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
 
   /** Starts "getBal"; a failed request leaves "0.0", a "data" that is no text keeps the balance. */
   getUserBalance(): void {
-    void this.loadBalance(BALANCE_PATH, WithdrawTags.getUserBalance, (value) => (this.gameBalance = value), '0.0');
+    this.startBalanceLoad('game', BALANCE_PATH, WithdrawTags.getUserBalance, '0.0');
   }
 
   /** Starts "getRefWalletBal"; a missing or non-text "data" keeps the balance. */
   getReferralBalance(): void {
-    void this.loadBalance(REFERRAL_BALANCE_PATH, WithdrawTags.getReferralBalance, (value) => (this.referralBalance = value));
+    this.startBalanceLoad('referral', REFERRAL_BALANCE_PATH, WithdrawTags.getReferralBalance);
   }
 
-  private async loadBalance(path: string, tag: string, store: (value: string) => void, fallback?: string): Promise<void> {
-    const reply = await ApiClient.get(path);
-    debugLog(`${path}: ${replyBodyText(reply)}`);
-    if (reply.status !== 200) reportWithdrawStatus(reply, path, tag);
-    const body: unknown = reply.data;
-    const value = isJsonObject(body) ? body.data : undefined;
-    if (typeof value === 'string') store(value);
-    else if ((value === undefined || value === null) && fallback !== undefined) store(fallback);
-    else void ErrorReporter.reportException(new Error(`${path}: "data" is not a text`), backendUrl(path), tag, undefined, { statusCode: reply.status });
+  /**
+   * Whether the wallet's balance was read since the page opened. Until then the page shows it as
+   * refreshing and the amount check does not compare with it (the figure held is an earlier page's).
+   */
+  balanceRead(wallet: WalletType): boolean {
+    return this.balances.isRead(wallet);
+  }
+
+  private startBalanceLoad(wallet: WalletType, path: string, tag: string, fallback?: string): void {
+    const opening = this.balances.currentOpening;
+    const load = fetchWalletBalance(path, tag, fallback).then((value) => {
+      if (this.balances.isCurrent(opening)) this.balanceArrived(wallet, value);
+    });
+    this.balances.track(wallet, load);
+  }
+
+  /**
+   * A wallet's balance of this opening arrived (`value` none: the reply kept the figure held). An
+   * amount typed while it was refreshing is checked again, against it.
+   */
+  balanceArrived(wallet: WalletType, value: string | undefined): void {
+    if (value !== undefined) {
+      if (wallet === 'game') this.gameBalance = value;
+      else this.referralBalance = value;
+    }
+    const first = this.balances.markRead(wallet);
+    const amount = this.form?.amount;
+    if (first && wallet === this.walletType && amount?.value !== undefined) void amount.setValue(amount.value);
     this.notifyListeners();
+  }
+
+  /** Runs `then` once the chosen wallet's balance of this opening is read; a tap while one waits is dropped. */
+  private afterBalanceRead(then: () => void | Promise<void>): Promise<void> {
+    const wallet = this.walletType;
+    const start = () => (wallet === 'game' ? this.getUserBalance() : this.getReferralBalance());
+    return this.balances.afterRead(wallet, start, () => this.notifyListeners(), then);
+  }
+
+  /** A submit tap is waiting for the wallet's balance. */
+  get waitingForBalance(): boolean {
+    return this.balances.waiting;
   }
 
   /** Stores the wallet; notes in the debug log whether the operator's bank list is empty. */
@@ -309,6 +337,11 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
   /** The submit tap of the ns2/ns3 form: the holder name, the checks, then the withdrawal. */
   submitTap(): void {
     if (this.isSubmitting) return;
+    void this.afterBalanceRead(() => this.submitTapChecked());
+  }
+
+  private submitTapChecked(): void {
+    if (this.isSubmitting) return;
     this.holderNameMissing = this.accountHolderName() === undefined;
     if (this.holderNameMissing) {
       this.notifyListeners();
@@ -323,34 +356,12 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
    */
   async submitTapNs1(): Promise<void> {
     if (this.isSubmitting) return;
-    const form = this.form;
-    if (form) void form.validate();
-    const accountMissing = this.accountMode === 0 && (this.selectedAccountId === '' || this.selectedAccountId === PLACEHOLDER_ACCOUNT_ID);
-    const amount = form?.amount.value;
-    if (amount === undefined) {
-      this.accountMissing = accountMissing;
-      this.showAmountRequired = true;
-      this.amountRequired = true;
-      this.notifyListeners();
-      return;
-    }
-    if (accountMissing) {
-      this.setAccountMissing(true);
-      return;
-    }
-    if (this.validateAmount(amount) !== undefined) return;
-    if (this.accountMode === 1) {
-      // A second tap while the add-account group is being checked sends nothing either.
-      if (this.checkingNewAccount) return;
-      const group = readRootStore(DepositProvider)?.addBankFormModel;
-      this.checkingNewAccount = true;
-      try {
-        if (!group || (await validateFieldGroup(group)) === undefined) return;
-      } finally {
-        this.checkingNewAccount = false;
-      }
-    }
-    await this.submitWithdraw();
+    await this.afterBalanceRead(() => this.submitTapNs1Checked());
+  }
+
+  private async submitTapNs1Checked(): Promise<void> {
+    if (this.isSubmitting) return;
+    if (await checkNs1Tap(this)) await this.submitWithdraw();
   }
 
   /** The ns1 submit tap under the form state's name. */
@@ -373,9 +384,10 @@ export class WithdrawProvider extends ChangeNotifier implements WithdrawStoreSta
     withdrawAPI(this, reply);
   }
 
-  /** The page closes: page data and referral balance go, the step is the form again. */
+  /** The page closes: page data and referral balance go, the balances count as unread, the step is the form again. */
   reset(): void {
     this.pageData = undefined;
+    this.balances.reset();
     this.referralBalance = '0.0';
     this.step = 'withdrawForm';
   }

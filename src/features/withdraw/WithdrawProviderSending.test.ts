@@ -4,6 +4,7 @@ import { DepositProvider } from '@/features/deposit';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { FormFieldModel } from '@/widgets/form/FormFieldModel';
 import * as apiClient from '@/network/ApiClient';
+import { onFakeClock } from '@/testing/clock';
 import { server, world, store, recorded, control, wait, until, loaded, todaysStatement, typeAmount, setUpWithdrawProviderWorld } from './withdrawProviderWorld';
 
 describe('WithdrawProvider', () => {
@@ -35,6 +36,34 @@ describe('WithdrawProvider', () => {
       expect(store.gameBalance).toBe('234.50');
       // The statement lists the withdrawal first, in progress.
       expect((await todaysStatement())[0]).toMatchObject({ transaction_type_name: 'Withdraw', debit: '1000.00', status_name: 'In Progress', fund_method_details: 'BCA 123-456-7890' });
+    });
+
+    it('reopened just after a withdrawal: the balance refreshes, the old figure checks nothing, and a submit waits for the new one', async () => {
+      await filled(1000);
+      store.submitTap();
+      await until(() => !store.isSubmitting && recorded('withdrawSubmit').length === 1);
+      store.reset();
+      // The page opens again while the new balance is still on its way.
+      server.state.faults.pathDelayMs = { '/getBal': 2000 };
+      await store.loadWithdraw();
+      store.getReferralBalance();
+      store.getUserBalance();
+      expect([store.balanceRead('game'), store.gameBalance]).toEqual([false, '1,234.50']);
+      store.openForm();
+      store.amountController.text = '1000';
+      store.amountTextChanged('1000');
+      store.selectAccount(store.data!.user_banks![0]!);
+      expect(store.validateAmount(1000)).toBeUndefined();
+      const { settled } = await onFakeClock(async () => {
+        store.submitTap();
+        store.submitTap();
+        expect(store.waitingForBalance).toBe(true);
+        while (store.waitingForBalance || store.isSubmitting) await new Promise((r) => setImmediate(r));
+      }, 5000);
+      expect(settled).toBe(true);
+      expect([store.balanceRead('game'), store.gameBalance]).toEqual([true, '234.50']);
+      expect(store.form?.amount.validation?.message).toBe('Amount exceeds your wallet balance');
+      expect(recorded('withdrawSubmit')).toHaveLength(1);
     });
 
     const unconfirmed = { message: 'Your withdrawal could not be confirmed. Please check your history before trying again.' };

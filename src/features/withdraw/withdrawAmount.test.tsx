@@ -23,7 +23,7 @@ function renderForm(template: 'ns1' | 'ns2') {
   stores.add(new SplashBloc()).currencyCode = 'IDR';
   store = stores.add(new WithdrawProvider());
   store.pageData = WithdrawPageResponse.fromJson({ data: { user_full_name: 'Budi', user_banks: [{ id: 'ub-1', provider_name: 'BCA', acc_no: '111', method: 5 }] } });
-  store.gameBalance = '9,999,999,999,999,999.00';
+  store.balanceArrived('game', '9,999,999,999,999,999.00');
   store.step = 'withdrawForm';
   return render(
     <StoreScope stores={stores}>

@@ -28,11 +28,14 @@ export interface WithdrawStoreState {
   addressErrorCode: number;
   accountMode: number;
   isSubmitting: boolean;
+  checkingNewAccount: boolean;
   /** The amount of a withdrawal whose session ended on its submission; the next form opened takes it. */
   keptAmount: number | undefined;
   notifyListeners(): void;
   accountHolderName(): string | undefined;
   walletBalanceWhole(): number;
+  /** Whether the wallet's balance was read since the page opened. */
+  balanceRead(wallet: WalletType): boolean;
   validateAmount(amount: number): string | undefined;
   buildRequest(): WithdrawRequest;
   withdrawAPI(reply: ApiResponse): void;

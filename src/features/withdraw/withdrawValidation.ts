@@ -1,5 +1,7 @@
 import { readRootStore } from '@/core/storeScope';
 import { formatAmount } from '@/widgets/format/formatters';
+import { validateFieldGroup } from '@/widgets/form/FormFieldModel';
+import { DepositProvider } from '@/features/deposit';
 import { SplashBloc } from '@/features/start';
 import { addressErrorCodeOf, PLACEHOLDER_ACCOUNT_ID } from './withdrawRules';
 import type { WithdrawStoreState } from './withdrawStoreState';
@@ -16,8 +18,43 @@ export function validateAmount(store: WithdrawStoreState, amount: number): strin
   const currency = readRootStore(SplashBloc)?.currencyCode ?? '';
   if (min !== undefined && amount < min) return `Minimum withdrawal is ${currency} ${formatAmount(min) ?? ''}`;
   if (max !== undefined && amount > max) return `Maximum withdrawal is ${currency} ${formatAmount(max) ?? ''}`;
-  if (amount > store.walletBalanceWhole()) return 'Amount exceeds your wallet balance';
+  // Only a balance read since the page opened counts; the submit waits for it.
+  if (store.balanceRead(store.walletType) && amount > store.walletBalanceWhole()) return 'Amount exceeds your wallet balance';
   return undefined;
+}
+
+/**
+ * The checks of the ns1 tap: the form shows its messages; a missing amount or account stops; the
+ * amount must pass its check and a new account its field group. Answers whether the withdrawal goes.
+ */
+export async function checkNs1Tap(store: WithdrawStoreState): Promise<boolean> {
+  const form = store.form;
+  if (form) void form.validate();
+  const accountMissing = store.accountMode === 0 && (store.selectedAccountId === '' || store.selectedAccountId === PLACEHOLDER_ACCOUNT_ID);
+  const amount = form?.amount.value;
+  if (amount === undefined) {
+    store.accountMissing = accountMissing;
+    store.showAmountRequired = true;
+    store.amountRequired = true;
+    store.notifyListeners();
+    return false;
+  }
+  if (accountMissing) {
+    store.accountMissing = true;
+    store.notifyListeners();
+    return false;
+  }
+  if (store.validateAmount(amount) !== undefined) return false;
+  if (store.accountMode !== 1) return true;
+  // A second tap while the add-account group is being checked sends nothing either.
+  if (store.checkingNewAccount) return false;
+  const group = readRootStore(DepositProvider)?.addBankFormModel;
+  store.checkingNewAccount = true;
+  try {
+    return group !== undefined && (await validateFieldGroup(group)) !== undefined;
+  } finally {
+    store.checkingNewAccount = false;
+  }
 }
 
 /** The checks of the ns2/ns3 form; they set the error flags. */

@@ -34,7 +34,8 @@ function renderWithdraw(view: 'form' | 'chooser', data: Record<string, unknown>,
   stores.add(new SplashBloc()).currencyCode = 'IDR';
   store = stores.add(new WithdrawProvider());
   store.pageData = WithdrawPageResponse.fromJson({ data });
-  store.gameBalance = '1,234.50';
+  store.balanceArrived('game', '1,234.50');
+  store.balanceArrived('referral', '0.0');
   store.isCryptoPayout = options.crypto ?? false;
   store.step = view === 'form' ? 'withdrawForm' : 'withdrawOption';
   return render(<StoreScope stores={stores}>{view === 'form' ? <WithdrawFormBody /> : <WithdrawOptionChooser />}</StoreScope>);

@@ -104,7 +104,7 @@ function StandardLayout({ reply, state, embedded }: { reply: DepositFormReply; s
         currentText={items[Math.max(shown, 0)]?.text}
         onChanged={(i) => {
           if (i === 0) return;
-          state.preselectReceivingAccount(items[i]?.value);
+          void state.preselectReceivingAccount(items[i]?.value);
         }}
         keyLabel="deposit-site-account"
               {...depositDropdownColors()}

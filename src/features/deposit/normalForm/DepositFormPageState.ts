@@ -49,7 +49,7 @@ export class DepositFormPageState {
     if (store.selectedProviderId !== undefined) {
       this.preselectTimer = setTimeout(() => {
         this.preselectTimer = undefined;
-        if (!this.disposed) this.preselectReceivingAccount(store.selectedProviderId ?? '0');
+        if (!this.disposed) void this.preselectReceivingAccount(store.selectedProviderId ?? '0');
       }, PRESELECT_DELAY_MS);
     }
     const data = store.normalFormReply?.data;
@@ -62,24 +62,24 @@ export class DepositFormPageState {
   /**
    * The receiving account of a provider id: "0" empties bank_to; another id takes the first
    * account of the method's list with that setting id (or none), becomes the method's provider and
-   * reloads the fees and promotions. A failure leaves the form as it was.
+   * reloads the fees and promotions. A failure leaves the form as it was. Answers when the account
+   * is in the field.
    */
-  preselectReceivingAccount(providerId: string | undefined): void {
+  preselectReceivingAccount(providerId: string | undefined): Promise<void> {
     const store = this.store;
     const model = store.normalFormModel;
-    if (!model) return;
+    if (!model) return Promise.resolve();
     const p = providerId ?? '0';
     try {
-      if (p === '0') {
-        void model.bank_to.setValue(undefined);
-        return;
-      }
+      if (p === '0') return model.bank_to.setValue(undefined);
       const candidates = receivingAccountsFor(store.methodArgs.method, store.normalFormReply?.data);
-      void model.bank_to.setValue(candidates.find((a) => a.setting?.id === p));
+      const chosen = model.bank_to.setValue(candidates.find((a) => a.setting?.id === p));
       store.methodArgs = store.methodArgs.withProvider(p);
       void store.loadSubsidyDataApi();
+      return chosen;
     } catch (error) {
       log.debug(`DepositFormPageState: preselection failed: ${error instanceof Error ? error.message : String(error)}`);
+      return Promise.resolve();
     }
   }
 
@@ -98,8 +98,17 @@ export class DepositFormPageState {
     this.store.notifyListeners();
   }
 
-  /** The Submit action: one submission per tap (the store holds the guard), fields checked first. */
-  submit(): Promise<void> {
+  /**
+   * The Submit action: one submission per tap (the store holds the guard), fields checked first.
+   * A tap before the tapped account's delayed preselection makes it now, so the check sees the
+   * account the form shows and the submit waits for its promotions instead of being refused unseen.
+   */
+  async submit(): Promise<void> {
+    if (this.preselectTimer !== undefined && !this.disposed && !this.store.isSubmitting) {
+      clearTimeout(this.preselectTimer);
+      this.preselectTimer = undefined;
+      await this.preselectReceivingAccount(this.store.selectedProviderId ?? '0');
+    }
     return this.store.submitNormalForm();
   }
 

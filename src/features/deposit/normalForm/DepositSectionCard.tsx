@@ -106,7 +106,7 @@ export function DepositSectionCard({ formReply, state }: { formReply: DepositFor
                 depositSelection.selectedSiteAccountIndex = i;
                 depositSelection.selectedPromotionIndex = 0;
                 void model.promo.setValue(undefined);
-                state.preselectReceivingAccount(options[i]?.setting?.id);
+                void state.preselectReceivingAccount(options[i]?.setting?.id);
                 void store.loadSubsidyDataApi();
               }}
               keyLabel="bank dropdown"

@@ -16,6 +16,7 @@ import { DepositProvider } from '../DepositProvider';
 import { setNormalDepositTimeoutForTest } from '../depositReplies';
 import { resetDepositSelectionForTest } from '../depositSelection';
 import { DepositFormPageState } from './DepositFormPageState';
+import { onFakeClock } from '@/testing/clock';
 
 type Json = Record<string, unknown>;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -172,6 +173,24 @@ describe('the normal deposit submission against the stand-in backend', () => {
     const next = new DepositFormPageState(deposit).buildFormModel();
     expect([next.amount.value, next.amount.controller?.text, next.ref_no.value, next.ref_no.controller?.text]).toEqual([60000, '60,000', 'REF-1', 'REF-1']);
     expect(deposit.keptFormValues).toBeUndefined();
+  });
+
+  it('a submit before the tapped account is preselected, its promotions still loading, waits for them and sends once', async () => {
+    deposit.methodArgs = new DepositMethodArgs('0', '5', 'Bank', 'sb-1');
+    deposit.selectedProviderId = 'sb-1';
+    await deposit.loadNormalDepositForm();
+    state = new DepositFormPageState(deposit);
+    const model = state.buildFormModel();
+    await model.bank_from.setValue(deposit.normalFormReply!.data!.userBanks![0]);
+    await model.amount.setValue(60000);
+    await model.ref_no.setValue('REF-1');
+    faults({ pathDelayMs: { '/deposit-promo-details': 2000 } });
+    const { settled } = await onFakeClock(() => Promise.all([state.submit(), state.submit()]), 10_000);
+    expect(settled).toBe(true);
+    expect(recorded()).toHaveLength(1);
+    expect(Object.fromEntries(recorded()[0].fields)).toMatchObject({ bank_name: 'sb-1', deposite_amount: '60000' });
+    expect([deposit.isSubmitting, deposit.isLoadingPromoDetails, deposit.promoLoad]).toEqual([false, false, undefined]);
+    state.dispose();
   });
 
   it('two quick taps send one request', async () => {

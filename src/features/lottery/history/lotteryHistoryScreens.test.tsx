@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DialogHost } from '@/core/dialogs';
 import { hideCurrentSnackBar, SnackBarHost, visibleSnackBarTestId } from '@/core/snackBar';
@@ -275,7 +275,7 @@ describe('failures of the dream book and the results', () => {
     [name, 'results', fault] as const,
   ]);
 
-  it.each(cases)('%s of the %s: the empty view under usable controls; the retry or submit then lists', async (name, view, fault) => {
+  it.each(cases)('%s of the %s: the failed-load note, never the empty view, under usable controls; the retry or submit then lists', async (name, view, fault) => {
     const path = view === 'dream book' ? '/buku-mimpi' : '/getHkgpStatement';
     fault(path);
     const hang = name.startsWith('a hang');
@@ -286,7 +286,8 @@ describe('failures of the dream book and the results', () => {
       const prefix = view === 'dream book' ? 'dream-book' : 'lottery-history';
       await waitFor(() => expect(screen.getByTestId(`${prefix}-failed`)).toBeTruthy());
       expect(faulted(path)).toHaveLength(1);
-      expect(screen.getByTestId('empty-records-view')).toBeTruthy();
+      expect(within(screen.getByTestId(`${prefix}-failed`)).getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId('empty-records-view')).toBeNull();
       fakeClock = false;
       jest.useRealTimers();
       server.state.faults = { ...server.state.faults, status: {}, malformedJson: [], wrongKinds: [], hang: [] };

@@ -22,6 +22,7 @@ import { RewardsPageScaffold } from '../rewards/RewardsPageScaffold';
 import { showPrizeShippingDialog } from '../megaPrize/PrizeShippingDialog';
 import { askDeleteAddress } from './DeleteAddressAlert';
 import { DeliveryAddressFormPage } from './DeliveryAddressFormPage';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 
 const idOf = (address: DeliveryAddress) => address.addressId ?? '0';
 
@@ -160,6 +161,9 @@ export function DeliveryAddressListPage({ prize, isLuckyDraw = false }: { prize:
           <View style={styles.list}>
             {loading ? (
               <ActivityIndicator style={styles.spinner} color="#FFFFFF" testID="delivery-address-loading" />
+            ) : provider.state === 'error' && addresses.length === 0 ? (
+              // A failed load is no empty address book: it says so and offers to load again.
+              <LoadFailedNote message={provider.errorMessage} onRetry={() => void provider.loadAddressList()} testID="delivery-address-failed" />
             ) : (
               <FlatList
                 data={addresses}

@@ -17,6 +17,7 @@ import { RewardsPageScaffold } from '../rewards/RewardsPageScaffold';
 import { showPrizeShippingDialog } from '../megaPrize/PrizeShippingDialog';
 import { PrizePicture } from '../megaPrize/PrizePicture';
 import { DeliveryAddressListPage } from './DeliveryAddressListPage';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 
 function Captioned({ caption, value, testID }: { caption: string; value: string | undefined; testID?: string }) {
   const look = rewardsThemeOf();
@@ -87,6 +88,8 @@ export function PrizeDeliveryPage({ prize }: { prize: PrizeRedemption; type?: Re
             </View>
             {provider.state === 'loading' ? (
               <ActivityIndicator color="#FFFFFF" testID="prize-delivery-loading" />
+            ) : !v && provider.state === 'error' && provider.addresses.length === 0 ? (
+              <LoadFailedNote message={provider.errorMessage} onRetry={() => void provider.loadAddressList()} testID="prize-delivery-failed" />
             ) : !v ? (
               <AppText text="No delivery address found. Please add one." style={look.bodyStyle} textAlign="center" testID="prize-delivery-none" />
             ) : (

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { StyleSheet, Text, View } from 'react-native';
 import { GradientFill, appImage } from '@/widgets/images';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { levelBadgeCrownImage, levelBadgeGradient, levelNameChipBackgroundUrl } from './levelTables';
 
 /**
@@ -83,15 +83,7 @@ export function MemberLevelNameChip({
 
 /** The note of a member-level load that failed: the connection text and a way to ask again. */
 export function MemberLevelLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const texts = useAppLocalizations();
-  return (
-    <View style={styles.failed} testID="member-level-failed">
-      <Text style={styles.failedText}>{texts.connectionProblem}</Text>
-      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="member-level-retry">
-        <Text style={styles.retryText}>{texts.retry}</Text>
-      </Pressable>
-    </View>
-  );
+  return <LoadFailedNote onRetry={onRetry} testID="member-level-failed" retryTestID="member-level-retry" />;
 }
 
 const styles = StyleSheet.create({
@@ -110,8 +102,4 @@ const styles = StyleSheet.create({
   fill: { height: 15, backgroundColor: '#E0E0E0', borderRadius: 50 },
   chip: { justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 5, overflow: 'hidden' },
   chipText: { color: '#000000', fontSize: 14, fontWeight: '500' },
-  failed: { margin: 10, padding: 12, borderRadius: 8, backgroundColor: '#B71C1C33', borderWidth: 1, borderColor: '#E53935', alignItems: 'center' },
-  failedText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4, backgroundColor: '#223F69' },
-  retryText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LoadFailedNote } from '@/widgets/LoadFailedNote';
 import { showDialog } from '@/core/dialogs';
 import { readRootStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
@@ -34,7 +35,9 @@ export function RecentBonusHistoryDialog({ onClose }: { onClose: () => void }) {
         </Pressable>
       </View>
       <ScrollView style={styles.body}>
-        {history.length === 0 ? (
+        {bonus.bonusHistoryLoadFailure !== undefined ? (
+          <LoadFailedNote message={bonus.bonusHistoryLoadFailure} onRetry={() => void bonus.fetchBonusHistory(1)} testID="recent-bonus-history-failed" textColor={color} />
+        ) : history.length === 0 ? (
           <View style={styles.empty}>
             <AppText text={l10n.noRecordsFound} color={color} fontSize={14} fontWeight={600} testID="recent-bonus-history-empty" />
           </View>

@@ -3,7 +3,7 @@ import type { DialogHandle } from '@/core/dialogs';
 import type { JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
-import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, loadFailureMessage, type ApiResponse } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyJsonObject, stackOf } from '@/network/replyBody';
 import { requestTimeoutMs } from '@/network/timeLimit';
@@ -62,12 +62,18 @@ export class PromotionSelectionProvider extends ChangeNotifier {
     return (this.reply ??= new PromotionsReply());
   }
 
+  /** The player's text of the last promotions load's failure (no reply, a refusal, an unreadable one); none after a good load. */
+  promotionsLoadFailure: string | undefined = undefined;
+
   /**
    * Loads "promotion". A readable 200 reply replaces the list; any other status keeps it. Both
-   * notify. An unreadable 200 keeps the list, is reported and notifies nobody.
+   * notify. An unreadable 200 keeps the list, is reported and notifies nobody. Whatever is not a
+   * readable 200 sets `promotionsLoadFailure`.
    */
   async fetchPromotions(): Promise<void> {
+    this.promotionsLoadFailure = undefined;
     const reply = await ApiClient.get(PROMOTIONS_PATH);
+    this.promotionsLoadFailure = reply.status === 200 ? undefined : loadFailureMessage(reply);
     if (reply.status === 200) {
       let read: PromotionsReply;
       try {
@@ -83,6 +89,7 @@ export class PromotionSelectionProvider extends ChangeNotifier {
             statusCode: reply.status,
           },
         );
+        this.promotionsLoadFailure = loadFailureMessage(reply);
         return;
       }
       this.reply = read;
