@@ -154,6 +154,10 @@ describe('faults found by hand in the browser build (2)', () => {
     }
     // At the first provider the left arrow has no page to turn to.
     await page.waitForFunction(() => (document.querySelector('[data-testid="provider-strip-left"]') as HTMLButtonElement).disabled);
+    // The place before the first provider is the strip's own background: no card, not even an empty one.
+    const emptyPlace = await hitAt(page, points[0].x, points[0].y);
+    expect(emptyPlace).toContain('provider-strip-carousel');
+    expect(emptyPlace.filter((id) => id.startsWith('provider-strip-carousel-') || id.startsWith('provider-strip-tile-'))).toEqual([]);
     await shot('kelp-strip-first-provider');
 
     // A tap on the provider beside it selects that one and brings it to the middle.
