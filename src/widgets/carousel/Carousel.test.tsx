@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Carousel, CarouselController } from './Carousel';
+import { StyleSheet, Text } from 'react-native';
+import { Carousel, CarouselController, pagesInView } from './Carousel';
 
 /** The index shown by the current page. */
 const shown = () => screen.getByTestId('carousel-current').findByType(Text).props.children as number;
@@ -109,5 +109,40 @@ describe('carousel: vertical, enlarged centre and pause rules', () => {
     act2(() => jest.advanceTimersByTime(12000));
     expect(shown(r)).toBe('p0');
     expect(pages).toEqual([1, 0]);
+  });
+});
+
+describe('pagesInView', () => {
+  // Three places across (300 wide, pages of 100): a centred page has 100 before it.
+  const centred = { lead: 100, pageWidth: 100, extent: 300, infinite: false };
+  it.each([
+    ['centred, the first of ten', { ...centred, page: 0, itemCount: 10 }, [null, 0, 1]],
+    ['centred, the last of ten', { ...centred, page: 9, itemCount: 10 }, [8, 9, null]],
+    ['centred, a middle one', { ...centred, page: 4, itemCount: 10 }, [3, 4, 5]],
+    ['centred, the only one', { ...centred, page: 0, itemCount: 1 }, [null, 0, null]],
+    ['centred, the first of two', { ...centred, page: 0, itemCount: 2 }, [null, 0, 1]],
+    ['centred, the second of two', { ...centred, page: 1, itemCount: 2 }, [0, 1, null]],
+    ['centred, no pages', { ...centred, page: 0, itemCount: 0 }, [null, null, null]],
+    ['centred, wrapping round from the first', { ...centred, page: 0, itemCount: 3, infinite: true }, [-1, 0, 1]],
+    ['centred, one spare place on each side', { ...centred, page: 4, itemCount: 10, spare: 1 }, [2, 3, 4, 5, 6]],
+    // A third less a little: the slivers at both edges show the next pages.
+    ['centred at 0.33 of the width', { lead: 100.5, pageWidth: 99, extent: 300, infinite: false, page: 4, itemCount: 10 }, [2, 3, 4, 5, 6]],
+    ['from the start, the first of ten', { ...centred, lead: 0, page: 0, itemCount: 10 }, [0, 1, 2]],
+    ['from the start, the last of ten', { ...centred, lead: 0, page: 9, itemCount: 10 }, [9, null, null]],
+    ['from the start, fewer than the places', { ...centred, lead: 0, page: 0, itemCount: 2 }, [0, 1, null]],
+  ])('%s', (_name, view, expected) => {
+    expect(pagesInView(view)).toEqual(expected);
+  });
+
+  it('a carousel with padded ends places the page settled on in the middle, the empty place before the first', () => {
+    const controller = new CarouselController();
+    render(<Carousel itemCount={5} renderItem={(i) => <Text>{i}</Text>} controller={controller} width={300} height={80} viewportFraction={1 / 3} padEnds />);
+    const left = (id: string) => screen.getAllByTestId(id).map((p) => StyleSheet.flatten(p.props.style).left as number);
+    expect(left('carousel-current')[0]).toBeCloseTo(100, 5);
+    // Nothing before the first page: its neighbour after it only.
+    expect(left('carousel-page').map(Math.round)).toEqual([200, 300]);
+    act(() => controller.jumpToPage(4));
+    expect(left('carousel-current')[0]).toBeCloseTo(500, 5);
+    expect(left('carousel-page').map(Math.round)).toEqual([300, 400]);
   });
 });

@@ -79,6 +79,11 @@ export interface CarouselProps {
   vertical?: boolean;
   /** The page in the centre is drawn full size, the others at 0.7. */
   enlargeCenterPage?: boolean;
+  /**
+   * The page shown stands in the middle of the view, its neighbours on both sides; before the first
+   * page and after the last the view stays empty. Vertical and centre-enlarged carousels always do.
+   */
+  padEnds?: boolean;
   /** Automatic paging waits while a finger is on the carousel (the default); false keeps it going. */
   pauseOnTouch?: boolean;
   /** A swipe or a controller turn stops the automatic paging for good (false: it only restarts the wait). */
@@ -105,6 +110,7 @@ export function Carousel({
   autoPlay,
   vertical = false,
   enlargeCenterPage = false,
+  padEnds = false,
   pauseOnTouch = true,
   pauseAfterManualMove = false,
   onPageChanged,
@@ -272,15 +278,11 @@ export function Carousel({
     if (fixedWidth === undefined && w > 0 && Math.abs(w - width) > 0.5) setWidth(w);
   };
 
-  const visible = Math.ceil(1 / viewportFraction);
-  // A vertical or centre-enlarged carousel centres its page, its neighbours peeking in on both sides.
-  const lead = vertical || enlargeCenterPage ? ((vertical ? boxHeight : width) - pageWidth) / 2 : 0;
-  const pages: number[] = [];
-  if (itemCount > 0) {
-    for (let v = page - 1; v <= page + visible; v += 1) {
-      if (infinite || (v >= 0 && v < itemCount)) pages.push(v);
-    }
-  }
+  const extent = vertical ? boxHeight : width;
+  // A centred page leaves half of what it does not fill on each side of it.
+  const lead = vertical || enlargeCenterPage || padEnds ? (extent - pageWidth) / 2 : 0;
+  // The pages in view and one more on each side, which a turn brings in.
+  const pages = pagesInView({ page, itemCount, infinite, lead, pageWidth, extent, spare: 1 }).filter((v): v is number => v !== null);
   return (
     <View
       style={[styles.frame, { height: boxHeight }]}
@@ -311,6 +313,39 @@ export function Carousel({
       </Animated.View>
     </View>
   );
+}
+
+/** Where a carousel stands: the page settled on, its page count and the geometry along its direction. */
+export interface CarouselView {
+  page: number;
+  itemCount: number;
+  infinite: boolean;
+  /** Space before the page settled on. */
+  lead: number;
+  pageWidth: number;
+  /** The view's length along the direction of travel. */
+  extent: number;
+  /** Places added beyond each side of the view. */
+  spare?: number;
+}
+
+/**
+ * The page numbers at the places across a carousel's view, from its start to its end, each place
+ * one page wide and the page settled on after `lead`; null where there is no page (before the first
+ * or after the last of a carousel that does not wrap, or no pages at all). With wrap-around the
+ * numbers count on past either end (shown modulo the count).
+ */
+export function pagesInView({ page, itemCount, infinite, lead, pageWidth, extent, spare = 0 }: CarouselView): Array<number | null> {
+  if (pageWidth <= 0) return [];
+  // Places partly in view count; a rounding error of the layout does not add one.
+  const places = (length: number) => Math.max(0, Math.ceil(length / pageWidth - 1e-6));
+  const before = places(lead) + spare;
+  const after = places(extent - lead - pageWidth) + spare;
+  const shown: Array<number | null> = [];
+  for (let v = page - before; v <= page + after; v += 1) {
+    shown.push(itemCount > 0 && (infinite || (v >= 0 && v < itemCount)) ? v : null);
+  }
+  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -70,6 +70,7 @@ export function openAllProviders(splash: SplashBloc): void {
 /**
  * The provider strip over the game grid of the slot pages and of template ns1: provider logos in a
  * snapping carousel between two chevrons; a tap selects the provider and reloads the grid for it.
+ * The provider shown stands in the middle, so the first and the last have an empty place beside them.
  */
 export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCarouselStripProps) {
   const store = useStore(HomeDataProvider);
@@ -134,6 +135,7 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
             controller={carousel}
             viewportFraction={ns1 ? 0.33 : 0.5}
             height={80}
+            padEnds
             autoPlay={ns1 ? undefined : { intervalMs: 4000, animationMs: 800 }}
             testID="provider-strip-carousel"
             onPageChanged={setPage}
@@ -161,6 +163,7 @@ function ProviderTile({ provider, index, ns1, selected, onTap }: { provider: Gam
       onPress={onTap}
       testID={`provider-strip-tile-${index}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.tile,
         {

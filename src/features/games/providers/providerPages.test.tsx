@@ -86,6 +86,8 @@ describe('provider strip', () => {
     const page = screen.getAllByTestId(/provider-strip-carousel-(current|page)/)[0];
     // 0.33 of the carousel (measured as the window width, 750 in the test renderer).
     expect(StyleSheet.flatten(page.props.style).width).toBeCloseTo(750 * 0.33, 0);
+    // The first provider stands in the middle, an empty place before it.
+    expect(StyleSheet.flatten(screen.getByTestId('provider-strip-carousel-current').props.style).left).toBeCloseTo((750 - 750 * 0.33) / 2, 0);
     expect(screen.getByTestId('provider-strip-hot-1')).toBeTruthy();
     expect(screen.getByTestId('provider-strip-maintenance-1')).toBeTruthy();
     expect(screen.queryByTestId('provider-strip-hot-0')).toBeNull();

@@ -68,9 +68,10 @@ describe('TopPlayerBoard', () => {
     [6, true],
   ])('%d entries: wrap-around %s', (n, wraps) => {
     show({ last_withdrawals: rows(n, 'wd') });
-    // A wrapping carousel builds the last entry before the first.
-    const first = screen.getAllByTestId('top-player-name')[0].props.children;
-    expect(first === `wd ${n - 1}`).toBe(wraps);
+    // A wrapping carousel builds the last entry just before the first; one that does not, nothing.
+    const built = screen.getAllByTestId('top-player-name').map((name) => name.props.children as string);
+    const first = built.indexOf('wd 0');
+    expect(first > 0 ? built[first - 1] : undefined).toBe(wraps ? `wd ${n - 1}` : undefined);
   });
 
   it.each([
