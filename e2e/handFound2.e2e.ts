@@ -136,13 +136,13 @@ describe('faults found by hand in the browser build (2)', () => {
     await shot('kelp-habanero-strip');
 
     // The right arrow brings the next provider to the middle; the left one takes it back, and on to
-    // the first provider, an empty place before it. (The left 20 px of the screen are the side
-    // menu's drag edge, over the arrow's left part: the tap lands on the arrow's right part.)
+    // the first provider, an empty place before it. The arrow is tapped at its middle, within the
+    // side menu's drag edge: a tap there reaches the control under it.
     const left = byTestId(page, 'provider-strip-left');
     const leftTap = async () => {
       const box = (await left.boundingBox())!;
-      expect(box.x + box.width).toBeGreaterThan(24);
-      await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+      expect(box.x + box.width / 2).toBeLessThan(20);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     };
     await byTestId(page, 'provider-strip-right').click();
     await slotsShow([picked, picked + 1, picked + 2]);

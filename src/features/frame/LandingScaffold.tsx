@@ -105,34 +105,30 @@ export function LandingScaffold(props: LandingScaffoldProps) {
     });
   }, [open, move]);
 
-  // A drag from the left edge opens the side menu once it has travelled 30 to the right.
+  // A drag that starts within the left edge strip opens the side menu once it has travelled 30 to
+  // the right. The scaffold watches every touch from above (capture) and claims only such a drag,
+  // so a tap near the edge still reaches the control under it (a strip's arrow, a bar's button).
   const dragStart = useRef<number | undefined>(undefined);
+  const edgeDragStarts = (pageX: number) => {
+    dragStart.current = openRef.current === 'none' && pageX <= DRAWER_EDGE_WIDTH ? pageX : undefined;
+  };
+  const edgeDragOpens = (pageX: number): boolean => {
+    if (dragStart.current === undefined || pageX - dragStart.current <= 30) return false;
+    dragStart.current = undefined;
+    move('start');
+    return true;
+  };
   const edge = {
-    onStartShouldSetResponder: () => true,
-    onResponderGrant: (e: GestureResponderEvent) => {
-      dragStart.current = e.nativeEvent.pageX;
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      edgeDragStarts(e.nativeEvent.pageX);
+      return false;
     },
-    onResponderMove: (e: GestureResponderEvent) => {
-      if (dragStart.current !== undefined && e.nativeEvent.pageX - dragStart.current > 30) {
-        dragStart.current = undefined;
-        move('start');
-      }
-    },
-    onResponderRelease: () => {
+    onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => edgeDragOpens(e.nativeEvent.pageX),
+    // The web build's mouse and pen drags arrive as pointer events, bubbling up from what is under them.
+    onPointerDown: (e: PointerEvent) => edgeDragStarts(e.nativeEvent.pageX),
+    onPointerMove: (e: PointerEvent) => void edgeDragOpens(e.nativeEvent.pageX),
+    onPointerUp: () => {
       dragStart.current = undefined;
-    },
-    // The web build's mouse and pen drags arrive as pointer events.
-    onPointerDown: (e: PointerEvent) => {
-      dragStart.current = e.nativeEvent.pageX;
-      // The drag leaves the edge strip at once: the strip keeps the pointer until it is lifted.
-      const target = e.currentTarget as unknown as { setPointerCapture?: (id: number) => void };
-      target.setPointerCapture?.(e.nativeEvent.pointerId);
-    },
-    onPointerMove: (e: PointerEvent) => {
-      if (dragStart.current !== undefined && e.nativeEvent.pageX - dragStart.current > 30) {
-        dragStart.current = undefined;
-        move('start');
-      }
     },
   };
 
@@ -141,7 +137,7 @@ export function LandingScaffold(props: LandingScaffoldProps) {
   const endWidth = width * (props.endDrawer?.widthFraction ?? 0);
 
   return (
-    <View style={[styles.fill, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]} testID="landing-scaffold">
+    <View style={[styles.fill, props.backgroundColor ? { backgroundColor: props.backgroundColor } : null]} testID="landing-scaffold" {...edge}>
       {props.appBar}
       <DockedButtonRiseContext.Provider value={hasDocked ? DOCKED_BUTTON_RISE : 0}>
         <View style={styles.fill}>{props.body}</View>
@@ -155,9 +151,6 @@ export function LandingScaffold(props: LandingScaffoldProps) {
             </View>
           ) : null}
         </View>
-      ) : null}
-      {open === 'none' ? (
-        <View style={styles.edge} testID="drawer-edge" {...edge} />
       ) : null}
       <DrawerLayer
         open={open === 'start'}
@@ -237,7 +230,6 @@ function DrawerLayer({ open, side, width, onClose, testID, children }: DrawerLay
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   docked: { position: 'absolute', left: 0, right: 0, top: -DOCKED_BUTTON_RISE, alignItems: 'center' },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_EDGE_WIDTH },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0 },
 });
