@@ -16,6 +16,9 @@ import { SplashBloc } from '@/features/start';
 import { installPlatformFakes } from './fakes';
 import { motionConfig } from '@/widgets/motion';
 import { renderRootStack } from './pageStack';
+import { afterFirstFrame } from './animationFrames';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 
 const isoDay = (offset: number) => {
   const d = new Date();
@@ -136,8 +139,32 @@ export async function rewardsWorld(beside?: ReactElement) {
       {beside}
     </StoreScope>,
   );
-  return { ...stack, api, provider, splash, auth, fakes, stores };
+  /**
+   * Pushes `page` on the root navigator; its first frame, and the promise work that frame starts
+   * (a reward page's load), land inside act. The push is committed at once: an awaited act over it
+   * would run that frame in its closing flush, where the frame's own act ends the outer one before
+   * the load's reply lands. The push settles only when the page leaves: it is not awaited here.
+   */
+  const push = async (page: ReactElement) => {
+    act(() => {
+      void AppNavigator.rootNavigatorKey.currentState!.push(new SlideRightRoute(page));
+    });
+    await afterFirstFrame();
+  };
+  return { ...stack, push, api, provider, splash, auth, fakes, stores };
 }
 
 /** Lets pending promises and zero-delay timers run. */
 export const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+/**
+ * Runs `work` (a tap) and lets the promise work it starts and the zero-delay timers run, all
+ * inside one act. Awaiting an act over the tap alone is not enough: in that act's closing flush
+ * a frame (of a dialog closing) commits its own act, which ends the outer one before the replies
+ * land.
+ */
+export const settleAfter = (work: () => void) =>
+  act(async () => {
+    work();
+    await new Promise((r) => setTimeout(r, 0));
+  });

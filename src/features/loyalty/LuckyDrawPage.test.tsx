@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, type render } from '@testing-library/react-native';
+import { act, fireEvent, type render } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { shownTexts } from '@/testing/shownText';
@@ -41,7 +41,7 @@ describe('opening the reward pages', () => {
     const w = await rewardsWorld();
     w.api.bodies[type] = overviewBody(body);
     await w.push(<Page />);
-    await waitFor(() => expect(w.api.fetchRewardData).toHaveBeenCalledWith(type));
+    expect(w.api.fetchRewardData).toHaveBeenCalledWith(type);
     await settle();
     expect(dialogs()).toEqual(opened);
     expect(shownTexts(w.screen.getByTestId('rewards-page-title') as never)).toEqual([title]);
@@ -55,7 +55,7 @@ describe('the lucky-draw views', () => {
     const w = await rewardsWorld();
     w.api.bodies.luckyDraw = overviewBody({ showPopup: false, data: { reward_prizes: prizes } });
     await w.push(<LuckyDrawPage />);
-    await waitFor(() => expect(texts(w.screen)).toContain('Headphones'));
+    expect(texts(w.screen)).toContain('Headphones');
     expect(w.screen.getAllByTestId('lucky-draw-prize-badge')).toHaveLength(1);
     expect(texts(w.screen)).toEqual(expect.arrayContaining(['x20', 'Scooter', 'Grand Prize'.charAt(0), '2', 'Lucky Draw Tickets']));
     expect(w.screen.getAllByTestId('lucky-draw-prize-error')).toHaveLength(1);
@@ -65,7 +65,7 @@ describe('the lucky-draw views', () => {
     const w = await rewardsWorld();
     w.api.fetchRewardData.mockRejectedValue(new Error('offline'));
     await w.push(<LuckyDrawPage />);
-    await waitFor(() => expect(w.api.fetchRewardData).toHaveBeenCalled());
+    expect(w.api.fetchRewardData).toHaveBeenCalled();
     await settle();
     expect(texts(w.screen)).toEqual(expect.arrayContaining(['No prizes available this month', '0']));
     expect(dialogs()).toEqual([]);

@@ -3,7 +3,7 @@ import { closeAllDialogsForTest, openDialogCount, openDialogOptions } from '@/co
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { NavigatorKey } from '@/core/navigation/types';
 import { shownTexts } from '@/testing/shownText';
-import { claimResult, dayJson, overviewBody, rewardsWorld, settle, standardWeek } from '@/testing/rewardsWorld';
+import { claimResult, dayJson, overviewBody, rewardsWorld, settle, settleAfter, standardWeek } from '@/testing/rewardsWorld';
 import { showCheckInDialog } from './CheckInDialog';
 
 type Screen = ReturnType<typeof render>;
@@ -98,7 +98,7 @@ describe('claim', () => {
   it('"10001" closes the check-in and opens member verification', async () => {
     const w = await opened();
     w.api.claimReward.mockResolvedValue(claimResult({ status: false, message: 'Verify first', error_code: 10001 }));
-    await act(async () => fireEvent.press(w.screen.getByTestId('check-in-claim')));
+    await settleAfter(() => fireEvent.press(w.screen.getByTestId('check-in-claim')));
     await settle();
     expect(w.screen.queryByTestId('check-in-dialog')).toBeNull();
     expect(w.screen.getByTestId('member-verification')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, type render } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { ApiDataResult } from '../rewards/ApiDataResult';
 import { shownTexts } from '@/testing/shownText';
-import { overviewBody, rewardsWorld, settle } from '@/testing/rewardsWorld';
+import { overviewBody, rewardsWorld, settle, settleAfter } from '@/testing/rewardsWorld';
 import { showTicketExchangeDialog } from './TicketExchangeDialog';
 
 type Screen = ReturnType<typeof render>;
@@ -88,7 +88,7 @@ describe('the ticket exchange dialog', () => {
   it('"10001" opens member verification', async () => {
     const w = await exchange(250, 100);
     w.api.redeemTickets.mockResolvedValue(new ApiDataResult(false, 'Verify', undefined, '10001'));
-    await act(async () => fireEvent.press(w.screen.getByTestId('ticket-exchange-redeem')));
+    await settleAfter(() => fireEvent.press(w.screen.getByTestId('ticket-exchange-redeem')));
     await settle();
     expect(w.screen.getByTestId('member-verification')).toBeTruthy();
     expect(w.screen.queryByTestId('ticket-exchange-dialog')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, type render } from '@testing-library/react-native';
 import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import type { JsonObject } from '@/core/json';
 import { shownTexts } from '@/testing/shownText';
-import { overviewBody, rewardsWorld, settle } from '@/testing/rewardsWorld';
+import { overviewBody, rewardsWorld, settle, settleAfter } from '@/testing/rewardsWorld';
 import { ApiDataResult } from '../rewards/ApiDataResult';
 import { MegaPrizeTab, RedemptionTab } from './MegaPrizeTabs';
 
@@ -78,7 +78,7 @@ describe('the claim', () => {
     fireEvent.press(w.screen.getByTestId('mega-prize-redeem-p9'));
     await settle();
     expect(texts(w.screen)).toEqual(expect.arrayContaining(['Redeem', '1,500 Gold Coins will be deducted from your account.']));
-    await act(async () => {
+    await settleAfter(() => {
       fireEvent.press(w.screen.getByTestId('redeem-prize-confirm'));
       fireEvent.press(w.screen.getByTestId('redeem-prize-confirm'));
     });
