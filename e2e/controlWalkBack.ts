@@ -1,7 +1,57 @@
+import type { Page } from 'playwright-core';
 import type { AppSession } from './harness';
 import { placeOf, snapshot, type Snapshot } from './controlWalkTaps';
 
-// What one Back does.
+// Where a page stands once it settled, and what one Back does.
+
+/**
+ * Waits for the page on top to settle (its loading view gone, its box no longer moving) and names
+ * what is out of place: its content box past an edge of the screen or wider than it, or a box that
+ * was open before the tap still drawn over the page it opened (`opened`).
+ */
+export async function placeFaults(page: Page, opened: boolean): Promise<string[]> {
+  await page.locator('[data-testid="page-loading"]').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  const boxOfTop = () =>
+    page
+      .evaluate(() => {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const top = hit?.closest('[data-testid^="page-"]');
+        if (!top) return undefined;
+        const r = top.getBoundingClientRect();
+        return { id: top.getAttribute('data-testid') ?? '', left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) };
+      })
+      .catch(() => undefined);
+  let box = await boxOfTop();
+  for (let i = 0; i < 15; i += 1) {
+    await page.waitForTimeout(200);
+    const now = await boxOfTop();
+    const same = JSON.stringify(now) === JSON.stringify(box);
+    box = now;
+    if (same) break;
+  }
+  const faults: string[] = [];
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  // Sideways only: a tab's page may run below the screen inside the scroller that holds it.
+  if (box && (box.left < -1 || box.right > size.width + 1))
+    faults.push(`${box.id} drawn at x ${box.left}..${box.right} on a ${size.width} px wide screen`);
+  if (opened) {
+    const left = await page
+      .evaluate(() =>
+        Array.from(document.querySelectorAll('[data-walk-before]'))
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            if (r.width < 4 || r.height < 4 || getComputedStyle(el).pointerEvents === 'none') return false;
+            const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+            const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+            return el.contains(document.elementFromPoint(x, y));
+          })
+          .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('role') ?? 'a box'),
+      )
+      .catch(() => [] as string[]);
+    for (const id of left) faults.push(`${id}, open before the tap, is still drawn over the page it opened`);
+  }
+  return faults;
+}
 
 /**
  * One browser Back (the system back of the web build) after a tap that opened a page or a box over

@@ -4,7 +4,7 @@ import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, wai
 import { pageFindings } from './controlWalkLooks';
 import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { switchLanguage } from './roadSteps';
-import { backFault } from './controlWalkBack';
+import { backFault, placeFaults } from './controlWalkBack';
 import { currentPoint, insideOf, isToggleAt } from './controlWalkEffects';
 import {
   backTo,
@@ -310,9 +310,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const tapped = await tapOutcome(session, await currentPoint(page, control), mark.snap);
     const { outcome } = tapped;
     let { after } = tapped;
-    // A page a tap opened settles before Back is pressed on it.
-    if (outcome === 'navigation') {
-      await settled(page);
+    // After a navigation or a tab switch the page settles in its place, with nothing of the road over it.
+    if (outcome === 'navigation' || (control.tab && outcome !== 'dead')) {
+      for (const fault of await placeFaults(page, outcome === 'navigation')) finding('place', `after ${control.label}: ${fault}`);
       after = await snapshot(session);
     }
     const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
