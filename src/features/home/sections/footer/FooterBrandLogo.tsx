@@ -34,14 +34,16 @@ export function footerLogoUrl(website: Pick<WebsiteSettings, 'websiteLogo_mobile
   return path === undefined ? undefined : `${fileBaseUrl()}${path}`;
 }
 
+/** Whether the footer logo's tap has a mail address to open (sarnfield with the build's address). */
+export const footerLogoMails = (): boolean => appConfig().merchant === 'sarnfield' && buildSettings.supportMailAddress !== '';
+
 /**
  * The footer logo's tap: for sarnfield only, the operator's official mail address (a build
  * setting) as a mailto link, when the device can open one. Every other brand does nothing.
  */
 export async function openSupportMail(): Promise<void> {
-  if (appConfig().merchant !== 'sarnfield') return;
+  if (!footerLogoMails()) return;
   const address = buildSettings.supportMailAddress;
-  if (address === '') return;
   const link = `mailto:${address}`;
   try {
     if (await urlLauncher.get().canLaunch(link)) await urlLauncher.get().launch(link);
@@ -79,7 +81,14 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
       <View style={styles.spacer} />
       <AppText text={texts.platformServiceProvider} style={heading} textAlign="start" maxLines={1} />
       {logo !== undefined ? (
-        <Pressable testID="footer-brand-logo-image" accessibilityRole="image" style={{ width: 200, height: logoHeight }} onPress={() => void openSupportMail()}>
+        // A tap on the logo opens the support mail where there is one; elsewhere the logo is a picture only.
+        <Pressable
+          testID="footer-brand-logo-image"
+          accessibilityRole="image"
+          disabled={!footerLogoMails()}
+          style={{ width: 200, height: logoHeight }}
+          onPress={() => void openSupportMail()}
+        >
           {appImage(logo, { size: { width: 200, height: logoHeight }, fit: 'contain' })}
         </Pressable>
       ) : (
