@@ -160,7 +160,7 @@ function ProviderTile({ provider, index, ns1, selected, onTap }: { provider: Gam
     <Pressable
       onPress={onTap}
       testID={`provider-strip-tile-${index}`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       style={[
         styles.tile,
         {
