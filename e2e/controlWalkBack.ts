@@ -21,13 +21,13 @@ export async function placeFaults(page: Page, opened: boolean): Promise<string[]
         return { id: top.getAttribute('data-testid') ?? '', left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) };
       })
       .catch(() => undefined);
+  // Settled: the box stood still over three reads in a row (a busy machine may hold a slide a moment).
   let box = await boxOfTop();
-  for (let i = 0; i < 15; i += 1) {
-    await page.waitForTimeout(200);
+  for (let i = 0, still = 0; i < 24 && still < 3; i += 1) {
+    await page.waitForTimeout(250);
     const now = await boxOfTop();
-    const same = JSON.stringify(now) === JSON.stringify(box);
+    still = JSON.stringify(now) === JSON.stringify(box) ? still + 1 : 0;
     box = now;
-    if (same) break;
   }
   const faults: string[] = [];
   const size = page.viewportSize() ?? { width: 412, height: 860 };
