@@ -81,6 +81,9 @@ export async function backFault(session: AppSession, before: Snapshot, after: Sn
   // before it is left (a game's "leave the game?").
   if (samePage && now.dialogs !== after.dialogs) return undefined;
   if (now.route === before.route && now.depth === before.depth && now.dialogs <= before.dialogs) return undefined;
+  // A tap that closed its page as it opened the next (the account page's entries) leaves Back the page below.
+  const replaced = after.route !== before.route && after.depth <= before.depth;
+  if (replaced && (now.depth < after.depth || (now.route === '/dashboard' && now.depth <= 1))) return undefined;
   return `Back led to ${placeOf(now)}, not back to ${placeOf(before)}`;
 }
 
