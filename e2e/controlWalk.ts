@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { startSession, type AppSession } from './harness';
 import { controlShots, resetStats } from './controlWalkTaps';
+import { rootBackFault } from './controlWalkBack';
 import { walkMenuStates } from './controlWalkMenus';
 import { splitKnown } from './walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
@@ -24,6 +25,9 @@ export type BrandWalk = (session: AppSession, brand: string, signedIn: boolean, 
 export const walkBrand: BrandWalk = async (session, brand, signedIn, budgetS, language) => {
   fs.mkdirSync(controlShots, { recursive: true });
   const walk = await beginWalk(session, brand, signedIn, budgetS, language);
+  // Back on the landing page asks whether to leave the app.
+  const exit = await rootBackFault(session);
+  if (exit) walk.findings.push({ brand: `${brand} (${walk.state})`, page: '/dashboard', kind: 'back', detail: exit });
   const landing = async () => {
     await freshPage(session, '/dashboard');
     return true;
@@ -94,7 +98,7 @@ export function describeControlWalk(
       `%s (signed in: %s, in %s): ${what}`,
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0 });
-        const result = await walk(session, brand, signedIn, budgetS, language);
+        const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language);
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n`);
         const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape').map((r) => `${r.page} ${r.control}: ${r.outcome}`);
         // Texts under the contrast line, boxes past the screen's edge, controls no scrolling brings

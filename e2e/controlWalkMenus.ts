@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { freshPage, walkState, type Walk } from './controlWalkPages';
+import { snapshot } from './controlWalkTaps';
+import { backFault } from './controlWalkBack';
 
 
 /** A menu of the landing page. */
@@ -70,6 +72,12 @@ export async function walkMenuStates(walk: Walk): Promise<void> {
       await freshPage(session, '/dashboard');
       return opening.open(page);
     };
+    await freshPage(session, '/dashboard');
+    const before = await snapshot(session);
+    if (!(await opening.open(page))) continue;
+    // One Back closes the menu.
+    const back = await backFault(session, before, await snapshot(session));
+    if (back) walk.findings.push({ brand: `${walk.brand} (${walk.state})`, page: opening.name, kind: 'back', detail: back });
     if (!(await reach())) continue;
     await walkState(walk, {
       name: opening.name,

@@ -4,6 +4,8 @@ import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, wai
 import { pageFindings } from './controlWalkLooks';
 import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { switchLanguage } from './roadSteps';
+import { backFault, placeFaults } from './controlWalkBack';
+import { currentPoint, insideOf, isToggleAt } from './controlWalkEffects';
 import {
   backTo,
   controlShots,
@@ -18,37 +20,6 @@ import {
   type Finding,
   type TapRow,
 } from './controlWalkTaps';
-
-/**
- * Where a control is now: a tap before it may have moved the page under it (a row that appears
- * above, a toggle put back by its reply), so a control with a test ID of its own is looked up again.
- */
-async function currentPoint(page: Page, control: { id: string; x: number; y: number }): Promise<{ x: number; y: number }> {
-  if (control.id === '') return control;
-  const now = await page
-    .evaluate((key) => {
-      // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
-      const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
-        .map((el) => el.getBoundingClientRect())
-        .filter((r) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth);
-      if (shown.length !== 1) return undefined;
-      const r = shown[0];
-      return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
-    }, control.id)
-    .catch(() => undefined);
-  // The point found at listing time is kept while it still lies on the control.
-  if (!now || (control.x >= now.x && control.x <= now.right && control.y >= now.y && control.y <= now.bottom)) return control;
-  return { x: Math.round((now.x + now.right) / 2), y: Math.round((now.y + now.bottom) / 2) };
-}
-
-/** A switch or check box lies under the point. */
-const isToggleAt = (page: Page, point: { x: number; y: number }) =>
-  page
-    .evaluate(({ x, y }) => {
-      const el = document.elementFromPoint(x, y);
-      return el?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"]') !== null && el !== null;
-    }, point)
-    .catch(() => false);
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
@@ -183,13 +154,6 @@ export async function walkQueued(walk: Walk): Promise<void> {
     else await walkState(walk, next);
   }
 }
-
-/** Whether each point lies in the box. */
-const insideOf = (page: Page, selector: string, points: { x: number; y: number }[]) =>
-  page.evaluate(
-    ({ selector, points }) => points.map((p) => document.elementFromPoint(p.x, p.y)?.closest(selector) != null),
-    { selector, points: points.map((p) => ({ x: p.x, y: p.y })) },
-  );
 
 /** Waits for a page that loads on demand to draw (its loading view gone). */
 const settled = async (page: Page) => {
@@ -343,11 +307,28 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
-    const { outcome, after } = await tapOutcome(session, await currentPoint(page, control), mark.snap);
+    const tapped = await tapOutcome(session, await currentPoint(page, control), mark.snap);
+    const { outcome } = tapped;
+    let { after } = tapped;
+    // After a navigation or a tab switch the page settles in its place, with nothing of the road over it.
+    if (outcome === 'navigation' || (control.tab && outcome !== 'dead')) {
+      for (const fault of await placeFaults(page, outcome === 'navigation')) finding('place', `after ${control.label}: ${fault}`);
+      after = await snapshot(session);
+    }
     const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
     row(control.label, outcome, place);
     if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) }).catch(() => undefined);
     for (const other of page.context().pages()) if (other !== page) await other.close();
+    // One Back closes what the tap opened, or leaves the page it opened to the one it came from.
+    // A tap that led back to the landing page (a page's back or close control) leaves Back the exit question, asked once a walk.
+    const home = after !== undefined && after.route === '/dashboard' && after.depth <= mark.snap.depth && after.dialogs === 0;
+    if (after && !home && (outcome === 'navigation' || (outcome === 'dialog' && after.dialogs > mark.snap.dialogs))) {
+      const fault = await backFault(session, mark.snap, after);
+      if (fault) {
+        finding('back', `after ${control.label}: ${fault}`);
+        await page.screenshot({ path: path.join(controlShots, `${file}-back-${walk.rows.length}.png`) }).catch(() => undefined);
+      }
+    }
     if (place !== undefined && after && !walk.seen.has(place)) {
       walk.seen.add(place);
       if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
@@ -355,7 +336,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     }
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
     // A language control changes the app's language: the walk puts its own back.
-    const lost = outcome === 'escape' || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
+    const lost = outcome === 'escape' || !page.url().startsWith(session.server.url) || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
     if (lost) await startBrand(session, brand, walk.signedIn, walk.language);
     if (Date.now() > walk.deadline) {
       for (const c of walked.slice(i + 1)) row(c.label, overBudget(walk));

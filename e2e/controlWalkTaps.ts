@@ -1,6 +1,9 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
+import { dialogSelector, meaningful, shownBoxesScript } from './controlWalkEffects';
+
+export { dialogSelector } from './controlWalkEffects';
 
 export const controlShots = path.join(__dirname, 'screenshots', 'controls');
 
@@ -31,7 +34,7 @@ export interface TapRow {
 export interface Finding {
   brand: string;
   page: string;
-  kind: 'contrast' | 'overflow' | 'covered' | 'english';
+  kind: 'contrast' | 'overflow' | 'covered' | 'english' | 'back' | 'place';
   detail: string;
 }
 
@@ -47,13 +50,15 @@ export interface Control {
   covered: boolean;
   underBar: boolean;
   frame: boolean;
+  /** A tab of a tab strip: its tap switches what the page shows. */
+  tab: boolean;
 }
 
 /** The enabled controls on the first screen, each with a name the table shows, its kind and a point to tap. */
 export const listControls = (page: Page) =>
   page.evaluate(() => {
     const seen = new Set<Element>();
-    const out: Omit<Control, 'underBar'>[] = [];
+    const out: Omit<Control, 'underBar' | 'tab'>[] = [];
     const outEls: Element[] = [];
     const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean }[] = [];
     const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]'));
@@ -115,7 +120,7 @@ export const listControls = (page: Page) =>
       s.n.scrollTop = s.top;
       s.n.scrollLeft = s.left;
     }
-    const controls: Control[] = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]) }));
+    const controls: Control[] = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]), tab: outEls[i].getAttribute('role') === 'tab' }));
     return { controls, scrolled: coveredEls.length > 0 };
   });
 
@@ -129,13 +134,11 @@ export interface Snapshot {
   top: string;
 }
 
-const dialogSelector = '[aria-modal="true"], [role="dialog"], [data-testid$="-dialog"], [data-testid$="-popup"], [data-testid$="-sheet"]';
-
 export const snapshot = async (session: AppSession): Promise<Snapshot> => {
   const route = await callBridge<string | undefined>(session, 'currentRouteName()');
   const depth = await callBridge<number>(session, 'rootDepth()');
-  const seen = await session.page.evaluate((selector) => {
-    const dialogs = document.querySelectorAll(selector).length;
+  const seen = await session.page.evaluate(({ selector, shown }) => {
+    const dialogs = (new Function('selector', `return (${shown})(selector)`) as (s: string) => number)(selector);
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     const top = hit?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? '';
     // What the fields hold counts too (an eraser's tap shows only there); a password never leaves the page.
@@ -143,18 +146,19 @@ export const snapshot = async (session: AppSession): Promise<Snapshot> => {
       .map((f) => f.value)
       .filter((v) => v !== '');
     return { dialogs, text: [document.body.innerText, ...values].join('\n'), top };
-  }, dialogSelector);
+  }, { selector: dialogSelector, shown: shownBoxesScript.toString() });
   return { route, depth, ...seen, url: session.page.url() };
 };
 
 /** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
 export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top));
 
-/** A request the app sends for a tap (pictures, fonts and the build's own files aside). */
-const meaningful = (request: Request) => !['image', 'font', 'stylesheet', 'media'].includes(request.resourceType()) && !/\/_expo\/|\.js(\?|$)/.test(request.url());
-
 /** Taps a point once and says what the tap did a player can see or the backend receives, with the state it left. */
-export async function tapOutcome(session: AppSession, point: { x: number; y: number }, before?: Snapshot): Promise<{ outcome: Outcome; after?: Snapshot }> {
+export async function tapOutcome(
+  session: AppSession,
+  point: { x: number; y: number },
+  before?: Snapshot,
+): Promise<{ outcome: Outcome; after?: Snapshot }> {
   const { page } = session;
   const was = before ?? (await snapshot(session));
   const requests: string[] = [];
@@ -192,6 +196,12 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
       }
     })
     .catch(() => undefined);
+  await page
+    .evaluate((selector) => {
+      for (const el of Array.from(document.querySelectorAll('[data-walk-before]'))) el.removeAttribute('data-walk-before');
+      for (const el of Array.from(document.querySelectorAll(selector))) el.setAttribute('data-walk-before', '1');
+    }, dialogSelector)
+    .catch(() => undefined);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
   page.context().on('page', onPage);
@@ -202,14 +212,15 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     if (newTab || !page.url().startsWith(session.server.url)) break;
     const moved = await page
       .evaluate(
-        ({ was, selector }) => {
+        ({ was, selector, shown }) => {
           const e2e = (window as unknown as { __e2e?: { currentRouteName(): string | undefined; rootDepth(): number } }).__e2e;
           // A field that took the caret has answered the tap too.
           const active = document.activeElement;
           const caret = active !== (window as unknown as { __walkCaret?: Element | null }).__walkCaret && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
-          return e2e !== undefined && (caret || e2e.currentRouteName() !== was.route || e2e.rootDepth() !== was.depth || document.querySelectorAll(selector).length > was.dialogs);
+          const dialogs = (new Function('selector', `return (${shown})(selector)`) as (s: string) => number)(selector);
+          return e2e !== undefined && (caret || e2e.currentRouteName() !== was.route || e2e.rootDepth() !== was.depth || dialogs !== was.dialogs);
         },
-        { was: { route: was.route, depth: was.depth, dialogs: was.dialogs }, selector: dialogSelector },
+        { was: { route: was.route, depth: was.depth, dialogs: was.dialogs }, selector: dialogSelector, shown: shownBoxesScript.toString() },
       )
       .catch(() => true);
     if (moved) {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page, Response } from 'playwright-core';
 
 /**
- * Words a Part fixes in English on every language; the language check allows them beside the
+ * Words fixed in English on every language by design; the language check allows them beside the
  * operator's own data: the rewards' shortcuts ("Win Now!", "Mega Prize") and menu labels
  * ("Lucky Draw"), the inbox's "ADMIN", a closed market's "Bet Closed", the live statistics'
  * "1 Mins", tansyworks' "Recent Withdraw" / "Recent Deposit", the ages of dates ("3 hours ago")
@@ -18,7 +18,7 @@ export const fixedEnglishWords: readonly string[] = [
 ];
 
 /**
- * Texts a Part fixes in English, taken out of a page's text before its words are read: the second
+ * Texts fixed in English by design, taken out of a page's text before its words are read: the second
  * member-level page's next-level panel and exclusive block, the tournament page's greeting and table.
  */
 export const fixedEnglishTexts: readonly RegExp[] = [

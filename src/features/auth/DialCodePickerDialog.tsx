@@ -27,7 +27,7 @@ export function DialCodePickerDialog({
             key={`${c.code ?? ''}-${i}`}
             testID={`dial-code-row-${i}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen(c) }}
+            accessibilityState={{ checked: isChosen(c) }} aria-checked={isChosen(c)}
             style={styles.row}
             onPress={() => {
               if (isChosen(c)) return;
@@ -45,7 +45,7 @@ export function DialCodePickerDialog({
 }
 
 export function showDialCodePicker(countries: Readonly<Record<string, CountryPhoneCode>> | readonly CountryPhoneCode[], chosen: CountryPhoneCode | undefined, onChoose: (c: CountryPhoneCode) => void): void {
-  const handle = showDialog(<DialCodePickerDialog countries={countries} chosen={chosen} onChoose={onChoose} close={() => handle.close()} />);
+  const handle = showDialog(<DialCodePickerDialog countries={countries} chosen={chosen} onChoose={onChoose} close={() => handle.close()} />, { backDismissible: true });
 }
 
 const styles = StyleSheet.create({

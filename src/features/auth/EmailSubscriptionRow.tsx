@@ -35,7 +35,7 @@ export function EmailSubscriptionRow({
     onChange?.(next);
   };
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} style={styles.row} onPress={change}>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} style={styles.row} onPress={change}>
       <View style={[styles.box, checked ? styles.boxOn : null]} testID={`${testID}-box`}>
         {checked ? <AppText text="✓" fontSize={13} fontWeight={700} color="#FFFFFF" /> : null}
       </View>

@@ -69,7 +69,7 @@ export function FundProviderSelector({ options, chosen, display, walletVersion, 
             testID={`${testID}-tile-${o.id}`}
             accessibilityRole="button"
             accessibilityLabel={o.label}
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected }} aria-selected={selected}
             onPress={() => onChoose(o)}
             style={[styles.tile, { borderColor: selected ? active : 'transparent' }]}
           >

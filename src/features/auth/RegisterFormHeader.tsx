@@ -26,7 +26,7 @@ export function SignupPromotionLink() {
   const promotions = auth.registerView?.data?.promoTitles ?? [];
   return (
     <View>
-      <Pressable testID="signup-promotions-link" onPress={() => setOpen(!open)}>
+      <Pressable testID="signup-promotions-link" aria-expanded={open} onPress={() => setOpen(!open)}>
         <Text style={[styles.link, { color: headerColor() }]}>{l10n.memberBenefits.toUpperCase()}</Text>
       </Pressable>
       {open ? (

@@ -31,7 +31,8 @@ export function openRegister(): void {
     navigateGuarded('/register');
     return;
   }
-  registerDialog.handle = showDialog(<RegisterPage inDialog />, { barrierDismissible: false, testID: 'register-dialog' });
+  // Back closes it, as it leaves the "/register" page.
+  registerDialog.handle = showDialog(<RegisterPage inDialog />, { barrierDismissible: false, backDismissible: true, testID: 'register-dialog' });
 }
 
 /** The step form of template ns1: one or two steps, the account part, the terms and the step buttons. */

@@ -142,7 +142,7 @@ export function TermsRow({ r }: { r: Registration }) {
       <Pressable
         testID="register-terms"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: r.termsAccepted }}
+        accessibilityState={{ checked: r.termsAccepted }} aria-checked={r.termsAccepted}
         style={styles.terms}
         onPress={() => {
           r.termsAccepted = !r.termsAccepted;

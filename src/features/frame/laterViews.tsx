@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 /**
- * A frame part whose own view has not landed yet: its name, filling its slot, so the layout and
- * the slot choice can be seen and tested. Each part keeps its final name and is swapped in place.
+ * A frame part whose own view a higher layer installs at start (through its setter): until it
+ * does, the part's name fills its slot, so the layout and the slot choice can be seen and tested.
+ * The installed view takes the same slot in place.
  */
 function laterView(name: string, style: ViewStyle = {}): ComponentType {
   function LaterView() {

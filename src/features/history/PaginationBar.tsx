@@ -82,7 +82,7 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
           <Pressable
             testID={`pagination-page-${page + 1}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: page === store.pageIndex }}
+            accessibilityState={{ selected: page === store.pageIndex }} aria-selected={page === store.pageIndex}
             disabled={page === store.pageIndex}
             onPress={() => pageMoves.page(store, page)}
             style={[styles.page, pageCount >= 2 && styles.pageMargin, ns1 && paginationButtonDecoration()]}

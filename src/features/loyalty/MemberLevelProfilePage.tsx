@@ -65,7 +65,7 @@ function LevelCard({ setting, selected, onTap, look }: { setting: MemberLevelSet
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       testID={`member-level-card-${name}`}
       style={[styles.card, { backgroundColor: look.box, borderColor: selected ? look.border : 'transparent' }]}
     >

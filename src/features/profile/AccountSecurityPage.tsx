@@ -20,6 +20,8 @@ export function openPinPad(title: string, dismissible: boolean): void {
   const l10n = currentAppLocalizations();
   const handle = showDialog(<SecurePinPad title={title} prompt={l10n.enterYour6DigitPinUsing} mode="setupPin" onClose={() => handle.close()} />, {
     barrierDismissible: dismissible,
+    // Its close button and Back close it alike.
+    backDismissible: true,
     testID: 'second-pin-dialog',
   });
 }

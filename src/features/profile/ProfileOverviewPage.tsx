@@ -196,7 +196,7 @@ function TabChip({ label, selected, onPress, testID }: { label: string; selected
     ? (paletteColorOrNone('colorProfileScreenSelectedTabText') ?? paletteColorOr('colorDetailScreenSelectedTabText', '#0049CC'))
     : (paletteColorOrNone('colorProfileScreenUnSelectedTabText') ?? paletteColorOr('colorDetailScreenUnSelectedTabText', '#FFFFFF'));
   return (
-    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress} style={[styles.chip, gradient ? null : { backgroundColor: fill }]}>
+    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={[styles.chip, gradient ? null : { backgroundColor: fill }]}>
       {gradient ? <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} /> : null}
       <AppText text={label} style={poppinsStyle({ fontSize: 14, fontWeight: 500, color: ink })} />
     </Pressable>

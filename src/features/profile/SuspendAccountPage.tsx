@@ -88,7 +88,7 @@ export function SuspendAccountPage() {
                   key={option.value}
                   testID={`suspend-option-${option.value}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked, disabled: !store.isOnSuspend }}
+                  accessibilityState={{ checked: ticked, disabled: !store.isOnSuspend }} aria-checked={ticked}
                   // While the switch is off the rows answer no tap, so they are not offered as controls.
                   disabled={!store.isOnSuspend}
                   style={styles.option}

@@ -61,7 +61,7 @@ export function showBonusWarning(message: string | undefined): void {
       body: message,
       onClose: () => handle.close(),
     }),
-    { barrierDismissible: false, testID: 'bonus-warning-dialog' },
+    { barrierDismissible: false, backDismissible: true, testID: 'bonus-warning-dialog' },
   );
 }
 

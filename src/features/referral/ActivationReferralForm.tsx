@@ -119,7 +119,8 @@ export function ActivationReferralForm() {
           }}
         />
       </View>,
-      { barrierDismissible: false },
+      // Back closes it, as on the add-bank dialog of the deposit page.
+      { barrierDismissible: false, backDismissible: true },
     );
   };
 

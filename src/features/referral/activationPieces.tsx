@@ -159,7 +159,7 @@ export function CheckBox({ checked, onToggle, testID }: { checked: boolean; onTo
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked }} aria-checked={checked}
       onPress={onToggle}
       style={[styles.check, { backgroundColor: checked ? '#673AB7' : '#FFFFFF' }]}
       testID={testID}

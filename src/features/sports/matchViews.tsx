@@ -60,7 +60,7 @@ export function SportsMatchCard({ selected, match, onTap, testID }: { selected: 
     <Pressable
       onPress={onTap}
       testID={testID}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       style={[styles.card, { borderColor: selected ? look.selectedBorder : UNSELECTED_BORDER, backgroundColor: look.fill }]}
     >
       {look.gradient ? <GradientFill gradient={look.gradient} /> : null}

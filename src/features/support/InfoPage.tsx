@@ -117,7 +117,7 @@ function RoundSectionBar({
             key={`${index}-${label}`}
             onPress={() => void store.selectSection(label, { width })}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected }} aria-selected={selected}
             testID={selected ? 'info-round-selected' : `info-round-${index}`}
           >
             <LinearGradient colors={colors.length > 1 ? colors : [colors[0], colors[0]]} style={styles.round}>

@@ -45,7 +45,7 @@ function OptionCard({ optionKey, chosen, onChoose, icon, title, line }: { option
     <Pressable
       onPress={() => onChoose(optionKey)}
       testID={`withdraw-option-${optionKey}`}
-      accessibilityState={{ selected: chosen === optionKey }}
+      accessibilityState={{ selected: chosen === optionKey }} aria-selected={chosen === optionKey}
       style={[styles.card, { borderColor: paletteColor('colorDepositBankSelect', '#FF1F1F1F'), backgroundColor: paletteColor('colorDepositTileBorder', '#FF1F1F1F') }]}
     >
       <View style={styles.cardIcon}>{icon}</View>

@@ -19,7 +19,9 @@ export function createSystemBack(): SystemBackPlatform {
       const onPop = (event: PopStateEvent) => {
         if (isGuard(event.state)) return;
         if (onPress()) {
-          window.history.pushState(GUARD, '', window.location.href);
+          // A handler taken off or added by the press subscribes again and has put the guard back
+          // already: a second one would swallow the next Back.
+          if (!isGuard(window.history.state)) window.history.pushState(GUARD, '', window.location.href);
           return;
         }
         window.removeEventListener('popstate', onPop);

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { addSystemBackHandler, pressSystemBack } from '@/platform/systemBack';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, themeColor, type AppTextStyle } from '@/widgets/text/textStyles';
 import { dropFocus } from './FocusNode';
@@ -80,11 +81,21 @@ export interface AnchoredListProps {
 /** The list panel of an anchored chooser: 5 under the box, over a transparent barrier. */
 export function AnchoredList(props: AnchoredListProps) {
   const { geometry, onClose, testID } = props;
+  const open = geometry !== undefined;
+  // The system back closes the open list first (not the page under it).
+  useEffect(() => {
+    if (!open) return undefined;
+    return addSystemBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [open, onClose]);
   if (!geometry) return null;
   const rowText = phoneFieldTextStyle();
   const indices = Array.from({ length: props.rowsShown }, (_, i) => i);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    // Android hands the back press of a shown modal to it: it goes through the back stack.
+    <Modal transparent visible animationType="none" onRequestClose={() => void pressSystemBack()}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-barrier`} />
       <View
         testID={`${testID}-panel`}

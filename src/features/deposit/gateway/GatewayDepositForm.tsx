@@ -257,7 +257,7 @@ function BankChip({ bank, selected, logo, onPress, index }: { bank: GatewayBank;
       onPress={onPress}
       style={[styles.chip, { backgroundColor: fill, borderColor: labelStyle.color ?? '#FFFFFF' }]}
       testID={`gateway-bank-chip-${index}`}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
     >
       <View style={styles.chipLogo}>{logo ? appImage(logo, { fit: 'contain', size: { width: 70, height: 38 } }) : <AppText text={bank.bank_name ?? ''} style={{ ...labelStyle, color: readableOn(fill) }} maxLines={1} />}</View>
       <View style={[styles.dot, { borderColor: dot, backgroundColor: selected ? dot : 'transparent' }]} />

@@ -160,7 +160,7 @@ export function TermsCheckboxRow({ field }: { field: FormFieldModel<boolean> | u
       <View style={styles.termsRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          accessibilityState={{ checked: ticked }} aria-checked={ticked}
           onPress={() => field && void field.setValue(!ticked)}
           style={[styles.checkbox, { borderColor: message ? '#F44336' : ticked ? active : '#9E9E9E', backgroundColor: ticked ? active : 'transparent' }]}
           testID="terms-checkbox"

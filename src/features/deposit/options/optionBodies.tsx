@@ -317,7 +317,7 @@ export function DepositChannelPicker() {
                 style={[styles.channel, { backgroundColor: isSelected ? on : off, borderColor: isSelected ? on : off }]}
                 testID={`deposit-channel-${g.kind}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityState={{ selected: isSelected }} aria-selected={isSelected}
               >
                 {appImage(g.iconAsset, { size: { width: 30, height: 30 }, color: g.iconAsset === MethodSvg.crypto ? undefined : paletteValue('colorDepositBankSelect2', 0xfff2effa) })}
                 <AppText text={g.title} fontSize={12} fontWeight={500} color={text} maxLines={1} />

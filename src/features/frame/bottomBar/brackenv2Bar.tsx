@@ -106,7 +106,7 @@ function SlotView({
       style={[styles.slot, { width }]}
       accessibilityRole="button"
       accessibilityLabel={slot.label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       testID={`bottom-item-${slot.position}`}
     >
       {selected ? <GradientFill gradient={slotGlow} style={StyleSheet.absoluteFill} /> : null}

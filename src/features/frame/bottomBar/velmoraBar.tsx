@@ -115,7 +115,7 @@ function VelmoraItem({
       style={[styles.pill, selected ? styles.selectedPill : null]}
       accessibilityRole="button"
       accessibilityLabel={entry.label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       testID={`bottom-item-${position}`}
     >
       {appImage(entry.icon, { size: { width: 20, height: 20 }, fit: 'fill', color: tint(color) })}

@@ -98,7 +98,7 @@ export function AppSideDrawer() {
         onPress={() => tap(e, index)}
         style={[styles.entry, drawerEntryDecoration(selected), { aspectRatio }]}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityState={{ selected }} aria-selected={selected}
         testID={`drawer-entry-${e.route}`}
       >
         <EntryIcon entry={e} color={itemColor} />

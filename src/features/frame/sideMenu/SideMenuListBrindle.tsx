@@ -212,7 +212,7 @@ export function SideMenuListBrindle() {
               onPress={() => void openBrindleEntry(e, catalogue)}
               style={[styles.row, selected ? { backgroundColor: paletteColorOrNone('colorLeftNavTabSelected') } : null]}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               testID={`brindle-link-${e.title}`}
             >
               <View style={styles.leading}>

@@ -4,6 +4,7 @@ import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, rootStores, useStore } from '@/core/storeScope';
 import { showLanguagePicker, useAppLocalizations } from '@/l10n';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -137,6 +138,8 @@ export function SideMenuGrid() {
   const labelColor = paletteColorOrNone('colorSiderBarText') ?? paletteColor('colorSiderBarIcon', '#FFFFFFFF');
   const divider = paletteColor('menuDividerColor', '#FF9E9E9E');
   const links = tansyworksLinks(auth.isLoggedIn, tournamentOn);
+  // The home link on the home page is the page the player is on: selected, nothing to open.
+  const onHome = useCurrentRouteName() === '/dashboard';
   return (
     <View testID="SideMenuGrid">
       <View style={styles.gridBox} testID="side-menu-grid">
@@ -171,6 +174,8 @@ export function SideMenuGrid() {
             key={row.key}
             style={styles.link}
             accessibilityRole="button"
+            accessibilityState={{ selected: onHome && row.key === 'home' }}
+            aria-selected={onHome && row.key === 'home'}
             testID={`side-menu-link-${row.key}`}
             onPress={() => {
               closeDrawer();

@@ -74,7 +74,7 @@ function BrindleChip({ tab, selected, hot, onTap }: { tab: GameTypeTab; selected
         onPress={onTap}
         style={[styles.chip, { backgroundColor: gradient ? undefined : fallback }, selected ? { borderBottomWidth: 1, borderBottomColor: textColor } : null]}
         testID={`brindle-type-${tab.value ?? ''}`}
-        accessibilityState={{ selected }}
+        accessibilityState={{ selected }} aria-selected={selected}
       >
         {gradient ? <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} /> : null}
         <AppText text={(tab.name ?? '').toUpperCase()} fontSize={13} fontWeight={500} color={textColor} maxLines={1} />

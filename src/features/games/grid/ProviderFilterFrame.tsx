@@ -115,7 +115,7 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                           style={styles.entry}
                           onPress={() => props.onTick(entry)}
                           testID={`${idPrefix}-entry-${props.entryKey(entry)}`}
-                          accessibilityState={{ checked: on }}
+                          accessibilityState={{ checked: on }} aria-checked={on}
                         >
                           <View style={[styles.box, on ? { backgroundColor: checkColor, borderColor: checkColor } : { borderColor: textColor }]}>
                             {on ? <GameIcon name="check" size={15} color="#FFFFFF" /> : null}

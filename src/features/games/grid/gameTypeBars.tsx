@@ -117,7 +117,7 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
                       styles.tabBox,
                       selected && !ulv ? { borderBottomWidth: 2, borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000') } : null,
                     ]}
-                    accessibilityState={{ selected }}
+                    accessibilityState={{ selected }} aria-selected={selected}
                     testID={`game-type-tab-box-${tab.key}`}
                   >
                     <CategoryChip
@@ -209,7 +209,7 @@ export function GameTypeFilterBar() {
                     <View
                       key={`${tab.key}-${index}`}
                       style={[styles.chipBox, selected ? { borderBottomWidth: 4, borderBottomColor: paletteColor('colorPromoMenuSelect', '#00000000') } : null]}
-                      accessibilityState={{ selected }}
+                      accessibilityState={{ selected }} aria-selected={selected}
                       testID={`game-type-chip-box-${tab.key}`}
                     >
                       <CategoryChip

@@ -110,7 +110,7 @@ function GameFilterDialog({ store, games, onFiltered, close }: { store: HomeData
       </View>
       <View style={{ width: Math.max(0, screen.width - 20) }}>
         {filterHeaderChoices.map((filter) => (
-          <Pressable key={filter} onPress={() => choose(filter)} style={styles.radioRow} testID={`game-filter-choice-${filter}`} accessibilityRole="radio" accessibilityState={{ checked: chosen === filter }}>
+          <Pressable key={filter} onPress={() => choose(filter)} style={styles.radioRow} testID={`game-filter-choice-${filter}`} accessibilityRole="radio" accessibilityState={{ checked: chosen === filter }} aria-checked={chosen === filter}>
             <View style={[styles.radio, { borderColor: dialogText() }]}>{chosen === filter ? <View style={[styles.radioDot, { backgroundColor: dialogText() }]} /> : null}</View>
             <AppText text={filterTypeLabel(filter)} fontSize={14} maxLines={1} color={dialogText()} />
           </Pressable>

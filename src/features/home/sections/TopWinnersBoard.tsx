@@ -69,7 +69,7 @@ export function TopWinnersBoard() {
           {periods.map((label) => {
             const chosen = label === selectedPeriod;
             return (
-              <Pressable key={label} style={styles.tab} onPress={() => setPeriod(label)} accessibilityRole="tab" accessibilityState={{ selected: chosen }} testID={`board-tab-${label === t.lastDeposits ? 'deposits' : 'winners'}`}>
+              <Pressable key={label} style={styles.tab} onPress={() => setPeriod(label)} accessibilityRole="tab" accessibilityState={{ selected: chosen }} aria-selected={chosen} testID={`board-tab-${label === t.lastDeposits ? 'deposits' : 'winners'}`}>
                 {appImage(lumoImage(label === t.lastDeposits ? 'money_bag' : 'prize'), { size: { width: 30, height: 30 }, fit: 'fill' })}
                 <GradientMasked gradient={goldOrSilverLinearGradient(chosen)}>
                   <AppText text={label} fontSize={14} fontWeight={500} color={goldOrSilver(chosen)[0]} />

@@ -74,7 +74,7 @@ export function RtpSlotsSection({ splash, store, selectedKey, onSelect }: RtpSlo
               }
               style={[styles.rtpButton, selected ? styles.rtpSelected : null]}
               testID={`rtp-slots-${entry.title}`}
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
             >
               <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} />
               {menuItemIcon(entry.title)}
@@ -125,7 +125,7 @@ export function SlotCategoryStrip({ splash, store, onCategory }: SlotCategoryStr
               }}
               style={[styles.slotButton, selected ? styles.slotSelected : styles.slotPlain]}
               testID={`slot-category-${key}`}
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
             >
               {menuItemIcon(key)}
               <View style={{ height: 5 }} />

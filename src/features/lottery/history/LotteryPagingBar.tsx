@@ -114,7 +114,7 @@ export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPage
               onPress={() => onPage(entry)}
               testID={`${testID}-page-${entry}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: entry === page, disabled: entry === page }}
+              accessibilityState={{ selected: entry === page, disabled: entry === page }} aria-selected={entry === page}
               aria-current={entry === page ? 'page' : undefined}
               disabled={entry === page}
             >

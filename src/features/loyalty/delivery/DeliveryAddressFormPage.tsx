@@ -80,7 +80,7 @@ export function showCountryCodePickerDialog(
               key={key}
               testID={`country-code-${key}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              accessibilityState={{ checked: on }} aria-checked={on}
               style={styles.pickerRow}
               onPress={() => {
                 onSelect(c);

@@ -60,7 +60,7 @@ function AddressTile({
   return (
     <Pressable
       testID="address-tile"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={onSelect}
       style={[styles.tile, { borderColor: selected ? argb(REWARD_ACCENT_CYAN) : argb(0x33ffffff) }]}
     >

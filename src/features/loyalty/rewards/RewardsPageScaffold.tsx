@@ -56,7 +56,7 @@ export function RewardsTabBar({ labels, index, onChange }: { labels: readonly st
   return (
     <View testID="rewards-tab-bar" style={styles.tabBar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {labels.map((label, i) => (
-        <Pressable key={`${label}-${i}`} testID={`rewards-tab-${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === index }} style={styles.tab} onPress={() => onChange(i)}>
+        <Pressable key={`${label}-${i}`} testID={`rewards-tab-${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === index }} aria-selected={i === index} style={styles.tab} onPress={() => onChange(i)}>
           {tabLabelHasGift(label) ? appImage('assets/images/rewards/gift.png', { size: { width: 20, height: 20 } }) : null}
           <AppText text={label} style={poppinsStyle({ ...rewardsThemeOf().bodyStyle, fontSize: 14, color })} />
         </Pressable>

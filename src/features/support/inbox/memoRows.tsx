@@ -34,7 +34,7 @@ export function MemoCheckBox({ checked, onChange, color, testID }: { checked: bo
     <Pressable
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked }} aria-checked={checked}
       hitSlop={8}
       testID={testID ?? 'memo-check-box'}
       style={[styles.box, { borderColor: color, backgroundColor: checked ? color : 'transparent' }]}

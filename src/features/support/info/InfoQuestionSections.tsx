@@ -55,7 +55,7 @@ export const InfoQuestionTile = memo(function InfoQuestionTile({
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        accessibilityState={{ expanded }} aria-expanded={expanded}
         style={[styles.tileHeader, { backgroundColor: headerBg }]}
         testID={`${testID}-header`}
       >

@@ -168,7 +168,7 @@ function BrackenTransactionTabs() {
     const text = (forDeposits ? l10n.latestDeposits : l10n.latestWithdrawals).toUpperCase();
     const gradient = selected ? paletteGradientOr('colorDashboardHeaderText', SELECTED_LABEL) : paletteGradientOr('colorBrackenLastDepositUnSelectedTextGradient', PLAIN_LABEL);
     return (
-      <Pressable key={forDeposits ? 'd' : 'w'} onPress={() => state?.select(forDeposits)} testID={forDeposits ? 'bracken-tab-deposits' : 'bracken-tab-withdrawals'} accessibilityState={{ selected }}>
+      <Pressable key={forDeposits ? 'd' : 'w'} onPress={() => state?.select(forDeposits)} testID={forDeposits ? 'bracken-tab-deposits' : 'bracken-tab-withdrawals'} accessibilityState={{ selected }} aria-selected={selected}>
         <GradientText text={text} style={appTextStyle('#FFFFFFFF', 600, 18)} gradient={gradient} />
       </Pressable>
     );

@@ -34,14 +34,16 @@ export function footerLogoUrl(website: Pick<WebsiteSettings, 'websiteLogo_mobile
   return path === undefined ? undefined : `${fileBaseUrl()}${path}`;
 }
 
+/** Whether the footer logo's tap has a mail address to open (sarnfield with the build's address). */
+export const footerLogoMails = (): boolean => appConfig().merchant === 'sarnfield' && buildSettings.supportMailAddress !== '';
+
 /**
  * The footer logo's tap: for sarnfield only, the operator's official mail address (a build
  * setting) as a mailto link, when the device can open one. Every other brand does nothing.
  */
 export async function openSupportMail(): Promise<void> {
-  if (appConfig().merchant !== 'sarnfield') return;
+  if (!footerLogoMails()) return;
   const address = buildSettings.supportMailAddress;
-  if (address === '') return;
   const link = `mailto:${address}`;
   try {
     if (await urlLauncher.get().canLaunch(link)) await urlLauncher.get().launch(link);
@@ -65,7 +67,6 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
   const showPayments = !splash.footerShowsPaymentGrid && config.merchant !== 'brindle';
   const logo = footerLogoUrl(website);
   const logoHeight = config.merchant === 'harlowv2' ? 100 : 45;
-  const mailsSupport = config.merchant === 'sarnfield' && buildSettings.supportMailAddress !== '';
   return (
     <View style={styles.column} testID="footer-brand-logo">
       <View />
@@ -80,16 +81,16 @@ export function FooterBrandLogo({ logoAspectRatio }: { logoAspectRatio: number }
       <View style={styles.spacer} />
       <AppText text={texts.platformServiceProvider} style={heading} textAlign="start" maxLines={1} />
       {logo !== undefined ? (
-        mailsSupport ? (
-          <Pressable testID="footer-brand-logo-image" accessibilityRole="image" style={{ width: 200, height: logoHeight }} onPress={() => void openSupportMail()}>
-            {appImage(logo, { size: { width: 200, height: logoHeight }, fit: 'contain' })}
-          </Pressable>
-        ) : (
-          // Only sarnfield's logo opens anything: elsewhere it is a picture, not a control.
-          <View testID="footer-brand-logo-image" accessibilityRole="image" style={{ width: 200, height: logoHeight }}>
-            {appImage(logo, { size: { width: 200, height: logoHeight }, fit: 'contain' })}
-          </View>
-        )
+        // A tap on the logo opens the support mail where there is one; elsewhere the logo is a picture only.
+        <Pressable
+          testID="footer-brand-logo-image"
+          accessibilityRole="image"
+          disabled={!footerLogoMails()}
+          style={{ width: 200, height: logoHeight }}
+          onPress={() => void openSupportMail()}
+        >
+          {appImage(logo, { size: { width: 200, height: logoHeight }, fit: 'contain' })}
+        </Pressable>
       ) : (
         <View style={styles.centre}>
           <AppText testID="footer-brand-title" text={website?.webTitle ?? ''} fontSize={20} fontWeight={500} textAlign="center" maxLines={1} />

@@ -178,6 +178,18 @@ describe('FooterBrandLogo', () => {
     if (merchant !== 'sarnfield' || address === '') expect(fakes.urlLauncher.asked).toEqual([]);
   });
 
+  it.each([
+    ['sarnfield', 'help@operator.test', false],
+    ['sarnfield', '', true],
+    ['velmora', 'help@operator.test', true],
+  ] as const)('%s, address "%s": the logo is a picture only (no control): %s', (merchant, address, pictureOnly) => {
+    overrideBuildSettings({ supportMailAddress: address });
+    world(merchant);
+    show(<FooterBrandLogo logoAspectRatio={10 / 3} />);
+    if (pictureOnly) expect(screen.getByTestId('footer-brand-logo-image')).toBeDisabled();
+    else expect(screen.getByTestId('footer-brand-logo-image')).not.toBeDisabled();
+  });
+
   it('a mail tap never reaches the log', async () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     overrideBuildSettings({ supportMailAddress: 'secret@operator.test' });

@@ -15,7 +15,7 @@ export function PageDots({ count, current, onTap, testID = 'page-dots' }: { coun
           key={i}
           onPress={() => onTap(i)}
           disabled={i === current}
-          accessibilityState={{ selected: i === current }}
+          accessibilityState={{ selected: i === current }} aria-selected={i === current}
           testID={i === current ? `${testID}-filled` : `${testID}-outlined`}
         >
           <View style={[styles.dot, { borderColor: colour, backgroundColor: i === current ? colour : 'transparent' }]} />
