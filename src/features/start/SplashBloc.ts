@@ -113,10 +113,7 @@ export class SplashBloc extends ChangeNotifier {
   currencyCode: string | undefined = undefined;
   logoUrl = '';
   siteTitle = '';
-  /**
-   * Set by the home footer from the brand at every build: the footer shows the payment grid in
-   * its contact column, so the brand logo block leaves its own payment section out.
-   */
+  /** Set by the home footer at every build: its contact column shows the payment grid, so the logo block leaves its own out. */
   footerShowsPaymentGrid = false;
 
   /** Game categories in the site's order, with the feature entries. */
@@ -224,10 +221,7 @@ export class SplashBloc extends ChangeNotifier {
       .catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
 
-  /**
-   * Loads the dashboard document (or reads the reply of a request already sent); a 200 reply that
-   * cannot be read is reported and raised.
-   */
+  /** Loads the dashboard document (or reads the reply of a request already sent); a 200 reply that cannot be read is reported and raised. */
   async fetchHomeData(options: { reply?: Promise<ApiResponse> } = {}): Promise<void> {
     const reply = await (options.reply ?? requestHomeData());
     const url = backendUrl('getHomeView');
