@@ -42,6 +42,20 @@ describe('Carousel', () => {
     expect(shown()).toBe(expected);
   });
 
+  it.each([
+    ['two taps before the carousel shows the first turn turn two pages', 2, 2],
+    ['taps past the last page stop there', 4, 2],
+  ])('%s', (_name, taps, expected) => {
+    const { controller } = mount({ count: 3 });
+    // One act: no render comes between the taps, so each must turn on from the page the last one settles on.
+    act(() => {
+      for (let i = 0; i < taps; i += 1) controller.nextPage();
+    });
+    settle();
+    expect(shown()).toBe(expected);
+    expect(controller.page).toBe(expected);
+  });
+
   it('animates or jumps to a page; a page that is no whole number goes to the first', () => {
     const { controller } = mount();
     act(() => controller.animateToPage(2));

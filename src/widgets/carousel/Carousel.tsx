@@ -168,7 +168,12 @@ export function Carousel({
         useNativeDriver: motionConfig.useNativeDriver,
         isInteraction: false,
       }).start(() => {
+        // A later turn took over from this one (its animation stopped this one): that turn settles.
+        if (s.destination !== next || !s.turning) return;
         s.turning = false;
+        // The page counts at once, before the render that shows it: a tap right after the turn
+        // turns on from here.
+        s.page = next;
         setPage(next);
         s.onPageChanged?.(s.itemCount > 0 ? ((next % s.itemCount) + s.itemCount) % s.itemCount : 0);
       });
@@ -186,9 +191,11 @@ export function Carousel({
       turn(delta: number, durationMs: number) {
         const s = state.current;
         manualMove();
-        if (s.itemCount === 0 || s.turning) return;
-        const next = clamp(s.page + delta);
-        if (next === s.page) return;
+        if (s.itemCount === 0) return;
+        // A tap while a turn is under way turns on from the page that turn settles on.
+        const from = s.turning ? s.destination : s.page;
+        const next = clamp(from + delta);
+        if (next === from) return;
         settleAt(next, durationMs);
       },
       goTo(page: number, durationMs: number) {
@@ -197,9 +204,12 @@ export function Carousel({
         if (s.itemCount === 0) return;
         const next = clamp(page);
         if (durationMs <= 0) {
-          position.stopAnimation();
+          // The jump ends a turn under way (its end, called as it stops, finds the turn over).
           s.turning = false;
+          s.destination = next;
+          position.stopAnimation();
           position.setValue(-next * s.pageWidth);
+          s.page = next;
           setPage(next);
           s.onPageChanged?.(((next % s.itemCount) + s.itemCount) % s.itemCount);
           return;
