@@ -55,15 +55,19 @@ describe('GameRowWithSeeAll', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('arrows: back at the start and forward at the end do nothing; moxhollow has no back arrow', () => {
+  it('arrows: back at the start and forward at the end are disabled and do nothing; moxhollow has no back arrow', () => {
     const { show } = world();
     show(<GameRowWithSeeAll title="Hot" games={games} wideTiles={false} />);
     measure(W * 2, 0);
+    expect(screen.getByTestId('game-row-back')).toBeDisabled();
+    expect(screen.getByTestId('game-row-forward')).toBeEnabled();
     fireEvent.press(screen.getByTestId('game-row-back'));
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('game-row-forward'));
     expect(lastX()).toBe(W - 10);
     measure(W * 2, W);
+    expect(screen.getByTestId('game-row-forward')).toBeDisabled();
+    expect(screen.getByTestId('game-row-back')).toBeEnabled();
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId('game-row-forward'));
     expect(scrollTo).not.toHaveBeenCalled();

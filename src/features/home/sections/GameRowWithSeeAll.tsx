@@ -114,6 +114,13 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
   const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const [selectedIndex, setSelected] = useState<number | undefined>(undefined);
+  // Whether the list stands at its start or its end: the arrow with nowhere to go is dimmed and takes no taps.
+  const [ends, setEnds] = useState({ start: true, end: false });
+  const measureEnds = () => {
+    const { offset, content, viewport } = scroll.current;
+    const next = { start: offset <= 1, end: viewport > 0 && offset >= content - viewport - 1 };
+    setEnds((e) => (e.start === next.start && e.end === next.end ? e : next));
+  };
   const widthRef = useRef(W);
   widthRef.current = W;
   const autoScroll = title === casinoRowTitle(t);
@@ -146,6 +153,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
   const arrowColor = paletteColor('dashboardGamesArrow', '#FFFFFFFF');
   const arrow = (side: 'back' | 'forward') => (
     <Pressable
+      disabled={side === 'back' ? ends.start : ends.end}
       onPress={() => {
         const target =
           side === 'back'
@@ -157,7 +165,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
       testID={`game-row-${side}`}
       accessibilityRole="button"
     >
-      <View style={[styles.arrow, { backgroundColor: arrowBg }]}>
+      <View style={[styles.arrow, { backgroundColor: arrowBg }, (side === 'back' ? ends.start : ends.end) ? styles.idle : null]}>
         <IconFontGlyph
           codePoint={
             side === 'back' ? GAME_ROW_GLYPHS.back : moxhollow ? GAME_ROW_GLYPHS.doubleForward : GAME_ROW_GLYPHS.forward
@@ -214,12 +222,15 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
           scrollEventThrottle={16}
           onScroll={(e) => {
             scroll.current.offset = e.nativeEvent.contentOffset.x;
+            measureEnds();
           }}
           onContentSizeChange={(w) => {
             scroll.current.content = w;
+            measureEnds();
           }}
           onLayout={(e) => {
             scroll.current.viewport = e.nativeEvent.layout.width;
+            measureEnds();
           }}
           testID="game-row-list"
         >
@@ -255,6 +266,7 @@ const styles = StyleSheet.create({
   left: { left: 0 },
   right: { right: 0 },
   arrow: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  idle: { opacity: 0.35 },
   tile: {
     borderRadius: 5,
     overflow: 'hidden',
