@@ -16,9 +16,9 @@ import { LotteryResultStripAlt } from './LotteryResultStripAlt';
 
 const BALL_ICON = '/assets/imgs/icons/8-lottery-ball-35x35.webp';
 
-function ArrowButton({ side, rounded, onPress, testID }: { side: 'previous' | 'next'; rounded?: boolean; onPress: () => void; testID: string }) {
+function ArrowButton({ side, rounded, onPress, controls, testID }: { side: 'previous' | 'next'; rounded?: boolean; onPress: () => void; controls: CarouselController; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={[styles.arrow, rounded && styles.arrowRounded]} testID={testID} accessibilityRole="button">
+    <Pressable {...controls.controlProps} onPress={onPress} style={[styles.arrow, rounded && styles.arrowRounded]} testID={testID} accessibilityRole="button">
       <AppText text={side === 'previous' ? '‹' : '›'} color="#FFFFFF" fontSize={18} fontWeight={700} />
     </Pressable>
   );
@@ -31,8 +31,8 @@ function TitleRow({ title, icon, controller, rounded, testID }: { title: string;
       <View style={styles.titleText}>
         <AppText text={title} fontSize={14} fontWeight={600} maxLines={1} overflow="ellipsis" />
       </View>
-      <ArrowButton side="previous" rounded={rounded} onPress={() => controller.previousPage(300)} testID={`${testID}-previous`} />
-      <ArrowButton side="next" rounded={rounded} onPress={() => controller.nextPage(300)} testID={`${testID}-next`} />
+      <ArrowButton side="previous" rounded={rounded} controls={controller} onPress={() => controller.previousPage(300)} testID={`${testID}-previous`} />
+      <ArrowButton side="next" rounded={rounded} controls={controller} onPress={() => controller.nextPage(300)} testID={`${testID}-next`} />
     </View>
   );
 }

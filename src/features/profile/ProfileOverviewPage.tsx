@@ -177,7 +177,7 @@ function WalletBalanceCard({ kind, visible, store, carousel }: { kind: WalletCar
         disabled={!visible}
         tabIndex={visible ? 0 : -1}
         style={[styles.arrow, game ? styles.arrowRight : styles.arrowLeft]}
-        onPress={() => (game ? carousel.nextPage() : carousel.previousPage())}
+        {...carousel.controlProps} onPress={() => (game ? carousel.nextPage() : carousel.previousPage())}
       >
         <IconFontGlyph codePoint={game ? profileGlyphs.chevronRight : profileGlyphs.chevronLeft} size={20} color="#FFFFFF" fontFamily="Material Design Icons" />
       </Pressable>

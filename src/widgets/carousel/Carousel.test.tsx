@@ -87,6 +87,14 @@ describe('Carousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('its controller names the carousel element, so the controls that turn it say which element they control', () => {
+    const { controller } = mount({});
+    const other = new CarouselController();
+    expect(controller.elementId).not.toBe(other.elementId);
+    expect(controller.controlProps).toEqual({ 'aria-controls': controller.elementId });
+    expect(screen.getByTestId('carousel').props.nativeID).toBe(controller.elementId);
+  });
+
   it('without pages runs no timer', () => {
     mount({ autoPlay: true, count: 0 });
     expect(jest.getTimerCount()).toBe(0);

@@ -14,8 +14,18 @@ interface CarouselTarget {
  * The handle a view keeps to turn its carousel: next and previous page (300 ms by default) while the
  * carousel is mounted; calls without a mounted carousel do nothing.
  */
+let carouselCount = 0;
+
 export class CarouselController {
   private target: CarouselTarget | undefined;
+
+  /** The element ID of the carousel it drives, which its arrows name as the element they control. */
+  readonly elementId = `carousel-${(carouselCount += 1)}`;
+
+  /** The props of a control that turns this carousel: it names the carousel (aria-controls on the web build). */
+  get controlProps(): Record<string, string> {
+    return { 'aria-controls': this.elementId };
+  }
 
   /** @internal The carousel attaches itself while mounted. */
   attach(target: CarouselTarget): () => void {
@@ -298,6 +308,7 @@ export function Carousel({
       style={[styles.frame, { height: boxHeight }]}
       onLayout={onLayout}
       testID={testID}
+      nativeID={controller?.elementId}
       onTouchStart={() => {
         state.current.touched = true;
       }}

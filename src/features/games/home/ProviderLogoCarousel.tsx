@@ -58,6 +58,7 @@ export function ProviderLogoCarousel() {
   const gradient = paletteGradientOrNone('gradientProviderMenuBg');
   const arrow = (side: 'left' | 'right') => (
     <Pressable
+      {...carousel.controlProps}
       onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
       disabled={side === 'left' ? page <= 0 : page >= providers.length - 1}
       style={[

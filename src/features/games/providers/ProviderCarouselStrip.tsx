@@ -96,6 +96,7 @@ export function ProviderCarouselStrip({ iconUrl, useAllProviders }: ProviderCaro
   const gradient = paletteGradientOrNone('gradientProviderMenuBg');
   const chevron = (side: 'left' | 'right') => (
     <Pressable
+      {...carousel.controlProps}
       onPress={() => (side === 'left' ? carousel.previousPage() : carousel.nextPage())}
       disabled={side === 'left' ? page <= 0 : page >= providers.length - 1}
       style={[styles.chevron, ns1 ? null : styles.round, { backgroundColor: paletteColorOrNone('colorProviderScreenMenuArrowBg') }]}

@@ -200,10 +200,10 @@ export function BannerCarousel({ viewportFraction = 1 }: { viewportFraction?: nu
       />
       {arrows ? (
         <>
-          <Pressable style={[styles.arrow, styles.left]} onPress={() => step(-1)} testID="banner-arrow-left" accessibilityLabel="Previous">
+          <Pressable {...controller.controlProps} style={[styles.arrow, styles.left]} onPress={() => step(-1)} testID="banner-arrow-left" accessibilityLabel="Previous">
             <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf0141} size={45} color="#9E9E9E" />
           </Pressable>
-          <Pressable style={[styles.arrow, styles.right]} onPress={() => step(1)} testID="banner-arrow-right" accessibilityLabel="Next">
+          <Pressable {...controller.controlProps} style={[styles.arrow, styles.right]} onPress={() => step(1)} testID="banner-arrow-right" accessibilityLabel="Next">
             <IconFontGlyph fontFamily="Material Design Icons" codePoint={0xf0142} size={45} color="#9E9E9E" />
           </Pressable>
         </>

@@ -35,8 +35,8 @@ export function openBrindleCarouselSeeAll(target: BrindleLinkTarget, home: HomeD
   AppNavigator.contentNavigatorKey.currentState?.pushNamed('/slotGamesListPage', currentAppLocalizations().slots2);
 }
 
-const arrowButton = (forward: boolean, onPress: () => void, testID: string) => (
-  <Pressable onPress={onPress} style={[styles.arrow, { backgroundColor: paletteColorOrNone('dashboardGamesArrowBg') }]} testID={testID} accessibilityRole="button">
+const arrowButton = (forward: boolean, onPress: () => void, testID: string, controls?: CarouselController) => (
+  <Pressable {...controls?.controlProps} onPress={onPress} style={[styles.arrow, { backgroundColor: paletteColorOrNone('dashboardGamesArrowBg') }]} testID={testID} accessibilityRole="button">
     <FormIcon name={forward ? 'chevronRight' : 'chevronLeft'} size={25} color={paletteColor('dashboardGamesArrow', '#FFFFFF')} />
   </Pressable>
 );
@@ -104,8 +104,8 @@ export function BrindleGameCarousel({ title, linkTarget, iconUrl, games, isTop }
             }}
           />
         </View>
-        <View style={[styles.edge, styles.left]}>{arrowButton(false, () => controller.previousPage(), `${testID}-back`)}</View>
-        <View style={[styles.edge, styles.right]}>{arrowButton(true, () => controller.nextPage(), `${testID}-forward`)}</View>
+        <View style={[styles.edge, styles.left]}>{arrowButton(false, () => controller.previousPage(), `${testID}-back`, controller)}</View>
+        <View style={[styles.edge, styles.right]}>{arrowButton(true, () => controller.nextPage(), `${testID}-forward`, controller)}</View>
       </View>
     </Pressable>
   );
@@ -186,7 +186,7 @@ export function HomePromoCarousel() {
     );
   }
   const side = (forward: boolean) => (
-    <Pressable onPress={() => (forward ? controller.nextPage() : controller.previousPage())} style={[styles.promoArrow, forward ? styles.right : styles.left]} testID={`home-promo-${forward ? 'forward' : 'back'}`}>
+    <Pressable {...controller.controlProps} onPress={() => (forward ? controller.nextPage() : controller.previousPage())} style={[styles.promoArrow, forward ? styles.right : styles.left]} testID={`home-promo-${forward ? 'forward' : 'back'}`}>
       <FormIcon name={forward ? 'chevronRight' : 'chevronLeft'} size={18} color="#FFFFFF" />
     </Pressable>
   );

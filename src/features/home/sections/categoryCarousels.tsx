@@ -96,7 +96,7 @@ function ArrowCarousel({
   const titleColor = paletteColorOrNone('colorDashboardMenuTitle');
   const arrow = (forward: boolean) => (
     <Pressable
-      onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
+      {...controller.controlProps} onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
       style={[
         styles.round,
         ring

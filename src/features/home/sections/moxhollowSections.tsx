@@ -138,7 +138,7 @@ export function LastTransactionShowcase({ type }: { type: LastTransType }) {
             </View>
           )}
         />
-        <Pressable onPress={() => controller.nextPage()} style={[styles.next, paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainerDefault')]} testID={`transaction-showcase-${type}-next`} accessibilityRole="button">
+        <Pressable {...controller.controlProps} onPress={() => controller.nextPage()} style={[styles.next, paletteDecorationOrNone<ViewStyle>('colorLastWinnerDepositOuterContainerDefault')]} testID={`transaction-showcase-${type}-next`} accessibilityRole="button">
           <FormIcon name="chevronRight" size={14} color={paletteColor('bottomBarSelectedTextColor', '#FFFFFFFF')} />
           <FormIcon name="chevronRight" size={14} color={paletteColor('bottomBarSelectedTextColor', '#FFFFFFFF')} />
         </Pressable>

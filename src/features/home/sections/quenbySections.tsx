@@ -205,11 +205,11 @@ export function LotteryResultsPager() {
         {header ? <GradientFill gradient={header} /> : null}
         <AppText text={t.drawerLotteryResults.toUpperCase()} fontSize={18} fontWeight={700} textAlign="left" />
         <View style={styles.buttons}>
-          <Pressable onPress={() => controller.previousPage()} style={[styles.pagerButton, iconBox]} accessibilityRole="button" testID="lottery-pager-back">
+          <Pressable {...controller.controlProps} onPress={() => controller.previousPage()} style={[styles.pagerButton, iconBox]} accessibilityRole="button" testID="lottery-pager-back">
             <FormIcon name="arrowBackSharp" size={20} color={iconColor} />
           </Pressable>
           <View style={{ width: 10 }} />
-          <Pressable onPress={() => controller.nextPage()} style={[styles.pagerButton, iconBox]} accessibilityRole="button" testID="lottery-pager-forward">
+          <Pressable {...controller.controlProps} onPress={() => controller.nextPage()} style={[styles.pagerButton, iconBox]} accessibilityRole="button" testID="lottery-pager-forward">
             <View style={styles.mirrored}>
               <FormIcon name="arrowBackSharp" size={20} color={iconColor} />
             </View>

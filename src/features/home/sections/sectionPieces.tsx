@@ -81,7 +81,7 @@ export function CarouselArrowButton({
 }) {
   return (
     <Pressable
-      onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
+      {...controller.controlProps} onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
       style={styles.arrow}
       testID={testID ?? (forward ? 'carousel-arrow-forward' : 'carousel-arrow-back')}
       accessibilityRole="button"

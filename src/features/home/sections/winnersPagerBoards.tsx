@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { LastTransactionEntry } from '@/config/siteSettings/DashboardData';
@@ -99,12 +99,14 @@ function Board({ variant }: { variant: Variant }) {
   const avatars = useMemo(winnerAvatarUrls, []);
   const pages = boardPages(splash, variant, t);
   const { page, turn } = useBoardTurns(pages.length);
+  // The arrows name the page they turn (aria-controls on the web build).
+  const pagerId = `winners-board-${useId().replace(/:/g, '')}`;
   const empty = pages[0].data.length === 0 && pages[1].data.length === 0;
   if (empty) return <View style={styles.none} testID="winners-board-none" />;
   const shown = pages[page] ?? pages[0];
   const pager = (
-    <View style={styles.pager} testID={`winners-board-page-${page}`}>
-      <PageHeading page={shown} variant={variant} winnersTitle={t.topWinners} onTurn={turn} />
+    <View style={styles.pager} testID={`winners-board-page-${page}`} nativeID={pagerId}>
+      <PageHeading page={shown} variant={variant} winnersTitle={t.topWinners} onTurn={turn} controls={pagerId} />
       <View style={{ height: variant === 'harlowv2' ? 8 : 15 }} />
       {shown.data.slice(0, 5).map((entry, i) => (
         <WinnerRow key={i} entry={entry} avatar={avatars[i % 5]} variant={variant} currency={splash.currencyCode ?? ''} index={i} />
@@ -137,10 +139,10 @@ function Board({ variant }: { variant: Variant }) {
   );
 }
 
-function PageHeading({ page, variant, winnersTitle, onTurn }: { page: BoardPage; variant: Variant; winnersTitle: string; onTurn: (previous: boolean) => void }) {
+function PageHeading({ page, variant, winnersTitle, onTurn, controls }: { page: BoardPage; variant: Variant; winnersTitle: string; onTurn: (previous: boolean) => void; controls: string }) {
   const circle = variant === 'harlowv2' ? paletteColorOrNone('colorDashboardMenuIconTxt') : '#FFFFFF';
   const arrow = (previous: boolean) => (
-    <Pressable onPress={() => onTurn(previous)} style={[styles.arrow, { backgroundColor: circle }]} testID={previous ? 'winners-board-previous' : 'winners-board-next'} accessibilityRole="button">
+    <Pressable {...{ 'aria-controls': controls }} onPress={() => onTurn(previous)} style={[styles.arrow, { backgroundColor: circle }]} testID={previous ? 'winners-board-previous' : 'winners-board-next'} accessibilityRole="button">
       <IconFontGlyph fontFamily={MDI} codePoint={previous ? PREVIOUS : NEXT} size={20} color="#000000" />
     </Pressable>
   );

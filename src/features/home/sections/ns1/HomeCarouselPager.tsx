@@ -51,6 +51,7 @@ export function HomeCarouselPager(props: HomeCarouselPagerProps) {
       {buttons.map((previous, i) => (
         <Pressable
           key={i}
+          {...pagerController(store, props).controlProps}
           onPress={() => {
             const controller = pagerController(store, props);
             if (previous) controller.previousPage();
