@@ -1,4 +1,11 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '@/theme/values/color';
+import { viewColor } from '@/widgets/color';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { servedBrandTheme } from '../../../../devserver/routes/themes';
+import { loadBrand } from '../../../../devserver/state';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import type { Merchant } from '@/theme/Merchant';
 import { openPopoverCount, showPopover } from '@/widgets/popover/Popover';
@@ -60,6 +67,18 @@ describe('wallet headers', () => {
     expect(w.screen.queryByTestId('wallet-dropdown')).toBeNull();
     expect(w.content!.calls).toEqual(['push /transactionsPage']);
     expect(w.content!.args).toEqual(['deposit']);
+  });
+
+  it("brindle: the Deposit button's label reads on the theme's balance fill", async () => {
+    setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand('brindle'), 'theme_2.json')));
+    const w = await world(<WalletHeaderBrindle />, { merchant: 'brindle' });
+    fireEvent.press(w.screen.getByTestId('brindle-balance'));
+    const button = w.screen.getByTestId('wallet-dropdown-deposit');
+    const fill = StyleSheet.flatten(button.props.style).backgroundColor as string;
+    const label = StyleSheet.flatten(within(button).getByText(t().deposit).props.style).color as string;
+    expect(contrastRatio(viewColor(label)!, viewColor(fill)!)).toBeGreaterThanOrEqual(4.5);
+    await settleReplies();
+    resetAppThemeForTest();
   });
 
   it('brindle: the referral row shows "group" and the referral balance, no button; its tap reloads the referral wallet', async () => {

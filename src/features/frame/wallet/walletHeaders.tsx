@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, typ
 import { useReadStore, useStore } from '@/core/storeScope';
 import type { DialogHandle } from '@/core/dialogs';
 import { useAppLocalizations } from '@/l10n';
+import { readableOnFill } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOr, paletteColorOrNone, paletteDecorationOrNone, paletteGradientOrNone } from '@/widgets/paletteFallback';
@@ -121,6 +122,8 @@ export function WalletDropdownRow({
 }) {
   const t = useAppLocalizations();
   const game = label === t.gameWallet;
+  // The theme's balance fill behind a black label; on a dark fill the label turns to what reads.
+  const depositFill = paletteColorOrNone('colorBalanceBg');
   return (
     <View style={[styles.dropdownRow, { justifyContent: isMain ? 'space-between' : 'flex-start' }]} testID={`wallet-dropdown-row-${isMain ? 'main' : 'other'}`}>
       <Pressable onPress={onRefresh} testID={`wallet-dropdown-refresh-${isMain ? 'main' : 'other'}`}>
@@ -143,14 +146,14 @@ export function WalletDropdownRow({
       </Pressable>
       {isMain ? (
         <Pressable
-          style={[styles.dropdownDeposit, { backgroundColor: paletteColorOrNone('colorBalanceBg') }]}
+          style={[styles.dropdownDeposit, { backgroundColor: depositFill }]}
           onPress={() => {
             onClose();
             openDepositList();
           }}
           testID="wallet-dropdown-deposit"
         >
-          <AppText text={t.deposit} fontSize={12} color="#000000" />
+          <AppText text={t.deposit} fontSize={12} color={readableOnFill(depositFill, '#000000')} />
         </Pressable>
       ) : null}
     </View>
