@@ -90,6 +90,8 @@ export interface PostOptions {
   onMessage?: (reply: ApiResponse) => void;
   /** Off: a listed reply's message is not shown in a dialog; on template ns1 it is shown as a toast. */
   showDialog?: boolean;
+  /** Called once the request is handed to the HTTP client (its headers built), before any reply. */
+  onSent?: () => void;
 }
 
 export interface GetOptions {
@@ -178,7 +180,9 @@ export const ApiClient = {
       interceptor.install(client);
       const url = baseUrl() + path;
       const headers = { ...(await ApiHeaders.build({ multipart: isMultipart(data) })) };
-      return client.post(url, data, { headers, validateStatus: acceptStatus, maxRedirects: 0, responseType: 'json', signal });
+      const reply = client.post(url, data, { headers, validateStatus: acceptStatus, maxRedirects: 0, responseType: 'json', signal });
+      options.onSent?.();
+      return reply;
     });
   },
 
