@@ -26,6 +26,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // app behind it: the page does not load it before the first frame. Meta tags name it and the chunks
 // the start needs next (the app behind the first frame and the landing page); the start fetches them
 // together once that frame is drawn (src/app/sharedChunk.ts).
+//
+// The font files the first screen draws (the first load of src/core/appFonts.ts, web build) are
+// preloaded from index.html, so they download beside the scripts. Each link names the file's URL as
+// the app's face asks for it (the export's asset module answers it) and the face's request mode (a
+// font is always fetched with CORS: crossorigin="anonymous"), so the face takes the preloaded file.
+const FIRST_SCREEN_FONTS = [
+  'node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf',
+  'assets/fonts/MaterialDesignIcons.ttf',
+  'assets/fonts/AppIcons.ttf',
+  'assets/fonts/IcomoonLatest.ttf',
+  'assets/fonts/DodUzave.ttf',
+  'assets/fonts/ProductAdvantagesIcons.ttf',
+].map((file) => path.join(__dirname, file));
+
+/** The URL an exported font module answers (`module.exports = "/assets/…"`), from the bundle graph. */
+function exportedFontUrl(graph, file) {
+  const code = graph?.dependencies?.get(file)?.output?.[0]?.data?.code ?? '';
+  return /exports\s*=\s*"(\/[^"]+\.ttf)"/.exec(code)?.[1];
+}
+
 const START_CHUNKS = /(^|\/)(appShell|LandingPage)-[0-9a-f]+\.js$/;
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
@@ -37,9 +57,11 @@ if (expoSerializer) {
     if (common === undefined) return output;
     common.metadata = { ...common.metadata, isAsync: true };
     const next = scripts.filter((a) => a.metadata?.isAsync && START_CHUNKS.test(a.filename)).map((a) => `/${a.filename}`);
+    const fonts = FIRST_SCREEN_FONTS.map((file) => exportedFontUrl(args[2], file)).filter(Boolean);
     const pointer =
       `<meta name="app-shared-chunk" content="/${common.filename}" />` +
-      `<meta name="app-start-chunks" content="${next.join(' ')}" />`;
+      `<meta name="app-start-chunks" content="${next.join(' ')}" />` +
+      fonts.map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin="anonymous" />`).join('');
     return { ...output, artifacts: [...output.artifacts, { type: 'css-external', filename: 'app-shared-chunk', originFilename: 'app-shared-chunk', source: pointer, metadata: {} }] };
   }, { __expoSerializer: true });
 }

@@ -3,6 +3,8 @@ import { pushPlatform } from '@/platform/push';
 import { MessagingService } from '@/services/MessagingService';
 import { WorldCupTournamentProvider } from '@/features/sports';
 import { setRootStores, StoreScope, type StoreSet } from '@/core/storeScope';
+import { StartupGate } from '@/features/start/StartupGate';
+import { dropEarlySplashRequests, sendSplashRequestsEarly } from '@/features/start/splashRequests';
 import { installAppWiring } from './appWiring';
 import { RootApp } from './RootApp';
 import { LandingPage } from './routeTable';
@@ -20,6 +22,11 @@ export function startApp(): { stores: StoreSet; tree: ReactElement } {
   queueMicrotask(() => stores.get(WorldCupTournamentProvider).startTicker());
   setRootStores(stores);
   installAppWiring(stores);
+  // The splash sequence's first requests leave with the gate's answer, before the splash page mounts.
+  StartupGate.instance.listen((state) => {
+    if (state === 'verified') void sendSplashRequestsEarly();
+    else dropEarlySplashRequests();
+  });
   // The landing page's code (fetched beside this chunk in the web build) is read while the start runs.
   void LandingPage.load().catch(() => undefined);
   return {

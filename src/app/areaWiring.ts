@@ -87,7 +87,7 @@ export function installAreaWiring(): void {
   setSplashAreaHooks({
     checkLogin: () =>
       rootStores().get(AuthBloc).checkLoginAndUpdateProfile({ handleReply: false, reloadHome: false, timeoutMs: startRequestLimitMs() }),
-    loadHomeGameRows: () => loadHomeGameRows(rootStores().get(HomeDataProvider)),
+    loadHomeGameRows: (onSent) => loadHomeGameRows(rootStores().get(HomeDataProvider), onSent),
     siteGamesRead: (games) => {
       rootStores().get(ProviderGamesProvider).allProviders = ProviderGamesProvider.buildAllProviders(games);
     },

@@ -6,6 +6,7 @@ import { installAppHttpClientFactory } from './AppHttpClientFactory';
 import { openRequestLoaderCount } from '@/core/navigation/requestLoader';
 import { freshNetworkWorld, resetServer, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
 import { flushPromises } from '@/testing/fakes';
+import { until } from '@/testing/clock';
 import { operatorSession } from '../../devserver/routes/operator';
 import { ApiClient, fetchPokerJackpotAmount, replyFailure } from './ApiClient';
 import { englishMessages } from '@/testing/catalogues';
@@ -220,6 +221,21 @@ describe('ApiClient against the stand-in backend', () => {
     server.state.data.pokerJackpot = '1000';
     expect(await fetchPokerJackpotAmount()).toBeUndefined();
     expect(server.state.recorded.pokerJackpot).toHaveLength(1);
+  });
+
+  it('tells `onSent` once the request has left, before its reply; the reply is as without it', async () => {
+    server.state.faults.pathDelayMs = { '/operator/echo': 200 };
+    const steps: string[] = [];
+    const reply = ApiClient.post('operator/echo', { a: 1 }, { handleReply: false, onSent: () => steps.push('sent') }).then((r) => {
+      steps.push('reply');
+      return r;
+    });
+    // Told of the send while the reply (held 200 ms by the backend) is still out.
+    await until(() => steps.length > 0);
+    expect(steps).toEqual(['sent']);
+    expect((await reply).status).toBe(200);
+    expect(steps).toEqual(['sent', 'reply']);
+    expect(JSON.parse(echoes()[0].body)).toEqual({ a: 1 });
   });
 
   it('sends multipart forms as multipart/form-data', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { getAdapter, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { appConfig } from '@/config/AppConfigProvider';
 import { decodeJson } from '@/core/json';
 import { log } from '@/core/log';
@@ -90,6 +90,8 @@ export interface PostOptions {
   onMessage?: (reply: ApiResponse) => void;
   /** Off: a listed reply's message is not shown in a dialog; on template ns1 it is shown as a toast. */
   showDialog?: boolean;
+  /** Called once the request has been handed to the transport (the browser's send), before any reply. */
+  onSent?: () => void;
 }
 
 export interface GetOptions {
@@ -131,6 +133,22 @@ function baseUrl(): string {
   const base = appConfig().baseUrl;
   if (base === undefined) throw new Error('no baseUrl in the configuration');
   return base;
+}
+
+/**
+ * The client's own transport, calling `onSent` once it has taken the request: after the client's
+ * request steps (interceptors), when the browser's send has run (a same-origin call first reads the
+ * XSRF cookie, asynchronously, and sends after it).
+ */
+function signallingSend(client: AxiosInstance, onSent: () => void): AxiosAdapter {
+  const transport = getAdapter(client.defaults.adapter);
+  return (config) => {
+    try {
+      return transport(config);
+    } finally {
+      onSent();
+    }
+  };
 }
 
 /**
@@ -178,7 +196,8 @@ export const ApiClient = {
       interceptor.install(client);
       const url = baseUrl() + path;
       const headers = { ...(await ApiHeaders.build({ multipart: isMultipart(data) })) };
-      return client.post(url, data, { headers, validateStatus: acceptStatus, maxRedirects: 0, responseType: 'json', signal });
+      const adapter = options.onSent === undefined ? undefined : signallingSend(client, options.onSent);
+      return client.post(url, data, { headers, validateStatus: acceptStatus, maxRedirects: 0, responseType: 'json', signal, ...(adapter ? { adapter } : {}) });
     });
   },
 

@@ -161,7 +161,7 @@ export class HomeDataProvider extends ChangeNotifier {
     label: string,
     codes: string[] | undefined,
     offset: number,
-    options: { limitOverride?: number; searchKey?: string; forHomeRows?: boolean } = {},
+    options: { limitOverride?: number; searchKey?: string; forHomeRows?: boolean; onSent?: () => void } = {},
   ): Promise<ProviderGame[] | undefined> {
     const forHomeRows = options.forHomeRows ?? false;
     const target: GameListTarget = forHomeRows ? 'slot' : 'category';
@@ -182,6 +182,7 @@ export class HomeDataProvider extends ChangeNotifier {
       limitOverride: options.limitOverride,
       searchKey: options.searchKey,
       forHomeRows,
+      onSent: options.onSent,
     });
     return this.onProviderGamesReply(reply, ticket, target, offset, forHomeRows);
   }
@@ -230,7 +231,7 @@ export class HomeDataProvider extends ChangeNotifier {
    */
   async loadCategoryGames(
     categoryName: string | undefined,
-    options: { searchKey?: string; tabLabel?: string; offset?: number; forHomeRows?: boolean } = {},
+    options: { searchKey?: string; tabLabel?: string; offset?: number; forHomeRows?: boolean; onSent?: () => void } = {},
   ): Promise<ProviderGame[] | undefined> {
     const forHomeRows = options.forHomeRows ?? true;
     homeGameRowsSlot.state?.refresh();
@@ -246,6 +247,7 @@ export class HomeDataProvider extends ChangeNotifier {
       searchKey: options.searchKey,
       limitOverride: 9,
       forHomeRows,
+      onSent: options.onSent,
     });
   }
 
@@ -389,9 +391,9 @@ export class HomeDataProvider extends ChangeNotifier {
   }
 }
 
-/** The start's first load of the home rows: brindle shows a category, every other brand the "all" rows. */
-export function loadHomeGameRows(home: HomeDataProvider): Promise<unknown> {
+/** The start's first load of the home rows: brindle shows a category, every other brand the "all" rows; `onSent` once its request has left. */
+export function loadHomeGameRows(home: HomeDataProvider, onSent?: () => void): Promise<unknown> {
   return appConfig().merchant === 'brindle'
-    ? home.loadCategoryGames(home.category, { forHomeRows: true })
-    : home.loadProviderGames(currentAppLocalizations().all, home.selectedProviders, 0, { forHomeRows: true });
+    ? home.loadCategoryGames(home.category, { forHomeRows: true, onSent })
+    : home.loadProviderGames(currentAppLocalizations().all, home.selectedProviders, 0, { forHomeRows: true, onSent });
 }

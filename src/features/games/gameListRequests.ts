@@ -31,6 +31,8 @@ export interface GameListPageQuery {
   limitOverride?: number;
   searchKey?: string;
   forHomeRows: boolean;
+  /** Called once the request has left. */
+  onSent?: () => void;
 }
 
 /** Sends one page of a list load ("api/getProviderGames"): home rows of the small-row brands ask for 6 (or the limit given), else 36. */
@@ -47,7 +49,7 @@ export function postGameListPage(query: GameListPageQuery): Promise<ApiResponse>
   }).toJson();
   // The player's search text stays out of the log; only whether one was sent.
   debugLog(`-----> ${JSON.stringify({ ...request, search_key: request.search_key === '' ? '' : '(typed text)' })}`);
-  return ApiClient.post(GAME_LIST_PATH, request, { handleReply: false });
+  return ApiClient.post(GAME_LIST_PATH, request, { handleReply: false, onSent: query.onSent });
 }
 
 /** Sends the landing menu's load: 36 games of a category ("default" when none), no brands. */

@@ -3,6 +3,7 @@ import axios from 'axios';
 import kelpCommon from '../../../devserver/fixtures/common/kelp.json';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AuthBloc } from '@/features/auth';
+import { HomeDataProvider } from '@/features/games';
 import { InfoPageProvider } from '@/features/support';
 import { InfoContentReply, contactChannelList, infoPageCache, infoPageCacheKeys } from '@/features/support';
 import { resetContactChannelsForTest } from '@/features/support';
@@ -76,6 +77,28 @@ describe('SplashBloc against the stand-in backend', () => {
     } finally {
       resetAppFontsForTest();
     }
+  });
+
+  it("opens the landing page once the game rows' request has left, without waiting for its reply", async () => {
+    let send = () => undefined as void;
+    let answer = () => undefined as void;
+    jest.spyOn(stores.get(HomeDataProvider), 'loadProviderGames').mockImplementation(async (_label, _codes, _offset, options) => {
+      events.push('game rows');
+      await new Promise<void>((resolve) => (send = resolve));
+      options?.onSent?.();
+      events.push('rows sent');
+      await new Promise<void>((resolve) => (answer = resolve));
+      return undefined;
+    });
+    const run = splash.init();
+    await until(() => events.includes('game rows'));
+    expect(events).not.toContain('stack /landingPage');
+    send();
+    await until(() => events.includes('stack /landingPage'));
+    expect(events.indexOf('rows sent')).toBeLessThan(events.indexOf('stack /landingPage'));
+    answer();
+    await run;
+    expect(events.slice(-2)).toEqual(['profile', 'app ready']);
   });
 
   it('with openLanding false runs every step but the landing page', async () => {

@@ -11,15 +11,13 @@ import { languageEntryOf } from '@/l10n/languageChange';
 import { localeHeaderCodes } from '@/l10n/headerCodes';
 import { closeLanguagePicker } from '@/l10n/pickerHandle';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
-import { startRequestLimitMs } from '@/network/timeLimit';
 import { isSessionExpired } from '@/network/DioInterceptor';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, replyBodyText, replyJsonObject, stackOf } from '@/network/replyBody';
-import { NetworkTimeError } from '@/platform/networkTime';
 import { MessagingService } from '@/services/MessagingService';
 import { refreshAppTheme, themeSelectionNeedsSiteSettings } from '@/theme/themeLoader';
 import { redirectIfMaintenance } from './maintenanceRedirect';
-import { networkTimeHost, syncNetworkTime } from './networkClock';
+import { requestCommonData, requestHomeData, sendSplashRequests, takeSplashRequests } from './splashRequests';
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { buildContactChannels, contactKeysOf, type MediaLink } from '@/config/siteSettings/contactChannels';
 import {
@@ -36,11 +34,9 @@ import { ContactSettings } from '@/config/siteSettings/subRecords';
 import { siteValues } from '@/config/siteValues';
 import { initializeEngagementFromSiteSettings } from '@/services/engagementReporting';
 
-export const NTP_TAG = 'Splash.SplashBloc.NTP';
+export { NTP_FAILURE_STATUS, NTP_TAG } from './splashRequests';
 export const HOME_DATA_TAG = 'Splash.SplashBloc.fetchHomeData';
 export const COMMON_DATA_TAG = 'Splash.SplashBloc.fetchCommonData';
-/** The status code under which a network-time failure is reported. */
-export const NTP_FAILURE_STATUS = 99;
 export const LANDING_ROUTE = '/landingPage';
 
 /**
@@ -50,8 +46,8 @@ export const LANDING_ROUTE = '/landingPage';
 export interface SplashAreaHooks {
   /** The start's profile check: no reply handling, no home-data refresh. */
   checkLogin(): Promise<void>;
-  /** The first load of the home rows' games. */
-  loadHomeGameRows(): Promise<unknown>;
+  /** The first load of the home rows' games; `onSent` once its request has left (or it ends without one). */
+  loadHomeGameRows(onSent?: () => void): Promise<unknown>;
   /** The game lists of newly read site settings (read once; the search's provider list is built from them). */
   siteGamesRead(games: GameCategoriesConfig | undefined): void;
   /** Newly read site settings: the customer-service channels are rebuilt from them. */
@@ -185,39 +181,32 @@ export class SplashBloc extends ChangeNotifier {
    * together; their replies are handled in the sequence's order. Neither keeps a cookie of its
    * reply (the session cookie comes from the token fetch and the sign-in replies), so neither waits
    * for a cookie of the other; the profile check, which needs the player's session, goes after both.
-   * The first game rows leave before the landing page is opened, so they load while it draws.
+   * The network-time check and the two documents need only the configuration: the first run takes
+   * them as sent from the start gate's answer (`sendSplashRequestsEarly`). The first game rows'
+   * request has left before the landing page is opened, so they load while it draws.
    */
   async init(options: { openLanding?: boolean; languageReply?: Promise<ApiResponse> } = {}): Promise<void> {
     const openLanding = options.openLanding ?? true;
     rootNavigator();
-    try {
-      await syncNetworkTime();
-    } catch (error) {
-      if (!(error instanceof NetworkTimeError)) throw error;
-      void ErrorReporter.reportApiError(error.message, networkTimeHost(), NTP_TAG, NTP_FAILURE_STATUS);
-    }
-    const homeReply = requestHomeData();
-    const commonReply = requestCommonData();
+    const { home: homeReply, common: commonReply } = await (openLanding ? takeSplashRequests() : sendSplashRequests());
     // A theme the configuration names needs nothing of the site settings: it leaves with them.
     const theme = themeSelectionNeedsSiteSettings() ? undefined : refreshAppTheme();
     await this.fetchHomeData({ reply: homeReply });
-    let rowsStarted = false;
-    const startRows = () => {
-      if (rowsStarted) return;
-      rowsStarted = true;
-      void this.loadHomeGameRows();
-    };
+    let rowsSent: Promise<void> | undefined;
+    // Resolves once the rows' request has left (or their load ended without one), not on its reply.
+    const startRows = () =>
+      (rowsSent ??= new Promise<void>((sent) => void this.loadHomeGameRows(sent).finally(sent)));
     await this.fetchCommonData({ openLanding, reply: commonReply, theme, beforeLanding: startRows });
-    startRows();
+    void startRows();
     // A language change the backend answered with a session end leaves the player signed out.
     if (!(await endsSession(options.languageReply))) await areaHooks.checkLogin();
     MessagingService.instance.markAppReady();
   }
 
   /** The start's first page of the home game rows (brindle: its category's rows); not awaited. */
-  loadHomeGameRows(): Promise<unknown> {
+  loadHomeGameRows(onSent?: () => void): Promise<unknown> {
     return areaHooks
-      .loadHomeGameRows()
+      .loadHomeGameRows(onSent)
       .catch((error: unknown) => log.warn(`SplashBloc: home game rows failed: ${String(error)}`));
   }
 
@@ -242,12 +231,12 @@ export class SplashBloc extends ChangeNotifier {
 
   /**
    * Loads the site settings (or reads the reply of a request already sent) and derives every value
-   * of the store from them; may open the landing page, running `beforeLanding` just before. The
+   * of the store from them; may open the landing page, running (and awaiting) `beforeLanding` just before. The
    * theme document they name is asked for as soon as they are read (unless `theme` is a load
    * already started), beside the steps that follow.
    */
   async fetchCommonData(
-    options: { openLanding?: boolean; reply?: Promise<ApiResponse>; theme?: Promise<void>; beforeLanding?: () => void } = {},
+    options: { openLanding?: boolean; reply?: Promise<ApiResponse>; theme?: Promise<void>; beforeLanding?: () => Promise<void> } = {},
   ): Promise<void> {
     const openLanding = options.openLanding ?? true;
     const navigator = rootNavigator();
@@ -293,10 +282,9 @@ export class SplashBloc extends ChangeNotifier {
     const forced = needsForcedUserInput(config);
     areaHooks.siteMenusChanged();
     if (openLanding) {
-      options.beforeLanding?.();
       // The landing page's first frame draws in the app font and from its own code: it waits for both
-      // (the fonts briefly) when they are not in yet.
-      await Promise.all([firstScreenFontsSettled(), areaHooks.landingCodeLoaded?.()]);
+      // (the fonts briefly) when they are not in yet, and for the send of what runs before it.
+      await Promise.all([options.beforeLanding?.(), firstScreenFontsSettled(), areaHooks.landingCodeLoaded?.()]);
       navigator.pushNamedAndRemoveAll(LANDING_ROUTE, forced ? 'forceUserInp' : undefined);
     }
     this.notifyListeners();
@@ -378,16 +366,6 @@ async function endsSession(pending: Promise<ApiResponse> | undefined): Promise<b
   if (!pending) return false;
   const reply = await pending;
   return isSessionExpired(reply, reply.status);
-}
-
-/** The dashboard request of the splash sequence. */
-function requestHomeData(): Promise<ApiResponse> {
-  return ApiClient.get('getHomeView', { handleReply: false, timeoutMs: startRequestLimitMs() });
-}
-
-/** The site-settings request of the splash sequence. */
-function requestCommonData(): Promise<ApiResponse> {
-  return ApiClient.get('getCommonViewData', { handleReply: false, timeoutMs: startRequestLimitMs() });
 }
 
 /** The splash store of the running app, when the stores exist. */

@@ -1,0 +1,78 @@
+import { AppInfoProvider } from '@/core/AppInfoProvider';
+import { readRootStore } from '@/core/storeScope';
+import { AppConfigProvider } from '@/config/AppConfigProvider';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
+import { ErrorReporter } from '@/network/ErrorReporter';
+import { startRequestLimitMs } from '@/network/timeLimit';
+import { NetworkTimeError } from '@/platform/networkTime';
+import { networkTimeHost, syncNetworkTime } from './networkClock';
+import { checkAppVersion } from './versionCheck';
+
+export const NTP_TAG = 'Splash.SplashBloc.NTP';
+/** The status code under which a network-time failure is reported. */
+export const NTP_FAILURE_STATUS = 99;
+
+/** The replies of the splash sequence's first requests: the dashboard and the site settings. */
+export interface SplashReplies {
+  home: Promise<ApiResponse>;
+  common: Promise<ApiResponse>;
+}
+
+/**
+ * What the splash sequence needs only the configuration for: the network-time check (a failure is
+ * reported, not awaited), then the dashboard and the site settings, sent together.
+ */
+export async function sendSplashRequests(): Promise<SplashReplies> {
+  try {
+    await syncNetworkTime();
+  } catch (error) {
+    if (!(error instanceof NetworkTimeError)) throw error;
+    void ErrorReporter.reportApiError(error.message, networkTimeHost(), NTP_TAG, NTP_FAILURE_STATUS);
+  }
+  return { home: requestHomeData(), common: requestCommonData() };
+}
+
+/** The dashboard request of the splash sequence. */
+export function requestHomeData(): Promise<ApiResponse> {
+  return ApiClient.get('getHomeView', { handleReply: false, timeoutMs: startRequestLimitMs() });
+}
+
+/** The site-settings request of the splash sequence. */
+export function requestCommonData(): Promise<ApiResponse> {
+  return ApiClient.get('getCommonViewData', { handleReply: false, timeoutMs: startRequestLimitMs() });
+}
+
+/** The requests sent from the start gate's answer, until the sequence's first run takes them. */
+let early: Promise<SplashReplies | undefined> | undefined;
+
+/**
+ * Sends the sequence's first requests as soon as a configuration is held (the start gate's answer),
+ * rather than once the splash page has mounted and run the version guard; nothing is sent when the
+ * version rules force an update (the guard then opens the updater page instead of the sequence).
+ * Answers the replies sent (none: nothing was).
+ */
+export function sendSplashRequestsEarly(): Promise<SplashReplies | undefined> {
+  early ??= (async () => {
+    const appInfo = readRootStore(AppInfoProvider);
+    if (appInfo && !appInfo.packageInfo) await appInfo.loadPackageInfo();
+    const provider = readRootStore(AppConfigProvider);
+    if (!provider?.config || !appInfo?.packageInfo) return undefined;
+    if (checkAppVersion(provider, appInfo).forceUpdate) return undefined;
+    return sendSplashRequests();
+  })();
+  // Its first run reads a failure; until then it is nobody's.
+  early.catch(() => undefined);
+  return early;
+}
+
+/** Forgets requests sent early (the network went away since: their answers say nothing of it now). */
+export function dropEarlySplashRequests(): void {
+  early = undefined;
+}
+
+/** The sequence's first requests: the ones sent early (taken once), else sent now. */
+export async function takeSplashRequests(): Promise<SplashReplies> {
+  const sent = early;
+  early = undefined;
+  return (await sent) ?? sendSplashRequests();
+}
