@@ -49,6 +49,30 @@ describe('AccountMenuPage', () => {
     expect(root.calls).toEqual(['pop']);
   });
 
+  /** A navigator holding a stack of route names: enough to see which page ends on top. */
+  const stackOf = (...names: string[]) => ({
+    ...recordingNavigator(),
+    names,
+    canPop: () => names.length > 1,
+    pop: () => void names.pop(),
+    pushNamed: (name: string) => void names.push(name),
+    routes: () => names.map((name) => ({ settings: { name } })),
+  });
+
+  it.each([
+    ['on the root navigator (opened from the bar)', ['/landingPage', '/profile'], ['/dashboard'], ['/landingPage'], ['/dashboard', '/myTurnoverPage']],
+    ['on the content navigator (a reload of its address)', ['/landingPage'], ['/dashboard', '/profile'], ['/landingPage'], ['/dashboard', '/myTurnoverPage']],
+  ])('an entry of the page shown %s closes the page and leaves its own page on top', async (_, rootNames, contentNames, rootAfter, contentAfter) => {
+    const { screen } = await renderPage('lumo', { user_name: 'alice' });
+    const root = stackOf(...rootNames);
+    const content = stackOf(...contentNames);
+    AppNavigator.rootNavigatorKey.attach(root as never);
+    AppNavigator.contentNavigatorKey.attach(content as never);
+    fireEvent.press(screen.getByTestId('account-entry-/myTurnoverPage'));
+    expect(root.names).toEqual(rootAfter);
+    expect(content.names).toEqual(contentAfter);
+  });
+
   it('shows the player\'s name and level', async () => {
     const { screen } = await renderPage('lumo', { user_name: 'alice', member_level: 'Gold' });
     expect(screen.getByText('alice')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { siteValues } from '@/config/siteValues';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigateGuarded, popPageOf } from '@/core/navigation/navigateGuarded';
+import { closePageIfOnTop, navigateGuarded, popPageOf } from '@/core/navigation/navigateGuarded';
 import { useStore } from '@/core/storeScope';
 import { appConfig } from '@/config/AppConfigProvider';
 import { currentAppLocalizations, type AppLocalizations } from '@/l10n';
@@ -55,9 +55,11 @@ export function AccountMenuPage() {
   const bg = paletteColorOr('colorLoginBg', '#FFFFFF');
   const text = poppinsStyle({ fontSize: 15, color: ink });
 
+  // The account page closes before the entry's page opens: shown on the content navigator (a
+  // reload of its address), closing it afterwards would pop the page just opened.
   const open = (route: string) => {
+    closePageIfOnTop(ACCOUNT_PAGE_ROUTE);
     navigateGuarded(route);
-    popPageOf(ACCOUNT_PAGE_ROUTE);
   };
   const logout = () => {
     AppNavigator.landingScaffoldKey.closeDrawer?.();
