@@ -43,10 +43,10 @@ export function selectAllMemos(memos: MemoProvider, statements: StatementProvide
 }
 
 /**
- * Whether the read button of a bar outside template ns1 takes taps: the personal bar while a
- * personal message is checked, the system bar while a system memo is checked.
+ * Whether the read and delete buttons of a bar outside template ns1 take taps: the personal bar
+ * while a personal message is checked, the system bar while a system memo is checked.
  */
-export function readButtonEnabled(memos: MemoProvider, isInbox: boolean): boolean {
+export function barButtonsEnabled(memos: MemoProvider, isInbox: boolean): boolean {
   const records: Array<{ isChecked?: boolean }> = (isInbox ? memos.inboxMessages : memos.systemTopics) ?? [];
   return records.some((r) => r.isChecked === true);
 }
@@ -100,7 +100,7 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
   // The header colour a theme gives the button may be a tint of its own fill: it is kept where it reads.
   const readColor = readableOnGradient(readGradient.colors, paletteColor('colorCommonHeader', 0xffffffff));
   const deleteColor = paletteColor('colorMemoMenuDeleteIcon', 0xffffffff);
-  const enabled = readButtonEnabled(memos, isInbox);
+  const enabled = barButtonsEnabled(memos, isInbox);
   return (
     <View style={styles.bar} testID={`memo-action-bar-${isInbox ? 'inbox' : 'system'}`}>
       <Pressable
@@ -115,7 +115,14 @@ export function MemoActionBar({ isInbox }: { isInbox: boolean }) {
         <MemoIcon name="check" size={16} color={readColor} />
         <AppText text={texts.markRead} fontSize={13} fontWeight={500} color={readColor} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityState={{ busy }} testID="memo-bar-delete" onPress={remove} style={[styles.deleteButton, { borderColor: deleteColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, busy }}
+        disabled={!enabled}
+        testID="memo-bar-delete"
+        onPress={remove}
+        style={[styles.deleteButton, { borderColor: deleteColor, opacity: enabled ? 1 : 0.25 }]}
+      >
         <MemoIcon name="delete" size={18} color={deleteColor} />
       </Pressable>
       <AppText text={texts.selectAll} fontSize={13} color={paletteColor('colorMemoMenuUnSelectText', 0xffa0a0a0)} />

@@ -174,19 +174,24 @@ describe('MemoPage', () => {
     expect(memos.inboxSelectAll).toBe(true);
   });
 
-  it('outside ns1 the read button is dimmed and inert until a message is checked', async () => {
+  // Nothing checked, a tap would send an empty list (which a backend answers as done).
+  it.each([
+    ['read', 'memo-bar-read', false],
+    ['delete', 'memo-bar-delete', true],
+  ])('outside ns1 the %s button is dimmed and inert until a message is checked', async (_name, testID, isDelete) => {
     setTestMerchant('lumo', 'ns2');
     const update = jest.spyOn(memos, 'updateMemoStatus').mockResolvedValue();
     await mount(<MemoPage />);
-    const read = () => screen.getByTestId('memo-bar-read');
-    expect(StyleSheet.flatten(read().props.style).opacity).toBe(0.25);
-    fireEvent.press(read());
+    const button = () => screen.getByTestId(testID);
+    expect(StyleSheet.flatten(button().props.style).opacity).toBe(0.25);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button());
     expect(update).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('memo-card-check')[0]);
     await settle();
-    expect(StyleSheet.flatten(read().props.style).opacity).toBe(1);
-    fireEvent.press(read());
-    expect(update).toHaveBeenCalledWith(true, false);
+    expect(StyleSheet.flatten(button().props.style).opacity).toBe(1);
+    fireEvent.press(button());
+    expect(update).toHaveBeenCalledWith(true, isDelete);
   });
 
   it.each([
