@@ -98,6 +98,9 @@ describe('the game-type bars', () => {
     fireEvent.press(screen.getByTestId('game-type-tab-Top'));
     await flush();
     expect(home.selectedTabLabel).toBe('Top');
+    // The tapped tab itself says it is the selected one (a tap on it again has nothing to do), no other does.
+    const chips = screen.getAllByTestId(/^game-type-tab-(?!box-)/);
+    expect(chips.filter((c) => c.props.accessibilityState?.selected === true).map((c) => c.props.testID)).toEqual(['game-type-tab-Top']);
     expect(bodies).toEqual([expect.objectContaining({ game_codes: ['EVO'], game_types: ['Top'], search_key: 'roul', offset: 0, category: 'casino', limit: 36 })]);
   });
 });

@@ -130,6 +130,7 @@ export function CategoryGameTypeBar({ isSlotsPage, showFilter, showSearch, filte
                       labelStyle={appTextStyle(color, selected ? 600 : 500, 14)}
                       icon={noIcon ? undefined : <TabIcon tab={tab} size={14} color={color} />}
                       onTap={() => choose(tab)}
+                      selected={selected}
                       testID={`game-type-tab-${tab.key}`}
                     />
                   </View>
@@ -316,6 +317,7 @@ export function SlotGameTypeBar() {
                     borderRadius={look.borderRadius}
                     borderColor={look.borderColor}
                     onTap={() => void selectGameTypeTab(store, tab, { category: 'slots', forHomeRows: true })}
+                    selected={selected}
                     testID={`slot-game-type-tab-${tab.key}`}
                   />
                 </View>
