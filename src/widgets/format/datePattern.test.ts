@@ -10,6 +10,15 @@ describe('formatDatePattern', () => {
     expect(formatDatePattern(value, pattern)).toBe(expected);
   });
 
+  // The month's name follows the app's language: an English one under Chinese was a stray word.
+  it.each([
+    ['en', 'Dec 20,2026'],
+    ['zh', '12月 20,2026'],
+    ['id', 'Des 20,2026'],
+  ])('in %s the month is named in the language: "%s"', (locale, expected) => {
+    expect(formatDatePattern('2026-12-20 10:00:00', 'MMM dd,yyyy', locale)).toBe(expected);
+  });
+
   it('takes a date as it is and keeps characters that are no token', () => {
     expect(formatDatePattern(new Date(2023, 10, 9, 8, 5, 1), 'at HH.mm on dd MMM')).toBe('at 08.05 on 09 Nov');
   });
