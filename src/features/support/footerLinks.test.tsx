@@ -124,6 +124,8 @@ describe('footer social links', () => {
 
   it.each([
     ['whatsapp2', '60131112222', 'https://wa.me/60131112222'],
+    // A number written for people (a plus, spaces, dashes) opens its chat: the short link takes digits only.
+    ['whatsapp', '+60 12-345 6789', 'https://wa.me/60123456789'],
     ['whatsapp', 'https://wa.me/601', 'https://wa.me/601'],
     ['TelegramName', 'brand_cs', 'https://t.me/brand_cs'],
     ['TelegramName', 'https://t.me/x', 'https://t.me/https://t.me/x'],

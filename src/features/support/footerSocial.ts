@@ -1,3 +1,4 @@
+import { digitsOfNumber, whatsappShortLink } from '@/config/siteSettings';
 import type { ContactSettings } from '@/config/siteSettings/subRecords';
 import { urlLauncher } from '@/platform/urlLauncher';
 import './footerSocialArt';
@@ -8,7 +9,6 @@ const hiddenFooterSocialKeys: ReadonlySet<string> = new Set(['email', 'phone', '
 const whatsappKeys: ReadonlySet<string> = new Set(['whatsapp', 'whatsapp2', 'whatsapp3', 'whatsapp_2', 'whatsapp_3']);
 
 const TELEGRAM_SHORT_HOST = 't.me';
-const WHATSAPP_SHORT_HOST = 'wa.me';
 
 /**
  * The keys the site marks for display: "DisplayedColumns2" when it is a non-empty text, else
@@ -74,11 +74,14 @@ export function ensureHttpsScheme(link: string): string {
   return link.startsWith('http://') || link.startsWith('https://') ? link : `https://${link}`;
 }
 
-/** The address a social icon opens: Telegram names and bare WhatsApp numbers become short links. */
+/**
+ * The address a social icon opens: Telegram names and bare WhatsApp numbers become short links (a
+ * number's digits only, as the chat link takes them).
+ */
 export function footerSocialLink(value: string, key: string): string {
   let link = value;
   if (key === 'TelegramName') link = `${TELEGRAM_SHORT_HOST}/${link}`;
-  else if (whatsappKeys.has(key) && !link.includes('/')) link = `${WHATSAPP_SHORT_HOST}/${link}`;
+  else if (whatsappKeys.has(key) && !link.includes('/')) return whatsappShortLink(digitsOfNumber(link));
   return ensureHttpsScheme(link);
 }
 
