@@ -26,6 +26,42 @@ describe('the tansyworks, brindle and brackenv2 homes as a player uses them', ()
     await shot('home-bodies-three-tansyworks-tabs');
   });
 
+  it('tansyworks: the ring carousel\'s arrows turn its pages, each arrow reached by a tap and naming the pages it turns', async () => {
+    await start('tansyworks');
+    await scrollTo('ring-arrow-category-carousel');
+    // The arrows brought up above the floating rewards shortcuts, which stand over the page's right edge.
+    for (let i = 0; i < 20 && ((await byTestId(page(), 'ring-arrow-category-carousel-forward').boundingBox())?.y ?? 0) > 320; i += 1) await page().mouse.wheel(0, 120);
+    await page().waitForTimeout(400);
+    // The page the carousel stands on (the landing page keeps a hidden copy of the home under it).
+    const shownPage = '[data-testid="ring-arrow-category-carousel-carousel-current"]:visible';
+    // Its tiles are pictures: the page is told by the pictures it shows.
+    const pictures = (n: Element) => Array.from(n.querySelectorAll('img')).map((i) => i.getAttribute('src')).join(' ');
+    const current = () => page().locator(shownPage).evaluate(pictures);
+    await page().locator(shownPage).waitFor();
+    const first = await current();
+    for (const [arrow, shown] of [['forward', (t: string) => t !== first], ['back', (t: string) => t === first]] as const) {
+      const control = byTestId(page(), `ring-arrow-category-carousel-${arrow}`);
+      // The element the arrow names holds the carousel's pages.
+      const named = await control.evaluate((n) => document.getElementById(n.getAttribute('aria-controls') ?? '')?.querySelector('[data-testid="ring-arrow-category-carousel-carousel"]') != null);
+      expect([arrow, named]).toEqual([arrow, true]);
+      // Nothing drawn over the arrow takes the tap.
+      const box = (await control.boundingBox())!;
+      const hit = await page().evaluate((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid$="-forward"], [data-testid$="-back"]')?.getAttribute('data-testid'), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      expect(hit).toBe(`ring-arrow-category-carousel-${arrow}`);
+      await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page().waitForFunction(
+        (want) => {
+          const shown = Array.from(document.querySelectorAll('[data-testid="ring-arrow-category-carousel-carousel-current"]')).find((n) => n.getClientRects().length > 0);
+          const now = shown ? Array.from(shown.querySelectorAll('img')).map((i) => i.getAttribute('src')).join(' ') : undefined;
+          return want.change ? now !== want.text : now === want.text;
+        },
+        { text: first, change: arrow === 'forward' },
+      );
+      expect(shown(await current())).toBe(true);
+    }
+    await shot('home-bodies-three-tansyworks-ring');
+  });
+
   it('brackenv2: "See All" of the slots card opens the game list', async () => {
     await start('brackenv2');
     await byTestId(page(), 'category-showcase').waitFor({ timeout: 15000 });
