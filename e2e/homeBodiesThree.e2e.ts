@@ -41,8 +41,12 @@ describe('the tansyworks, brindle and brackenv2 homes as a player uses them', ()
     const first = await current();
     for (const [arrow, shown] of [['forward', (t: string) => t !== first], ['back', (t: string) => t === first]] as const) {
       const control = byTestId(page(), `ring-arrow-category-carousel-${arrow}`);
-      // The element the arrow names holds the carousel's pages.
-      const named = await control.evaluate((n) => document.getElementById(n.getAttribute('aria-controls') ?? '')?.querySelector('[data-testid="ring-arrow-category-carousel-carousel"]') != null);
+      // The element the arrow names is the carousel of the pages, or holds it.
+      const named = await control.evaluate((n) => {
+        const el = document.getElementById(n.getAttribute('aria-controls') ?? '');
+        const carousel = '[data-testid="ring-arrow-category-carousel-carousel"]';
+        return el != null && (el.matches(carousel) || el.querySelector(carousel) != null);
+      });
       expect([arrow, named]).toEqual([arrow, true]);
       // Nothing drawn over the arrow takes the tap.
       const box = (await control.boundingBox())!;
