@@ -68,6 +68,7 @@ export function PromotionDetailDialog({ promotion, onClose }: { promotion: Promo
                     promotion.remaining_years,
                     promotion.remaining_days,
                     promotion.remaining_hrs,
+                    texts,
                   )
             }
             color={menuText}

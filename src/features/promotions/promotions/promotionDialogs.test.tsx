@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import type { LanguageSet } from '@/l10n/catalogue';
+import { AppLocale } from '@/l10n/locale';
 import { Promotion } from './promotionData';
 import { PromotionDetailDialog } from './PromotionDetailDialog';
 import { PromotionTileDialog } from './PromotionTileDialog';
@@ -29,14 +32,24 @@ describe('promotion texts', () => {
   });
 
   it.each<[string | undefined, number | undefined, string | undefined, string]>([
-    ['1', 5, '0', '1 Tahun 5 Hari '],
-    ['0', 0, '3', '3 Jam'],
-    ['0', 65, '0', '2 Bulan 5 Hari '],
-    ['0', 60, '0', '2 Bulan '],
-    ['0', 30, '2', '30 Hari 2 Jam'],
+    ['1', 5, '0', '1 Years 5 Days '],
+    ['0', 0, '3', '3 Hours'],
+    ['0', 65, '0', '2 Months 5 Days '],
+    ['0', 60, '0', '2 Months '],
+    ['0', 30, '2', '30 Days 2 Hours'],
     [undefined, undefined, undefined, ''],
   ])('remaining time (%s, %s, %s) is %j', (years, days, hours, text) => {
-    expect(promotionRemainingTimeText(years, days, hours)).toBe(text);
+    expect(promotionRemainingTimeText(years, days, hours, currentAppLocalizations())).toBe(text);
+  });
+
+  // The units follow the app's language: a fixed language showed Malay under every other one.
+  it.each<[LanguageSet, string]>([
+    ['zh', '1 年 2 个月 5 天 3 小时'],
+    ['zh_HK', '1 年 2 個月 5 天 3 小時'],
+    ['ms', '1 Tahun 2 Bulan 5 Hari 3 Jam'],
+    ['th', '1 ปี 2 เดือน 5 วัน 3 ชั่วโมง'],
+  ])('remaining time in %s', (set, text) => {
+    expect(promotionRemainingTimeText('1', 65, '3', lookupAppLocalizations(AppLocale.parse(set)))).toBe(text);
   });
 
   it('a promotion without "filterTypes" is listed only under the empty word', () => {
@@ -70,7 +83,7 @@ describe('the promotion dialogs', () => {
         onClose={onClose}
       />,
     );
-    expect(screen.getByTestId('promotion-detail-remaining').props.children).toBe('2 Bulan 5 Hari ');
+    expect(screen.getByTestId('promotion-detail-remaining').props.children).toBe('2 Months 5 Days ');
     expect(screen.getByText(/there/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('promotion-detail-close'));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -12,27 +12,28 @@ export function promotionPeriodText(promotion: Promotion, texts: AppLocalization
 }
 
 /**
- * The time a promotion has left, parts joined without separator: years + " Tahun ", months +
- * " Bulan " and days + " Hari " (from 31 days on, whole 30-day months and the days beyond them),
- * hours + " Jam". A part that is zero or absent is left out.
+ * The time a promotion has left in the app's language, parts joined without separator: years,
+ * months and days (from 31 days on, whole 30-day months and the days beyond them), each followed
+ * by its unit and a blank, then hours and their unit. A part that is zero or absent is left out.
  */
 export function promotionRemainingTimeText(
   years: string | undefined,
   days: number | undefined,
   hours: string | undefined,
+  texts: AppLocalizations,
 ): string {
   let text = '';
-  if (years !== undefined && years !== '0') text += `${years} Tahun `;
+  if (years !== undefined && years !== '0') text += `${years} ${texts.yearsUnit} `;
   const d = days ?? 0;
   if (d > 0 && d < 31) {
-    text += `${d} Hari `;
+    text += `${d} ${texts.daysUnit} `;
   } else if (d >= 31) {
     const months = Math.floor(d / 30);
     const rest = d - 30 * months;
-    text += `${months} Bulan `;
-    if (rest > 0) text += `${rest} Hari `;
+    text += `${months} ${texts.monthsUnit} `;
+    if (rest > 0) text += `${rest} ${texts.daysUnit} `;
   }
-  if (hours !== undefined && hours !== '0') text += `${hours} Jam`;
+  if (hours !== undefined && hours !== '0') text += `${hours} ${texts.hoursUnit}`;
   return text;
 }
 
