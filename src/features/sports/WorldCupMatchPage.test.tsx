@@ -164,4 +164,13 @@ describe('SportsMatchCard', () => {
     ]);
   });
 
+  // The month and the half of the day follow the app's language (a fixed English month showed under Chinese).
+  it.each([
+    ['zh', '6月 11 - 下午07:00'],
+    ['zh-HK', '6月 11 - 下午07:00'],
+    ['th', 'มิ.ย. 11 - 07:00 PM'],
+  ])('in %s 19:00 UTC on 11 June 2026 reads %j', (locale, text) => {
+    expect(kickOffText('2026-06-11T19:00:00Z', locale)).toBe(text);
+  });
+
 });

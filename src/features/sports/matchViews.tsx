@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseIsoDateTime } from '@/core/json';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
 import { alignment } from '@/theme/values/alignment';
 import type { Gradient } from '@/theme/values/gradient';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
@@ -9,17 +10,29 @@ import type { MatchFilterTab, SportsMatch } from './sportsModels';
 import { TeamFlagImage } from './TeamFlagImage';
 
 const CLOCK_GLYPH = 0xf0150;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** A part of a date in a language; English when the platform has no names for it. Blanks read as plain spaces. */
+function datePart(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat(locale, options);
+  } catch {
+    format = new Intl.DateTimeFormat('en', options);
+  }
+  return format.format(date).replace(/\s/g, ' ');
+}
 
-/** A kick-off time as "MMM dd - hh:mm a" in the device's zone; empty when absent or unreadable. */
-export function kickOffText(utcDateTime: string | undefined): string {
+/**
+ * A kick-off time as "MMM dd - hh:mm a" in the device's zone, the month's name and the half of
+ * the day in the app's language; empty when absent or unreadable.
+ */
+export function kickOffText(utcDateTime: string | undefined, locale = LanguageSettings.currentLocale.toLanguageTag()): string {
   if (utcDateTime === undefined || utcDateTime === '') return '';
   const parsed = parseIsoDateTime(utcDateTime);
   if (parsed === undefined) return '';
   const d = parsed.date;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const hours = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-  return `${MONTHS[d.getMonth()]} ${pad(d.getDate())} - ${pad(hours)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+  const day = String(d.getDate()).padStart(2, '0');
+  const time = datePart(d, locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h12' });
+  return `${datePart(d, locale, { month: 'short' })} ${day} - ${time}`;
 }
 
 export type MatchState = 'live' | 'ended' | 'upcoming';
