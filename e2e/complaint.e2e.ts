@@ -80,6 +80,29 @@ describe('the complaint forms in the web build', () => {
     expect(sent[1].fields.map(([k]) => k)).toEqual(['complaint_name', 'complaint_email', 'contactInformation', 'complaint_subject', 'complaint_message', 'captcha']);
   });
 
+  it('tansyworks guest on "/complaint_form": a tap on the captcha picture clears the field and shows a new captcha', async () => {
+    const page = await start('tansyworks');
+    await page.evaluate("window.__e2e.navigateGuarded('/complaint_form')");
+    await byTestId(page, 'page-ComplaintFormPage').waitFor();
+    const picture = byTestId(page, 'captcha-field-image').locator('img').first();
+    await picture.waitFor();
+    const first = await picture.getAttribute('src');
+    await type('captcha-field', '12');
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/captcha-image-form');
+    await byTestId(page, 'captcha-field-image').click();
+    await asked;
+    await page.waitForFunction(
+      (before) => {
+        const img = document.querySelector('[data-testid="captcha-field-image"] img');
+        return img !== null && img.getAttribute('src') !== before;
+      },
+      first,
+    );
+    expect(await byTestId(page, 'captcha-field').inputValue()).toBe('');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(shots, 'complaint-captcha-refreshed.png') });
+  });
+
   it('the dialog form: category, contact and a fixture PNG are sent with the part named; a 6 MB file is refused and never sent', async () => {
     const page = await start('lumo');
     await page.evaluate('window.__e2e.openComplaintForm()');

@@ -5,15 +5,27 @@ import type { DevReply, DevRequest, Router } from '../router';
 import { fixturePath, record, type DevState } from '../state';
 import { fixturePlayers } from './siteState';
 
-/** The captcha image: a painted picture of the state's captcha text (its answer). */
-const captchaPng = (answer: string) =>
-  paintPicture({ kind: 'captcha', width: 120, height: 40, title: answer, brand: { bar: '#FFFFFF', accent: '#000000' }, hue: 210 }).png.toString('base64');
+/** The hues the captcha images take in turn: each request draws the captcha anew, as a backend does. */
+const captchaHues = [210, 20, 130, 280, 60, 330];
+
+/** The captcha image: a painted picture of the state's captcha text (its answer), in the `draw`-th look. */
+const captchaPng = (answer: string, draw: number) =>
+  paintPicture({
+    kind: 'captcha',
+    width: 120,
+    height: 40,
+    title: answer,
+    brand: { bar: '#FFFFFF', accent: '#000000' },
+    hue: captchaHues[draw % captchaHues.length],
+  }).png.toString('base64');
 
 /** What the registration and recovery paths keep: the settings fixture, codes and contacts. */
 export interface RegistrationData {
   /** Name of the "getRegisterView" fixture answered by GET /register. */
   view: string;
   captcha: string;
+  /** The captcha images drawn so far: the next one takes another look. */
+  captchaDraws?: number;
   /** Replaces the captcha images' "data" (tests of a malformed image). */
   captchaData?: string;
   /** Holds back every "checkAccNo" answer this long (ms). */
@@ -71,7 +83,12 @@ export function registerRegistration(router: Router, state: DevState): void {
     return fixture === undefined ? { status: 404, body: { m: 'no such register view' } } : { body: fixture };
   });
 
-  const captchaReply = (): DevReply => ({ body: { s: 's', data: registrationData(state).captchaData ?? `data:image/png;base64,${captchaPng(registrationData(state).captcha)}` } });
+  const captchaReply = (): DevReply => {
+    const data = registrationData(state);
+    const draw = data.captchaDraws ?? 0;
+    data.captchaDraws = draw + 1;
+    return { body: { s: 's', data: data.captchaData ?? `data:image/png;base64,${captchaPng(data.captcha, draw)}` } };
+  };
   router.on('GET', '/captcha-image-form', captchaReply);
   router.on('GET', '/captcha-image-forgotpw', captchaReply);
 
