@@ -6,8 +6,8 @@ import { useScreenSize } from '@/widgets/screenMetrics';
 
 export interface ImagePreviewDialogProps {
   imageUrl: string;
-  /** Run when the picture is tapped; the dialog stays open. */
-  onTap: () => void;
+  /** Run when the picture is tapped; the dialog stays open. Without it the picture is no control. */
+  onTap?: () => void;
   /** Closes the dialog (the close button). */
   close: () => void;
 }
@@ -16,6 +16,7 @@ export interface ImagePreviewDialogProps {
 export function ImagePreviewDialog({ imageUrl, onTap, close }: ImagePreviewDialogProps) {
   const { width, height } = useScreenSize();
   const imageWidth = Math.max(0, width - 40 - 30);
+  const picture = appImage(imageUrl, { fit: 'fill', size: { width: imageWidth, height: imageWidth * 0.75 } });
   return (
     <View style={[styles.frame, { maxHeight: height }]} pointerEvents="box-none">
       <ScrollView contentContainerStyle={styles.scroll} testID="image-preview-dialog">
@@ -26,9 +27,15 @@ export function ImagePreviewDialog({ imageUrl, onTap, close }: ImagePreviewDialo
                 ✕
               </Text>
             </Pressable>
-            <Pressable onPress={onTap} style={styles.picture} testID="image-preview-picture">
-              {appImage(imageUrl, { fit: 'fill', size: { width: imageWidth, height: imageWidth * 0.75 } })}
-            </Pressable>
+            {onTap ? (
+              <Pressable onPress={onTap} style={styles.picture} testID="image-preview-picture">
+                {picture}
+              </Pressable>
+            ) : (
+              <View style={styles.picture} testID="image-preview-picture">
+                {picture}
+              </View>
+            )}
           </View>
         </View>
       </ScrollView>
@@ -37,7 +44,7 @@ export function ImagePreviewDialog({ imageUrl, onTap, close }: ImagePreviewDialo
 }
 
 /** Opens the preview over the root navigator; a tap outside closes it only when `dismissible`. */
-export function showImagePreviewDialog(imageUrl: string, onTap: () => void, dismissible = true): DialogHandle {
+export function showImagePreviewDialog(imageUrl: string, onTap?: () => void, dismissible = true): DialogHandle {
   const ref: { handle?: DialogHandle } = {};
   const handle = showDialog(
     <ImagePreviewDialog imageUrl={imageUrl} onTap={onTap} close={() => ref.handle?.close()} />,

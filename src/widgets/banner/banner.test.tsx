@@ -89,4 +89,16 @@ describe('ImagePreviewDialog', () => {
     fireEvent.press(screen.getByTestId('image-preview-close'));
     expect(openDialogCount()).toBe(0);
   });
+
+  it('without a tap action the picture is no control (a tap on it would do nothing)', async () => {
+    render(<DialogHost />);
+    act(() => {
+      showImagePreviewDialog('https://files.test/mail_attachments/receipt.png');
+    });
+    const picture = await screen.findByTestId('image-preview-picture');
+    expect(picture.props.accessible).not.toBe(true);
+    expect(picture.props.onClick).toBeUndefined();
+    fireEvent.press(screen.getByTestId('image-preview-close'));
+    expect(openDialogCount()).toBe(0);
+  });
 });

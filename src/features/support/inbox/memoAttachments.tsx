@@ -34,7 +34,7 @@ export function systemAttachmentList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) && value.length > 0 ? value : undefined;
 }
 
-const openPreview = (name: string, dismissible: boolean) => showImagePreviewDialog(attachmentUrl(name), () => undefined, dismissible);
+const openPreview = (name: string, dismissible: boolean) => showImagePreviewDialog(attachmentUrl(name), undefined, dismissible);
 
 /** The cards' attachment row: a turned paper clip and the name; a picture opens the preview (a tap outside closes it). */
 export function InboxAttachmentImage({ fileName }: { fileName: string }) {
