@@ -74,7 +74,13 @@ describe('the information pages in the web build', () => {
     expect(await byTestId(page, 'info-round-selected').count()).toBe(1);
     await byTestId(page, 'info-round-1').click();
     await page.getByText('How do I open an account?').waitFor();
-    await byTestId(page, 'info-sub-menu-button').click();
+    const menuButton = byTestId(page, 'info-sub-menu-button');
+    expect(await menuButton.getAttribute('aria-expanded')).toBe('false');
+    await menuButton.click();
+    // The button says the list is open and names it, for a reader of the screen as for the eye.
+    expect(await menuButton.getAttribute('aria-expanded')).toBe('true');
+    const listId = await menuButton.getAttribute('aria-controls');
+    expect(await page.locator(`[id="${listId}"]`).getAttribute('data-testid')).toBe('info-sub-menu-list');
     await byTestId(page, 'info-sub-menu-list').getByText('Deposit').click();
     await page.getByText('How do I make a deposit?').waitFor();
     expect(await byTestId(page, 'home-info-links-section').count()).toBe(0);

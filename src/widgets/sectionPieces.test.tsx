@@ -101,7 +101,12 @@ describe('InfoSubMenuSelector', () => {
       <InfoSubMenuSelector title="FAQ" items={items} onSelected={onSelected} />,
     );
     expect(screen.queryByTestId('info-sub-menu-list')).toBeNull();
+    expect(screen.getByTestId('info-sub-menu-button').props.accessibilityState).toMatchObject({ expanded: false });
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
+    // The button says it is open and names the list it opened.
+    const button = screen.getByTestId('info-sub-menu-button');
+    expect(button.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(button.props['aria-controls']).toBe(screen.getByTestId('info-sub-menu-list').props.nativeID);
     fireEvent.press(screen.getAllByText('FAQ')[1]);
     expect(onSelected).toHaveBeenCalledWith('FAQ');
     // No rebuild yet: the list stays until the store notifies.
@@ -110,14 +115,18 @@ describe('InfoSubMenuSelector', () => {
     expect(screen.queryByTestId('info-sub-menu-list')).toBeNull();
   });
 
-  it('opens an empty list to nothing, and two taps open and close', () => {
+  it('two taps open and close the list; with nothing to list the bar shows the title without a menu button', () => {
     const { screen } = renderWithStores(
-      <InfoSubMenuSelector title="FAQ" items={[]} onSelected={jest.fn()} />,
+      <InfoSubMenuSelector title="FAQ" items={items} onSelected={jest.fn()} />,
     );
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
-    expect(screen.getByTestId('info-sub-menu-list').children).toHaveLength(0);
+    expect(screen.getByTestId('info-sub-menu-list').children).toHaveLength(items.length);
     fireEvent.press(screen.getByTestId('info-sub-menu-button'));
     expect(screen.queryByTestId('info-sub-menu-list')).toBeNull();
+    screen.unmount();
+    const empty = renderWithStores(<InfoSubMenuSelector title="FAQ" items={[]} onSelected={jest.fn()} />).screen;
+    expect(empty.getByText('FAQ')).toBeTruthy();
+    expect(empty.queryByTestId('info-sub-menu-button')).toBeNull();
   });
 });
 

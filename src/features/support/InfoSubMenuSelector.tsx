@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useId, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { InfoPageProvider } from './InfoPageProvider';
@@ -6,8 +6,9 @@ import { paletteColorOr } from '@/widgets/paletteFallback';
 
 /**
  * The collapsible section menu of the information pages: a bar with the current title and a menu
- * button that opens the list of sections. A choice closes the list at the next rebuild, which the
- * page's handling of the choice brings about.
+ * button that opens the list of sections (its open state and the list it controls exposed to
+ * assistive technology). A choice closes the list at the next rebuild, which the page's handling
+ * of the choice brings about. With nothing to list the bar shows the title alone.
  */
 export function InfoSubMenuSelector({
   title,
@@ -24,6 +25,8 @@ export function InfoSubMenuSelector({
   useStore(InfoPageProvider);
   const expanded = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const listId = `info-sub-menu-list-${useId()}`;
+  const open = expanded.current && items.length > 0;
   const barBg = paletteColorOr('colorInfoScreenSubMenuContainerBg', '#040E38');
   const buttonBg = paletteColorOr('colorInfoScreenSubMenuIconContainer', '#010417');
   const iconColor = paletteColorOr('colorInfoScreenSubMenuIcon', '#00020E');
@@ -40,20 +43,25 @@ export function InfoSubMenuSelector({
         <View style={styles.title}>
           <Text style={[textStyle, styles.centredText]}>{title}</Text>
         </View>
-        <Pressable
-          testID="info-sub-menu-button"
-          accessibilityRole="button"
-          onPress={() => {
-            expanded.current = !expanded.current;
-            rebuild();
-          }}
-          style={[styles.menuButton, { backgroundColor: buttonBg, borderColor: buttonBg }]}
-        >
-          {menuIcon ? menuIcon(iconColor) : <MenuLines color={iconColor} />}
-        </Pressable>
+        {items.length > 0 ? (
+          <Pressable
+            testID="info-sub-menu-button"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            aria-controls={listId}
+            onPress={() => {
+              expanded.current = !expanded.current;
+              rebuild();
+            }}
+            style={[styles.menuButton, { backgroundColor: buttonBg, borderColor: buttonBg }]}
+          >
+            {menuIcon ? menuIcon(iconColor) : <MenuLines color={iconColor} />}
+          </Pressable>
+        ) : null}
       </View>
-      {expanded.current && (
-        <View testID="info-sub-menu-list">
+      {open && (
+        <View testID="info-sub-menu-list" nativeID={listId}>
           {items.map((item, k) => (
             <Pressable
               key={`${k}-${item}`}
