@@ -73,9 +73,15 @@ describe('the game search in the web build (fennick)', () => {
     const all = await gamesHeader();
     await byTestId(page(), 'game-search-providers').click();
     await byTestId(page(), 'search-provider-filter-panel').waitFor();
-    await byTestId(page(), 'search-provider-filter-entry-casino-habanero-HABCA020').click();
+    // Nothing ticked: "Clear All" is disabled; an entry is a check box that says it is not ticked.
+    expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).toBe('true');
+    const entry = byTestId(page(), 'search-provider-filter-entry-casino-habanero-HABCA020');
+    expect([await entry.getAttribute('role'), await entry.getAttribute('aria-checked')]).toEqual(['checkbox', 'false']);
+    await entry.click();
     await searchWith((b) => JSON.stringify(b.game_codes) === '["HABCA020"]' && b.search_key === 'er' && b.page === 1);
     await page().getByText('Providers (1)').waitFor();
+    expect(await entry.getAttribute('aria-checked')).toBe('true');
+    expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).not.toBe('true');
     await shot('game-search-provider-filter');
     await byTestId(page(), 'search-provider-filter-close').click();
     await byTestId(page(), 'search-provider-filter-panel').waitFor({ state: 'detached' });

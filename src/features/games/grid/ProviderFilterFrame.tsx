@@ -45,7 +45,7 @@ export function pairRows<T>(entries: readonly T[]): T[][] {
 
 /**
  * The frame both provider checklists share: a panel half as high as the screen with a close button,
- * the count of ticked providers with a clear action, and the providers two to a row inside a scroll
+ * the count of ticked providers with a clear action (disabled while none is ticked), and the providers two to a row inside a scroll
  * area with its own bar (a spinner while the source is empty).
  */
 export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
@@ -60,6 +60,7 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
   const rows = useMemo(() => pairRows(entries ?? []), [entries]);
   const look = (l: FilterTextLook) => ({ fontSize: l.fontSize, fontWeight: l.fontWeight, color: l.color, maxLines: l.maxLines ?? 1 });
   const { fontSize, fontWeight, color } = props.labelLook;
+  const nothingTicked = props.tickedCount === 0;
   // The entries' names are plain texts in one shared style: a list of providers never fades its
   // styles, and each AppText's fade costs its first build.
   const labelStyle = useMemo(() => [styles.labelText, toTextStyle(appTextStyle(color, fontWeight ?? 500, fontSize))], [color, fontWeight, fontSize]);
@@ -74,7 +75,15 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
         </View>
         <View style={styles.header}>
           <AppText text={`Providers (${props.tickedCount})`} {...look(props.countLook)} testID={`${idPrefix}-count`} />
-          <Pressable onPress={props.onClear} testID={`${idPrefix}-clear`}>
+          {/* Nothing ticked leaves nothing to clear: the action is shown dimmed and takes no tap. */}
+          <Pressable
+            onPress={props.onClear}
+            disabled={nothingTicked}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: nothingTicked }}
+            style={nothingTicked ? styles.dimmed : undefined}
+            testID={`${idPrefix}-clear`}
+          >
             <AppText text={props.clearLabel} {...look(props.clearLook)} />
           </Pressable>
         </View>
@@ -115,6 +124,7 @@ export function ProviderFilterFrame(props: ProviderFilterFrameProps) {
                           style={styles.entry}
                           onPress={() => props.onTick(entry)}
                           testID={`${idPrefix}-entry-${props.entryKey(entry)}`}
+                          accessibilityRole="checkbox"
                           accessibilityState={{ checked: on }} aria-checked={on}
                         >
                           <View style={[styles.box, on ? { backgroundColor: checkColor, borderColor: checkColor } : { borderColor: textColor }]}>
@@ -167,5 +177,6 @@ const styles = StyleSheet.create({
   entry: { flex: 1, height: 40, margin: 5, flexDirection: 'row', alignItems: 'center' },
   box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 5 },
+  dimmed: { opacity: 0.4 },
   labelText: { fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },
 });

@@ -323,6 +323,8 @@ describe('the search provider filter', () => {
       'search-provider-filter-entry-slots-pragmatic-PRA',
     ]);
     expect(within(entries[12]).getByText('PRAGMATIC (Slots)')).toBeTruthy();
+    // Each entry is a check box that says whether it is ticked.
+    expect(entries.map((e) => [e.props.accessibilityRole, e.props.accessibilityState])).toEqual(entries.map(() => ['checkbox', { checked: false }]));
     expect(searchFilterLabel(store.allProviders[1])).toBe('P1 (Fishing)');
   });
 
@@ -357,9 +359,20 @@ describe('the search provider filter', () => {
     expect(store.selectedProviders).toEqual([]);
   });
 
-  it('"Clear All" after two pages asks for page 1 whatever the text and lists only the new page', async () => {
+  it('"Clear All" takes no tap while nothing is ticked; after two pages it asks for page 1 whatever the text and lists only the new page', async () => {
     store.allProviders = site();
-    await openSearch();
+    await openFilter();
+    const clear = () => screen.getByTestId('search-provider-filter-clear');
+    expect(clear().props.accessibilityState).toMatchObject({ disabled: true });
+    const asked = bodies.length;
+    fireEvent.press(clear());
+    await settle();
+    expect(bodies).toHaveLength(asked);
+    fireEvent.press(screen.getByTestId('search-provider-filter-entry-slots-b2-C2'));
+    await settle();
+    expect(clear().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('search-provider-filter-close'));
+    await settle();
     await type('sixty');
     fireEvent.press(screen.getByText('+ Load More Games'));
     await settle();
@@ -367,10 +380,12 @@ describe('the search provider filter', () => {
     await type('a');
     act(() => openSearchProviderFilter());
     await settle();
-    fireEvent.press(screen.getByTestId('search-provider-filter-clear'));
+    fireEvent.press(clear());
     await settle();
     expect(bodies.at(-1)).toEqual({ search_key: 'a', game_codes: [], search_mode: true, page: 1 });
     expect(store.page).toBe(1);
     expect(store.searchReply?.data?.games).toHaveLength(60);
+    expect(screen.getByText('Providers (0)')).toBeTruthy();
+    expect(clear().props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
