@@ -75,10 +75,15 @@ describe('the game search in the web build (fennick)', () => {
     await byTestId(page(), 'search-provider-filter-panel').waitFor();
     // Nothing ticked: "Clear All" is disabled; an entry is a check box that says it is not ticked.
     expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).toBe('true');
-    const entry = byTestId(page(), 'search-provider-filter-entry-casino-habanero-HABCA020');
+    // One row per provider and category, named by the provider.
+    const rows = page().locator('[data-testid^="search-provider-filter-entry-casino-habanero-"]');
+    expect(await rows.count()).toBe(1);
+    expect(await rows.innerText()).toBe('HABANERO (Casino)');
+    const entry = rows.first();
+    const code = (await entry.getAttribute('data-testid'))?.replace('search-provider-filter-entry-casino-habanero-', '');
     expect([await entry.getAttribute('role'), await entry.getAttribute('aria-checked')]).toEqual(['checkbox', 'false']);
     await entry.click();
-    await searchWith((b) => JSON.stringify(b.game_codes) === '["HABCA020"]' && b.search_key === 'er' && b.page === 1);
+    await searchWith((b) => JSON.stringify(b.game_codes) === JSON.stringify([code]) && b.search_key === 'er' && b.page === 1);
     await page().getByText('Providers (1)').waitFor();
     expect(await entry.getAttribute('aria-checked')).toBe('true');
     expect(await byTestId(page(), 'search-provider-filter-clear').getAttribute('aria-disabled')).not.toBe('true');

@@ -1,11 +1,11 @@
-import { createElement, useEffect, useReducer } from 'react';
+import { createElement, useEffect, useMemo, useReducer } from 'react';
 import type { GameItem } from '@/config/siteSettings/GameItem';
 import { showDialog } from '@/core/dialogs';
 import { useStore } from '@/core/storeScope';
 import { afterFrame } from '../afterFrame';
 import { ProviderFilterFrame } from '../grid/ProviderFilterFrame';
 import { ProviderGamesProvider } from '../ProviderGamesProvider';
-import { presentText, searchFilterLabel } from './searchLabels';
+import { presentText, searchFilterRows } from './searchLabels';
 
 const PANEL_COLOR = '#222222';
 
@@ -15,14 +15,15 @@ export function isSearchProviderTicked(store: ProviderGamesProvider, entry: Game
 }
 
 /**
- * The game search's provider checklist: the site's providers of the known categories, each tick
- * restarting the search; the ticks live in the store, so they survive closing the checklist.
+ * The game search's provider checklist: the site's providers of the known categories, one row per
+ * provider and category, each tick restarting the search; the ticks live in the store, so they survive closing the checklist.
  */
 export function SearchProviderFilter({ onClose }: { onClose?: () => void }) {
   const store = useStore(ProviderGamesProvider);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => afterFrame(redraw), []);
-  const entries = store.knownCategoryProviders();
+  const source = store.knownCategoryProviders();
+  const { entries, label } = useMemo(() => searchFilterRows(source), [source]);
   return createElement(ProviderFilterFrame, {
     idPrefix: 'search-provider-filter',
     panelColor: PANEL_COLOR,
@@ -34,7 +35,7 @@ export function SearchProviderFilter({ onClose }: { onClose?: () => void }) {
     onClear: () => store.clearProviders(),
     isTicked: (entry) => isSearchProviderTicked(store, entry),
     onTick: (entry) => store.toggleProvider(entry),
-    entryLabel: searchFilterLabel,
+    entryLabel: label,
     labelLook: { fontSize: 13, color: '#9FADBC', maxLines: 2 },
     entryKey: (entry) => `${presentText(entry.categorySlug)}-${presentText(entry.brandSlug)}-${presentText(entry.gameCode)}`,
     onClose,

@@ -335,23 +335,27 @@ describe('the search provider filter', () => {
     expect(screen.queryByTestId('search-provider-filter-row-0')).toBeNull();
   });
 
-  it('entries of one brand and category slug tick together; the ticks survive closing until the next opening', async () => {
-    const a = provider({ game_code: 'PP1', game_name: 'Pragmatic', brand_slug: 'pragmatic-play', category_slug: 'slots' });
-    const b = provider({ game_code: 'PP2', game_name: 'Pragmatic Two', brand_slug: 'pragmatic-play', category_slug: 'slots' });
-    const c = provider({ game_code: 'PP3', game_name: 'Pragmatic Live', brand_slug: 'pragmatic-play', category_slug: 'casino' });
+  it('entries of one brand and category slug are one row named by the brand; the ticks survive closing until the next opening', async () => {
+    const a = provider({ game_code: 'PP1', game_name: 'Pragmatic', game_brand: 'Pragmatic Play', brand_slug: 'pragmatic-play', category_slug: 'slots' });
+    const b = provider({ game_code: 'PP2', game_name: 'Pragmatic Two', game_brand: 'Pragmatic Play', brand_slug: 'pragmatic-play', category_slug: 'slots' });
+    const c = provider({ game_code: 'PP3', game_name: 'Pragmatic Live', game_brand: 'Pragmatic Play', brand_slug: 'pragmatic-play', category_slug: 'casino' });
     store.allProviders = [a, b, c];
     await openFilter();
+    const rows = () => screen.queryAllByTestId(/^search-provider-filter-entry-/);
+    expect(rows().map((e) => e.props.testID)).toEqual(['search-provider-filter-entry-slots-pragmatic-play-PP1', 'search-provider-filter-entry-casino-pragmatic-play-PP3']);
+    expect(within(rows()[0]).getByText('PRAGMATIC PLAY (Slots)')).toBeTruthy();
+    expect(within(rows()[1]).getByText('PRAGMATIC LIVE (Casino)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-provider-filter-entry-slots-pragmatic-play-PP1'));
     await settle();
-    const checked = () => screen.queryAllByTestId(/^search-provider-filter-entry-/).map((e) => e.props.accessibilityState.checked as boolean);
-    expect(checked()).toEqual([true, true, false]);
+    const checked = () => rows().map((e) => e.props.accessibilityState.checked as boolean);
+    expect(checked()).toEqual([true, false]);
     expect(screen.getByText('Providers (1)')).toBeTruthy();
     expect(bodies.at(-1)).toEqual({ search_key: '', game_codes: ['PP1'], search_mode: true, page: 1 });
 
     fireEvent.press(screen.getByTestId('search-provider-filter-close'));
     act(() => openSearchProviderFilter());
     await settle();
-    expect(checked()).toEqual([true, true, false]);
+    expect(checked()).toEqual([true, false]);
 
     act(() => closeAllDialogsForTest());
     act(() => openGameSearchPage());

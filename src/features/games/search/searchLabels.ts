@@ -33,9 +33,34 @@ export function searchProviderLogo(provider: GameItem): string {
 }
 
 /** The filter's label of a provider: the name in upper case and the category's display name. */
-export function searchFilterLabel(provider: GameItem): string {
+export function searchFilterLabel(provider: GameItem, name = presentText(provider.gameName)): string {
   const slug = presentText(provider.categorySlug) || presentText(provider.category);
-  return `${presentText(provider.gameName).toUpperCase()} (${providerCategoryLabel(slug)})`;
+  return `${name.toUpperCase()} (${providerCategoryLabel(slug)})`;
+}
+
+/** The entries' key of one provider in one category: the filter ticks a provider by it. */
+const providerKey = (p: GameItem) => `${p.brandSlug}\n${p.categorySlug}`;
+
+/**
+ * The filter's rows: one per provider and category, in the source's order. A site that lists
+ * several entries of one provider in a category (its games) gets one row named by the provider's
+ * brand, as the tick covers them all; a provider listed once keeps its own name.
+ */
+export function searchFilterRows(source: readonly GameItem[]): { entries: GameItem[]; label: (entry: GameItem) => string } {
+  const counts = new Map<string, number>();
+  for (const p of source) counts.set(providerKey(p), (counts.get(providerKey(p)) ?? 0) + 1);
+  const entries: GameItem[] = [];
+  const seen = new Set<string>();
+  for (const p of source) {
+    if (seen.has(providerKey(p))) continue;
+    seen.add(providerKey(p));
+    entries.push(p);
+  }
+  const label = (entry: GameItem) => {
+    const brand = presentText(entry.gameBrand) || presentText(entry.brandSlug);
+    return (counts.get(providerKey(entry)) ?? 0) > 1 && brand !== '' ? searchFilterLabel(entry, brand) : searchFilterLabel(entry);
+  };
+  return { entries, label };
 }
 
 /** A found game's picture: "imgSrc" + ".webp?v=1", a relative one under the file host's game images. */
