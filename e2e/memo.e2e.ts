@@ -58,6 +58,9 @@ describe('the memo inbox in the web build', () => {
 
     await byTestId(page, 'memo-card-1').locator('[data-testid="inbox-attachment-image"]').click();
     await byTestId(page, 'image-preview-dialog').waitFor();
+    // The picture has nothing to do on a tap: it is no control (the close button is the only one).
+    const picture = byTestId(page, 'image-preview-picture');
+    expect([await picture.getAttribute('role'), await picture.getAttribute('tabindex')]).toEqual([null, null]);
     await page.waitForTimeout(400);
     await shot('memo-lumo-preview.png');
     await byTestId(page, 'image-preview-close').click();
