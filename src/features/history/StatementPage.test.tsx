@@ -7,6 +7,7 @@ import { loadBrand } from '../../../devserver/state';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { SplashBloc } from '@/features/start';
+import { AppLocale, LanguageSettings } from '@/l10n';
 import { ApiClient, failureReply, type ApiResponse } from '@/network/ApiClient';
 import { RequestTimeoutError } from '@/network/timeLimit';
 import { setTestMerchant } from '@/testing/appConfig';
@@ -248,11 +249,19 @@ describe('StatementList', () => {
     expect(screen.getByTestId('statement-row-0-Amount')).toHaveTextContent(`:  ${amount}`);
   });
 
-  it('ns1: a blank admin remark shows "-"', async () => {
+  it.each([
+    ['en', 'Remark:\t-'],
+    ['zh', '备注:\t-'],
+  ])('ns1 in %s: a blank admin remark shows "-" under the language\'s caption', async (code, line) => {
     world('kelp', 'ns1');
-    await open();
-    await search(statement(records(1, { admin_remark: ' ' })));
-    expect(screen.getByTestId('statement-row-0-admin-remark')).toHaveTextContent('Remark:\t-');
+    LanguageSettings.setCurrentLocale(new AppLocale(code));
+    try {
+      await open();
+      await search(statement(records(1, { admin_remark: ' ' })));
+      expect(screen.getByTestId('statement-row-0-admin-remark')).toHaveTextContent(line);
+    } finally {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+    }
   });
 
   it.each([

@@ -123,7 +123,7 @@ export function Ns1RecordRow({ record, index, currency, texts }: RecordProps) {
         <View style={styles.fill}>
           <Text style={plain}>{record.transactionTypeName ?? ''}</Text>
           <Text style={[plain, styles.gap5]}>{`${texts.transactionId}:\t${record.transId ?? ''}`}</Text>
-          <Text style={plain} testID={`statement-row-${index}-admin-remark`}>{`Remark:\t${remark}`}</Text>
+          <Text style={plain} testID={`statement-row-${index}-admin-remark`}>{`${texts.remark}:\t${remark}`}</Text>
           <Text style={plain}>{`${texts.reason}:\t${record.rejectedReason ?? ''}`}</Text>
         </View>
         <View style={[styles.fill, styles.end]}>
