@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppLocale, LanguageSettings } from '@/l10n';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { pressSystemBack } from '@/platform/systemBack';
 import { DatePresetMenu, showDateRangeFilterDialog, type DateRange } from './DateRangeFilterDialog';
@@ -57,6 +58,36 @@ describe('the date-range sheet', () => {
     expect(openDialogCount()).toBe(0);
     expect(onRangesChanged).not.toHaveBeenCalled();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the date-range sheet shows', () => {
+  afterEach(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+
+  it.each([
+    ['en', 'March 2024', 'February 2024', ['Sun', 'Mon', 'Sat']],
+    ['zh', '2024年3月', '2024年2月', ['周日', '周一', '周六']],
+  ])('in %s: the month and the weekdays in the language, the arrow turning the month', (code, month, before, weekdays) => {
+    LanguageSettings.setCurrentLocale(new AppLocale(code));
+    openSheet();
+    expect(screen.getByTestId('date-range-month')).toHaveTextContent(month);
+    for (const day of weekdays) expect(within(screen.getByTestId('date-range-calendar')).getByText(day)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-range-prev'));
+    expect(screen.getByTestId('date-range-month')).toHaveTextContent(before);
+  });
+
+  it('marks the preset whose range the calendar shows; a day tap clears the mark', () => {
+    openSheet();
+    const chosen = () =>
+      ['Today', 'Yesterday', 'Last 7 Days'].filter((label) => screen.getByTestId(`date-preset-${label}`).props.accessibilityState?.selected === true);
+    expect(chosen()).toEqual([]);
+    fireEvent.press(screen.getByTestId('date-preset-Today'));
+    expect(chosen()).toEqual(['Today']);
+    fireEvent.press(screen.getByTestId('date-preset-Last 7 Days'));
+    expect(chosen()).toEqual(['Last 7 Days']);
+    // The first day of a new range: the calendar no longer shows a preset's range.
+    fireEvent.press(screen.getByTestId('date-range-day-2024-03-04'));
+    expect(chosen()).toEqual([]);
   });
 });
 

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { paletteColor } from '@/theme/paletteRead';
+import { LanguageSettings } from '@/l10n';
+import { controlledView, controlsView } from '@/widgets/controlsRelation';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
 import {
@@ -55,10 +57,13 @@ export function DateRangeFilterDialog({
   // The sheet's one piece of state, fresh each time it opens: the calendar's selection.
   const [selection, setSelection] = useState<DateRange[]>(() => [{ start: startDate, end: endDate }]);
   const [shown, setShown] = useState(() => ({ year: endDate.getFullYear(), month: endDate.getMonth() }));
+  // The preset whose range the calendar shows (none once a day is tapped).
+  const [preset, setPreset] = useState<string | undefined>(undefined);
 
   const pickPreset = (label: string) => {
     const ranges = presetRanges(label);
     setSelection(ranges);
+    setPreset(label);
     const end = ranges[0]?.end ?? ranges[0]?.start;
     if (end) setShown({ year: end.getFullYear(), month: end.getMonth() });
     onRangesChanged(ranges);
@@ -66,6 +71,7 @@ export function DateRangeFilterDialog({
   const tapDay = (day: Date) => {
     const next = selectionAfterDayTap(selection, day);
     setSelection(next);
+    setPreset(undefined);
     if (next[0]?.end === undefined) return;
     onRangesChanged(next);
     onClose();
@@ -76,17 +82,23 @@ export function DateRangeFilterDialog({
       <View style={styles.sheet} testID="date-range-sheet">
         <View style={[styles.presets, { width: width * 0.4, height: height * 0.4 }]}>
           <ScrollView>
-            {DateRangeFilterDialog.presetLabels.map((label) => (
-              <Pressable
-                key={label}
-                style={styles.preset}
-                onPress={() => pickPreset(label)}
-                accessibilityRole="button"
-                testID={`date-preset-${label}`}
-              >
-                <AppText text={label} fontSize={14} fontWeight={500} color={BLACK} textAlign="center" />
-              </Pressable>
-            ))}
+            {DateRangeFilterDialog.presetLabels.map((label) => {
+              const chosen = label === preset;
+              return (
+                <Pressable
+                  key={label}
+                  style={[styles.preset, chosen ? { backgroundColor: SELECTION } : null]}
+                  onPress={() => pickPreset(label)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
+                  {...controlsView(CALENDAR_ID)}
+                  testID={`date-preset-${label}`}
+                >
+                  <AppText text={label} fontSize={14} fontWeight={500} color={chosen ? '#FFFFFF' : BLACK} textAlign="center" />
+                </Pressable>
+              );
+            })}
           </ScrollView>
         </View>
         <View style={[styles.pickerBox, { width: width * 0.6, height: height * 0.4 }]}>
@@ -105,21 +117,23 @@ export function DateRangeFilterDialog({
 
 DateRangeFilterDialog.presetLabels = presetLabels;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const CALENDAR_ID = 'date-range-calendar';
+
+/** A date's part in the app's language; English when the platform has no names for it. */
+function datePart(date: Date, options: Intl.DateTimeFormatOptions): string {
+  const locale = LanguageSettings.currentLocale.toLanguageTag();
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en', options).format(date);
+  }
+}
+
+/** The calendar's title: month and year in the app's language ("December 2026", "2026年12月"). */
+export const monthTitle = (year: number, month: number) => datePart(new Date(year, month, 1), { year: 'numeric', month: 'long' });
+
+/** The short weekday names, Sunday first, in the app's language. */
+export const weekdayNames = () => [0, 1, 2, 3, 4, 5, 6].map((d) => datePart(new Date(2024, 0, 7 + d), { weekday: 'short' }));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -146,10 +160,10 @@ function RangeCalendar({
     onMonth(next.getFullYear(), next.getMonth());
   };
   return (
-    <View style={styles.calendar} testID="date-range-calendar">
+    <View style={styles.calendar} testID="date-range-calendar" {...controlledView(CALENDAR_ID)}>
       <View style={styles.header}>
         <AppText
-          text={`${MONTHS[month]} ${year}`}
+          text={monthTitle(year, month)}
           color={BLACK}
           fontSize={14}
           fontWeight={600}
@@ -161,6 +175,7 @@ function RangeCalendar({
             style={styles.arrow}
             accessibilityRole="button"
             accessibilityLabel="Previous month"
+            {...controlsView(CALENDAR_ID)}
             testID="date-range-prev"
           >
             <AppText text="‹" color={BLACK} fontSize={18} />
@@ -170,6 +185,7 @@ function RangeCalendar({
             style={styles.arrow}
             accessibilityRole="button"
             accessibilityLabel="Next month"
+            {...controlsView(CALENDAR_ID)}
             testID="date-range-next"
           >
             <AppText text="›" color={BLACK} fontSize={18} />
@@ -177,7 +193,7 @@ function RangeCalendar({
         </View>
       </View>
       <View style={styles.week}>
-        {WEEKDAYS.map((d) => (
+        {weekdayNames().map((d) => (
           <View key={d} style={styles.cell}>
             <AppText text={d} color={BLACK} fontSize={11} fontWeight={400} />
           </View>
