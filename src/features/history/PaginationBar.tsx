@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { appConfig } from '@/config/AppConfigProvider';
 import { useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
+import { controlsView } from '@/widgets/controlsRelation';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { StatementProvider } from './StatementProvider';
 import { pageCountOf, pageMoveEnabled, pageMoves } from './paging';
@@ -30,9 +31,10 @@ const movePaths: Record<Move, string> = {
 /**
  * The pager of the client-paged lists: First, Previous, the page numbers, Next and Last, and
  * (outside template ns1) the records-per-page input. It moves the shared page state of
- * `StatementProvider`; the page numbers scroll sideways when they do not fit.
+ * `StatementProvider`; the page numbers scroll sideways when they do not fit. A move that would not
+ * change the page is disabled and drawn faded. `controls` is the id of the list it pages.
  */
-export function PaginationBar({ totalCount, textColor }: { totalCount: number; textColor?: string }) {
+export function PaginationBar({ totalCount, textColor, controls }: { totalCount: number; textColor?: string; controls?: string }) {
   const store = useStore(StatementProvider);
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
@@ -43,14 +45,20 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
   const labelColor = textColor ?? paletteColorOrNone('colorCommonHeader') ?? '#000000';
   const narrow = width < 370;
   const pages = Array.from({ length: pageCount }, (_, i) => i);
+  const paged = controls !== undefined ? controlsView(controls) : {};
 
   const moveButton = (move: Move) => (
     <Pressable
       testID={`pagination-${move}`}
       accessibilityRole="button"
       disabled={!pageMoveEnabled(move, store.pageIndex, pageCount)}
+      {...paged}
       onPress={() => (move === 'first' || move === 'previous' ? pageMoves[move](store) : pageMoves[move](store, pageCount))}
-      style={[styles.move, ns1 ? paginationButtonDecoration() : { backgroundColor: paletteColor('paginationButtonDecoration', '#FF292929') }]}
+      style={[
+        styles.move,
+        ns1 ? paginationButtonDecoration() : { backgroundColor: paletteColor('paginationButtonDecoration', '#FF292929') },
+        pageMoveEnabled(move, store.pageIndex, pageCount) ? null : styles.off,
+      ]}
     >
       {ns1 ? (
         <Text style={paginationLabelStyle()}>{moveWords[move].toUpperCase()}</Text>
@@ -84,6 +92,7 @@ export function PaginationBar({ totalCount, textColor }: { totalCount: number; t
             accessibilityRole="button"
             accessibilityState={{ selected: page === store.pageIndex }} aria-selected={page === store.pageIndex}
             disabled={page === store.pageIndex}
+            {...paged}
             onPress={() => pageMoves.page(store, page)}
             style={[styles.page, pageCount >= 2 && styles.pageMargin, ns1 && paginationButtonDecoration()]}
           >
@@ -137,6 +146,7 @@ const styles = StyleSheet.create({
   bar: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   move: { padding: 5 },
+  off: { opacity: 0.4 },
   pages: { flexGrow: 0, flexShrink: 1 },
   page: { paddingHorizontal: 5, paddingVertical: 2, alignItems: 'center', justifyContent: 'center' },
   pageMargin: { marginRight: 10 },

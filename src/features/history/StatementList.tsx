@@ -68,11 +68,14 @@ export function StatementEmpty({ store, padded = true }: { store: StatementProvi
   );
 }
 
+/** The id of the statement list, which its paging bar names as the view it pages. */
+export const STATEMENT_LIST_ID = 'statement-list';
+
 /** The paging bar under a list with entries. */
 export function statementFooter(total: number) {
   return (
     <View style={styles.footer}>
-      <PaginationBar totalCount={total} />
+      <PaginationBar totalCount={total} controls={STATEMENT_LIST_ID} />
     </View>
   );
 }
@@ -90,6 +93,7 @@ export function StatementList({ header }: { header: ReactElement }) {
   return (
     <FlatList
       testID="statement-list"
+      nativeID={STATEMENT_LIST_ID}
       data={items}
       extraData={store.changeCount}
       keyExtractor={(_, index) => `${store.pageIndex}-${index}`}

@@ -9,7 +9,7 @@ import { recordStripe, type RecordProps } from './StatementRows';
 import { statementKindLabels } from './StatementProvider';
 import { statementStyles as styles } from './statementStyles';
 import { openPeriodReport, valueText } from './StatementTotals';
-import { StatementEmpty, statementFooter, statementHeader, useStatementItems } from './StatementList';
+import { STATEMENT_LIST_ID, StatementEmpty, statementFooter, statementHeader, useStatementItems } from './StatementList';
 
 const marrowdaleAmount = (currency: string | undefined, value: unknown) => {
   const text = valueText(value);
@@ -110,6 +110,7 @@ export function StatementListMarrowdale({ header }: { header: ReactElement }) {
   return (
     <FlatList
       testID="statement-list"
+      nativeID={STATEMENT_LIST_ID}
       data={items}
       extraData={store.changeCount}
       keyExtractor={(_, index) => `${store.pageIndex}-${index}`}
