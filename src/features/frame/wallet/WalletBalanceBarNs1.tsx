@@ -66,7 +66,7 @@ export function GameWalletList({
 
 /**
  * The ns1 wallet strip: the main balance (a spinner for 1.5 s after each refresh, shared by every
- * wallet view), its refresh, and "Game Transfer", which opens the game wallet list 1 s after the tap
+ * wallet view), its refresh (spinning in place of its icon for as long), and "Game Transfer", which opens the game wallet list 1 s after the tap
  * (loading the lottery balance on the way open).
  */
 export function WalletBalanceBarNs1() {
@@ -109,8 +109,20 @@ export function WalletBalanceBarNs1() {
           )}
         </Pressable>
         <View style={styles.grow} />
-        <Pressable style={[styles.refresh, { backgroundColor: c.button }]} onPress={refreshMain} testID="wallet-refresh">
-          <IconFontGlyph codePoint={icomoon.refresh} size={20} color={c.text} fontFamily="IcomoonLatest" />
+        <Pressable
+          style={[styles.refresh, { backgroundColor: c.button }]}
+          onPress={refreshMain}
+          accessibilityRole="button"
+          accessibilityState={{ busy: refreshing }}
+          testID="wallet-refresh"
+        >
+          {refreshing ? (
+            <View style={styles.spinner} testID="wallet-refresh-spinner">
+              <ActivityIndicator size="small" color={c.text} />
+            </View>
+          ) : (
+            <IconFontGlyph codePoint={icomoon.refresh} size={20} color={c.text} fontFamily="IcomoonLatest" />
+          )}
         </Pressable>
         <View style={styles.gap5} />
         <Pressable style={[styles.toggle, { backgroundColor: c.button }]} onPress={toggle} testID="game-transfer-toggle">
