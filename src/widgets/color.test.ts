@@ -1,4 +1,5 @@
-import { gradientMiddle, readableOnGradient } from './color';
+import { contrastRatio } from '@/theme/values/color';
+import { gradientMiddle, readableOnGradient, readableShade, viewColor } from './color';
 
 describe('gradientMiddle', () => {
   it.each<[string, number[], number[] | undefined, number]>([
@@ -45,5 +46,28 @@ describe('a colour on a gradient fill, text and icons', () => {
     ['a black icon on the purple bar stands', [0xffa656f4, 0xff8e2de2], '#000000', '#000000', 3],
   ])('%s', (_name, colors, color, shown, least) => {
     expect(readableOnGradient(colors, color, least)).toBe(shown);
+  });
+});
+
+describe('a brand colour shaded until it reads on another brand colour', () => {
+  const ratioOn = (fill: string, color: string) => contrastRatio(viewColor(color) ?? 0, viewColor(fill) ?? 0);
+  it.each<[string, string, string, number]>([
+    // The add-bank type chips: each brand draws its two colours on each other.
+    ['kelp green on kelp yellow: a darker green', 'rgb(242,201,76)', 'rgb(47,122,102)', 4.5],
+    ['kelp yellow on kelp green: a lighter yellow', 'rgb(47,122,102)', 'rgb(242,201,76)', 4.5],
+    ['thimble green on thimble pink', 'rgb(250,190,200)', 'rgb(61,123,48)', 4.5],
+    ['thimble pink on thimble green', 'rgb(61,123,48)', 'rgb(250,190,200)', 4.5],
+  ])('%s', (_case, fill, color, least) => {
+    const shade = readableShade(fill, color, least);
+    expect(shade).not.toBe(color);
+    expect(ratioOn(fill, shade)).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a colour that reads stands', '#FFFFFF', '#0049CC', 4.5],
+    ['an icon over 3:1 stands', 'rgb(47,122,102)', 'rgb(242,201,76)', 3],
+    ['on a clear fill, whose ground lies outside it, the colour stands', 'transparent', '#777777', 4.5],
+  ])('%s', (_case, fill, color, least) => {
+    expect(readableShade(fill, color, least)).toBe(color);
   });
 });

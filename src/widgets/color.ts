@@ -80,3 +80,24 @@ export function readableOnGradient<C extends string | undefined>(colors: readonl
   const middle = gradientMiddle({ colors });
   return alphaOf(middle) < 0xff ? color : readableOn(middle, [color], least);
 }
+
+/**
+ * The brand's own colour for a text or icon on the opaque `fill`, darkened or lightened (whichever
+ * way leads away from the fill) by the least step that reads at `least`; a colour that already
+ * reads stands. A pair of brand colours that lacks the contrast keeps its hue this way.
+ */
+export function readableShade(fill: string, color: string, least = 4.5): string {
+  const ground = viewColor(fill);
+  const value = viewColor(color);
+  if (ground === undefined || value === undefined || alphaOf(ground) < 0xff) return color;
+  const opaque = overOpaque(value, ground);
+  if (contrastRatio(opaque, ground) >= least) return color;
+  const white = 0xffffffff;
+  const black = 0xff000000;
+  const toward = contrastRatio(white, ground) >= contrastRatio(black, ground) ? white : black;
+  for (let step = 1; step <= 20; step += 1) {
+    const shade = lerpArgb(opaque, toward, step / 20);
+    if (contrastRatio(shade, ground) >= least) return argb(shade >>> 0);
+  }
+  return argb(toward);
+}

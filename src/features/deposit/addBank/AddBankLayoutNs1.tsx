@@ -6,6 +6,7 @@ import { FieldErrorNote, type FormFieldModel } from '@/widgets/form';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { readableShade } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
 import { DepositProvider } from '../DepositProvider';
 import type { AddBankFormState } from './AddBankFormState';
@@ -104,8 +105,13 @@ export function AddBankLayoutNs1({ form }: { form: AddBankFormState }) {
                 selected ? { backgroundColor: selectedFill } : { backgroundColor: unselectedFill, borderWidth: 1, borderColor: selectedFill },
               ]}
             >
-              <AppText text={choice.label} fontSize={14} fontWeight={500} color={selected ? unselectedFill : selectedFill} />
-              {selected ? <FormIcon name="check" size={16} color={unselectedFill} /> : null}
+              <AppText
+                text={choice.label}
+                fontSize={14}
+                fontWeight={500}
+                color={selected ? readableShade(selectedFill, unselectedFill) : readableShade(unselectedFill, selectedFill)}
+              />
+              {selected ? <FormIcon name="check" size={16} color={readableShade(selectedFill, unselectedFill, 3)} /> : null}
             </Pressable>
           );
         })}
