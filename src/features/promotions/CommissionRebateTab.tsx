@@ -24,6 +24,7 @@ import {
   rebateWarningTextStyle,
 } from './rebate/rebateDisplay';
 import type { RebateRecord } from './rebate/rebateRecordModels';
+import { STATUS_PILL_GREY } from '@/widgets/pills/statusPillGrey';
 
 const ZERO = '0.00';
 
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   recordCard: { marginHorizontal: 10, marginTop: 10, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   line: { flexDirection: 'row', marginBottom: 8 },
   cell: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 4 },
-  pill: { backgroundColor: '#777777', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
+  pill: { backgroundColor: STATUS_PILL_GREY, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
   footer: { paddingHorizontal: 10, paddingVertical: 12, gap: 10 },
   button: {

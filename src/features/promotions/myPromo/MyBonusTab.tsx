@@ -14,6 +14,7 @@ import { BonusProvider } from '../BonusProvider';
 import { showBonusHistoryDialog } from '../bonus/BonusHistoryDialog';
 import type { BonusEvent } from '../bonus/bonusEventModels';
 import { myBonusTabFigures, promoCurrency } from './myPromoRows';
+import { STATUS_PILL_GREY } from '@/widgets/pills/statusPillGrey';
 
 /**
  * The my-bonus tab of the tabbed my-promotion page: the running bonus with its turnover formula and
@@ -157,7 +158,7 @@ function FoundEventCard({ event, applying, onApply }: { event: BonusEvent; apply
       {rows.map(([key, label, value]) => (
         <View key={key} style={styles.eventRow}>
           <AppText text={label} color="#156F4A" fontSize={13} />
-          <View style={[styles.pill, { backgroundColor: value === '' ? 'transparent' : '#777777' }]}>
+          <View style={[styles.pill, { backgroundColor: value === '' ? 'transparent' : STATUS_PILL_GREY }]}>
             <AppText text={value} color="#FFFFFF" fontSize={12} fontWeight={700} maxLines={1} testID={`my-bonus-event-${key}`} />
           </View>
         </View>

@@ -23,6 +23,7 @@ import {
   type ClaimLogPreset,
   type ClaimLogRange,
 } from './claimLogRanges';
+import { STATUS_PILL_GREY } from '@/widgets/pills/statusPillGrey';
 
 export const CLAIM_LOGS_PATH = 'getCommissionClaimLogs';
 
@@ -236,6 +237,6 @@ const styles = StyleSheet.create({
   logRow: { paddingTop: 6 },
   line: { flexDirection: 'row', marginBottom: 6 },
   cell: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 4 },
-  pill: { backgroundColor: '#777777', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
+  pill: { backgroundColor: STATUS_PILL_GREY, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2, marginTop: 2 },
   sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
