@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { TabPageInsetsContext, type TabPageInsets } from './tabPageInsets';
 
@@ -32,7 +32,9 @@ type Route = { key: string; title: string };
 /**
  * The app's swipeable tab view: a scrollable tab bar at the leading edge, with a 3-unit underline
  * on the selected tab, over pages that switch by swiping or tapping. Pages are built when first
- * shown. On Android the pages ride the native pager; the web build pans them in JavaScript.
+ * shown and kept. On Android the pages ride the native pager; the web build pans them in
+ * JavaScript, and there a kept page beside the shown one is left out of the layout: the browser
+ * would otherwise scroll it into view (a focus, a find in the page) under another tab's label.
  */
 export function SwipeTabView({
   tabs,
@@ -58,9 +60,10 @@ export function SwipeTabView({
     const tab = byKey.get(route.key);
     if (!tab) return null;
     const page = tab.render();
+    const aside = Platform.OS === 'web' && route.key !== routes[navigationState.index]?.key;
     return (
       <TabPageInsetsContext.Provider value={insets}>
-        <View style={styles.page} testID={`tab-page-${route.key}`}>
+        <View style={[styles.page, aside ? styles.aside : null]} testID={`tab-page-${route.key}`}>
           {tab.ownScroll ? (
             page
           ) : (
@@ -126,6 +129,7 @@ export function SwipeTabView({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  aside: { display: 'none' },
   bar: { elevation: 0, shadowOpacity: 0 },
   barContent: { justifyContent: 'flex-start' },
   tab: { width: 'auto', paddingHorizontal: 14 },
