@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { byTestId, callBridge, postControl, signInFromBar, startSession, type AppSession } from './harness';
+import { pageFindings } from './controlWalk';
 import { chooseBca } from './roadSteps';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -62,6 +63,37 @@ describe('adding a fund account in the web build', () => {
     await byTestId(page, 'status-message-confirm').click();
     await byTestId(page, 'deposit-options-body').waitFor();
     expect(await recorded('addUserBank')).toHaveLength(1);
+  });
+
+  it.each(['kelp', 'thimble'])('%s: both account-type chips read in either state, drawn in the brand\'s own colours', async (brand) => {
+    const { page } = session;
+    await signedIn(brand);
+    await postControl(session, 'deposit', { variant: 'registerBank' });
+    await page.evaluate("window.__e2e.navigateGuarded('/depositPage')");
+    const panel = byTestId(page, 'deposit-add-bank-panel');
+    await panel.locator('[data-testid^="add-bank-form"]').waitFor();
+    const chips = '[data-testid="deposit-add-bank-panel"] [data-testid^="add-bank-type-"]';
+    const chipContrast = async () => (await pageFindings(page, '[data-testid="deposit-add-bank-panel"]')).contrast.filter((f) => /add-bank-type/.test(f));
+    expect(await chipContrast()).toEqual([]);
+    // The other chip chosen: each label now lies on the other fill.
+    const other = page.locator(`${chips}[aria-checked="false"]`).first();
+    const otherId = (await other.getAttribute('data-testid')) ?? '';
+    await other.click();
+    await page.locator(`[data-testid="deposit-add-bank-panel"] [data-testid="${otherId}"][aria-checked="true"]`).waitFor();
+    // The chips' colours move to the new choice over a few frames: they are read once they hold still.
+    await page.waitForFunction(
+      (sel) => {
+        const w = window as unknown as { __chipColours?: string };
+        const now = Array.from(document.querySelectorAll(sel)).map((chip) => Array.from(chip.querySelectorAll('*')).map((el) => getComputedStyle(el).color).join()).join('|');
+        const still = w.__chipColours === now;
+        w.__chipColours = now;
+        return still;
+      },
+      chips,
+      { polling: 250 },
+    );
+    expect(await chipContrast()).toEqual([]);
+    await page.screenshot({ path: path.join(screenshots, `add-bank-type-chips-${brand}.png`) });
   });
 
   it.each(['kelp', 'lumo'])('%s: the "+ Add" dialog adds an account, closes, and the account is offered', async (brand) => {
