@@ -66,8 +66,8 @@ export function GameWalletList({
 
 /**
  * The ns1 wallet strip: the main balance (a spinner for 1.5 s after each refresh, shared by every
- * wallet view), its refresh (spinning in place of its icon for as long), and "Game Transfer", which opens the game wallet list 1 s after the tap
- * (loading the lottery balance on the way open).
+ * wallet view), its refresh (a spinner in place of its icon for as long), and "Game Transfer",
+ * which opens the game wallet list 1 s after the tap (loading the lottery balance on the way open).
  */
 export function WalletBalanceBarNs1() {
   const store = useStore(ChangePasswordProvider);
@@ -114,6 +114,7 @@ export function WalletBalanceBarNs1() {
           onPress={refreshMain}
           accessibilityRole="button"
           accessibilityState={{ busy: refreshing }}
+          aria-busy={refreshing}
           testID="wallet-refresh"
         >
           {refreshing ? (
