@@ -72,8 +72,11 @@ describe('what the date-range sheet shows', () => {
     openSheet();
     expect(screen.getByTestId('date-range-month')).toHaveTextContent(month);
     for (const day of weekdays) expect(within(screen.getByTestId('date-range-calendar')).getByText(day)).toBeTruthy();
+    // The arrow is named by the month it turns to.
+    expect(screen.getByTestId('date-range-prev').props.accessibilityLabel).toBe(`‹ ${before}`);
     fireEvent.press(screen.getByTestId('date-range-prev'));
     expect(screen.getByTestId('date-range-month')).toHaveTextContent(before);
+    expect(screen.getByTestId('date-range-next').props.accessibilityLabel).toBe(`› ${month}`);
   });
 
   it('marks the preset whose range the calendar shows; a day tap clears the mark', () => {

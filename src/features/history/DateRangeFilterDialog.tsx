@@ -153,6 +153,9 @@ function RangeCalendar({
   onDay: (day: Date) => void;
 }) {
   const days = monthPageDays(year, month);
+  // Each arrow is named by the month it turns to, in the app's language.
+  const before = new Date(year, month - 1, 1);
+  const after = new Date(year, month + 1, 1);
   const step = (by: number) => {
     const next = new Date(year, month + by, 1);
     if (next < new Date(FIRST_SELECTABLE_DAY.getFullYear(), FIRST_SELECTABLE_DAY.getMonth(), 1)) return;
@@ -174,7 +177,7 @@ function RangeCalendar({
             onPress={() => step(-1)}
             style={styles.arrow}
             accessibilityRole="button"
-            accessibilityLabel="Previous month"
+            accessibilityLabel={`‹ ${monthTitle(before.getFullYear(), before.getMonth())}`}
             {...controlsView(CALENDAR_ID)}
             testID="date-range-prev"
           >
@@ -184,7 +187,7 @@ function RangeCalendar({
             onPress={() => step(1)}
             style={styles.arrow}
             accessibilityRole="button"
-            accessibilityLabel="Next month"
+            accessibilityLabel={`› ${monthTitle(after.getFullYear(), after.getMonth())}`}
             {...controlsView(CALENDAR_ID)}
             testID="date-range-next"
           >
