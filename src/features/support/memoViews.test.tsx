@@ -89,7 +89,8 @@ describe('attachments', () => {
     await mount(<AttachmentChip attachments={['a.png', 'b.png']} />);
     expect(within(screen.getByTestId('attachment-chip-system')).getByText('[a.png, b.png]')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-chip-system'));
-    expect(open).toHaveBeenCalledWith('https://files.test/mail_attachments/a.png', expect.any(Function), true);
+    // The picture has nothing to do on a tap: no handler, so it is drawn as no control.
+    expect(open).toHaveBeenCalledWith('https://files.test/mail_attachments/a.png', undefined, true);
     screen.unmount();
     await mount(<AttachmentChip attachments="statement.png" />);
     expect(screen.queryByTestId('attachment-chip-system')).toBeNull();
