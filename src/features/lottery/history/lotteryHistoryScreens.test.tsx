@@ -157,6 +157,8 @@ describe('LotteryBetHistoryPanel', () => {
     expect(sentTo('getHkgpBetHistory')).toHaveLength(0);
     await submit(screen, 1);
     expect(sentTo('getHkgpBetHistory')[0].body).toMatchObject({ start_date: weekAgo, end_date: today() });
+    // The reply the submit asked for is drawn before the test ends.
+    await waitFor(() => expect(screen.getAllByTestId('lottery-bet-row').length).toBeGreaterThan(0));
   });
 
   it.each([
