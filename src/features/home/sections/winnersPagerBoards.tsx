@@ -17,6 +17,7 @@ import { GradientFill, appImage, registerSvgAssets } from '@/widgets/images';
 import { BlinkingColorText, FloatingMotion } from '@/widgets/motion';
 import { paletteColor, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
+import { controlledView, controlsView } from '@/widgets/controlsRelation';
 
 /** The board turns every this many milliseconds, and this long after an arrow tap. */
 export const WINNERS_BOARD_TURN_MS = 5000;
@@ -105,7 +106,7 @@ function Board({ variant }: { variant: Variant }) {
   if (empty) return <View style={styles.none} testID="winners-board-none" />;
   const shown = pages[page] ?? pages[0];
   const pager = (
-    <View style={styles.pager} testID={`winners-board-page-${page}`} nativeID={pagerId}>
+    <View style={styles.pager} testID={`winners-board-page-${page}`} {...controlledView(pagerId)}>
       <PageHeading page={shown} variant={variant} winnersTitle={t.topWinners} onTurn={turn} controls={pagerId} />
       <View style={{ height: variant === 'harlowv2' ? 8 : 15 }} />
       {shown.data.slice(0, 5).map((entry, i) => (
@@ -142,7 +143,7 @@ function Board({ variant }: { variant: Variant }) {
 function PageHeading({ page, variant, winnersTitle, onTurn, controls }: { page: BoardPage; variant: Variant; winnersTitle: string; onTurn: (previous: boolean) => void; controls: string }) {
   const circle = variant === 'harlowv2' ? paletteColorOrNone('colorDashboardMenuIconTxt') : '#FFFFFF';
   const arrow = (previous: boolean) => (
-    <Pressable {...{ 'aria-controls': controls }} onPress={() => onTurn(previous)} style={[styles.arrow, { backgroundColor: circle }]} testID={previous ? 'winners-board-previous' : 'winners-board-next'} accessibilityRole="button">
+    <Pressable {...controlsView(controls)} onPress={() => onTurn(previous)} style={[styles.arrow, { backgroundColor: circle }]} testID={previous ? 'winners-board-previous' : 'winners-board-next'} accessibilityRole="button">
       <IconFontGlyph fontFamily={MDI} codePoint={previous ? PREVIOUS : NEXT} size={20} color="#000000" />
     </Pressable>
   );
