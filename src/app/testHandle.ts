@@ -46,13 +46,33 @@ function BrokenPage(): never {
   throw new RangeError('Maximum call stack size exceeded');
 }
 
+/**
+ * Runs a content navigation once the landing page's nested navigator has taken over (one frame
+ * after the landing is drawn): a test calling in that frame would otherwise navigate nowhere.
+ * Runs at once when no landing page stands on the root stack; gives up waiting after 5 s.
+ */
+function afterLandingHandOver(run: () => void): Promise<void> {
+  const landingShown = () => AppNavigator.rootNavigatorKey.currentState?.routes().some((route) => route.settings.name === '/landingPage') === true;
+  const ready = () => !landingShown() || AppNavigator.contentNavigatorKey.currentState !== undefined;
+  const deadline = Date.now() + 5000;
+  return new Promise((resolve) => {
+    const attempt = () => {
+      if (ready() || Date.now() > deadline) {
+        run();
+        resolve();
+      } else requestAnimationFrame(attempt);
+    };
+    attempt();
+  });
+}
+
 /** Gives browser tests their handle on the navigators and stores (`window.__e2e`); see testBridge.ts. */
 export function installTestHandle(): void {
   // Openers answer nothing: a pushed page's result settles only when the page leaves, and the
   // browser test awaiting the call would wait for that.
   (window as unknown as { __e2e: unknown }).__e2e = {
     navigateGuarded: (name: string, type?: 'stack' | 'replace' | 'removeUntil', args?: unknown) =>
-      navigateGuarded(name, { type, arguments: args }),
+      afterLandingHandOver(() => navigateGuarded(name, { type, arguments: args })),
     pushRoot: (name: string, args?: unknown) => AppNavigator.rootNavigatorKey.currentState?.pushNamed(name, args),
     pushSlideRight: (title: string) =>
       void AppNavigator.rootNavigatorKey.currentState?.push(
@@ -62,16 +82,16 @@ export function installTestHandle(): void {
     // A game category chosen as a menu does: its key and menu position, then its game list page.
     openGameList: (key: string) => {
       const splash = readRootStore(SplashBloc);
-      if (!splash) return;
+      if (!splash) return undefined;
       splash.selectedCategoryKey = key;
       splash.selectedIndex = splash.mainMenuItems.findIndex((item) => item.title.toLowerCase() === key.toLowerCase());
-      navigateGuarded('/gameListPage');
+      return afterLandingHandOver(() => navigateGuarded('/gameListPage'));
     },
     // A provider entry of a menu category tapped as a game list does (ns1: its provider page and strip).
     openProvider: (key: string, index: number) => {
       const splash = readRootStore(SplashBloc);
       const games = splash?.mainMenuItems.find((item) => item.title.toLowerCase() === key.toLowerCase())?.games;
-      void openGameFromList(games, index);
+      return afterLandingHandOver(() => void openGameFromList(games, index));
     },
     // A web view page for an address; it closes when a navigation contains the exit marker.
     openWebViewPage: (url: string, exitMarker: string) =>
