@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { addSystemBackHandler, pressSystemBack } from '@/platform/systemBack';
+import { readableOnFill } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle, themeColor, type AppTextStyle } from '@/widgets/text/textStyles';
 import { dropFocus } from './FocusNode';
@@ -119,6 +120,8 @@ export function AnchoredList(props: AnchoredListProps) {
             renderItem={({ item: index }) => (
               <Pressable
                 testID={`${testID}-row-${index}`}
+                // The chosen row says so; picking it again changes nothing.
+                aria-selected={index === props.selectedIndex}
                 onPress={() => {
                   props.onPick(index);
                   onClose();
@@ -129,7 +132,12 @@ export function AnchoredList(props: AnchoredListProps) {
                   { backgroundColor: index === props.selectedIndex ? LIST_ACCENT : 'transparent' },
                 ]}
               >
-                <AppText text={props.labelOf(index) ?? ''} style={rowText} textAlign="left" />
+                <AppText
+                  text={props.labelOf(index) ?? ''}
+                  // The chosen row's light accent takes an ink that reads on it.
+                  style={index === props.selectedIndex ? { ...rowText, color: readableOnFill(LIST_ACCENT, rowText.color) } : rowText}
+                  textAlign="left"
+                />
               </Pressable>
             )}
           />
