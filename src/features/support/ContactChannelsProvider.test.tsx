@@ -107,13 +107,13 @@ describe('ContactChannel.open', () => {
   it.each(['javascript:x', 'file:///data/x', 'UnAvailable', 'apk://x'])('opens nothing for %j and says so', async (link) => {
     await expect(ContactChannel.open(channel('Line', link))).resolves.toBe(false);
     expect(fakes.urlLauncher.launched).toEqual([]);
-    expect(visibleToastMessage()).toBe('Contact information for Line is not available.');
+    expect(visibleToastMessage()).toBe('This contact is not available right now.');
   });
 
   it('a launch the device refuses tells the player', async () => {
     fakes.urlLauncher.launchable = () => false;
     await expect(ContactChannel.open(channel('whatsapp', '0812'))).resolves.toBe(false);
-    expect(visibleToastMessage()).toBe('Unable to open whatsapp. Please check if the app is installed.');
+    expect(visibleToastMessage()).toBe('This contact could not be opened. Please check that its app is installed.');
   });
 
   it('runs the action in place of the launch', async () => {

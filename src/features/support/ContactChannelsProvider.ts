@@ -68,7 +68,7 @@ export class ContactChannel {
     const refusal = helperChannelRefusal(l);
     if (refusal !== undefined) {
       log.debug(`Contact channel not opened: ${refusal}`);
-      showContactToast(`Contact information for ${channel.key} is not available.`);
+      showContactToast(currentAppLocalizations().contactUnavailable);
       return false;
     }
     let opened = false;
@@ -77,7 +77,7 @@ export class ContactChannel {
     } catch (error) {
       log.debug(`Contact channel launch failed: ${String(error)}`);
     }
-    if (!opened) showContactToast(`Unable to open ${channel.key}. Please check if the app is installed.`);
+    if (!opened) showContactToast(currentAppLocalizations().contactNotOpened);
     return opened;
   }
 }

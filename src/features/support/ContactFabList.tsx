@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { log } from '@/core/log';
 import { useStore } from '@/core/storeScope';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { SplashBloc } from '@/features/start';
 import { paletteValue } from '@/theme/paletteRead';
 import { toRnColor } from '@/theme/values/color';
@@ -52,6 +53,16 @@ export async function contactKeyInfoWithValue(key: string): Promise<ContactKeyIn
   return contactLinkFor(key).copyWith(key === 'LiveChatUrl' ? 'Click here' : contactValueOf(key));
 }
 
+/** The name a player reads for a key: the live chat keys in the app's language, others by their channel. */
+export function fabContactName(key: string, t: AppLocalizations): string {
+  if (key === 'LiveChatUrl') return t.liveChat2;
+  if (key === 'AILiveChatUrl') return t.aiLiveChat;
+  return contactLinkFor(key).label;
+}
+
+/** The screen under a pop-over: it stays shown when the list closes itself to open a contact. */
+const screenBeneath = { mounted: true };
+
 /** One hook for "still shown", for the launcher's toasts. */
 function useMountedRef() {
   const mounted = useRef({ mounted: false });
@@ -67,7 +78,10 @@ function useMountedRef() {
 
 function FabButton({ contactKey, onPicked }: { contactKey: string; onPicked?: () => void }) {
   const [info, setInfo] = useState<ContactKeyInfo | undefined>(undefined);
-  const context = useMountedRef();
+  const t = useAppLocalizations();
+  const mounted = useMountedRef();
+  // A list in a pop-over closes before the contact opens: the launch answers on the screen beneath.
+  const context = onPicked ? screenBeneath : mounted;
   useEffect(() => {
     let live = true;
     void contactKeyInfoWithValue(contactKey).then((answer) => live && setInfo(answer));
@@ -80,12 +94,12 @@ function FabButton({ contactKey, onPicked }: { contactKey: string; onPicked?: ()
   return (
     <Pressable
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed ? styles.pressed : null]}
-      onPress={async () => {
+      onPress={() => {
         onPicked?.();
-        await launchContactByKey(context, contactKey);
+        void launchContactByKey(context, contactKey);
       }}
       accessibilityRole="button"
-      accessibilityLabel={contactKey}
+      accessibilityLabel={fabContactName(contactKey, t)}
       testID={`contact-fab-${contactKey}`}
     >
       {info ? (

@@ -18,8 +18,8 @@ describe('launchContactByKey', () => {
   });
 
   it.each([
-    ['Zalo', {}, 'Contact information for Zalo is not available.'],
-    ['LiveChatUrl', {}, 'Contact information for LiveChatUrl is not available.'],
+    ['Zalo', {}, 'This contact is not available right now.'],
+    ['LiveChatUrl', {}, 'This contact is not available right now.'],
   ])('%s without a value toasts %j', async (key, contacts, toast) => {
     useSiteSettings(contacts);
     await launchContactByKey(shown, key);
@@ -27,13 +27,13 @@ describe('launchContactByKey', () => {
     expect(fakes.helperChannel.calls).toEqual([]);
   });
 
-  it('hands a WhatsApp link to the helper channel with its kind; a failing channel toasts the key', async () => {
+  it('hands a WhatsApp link to the helper channel with its kind; a failing channel says so in a toast', async () => {
     useSiteSettings({ whatsapp: '0812', line: '@cs' });
     await launchContactByKey(shown, 'whatsapp');
     expect(fakes.helperChannel.calls).toEqual([{ url: 'https://api.whatsapp.com/send?phone=0812', media: 'Whatsapp' }]);
     fakes.helperChannel.failWith = 'no app';
     await launchContactByKey(shown, 'whatsapp');
-    expect(visibleToastMessage()).toBe('Unable to open whatsapp. Please check if the app is installed.');
+    expect(visibleToastMessage()).toBe('This contact could not be opened. Please check that its app is installed.');
   });
 
   it('opens the live chat keys in the chat page, never the helper channel', async () => {

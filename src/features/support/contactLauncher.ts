@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { currentAppLocalizations } from '@/l10n';
 import { launchViaHelperChannel } from '@/widgets/webView/externalLinks';
 import type { PageHandle } from '@/widgets/webView/pageHandle';
 import { paletteColorOr } from '@/widgets/paletteFallback';
@@ -24,13 +25,13 @@ export const openLiveChatPage = (_context: ContactLaunchContext, link: string) =
 /**
  * Opens the contact of a key: the live chat keys in the in-app chat page, every other key in the
  * outside app of its kind through the helper channel. A key without a value, or a launch that
- * fails, tells the player in a toast while the screen is still shown.
+ * fails, tells the player in a toast in the app's language while the screen is still shown.
  */
 export async function launchContactByKey(context: ContactLaunchContext, key: string): Promise<void> {
   log.debug(`******* Launching contact: ${key} *******`);
   const link = await buildContactLink(key);
   if (link === undefined || link === '') {
-    if (context.mounted) showContactToast(`Contact information for ${key} is not available.`);
+    if (context.mounted) showContactToast(currentAppLocalizations().contactUnavailable);
     return;
   }
   const kind = contactLinkFor(key).label;
@@ -39,5 +40,5 @@ export async function launchContactByKey(context: ContactLaunchContext, key: str
     return;
   }
   const ok = await launchViaHelperChannel(link, kind);
-  if (!ok && context.mounted) showContactToast(`Unable to open ${key}. Please check if the app is installed.`);
+  if (!ok && context.mounted) showContactToast(currentAppLocalizations().contactNotOpened);
 }

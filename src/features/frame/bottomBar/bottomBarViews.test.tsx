@@ -25,6 +25,8 @@ import { WebViewPage } from '@/widgets/webView/WebViewPage';
 import { BottomBarVariantDefault } from './ns2QuickPanelBars';
 import { BottomBarVariantLumo } from './ns2RowBars';
 import { openCustomLink } from './navActions';
+import { openChatPopover } from '../ChatPopover';
+import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
@@ -362,5 +364,34 @@ describe('the ns1 bar and the account quick menu', () => {
     fireEvent.press(screen.getByTestId('bottom-item-3'));
     expect(frameWidth('account-quick-menu')).toBeCloseTo(W() - 26);
     expect(screen.queryAllByTestId(/^wallet-menu-entry-/)).toHaveLength(count);
+  });
+});
+
+describe('the contact pop-over', () => {
+  afterEach(() => {
+    closeAllDialogsForTest();
+    clearToastForTest();
+  });
+
+  it.each<[string, Record<string, unknown>, string, string, boolean]>([
+    ['AI live chat', { aiChatUrl: 'https://ai.chat.test/room' }, 'AILiveChatUrl', 'AI Live Chat', true],
+    ['live chat', { chatUrl: 'https://chat.test/live' }, 'LiveChatUrl', 'Live Chat', true],
+    ['live chat without an address', {}, 'LiveChatUrl', 'Live Chat', false],
+  ])('%s: named for players; a tap closes the list and opens the chat page, or says in a toast it cannot', async (_name, website, key, label, opens) => {
+    installPlatformFakes();
+    world(false, website);
+    resetNavigationForTest();
+    const root = recordingNavigator();
+    AppNavigator.rootNavigatorKey.attach(root);
+    render(<DialogHost />);
+    await act(async () => openChatPopover());
+    await act(flushPromises);
+    const fab = screen.getByTestId(`contact-fab-${key}`);
+    expect(fab.props.accessibilityLabel).toBe(label);
+    fireEvent.press(fab);
+    await act(flushPromises);
+    expect(screen.queryByTestId('chat-popover')).toBeNull();
+    expect(root.calls).toEqual(opens ? ['push route'] : []);
+    expect(visibleToastMessage() !== undefined).toBe(!opens);
   });
 });
