@@ -1,6 +1,6 @@
 import { addLogSink } from '../log';
 import { AppNavigator, navigationState, resetNavigationForTest } from './AppNavigator';
-import { navigateGuarded, popAppNavigator } from './navigateGuarded';
+import { goHome, navigateGuarded, popAppNavigator } from './navigateGuarded';
 import type { DirectRoute, NavigatorState } from './types';
 
 /** A navigator that records what it is asked to do. */
@@ -95,16 +95,38 @@ describe('navigateGuarded', () => {
     expect(calls).toEqual(expected);
   });
 
+  it.each([
+    ['on the home page', 1, '/dashboard', false, ['replace /dashboard']],
+    ['on the home page under pages of its own', 3, '/dashboard', false, ['popUntilFirst']],
+    ['on another page', 3, '/memoPage', false, ['popUntilFirst', 'removeUntil /dashboard']],
+    ['on the home page while locked', 1, '/dashboard', true, []],
+  ])('Home tapped %s: the home at its top, started afresh where it already shows', (_label, depth, current, locked, expected) => {
+    const calls = recordingNavigator(depth);
+    const hook = jest.fn();
+    navigationState.pageChangeHook = hook;
+    navigationState.currentRouteName = current;
+    navigationState.navigationLocked = locked;
+    goHome();
+    expect(calls).toEqual(expected);
+    expect(hook).toHaveBeenCalledTimes(1);
+  });
+
   it('never raises: without a navigator, or when the navigator fails', () => {
     navigationState.currentRouteName = '/memoPage';
     expect(() => navigateGuarded('/depositPage')).not.toThrow();
     expect(() => navigateGuarded('/dashboard')).not.toThrow();
     expect(() => popAppNavigator()).not.toThrow();
+    navigationState.currentRouteName = '/dashboard';
+    expect(() => goHome()).not.toThrow();
     recordingNavigator();
     AppNavigator.contentNavigatorKey.currentState!.pushNamed = () => {
       throw new Error('navigator gone');
     };
     expect(() => navigateGuarded('/depositPage')).not.toThrow();
+    AppNavigator.contentNavigatorKey.currentState!.replaceNamed = () => {
+      throw new Error('navigator gone');
+    };
+    expect(() => goHome()).not.toThrow();
   });
 
   it('popAppNavigator pops the content navigator', () => {

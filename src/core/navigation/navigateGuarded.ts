@@ -46,6 +46,25 @@ export function navigateGuarded(
   }
 }
 
+/**
+ * A Home tab or entry: the home page without the pages over it. Tapped on the home page itself it
+ * starts the home afresh, back at its top with its content loaded again.
+ */
+export function goHome(): void {
+  if (navigationState.currentRouteName !== '/dashboard' || navigationState.navigationLocked) {
+    navigateGuarded('/dashboard');
+    return;
+  }
+  try {
+    navigationState.pageChangeHook?.();
+    const nav = AppNavigator.contentNavigatorKey.currentState;
+    if (nav?.canPop()) nav.popUntilFirst();
+    else nav?.replaceNamed('/dashboard');
+  } catch (error) {
+    log.warn('goHome: the home page did not start again', String(error));
+  }
+}
+
 /** Pops the top route of the content navigator. */
 export function popAppNavigator(): void {
   const nav = AppNavigator.contentNavigatorKey.currentState;

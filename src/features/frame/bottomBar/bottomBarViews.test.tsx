@@ -27,7 +27,7 @@ import { BottomBarVariantLumo } from './ns2RowBars';
 import { openCustomLink } from './navActions';
 import { openChatPopover } from '../ChatPopover';
 import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
-import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
 import { recordingNavigator } from '@/testing/network';
 import { flushPromises, installPlatformFakes } from '@/testing/fakes';
 
@@ -90,10 +90,13 @@ describe('the ns1 bar', () => {
 describe('the notched bar', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('account opens the panel and dips the edge, again closes it; home while open closes it and opens the dashboard', () => {
+  it('account opens the panel and dips the edge, again closes it; home on the home page closes it and starts the home afresh', () => {
     setTestMerchant('ostlemoor', 'ns2');
     world(true);
-    const nav = jest.spyOn(guarded, 'navigateGuarded').mockImplementation(() => undefined);
+    resetNavigationForTest();
+    const content = recordingNavigator();
+    AppNavigator.contentNavigatorKey.attach(content);
+    navigationState.currentRouteName = '/dashboard';
     render(<BottomBarVariantOstlemoor />);
     expect(screen.getByTestId('notch-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-item-2'));
@@ -104,7 +107,7 @@ describe('the notched bar', () => {
     fireEvent.press(screen.getByTestId('bottom-item-2'));
     fireEvent.press(screen.getByTestId('bottom-item-1'));
     expect(screen.queryByTestId('bottom-account-panel')).toBeNull();
-    expect(nav).toHaveBeenCalledWith('/dashboard');
+    expect(content.calls).toEqual(['replace /dashboard']);
   });
 
   it('a panel entry runs first, then the panel closes: deposit resets the form and opens the deposit tab', () => {

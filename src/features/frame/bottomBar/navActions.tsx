@@ -5,7 +5,7 @@ import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { keptFolderUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { goHome, navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
@@ -22,7 +22,7 @@ import { openChatPopover } from '../ChatPopover';
 import { frameIcons } from '../frameArt';
 import { WalletQuickMenu, type WalletMenuEntry } from '../wallet/walletMenus';
 
-export const goDashboard = (): void => navigateGuarded('/dashboard');
+export const goDashboard = (): void => goHome();
 export const goPromotions = (): void => navigateGuarded('/promotionPage');
 export const goTransactionsTab = (tab: TransactionPageList): void => navigateGuarded('/transactionsPage', { arguments: tab });
 export const goReferral = (): void => navigateGuarded('/referralCode', { arguments: 'Referral' });

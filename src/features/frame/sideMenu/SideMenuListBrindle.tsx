@@ -5,7 +5,7 @@ import { buildSideMenuItems } from '@/config/siteSettings/buildSideMenuItems';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { goHome, navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { readRootStore, rootStores, useStore } from '@/core/storeScope';
 import { canonicalLanguageCode } from '@/l10n/locale';
@@ -117,7 +117,8 @@ export function brindleMenuRoute(key: string): void {
     return;
   }
   const route = Object.prototype.hasOwnProperty.call(builtInRoutes, key) ? builtInRoutes[key] : undefined;
-  if (route !== undefined) navigateGuarded(route);
+  if (route === '/dashboard') goHome();
+  else if (route !== undefined) navigateGuarded(route);
   else openSideMenuLink(key);
 }
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions
 import type { MenuItem } from '@/config/siteSettings/MenuItem';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { navigateGuarded } from '@/core/navigation/navigateGuarded';
+import { goHome, navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, rootStores, useStore } from '@/core/storeScope';
 import { showLanguagePicker, useAppLocalizations } from '@/l10n';
@@ -91,7 +91,7 @@ function CountryFlag() {
 export function tansyworksLinks(loggedIn: boolean, tournamentOn: boolean): LinkRow[] {
   const t = currentAppLocalizations();
   const rows: Array<LinkRow | undefined> = [
-    { key: 'home', label: capitalizeFirst(t.home), leading: glyph('home'), action: () => navigateGuarded('/dashboard') },
+    { key: 'home', label: capitalizeFirst(t.home), leading: glyph('home'), action: goHome },
     {
       key: 'profile',
       label: capitalizeFirst(t.profile),

@@ -131,6 +131,21 @@ describe('the ns1 drawer', () => {
     expect(drawerOpen()).toBe(false);
   });
 
+  it('Home on the home page closes the drawer and starts the home afresh, the home still the one page', async () => {
+    await openDrawer({ loggedIn: false });
+    await settle(600);
+    const content = AppNavigator.contentNavigatorKey.currentState!;
+    const replace = jest.spyOn(content, 'replaceNamed');
+    const before = content.routes();
+    expect(before.map((r) => r.settings.name)).toEqual(['/dashboard']);
+    fireEvent.press(screen.getByTestId('drawer-entry-/dashboard'));
+    await settle(400);
+    expect(drawerOpen()).toBe(false);
+    expect(replace).toHaveBeenCalledWith('/dashboard');
+    expect(AppNavigator.contentNavigatorKey.currentState!.routes().map((r) => r.settings.name)).toEqual(['/dashboard']);
+    replace.mockRestore();
+  });
+
   it('"/language" opens the region and language panel as a dialog and closes the drawer', async () => {
     await openDrawer({ loggedIn: false });
     await settle(600);

@@ -4,6 +4,7 @@ import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import { log } from '@/core/log';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { goHome } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { showRegionLanguagePanel } from '../account/RegionLanguagePanel';
@@ -155,6 +156,7 @@ export function runDrawerEntry(e: DrawerEntry, titles: Pick<DrawerEntryList, 'cu
   const nested = AppNavigator.contentNavigatorKey.currentState;
   try {
     if (e.route === '/language') showRegionLanguagePanel();
+    else if (e.route === '/dashboard') goHome();
     else if (e.route === '/collapse') {
       // Nothing more: the drawer closes.
     } else if (e.route === TOURNAMENT_ROUTE) nested?.pushNamed('/fifa-world-match');
