@@ -1,5 +1,5 @@
-import { contrastRatio } from '@/theme/values/color';
-import { gradientMiddle, readableOnGradient, readableShade, viewColor } from './color';
+import { contrastRatio, overOpaque } from '@/theme/values/color';
+import { gradientMiddle, opacityForText, readableOnGradient, readableShade, viewColor } from './color';
 
 describe('gradientMiddle', () => {
   it.each<[string, number[], number[] | undefined, number]>([
@@ -69,5 +69,32 @@ describe('a brand colour shaded until it reads on another brand colour', () => {
     ['on a clear fill, whose ground lies outside it, the colour stands', 'transparent', '#777777', 4.5],
   ])('%s', (_case, fill, color, least) => {
     expect(readableShade(fill, color, least)).toBe(color);
+  });
+});
+
+describe('the opacity of a translucent box for its text', () => {
+  const worst = (fill: number, opacity: number) =>
+    Math.min(
+      ...[0xff000000, 0xffffffff].map((ground) => {
+        const box = overOpaque(((Math.round(opacity * 255) << 24) | (fill & 0xffffff)) >>> 0, ground);
+        return contrastRatio(0xffffffff, box);
+      }),
+    );
+
+  it.each<[string, number, number, 'kept' | 'raised' | 'full']>([
+    // The account quick menu's default grey at the bar's 0.6: white gives way over a light page.
+    ['white on the default grey at 0.6', 0xff323232, 0.6, 'raised'],
+    ['white on a deep navy at 0.6', 0xff0a1030, 0.6, 'kept'],
+    ['white on a pale fill: even opaque it cannot read', 0xffe0e0e0, 0.6, 'full'],
+  ])('%s', (_case, fill, opacity, outcome) => {
+    const chosen = opacityForText(fill, '#FFFFFF', opacity);
+    if (outcome === 'kept') expect(chosen).toBe(opacity);
+    if (outcome === 'full') expect(chosen).toBe(1);
+    if (outcome === 'raised') {
+      expect(chosen).toBeGreaterThan(opacity);
+      expect(chosen).toBeLessThan(1);
+      expect(worst(fill, chosen)).toBeGreaterThanOrEqual(4.5);
+      expect(worst(fill, chosen - 0.01)).toBeLessThan(4.5);
+    }
   });
 });

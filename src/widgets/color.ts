@@ -101,3 +101,21 @@ export function readableShade(fill: string, color: string, least = 4.5): string 
   }
   return argb(toward);
 }
+
+/**
+ * The least opacity, from `opacity` up, at which `fill` laid over whatever lies beneath it (black
+ * through white) still lets `text` read (`least`: 4.5:1 for text); 1 when no lower one does.
+ */
+export function opacityForText(fill: Color, text: string, opacity: number, least = 4.5): number {
+  const ink = viewColor(text);
+  if (ink === undefined) return opacity;
+  const reads = (a: number) => {
+    const top = ((Math.round(a * 255) << 24) | (fill & 0xffffff)) >>> 0;
+    return [0xff000000, 0xffffffff].every((ground) => {
+      const box = overOpaque(top, ground);
+      return contrastRatio(overOpaque(ink, box), box) >= least;
+    });
+  };
+  for (let a = opacity; a < 1; a = Math.round((a + 0.01) * 100) / 100) if (reads(a)) return a;
+  return 1;
+}

@@ -1,4 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SplashBloc } from '@/features/start';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppInfoProvider } from '@/core/AppInfoProvider';
@@ -7,6 +9,11 @@ import { StoreScope, StoreSet } from '@/core/storeScope';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
 import type { Merchant } from '@/theme/Merchant';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { contrastRatio, colorFromRn } from '@/theme/values/color';
+
 import { AuthBloc, LOGIN_PASSWORD_KEY, LOGIN_USER_NAME_KEY } from './AuthBloc';
 import { LoginResponse } from './authModels';
 import { LoginPopup, showLoginPopup } from './LoginPopup';
@@ -55,6 +62,26 @@ describe('LoginPopup', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     act(() => closeAllDialogsForTest());
+  });
+
+  it.each<[string, Record<string, string>, 'v1' | 'v2']>([
+    // A deep green pop-up without a button colour of its own: the default blue does not read there.
+    ['a deep green pop-up, the default button colour', { colorLoginBg: '#FF0A3B30' }, 'v1'],
+    ['a deep green pop-up, the default button colour, the wide layout', { colorLoginBg: '#FF0A3B30' }, 'v2'],
+    ['a navy pop-up with a pale header text', { colorLoginBg: '#FF051245', colorLoginHeaderText: '#FFE0E0FF' }, 'v1'],
+    ['a white pop-up: the blue stands, the close mark gives way to a dark one', { colorLoginBg: '#FFFFFFFF' }, 'v1'],
+  ])('%s: the close mark and the Register label read on the fill', async (_case, palette, layout) => {
+    setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson(palette) }));
+    try {
+      const { screen } = await world({ site: { interactive_modules: { login: layout } } });
+      const fill = colorFromRn(StyleSheet.flatten(screen.getByTestId('login-popup').props.style).backgroundColor as string)!;
+      const ink = (node: ReactTestInstance) => colorFromRn(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color as string)!;
+      const close = screen.getByText('✕');
+      const register = screen.getByTestId('login-popup-register').findByType(Text);
+      expect([contrastRatio(ink(close), fill), contrastRatio(ink(register), fill)].map((r) => r >= 4.5)).toEqual([true, true]);
+    } finally {
+      resetAppThemeForTest();
+    }
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { reportScreenVisit } from '@/services/screenVisits';
 import { ColoredLabel, replyLabelColors } from '@/widgets/ColoredLabel';
 import { authPromptActions } from './authPrompts';
+import { readableOnFill } from '@/widgets/color';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AuthBloc } from './AuthBloc';
 import { unreadableReplyResponse } from './signInReply';
@@ -166,6 +167,11 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
   const socialLogin = splash.siteConfig?.website_settings?.social_login === true;
   const revealable = canReveal(prefilled, cleared);
   const buttonColor = paletteColorOr('colorLoginButtonBg', '#0049CC');
+  const popupBg = paletteColorOr('colorLoginBg', '#051245');
+  // The close mark and the outlined Register label stand on the pop-up's own fill: in the theme's
+  // header text colour where the button colour does not read there.
+  const headerInk = readableOnFill(popupBg, paletteColorOr('colorLoginHeaderText', '#FFFFFF'));
+  const registerInk = readableOnFill(popupBg, buttonColor) === buttonColor ? buttonColor : headerInk;
 
   const forgotLink = (
     <Pressable
@@ -187,14 +193,14 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
     <View
       style={[
         styles.dialog,
-        { width: width - 10, backgroundColor: paletteColorOr('colorLoginBg', '#051245') },
+        { width: width - 10, backgroundColor: popupBg },
       ]}
       testID="login-popup"
     >
       <View style={styles.header}>
         <AppText text={`${l10n.login} ${siteTitle}`} fontSize={20} fontWeight={600} />
         <Pressable testID="login-popup-close" onPress={onClose} accessibilityLabel="Close">
-          <Text style={styles.close}>✕</Text>
+          <Text style={[styles.close, { color: headerInk }]}>✕</Text>
         </Pressable>
       </View>
       <LoginTextField
@@ -266,7 +272,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
             onPress={register}
             style={[styles.wideButton, styles.outlined, { borderColor: buttonColor }]}
           >
-            <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
+            <Text style={[styles.buttonLabel, { color: registerInk }]}>{l10n.register}</Text>
           </Pressable>
         </View>
       ) : (
@@ -279,7 +285,7 @@ export function LoginPopup({ onClose }: { onClose: () => void }) {
               onPress={register}
               style={[styles.button, styles.outlined, { borderColor: buttonColor }]}
             >
-              <Text style={[styles.buttonLabel, { color: buttonColor }]}>{l10n.register}</Text>
+              <Text style={[styles.buttonLabel, { color: registerInk }]}>{l10n.register}</Text>
             </Pressable>
             <Pressable
               testID="login-popup-submit"

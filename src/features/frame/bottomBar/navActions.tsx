@@ -9,6 +9,7 @@ import { goHome, navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { readRootStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
+import { opacityForText, viewColor } from '@/widgets/color';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { showPopover } from '@/widgets/popover/Popover';
 import { SafeFrame } from '@/widgets/SafeFrame';
@@ -96,17 +97,22 @@ export function withOpacity(color: string, opacity: number): string {
   return `#${m[1]}${Math.round(opacity * 255).toString(16).padStart(2, '0')}`;
 }
 
-/** The account quick menu above the tapped item: screen width less 26, the profile colour at the bar's opacity. */
+/**
+ * The account quick menu above the tapped item: screen width less 26, the profile colour at the
+ * bar's opacity, raised as far as its white entries need to read over any page beneath.
+ */
 export function openAccountQuickMenu(context: NavItemContext, opacity = 0.6): void {
   if (!context.anchor) return;
   const width = Dimensions.get('window').width - 26;
+  const fill = paletteColorOr('colorProfileBg', '#323232');
+  const shown = opacityForText(viewColor(fill) ?? 0xff323232, '#FFFFFF', opacity);
   showPopover(
     createElement(WalletQuickMenu, { items: accountQuickMenuEntries(), centred: true, hideShortcuts: false, showWallets: true, showShortcuts: true }),
     {
       anchor: context.anchor,
       width,
       direction: 'above',
-      backgroundColor: withOpacity(paletteColorOr('colorProfileBg', '#323232'), opacity),
+      backgroundColor: withOpacity(fill, shown),
       testID: 'account-quick-menu',
     },
   );
