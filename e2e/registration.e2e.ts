@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { contrastRatio } from '../devserver/pictures/drawings';
 import { byTestId, holdStartAtSplash, startSession, type AppSession, waitForAuth, openLoginFromBar, submitLogin } from './harness';
+import { startBrand } from './controlWalkPages';
 
 describe('registration and password recovery in the web build', () => {
   let session: AppSession;
@@ -111,5 +112,31 @@ describe('registration and password recovery in the web build', () => {
     await byTestId(page, 'reply-message-dialog').waitFor({ state: 'detached' });
     await submitLogin(page, await openLoginFromBar(page), 'alice', 'brandnew99');
     expect((await waitForAuth(page, (s) => s.isLoggedIn)).isLoggedIn).toBe(true);
+  });
+
+  it('the register dialog lies within the screen with its margins, every text of it on the screen (tansyworks guest, in Chinese)', async () => {
+    const { page } = session;
+    await startBrand(session, 'tansyworks', false, 'zh');
+    await byTestId(page, 'login-register-split-register').click();
+    const dialog = byTestId(page, 'register-dialog').locator('[data-testid="page-RegisterPage"]');
+    await dialog.waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(__dirname, 'screenshots', 'register-dialog-tansyworks.png') });
+    const width = page.viewportSize()?.width ?? 0;
+    const box = await dialog.boundingBox();
+    expect([Math.round(box?.x ?? -1) >= 5, Math.round((box?.x ?? 0) + (box?.width ?? 0)) <= width - 5]).toEqual([true, true]);
+    const outside = await dialog.evaluate((root) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n.textContent ?? '').trim();
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (text !== '' && r.width > 0 && (r.left < 0 || r.right > innerWidth)) found.push(`${text.slice(0, 20)} ${Math.round(r.left)}..${Math.round(r.right)}`);
+      }
+      return found;
+    });
+    expect(outside).toEqual([]);
   });
 });

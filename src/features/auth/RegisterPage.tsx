@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
@@ -65,6 +65,7 @@ export function RegisterStepForm({ submit }: { submit: (layout: StepLayout) => v
 export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   const auth = useStore(AuthBloc);
   const l10n = useAppLocalizations();
+  const { width: screenWidth } = useWindowDimensions();
   const r = auth.registration;
   const state = useRegisterPageState(r);
   const keyboardShown = useKeyboardShown();
@@ -103,7 +104,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
   let selectorPlaced = false;
   const webTitle = site?.website_settings?.webTitle ?? '';
   return (
-    <RegisterPageGround style={inDialog ? styles.dialog : null}>
+    <RegisterPageGround style={inDialog ? [styles.dialog, { width: screenWidth - 2 * DIALOG_MARGIN }] : null}>
       <View style={[styles.header, { backgroundColor: paletteColorOr('colorRegisterBg', '#111827') }]}>
         <View style={styles.headerTitle}>
           <AppText text={l10n.signUpTo(webTitle)} style={fonts.headerTitle} maxLines={2} />
@@ -179,6 +180,9 @@ function RegisterPageGround({ style, children }: { style?: StyleProp<ViewStyle>;
     </FieldGround.Provider>
   );
 }
+
+/** The register dialog's margin to each side of the screen: as wide as the screen less these, whatever its texts. */
+const DIALOG_MARGIN = 10;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GROUND },
