@@ -49,8 +49,9 @@ function iconLabelRow(glyph: keyof typeof menuGlyphs, label: string, options: { 
 export const InfoHeaderBarParts = { iconLabelRow };
 
 /**
- * The language chips: flag and name, the selected country in its own colour. A tap switches the
- * language; the default panel then opens "/dashboard" on a cleared stack, brindle's stays in place.
+ * The language chips: flag and name, the selected country in its own colour, checked. A tap on
+ * another switches the language; the default panel then opens "/dashboard" on a cleared stack,
+ * brindle's stays in place.
  */
 function LanguageChips({ brindle = false }: { brindle?: boolean }) {
   const texts = useAppLocalizations();
@@ -60,7 +61,10 @@ function LanguageChips({ brindle = false }: { brindle?: boolean }) {
     <View style={styles.chips} testID="side-menu-language-chips">
       {countries.map((country, index) => {
         const source = flagImageSource(flagAssetForCountry(country));
-        const isSelected = brindle ? country.language === selected?.language : country === selected;
+        // The entry of the language in use (the chosen one, while its language shows).
+        const isSelected =
+          (brindle ? country.language === selected?.language : country === selected) &&
+          country.locale.languageCode === LanguageSettings.currentLocale.languageCode;
         const color = brindle
           ? paletteColorOr(isSelected ? 'filterSelectedTextColor' : 'filterUnSelectedTextColor', '#FFFFFF')
           : isSelected
@@ -72,6 +76,11 @@ function LanguageChips({ brindle = false }: { brindle?: boolean }) {
             <Pressable
               style={styles.chip}
               testID={`side-menu-language-${index}`}
+              // The language in use is checked and takes no tap: picking it again would change nothing.
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected, disabled: isSelected }}
+              aria-checked={isSelected}
+              disabled={isSelected}
               onPress={() => {
                 const change = changeAppLanguage(index);
                 if (!brindle) void change.then(() => navigateGuarded('/dashboard', { type: 'removeUntil' }));

@@ -211,6 +211,31 @@ describe('the side menu\'s contact and language panel', () => {
     expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/dashboard']);
   });
 
+  it.each(['fennick', 'brindle'] as const)('%s: the chip of the language in use is checked and takes no tap; the others are open', async (merchant) => {
+    await openMenu({ merchant });
+    const indonesian = LanguageSettings.countries.findIndex((c) => c.locale.languageCode === 'id');
+    act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+    await settle(400);
+    fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
+    await settle(1500);
+    expect(LanguageSettings.currentLocale.languageCode).toBe('id');
+    act(() => AppNavigator.contentNavigatorKey.currentState?.pushNamed('/promotionPage'));
+    await settle(400);
+    if (!drawerOpen()) act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+    await settle(400);
+    LanguageSettings.countries.forEach((_, index) => {
+      const chip = screen.getByTestId(`side-menu-language-${index}`);
+      expect(chip.props.accessibilityRole ?? chip.props.role).toBe('radio');
+      expect(chip.props.accessibilityState).toMatchObject({ checked: index === indonesian, disabled: index === indonesian });
+    });
+    // Picking the language in use again neither reloads the stack nor closes the menu.
+    fireEvent.press(screen.getByTestId(`side-menu-language-${indonesian}`));
+    await settle(1500);
+    expect(LanguageSettings.currentLocale.languageCode).toBe('id');
+    expect(AppNavigator.contentNavigatorKey.currentState?.routes().map((r) => r.settings.name)).toEqual(['/dashboard', '/promotionPage']);
+    expect(drawerOpen()).toBe(true);
+  });
+
   it('brindle: a language chip switches in place', async () => {
     await openMenu({ merchant: 'brindle' });
     expect(screen.getByTestId('InfoHeaderBarBrindle')).toBeTruthy();
