@@ -109,6 +109,44 @@ describe('lottery histories and the dream book in the web build', () => {
     expect(await count('lottery-history-failed')).toBe(0);
   });
 
+  it('brindle guest: "/historyPage" pages its draws from the top of each page, the last page ends the bar, and submit asks again', async () => {
+    const { page } = session;
+    await start('brindle');
+    await control('lottery', { drawCount: 40 });
+    await navigate('/historyPage');
+    await byTestId(page, 'lottery-draw-card').first().waitFor();
+    const seqs = () => byTestId(page, 'lottery-draw-seq').allTextContents();
+    const firstOnPage1 = (await seqs())[0];
+    // The first card of the page on the screen, under the bars.
+    const firstCardShown = () =>
+      page.evaluate(() => {
+        const card = document.querySelector('[data-testid="lottery-draw-card"]')?.getBoundingClientRect();
+        return card !== undefined && card.top >= 0 && card.bottom <= innerHeight;
+      });
+    const next = byTestId(page, 'lottery-history-paging-next');
+    for (const wanted of ['2', '3']) {
+      await next.scrollIntoViewIfNeeded();
+      expect(await firstCardShown()).toBe(false);
+      await next.click();
+      await page.waitForFunction((n) => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === n, wanted);
+      await page.waitForFunction(() => {
+        const card = document.querySelector('[data-testid="lottery-draw-card"]')?.getBoundingClientRect();
+        return card !== undefined && card.top >= 0 && card.bottom <= innerHeight;
+      });
+      expect((await seqs())[0]).not.toBe(firstOnPage1);
+    }
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    expect(await next.getAttribute('aria-controls')).toBe('lottery-history-draws');
+    await shot('guest-page-3');
+    // Submit asks for the draws of the period again and shows them from page 1.
+    const asked = async () => ((await (await page.request.get(`${session.server.url}/__control/recorded/lotteryHistory`)).json()) as { path: string }[]).filter((r) => r.path === 'getHkgpStatement').length;
+    const before = await asked();
+    await byTestId(page, 'lottery-history-submit').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="lottery-history-paging-current"]')?.textContent === '1');
+    expect(await asked()).toBe(before + 1);
+    expect((await seqs())[0]).toBe(firstOnPage1);
+  });
+
   it('tansyworks: the home\'s panel lists and pages the bets after submit', async () => {
     const { page } = session;
     await start('tansyworks');

@@ -26,6 +26,8 @@ const CATEGORY_RESULT = 'Category Game Result';
 const PAGE_SIZE = 15;
 const WEEK_MS = 604_800_000;
 const MISSING = '---';
+/** The element id of the draws list, which the paging bar controls. */
+const LIST_ID = 'lottery-history-draws';
 /** The dropdown boxes sit on the panel's dark cards, whatever the form palette says. */
 const DROPDOWN_BOX = { fill: '#1F2937', border: '#4D80DB' };
 
@@ -124,6 +126,7 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
   const [search] = useState(() => new TextController());
+  const list = useRef<FlatList<LotteryDrawResult>>(null);
   const gameCode = game?.providerGameIds?.v2;
 
   const update = (patch: Partial<HistoryState>) => {
@@ -180,6 +183,11 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
     state.search = text;
     if (state.allDraws === undefined) return;
     update({ filtered: searchDraws(state.allDraws, text), page: 1 });
+  };
+  // A new page is read from its first row: the list goes back to its top, where the bar left it at the end.
+  const turnPage = (page: number) => {
+    update({ page });
+    list.current?.scrollToOffset({ offset: 0, animated: false });
   };
   const openDates = () => {
     let chosen = false;
@@ -269,13 +277,15 @@ export function LotteryHistoryPage({ game }: { game?: ProviderGame }) {
   return (
     <View style={[styles.page, { backgroundColor: paletteColor('colorAppBgOne', fallbackColor010417) }]} testID="page-LotteryHistoryPage">
       <FlatList
+        ref={list}
+        nativeID={LIST_ID}
         data={rows}
         keyExtractor={(draw, i) => `${draw.ticketId ?? ''}-${i}`}
         renderItem={({ item }) => <LotteryDrawCard draw={item} gameType={state.gameType} />}
         ListHeaderComponent={header}
         ListFooterComponent={
           rows.length > 0 && pageCount > 1 ? (
-            <LotteryPagingBar page={state.page} pageCount={pageCount} onPage={(page) => update({ page })} otherColor="#94A3B8" lastPageIcon testID="lottery-history-paging" />
+            <LotteryPagingBar page={state.page} pageCount={pageCount} onPage={turnPage} otherColor="#94A3B8" lastPageIcon controls={LIST_ID} testID="lottery-history-paging" />
           ) : null
         }
         contentContainerStyle={styles.list}

@@ -71,6 +71,8 @@ export interface LotteryPagingBarProps {
   otherColor: string;
   /** The results screen ends the row with a last-page icon. */
   lastPageIcon?: boolean;
+  /** The element id of the list the bar pages: its controls say they control it. */
+  controls?: string;
   /** The bet history ends the row with the page-size label and field. */
   pageSize?: { size: number; onSize: (size: number) => void };
   testID: string;
@@ -80,7 +82,7 @@ export interface LotteryPagingBarProps {
  * The paging bar of the lottery lists: first and previous icons, the page-number window, next,
  * and either a last-page icon or the page-size field (digits only; a size above 0 applies).
  */
-export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPageIcon, pageSize, testID }: LotteryPagingBarProps) {
+export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPageIcon, pageSize, controls, testID }: LotteryPagingBarProps) {
   const texts = useAppLocalizations();
   const icon = (move: Move, enabled: boolean, target: number) => (
     <Pressable
@@ -89,6 +91,7 @@ export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPage
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
+      aria-controls={controls}
       onPress={() => onPage(target)}
       style={styles.icon}
     >
@@ -117,6 +120,7 @@ export function LotteryPagingBar({ page, pageCount, onPage, otherColor, lastPage
               accessibilityState={{ selected: entry === page, disabled: entry === page }} aria-selected={entry === page}
               aria-current={entry === page ? 'page' : undefined}
               disabled={entry === page}
+              aria-controls={controls}
             >
               <Text
                 style={[styles.number, entry === page ? styles.current : { color: otherColor, fontWeight: '400' }]}
