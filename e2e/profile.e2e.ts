@@ -30,6 +30,29 @@ describe('profile pages in the web build', () => {
     await shot(page, 'subscribed');
   });
 
+  it.each(['lumo', 'brindle'])('%s: the "not active" referral box opens the activation form, whose fields and buttons answer', async (brand) => {
+    const { page } = session;
+    await restartAs(session, brand);
+    await signInFromBar(page);
+    await page.evaluate("window.__e2e.navigateGuarded('/profilePage')");
+    await byTestId(page, 'profile-referral-box').click();
+    await byTestId(page, 'referral-activation-form').waitFor();
+    const email = byTestId(page, 'referral-email');
+    await email.click();
+    expect(await email.evaluate((el) => el === document.activeElement)).toBe(true);
+    await email.fill('alice@example.test');
+    await byTestId(page, 'referral-send-otp').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="referral-otp-prefix"]')?.textContent === 'RF');
+    const sent = (await (await page.request.get(`${session.server.url}/__control/recorded/otpSent`)).json()) as { contact: string }[];
+    expect(sent.map((s) => s.contact)).toEqual(['alice@example.test']);
+    const confirm = byTestId(page, 'status-message-confirm').first();
+    await confirm.waitFor();
+    await confirm.click();
+    await byTestId(page, 'referral-account-1').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="referral-account-1"]')?.getAttribute('aria-selected') === 'true');
+    await shot(page, `${brand}-referral-form`);
+  });
+
   it('lumo: "/profile" lists its entries, one opens its page, logout signs out', async () => {
     const { page } = session;
     await restartAs(session, 'lumo');
