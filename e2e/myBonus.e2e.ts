@@ -76,6 +76,24 @@ describe('the bonus pages in the web build', () => {
     await shot('lumo-history');
   });
 
+  it('brindle: the history button shows the history, the check button checks the typed code and shows its event', async () => {
+    const { page } = session;
+    await startSignedIn('brindle');
+    await bridge('navigateGuarded("/myBonusPage")');
+    await byTestId(page, 'bonus-code-entry').waitFor();
+    await byTestId(page, 'bonus-history-button').click();
+    await byTestId(page, 'recent-bonus-history-dialog').waitFor();
+    expect(await byTestId(page, 'bonus-history-card').count()).toBeGreaterThan(0);
+    await shot('brindle-history');
+    await byTestId(page, 'recent-bonus-history-close').click();
+    await byTestId(page, 'recent-bonus-history-dialog').waitFor({ state: 'detached' });
+    await byTestId(page, 'bonus-code-field').fill('AB1');
+    await byTestId(page, 'bonus-check-button').click();
+    await byTestId(page, 'checked-event-card').waitFor();
+    expect(await byTestId(page, 'checked-event-title').innerText()).toBe('WEEKEND RELOAD 100K');
+    await shot('brindle-event-card');
+  });
+
   it('marrowdale: the grid with its progress bar', async () => {
     const { page } = session;
     await control('promotions', { myBonus: 'running' });
