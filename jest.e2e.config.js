@@ -9,6 +9,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/pageErrors.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
+  testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',
   // Each worker drives one browser and one stand-in server: four on an 8-core machine, up to six on a larger one.
   maxWorkers: Math.max(4, Math.min(6, Math.floor(cores / 2))),
 };
