@@ -61,6 +61,36 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await shot('kelp-game-transfer');
   });
 
+  it.each([
+    // The game wallet's reply is the queued balance; the referral wallet's stays "0.00".
+    [0, '/getBal', /^[A-Z]{3} 5,555\.00$/],
+    [1, '/getRefWalletBal', /^0\.00$/],
+  ])('pyxv2: the balance pop-over\'s row %i is busy, a spinner for its figure, until its 2 s reply; a double tap sends one %s; then the figure', async (index, path, figure) => {
+    const { page } = session;
+    await startSignedIn('pyxv2');
+    await byTestId(page, 'WalletBalanceBarFennick').click();
+    const row = byTestId(page, `wallet-balance-menu-row-${index}`);
+    const value = byTestId(page, `wallet-balance-menu-value-${index}`);
+    // The reloads the pop-over starts on opening have ended.
+    await value.waitFor();
+    await control('faults', { pathDelayMs: { [path]: 2000 } });
+    await control('balance', { next: '5,555.00' });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === path) sent.push(r.url());
+    });
+    await row.dblclick();
+    await row.locator('[data-testid="small-spinner"]').waitFor();
+    expect(await row.getAttribute('aria-busy')).toBe('true');
+    expect(await value.count()).toBe(0);
+    await shot(`pyxv2-row-${index}-reloading`);
+    await value.getByText(figure).waitFor();
+    expect(await row.getAttribute('aria-busy')).not.toBe('true');
+    expect(await row.locator('[data-testid="small-spinner"]').count()).toBe(0);
+    expect(sent).toHaveLength(1);
+    await shot(`pyxv2-row-${index}-reloaded`);
+  });
+
   it('brindle: the dropdown opens from the balance and its Deposit opens the deposit list', async () => {
     const { page } = session;
     await startSignedIn('brindle');

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { closeAllDialogsForTest } from '@/core/dialogs';
 import { StoreScope } from '@/core/storeScope';
-import { type ApiResponse } from '@/network/ApiClient';
+import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
 import { openPopoverCount, showPopover } from '@/widgets/popover/Popover';
 import { ChangePasswordProvider } from '@/features/profile';
@@ -81,6 +81,39 @@ describe('WalletQuickMenu and WalletBalanceMenu', () => {
     fireEvent.press(w.screen.getByTestId('wallet-balance-menu-row-1'));
     expect(count(w, 'getRefWalletBal')).toBe(2);
     await settleReplies();
+  });
+  it.each<[string, number, string, string]>([
+    ['game wallet', 0, 'getBal', '2,000.00'],
+    ['referral wallet', 1, 'getRefWalletBal', '75.25'],
+  ])('the balance menu\'s %s row: busy with a spinner for its figure until the reply, a second tap meanwhile sends nothing, then the new figure', async (_case, index, path, figure) => {
+    const w = await world(<WalletBalanceMenu />, { merchant: 'pyxv2' });
+    await advance(0);
+    const row = () => w.screen.getByTestId(`wallet-balance-menu-row-${index}`);
+    expect(row().props.accessibilityState).toMatchObject({ busy: false });
+    // The tap's reply waits until the test gives it.
+    let answer: (r: ApiResponse) => void = () => undefined;
+    jest.mocked(ApiClient.get).mockImplementationOnce((p: string) => {
+      w.sent.push(p);
+      return new Promise<ApiResponse>((resolve) => (answer = resolve));
+    });
+    fireEvent.press(row());
+    fireEvent.press(row());
+    await settleReplies();
+    expect(count(w, path)).toBe(2);
+    expect(row().props.accessibilityState).toMatchObject({ busy: true });
+    expect(within(row()).getByTestId('small-spinner')).toBeTruthy();
+    expect(w.screen.queryByTestId(`wallet-balance-menu-value-${index}`)).toBeNull();
+    // The other row stays as it was.
+    expect(w.screen.getByTestId(`wallet-balance-menu-value-${1 - index}`)).toBeTruthy();
+
+    await act(async () => answer(reply({ data: figure })));
+    await settleReplies();
+    expect(row().props.accessibilityState).toMatchObject({ busy: false });
+    expect(within(row()).queryByTestId('small-spinner')).toBeNull();
+    expect(w.screen.getByTestId(`wallet-balance-menu-value-${index}`).props.children).toContain(figure);
+    fireEvent.press(row());
+    await settleReplies();
+    expect(count(w, path)).toBe(3);
   });
 });
 

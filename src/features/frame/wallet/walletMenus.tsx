@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -7,6 +7,7 @@ import { useStore } from '@/core/storeScope';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import type { Merchant } from '@/theme/Merchant';
 import { appImage } from '@/widgets/images';
+import { SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { usePopoverClose } from '@/widgets/popover/Popover';
 import { AppText } from '@/widgets/text/AppText';
@@ -25,8 +26,8 @@ export interface WalletMenuEntry {
   icon?: string;
   /** A balance shown under the label. */
   value?: string;
-  /** Replaces navigation when present (the wallet rows reload their balance). */
-  onTap?: () => void;
+  /** Replaces navigation when present (the wallet rows reload their balance, settling with the reload). */
+  onTap?: () => void | Promise<void>;
   /** Route argument passed with `route`. */
   transactionTab?: TransactionPageList;
 }
@@ -42,13 +43,13 @@ export interface QuickMenuFlags {
 /** The main and referral wallet rows, with the store's balances and reloads. */
 export function buildWalletEntries(t: AppLocalizations, store: ChangePasswordProvider): WalletMenuEntry[] {
   return [
-    { label: t.gameWallet, route: '/depositPage', icon: frameIcons.walletProfile, value: store.gameBalance, onTap: () => void store.fetchBalance() },
+    { label: t.gameWallet, route: '/depositPage', icon: frameIcons.walletProfile, value: store.gameBalance, onTap: () => store.fetchBalance() },
     {
       label: t.referralWallet,
       route: '/depositPage',
       icon: frameIcons.walletProfile,
       value: store.referralBalance,
-      onTap: () => void store.fetchReferralBalance(),
+      onTap: () => store.fetchReferralBalance(),
     },
   ];
 }
@@ -100,8 +101,34 @@ function openEntry(entry: WalletMenuEntry, close: () => void): void {
 function useFirstFrameReloads(entries: readonly WalletMenuEntry[]): void {
   const first = useRef(entries);
   useEffect(() => {
-    for (const entry of first.current) entry.onTap?.();
+    for (const entry of first.current) void entry.onTap?.();
   }, []);
+}
+
+/**
+ * The rows' reloads, each busy from its start to its end: the first-frame reload of every row and
+ * each tap. A tap on a row whose reload still runs sends nothing more.
+ */
+function useRowReloads(entries: readonly WalletMenuEntry[]): { busy: ReadonlySet<number>; reload: (index: number) => void } {
+  const [busy, setBusy] = useState<ReadonlySet<number>>(() => new Set());
+  const running = useRef(new Set<number>());
+  const current = useRef(entries);
+  current.current = entries;
+  // One function for the view's life: it reads the entries of the latest render.
+  const reload = useRef((index: number) => {
+    const onTap = current.current[index]?.onTap;
+    if (!onTap || running.current.has(index)) return;
+    running.current.add(index);
+    setBusy(new Set(running.current));
+    void Promise.resolve(onTap()).finally(() => {
+      running.current.delete(index);
+      setBusy(new Set(running.current));
+    });
+  }).current;
+  useEffect(() => {
+    current.current.forEach((_entry, index) => reload(index));
+  }, [reload]);
+  return { busy, reload };
 }
 
 function Separator({ label }: { label: string }) {
@@ -176,26 +203,29 @@ export function WalletQuickMenu({ items, ...flags }: { items?: readonly WalletMe
 
 /**
  * The wallet list of the balance bars (also `WalletBalanceDropdown`): always the two wallet rows,
- * both reloaded after its first frame; a row's tap reloads its wallet, the main one has a Deposit box
- * (not on sarnfield).
+ * both reloaded after its first frame; a row's tap reloads its wallet, a spinner standing in for its
+ * figure (the row busy) until the reply; the main one has a Deposit box (not on sarnfield).
  */
 export function WalletBalanceMenu() {
   const store = useStore(ChangePasswordProvider);
   const t = useAppLocalizations();
   const close = usePopoverClose();
   const entries = buildWalletEntries(t, store);
-  useFirstFrameReloads(entries);
+  const { busy, reload } = useRowReloads(entries);
   const tint = iconTint('colorAppBarProfileIcon');
   const sarnfield = appConfig().merchant === 'sarnfield';
   return (
     <View style={[styles.balanceMenu, { backgroundColor: paletteColorOr('colorProfileBgVariant', 'transparent') }]} testID="WalletBalanceMenu">
       {entries.map((entry, index) => {
         if (!entry.icon) return <Separator key={index} label={t.wallets} />;
+        const reloading = busy.has(index);
         return (
           <Pressable
             key={index}
             style={styles.balanceRow}
-            onPress={() => (entry.onTap ? entry.onTap() : openEntry(entry, close))}
+            onPress={() => (entry.onTap ? reload(index) : openEntry(entry, close))}
+            accessibilityState={{ busy: reloading }}
+            aria-busy={reloading}
             testID={`wallet-balance-menu-row-${index}`}
           >
             {appImage(entry.icon, { size: { width: 25, height: 25 }, color: tint })}
@@ -203,7 +233,13 @@ export function WalletBalanceMenu() {
             <View style={styles.grow}>
               <AppText text={entry.label} fontSize={14} fontWeight={500} textAlign="left" />
               {entry.value !== undefined && entry.onTap ? (
-                <AppText text={entry.value} fontSize={14} textAlign="left" testID={`wallet-balance-menu-value-${index}`} />
+                reloading ? (
+                  <View style={styles.valueSpinner}>
+                    <SmallSpinner color={paletteColorOr('colorBalanceTxt', '#FFFFFF')} />
+                  </View>
+                ) : (
+                  <AppText text={entry.value} fontSize={14} textAlign="left" testID={`wallet-balance-menu-value-${index}`} />
+                )
               ) : null}
             </View>
             {entry.label === t.gameWallet && !sarnfield ? (
@@ -241,5 +277,7 @@ const styles = StyleSheet.create({
   depositButton: { backgroundColor: '#FFC107', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, elevation: 2 },
   balanceMenu: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 4 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // The spinner takes the figure's line, so the row keeps its height while it reloads.
+  valueSpinner: { height: 20, justifyContent: 'center', alignItems: 'flex-start' },
   depositBox: { width: 70, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
 });
