@@ -1,5 +1,7 @@
 import path from 'node:path';
-import { byTestId, type AppSession, callBridge, expectRouteName, postControl, signInFromBar, sessionForFile } from './harness';
+import type { RecordedComplaint } from '../devserver/routes/complaint';
+import { byTestId, type AppSession, callBridge, expectRouteName, postControl, restartAs, signInFromBar, sessionForFile } from './harness';
+import { switchLanguage } from './road/basics';
 
 const screenshots = path.join(__dirname, 'screenshots');
 
@@ -133,4 +135,53 @@ describe('the default side menu in the web build', () => {
     await byTestId(page, 'side-menu-language').waitFor();
     await shot('lumo-player');
   });
+
+  it('marrowdale player in Chinese: the complaint entry opens the complaint form inside the screen; its cross closes it; a double tap on Send sends one complaint and the form closes', async () => {
+    const { page } = session;
+    await restartAs(session, 'marrowdale');
+    await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
+    await signIn();
+    await switchLanguage(page, 'zh');
+    const openEntry = async () => {
+      await page.locator('[data-testid="app-bar-slot"] [data-testid="app-bar-menu"]').first().click();
+      await menu().waitFor();
+      await byTestId(page, 'side-menu-complaint').getByText('投诉').waitFor();
+      await byTestId(page, 'side-menu-complaint').click();
+      await byTestId(page, 'complaint-close').waitFor();
+      await byTestId(page, 'landing-drawer').waitFor({ state: 'detached' });
+    };
+    await openEntry();
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'complaint-dialog').count()).toBe(1);
+    // The framed form and its cross lie inside the screen.
+    const viewport = page.viewportSize()!;
+    for (const id of ['complaint-page-dialog', 'complaint-close', 'complaint-submit']) {
+      const box = (await byTestId(page, id).boundingBox())!;
+      expect([id, box.x >= 0 && box.x + box.width <= viewport.width]).toEqual([id, true]);
+    }
+    await byTestId(page, 'complaint-title').getByText('会员 投诉').waitFor();
+    await shot('marrowdale-complaint');
+    await byTestId(page, 'complaint-close').click();
+    await byTestId(page, 'complaint-dialog').waitFor({ state: 'detached' });
+
+    await openEntry();
+    await byTestId(page, 'captcha-field-image').locator('img').first().waitFor();
+    for (const [id, text] of [
+      ['complaint-username', 'alice01'],
+      ['complaint-email', 'alice@example.test'],
+      ['complaint-subject', 'Slow withdrawal'],
+      ['complaint-message', 'My withdrawal took two days.'],
+      ['captcha-field', '1234'],
+    ]) {
+      await byTestId(page, id).fill(text);
+    }
+    await byTestId(page, 'complaint-submit').dblclick();
+    await byTestId(page, 'complaint-result-dialog').waitFor();
+    await shot('marrowdale-complaint-sent');
+    await byTestId(page, 'alert-card-okay').click();
+    await byTestId(page, 'complaint-dialog').waitFor({ state: 'detached' });
+    const sent = (await (await page.request.get(`${session.server.url}/__control/recorded/complaints`)).json()) as RecordedComplaint[];
+    expect(sent.map((c) => c.fields.find(([k]) => k === 'complaint_message')?.[1])).toEqual(['My withdrawal took two days.']);
+  });
 });
+

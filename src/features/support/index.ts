@@ -21,5 +21,5 @@ export { BankingOptionsInfo } from './info/bankingInfoModels';
 export * from './MemoProvider';
 export { BadgeCounts, UnreadCounts, UNREAD_COUNTS_PATH } from './unreadCounts';
 export { emailRule as validateEmailField, submitStatusToFieldState } from './complaint/complaintValidators';
-export { ComplaintFormPage } from './complaint/complaintFormView';
+export { ComplaintFormPage, openComplaintFormPageDialog } from './complaint/complaintFormView';
 export { channelIcon, ContactIconView, type ContactIconSizes } from './ContactIconView';

@@ -1,4 +1,5 @@
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
+import { closeAllDialogsForTest, openDialogContentsForTest, openDialogCount, openDialogOptions } from '@/core/dialogs';
 import type { ApiResponse } from '@/network/ApiClient';
 import { failureReply } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
@@ -41,6 +42,23 @@ describe('bar items', () => {
     ['tansyworks', 'tansyworks', undefined, ['Home', 'Promo', 'addAccount', 'referral_lumo', 'chat_lumo']],
   ])('%s, signed out', (_name, bar, config, expected) => {
     expect(icons(bar, false, config)).toEqual(expected);
+  });
+
+  it.each<[string, Ns2Bar, AgentConfig | undefined]>([
+    ['brindle, referral off', 'brindle', site({ isOffReferralMenu: '1' })],
+    ['pyxv2, referral off, complaint on', 'pyxv2', site({ isOffReferralMenu: '1' }, { is_show_complaint_form: 1 })],
+  ])('%s: the complaint item opens the complaint form in a dialog that its form, a tap outside and Back close', (_name, bar, config) => {
+    const complaint = ns2BarItems(bar, false, config, bar as Merchant).find((i) => i.icon.endsWith('svgComplaint.svg'));
+    complaint!.onTap();
+    try {
+      expect(openDialogOptions()).toEqual([{ barrierDismissible: true, backDismissible: true, testID: 'complaint-dialog' }]);
+      // The form's cross and a sent complaint close the dialog through the form's onClose.
+      const form = openDialogContentsForTest()[0].props as { onClose?: () => void };
+      form.onClose!();
+      expect(openDialogCount()).toBe(0);
+    } finally {
+      closeAllDialogsForTest();
+    }
   });
 
   it.each<[Ns2Bar, Merchant, boolean, boolean]>([

@@ -1,10 +1,9 @@
 import type { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import type { BottomNavItem, NavItemContext } from '@/core/navigation/highlightedNavItem';
-import { showDialog } from '@/core/dialogs';
 import { currentAppLocalizations } from '@/l10n';
 import type { Merchant } from '@/theme/Merchant';
 import { colorFromHex } from '@/theme/values/color';
-import { ComplaintFormPage, openLiveChat } from '@/features/support';
+import { openComplaintFormPageDialog, openLiveChat } from '@/features/support';
 import {
   animatedPromoIconUrl,
   buildCustomLinkItem,
@@ -28,7 +27,7 @@ export const item = (label: string, icon: string, onTap: BottomNavItem['onTap'] 
 });
 
 function showComplaintDialog(): void {
-  showDialog(<ComplaintFormPage />, { barrierDismissible: true, testID: 'complaint-dialog' });
+  openComplaintFormPageDialog();
 }
 
 /** The account action of the centre items: the quick menu (or wallet pop-over) for a player, registration for a guest. */

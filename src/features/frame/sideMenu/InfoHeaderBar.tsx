@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import type { MediaLink } from '@/config/siteSettings/contactChannels';
-import { showDialog } from '@/core/dialogs';
 import { log } from '@/core/log';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
@@ -16,7 +15,7 @@ import { appImage } from '@/widgets/images';
 import { paletteColorOr, paletteColorOrNone, paletteDecorationOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
 import { changeAppLanguage, SplashBloc } from '@/features/start';
-import { ComplaintFormPage, ContactChannel, InfoPageProvider, openInfoSection } from '@/features/support';
+import { ContactChannel, InfoPageProvider, openComplaintFormPageDialog, openInfoSection } from '@/features/support';
 import { MenuGlyph, type menuGlyphs } from './menuGlyphs';
 
 const infoAndLanguageBrands = new Set(['tansyworks', 'fennick', 'harlowv2', 'pyxv2', 'corvid2ns2']);
@@ -159,8 +158,7 @@ export function InfoHeaderBar() {
               testID="side-menu-complaint"
               onPress={() => {
                 closeDrawer();
-                const handle = showDialog(<ComplaintFormPage />, { barrierDismissible: true, backDismissible: true, testID: 'complaint-form-dialog' });
-                void handle.closed;
+                openComplaintFormPageDialog();
               }}
             >
               <MenuGlyph glyph="alert" size={25} color={iconColor} />

@@ -7,6 +7,7 @@ import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { StoreSet } from '@/core/storeScope';
 import { AppLocale } from '@/l10n/locale';
 import { applyAppLocale, LanguageSettings } from '@/l10n/LanguageSettings';
+import { pressSystemBack } from '@/platform/systemBack';
 import { installPlatformFakes, flushPromises, type PlatformFakes } from '@/testing/fakes';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installWebViewFakes } from '@/testing/webViewFakes';
@@ -189,6 +190,29 @@ describe('the side menu\'s contact and language panel', () => {
     await openMenu({ merchant: 'lumo', config: { is_show_complaint_form: flag }, contacts: [{ media: 'email', url: '' }], contactKeys: ['email'] });
     expect(screen.getByTestId('InfoHeaderBar')).not.toHaveTextContent(/Contact Us/);
     expect(screen.queryByTestId('side-menu-complaint') !== null).toBe(complaint);
+  });
+
+  it.each([
+    ['a guest', false],
+    ['a player', true],
+  ])('%s: the complaint entry closes the menu and opens the complaint form in a dialog; its cross and Back each close it', async (_who, loggedIn) => {
+    await openMenu({ merchant: 'marrowdale', loggedIn, config: { is_show_complaint_form: 1 } });
+    for (const close of [() => fireEvent.press(screen.getByTestId('complaint-close')), () => void pressSystemBack()]) {
+      if (!drawerOpen()) {
+        act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+        await settle(400);
+      }
+      fireEvent.press(screen.getByTestId('side-menu-complaint'));
+      await settle(400);
+      expect(drawerOpen()).toBe(false);
+      expect(screen.getByTestId('complaint-dialog')).toBeTruthy();
+      // The dialog's own form (framed), not the page's.
+      expect(screen.getByTestId('complaint-page-dialog')).toBeTruthy();
+      expect(screen.queryByTestId('page-ComplaintFormPage')).toBeNull();
+      act(close);
+      await settle(400);
+      expect(screen.queryByTestId('complaint-dialog')).toBeNull();
+    }
   });
 
   it('a channel that cannot open changes nothing', async () => {
