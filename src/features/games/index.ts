@@ -21,6 +21,7 @@ export { GameTilePressable } from './tiles/GameTilePressable';
 export { BrindleGameTile, buildGameTile, gameTileDesignFor, designOffersDemo, StandardGameTile } from './tiles/gameTileDesigns';
 export { RtpBadge } from './tiles/RtpBadge';
 export { CategoryGameGridBody } from './grid/CategoryGameGridBody';
+export { NoGamesLine } from './grid/gridParts';
 export { CategoryGameTypeBar, GameTypeFilterBar, SlotGameTypeBar, selectGameTypeTab } from './grid/gameTypeBars';
 export { CategoryGameSearchField, CategorySearchField, TabSearchField, GameSearchInput } from './grid/searchFields';
 export { ProviderFilterPanel, openProviderFilterPanel, providerFilterEntries } from './grid/ProviderFilterPanel';

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppLocale } from '@/l10n/locale';
+import { applyAppLocale } from '@/l10n/LanguageSettings';
 import { setTestMerchant } from '@/testing/appConfig';
 import { recordingNavigator } from '@/testing/network';
 import { gameTileFrameDecoration, resetGameTileFrameDecoration } from './gameTileFrame';
@@ -205,6 +207,35 @@ describe('marrowdale sections', () => {
       home.notifyListeners();
     });
     expect(screen.queryByTestId('egames-grid-more')).toBeNull();
+    view.unmount();
+  });
+});
+
+describe('the windowed home game grids', () => {
+  afterEach(() => act(() => applyAppLocale(AppLocale.parse('en'))));
+
+  // A filter without games (marrowdale's "Hold And Win") says so in the app's language; a loading
+  // or a filled grid shows no such line.
+  it.each<[string, Parameters<typeof world>[1], () => ReactElement, string, string]>([
+    ['marrowdale e-games', 'marrowdale', () => <EGamesGrid />, 'egames-grid', 'egames-cell-'],
+    ['ostlemoor RTP', 'ostlemoor', () => <RtpGameGrid />, 'rtp-game-grid', 'rtp-cell-'],
+  ])('the %s grid: no games, the no-data line in Chinese; loading, the busy box; games, their cells', (_case, brand, grid, id, cell) => {
+    const { show, home } = world({}, brand);
+    act(() => applyAppLocale(AppLocale.parse('zh')));
+    home.slotPageGames = [];
+    home.selectedTabLabel = 'Hold And Win';
+    const view = show(grid());
+    expect(textOf(`${id}-no-data`)).toBe('暂无数据');
+    expect(screen.queryAllByTestId(new RegExp(`^${cell}`))).toHaveLength(0);
+    act(() => home.setLoading(true));
+    expect(screen.getByTestId(`${id}-busy`)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}-no-data`)).toBeNull();
+    act(() => {
+      home.slotPageGames = [game(1), game(2)];
+      home.setLoading(false);
+    });
+    expect(screen.getAllByTestId(new RegExp(`^${cell}\\d+$`))).toHaveLength(2);
+    expect(screen.queryByTestId(`${id}-no-data`)).toBeNull();
     view.unmount();
   });
 });

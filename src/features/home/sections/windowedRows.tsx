@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/widgets/LoadingViews';
+import { NoGamesLine } from '@/features/games';
 
 type ScrollListener = (offset: number) => void;
 
@@ -67,7 +68,8 @@ export function useTopInWindow(): { top: number | undefined; ref: RefObject<View
 
 /**
  * A grid of three cells a row that draws only the rows near the view (spacers keep its height),
- * or the busy box (0.35 of the screen) while its list loads.
+ * the busy box (0.35 of the screen) while its list loads, or the no-data line when it holds nothing
+ * (a filter without games says so instead of leaving a blank).
  */
 export function WindowedTileGrid<T>({
   items,
@@ -95,6 +97,13 @@ export function WindowedTileGrid<T>({
       </View>
     );
   }
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NoGamesLine testID={`${testID}-no-data`} />
+      </View>
+    );
+  }
   return (
     <View ref={rows.ref} style={[styles.grid, { padding: gap }]}>
       <View style={{ height: rows.first * (cellHeight + gap) }} />
@@ -110,6 +119,7 @@ export function WindowedTileGrid<T>({
 
 const styles = StyleSheet.create({
   busy: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  empty: { alignItems: 'center', alignSelf: 'stretch' },
   grid: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
 });
