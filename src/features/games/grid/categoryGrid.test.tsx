@@ -70,6 +70,22 @@ describe('the game-type bars', () => {
     expect(bodies[0]).toMatchObject({ game_types: ['New'], category: 'fish-hunter', limit: 6 });
   });
 
+  it.each([
+    ['SlotGameTypeBar', () => <SlotGameTypeBar />, 'slot-game-type-tab-Hold And Win'],
+    ['GameTypeFilterBar', () => <GameTypeFilterBar />, 'game-type-chip-New'],
+  ])('%s: a double tap on a tab asks for its games once; a tap after the answer asks again', async (_bar, bar, id) => {
+    const { stores, bodies } = world('marrowdale');
+    const screen = inScope(stores, bar());
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id));
+    await flush();
+    expect(bodies).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(id));
+    await flush();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+  });
+
   it('"All" marks the localized All chip; an empty tab list shows the framed box and no chips', async () => {
     try {
       applyAppLocale(AppLocale.parse('id'));
