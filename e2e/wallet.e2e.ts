@@ -83,6 +83,8 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await row.locator('[data-testid="small-spinner"]').waitFor();
     expect(await row.getAttribute('aria-busy')).toBe('true');
     expect(await value.count()).toBe(0);
+    // A double click selects the text under it; a finger's double tap does not.
+    await page.evaluate('window.getSelection()?.removeAllRanges()');
     await shot(`pyxv2-row-${index}-reloading`);
     await value.getByText(figure).waitFor();
     expect(await row.getAttribute('aria-busy')).not.toBe('true');
