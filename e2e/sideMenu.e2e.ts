@@ -177,6 +177,10 @@ describe('the default side menu in the web build', () => {
     }
     await byTestId(page, 'complaint-submit').dblclick();
     await byTestId(page, 'complaint-result-dialog').waitFor();
+    // The emptied form under "Success" reads as sent: no input says it is empty.
+    expect(await page.locator('[data-testid$="-error"]').count()).toBe(0);
+    // The result card fades in.
+    await page.waitForTimeout(500);
     await shot('marrowdale-complaint-sent');
     await byTestId(page, 'alert-card-okay').click();
     await byTestId(page, 'complaint-dialog').waitFor({ state: 'detached' });

@@ -113,8 +113,15 @@ export class ComplaintProvider extends ChangeNotifier {
   submitting = false;
   private picking = false;
 
+  /**
+   * Counts the form's emptyings: an input checks itself as typed in only within the round it was
+   * typed in, so an emptied form (a sent complaint) shows no "can't be empty" under its inputs.
+   */
+  formRound = 0;
+
   /** Empties the eight inputs (and their messages); category, receipt and captcha image stay. */
   clearForm(): void {
+    this.formRound += 1;
     for (const field of this.fields.all()) {
       field.controller.clear();
       field.validation = FieldValidation.idle;

@@ -208,6 +208,25 @@ describe('complaint screens', () => {
     expect(f.username.text).toBe('Bobby1');
   });
 
+  it.each<['page' | 'dialog', Array<[string, string]>]>([
+    ['page', [['complaint-username', 'Bobby1'], ['complaint-email', 'b@y.io'], ['complaint-subject', 'Slow withdrawal'], ['captcha-field', '1234']]],
+    ['dialog', [['complaint-username', 'Bobby1'], ['complaint-email', 'b@y.io'], ['complaint-contact', '812345678'], ['captcha-field', '1234']]],
+  ])('the %s form: a sent complaint empties the inputs with no message under any, under "Success"; Okay closes the form', async (variant, typed) => {
+    const { screen, store, onClose } = setUp({ variant, settings: { is_show_complaint_telegram: 0 } });
+    await settle();
+    if (variant === 'dialog') act(() => store.selectCategory('deposit'));
+    for (const [id, text] of typed) fireEvent.changeText(screen.getByTestId(id), text);
+    fireEvent.press(screen.getByTestId('complaint-submit'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('complaint-result-dialog')).getByText('Success')).toBeTruthy();
+    expect(typed.map(([id]) => [id, screen.getByTestId(id).props.value])).toEqual(typed.map(([id]) => [id, '']));
+    expect(screen.queryAllByTestId(/-error$/).map((n) => n.props.testID as string)).toEqual([]);
+    fireEvent.press(screen.getByTestId('alert-card-okay'));
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('the receipt box holds a picked PNG by name with a remove cross, and shows the rule under it for a refused pick', async () => {
     const { screen, store } = setUp({ variant: 'dialog' });
     await settle();

@@ -97,8 +97,8 @@ export interface ComplaintInputProps {
 }
 
 /**
- * One input of the complaint forms: checked after its first change and by the submit; red fill
- * while refused. ns1: square outline in the login colours with a tick or cross; else rounded,
+ * One input of the complaint forms: checked after its first change (until the form is emptied)
+ * and by the submit; red fill while refused. ns1: square outline in the login colours with a tick or cross; else rounded,
  * grey (green while focused), with the eraser.
  */
 export function ComplaintInput({ field, variant, label, testID, hint, keyboardType = 'visiblePassword', maxLines, digitsOnly, next }: ComplaintInputProps) {
@@ -106,7 +106,9 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
   const text = useControllerText(field.controller);
   const node = store.fields.focusOf(field);
   const focused = useHasFocus(node);
-  const [interacted, setInteracted] = useState(false);
+  // The form round the player last typed in: an emptied form starts its inputs unchecked again.
+  const [typedInRound, setTypedInRound] = useState<number | undefined>(undefined);
+  const interacted = typedInRound === store.formRound;
   const message = field.validation.message ?? (interacted ? store.messageOf(variant, field) : undefined);
   const isNs1 = ns1();
   const suffix = isNs1 ? (
@@ -157,7 +159,7 @@ export function ComplaintInput({ field, variant, label, testID, hint, keyboardTy
           if (next) store.fields.focusOf(next).requestFocus();
         }}
         onChanged={() => {
-          setInteracted(true);
+          setTypedInRound(store.formRound);
           // A refused input starts afresh once edited: its own rule speaks from then on.
           if (field.validation.state === 'error') field.validation = FieldValidation.idle;
         }}
