@@ -98,8 +98,8 @@ export interface ComplaintInputProps {
 
 /**
  * One input of the complaint forms: checked after its first change (until the form is emptied)
- * and by the submit; red fill while refused. ns1: square outline in the login colours with a tick or cross; else rounded,
- * grey (green while focused), with the eraser.
+ * and by the submit; red fill while refused. ns1: square outline in the login colours with a tick
+ * or cross; else rounded, grey (green while focused), with the eraser.
  */
 export function ComplaintInput({ field, variant, label, testID, hint, keyboardType = 'visiblePassword', maxLines, digitsOnly, next }: ComplaintInputProps) {
   const store = useStore(ComplaintProvider);
