@@ -1,5 +1,4 @@
 import type { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
-import { log } from '@/core/log';
 import { TextController } from '@/core/TextController';
 import type { AuthBloc, OtpResponse } from '@/features/auth';
 import { submitStatusToFieldState } from '@/features/support';
@@ -133,20 +132,35 @@ export class ActivationFormModel {
     return { mobile: this.mobile.value ?? '', dialCode: this.host.selectedCountry?.phone ?? null };
   }
 
-  /** Sends a code to the chosen contact; an empty contact only writes a log line. */
+  /** A send in flight: a second tap meanwhile sends nothing. */
+  private sending = false;
+
+  /**
+   * Sends a code to the chosen contact, one request at a time; an empty contact sends nothing and
+   * says under the code field which entry is missing, in the player's language.
+   */
   async sendOtp(): Promise<void> {
-    if (this.isVerified) return;
-    if (this.host.otpChannel === 'email' && !this.email.value) {
-      log.debug('please check the Entered mail ID');
+    if (this.isVerified || this.sending) return;
+    const texts = currentAppLocalizations();
+    const missing =
+      this.host.otpChannel === 'email' && !this.email.value
+        ? texts.emailRequired
+        : this.host.otpChannel === 'mobile' && !this.mobile.value
+          ? texts.mobileNumberRequired
+          : undefined;
+    if (missing !== undefined) {
+      this.otp.validation = new FieldValidation('error', missing);
+      this.host.notifyListeners();
       return;
     }
-    if (this.host.otpChannel === 'mobile' && !this.mobile.value) {
-      log.debug('please check the Entered Mobile No');
-      return;
+    this.sending = true;
+    try {
+      const reply = await this.auth.sendActivationOtp(ActivationOtpRequest.send(this.contact()));
+      this.otpPrefix = reply.data?.prefix ?? null;
+      this.otp.validation = otpValidation(reply);
+    } finally {
+      this.sending = false;
     }
-    const reply = await this.auth.sendActivationOtp(ActivationOtpRequest.send(this.contact()));
-    this.otpPrefix = reply.data?.prefix ?? null;
-    this.otp.validation = otpValidation(reply);
     this.host.notifyListeners();
   }
 

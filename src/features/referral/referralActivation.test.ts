@@ -4,7 +4,6 @@ import type { ActivationControl, ReferralControl } from '../../../devserver/rout
 import { rewardsData } from '../../../devserver/routes/rewardsState';
 import { CountryPhoneCode } from '@/config/siteSettings/CountryPhoneCode';
 import { closeAllDialogsForTest } from '@/core/dialogs';
-import { addLogSink } from '@/core/log';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { UploadFile } from '@/platform/filePicker';
 import { validateFormFields } from '@/widgets/form';
@@ -109,19 +108,21 @@ describe('the referral activation against the stand-in backend', () => {
       expect([requestsTo('/checkExistingEmail'), m.email.validation]).toEqual([1, undefined]);
     });
 
-    it('an empty e-mail logs and sends nothing; a mobile number without a country sends a null country', async () => {
-      const lines: string[] = [];
-      const stop = addLogSink((_l, line) => lines.push(line));
+    it('an empty contact sends nothing and names the missing entry; a mobile number without a country sends a null country', async () => {
+      const texts = currentAppLocalizations();
       const m = referral.buildActivationForm(world.auth);
       m.email.value = '';
       await m.sendOtp();
-      expect(lines).toContain('please check the Entered mail ID');
-      expect([recorded('getOTP'), m.otp.validation]).toEqual([[], expect.objectContaining({ state: 'idle' })]);
+      expect([recorded('getOTP'), m.otp.validation?.state, m.otp.validation?.message]).toEqual([[], 'error', texts.emailRequired]);
       referral.otpChannel = 'mobile';
-      m.mobile.value = '0812';
+      m.mobile.value = '';
       await m.sendOtp();
-      stop();
+      expect([recorded('getOTP'), m.otp.validation?.message]).toEqual([[], texts.mobileNumberRequired]);
+      m.mobile.value = '0812';
+      // A double tap: the second call while the first runs sends nothing.
+      await Promise.all([m.sendOtp(), m.sendOtp()]);
       expect(recorded('getOTP')).toEqual([{ is_activate_referral: 1, mobileno: '0812', contact_country: null }]);
+      expect(m.otp.validation?.state).toBe('valid');
       expect(m.mobile.requestFields()).toEqual({ mobile_no: '0812', otp: 'mobile' });
     });
 
