@@ -7,6 +7,7 @@ import { useReadStore, useStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppText } from '@/widgets/text/AppText';
 import { ColoredLabel } from '@/widgets/ColoredLabel';
+import { readableOnFill } from '@/widgets/color';
 import { paletteColorOr, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { showToastMessage } from '@/widgets/toasts';
 import { AuthBloc } from './AuthBloc';
@@ -117,6 +118,10 @@ export function SecurePinPad({
   const success = reply?.status === 's';
   const duringLogin = auth.loginState === 'setupPin' || auth.loginState === 'validatePin';
   const onCard = !ns1 || !duringLogin;
+  const cardFill = paletteColorOr('colorLoginBg', '#FFFFFF');
+  const titleInk = paletteColorOr('colorLoginHeader', '#015CFF');
+  // The close mark sits on the card beside the title: the title's colour where it reads there.
+  const closeInk = readableOnFill(cardFill, titleInk);
   const cellFill = (index: number) =>
     paletteColorOrNone(
       index === 9
@@ -135,14 +140,14 @@ export function SecurePinPad({
         styles.column,
         { width: width - 10 },
         onCard && styles.card,
-        onCard && { backgroundColor: paletteColorOr('colorLoginBg', '#FFFFFF') },
+        onCard && { backgroundColor: cardFill },
       ]}
     >
       <View style={styles.titleRow}>
-        <AppText text={title} fontSize={20} fontWeight={500} color={paletteColorOr('colorLoginHeader', '#015CFF')} />
+        <AppText text={title} fontSize={20} fontWeight={500} color={titleInk} />
         {ns1 ? null : (
           <Pressable testID="secure-pin-close" onPress={onClose} accessibilityLabel="Close">
-            <Text style={styles.close}>✕</Text>
+            <Text style={[styles.close, { color: closeInk }]}>✕</Text>
           </Pressable>
         )}
       </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -10,14 +10,16 @@ import { openLiveChat } from './LiveChatPage';
 /**
  * What a footer link does: every link of the promotions column opens the promotions page, a
  * live-chat label the live chat, "Contact Us" the contact page; any other label shows the
- * column's section on the information page.
+ * column's section on the information page: opened over the current page, or on the information
+ * page itself (its footer) switched to that section and brought back to its top.
  */
-export function openFooterLink(sectionTitle: string, label: string, section: string, infoPages: InfoPageProvider): void {
+export function openFooterLink(sectionTitle: string, label: string, section: string, infoPages: InfoPageProvider, screenSize: { width: number }): void {
   const texts = currentAppLocalizations();
   const navigator = AppNavigator.rootNavigatorKey.currentState;
   if (sectionTitle === texts.promotions) navigator?.pushNamed('/promotionPage', undefined);
   else if (label === texts.liveChat || label === texts.liveChat2) openLiveChat();
   else if (label === 'Contact Us') navigator?.pushNamed('/contact_us', undefined);
+  else if (navigationState.currentRouteName === '/info_route') void infoPages.showSectionInPlace(section, screenSize);
   else {
     infoPages.selectedSection = section;
     navigator?.pushNamed('/info_route', section);
@@ -47,7 +49,7 @@ export function FooterLinkSection({
     <View style={[{ gap: screenSize.height * 0.01 }, expanded ? styles.expanded : null]} testID="footer-link-section">
       <AppText text={title} color={color} fontSize={14} fontWeight={600} testID="footer-link-title" />
       {labels.map((label, k) => (
-        <Pressable key={`${k}-${label}`} accessibilityRole="link" testID={`footer-link-${k + 1}`} onPress={() => openFooterLink(title, label, section, infoPages)}>
+        <Pressable key={`${k}-${label}`} accessibilityRole="link" testID={`footer-link-${k + 1}`} onPress={() => openFooterLink(title, label, section, infoPages, screenSize)}>
           <AppText text={label} color={color} fontSize={12} fontWeight={label === '' ? 600 : 400} />
         </Pressable>
       ))}

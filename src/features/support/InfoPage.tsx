@@ -166,7 +166,7 @@ export function InfoPage({ sectionLabel }: { sectionLabel?: string } = {}) {
       style={[styles.page, { backgroundColor: paletteColorOr('colorInfoScreenBg', 'transparent') }]}
       testID="page-InfoPage"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={store.pageScrollController} contentContainerStyle={styles.content}>
         {started === 0 ? null : systemTemplate === 'ns1' ? (
           <RoundSectionBar store={store} texts={texts} width={width} />
         ) : (

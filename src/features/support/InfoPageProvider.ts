@@ -50,6 +50,8 @@ export class InfoPageProvider extends ChangeNotifier {
   selectedGuide = '';
   /** The section bar's horizontal scroll view, while one is shown. */
   readonly sectionScrollController: RefObject<ScrollView | null> = { current: null };
+  /** The information page's own vertical scroll view, while the page is shown. */
+  readonly pageScrollController: RefObject<ScrollView | null> = { current: null };
   isLoaded = false;
 
   /** The account payout page's slot: its last loaded content, none before the page was ever loaded. */
@@ -139,6 +141,19 @@ export class InfoPageProvider extends ChangeNotifier {
     this.selectedFaqCategory = '';
     this.selectedGuide = '';
     this.notifyListeners();
+  }
+
+  /**
+   * Shows a section on the information page already on screen (a footer link below it): the page
+   * goes back to its top, where the section is drawn, and the section loads.
+   */
+  showSectionInPlace(label: string, screenSize: { width: number }): Promise<void> {
+    try {
+      this.pageScrollController.current?.scrollTo({ y: 0, animated: true });
+    } catch (error) {
+      log.debug(`InfoPageProvider: page scroll ignored: ${String(error)}`);
+    }
+    return this.selectSection(label, screenSize);
   }
 
   private jumpSectionBar(x: number): void {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import type { NavigatorState } from '@/core/navigation/types';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { ContactSettings } from '@/config/siteSettings/subRecords';
@@ -16,6 +16,7 @@ let pushes: [string, unknown][];
 beforeEach(() => {
   fakes = installPlatformFakes();
   pushes = [];
+  navigationState.currentRouteName = undefined;
   AppNavigator.rootNavigatorKey.attach({ pushNamed: (name: string, args?: unknown) => pushes.push([name, args]) } as unknown as NavigatorState);
 });
 
@@ -50,6 +51,17 @@ describe('FooterLinkSection', () => {
     fireEvent.press(screen.getByTestId(`footer-link-${tapped}`));
     expect(pushes).toEqual(expected);
     expect(info.selectedSection).toBe(selected);
+  });
+
+  it('on the information page itself a section label switches the page to that section in place, pushing no second page', async () => {
+    navigationState.currentRouteName = '/info_route';
+    const info = section('Information', ['FAQ', 'Terms & Conditions']);
+    info.selectedSection = 'Terms & Conditions';
+    const load = jest.spyOn(info, 'loadContent').mockResolvedValue();
+    const notified = jest.fn();
+    info.addListener(notified);
+    await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
+    expect([pushes, info.selectedSection, load.mock.calls.length, notified.mock.calls.length > 0]).toEqual([[], 'FAQ', 1, true]);
   });
 
   it.each(['Live CHAT', 'Live Chat'])('the live-chat label "%s" opens the live chat', (label) => {
