@@ -159,6 +159,12 @@ export function ChipSelector({
   const { width } = useWindowDimensions();
   const [initial] = useState(() => ({ selected, scrollController }));
   const current = useRef(initial.selected);
+  // A selection the caller moves (not by a chip of this strip: a link elsewhere on the page) is followed.
+  const given = useRef(selected);
+  if (given.current !== selected) {
+    given.current = selected;
+    current.current = selected;
+  }
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
