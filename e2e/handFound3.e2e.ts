@@ -66,8 +66,18 @@ describe('faults the control walk found, as a player meets them in the browser b
     expect(before).not.toMatch(/FAQ/i);
     const faq = byTestId(page, 'page-InfoPage').locator('[data-testid="footer-link-1"]').filter({ hasText: /FAQ/i });
     await faq.scrollIntoViewIfNeeded();
+    const infoRequests: string[] = [];
+    const onRequest = (r: { url(): string }) => {
+      if (new URL(r.url()).pathname.includes('/info/')) infoRequests.push(r.url());
+    };
+    page.on('request', onRequest);
     await faq.click();
     await byTestId(page, 'info-section-chips-current').filter({ hasText: /FAQ/i }).waitFor();
+    // A second tap on the section shown asks for nothing more.
+    await faq.click();
+    await page.waitForTimeout(500);
+    page.off('request', onRequest);
+    expect(infoRequests).toHaveLength(1);
     // The page is back at its top, where the section is drawn.
     await page.waitForFunction(() => {
       const bar = document.querySelector('[data-testid="info-section-chips"]');

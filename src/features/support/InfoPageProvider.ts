@@ -145,7 +145,8 @@ export class InfoPageProvider extends ChangeNotifier {
 
   /**
    * Shows a section on the information page already on screen (a footer link below it): the page
-   * goes back to its top, where the section is drawn, and the section loads.
+   * goes back to its top, where the section is drawn, and the section loads unless it is the one
+   * shown already (a second tap sends nothing more).
    */
   showSectionInPlace(label: string, screenSize: { width: number }): Promise<void> {
     try {
@@ -153,6 +154,7 @@ export class InfoPageProvider extends ChangeNotifier {
     } catch (error) {
       log.debug(`InfoPageProvider: page scroll ignored: ${String(error)}`);
     }
+    if (this.selectedSection === label) return Promise.resolve();
     return this.selectSection(label, screenSize);
   }
 

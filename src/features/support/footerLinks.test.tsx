@@ -53,7 +53,7 @@ describe('FooterLinkSection', () => {
     expect(info.selectedSection).toBe(selected);
   });
 
-  it('on the information page itself a section label switches the page to that section in place, pushing no second page', async () => {
+  it('on the information page itself a section label switches the page to that section in place, pushing no second page, and loads it once', async () => {
     navigationState.currentRouteName = '/info_route';
     const info = section('Information', ['FAQ', 'Terms & Conditions']);
     info.selectedSection = 'Terms & Conditions';
@@ -62,6 +62,9 @@ describe('FooterLinkSection', () => {
     info.addListener(notified);
     await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
     expect([pushes, info.selectedSection, load.mock.calls.length, notified.mock.calls.length > 0]).toEqual([[], 'FAQ', 1, true]);
+    // A second tap on the section shown loads nothing more.
+    await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
+    expect([pushes, load.mock.calls.length]).toEqual([[], 1]);
   });
 
   it.each(['Live CHAT', 'Live Chat'])('the live-chat label "%s" opens the live chat', (label) => {
