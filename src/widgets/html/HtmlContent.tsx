@@ -2,7 +2,9 @@ import { Component, Fragment, memo, startTransition, useEffect, useMemo, useStat
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { log } from '@/core/log';
 import { ErrorReporter } from '@/network/ErrorReporter';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appImage } from '@/widgets/images/AppImage';
+import { showToastMessage } from '@/widgets/toasts';
 import { toTextStyle, type AppTextStyle } from '@/widgets/text';
 import { cssToStyles, htmlTagExtraStyle, parseInlineCss } from './htmlStyles';
 import { htmlBlocks, parseHtml, parseHtmlInSteps, plainTextOf, type HtmlElement, type HtmlNode } from './parseHtml';
@@ -233,7 +235,7 @@ export interface HtmlContentProps {
 
 /**
  * The operator's HTML shown inline, in one column, in the caller's text style: tables as ruled
- * grids in a faint shade of the text colour, links opened outside the app. Scripts, frames and
+ * grids in a faint shade of the text colour, links opened outside the app (one that cannot open says so). Scripts, frames and
  * event handlers are never run; a link opens only with http, https, mailto, tel or a player's app scheme.
  * Content that fails to render shows as its plain text (or nothing), never breaking the screen.
  */
@@ -277,7 +279,10 @@ function HtmlTree({ html, textStyle, tagStyles, onLinkPress }: HtmlContentProps)
   const ctx = useMemo<Ctx>(() => {
     const openLink = (href: string | undefined) => {
       if (onLinkPress?.(href) === true) return;
-      void openHtmlLink(href);
+      // A link the app may not open (a script address) or nothing took says so, not nothing.
+      void openHtmlLink(href).then((opened) => {
+        if (!opened && href !== undefined && href.trim() !== '') showToastMessage(currentAppLocalizations().linkNotOpened);
+      });
     };
     return { text: toTextStyle(textStyle), baseColor: textStyle.color, pre: false, tagStyles, openLink };
   }, [textStyle, tagStyles, onLinkPress]);

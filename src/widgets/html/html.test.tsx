@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { addLogSink } from '@/core/log';
 import { flushPromises, installPlatformFakes, type PlatformFakes } from '@/testing/fakes';
+import { clearToastForTest, visibleToastMessage } from '@/widgets/toasts';
 import { poppinsStyle } from '@/widgets/text';
 import { HtmlContent, withTagStyle } from './HtmlContent';
 import { ErrorReporter } from '@/network/ErrorReporter';
@@ -143,6 +144,21 @@ describe('HtmlContent', () => {
       await flushPromises();
       expect(fakes.urlLauncher.launched).toEqual(['https://promo.test/a']);
     }
+  });
+
+  it.each([
+    ['an allowed address opens and says nothing', '<a href="https://promo.test/a">See the promotion</a>', true, ['https://promo.test/a'], undefined],
+    ['a script address opens nothing and says the link could not open', '<a href="javascript:alert(1)">unsafe</a>', true, [], 'This link could not be opened.'],
+    ['an address nothing takes says the link could not open', '<a href="https://refused.test/x">refused</a>', false, [], 'This link could not be opened.'],
+    ['an anchor without an address says nothing', '<a>plain</a>', true, [], undefined],
+  ])('a tapped link: %s', async (_, html, launchable, launched, toast) => {
+    clearToastForTest();
+    fakes.urlLauncher.launchable = () => launchable;
+    render(<HtmlContent html={html} textStyle={white} />);
+    await act(async () => fireEvent.press(screen.getByTestId('html-link')));
+    await flushPromises();
+    expect([fakes.urlLauncher.launched, visibleToastMessage()]).toEqual([launched, toast]);
+    clearToastForTest();
   });
 
   it('shows nothing for the empty text', () => {
