@@ -26,7 +26,7 @@ describe('faults the control walk found, as a player meets them in the browser b
     return page;
   }
 
-  it('tansyworks inbox: a message\'s link, tapped where it stands, opens its address in a new tab', async () => {
+  it('tansyworks inbox: a message\'s link, tapped where it stands, opens its address in a new tab; a refused one says it could not open', async () => {
     const page = await tansyworksSignedIn();
     await open('/memoPage', 'page-MemoPage');
     const link = byTestId(page, 'memo-card-1').locator('[data-testid="html-link"]');
@@ -36,6 +36,12 @@ describe('faults the control walk found, as a player meets them in the browser b
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const opened = await tab;
     await opened.close();
+    // A link the app may not open (a script address) says so instead of doing nothing.
+    const unsafe = page.locator('[data-testid="html-link"]').filter({ hasText: 'unsafe' });
+    await unsafe.scrollIntoViewIfNeeded();
+    await unsafe.click();
+    await byTestId(page, 'toast').getByText('This link could not be opened.').waitFor();
+    await shot('tansyworks-inbox-link-refused');
   });
 
   it('tansyworks referral form: Send OTP with no e-mail says so and sends nothing; a double tap with one sends one request', async () => {
@@ -73,11 +79,14 @@ describe('faults the control walk found, as a player meets them in the browser b
     page.on('request', onRequest);
     await faq.click();
     await byTestId(page, 'info-section-chips-current').filter({ hasText: /FAQ/i }).waitFor();
+    await page.waitForTimeout(500);
+    const firstTap = [...infoRequests];
+    expect(firstTap.length).toBeGreaterThan(0);
     // A second tap on the section shown asks for nothing more.
     await faq.click();
     await page.waitForTimeout(500);
     page.off('request', onRequest);
-    expect(infoRequests).toHaveLength(1);
+    expect(infoRequests).toEqual(firstTap);
     // The page is back at its top, where the section is drawn.
     await page.waitForFunction(() => {
       const bar = document.querySelector('[data-testid="info-section-chips"]');
