@@ -79,8 +79,8 @@ const englishIds = Object.keys(englishMessages) as MessageId[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 describe('catalogue files', () => {
-  it('English defines the 935 messages', () => {
-    expect(englishIds).toHaveLength(935);
+  it('English defines the 936 messages', () => {
+    expect(englishIds).toHaveLength(936);
   });
 
   it.each(languageSets.filter((s) => s !== 'zh_HK'))('%s has every English id, nothing more, and the same placeholders', (set) => {

@@ -97,12 +97,12 @@ describe('social login', () => {
     expect((await getPreferences()).getString('prefsSocialLoginMethod')).toBe('facebook');
   });
 
-  it('the web build says Google sign-in is unavailable instead of failing silently', async () => {
+  it('the web build says Google sign-in is unavailable, in the app language, instead of failing silently', async () => {
     await storeServedConfig(world, server);
     googleSignInPlatform.install(createGoogleSignIn());
     await SocialLoginService.login('google', context().ctx);
     await settle();
-    expect(visibleToastMessage()).toBe('Google sign-in is not available in this build');
+    expect(visibleToastMessage()).toBe('Google sign-in is not available on this device.');
   });
 
   it('logout signs Google and Firebase out after a social sign-in; other methods only log', async () => {

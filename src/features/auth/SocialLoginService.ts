@@ -5,6 +5,7 @@ import { ApiClient } from '@/network/ApiClient';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { backendUrl, stackOf } from '@/network/replyBody';
 import { firebaseAuthPlatform, firebaseProviderIds, type FirebaseAuthInstance, type FirebaseUser, type GoogleCredential } from '@/platform/firebaseAuth';
+import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { googleSignInPlatform, SignInUnavailableError, type GoogleAccount } from '@/platform/googleSignIn';
 import { getPreferences } from '@/platform/preferences';
 import { showToastMessage } from '@/widgets/toasts';
@@ -77,7 +78,8 @@ export class GoogleAuthClient {
     } catch (error) {
       log.debug(`Google Auth Login/Error: ${String(error)}`);
       log.debug(`Google Auth Login/Stacktrace: ${stackOf(error) ?? ''}`);
-      if (error instanceof SignInUnavailableError) showToastMessage(error.message);
+      // The player reads why in the app's language; the log keeps the build's own words.
+      if (error instanceof SignInUnavailableError) showToastMessage(currentAppLocalizations().googleSignInUnavailable);
     }
   }
 
