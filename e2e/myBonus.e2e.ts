@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { pageFindings } from './controlWalkLooks';
 import { byTestId, callBridge, postControl, signInFromBar, type AppSession, sessionForFile } from './harness';
 
 const screenshots = path.join(__dirname, 'screenshots');
@@ -107,6 +108,42 @@ describe('the bonus pages in the web build', () => {
     const fill = await byTestId(page, 'bonus-progress-fill').boundingBox();
     expect(Math.round(fill?.width ?? 0)).toBe(45);
     await shot('marrowdale-grid');
+  });
+
+  it('marrowdale: the recent history\'s cards are no control, its status chips and the warning mark read, its pager turns to the last page and then cannot', async () => {
+    const { page } = session;
+    await startSignedIn('marrowdale');
+    await bridge('navigateGuarded("/myBonusPage")');
+    await byTestId(page, 'page-MyBonusPageMarrowdale').waitFor();
+    await byTestId(page, 'bonus-history-button').click();
+    const dialog = '[data-testid="recent-bonus-history-dialog"]';
+    await byTestId(page, 'bonus-history-card').first().waitFor();
+    // A record's card only shows the record: nothing in it takes a tap or the focus.
+    const controlsInCards = () =>
+      page.evaluate(() => {
+        const control = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+        return Array.from(document.querySelectorAll('[data-testid="bonus-history-card"]')).filter((card) => card.closest(control) !== null || card.querySelector(control) !== null).length;
+      });
+    expect(await controlsInCards()).toBe(0);
+    expect((await pageFindings(page, dialog)).contrast.filter((f) => f.includes('bonus-status-chip'))).toEqual([]);
+    await shot('marrowdale-history');
+
+    const last = byTestId(page, 'pagination-last');
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="pagination-page-3"]')?.getAttribute('aria-selected') === 'true');
+    expect(await page.locator(`${dialog} [data-testid="bonus-history-card"]`).count()).toBe(2);
+    expect(await page.locator(dialog).getByText('Bonus Event 12', { exact: true }).count()).toBe(1);
+    expect([await last.getAttribute('aria-disabled'), await byTestId(page, 'pagination-next').getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    expect(await last.evaluate((el) => getComputedStyle(el).opacity)).not.toBe('1');
+    await shot('marrowdale-history-last-page');
+    await byTestId(page, 'recent-bonus-history-close').click();
+
+    await byTestId(page, 'bonus-code-field').fill('BAD');
+    await byTestId(page, 'bonus-check-button').click();
+    await byTestId(page, 'bonus-warning-dialog').waitFor();
+    expect((await pageFindings(page, '[data-testid="bonus-warning-dialog"]')).contrast).toEqual([]);
+    await shot('marrowdale-warning');
   });
 
   it('lumo "/myTurnoverPage": the figures; at 500, zeros and the toast', async () => {

@@ -15,6 +15,7 @@ import { setLanguagePickerColors } from '@/l10n/pickerPalette';
 import { ApiResult } from '@/network/ApiResult';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
 import { ThemeDocument } from '@/theme/ThemeDocument';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { latinWords } from '@/testing/shownText';
@@ -91,12 +92,16 @@ describe('AlertDialogCard', () => {
     expect(StyleSheet.flatten(screen.getByTestId('alert-card-icon').props.style).borderWidth ?? 0).toBe(ring);
   });
 
-  it('draws the info icon 50 wide and the warning "!" in yellow', () => {
+  it('draws the info icon 50 wide and the warning "!" readable on its yellow circle', () => {
     render(<AlertDialogCard type="info" title="T" onClose={() => undefined} />);
     expect(screen.getByTestId('alert-card-icon-info').props.width).toBe(50);
     screen.unmount();
     render(<AlertDialogCard type="warning" title="T" onClose={() => undefined} />);
-    expect(screen.getByText('!')).toHaveStyle({ color: '#FFEB3B' });
+    // The yellow "!" on the white card read at 1.2:1.
+    const circle = StyleSheet.flatten(screen.getByTestId('alert-card-icon').props.style);
+    expect(circle).toMatchObject({ backgroundColor: '#FFEB3B', borderColor: '#FFEB3B' });
+    const mark = StyleSheet.flatten(screen.getByText('!').props.style).color as string;
+    expect(contrastRatio(colorFromRn(mark) ?? 0, colorFromRn(circle.backgroundColor as string) ?? 0)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows its body as HTML, without the active parts, and no body view when it is empty', () => {

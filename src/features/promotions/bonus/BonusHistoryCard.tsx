@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { textFormOf } from '@/core/json';
+import { readableOnFill } from '@/widgets/color';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import type { BonusHistoryRecord } from './bonusHistoryModels';
 
-/** The chip colour of a status code (#AARRGGBB, opaque): green for exactly "Approved", red for any other. */
+/**
+ * The chip colour of a status code (#AARRGGBB, opaque): green for exactly "Approved", red for any
+ * other; shades dark enough that the white status text reads on them.
+ */
 export function bonusStatusChipColor(code: string | undefined): string {
-  return code === 'Approved' ? '#FF4CAF50' : '#FFF44336';
+  return code === 'Approved' ? '#FF2E7D32' : '#FFD32F2F';
 }
 
 type Cell = { label: string; value: string; lines?: number } | { label: string; status: string | undefined };
@@ -50,12 +54,7 @@ export function BonusHistoryCard({ record, testID }: { record: BonusHistoryRecor
             <View key={cell.label} style={styles.cell}>
               <AppText text={cell.label} color={text} fontSize={15} fontWeight={400} maxLines={2} />
               {'status' in cell ? (
-                <View
-                  testID="bonus-status-chip"
-                  style={[styles.chip, { backgroundColor: `#${bonusStatusChipColor(cell.status).slice(3)}` }]}
-                >
-                  <AppText text={textFormOf(cell.status)} color={paletteColor('colorLast5TransText', '#FFFFFFFF')} fontSize={13} />
-                </View>
+                <StatusChip status={cell.status} />
               ) : (
                 <AppText text={cell.value} color={text} fontSize={13} fontWeight={300} maxLines={cell.lines ?? 1} overflow="ellipsis" />
               )}
@@ -63,6 +62,16 @@ export function BonusHistoryCard({ record, testID }: { record: BonusHistoryRecor
           ))}
         </View>
       ))}
+    </View>
+  );
+}
+
+/** The status on its chip; the theme's text colour where it reads on the chip, else white or black. */
+function StatusChip({ status }: { status: string | undefined }) {
+  const fill = `#${bonusStatusChipColor(status).slice(3)}`;
+  return (
+    <View testID="bonus-status-chip" style={[styles.chip, { backgroundColor: fill }]}>
+      <AppText text={textFormOf(status)} color={readableOnFill(fill, paletteColor('colorLast5TransText', '#FFFFFFFF'))} fontSize={13} />
     </View>
   );
 }

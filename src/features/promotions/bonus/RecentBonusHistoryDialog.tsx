@@ -43,9 +43,7 @@ export function RecentBonusHistoryDialog({ onClose }: { onClose: () => void }) {
           </View>
         ) : null}
         {page.map((record, i) => (
-          <Pressable key={`${statement.pageIndex}-${i}`} onPress={() => {}} accessible={false}>
-            <BonusHistoryCard record={record} />
-          </Pressable>
+          <BonusHistoryCard key={`${statement.pageIndex}-${i}`} record={record} />
         ))}
         {history.length > 0 ? <PaginationBar totalCount={history.length} textColor={color} /> : <View />}
         <View style={{ height: 20 }} />

@@ -1,4 +1,6 @@
 import { InfoPageProvider } from '@/features/support';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost } from '@/core/dialogs';
@@ -7,6 +9,7 @@ import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { HomeDataProvider } from '@/features/games';
 import { StatementProvider } from '@/features/history';
 import { SplashBloc } from '@/features/start';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { shownTexts } from '@/testing/shownText';
@@ -261,12 +264,18 @@ describe('bonus history views', () => {
     expect(bonusAmountFormat(value)).toBe(text);
   });
 
+  // White read at 2.8:1 on the green and 3.7:1 on the red chip.
   it.each([
-    ['Approved', '#FF4CAF50'],
-    ['Pending', '#FFF44336'],
-    ['approved', '#FFF44336'],
-  ])('a %s chip is %s', (code, color) => {
+    ['Approved', 'green', '#FF2E7D32'],
+    ['Pending', 'red', '#FFD32F2F'],
+    ['approved', 'red', '#FFD32F2F'],
+  ])('a %s chip is %s (%s) and its status reads on it', (code, _, color) => {
+    installPlatformFakes();
     expect(bonusStatusChipColor(code)).toBe(color);
+    const screen = render(<BonusHistoryCard record={BonusHistoryRecord.fromJson({ status: { status_code: code } })} />);
+    const chip = screen.getByTestId('bonus-status-chip');
+    const colour = (node: ReactTestInstance, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(node.props.style)[key])) ?? 0;
+    expect(contrastRatio(colour(within(chip).getByText(code), 'color'), colour(chip, 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the card shows values unformatted and an absent one as "null"', () => {
