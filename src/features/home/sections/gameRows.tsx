@@ -62,9 +62,10 @@ export const rowImageUrl = (game: ProviderGame) => {
 
 /**
  * The home bodies' grid of the store's home games, three to a row, with a busy box while loading,
- * a message when empty and "+ Load More" under a full page of six.
+ * a message when empty and "+ Load More" under a full page of six. Under a game grid of the same
+ * games (`underGameGrid`) an empty list draws nothing: the grid already says it has no games.
  */
-export function GameRowSection() {
+export function GameRowSection({ underGameGrid = false }: { underGameGrid?: boolean } = {}) {
   const store = useStore(HomeDataProvider);
   const screen = useScreenSize();
   const t = useAppLocalizations();
@@ -74,6 +75,7 @@ export function GameRowSection() {
   const games = store.slotPageGames ?? [];
   const H = screen.height;
   if (!store.isLoading && games.length === 0) {
+    if (underGameGrid) return null;
     return (
       <View style={[styles.centre, { height: 0.2 * H }]} testID="game-row-empty">
         <AppText

@@ -11,7 +11,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
 import { capitalizeFirst } from '@/widgets/format';
 import { homeBodyTable } from '../bodyTable';
-import { setScrolledToTop, type HomeBodyEntry } from '../homeBodies';
+import { HomeBodyView, setScrolledToTop, type HomeBodyEntry } from '../homeBodies';
 import { JoinStepsRow, SlotsHeader, joinStepWidth, type SlotsHeaderBrand } from '../../sections/slotsHeader';
 import { corvid2ns2Body, harlowv2Body, pyxv2Body, slotsHeaderBodyTable } from './slotsHeaderBodies';
 import { marrowdaleBody } from './marrowdaleBody';
@@ -116,6 +116,25 @@ describe('slots-header bodies', () => {
       expect(screen.getAllByTestId('see-all-category-carousel-page-0').length).toBeGreaterThan(0);
       view.unmount();
     }
+  });
+});
+
+describe('slots-header bodies with no games under the chosen game type', () => {
+  it.each([
+    ['pyxv2', pyxv2Body],
+    ['corvid2ns2', corvid2ns2Body],
+    ['harlowv2', harlowv2Body],
+  ] as const)('%s says "no data" once, in the category grid under its tabs', (brand, body) => {
+    const { show, home } = world(brand);
+    jest.spyOn(home, 'resetAndReloadGames').mockReturnValue(() => undefined);
+    home.slotPageGames = [];
+    home.isLoading = false;
+    // The body's grid and the game row in its footer (the other rows need stores of their own).
+    const rows = body.rows.filter((r) => r.kind === 'gameGrid' || (r.kind === 'section' && r.key === 'gameRow'));
+    expect(rows).toHaveLength(2);
+    show(<HomeBodyView entry={{ ...body, rows, firstFrame: undefined }} />);
+    expect(screen.getAllByText('No data found')).toHaveLength(1);
+    expect(screen.getByTestId('home-game-grid-no-data')).toBeTruthy();
   });
 });
 

@@ -37,7 +37,8 @@ const eGames = (large: boolean) => one(section('eGames', () => <CategoryCarousel
 const sports = (large: boolean) => one(section('sports', () => <CategoryCarousel category="sports" large={large} />));
 const banners = one(section('banners', () => <BannerCarousel />));
 const marquee = one(section('announcement', () => <AnnouncementMarquee />));
-const gameRow = one(section('gameRow', () => <GameRowSection />));
+// The game row stands under the category grid, which shows the same games (and says so when there are none).
+const gameRow = one(section('gameRow', () => <GameRowSection underGameGrid />));
 const liveCasino = one(section('liveCasino', () => <LiveCasinoRow />));
 const iconMenu = one(section('iconMenu', () => <IconMenuSection />));
 const infoLinks = one(section('infoLinks', () => <HomeInfoLinksSection edgeToEdge />));
