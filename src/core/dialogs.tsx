@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { addSystemBackHandler, pressSystemBack } from '@/platform/systemBack';
+import { ModalBarrier } from './modalBarrier';
 
 export interface DialogOptions {
   /** A tap outside the dialog closes it. */
@@ -120,10 +121,9 @@ export function DialogHost() {
             ]}
             testID={d.options.testID}
           >
-            <Pressable
-              style={StyleSheet.absoluteFill}
+            <ModalBarrier
               testID={d.options.testID ? `${d.options.testID}-barrier` : undefined}
-              onPress={() => {
+              onTap={() => {
                 if (d.options.barrierDismissible) closeDialog(d.id);
               }}
             />

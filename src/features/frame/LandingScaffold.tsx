@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type PointerEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type PointerEvent } from 'react-native';
+import { ModalBarrier } from '@/core/modalBarrier';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { addSystemBackHandler } from '@/platform/systemBack';
 import { DOCKED_BUTTON_RISE, DockedButtonRiseContext } from '@/widgets/frames/dockedButtonRise';
@@ -209,7 +210,8 @@ function DrawerLayer({ open, side, width, onClose, testID, children }: DrawerLay
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-barrier`} accessibilityLabel="Close" />
+        {/* Drawn afresh at each opening: a tap begun while the drawer slides in does not close it. */}
+        <ModalBarrier key={open ? 'open' : 'closing'} onTap={onClose} testID={`${testID}-barrier`} accessibilityLabel="Close" />
       </Animated.View>
       <Animated.View
         style={[

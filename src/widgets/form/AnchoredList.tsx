@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ModalBarrier } from '@/core/modalBarrier';
 import { addSystemBackHandler, pressSystemBack } from '@/platform/systemBack';
 import { readableOnFill } from '@/widgets/color';
 import { AppText } from '@/widgets/text/AppText';
@@ -97,7 +98,7 @@ export function AnchoredList(props: AnchoredListProps) {
   return (
     // Android hands the back press of a shown modal to it: it goes through the back stack.
     <Modal transparent visible animationType="none" onRequestClose={() => void pressSystemBack()}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-barrier`} />
+      <ModalBarrier onTap={onClose} testID={`${testID}-barrier`} />
       <View
         testID={`${testID}-panel`}
         style={[

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { ModalBarrier } from '@/core/modalBarrier';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -98,11 +99,7 @@ export function SelectionSheet<T>({
       {open && (
         <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
           <Animated.View style={[styles.barrier, { paddingBottom: inset }]}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={() => setOpen(false)}
-              testID={`${testID}-barrier`}
-            />
+            <ModalBarrier onTap={() => setOpen(false)} testID={`${testID}-barrier`} />
             <View
               testID={`${testID}-dialog`}
               style={[styles.dialog, { width: width - 40, minHeight: 45, maxHeight: height - 150 }]}
