@@ -35,6 +35,8 @@ describe('the app bars in the web build', () => {
     await bar().locator('[data-testid="app-bar-avatar"]').click();
     await byTestId(page, 'account-popover').waitFor();
     await pageShot('fennick-account-menu');
+    // A tap beside the menu while it still fades in is taken for the tail of the tap that opened it.
+    await page.waitForTimeout(400);
     await page.mouse.click(5, 700);
     await byTestId(page, 'account-popover').waitFor({ state: 'detached' });
     await bar().locator('[data-testid="app-bar-memo"]').click();

@@ -79,6 +79,8 @@ describe('lottery markets and results in the web build (brindle)', () => {
     await slotPage('lottery-link-play').click();
     await byTestId(session.page, 'login-popup').waitFor();
     expect(await launches()).toEqual([]);
+    // A tap on the barrier while the pop-up still fades in is taken for the tail of the tap that opened it.
+    await session.page.waitForTimeout(400);
     await byTestId(session.page, 'login-popup-dialog-barrier').click({ position: { x: 5, y: 5 } });
     await byTestId(session.page, 'login-popup').waitFor({ state: 'detached' });
 
