@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useCurrentRouteName } from '@/core/navigation/observers';
 import { readRootStore, useReadStore } from '@/core/storeScope';
 import { useAppLocalizations } from '@/l10n';
 import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
@@ -55,7 +56,10 @@ export function AppSideDrawer() {
   const auth = useReadStore(AuthBloc);
   const splash = useReadStore(SplashBloc);
   const [list, setList] = useState<DrawerEntryList>({ entries: [], customMenu1Title: '', customMenu2Title: '' });
-  const [selectedRoute, setSelectedRoute] = useState('Home');
+  // The entry last tapped while the drawer is open; until then, the entry of the page shown.
+  const [tappedRoute, setTappedRoute] = useState<string | undefined>(undefined);
+  const currentRoute = useCurrentRouteName();
+  const selectedRoute = tappedRoute ?? currentRoute;
   const [openGroup, setOpenGroup] = useState<'Funds' | 'Games' | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [, rebuild] = useState(0);
@@ -76,7 +80,7 @@ export function AppSideDrawer() {
   const tap = (e: DrawerEntry, index: number) => {
     expandedDrawerGroup.current = e.route;
     setList((l) => ({ ...l, entries: setExpanded(l.entries, index, true) }));
-    if (e.route !== '/collapse') setSelectedRoute(e.route);
+    if (e.route !== '/collapse') setTappedRoute(e.route);
     runDrawerEntry(e, list, {
       openGroup: (group) => {
         setOpenGroup(group);

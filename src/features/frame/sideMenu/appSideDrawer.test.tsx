@@ -94,14 +94,14 @@ const drawerOpen = () => screen.queryByTestId('landing-drawer') !== null;
 const selected = () => screen.queryAllByRole('button', { selected: true }).map((b) => b.props.testID as string).filter((id) => id.startsWith('drawer-entry-'));
 
 describe('the ns1 drawer', () => {
-  it('is empty for 500 ms, then shows its entries with none selected; Funds opens its panel and widens the move', async () => {
+  it('is empty for 500 ms, then shows its entries with Home, the page shown, selected; Funds opens its panel and widens the move', async () => {
     await openDrawer({ loggedIn: true });
     expect(screen.queryByTestId('drawer-entry-/dashboard')).toBeNull();
     await settle(499);
     expect(screen.queryByTestId('drawer-entry-/dashboard')).toBeNull();
     await settle(1);
     expect(screen.getByTestId('drawer-entry-/dashboard')).toHaveTextContent(/HOME/);
-    expect(selected()).toEqual([]);
+    expect(selected()).toEqual(['drawer-entry-/dashboard']);
     fireEvent.press(screen.getByTestId('drawer-entry-Funds'));
     await settle(400);
     expect(drawerOpen()).toBe(true);
@@ -114,7 +114,7 @@ describe('the ns1 drawer', () => {
     expect(selected()).toEqual(['drawer-entry-Games']);
   });
 
-  it('a guest has no Funds entry; "/collapse" leaves the selection and closes; "/info_route" carries the information title', async () => {
+  it('a guest has no Funds entry; "/collapse" leaves the selection and closes; "/info_route" carries the information title and is the entry selected when the drawer opens again', async () => {
     await openDrawer({ loggedIn: false });
     await settle(600);
     expect(screen.queryByTestId('drawer-entry-Funds')).toBeNull();
@@ -123,12 +123,15 @@ describe('the ns1 drawer', () => {
     expect(drawerOpen()).toBe(false);
     act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
     await settle(600);
-    expect(selected()).toEqual([]);
+    expect(selected()).toEqual(['drawer-entry-/dashboard']);
     fireEvent.press(screen.getByTestId('drawer-entry-/info_route'));
     await settle(400);
     expect(navigationState.currentRouteName).toBe('/info_route');
     expect(AppNavigator.contentNavigatorKey.currentState?.routes().at(-1)?.settings.arguments).toBe('Information');
     expect(drawerOpen()).toBe(false);
+    act(() => AppNavigator.landingScaffoldKey.openDrawer?.());
+    await settle(600);
+    expect(selected()).toEqual(['drawer-entry-/info_route']);
   });
 
   it('Home on the home page closes the drawer and starts the home afresh, the home still the one page', async () => {
