@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { useCurrentRouteName } from '@/core/navigation/observers';
 import { useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -28,7 +29,8 @@ export function openFooterLink(sectionTitle: string, label: string, section: str
 
 /**
  * A titled column of footer links: the title (no action), then one line per label, 1 % of the
- * screen height apart. `expanded` makes it take half of its row.
+ * screen height apart. `expanded` makes it take half of its row. On the information page the link
+ * naming the section shown is the selected one.
  */
 export function FooterLinkSection({
   title,
@@ -45,15 +47,22 @@ export function FooterLinkSection({
 }) {
   const infoPages = useStore(InfoPageProvider);
   const color = paletteColor('colorFooterText');
+  const shownSection = useCurrentRouteName() === '/info_route' ? infoPages.selectedSection : undefined;
   return (
     <View style={[{ gap: screenSize.height * 0.01 }, expanded ? styles.expanded : null]} testID="footer-link-section">
       <AppText text={title} color={color} fontSize={14} fontWeight={600} testID="footer-link-title" />
       {labels.map((label, k) => (
-        <Pressable key={`${k}-${label}`} accessibilityRole="link" testID={`footer-link-${k + 1}`} onPress={() => openFooterLink(title, label, section, infoPages, screenSize)}>
-          <AppText text={label} color={color} fontSize={12} fontWeight={label === '' ? 600 : 400} />
-        </Pressable>
+        <FooterLink key={`${k}-${label}`} label={label} selected={label === section && label === shownSection} color={color} testID={`footer-link-${k + 1}`} onPress={() => openFooterLink(title, label, section, infoPages, screenSize)} />
       ))}
     </View>
+  );
+}
+
+function FooterLink({ label, selected, color, testID, onPress }: { label: string; selected: boolean; color: string | undefined; testID: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityState={{ selected }} aria-selected={selected} testID={testID} onPress={onPress}>
+      <AppText text={label} color={color} fontSize={12} fontWeight={label === '' ? 600 : 400} />
+    </Pressable>
   );
 }
 

@@ -32,8 +32,13 @@ describe('FooterLinkSection', () => {
     return info;
   }
 
-  it('shows the title and one line per label; the title does nothing', () => {
-    section('Information', ['A', 'B']);
+  it('shows the title and one line per label, none selected off the information page; the title does nothing', () => {
+    const info = section('Information', ['FAQ', 'B']);
+    act(() => {
+      info.selectedSection = 'FAQ';
+      info.notifyListeners();
+    });
+    expect(screen.queryAllByRole('link', { selected: true })).toEqual([]);
     expect(screen.getByTestId('footer-link-title')).toHaveTextContent('Information');
     expect([1, 2].map((k) => screen.getByTestId(`footer-link-${k}`))).toHaveLength(2);
     expect(screen.queryByTestId('footer-link-3')).toBeNull();
@@ -53,15 +58,18 @@ describe('FooterLinkSection', () => {
     expect(info.selectedSection).toBe(selected);
   });
 
-  it('on the information page itself a section label switches the page to that section in place, pushing no second page, and loads it once', async () => {
+  it('on the information page itself a section label switches the page to that section in place, pushing no second page, and loads it once; the link naming the section shown is the selected one', async () => {
     navigationState.currentRouteName = '/info_route';
     const info = section('Information', ['FAQ', 'Terms & Conditions']);
     info.selectedSection = 'Terms & Conditions';
     const load = jest.spyOn(info, 'loadContent').mockResolvedValue();
     const notified = jest.fn();
     info.addListener(notified);
+    const chosen = () => screen.queryAllByRole('link', { selected: true }).map((l) => l.props.testID as string);
+    expect(chosen()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
     expect([pushes, info.selectedSection, load.mock.calls.length, notified.mock.calls.length > 0]).toEqual([[], 'FAQ', 1, true]);
+    expect(chosen()).toEqual(['footer-link-1']);
     // A second tap on the section shown loads nothing more.
     await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
     expect([pushes, load.mock.calls.length]).toEqual([[], 1]);

@@ -68,6 +68,9 @@ export function TextTabBar({ titles, onSelected, ref, testID = 'text-tab-bar' }:
                 key={`${index}-${title}`}
                 onPress={() => select(title)}
                 android_ripple={null}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 testID={`${testID}-tab-${index}`}
                 style={[styles.tab, current && { borderBottomWidth: 4, borderBottomColor: indicator }]}
               >
@@ -206,6 +209,9 @@ export function ChipSelector({
             return (
               <Pressable
                 key={`${index}-${item}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isCurrent }}
+                aria-selected={isCurrent}
                 testID={`${testID}-chip-${index}`}
                 onPress={() => {
                   if (!mounted.current) return;

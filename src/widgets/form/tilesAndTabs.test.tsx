@@ -45,7 +45,10 @@ describe('TextTabBar', () => {
     });
     expect(onSelected.mock.calls).toEqual([['General']]);
     expect(flat(screen.getByTestId('text-tab-bar-tab-0'))).toMatchObject({ borderBottomWidth: 4 });
+    const chosen = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID as string);
+    expect(chosen()).toEqual(['text-tab-bar-tab-0']);
     fireEvent.press(screen.getByText('Deposit'));
+    expect(chosen()).toEqual(['text-tab-bar-tab-1']);
     act(() => ref.current?.select('General'));
     expect(onSelected.mock.calls.slice(1)).toEqual([['Deposit'], ['General']]);
   });
@@ -86,8 +89,11 @@ describe('ChipSelector', () => {
       backgroundColor: '#F0FFFF',
       borderRadius: 5,
     });
+    const chosen = () => screen.getAllByRole('button', { selected: true }).map((c) => c.props.testID as string);
+    expect(chosen()).toEqual(['chip-selector-chip-0']);
     fireEvent.press(screen.getByTestId('chip-selector-chip-1'));
     expect(onSelected).toHaveBeenCalledWith('faq');
+    expect(chosen()).toEqual(['chip-selector-chip-1']);
     expect(flat(screen.getByText('FAQ'))).toMatchObject({ fontWeight: '700' });
     expect(flat(screen.getByText('TERMS'))).toMatchObject({ fontWeight: '400' });
   });
