@@ -49,7 +49,8 @@ describe('FooterLinkSection', () => {
   it.each([
     ['any label of the promotions section', 'Promotions', ['Bonus', 'Contact Us'], 2, [['/promotionPage', undefined]], 'x'],
     ['"Contact Us"', 'Help', ['FAQ', 'Contact Us'], 2, [['/contact_us', undefined]], ''],
-    ['any other label', 'Information', ['Terms & Conditions'], 1, [['/info_route', 'FAQ']], 'FAQ'],
+    ['a label naming a page of the information page', 'Information', ['Terms & Conditions'], 1, [['/info_route', 'Terms & Conditions']], 'Terms & Conditions'],
+    ['any other label', 'Information', ['About'], 1, [['/info_route', 'FAQ']], 'FAQ'],
   ] as const)('%s', (_name, title, labels, tapped, expected, selected) => {
     const info = section(title, [...labels]);
     info.selectedSection = selected === 'x' ? 'x' : '';
@@ -58,15 +59,18 @@ describe('FooterLinkSection', () => {
     expect(info.selectedSection).toBe(selected);
   });
 
-  it('on the information page itself a section label switches the page to that section in place, pushing no second page, and loads it once; the link naming the section shown is the selected one', async () => {
+  it('on the information page itself a section label switches the page to that section in place, pushing no second page, and loads it once; the link to the section shown is the selected one', async () => {
     navigationState.currentRouteName = '/info_route';
     const info = section('Information', ['FAQ', 'Terms & Conditions']);
-    info.selectedSection = 'Terms & Conditions';
+    act(() => {
+      info.selectedSection = 'Terms & Conditions';
+      info.notifyListeners();
+    });
     const load = jest.spyOn(info, 'loadContent').mockResolvedValue();
     const notified = jest.fn();
     info.addListener(notified);
     const chosen = () => screen.queryAllByRole('link', { selected: true }).map((l) => l.props.testID as string);
-    expect(chosen()).toEqual([]);
+    expect(chosen()).toEqual(['footer-link-2']);
     await act(async () => fireEvent.press(screen.getByTestId('footer-link-1')));
     expect([pushes, info.selectedSection, load.mock.calls.length, notified.mock.calls.length > 0]).toEqual([[], 'FAQ', 1, true]);
     expect(chosen()).toEqual(['footer-link-1']);
