@@ -7,7 +7,7 @@ import { appImage } from '@/widgets/images';
 import { AppText, poppinsStyle } from '@/widgets/text';
 import { rewardPrizeTypeLabel, type RewardPrizeType } from './rewardEnums';
 import type { CheckInDay } from '../checkIn/checkInModels';
-import { showRewardDialog } from './rewardDialogStack';
+import { closeRewardDialogs, showRewardDialog } from './rewardDialogStack';
 import { rewardGradient } from './rewardsLook';
 import { RewardGradientButton, RewardGradientText, RewardOutlinedTitle } from './rewardViews';
 import { RewardIcon, rewardItemIcon } from './rewardIcons';
@@ -33,9 +33,13 @@ export function resultKind(options: RewardResultOptions): RewardPrizeType {
   return options.day?.prizeType ?? (options.isLuckyDraw ? 'silver' : 'gold');
 }
 
-/** Opens a programme's page on the root navigator after closing the result dialog. */
+/**
+ * Opens a programme's page on the root navigator after closing the result dialog and the reward
+ * pop-ups under it (the check-in it ended): the page offers its own check-in as it opens.
+ */
 function openProgramme(handle: DialogHandle | undefined, luckyDraw: boolean): void {
   if (handle?.isOpen) handle.close();
+  closeRewardDialogs();
   AppNavigator.rootNavigatorKey.currentState?.pushNamed(luckyDraw ? '/lucky-draw' : '/mega-prize');
 }
 

@@ -1,4 +1,7 @@
+import { Text } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import type { NavigatorState } from '@/core/navigation/types';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { StoreScope, StoreSet } from '@/core/storeScope';
 import { AuthBloc } from '@/features/auth';
@@ -12,6 +15,7 @@ import { VerificationContact, VerificationOtpReply } from '../verification/verif
 import { ApiDataResult, rewardFailureText } from './ApiDataResult';
 import { CheckInDay } from '../checkIn/checkInModels';
 import { showRewardResultDialog, type RewardResultOptions } from './RewardResultDialog';
+import { showRewardDialog } from './rewardDialogStack';
 
 const ok = <T,>(data?: T, message?: string) => new ApiDataResult<T>(true, message, undefined, undefined, data);
 const bare = () => new ApiDataResult<never>(false);
@@ -75,6 +79,23 @@ describe('the reward result dialog', () => {
     for (const t of shown) expect(all).toContain(t);
     for (const t of absent) expect(all).not.toContain(t);
     expect(screen.queryByTestId('reward-result-card') !== null).toBe(options.errorMessage === undefined);
+  });
+
+  it.each([
+    ['Join Lucky Draw', { isLuckyDraw: true }, '/lucky-draw'],
+    ['Redeem Your Reward', {}, '/mega-prize'],
+  ])('"%s" closes every reward pop-up (the check-in under it too) and opens the programme', async (_label, options, route) => {
+    const { screen } = world();
+    const pushNamed = jest.fn();
+    AppNavigator.rootNavigatorKey.attach({ pushNamed } as unknown as NavigatorState);
+    act(() => void showRewardDialog(() => <Text>check-in</Text>, { testID: 'check-in-modal' }));
+    act(() => void showRewardResultDialog(options));
+    await settle();
+    fireEvent.press(screen.getByTestId('reward-result-programme'));
+    await settle();
+    expect(openDialogCount()).toBe(0);
+    expect(pushNamed).toHaveBeenCalledWith(route);
+    resetNavigationForTest();
   });
 
   it('"Close" runs the close action once and closes the dialog', async () => {
