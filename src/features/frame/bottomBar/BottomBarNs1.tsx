@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { useStore } from '@/core/storeScope';
 import { currentAppLocalizations, useAppLocalizations } from '@/l10n';
@@ -70,9 +70,16 @@ export function fundsShortcutLabel(route: string): string {
   return Object.prototype.hasOwnProperty.call(labels, route) ? labels[route] : route;
 }
 
-/** A shortcut opens the transactions page on its tab (the referral one its own page) in the nested navigator. */
+/**
+ * A shortcut opens the transactions page on its tab (the referral one its own page) in the nested
+ * navigator. Over the transactions page itself it takes that page's place: a second copy on top
+ * would bring the first back, at its own tab, on Back.
+ */
 export function openFundsShortcut(entry: FundsShortcut): void {
-  AppNavigator.contentNavigatorKey.currentState?.pushNamed(entry.listKind === 'referral' ? entry.route : '/transactionsPage', entry.listKind);
+  const nav = AppNavigator.contentNavigatorKey.currentState;
+  const route = entry.listKind === 'referral' ? entry.route : '/transactionsPage';
+  if (route === '/transactionsPage' && navigationState.currentRouteName === route) nav?.replaceNamed(route, entry.listKind);
+  else nav?.pushNamed(route, entry.listKind);
 }
 
 /** The funds pop-over's row: one cell of a third of the width per shortcut, thin lines between. */

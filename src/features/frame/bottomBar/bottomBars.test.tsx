@@ -4,7 +4,9 @@ import type { ApiResponse } from '@/network/ApiClient';
 import { failureReply } from '@/network/ApiClient';
 import type { Merchant } from '@/theme/Merchant';
 import { chatPopoverWidth } from '../ChatPopover';
-import { applyUnreadReply, bottomBarInboxCount, fundsShortcutItems, fundsShortcutLabel, quickMenuItems } from './BottomBarNs1';
+import { AppNavigator, navigationState, resetNavigationForTest } from '@/core/navigation/AppNavigator';
+import { recordingNavigator } from '@/testing/network';
+import { applyUnreadReply, bottomBarInboxCount, fundsShortcutItems, fundsShortcutLabel, openFundsShortcut, quickMenuItems } from './BottomBarNs1';
 import { resetFileBaseUrlForTest } from '@/config/siteSettings/fileBaseUrl';
 import { brackenv2SelectionAfterTap, brackenv2Slots } from './brackenv2Bar';
 import { accountPanelEntries, accountQuickMenuEntries, animatedPromoIconUrl, isCustomLinkEnabled, withOpacity } from './navActions';
@@ -220,6 +222,19 @@ describe('the ns1 bar', () => {
     expect(fundsShortcutItems()).not.toBe(fundsShortcutItems());
     expect(fundsShortcutLabel('/depositPage')).toBe('Deposit');
     expect(fundsShortcutLabel('/nowhere')).toBe('/nowhere');
+  });
+
+  it.each([
+    ['the home page', '/dashboard', 'statement', ['push /transactionsPage']],
+    ['the transactions page: in its place, no second copy that Back would bring again', '/transactionsPage', 'statement', ['replace /transactionsPage']],
+    ['the transactions page, the referral shortcut', '/transactionsPage', 'referral', ['push /referralDownline']],
+  ])('a funds shortcut over %s', (_name, current, kind, calls) => {
+    resetNavigationForTest();
+    const content = recordingNavigator();
+    AppNavigator.contentNavigatorKey.attach(content);
+    navigationState.currentRouteName = current;
+    openFundsShortcut(fundsShortcutItems().find((s) => s.listKind === kind)!);
+    expect(content.calls).toEqual(calls);
   });
 
   const reply = (status: number, data: unknown) => ({ status, data, headers: {}, config: {}, statusText: '' }) as unknown as ApiResponse;
