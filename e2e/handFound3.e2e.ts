@@ -109,7 +109,7 @@ describe('faults the control walk found, as a player meets them in the browser b
     await byTestId(page, 'secure-pin-pad').waitFor({ state: 'detached' });
   });
 
-  it('kelp home: the side menu\'s HOME brings the home back to its top and closes the drawer', async () => {
+  it('kelp home: the side menu\'s HOME, the page shown, is the selected entry; a tap brings the home back to its top and closes the drawer', async () => {
     const { page } = session;
     await restartAs(session, 'kelp');
     await byTestId(page, 'landing-pages').locator('[data-testid="page-Dashboard"]').waitFor();
@@ -123,6 +123,7 @@ describe('faults the control walk found, as a player meets them in the browser b
     await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).some((el) => el.scrollTop > 100));
     await byTestId(page, 'app-bar-menu').click();
     await byTestId(page, 'drawer-entry-/dashboard').waitFor();
+    expect(await page.locator('[data-testid^="drawer-entry-"][aria-selected="true"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(['drawer-entry-/dashboard']);
     await byTestId(page, 'drawer-entry-/dashboard').click();
     await byTestId(page, 'landing-drawer').waitFor({ state: 'hidden' });
     await page.waitForFunction(() => !Array.from(document.querySelectorAll('[data-testid="page-Dashboard"] *')).some((el) => el.scrollTop > 0));
