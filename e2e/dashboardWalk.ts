@@ -91,6 +91,28 @@ const scrollListTo = (page: Page, bodyId: string, top: number) =>
     { id: bodyId, to: top },
   );
 
+/** Waits up to `ms` until the home's list scrolls from `from` or grows; a list that stays ends the wait without a throw. */
+const listMoved = (page: Page, bodyId: string, from: { top: number; height: number }, ms: number) =>
+  page
+    .waitForFunction(
+      (arg) => {
+        const body = document.querySelector(`[data-testid="${arg.id}"]`);
+        const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
+        const box = boxes.find((el) => {
+          const overflow = getComputedStyle(el).overflowY;
+          return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+        });
+        const now = box ? { top: box.scrollTop, height: box.scrollHeight } : { top: 0, height: 0 };
+        return now.top !== arg.top || now.height !== arg.height;
+      },
+      { id: bodyId, top: from.top, height: from.height },
+      { timeout: ms, polling: 100 },
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
@@ -188,6 +210,7 @@ export async function walkDashboard(
   session: AppSession,
   screenshotName: string,
   screenshots: string | undefined,
+  options: { endAtDeclaredRows?: boolean } = {},
 ): Promise<DashboardWalk> {
   const { page } = session;
   await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
@@ -215,6 +238,14 @@ export async function walkDashboard(
     }
   };
   const cut = new Set<string>();
+  const blankRows = () =>
+    expected
+      .filter((row) => !row.emptyByDesign)
+      .filter((row) => {
+        const seen = met.get(row.key);
+        return !seen || seen.height === 0 || !seen.draws;
+      })
+      .map((row) => row.key);
   const walkDown = async () => {
     // The end: the list moved no further over three scrolls, each given time to add its next rows.
     let still = 0;
@@ -225,23 +256,24 @@ export async function walkDashboard(
       await page.mouse.wheel(0, Math.max(200, viewport.height * 0.6));
       await rowsSettled(page);
       let after = await scrollState(page, bodyId);
+      // A caller that judges only the declared rows ends the walk at the list's end once each of them
+      // has been met and drawn: what the list might still add there is no row it judges.
+      if (options.endAtDeclaredRows === true && after.top + after.view >= after.height - 1) {
+        note(await measureRows(page));
+        if (expected.every((row) => met.has(row.key)) && blankRows().length === 0) {
+          for (const text of await cutTexts(page)) cut.add(text);
+          return;
+        }
+      }
       // At the end of what is drawn so far the list adds the next rows a moment later: wait for it to grow.
-      for (let i = 0; i < 20 && after.top === before.top && after.height === before.height; i += 1) {
-        await page.waitForTimeout(100);
+      if (after.top === before.top && after.height === before.height) {
+        await listMoved(page, bodyId, before, 2000);
         after = await scrollState(page, bodyId);
       }
       still = after.top === before.top && after.height === before.height ? still + 1 : 0;
     }
     note(await measureRows(page));
   };
-  const blankRows = () =>
-    expected
-      .filter((row) => !row.emptyByDesign)
-      .filter((row) => {
-        const seen = met.get(row.key);
-        return !seen || seen.height === 0 || !seen.draws;
-      })
-      .map((row) => row.key);
   await walkDown();
   // On a loaded machine a row can fill in only after the list has passed it (its data or the last
   // rows land late): a row that looks blank is looked at again on a second walk from the top.

@@ -1,4 +1,5 @@
 import { sessionForFile, type AppSession } from './harness';
+import { profilePage, profileTable } from './roadProfile';
 import { mainRoad, shardOf } from './roadSteps';
 
 /**
@@ -12,7 +13,15 @@ export function describeMainRoadShare(share: number, shares: number): void {
 
   describe(`the main road, brand by brand (share ${share + 1} of ${shares})`, () => {
     let session: AppSession;
-    sessionForFile((s) => (session = s));
+    sessionForFile((s) => {
+      session = s;
+      // With ROAD_PROFILE set, the page's waits are tallied by the road's line and printed at the end.
+      profilePage(s.page);
+    });
+    afterAll(() => {
+      const table = profileTable();
+      if (table) process.stdout.write(`${table}\n`);
+    });
 
     // A local run narrowed to brands of other shares has nothing to walk here.
     if (brands.length === 0) {

@@ -43,7 +43,7 @@ export async function mainRoad(session: AppSession, brand: RoadBrand, language: 
       const { name, fallback } = await bridge<{ name: string; fallback?: boolean }>(page, 'homeSections()');
       // A brand whose own body has not landed shows the fallback body, whose rows may have no data on it.
       if (fallback === true) throw new StepSkipped(`${name} is still the fallback body`);
-      const walk = await walkDashboard(session, `road-dashboard-${brand.name}-${road.record.language}`, options.shots === false ? undefined : screenshotsDir);
+      const walk = await walkDashboard(session, `road-dashboard-${brand.name}-${road.record.language}`, options.shots === false ? undefined : screenshotsDir, { endAtDeclaredRows: true });
       if (walk.blank.length > 0) throw new Error(`home rows drawn blank: ${walk.blank.join(', ')}`);
     });
     await road.step('game from home', player(async (snap) => {
