@@ -17,6 +17,16 @@ export async function until(page: Page, test: () => Promise<boolean>, what: stri
   if (!(await test())) throw new Error(`timed out waiting for ${what}`);
 }
 
+/** The test handle as a condition run in the page reads it (`window.__e2e`; the condition is sent as its text, so it names no helper of this file). */
+export type PageHandle = { rootDepth(): number; rootRouteNames(): string[]; currentRouteName(): string | undefined };
+
+/** Waits until `test` holds in the page (read there on every frame), for up to `ms`; throws `what` if it never does. */
+export async function untilInPage(page: Page, test: (arg: number | undefined) => boolean, arg: number | undefined, what: string, ms = 10_000): Promise<void> {
+  await page.waitForFunction(test, arg, { timeout: ms }).catch(() => {
+    throw new Error(`timed out waiting for ${what}`);
+  });
+}
+
 /**
  * Waits, for a picture, until an element is fully drawn and holds still (its fade-in and slide-in
  * ended); a picture taken a little early is no fault of the step, so a wait that ends does not throw.
@@ -164,7 +174,13 @@ export async function guestLanding(page: Page): Promise<void> {
   if (state.isLoggedIn) throw new Error('still signed in');
   await landing(page);
   // One landing page at the root: the signed-in one has gone.
-  await until(page, async () => JSON.stringify(await bridge<string[]>(page, 'rootRouteNames()')) === '["/landingPage"]', 'the landing page alone at the root', 5000);
+  await untilInPage(
+    page,
+    () => JSON.stringify((window as unknown as { __e2e: PageHandle }).__e2e.rootRouteNames()) === '["/landingPage"]',
+    undefined,
+    'the landing page alone at the root',
+    5000,
+  );
   await homeToTop(page);
   const form = await openLoginForm(page);
   // Closed again: the road only checks that a guest can reach the form.
@@ -209,7 +225,7 @@ export async function landingFront(page: Page): Promise<void> {
     // An open game asks before it closes (a step that failed inside a game left it open).
     const leave = page.locator('[data-testid="game-exit-dialog"] [data-testid="game-exit-leave"]');
     if (inGame && (await leave.waitFor({ timeout: 3000 }).then(() => true, () => false))) await leave.click().catch(() => undefined);
-    await until(page, async () => (await bridge<number>(page, 'rootDepth()')) < depth, 'a page to close', 3000).catch(() => undefined);
+    await untilInPage(page, (from) => (window as unknown as { __e2e: PageHandle }).__e2e.rootDepth() < (from ?? 0), depth, 'a page to close', 3000).catch(() => undefined);
   }
   const home = page.locator('[data-testid="page-LandingPage"] [data-testid="page-Dashboard"]:visible');
   // The routes change before the stack shows the page below again (a frame or more later): a check

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, type AppSession } from '../harness';
 import type { Template } from './brands';
 import { noSnap, StepSkipped, type Snap } from './Road';
-import { bridge, heldStill, landingFront, recorded, shows, until } from './basics';
+import { bridge, heldStill, landingFront, recorded, shows, until, untilInPage, type PageHandle } from './basics';
 
 /** The road's deposit steps: the normal form, a gateway and its payment page, a new fund account. */
 
@@ -114,7 +114,7 @@ export async function gatewayDeposit(session: AppSession, template: Template, sn
   }
   await frame.locator('#pg-return').click();
   await byTestId(page, 'web-view-page').waitFor({ state: 'detached' });
-  await until(page, async () => (await bridge<string>(page, 'currentRouteName()')) === '/transactionsPage', 'the transactions after the payment');
+  await untilInPage(page, () => (window as unknown as { __e2e: PageHandle }).__e2e.currentRouteName() === '/transactionsPage', undefined, 'the transactions after the payment');
   await landingFront(page);
 }
 

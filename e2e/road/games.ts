@@ -74,7 +74,8 @@ const listPages = ['/slotGamesListPage', '/gameListPage', '/subGamesListPage'];
 async function followToGame(page: Page, what: string, onList = false): Promise<'game' | 'maintenance'> {
   // A tile of a list page opens its game itself: only a home tile's list gets its first game tapped.
   let listTapped = onList;
-  for (let waited = 0; waited < 15_000; waited += 150) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
     if (await page.locator(gameFrame).count()) {
       await page.frameLocator(gameFrame).locator('#game-title').waitFor();
       return 'game';
@@ -95,7 +96,16 @@ async function followToGame(page: Page, what: string, onList = false): Promise<'
         await tile.click();
       }
     }
-    await page.waitForTimeout(150);
+    // The next look: as soon as the game's page or a notice shows, else in 150 ms (a Play button still shown is tapped again then).
+    await page
+      .waitForFunction(
+        () =>
+          document.querySelector('[data-testid="game-web-view-frame"]') !== null ||
+          Array.from(document.querySelectorAll('[data-testid="game-maintenance-dialog"], [data-testid="game-launch-error-dialog"]')).some((el) => el.getClientRects().length > 0),
+        undefined,
+        { timeout: 150 },
+      )
+      .catch(() => undefined);
   }
   throw new Error(`${what} opened no game (the page is ${await bridge<string>(page, 'currentRouteName()')})`);
 }
