@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { byTestId, callBridge, type AppSession } from './harness';
 import { cutTexts } from './homeLooks';
 
@@ -153,6 +153,38 @@ const picturesDrawn = (page: Page) =>
     );
 
 /**
+ * Waits (at most 2 s) until the list has drawn its rows where it now shows: it draws them a moment
+ * after a scroll, and until then the screen shows the list's blank stand-in for them. Looked at on
+ * the left, clear of the floating buttons, at the top, middle and foot of what the list shows.
+ */
+const cellsDrawn = (page: Page, bodyId: string) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const body = document.querySelector(`[data-testid="${id}"]`);
+        const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
+        const box = boxes.find((el) => {
+          const overflow = getComputedStyle(el).overflowY;
+          return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+        });
+        if (!box) return true;
+        const content = box.firstElementChild;
+        const r = box.getBoundingClientRect();
+        const end = Math.min(r.top + box.clientHeight, r.top + box.scrollHeight - box.scrollTop);
+        return [r.top + 20, (r.top + end) / 2, end - 20].every((y) => {
+          const hit = document.elementFromPoint(r.left + 20, y);
+          return hit !== box && hit !== content && !(hit?.parentElement === content && hit.childElementCount === 0);
+        });
+      },
+      bodyId,
+      { timeout: 2000 },
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+
+/**
  * One picture of the whole home: the list is shot a screen at a time from its top and the pieces
  * are stacked on a canvas (the page's own layout is never stretched, so sizes tied to the screen
  * stay as a player sees them).
@@ -164,6 +196,7 @@ async function fullLengthShot(session: AppSession, bodyId: string, file: string)
   await nextFrames(page);
   const limit = 16000;
   for (let i = 0; i < 60 && state.rect; i += 1) {
+    await cellsDrawn(page, bodyId);
     await picturesDrawn(page);
     const shot = await page.screenshot({ clip: state.rect });
     pieces.push({ top: state.top, data: shot.toString('base64') });
@@ -199,6 +232,43 @@ async function fullLengthShot(session: AppSession, bodyId: string, file: string)
     fs.writeFileSync(file, Buffer.from(png, 'base64'));
   }
   await scrollListTo(page, bodyId, 0);
+}
+
+/**
+ * The page's data requests (fetch and XHR) from now on, until `stop`: `answered` waits, up to `ms`,
+ * until none of them is still on its way.
+ */
+function pageRequests(page: Page): { answered(ms: number): Promise<void>; stop(): void } {
+  const pending = new Set<Request>();
+  const waiters: Array<() => void> = [];
+  const onRequest = (request: Request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) pending.add(request);
+  };
+  const onDone = (request: Request) => {
+    pending.delete(request);
+    if (pending.size === 0) for (const wake of waiters.splice(0)) wake();
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  return {
+    answered: (ms) =>
+      pending.size === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, ms);
+            waiters.push(() => {
+              clearTimeout(timer);
+              resolve();
+            });
+          }),
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+      for (const wake of waiters.splice(0)) wake();
+    },
+  };
 }
 
 /**
@@ -238,6 +308,7 @@ export async function walkDashboard(
     }
   };
   const cut = new Set<string>();
+  const requests = pageRequests(page);
   const blankRows = () =>
     expected
       .filter((row) => !row.emptyByDesign)
@@ -257,13 +328,17 @@ export async function walkDashboard(
       await rowsSettled(page);
       let after = await scrollState(page, bodyId);
       // A caller that judges only the declared rows ends the walk at the list's end once each of them
-      // has been met and drawn: what the list might still add there is no row it judges.
+      // has been met and drawn, and the rows' data on its way has come without making the list longer.
       if (options.endAtDeclaredRows === true && after.top + after.view >= after.height - 1) {
+        await requests.answered(6000);
+        await rowsSettled(page);
+        const now = await scrollState(page, bodyId);
         note(await measureRows(page));
-        if (expected.every((row) => met.has(row.key)) && blankRows().length === 0) {
+        if (now.height === after.height && expected.every((row) => met.has(row.key)) && blankRows().length === 0) {
           for (const text of await cutTexts(page)) cut.add(text);
           return;
         }
+        after = now;
       }
       // At the end of what is drawn so far the list adds the next rows a moment later: wait for it to grow.
       if (after.top === before.top && after.height === before.height) {
@@ -274,13 +349,17 @@ export async function walkDashboard(
     }
     note(await measureRows(page));
   };
-  await walkDown();
-  // On a loaded machine a row can fill in only after the list has passed it (its data or the last
-  // rows land late): a row that looks blank is looked at again on a second walk from the top.
-  if (blankRows().length > 0) {
-    await scrollListTo(page, bodyId, 0);
-    await rowsSettled(page);
+  try {
     await walkDown();
+    // On a loaded machine a row can fill in only after the list has passed it (its data or the last
+    // rows land late): a row that looks blank is looked at again on a second walk from the top.
+    if (blankRows().length > 0) {
+      await scrollListTo(page, bodyId, 0);
+      await rowsSettled(page);
+      await walkDown();
+    }
+  } finally {
+    requests.stop();
   }
 
   if (screenshots !== undefined) {
