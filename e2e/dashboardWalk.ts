@@ -54,30 +54,34 @@ const measureRows = (page: Page) =>
     });
   });
 
+/**
+ * The home's own list: the first scrolling box inside the body. Run in the page; a page function
+ * cannot share a closure, so each builds it from this source.
+ */
+function homeList(id: string): Element | undefined {
+  const body = document.querySelector(`[data-testid="${id}"]`);
+  const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
+  return boxes.find((el) => {
+    const overflow = getComputedStyle(el).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+  });
+}
+const homeListSource = homeList.toString();
+
 /** The scroll position of the home's own list (the first scrolling box inside the body). */
 const scrollState = (page: Page, bodyId: string) =>
-  page.evaluate((id) => {
-    const body = document.querySelector(`[data-testid="${id}"]`);
-    const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
-    const box = boxes.find((el) => {
-      const overflow = getComputedStyle(el).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-    });
+  page.evaluate((arg) => {
+    const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
     return box
       ? { top: box.scrollTop, height: box.scrollHeight, view: box.clientHeight }
       : { top: 0, height: 0, view: 0 };
-  }, bodyId);
+  }, { id: bodyId, list: homeListSource });
 
 /** Scrolls the home's list to a position (clamped by the browser) and gives the position reached. */
 const scrollListTo = (page: Page, bodyId: string, top: number) =>
   page.evaluate(
     (arg) => {
-      const body = document.querySelector(`[data-testid="${arg.id}"]`);
-      const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
-      const box = boxes.find((el) => {
-        const overflow = getComputedStyle(el).overflowY;
-        return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-      });
+      const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
       if (!box) return { top: 0, height: 0, view: 0, rect: null };
       box.scrollTop = arg.to;
       const r = box.getBoundingClientRect();
@@ -88,7 +92,7 @@ const scrollListTo = (page: Page, bodyId: string, top: number) =>
         rect: { x: r.x, y: r.y, width: r.width, height: box.clientHeight },
       };
     },
-    { id: bodyId, to: top },
+    { id: bodyId, to: top, list: homeListSource },
   );
 
 /** Waits up to `ms` until the home's list scrolls from `from` or grows; a list that stays ends the wait without a throw. */
@@ -96,16 +100,11 @@ const listMoved = (page: Page, bodyId: string, from: { top: number; height: numb
   page
     .waitForFunction(
       (arg) => {
-        const body = document.querySelector(`[data-testid="${arg.id}"]`);
-        const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
-        const box = boxes.find((el) => {
-          const overflow = getComputedStyle(el).overflowY;
-          return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-        });
+        const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
         const now = box ? { top: box.scrollTop, height: box.scrollHeight } : { top: 0, height: 0 };
         return now.top !== arg.top || now.height !== arg.height;
       },
-      { id: bodyId, top: from.top, height: from.height },
+      { id: bodyId, top: from.top, height: from.height, list: homeListSource },
       { timeout: ms, polling: 100 },
     )
     .then(
@@ -160,13 +159,8 @@ const picturesDrawn = (page: Page) =>
 const cellsDrawn = (page: Page, bodyId: string) =>
   page
     .waitForFunction(
-      (id) => {
-        const body = document.querySelector(`[data-testid="${id}"]`);
-        const boxes = body ? [body, ...Array.from(body.querySelectorAll('*'))] : [];
-        const box = boxes.find((el) => {
-          const overflow = getComputedStyle(el).overflowY;
-          return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-        });
+      (arg) => {
+        const box = (new Function('id', `return (${arg.list})(id)`) as (id: string) => Element | undefined)(arg.id);
         if (!box) return true;
         const content = box.firstElementChild;
         const r = box.getBoundingClientRect();
@@ -176,7 +170,7 @@ const cellsDrawn = (page: Page, bodyId: string) =>
           return hit !== box && hit !== content && !(hit?.parentElement === content && hit.childElementCount === 0);
         });
       },
-      bodyId,
+      { id: bodyId, list: homeListSource },
       { timeout: 2000 },
     )
     .then(
