@@ -28,14 +28,16 @@ export function footerLinkSection(sectionTitle: string, label: string, section: 
 export function openFooterLink(sectionTitle: string, label: string, section: string, infoPages: InfoPageProvider, screenSize: { width: number }): void {
   const texts = currentAppLocalizations();
   const navigator = AppNavigator.rootNavigatorKey.currentState;
-  const target = footerLinkSection(sectionTitle, label, section);
   if (sectionTitle === texts.promotions) navigator?.pushNamed('/promotionPage', undefined);
   else if (label === texts.liveChat || label === texts.liveChat2) openLiveChat();
-  else if (label === 'Contact Us' || target === undefined) navigator?.pushNamed('/contact_us', undefined);
-  else if (navigationState.currentRouteName === '/info_route') void infoPages.showSectionInPlace(target, screenSize);
+  else if (label === 'Contact Us') navigator?.pushNamed('/contact_us', undefined);
   else {
-    infoPages.selectedSection = target;
-    navigator?.pushNamed('/info_route', target);
+    const target = footerLinkSection(sectionTitle, label, section) ?? section;
+    if (navigationState.currentRouteName === '/info_route') void infoPages.showSectionInPlace(target, screenSize);
+    else {
+      infoPages.selectedSection = target;
+      navigator?.pushNamed('/info_route', target);
+    }
   }
 }
 
