@@ -7,6 +7,7 @@ import { IconFontGlyph } from '@/widgets/decorated/DecoratedTexts';
 import { readableOnGradient } from '@/widgets/color';
 import { GradientFill } from '@/widgets/images/GradientFill';
 import { motionConfig } from '@/widgets/motion/loop';
+import { cssLoopStyle } from '@/widgets/motion/cssLoop';
 import { paletteColor, paletteGradientOrNone } from '@/widgets/paletteFallback';
 import { colorFromRn } from '@/theme/values/color';
 import { appImage } from '@/widgets/images/AppImage';
@@ -35,8 +36,10 @@ function Marquee({ text, style }: { text: string; style: object }) {
   const [box, setBox] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const x = useRef(new Animated.Value(0)).current;
+  // In the web build the run is a CSS animation; on phones an Animated loop on the native driver.
+  const css = box > 0 && textWidth > 0 ? cssLoopStyle([{ at: 0, translateX: box }, { at: 1, translateX: -textWidth }], { durationMs: ((box + textWidth) / SPEED) * 1000 }) : undefined;
   useEffect(() => {
-    if (box <= 0 || textWidth <= 0) return undefined;
+    if (box <= 0 || textWidth <= 0 || css) return undefined;
     const distance = box + textWidth;
     x.setValue(box);
     const loop = Animated.loop(
@@ -44,10 +47,10 @@ function Marquee({ text, style }: { text: string; style: object }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [box, textWidth, x]);
+  }, [box, textWidth, x, css]);
   return (
     <View style={styles.marquee} onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)} testID="announcement-marquee-box">
-      <Animated.View style={[styles.runner, { transform: [{ translateX: x }] }]}>
+      <Animated.View style={[styles.runner, css ?? { transform: [{ translateX: x }] }]}>
         <Text numberOfLines={1} style={[style, styles.noWrap]} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)} testID="announcement-text">
           {text}
         </Text>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { motionConfig } from '@/widgets/motion/loop';
+import { cssLoopStyle, cssLoops, type LoopFrame } from '@/widgets/motion/cssLoop';
 
 export type GlowEasing = (t: number) => number;
 
@@ -95,8 +96,8 @@ export interface GlowRingProps {
 
 const SAMPLES = 48;
 
-/** Piecewise-linear curves of one ring over a turn, so the native driver can run them. */
-function ringCurves(painter: GlowRingPainter, value: Animated.Value) {
+/** The points of a turn the ring curves are sampled at, and the rings at each. */
+function ringSamples(painter: GlowRingPainter) {
   const inputs: number[] = [];
   const frames: GlowRingFrame[][] = [];
   const add = (p: number) => {
@@ -113,10 +114,28 @@ function ringCurves(painter: GlowRingPainter, value: Animated.Value) {
     points.add(w);
   }
   [...points].sort((a, b) => a - b).forEach(add);
-  return Array.from({ length: n }, (_, k) => ({
+  return { inputs, frames };
+}
+
+/** Piecewise-linear curves of one ring over a turn, so the native driver can run them. */
+function ringCurves(painter: GlowRingPainter, value: Animated.Value) {
+  const { inputs, frames } = ringSamples(painter);
+  return Array.from({ length: painter.ringCount }, (_, k) => ({
     scale: value.interpolate({ inputRange: inputs, outputRange: frames.map((f) => f[k].scale) }),
     opacity: value.interpolate({ inputRange: inputs, outputRange: frames.map((f) => f[k].opacity) }),
   }));
+}
+
+/** The same rings as CSS loops of one turn (the web build), or undefined where Animated runs them. */
+function ringLoops(painter: GlowRingPainter, period: number) {
+  if (!cssLoops) return undefined;
+  const { inputs, frames } = ringSamples(painter);
+  return Array.from({ length: painter.ringCount }, (_, k) =>
+    cssLoopStyle(
+      inputs.map((at, i): LoopFrame => ({ at, scale: frames[i][k].scale, opacity: frames[i][k].opacity })),
+      { durationMs: period },
+    ),
+  );
 }
 
 /**
@@ -144,15 +163,19 @@ export function GlowRing({
   const curves = useRef<{ version: number; rings: ReturnType<typeof ringCurves> } | undefined>(undefined);
   if (curves.current?.version !== painter.repaints) curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  // A running loop in the web build is a CSS animation; Animated runs a single turn and the phones' loop.
+  const version = painter.repaints;
+  const loops = useMemo(() => (running && looping ? ringLoops(painter, period) : undefined), [running, looping, painter, period, version]);
+  const css = loops !== undefined;
 
   useEffect(() => {
-    if (!running) return undefined;
+    if (!running || css) return undefined;
     const turn = Animated.timing(value, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false });
     const animation = looping ? Animated.loop(turn) : turn;
     value.setValue(0);
     animation.start();
     return () => animation.stop();
-  }, [running, looping, period, value]);
+  }, [running, looping, period, value, css]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -176,9 +199,8 @@ export function GlowRing({
                   left: (size.width - diameter) / 2,
                   top: (size.height - diameter) / 2,
                   backgroundColor: painter.ringColor,
-                  opacity: ring.opacity,
-                  transform: [{ scale: ring.scale }],
                 },
+                loops?.[k] ?? { opacity: ring.opacity, transform: [{ scale: ring.scale }] },
               ]}
             />
           ))

@@ -1,0 +1,75 @@
+import { byTestId, postControl, sessionForFile, type AppSession } from './harness';
+
+// A home left alone keeps its decorations moving without a script step a frame: each endless
+// loop runs as a CSS animation, so the element it moves is never written to while it runs.
+
+let session: AppSession;
+sessionForFile((s) => (session = s));
+
+/** The looping decorations of each home: test IDs whose elements (or a child) run the loop. */
+const loops: readonly (readonly [brand: string, ids: readonly string[]])[] = [
+  ['kelp', ['glow-ring-ring', 'announcement-text']],
+  ['thimble', ['glow-ring-ring', 'announcement-text']],
+  ['marrowdale', ['glow-ring-ring']],
+];
+
+async function open(brand: string) {
+  const { page } = session;
+  await page.request.post(`${session.server.url}/__control/reset`);
+  await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
+  await page.context().clearCookies();
+  await session.open('/?e2e');
+  await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
+}
+
+describe('endless decorations run as CSS animations', () => {
+  it.each(loops)('%s: %j move by CSS animations, with no write to them over 30 frames', async (brand, ids) => {
+    await open(brand);
+    const { page } = session;
+    for (const id of ids) await byTestId(page, id).first().waitFor({ state: 'attached', timeout: 15000 });
+    const report = await page.evaluate(
+      (ids) =>
+        new Promise<{ id: string; animated: number; writes: number; moved: boolean }[]>((done) => {
+          // The element that moves: the test ID's own, or its nearest ancestor with an animation (the marquee's runner).
+          const movers = ids.map((id) =>
+            Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map((el) => {
+              let n: Element | null = el;
+              while (n && n.getAnimations().length === 0 && n !== document.body) n = n.parentElement;
+              return n && n !== document.body ? n : el;
+            }),
+          );
+          const before = movers.map((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+          const writes = movers.map(() => 0);
+          const observer = new MutationObserver((records) => {
+            for (const r of records)
+              movers.forEach((els, i) => {
+                if (els.some((el) => el === r.target || el.contains(r.target))) writes[i] += 1;
+              });
+          });
+          observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+          let frames = 0;
+          const step = () => {
+            frames += 1;
+            if (frames < 30) {
+              requestAnimationFrame(step);
+              return;
+            }
+            observer.disconnect();
+            done(
+              movers.map((els, i) => ({
+                id: ids[i],
+                animated: els.filter((el) => el.getAnimations().some((a) => a.playState === 'running')).length,
+                writes: writes[i],
+                moved: els.some((el, k) => JSON.stringify(el.getBoundingClientRect().toJSON()) !== JSON.stringify(before[i][k])),
+              })),
+            );
+          };
+          requestAnimationFrame(step);
+        }),
+      ids,
+    );
+    for (const r of report) {
+      expect({ id: r.id, running: r.animated > 0, writes: r.writes, moved: r.moved }).toEqual({ id: r.id, running: true, writes: 0, moved: true });
+    }
+  });
+});

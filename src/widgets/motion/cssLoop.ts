@@ -1,0 +1,71 @@
+import { Platform, StyleSheet } from 'react-native';
+
+/** What a looping view shows at one point of its turn (`at`, 0..1). */
+export interface LoopFrame {
+  at: number;
+  opacity?: number;
+  scale?: number;
+  translateX?: number;
+  translateY?: number;
+  rotateDeg?: number;
+}
+
+export interface CssLoopOptions {
+  /** One turn, in milliseconds. */
+  durationMs: number;
+  /** Start this far into the turn (a view that runs ahead of its siblings), in milliseconds. */
+  leadMs?: number;
+  /** Forward, then backward (0 to 1 to 0), as a loop of a run and its reverse. */
+  alternate?: boolean;
+  /** Between frames: linear (the default) or the standard ease-in-out. */
+  easing?: 'linear' | 'ease-in-out';
+}
+
+const cache = new Map<string, object>();
+
+const round = (n: number, digits = 4) => Number(n.toFixed(digits));
+
+function frameStyle(frame: LoopFrame): Record<string, string | number> {
+  const moves: string[] = [];
+  if (frame.translateX !== undefined) moves.push(`translateX(${round(frame.translateX, 2)}px)`);
+  if (frame.translateY !== undefined) moves.push(`translateY(${round(frame.translateY, 2)}px)`);
+  if (frame.rotateDeg !== undefined) moves.push(`rotate(${round(frame.rotateDeg, 2)}deg)`);
+  if (frame.scale !== undefined) moves.push(`scale(${round(frame.scale)})`);
+  const style: Record<string, string | number> = {};
+  if (moves.length > 0) style.transform = moves.join(' ');
+  if (frame.opacity !== undefined) style.opacity = round(frame.opacity);
+  return style;
+}
+
+/**
+ * In the web build, a looping move or fade as a CSS animation: the browser's compositor runs it,
+ * with no script step and no style change a frame (what the native driver does on a phone; a
+ * script-driven loop kept a core of the browser busy on a page left alone). Undefined on the other
+ * platforms, where the caller runs its Animated loop on the native driver.
+ */
+export function cssLoopStyle(frames: readonly LoopFrame[], options: CssLoopOptions): object | undefined {
+  if (Platform.OS !== 'web' || frames.length < 2 || !(options.durationMs > 0)) return undefined;
+  const key = JSON.stringify([frames, options]);
+  const known = cache.get(key);
+  if (known) return known;
+  const keyframes: Record<string, Record<string, string | number>> = {};
+  for (const frame of [...frames].sort((a, b) => a.at - b.at)) keyframes[`${round(Math.min(1, Math.max(0, frame.at)) * 100, 3)}%`] = frameStyle(frame);
+  const lead = options.leadMs ?? 0;
+  const sheet = StyleSheet.create({
+    loop: {
+      animationKeyframes: [keyframes],
+      animationDuration: `${Math.round(options.durationMs)}ms`,
+      // A negative delay starts the loop that far into its turn, at once.
+      animationDelay: `${-Math.round(lead)}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: options.easing === 'ease-in-out' ? 'cubic-bezier(0.42, 0, 0.58, 1)' : 'linear',
+      animationDirection: options.alternate === true ? 'alternate' : 'normal',
+      animationFillMode: 'both',
+    } as object,
+  });
+  cache.set(key, sheet.loop);
+  return sheet.loop;
+}
+
+/** Whether looping motion runs as CSS animations here (the web build). */
+export const cssLoops = Platform.OS === 'web';
