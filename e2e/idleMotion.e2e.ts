@@ -2,6 +2,7 @@ import { byTestId, postControl, sessionForFile, type AppSession } from './harnes
 
 // A home left alone keeps its decorations moving without a script step a frame: each endless
 // loop runs as a CSS animation, so the element it moves is never written to while it runs.
+// "Moves" covers a bob, a turn, a fade and a colour change: the box or the computed look changes.
 
 let session: AppSession;
 sessionForFile((s) => (session = s));
@@ -11,6 +12,7 @@ const loops: readonly (readonly [brand: string, ids: readonly string[]])[] = [
   ['kelp', ['glow-ring-ring', 'announcement-text']],
   ['thimble', ['glow-ring-ring', 'announcement-text']],
   ['marrowdale', ['glow-ring-ring']],
+  ['pyxv2', ['crown-tile-crown', 'winners-board-avatar', 'winners-board-title-blink', 'large-see-all-category-carousel-pulse']],
 ];
 
 async function open(brand: string) {
@@ -38,7 +40,11 @@ describe('endless decorations run as CSS animations', () => {
               return n && n !== document.body ? n : el;
             }),
           );
-          const before = movers.map((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+          const look = (el: Element) => {
+            const css = getComputedStyle(el);
+            return JSON.stringify([el.getBoundingClientRect().toJSON(), css.transform, css.opacity, css.color]);
+          };
+          const before = movers.map((els) => els.map(look));
           const writes = movers.map(() => 0);
           const observer = new MutationObserver((records) => {
             for (const r of records)
@@ -60,7 +66,7 @@ describe('endless decorations run as CSS animations', () => {
                 id: ids[i],
                 animated: els.filter((el) => el.getAnimations().some((a) => a.playState === 'running')).length,
                 writes: writes[i],
-                moved: els.some((el, k) => JSON.stringify(el.getBoundingClientRect().toJSON()) !== JSON.stringify(before[i][k])),
+                moved: els.some((el, k) => look(el) !== before[i][k]),
               })),
             );
           };

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { withOpacity } from '@/widgets/color';
+import { cssLoopStyle } from './cssLoop';
 import { motionConfig, useLoopingValue } from './loop';
 
 /**
@@ -32,7 +33,16 @@ export function ShineSweep({
   travel: number;
   shineColor?: number;
 }) {
-  const value = useLoopingValue({ duration: period, reverse: false, startDelay });
+  // The band runs diagonally: down by as much as it runs across, 50 lower, tilted 45° up.
+  // In the web build a CSS animation; on phones an Animated loop on the native driver.
+  const css = cssLoopStyle(
+    [
+      { at: 0, translateX: -(travel + 50), translateY: -travel, rotateDeg: -45 },
+      { at: 1, translateX: travel, translateY: travel + 50, rotateDeg: -45 },
+    ],
+    { durationMs: period, delayMs: startDelay },
+  );
+  const value = useLoopingValue({ duration: period, reverse: false, startDelay, enabled: css === undefined });
   const [offset] = useState(() =>
     value.interpolate({ inputRange: [0, 1], outputRange: [-(travel + 50), travel] }),
   );
@@ -49,8 +59,8 @@ export function ShineSweep({
           {
             width: bandWidth,
             transformOrigin: 'right center',
-            transform: [{ translateX: offset }, { translateY: top }, { rotate: `${-45}deg` }],
           },
+          css ?? { transform: [{ translateX: offset }, { translateY: top }, { rotate: `${-45}deg` }] },
         ]}
       >
         <LinearGradient
@@ -226,8 +236,12 @@ export function ShimmerSweep({
   enabled: boolean;
 }) {
   const [startEnabled] = useState(enabled);
-  const value = useLoopingValue({ duration: period, reverse: true, enabled: startEnabled });
   const e = size.height;
+  // In the web build the sweep is a CSS animation; on phones an Animated loop on the native driver.
+  const css = startEnabled
+    ? cssLoopStyle([{ at: 0, translateY: -e }, { at: 1, translateY: e }], { durationMs: period, alternate: true, easing: 'ease-in-out' })
+    : undefined;
+  const value = useLoopingValue({ duration: period, reverse: true, enabled: startEnabled && css === undefined });
   const [offset] = useState(() =>
     value.interpolate({ inputRange: [0, 1], outputRange: [-e, e], easing: Easing.bezier(0.42, 0, 0.58, 1) }),
   );
@@ -248,7 +262,7 @@ export function ShimmerSweep({
     <View style={box} testID="shimmer-sweep">
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}
+        style={[StyleSheet.absoluteFill, css ?? { transform: [{ translateY: offset }] }]}
         testID="shimmer-band"
       >
         <LinearGradient

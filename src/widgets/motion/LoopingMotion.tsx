@@ -1,7 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { argb, lerpArgb } from '@/widgets/color';
+import { cssLoopStyle } from './cssLoop';
 import { curvedRange, useLoopingValue } from './loop';
+
+// In the web build each loop below runs as a CSS animation (cssLoopStyle) and its Animated clock
+// stays off; on phones the Animated loop runs on the native driver.
+
+/** A bob by `to` (translateY) and back, `period` ms each way on the ease-in-out curve. */
+function useBob(to: number, period: number) {
+  const css = cssLoopStyle([{ at: 0, translateY: 0 }, { at: 1, translateY: to }], { durationMs: period, alternate: true, easing: 'ease-in-out' });
+  const value = useLoopingValue({ duration: period, reverse: true, enabled: css === undefined });
+  const [shift] = useState(() => curvedRange(value, 0, to));
+  return css ?? { transform: [{ translateY: shift }] };
+}
 
 /** A child that bobs down by up to `distance` and back, every `period` milliseconds each way. */
 export function FloatingMotion({
@@ -13,16 +25,16 @@ export function FloatingMotion({
   distance: number;
   period: number;
 }) {
-  const value = useLoopingValue({ duration: period, reverse: true });
-  const [shift] = useState(() => curvedRange(value, 0, distance));
-  return <Animated.View style={{ transform: [{ translateY: shift }] }}>{child}</Animated.View>;
+  return <Animated.View style={useBob(distance, period)}>{child}</Animated.View>;
 }
 
 /** A child that hops up by 8 and back, 600 milliseconds each way. */
-export function BounceMotion({ child }: { child: ReactNode }) {
-  const value = useLoopingValue({ duration: 600, reverse: true });
-  const [shift] = useState(() => curvedRange(value, 0, -8));
-  return <Animated.View style={{ transform: [{ translateY: shift }] }}>{child}</Animated.View>;
+export function BounceMotion({ child, testID }: { child: ReactNode; testID?: string }) {
+  return (
+    <Animated.View style={useBob(-8, 600)} testID={testID}>
+      {child}
+    </Animated.View>
+  );
 }
 
 /**
@@ -34,22 +46,29 @@ export function BlinkingColorText({
   color,
   blinkColor,
   style,
+  testID,
 }: {
   text: string;
   color: number;
   blinkColor: number;
   style?: TextStyle;
+  testID?: string;
 }) {
-  const value = useLoopingValue({ duration: 1000, reverse: true, useNativeDriver: false });
-  const [animatedColor] = useState(() => {
-    const steps = 10;
-    const inputRange = Array.from({ length: steps + 1 }, (_, k) => k / steps);
-    return value.interpolate({
-      inputRange,
-      outputRange: inputRange.map((t) => argb(lerpArgb(color, blinkColor, t))),
-    });
-  });
-  return <Animated.Text style={[style, { color: animatedColor }]}>{text}</Animated.Text>;
+  const steps = 10;
+  const inputRange = Array.from({ length: steps + 1 }, (_, k) => k / steps);
+  const colors = inputRange.map((t) => argb(lerpArgb(color, blinkColor, t)));
+  const css = cssLoopStyle(
+    inputRange.map((at, k) => ({ at, color: colors[k] })),
+    { durationMs: 1000, alternate: true },
+  );
+  const value = useLoopingValue({ duration: 1000, reverse: true, useNativeDriver: false, enabled: css === undefined });
+  const [animatedColor] = useState(() => value.interpolate({ inputRange, outputRange: colors }));
+  // The CSS animation overrides the steady colour while it runs; the steady one shows the first frame.
+  return (
+    <Animated.Text style={[style, css ? [{ color: colors[0] }, css] : { color: animatedColor }]} testID={testID}>
+      {text}
+    </Animated.Text>
+  );
 }
 
 /** Dot and glow colours of a match state, matched exactly ("Live" is not "live"). */
@@ -66,7 +85,8 @@ export function liveStatusColors(status: string | undefined): { dot: number; glo
 
 /** A steady coloured dot whose halo fades between 0.2 and 1.0 over 800 ms each way. */
 export function LiveStatusDot({ status }: { status?: string }) {
-  const value = useLoopingValue({ duration: 800, reverse: true });
+  const css = cssLoopStyle([{ at: 0, opacity: 0.2 }, { at: 1, opacity: 1 }], { durationMs: 800, alternate: true });
+  const value = useLoopingValue({ duration: 800, reverse: true, enabled: css === undefined });
   const [opacity] = useState(() => value.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] }));
   const { dot, glow } = liveStatusColors(status);
   return (
@@ -75,15 +95,39 @@ export function LiveStatusDot({ status }: { status?: string }) {
         style={[
           styles.halo,
           {
-            opacity,
             backgroundColor: argb(dot),
             boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 1, color: argb(glow) }],
           },
+          css ?? { opacity },
         ]}
       />
       <View style={[styles.core, { backgroundColor: argb(dot) }]} />
     </View>
   );
+}
+
+/** A hair of a turn: the dots' opacity jumps rather than fades. */
+const JUMP = 1e-4;
+
+/**
+ * The dots' highlight as CSS loops of one round (`count` × `period`), each dot at full opacity for
+ * its slot and at 0.3 otherwise; undefined where the timer turns it (phones) or for a single dot.
+ */
+function dotBlinks(count: number, period: number) {
+  if (count < 2) return undefined;
+  const slot = 1 / count;
+  const loops = Array.from({ length: count }, (_, k) => {
+    const from = k * slot;
+    const to = (k + 1) * slot;
+    const frames = [
+      { at: 0, opacity: k === 0 ? 1 : 0.3 },
+      ...(k === 0 ? [] : [{ at: from - JUMP, opacity: 0.3 }, { at: from, opacity: 1 }]),
+      ...(k === count - 1 ? [] : [{ at: to - JUMP, opacity: 1 }, { at: to, opacity: 0.3 }]),
+      { at: 1, opacity: k === count - 1 ? 1 : 0.3 },
+    ];
+    return cssLoopStyle(frames, { durationMs: count * period });
+  });
+  return loops[0] === undefined ? undefined : loops;
 }
 
 /** A row of dots, one highlighted in turn every `period` milliseconds. */
@@ -99,24 +143,28 @@ export function LoadingDots({
   size?: number;
 }) {
   const [active, setActive] = useState(0);
+  const blinks = dotBlinks(count, period);
   useEffect(() => {
+    if (blinks) return undefined;
     const timer = setInterval(() => setActive((a) => (a + 1) % Math.max(1, count)), period);
     return () => clearInterval(timer);
-  }, [count, period]);
+  }, [count, period, blinks]);
   return (
     <View style={styles.dotsRow} accessibilityRole="progressbar" testID="loading-dots">
       {Array.from({ length: count }, (_, k) => (
         <View
           key={k}
-          testID={k === active ? 'loading-dot-active' : undefined}
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            marginHorizontal: size / 4,
-            backgroundColor: color,
-            opacity: k === active ? 1 : 0.3,
-          }}
+          testID={!blinks && k === active ? 'loading-dot-active' : undefined}
+          style={[
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              marginHorizontal: size / 4,
+              backgroundColor: color,
+            },
+            blinks?.[k] ?? { opacity: k === active ? 1 : 0.3 },
+          ]}
         />
       ))}
     </View>

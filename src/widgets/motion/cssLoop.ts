@@ -8,13 +8,19 @@ export interface LoopFrame {
   translateX?: number;
   translateY?: number;
   rotateDeg?: number;
+  /** A CSS colour (`rgba(…)`, `#RRGGBB`): the text's colour. */
+  color?: string;
+  /** A CSS colour: the view's fill. */
+  backgroundColor?: string;
 }
 
 export interface CssLoopOptions {
-  /** One turn, in milliseconds. */
+  /** One turn (with `alternate`, one run each way), in milliseconds. */
   durationMs: number;
   /** Start this far into the turn (a view that runs ahead of its siblings), in milliseconds. */
   leadMs?: number;
+  /** Hold the first frame this long before the first turn, in milliseconds. */
+  delayMs?: number;
   /** Forward, then backward (0 to 1 to 0), as a loop of a run and its reverse. */
   alternate?: boolean;
   /** Between frames: linear (the default) or the standard ease-in-out. */
@@ -34,11 +40,13 @@ function frameStyle(frame: LoopFrame): Record<string, string | number> {
   const style: Record<string, string | number> = {};
   if (moves.length > 0) style.transform = moves.join(' ');
   if (frame.opacity !== undefined) style.opacity = round(frame.opacity);
+  if (frame.color !== undefined) style.color = frame.color;
+  if (frame.backgroundColor !== undefined) style.backgroundColor = frame.backgroundColor;
   return style;
 }
 
 /**
- * In the web build, a looping move or fade as a CSS animation: the browser's compositor runs it,
+ * In the web build, a looping move, fade or colour change as a CSS animation: the browser's compositor runs it,
  * with no script step and no style change a frame (what the native driver does on a phone; a
  * script-driven loop kept a core of the browser busy on a page left alone). Undefined on the other
  * platforms, where the caller runs its Animated loop on the native driver.
@@ -50,13 +58,13 @@ export function cssLoopStyle(frames: readonly LoopFrame[], options: CssLoopOptio
   if (known) return known;
   const keyframes: Record<string, Record<string, string | number>> = {};
   for (const frame of [...frames].sort((a, b) => a.at - b.at)) keyframes[`${round(Math.min(1, Math.max(0, frame.at)) * 100, 3)}%`] = frameStyle(frame);
-  const lead = options.leadMs ?? 0;
+  const delay = (options.delayMs ?? 0) - (options.leadMs ?? 0);
   const sheet = StyleSheet.create({
     loop: {
       animationKeyframes: [keyframes],
       animationDuration: `${Math.round(options.durationMs)}ms`,
       // A negative delay starts the loop that far into its turn, at once.
-      animationDelay: `${-Math.round(lead)}ms`,
+      animationDelay: `${Math.round(delay)}ms`,
       animationIterationCount: 'infinite',
       animationTimingFunction: options.easing === 'ease-in-out' ? 'cubic-bezier(0.42, 0, 0.58, 1)' : 'linear',
       animationDirection: options.alternate === true ? 'alternate' : 'normal',

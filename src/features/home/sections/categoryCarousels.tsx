@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { openCategorySeeAll, type ProviderGame } from '@/features/games';
 import { Carousel, CarouselController } from '@/widgets/carousel';
@@ -7,6 +7,7 @@ import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text';
+import { cssLoopStyle, type LoopFrame } from '@/widgets/motion/cssLoop';
 import { CompactGameTile } from './gameRows';
 
 /** What a home body passes a category carousel: "icon", "value" (the title) and, for see-all, "category". */
@@ -31,20 +32,31 @@ export function pagesOfThree<T>(games: readonly T[] | null | undefined): T[][] {
 export const toggledGame = (current: ProviderGame | undefined, tapped: ProviderGame) =>
   current === tapped ? undefined : tapped;
 
-/** The header's opacity between 0.5 and 1, 2 s each way, for as long as the section lives. */
-function usePulse(): Animated.AnimatedInterpolation<number> {
+const PULSE_MS = 2000;
+
+/** The pulse's opacity over one run from half to full, on Animated's standard curve, sampled for a CSS loop. */
+const pulseFrames: LoopFrame[] = Array.from({ length: 25 }, (_, k) => ({ at: k / 24, opacity: 0.5 + 0.5 * Easing.inOut(Easing.ease)(k / 24) }));
+
+/**
+ * The header's opacity between 0.5 and 1, 2 s each way, for as long as the section lives: a CSS
+ * animation in the web build, an Animated loop elsewhere.
+ */
+function usePulse(): object {
+  const css = cssLoopStyle(pulseFrames, { durationMs: PULSE_MS, alternate: true });
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (css) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false, isInteraction: false }),
-        Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(value, { toValue: 1, duration: PULSE_MS, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(value, { toValue: 0, duration: PULSE_MS, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [value]);
-  return value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  }, [value, css]);
+  const [opacity] = useState(() => value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }));
+  return css ?? { opacity };
 }
 
 function CarouselBody({
@@ -92,7 +104,7 @@ function ArrowCarousel({
 }: CategoryCarouselProps & { ring: boolean; testID: string }) {
   const { height: H } = useWindowDimensions();
   const controller = useMemo(() => new CarouselController(), []);
-  const opacity = usePulse();
+  const pulse = usePulse();
   const titleColor = paletteColorOrNone('colorDashboardMenuTitle');
   const arrow = (forward: boolean) => (
     <Pressable
@@ -121,7 +133,7 @@ function ArrowCarousel({
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Animated.View style={[styles.titleRow, { opacity }]}>
+        <Animated.View style={[styles.titleRow, pulse]}>
           {icon === ''
             ? null
             : appImage(icon, {
@@ -150,9 +162,12 @@ function ArrowCarousel({
 }
 
 /** The heading of a see-all carousel, pulsing when asked (the pulse stops with the section). */
-function PulsingHeading({ children }: { children: ReactNode }) {
-  const opacity = usePulse();
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+function PulsingHeading({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <Animated.View style={usePulse()} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 function SeeAllCarousel({
@@ -208,7 +223,7 @@ function SeeAllCarousel({
   );
   return (
     <View testID={testID}>
-      {pulse ? <PulsingHeading>{heading}</PulsingHeading> : heading}
+      {pulse ? <PulsingHeading testID={`${testID}-pulse`}>{heading}</PulsingHeading> : heading}
       <CarouselBody games={games} height={W / 2.3} controller={controller} testID={testID} />
     </View>
   );

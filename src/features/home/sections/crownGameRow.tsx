@@ -108,7 +108,7 @@ function CrownTile({ game, index, selected, onTap }: { game: ProviderGame; index
           <View style={styles.tile}>
             <View style={styles.band} />
             <View style={styles.crown}>
-              <BounceMotion child={appImage(crown, { size: { width: 25, height: 25 }, fit: 'contain' })} />
+              <BounceMotion child={appImage(crown, { size: { width: 25, height: 25 }, fit: 'contain' })} testID="crown-tile-crown" />
             </View>
             <View style={styles.badge}>
               <View style={styles.round}>{appImage(gamePictureUrl(game, '.webp'), { size: { width: 70, height: 70 }, fit: 'cover' })}</View>

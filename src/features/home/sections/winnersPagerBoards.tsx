@@ -165,7 +165,7 @@ function PageHeading({ page, variant, winnersTitle, onTurn, controls }: { page: 
             {words.map((word, k) => (
               <View key={k} style={styles.word}>
                 {k === 0 ? (
-                  <BlinkingColorText text={word.toUpperCase()} color={page.color} blinkColor={half} style={{ fontSize: 20, fontWeight: '700' }} />
+                  <BlinkingColorText text={word.toUpperCase()} color={page.color} blinkColor={half} style={{ fontSize: 20, fontWeight: '700' }} testID="winners-board-title-blink" />
                 ) : (
                   <AppText
                     text={capitalizeFirst(word)}
