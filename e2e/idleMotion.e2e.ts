@@ -12,6 +12,7 @@ const loops: readonly (readonly [brand: string, ids: readonly string[]])[] = [
   ['kelp', ['glow-ring-ring', 'announcement-text']],
   ['thimble', ['glow-ring-ring', 'announcement-text']],
   ['marrowdale', ['glow-ring-ring']],
+  ['pelbrook', ['shine-band']],
   ['pyxv2', ['crown-tile-crown', 'winners-board-avatar', 'winners-board-title-blink', 'large-see-all-category-carousel-pulse']],
 ];
 
@@ -44,33 +45,48 @@ describe('endless decorations run as CSS animations', () => {
             const css = getComputedStyle(el);
             return JSON.stringify([el.getBoundingClientRect().toJSON(), css.transform, css.opacity, css.color]);
           };
-          const before = movers.map((els) => els.map(look));
-          const writes = movers.map(() => 0);
-          const observer = new MutationObserver((records) => {
-            for (const r of records)
-              movers.forEach((els, i) => {
-                if (els.some((el) => el === r.target || el.contains(r.target))) writes[i] += 1;
-              });
-          });
-          observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
-          let frames = 0;
-          const step = () => {
-            frames += 1;
-            if (frames < 30) {
-              requestAnimationFrame(step);
-              return;
-            }
-            observer.disconnect();
-            done(
-              movers.map((els, i) => ({
-                id: ids[i],
-                animated: els.filter((el) => el.getAnimations().some((a) => a.playState === 'running')).length,
-                writes: writes[i],
-                moved: els.some((el, k) => look(el) !== before[i][k]),
-              })),
+          // A loop that waits before its first turn (the shine) holds still till then: measure once
+          // every element's loop has begun, or after 300 frames, when one that never does fails below.
+          const begun = () =>
+            movers.every((els) =>
+              els.some((el) => el.getAnimations().some((a) => a.effect !== null && Number(a.effect.getComputedTiming().localTime ?? -1) >= Number(a.effect.getTiming().delay ?? 0))),
             );
+          const measure = () => {
+            const before = movers.map((els) => els.map(look));
+            const writes = movers.map(() => 0);
+            const observer = new MutationObserver((records) => {
+              for (const r of records)
+                movers.forEach((els, i) => {
+                  if (els.some((el) => el === r.target || el.contains(r.target))) writes[i] += 1;
+                });
+            });
+            observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+            let frames = 0;
+            const step = () => {
+              frames += 1;
+              if (frames < 30) {
+                requestAnimationFrame(step);
+                return;
+              }
+              observer.disconnect();
+              done(
+                movers.map((els, i) => ({
+                  id: ids[i],
+                  animated: els.filter((el) => el.getAnimations().some((a) => a.playState === 'running')).length,
+                  writes: writes[i],
+                  moved: els.some((el, k) => look(el) !== before[i][k]),
+                })),
+              );
+            };
+            requestAnimationFrame(step);
           };
-          requestAnimationFrame(step);
+          let waited = 0;
+          const wait = () => {
+            waited += 1;
+            if (begun() || waited >= 300) measure();
+            else requestAnimationFrame(wait);
+          };
+          requestAnimationFrame(wait);
         }),
       ids,
     );
