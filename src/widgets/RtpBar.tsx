@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { argb } from './color';
+import { cssLoopStyle } from './motion/cssLoop';
 import { useLoopingValue } from './motion/loop';
 import { paletteColorOr } from './paletteFallback';
 
@@ -24,8 +25,10 @@ export function rtpBarModel(value: number): { fill: number; colors: string[]; la
 
 /** A game's return-to-player percentage as a gauge with a sliding sheen and the number in the middle. */
 export function RtpBar({ value }: { value: number }) {
-  const t = useLoopingValue({ duration: 1500, reverse: true });
+  // In the web build the sheen slides as a CSS animation; on phones an Animated loop on the native driver.
   const [fillWidth, setFillWidth] = useState(0);
+  const css = cssLoopStyle([{ at: 0, translateX: -fillWidth }, { at: 1, translateX: 0 }], { durationMs: 1500, alternate: true });
+  const t = useLoopingValue({ duration: 1500, reverse: true, enabled: css === undefined });
   const model = rtpBarModel(value);
   const textColor = paletteColorOr('colorDashboardMenuTitle', '#FFFFFF');
   // The gradient spans one fill width from t·w; left of it the first colour, right of it the last.
@@ -40,7 +43,7 @@ export function RtpBar({ value }: { value: number }) {
         onLayout={onLayout}
         testID="rtp-bar-fill"
       >
-        <Animated.View style={[styles.strip, { width: fillWidth * 3, transform: [{ translateX: slide }] }]}>
+        <Animated.View style={[styles.strip, { width: fillWidth * 3 }, css ?? { transform: [{ translateX: slide }] }]} testID="rtp-bar-sheen">
           <View style={{ width: fillWidth, backgroundColor: first }} />
           <LinearGradient
             colors={model.colors as [string, string, ...string[]]}

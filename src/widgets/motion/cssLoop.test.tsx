@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { useJsMotionDriver } from '@/testing/motion';
 import { ShimmerSweep, ShineSweep } from './AnimatedViews';
 import { BlinkingColorText, BounceMotion, FloatingMotion, LiveStatusDot, LoadingDots } from './LoopingMotion';
+import { RtpBar } from '@/widgets/RtpBar';
 
 // The web build: the looping widgets hand their loop to the browser as CSS animations and start
 // no clock of their own.
@@ -122,6 +123,21 @@ describe('looping widgets in the web build', () => {
       [0.3, 1, 0.3],
       [0.3, 0.3, 1],
     ]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(jest.getTimerCount()).toBe(0);
+    screen.unmount();
+  });
+
+  it('RtpBar slides its sheen over the width of its fill and back once it knows that width', () => {
+    const screen = render(<RtpBar value={96.5} />);
+    fireEvent(screen.getByTestId('rtp-bar-fill'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 20 } } });
+    expect(loopOf(screen.getByTestId('rtp-bar-sheen') as unknown as Node)).toEqual({
+      frames: { '0%': { transform: 'translateX(-120px)' }, '100%': { transform: 'translateX(0px)' } },
+      duration: '1500ms',
+      delay: '0ms',
+      direction: 'alternate',
+      timing: linear,
+    });
     act(() => jest.advanceTimersByTime(5000));
     expect(jest.getTimerCount()).toBe(0);
     screen.unmount();
