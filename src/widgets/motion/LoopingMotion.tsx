@@ -144,17 +144,18 @@ export function LoadingDots({
 }) {
   const [active, setActive] = useState(0);
   const blinks = dotBlinks(count, period);
+  const timed = blinks === undefined;
   useEffect(() => {
-    if (blinks) return undefined;
+    if (!timed) return undefined;
     const timer = setInterval(() => setActive((a) => (a + 1) % Math.max(1, count)), period);
     return () => clearInterval(timer);
-  }, [count, period, blinks]);
+  }, [count, period, timed]);
   return (
     <View style={styles.dotsRow} accessibilityRole="progressbar" testID="loading-dots">
       {Array.from({ length: count }, (_, k) => (
         <View
           key={k}
-          testID={!blinks && k === active ? 'loading-dot-active' : undefined}
+          testID={timed && k === active ? 'loading-dot-active' : undefined}
           style={[
             {
               width: size,

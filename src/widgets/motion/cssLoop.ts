@@ -46,8 +46,8 @@ function frameStyle(frame: LoopFrame): Record<string, string | number> {
 }
 
 /**
- * In the web build, a looping move, fade or colour change as a CSS animation: the browser's compositor runs it,
- * with no script step and no style change a frame (what the native driver does on a phone; a
+ * In the web build, a looping move, fade or colour change as a CSS animation: the browser runs it
+ * (moves and fades on its compositor), with no script step and no style change a frame (what the native driver does on a phone; a
  * script-driven loop kept a core of the browser busy on a page left alone). Undefined on the other
  * platforms, where the caller runs its Animated loop on the native driver.
  */
@@ -63,7 +63,7 @@ export function cssLoopStyle(frames: readonly LoopFrame[], options: CssLoopOptio
     loop: {
       animationKeyframes: [keyframes],
       animationDuration: `${Math.round(options.durationMs)}ms`,
-      // A negative delay starts the loop that far into its turn, at once.
+      // A negative delay starts the loop that far into its turn, at once; a positive one holds its first frame.
       animationDelay: `${Math.round(delay)}ms`,
       animationIterationCount: 'infinite',
       animationTimingFunction: options.easing === 'ease-in-out' ? 'cubic-bezier(0.42, 0, 0.58, 1)' : 'linear',
