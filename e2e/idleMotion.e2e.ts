@@ -6,11 +6,14 @@ import { byTestId, postControl, sessionForFile, type AppSession } from './harnes
 let session: AppSession;
 sessionForFile((s) => (session = s));
 
-/** The looping decorations of each home: test IDs whose elements (or a child) run the loop. */
+/** The looping decorations of each home: test IDs whose elements (or an ancestor) run the loop. */
 const loops: readonly (readonly [brand: string, ids: readonly string[]])[] = [
   ['kelp', ['glow-ring-ring', 'announcement-text']],
   ['thimble', ['glow-ring-ring', 'announcement-text']],
   ['marrowdale', ['glow-ring-ring']],
+  ['tansyworks', ['lottery-ticker-number', 'live-badge', 'home-menu-strip-top-light', 'home-menu-strip-bottom-light', 'ring-arrow-category-carousel-title']],
+  ['lumo', ['home-category-hot-pulse']],
+  ['brindle', ['brindle-hot-label']],
 ];
 
 async function open(brand: string) {
@@ -38,7 +41,9 @@ describe('endless decorations run as CSS animations', () => {
               return n && n !== document.body ? n : el;
             }),
           );
-          const before = movers.map((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+          // Where it is and how opaque: a move shows in the box, a fade (a blink, a pulse) in the opacity.
+          const look = (el: Element) => JSON.stringify([el.getBoundingClientRect().toJSON(), getComputedStyle(el).opacity]);
+          const before = movers.map((els) => els.map(look));
           const writes = movers.map(() => 0);
           const observer = new MutationObserver((records) => {
             for (const r of records)
@@ -60,7 +65,7 @@ describe('endless decorations run as CSS animations', () => {
                 id: ids[i],
                 animated: els.filter((el) => el.getAnimations().some((a) => a.playState === 'running')).length,
                 writes: writes[i],
-                moved: els.some((el, k) => JSON.stringify(el.getBoundingClientRect().toJSON()) !== JSON.stringify(before[i][k])),
+                moved: els.some((el, k) => look(el) !== before[i][k]),
               })),
             );
           };

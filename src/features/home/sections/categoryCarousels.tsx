@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { openCategorySeeAll, type ProviderGame } from '@/features/games';
 import { Carousel, CarouselController } from '@/widgets/carousel';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { cssLoopStyle, curveFrames } from '@/widgets/motion/cssLoop';
 import { AppText } from '@/widgets/text';
 import { CompactGameTile } from './gameRows';
 
@@ -31,10 +32,17 @@ export function pagesOfThree<T>(games: readonly T[] | null | undefined): T[][] {
 export const toggledGame = (current: ProviderGame | undefined, tapped: ProviderGame) =>
   current === tapped ? undefined : tapped;
 
-/** The header's opacity between 0.5 and 1, 2 s each way, for as long as the section lives. */
-function usePulse(): Animated.AnimatedInterpolation<number> {
+// In the web build the pulse is a CSS animation (Animated's default ease, sampled); on phones an Animated loop.
+const cssPulse = cssLoopStyle(
+  curveFrames(Easing.inOut(Easing.ease), (p) => ({ opacity: 0.5 + 0.5 * p })),
+  { durationMs: 2000, alternate: true },
+);
+
+/** The header's opacity between 0.5 and 1, 2 s each way, for as long as the section lives, as a style. */
+function usePulse(): object {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (cssPulse) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false, isInteraction: false }),
@@ -44,7 +52,7 @@ function usePulse(): Animated.AnimatedInterpolation<number> {
     loop.start();
     return () => loop.stop();
   }, [value]);
-  return value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  return cssPulse ?? { opacity: value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) };
 }
 
 function CarouselBody({
@@ -92,7 +100,7 @@ function ArrowCarousel({
 }: CategoryCarouselProps & { ring: boolean; testID: string }) {
   const { height: H } = useWindowDimensions();
   const controller = useMemo(() => new CarouselController(), []);
-  const opacity = usePulse();
+  const pulse = usePulse();
   const titleColor = paletteColorOrNone('colorDashboardMenuTitle');
   const arrow = (forward: boolean) => (
     <Pressable
@@ -121,7 +129,7 @@ function ArrowCarousel({
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Animated.View style={[styles.titleRow, { opacity }]}>
+        <Animated.View style={[styles.titleRow, pulse]} testID={`${testID}-title`}>
           {icon === ''
             ? null
             : appImage(icon, {
@@ -151,8 +159,8 @@ function ArrowCarousel({
 
 /** The heading of a see-all carousel, pulsing when asked (the pulse stops with the section). */
 function PulsingHeading({ children }: { children: ReactNode }) {
-  const opacity = usePulse();
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  const pulse = usePulse();
+  return <Animated.View style={pulse}>{children}</Animated.View>;
 }
 
 function SeeAllCarousel({
