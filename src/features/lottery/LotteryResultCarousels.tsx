@@ -7,10 +7,11 @@ import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Carousel, CarouselController } from '@/widgets/carousel';
 import { AppImage } from '@/widgets/images';
+import { cssLoops } from '@/widgets/motion/cssLoop';
 import { AppText } from '@/widgets/text';
 import { Animated } from 'react-native';
 import { dashboardLotteryResults, pairsOf } from './dashboardResults';
-import { useLotteryBounce } from './lotteryBounce';
+import { useLotteryBounce, useLotteryLiftLoop } from './lotteryBounce';
 import { LotteryResultStrip } from './LotteryResultStrip';
 import { LotteryResultStripAlt } from './LotteryResultStripAlt';
 
@@ -108,13 +109,14 @@ export function LotteryResultCarouselPlain() {
 
 function TickerCard({ result, width, bounce }: { result: LotteryResult; width: number; bounce: Bounce }) {
   const lift = useState(() => Animated.multiply(bounce, -1))[0];
+  const css = useLotteryLiftLoop();
   return (
     <View style={[styles.tickerCard, { width }]} testID="lottery-ticker-card">
       <View style={styles.tickerRow}>
         <View style={styles.tickerName}>
           <AppText text={(result.gameName ?? '').toUpperCase()} fontSize={11} fontWeight={600} maxLines={1} overflow="ellipsis" />
         </View>
-        <Animated.View style={{ transform: [{ translateY: lift }] }}>
+        <Animated.View style={css ?? { transform: [{ translateY: lift }] }}>
           <AppText text={result.number1 ?? '0'} color="#FF9C19" fontSize={14} fontWeight={700} maxLines={1} testID="lottery-ticker-number" />
         </Animated.View>
       </View>
@@ -129,7 +131,8 @@ export function LotteryResultTicker() {
   const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
   const controller = useRef(new CarouselController()).current;
-  const bounce = useLotteryBounce();
+  // In the web build each card bounces by a CSS animation, and this clock stays still.
+  const bounce = useLotteryBounce(!cssLoops);
   const results = dashboardLotteryResults(splash);
   if (results.length === 0) return null;
   return (

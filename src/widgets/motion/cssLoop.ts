@@ -23,11 +23,17 @@ export interface CssLoopOptions {
   delayMs?: number;
   /** Forward, then backward (0 to 1 to 0), as a loop of a run and its reverse. */
   alternate?: boolean;
-  /** Between frames: linear (the default) or the standard ease-in-out. */
-  easing?: 'linear' | 'ease-in-out';
+  /** Between frames: linear (the default), the standard ease-in (cubic 0.42, 0, 1, 1) or ease-in-out (0.42, 0, 0.58, 1). */
+  easing?: 'linear' | 'ease-in' | 'ease-in-out';
 }
 
 const cache = new Map<string, object>();
+
+const timing: Record<NonNullable<CssLoopOptions['easing']>, string> = {
+  linear: 'linear',
+  'ease-in': 'cubic-bezier(0.42, 0, 1, 1)',
+  'ease-in-out': 'cubic-bezier(0.42, 0, 0.58, 1)',
+};
 
 const round = (n: number, digits = 4) => Number(n.toFixed(digits));
 
@@ -66,7 +72,7 @@ export function cssLoopStyle(frames: readonly LoopFrame[], options: CssLoopOptio
       // A negative delay starts the loop that far into its turn, at once; a positive one holds its first frame.
       animationDelay: `${Math.round(delay)}ms`,
       animationIterationCount: 'infinite',
-      animationTimingFunction: options.easing === 'ease-in-out' ? 'cubic-bezier(0.42, 0, 0.58, 1)' : 'linear',
+      animationTimingFunction: timing[options.easing ?? 'linear'],
       animationDirection: options.alternate === true ? 'alternate' : 'normal',
       animationFillMode: 'both',
     } as object,
@@ -77,3 +83,21 @@ export function cssLoopStyle(frames: readonly LoopFrame[], options: CssLoopOptio
 
 /** Whether looping motion runs as CSS animations here (the web build). */
 export const cssLoops = Platform.OS === 'web';
+
+/**
+ * One run through a curve CSS has no name for (Animated's default ease, say), sampled at `steps`
+ * even points into frames joined linearly, as the native driver's sampled curves are.
+ */
+export function curveFrames(curve: (t: number) => number, frame: (progress: number) => Omit<LoopFrame, 'at'>, steps = 24): LoopFrame[] {
+  return Array.from({ length: steps + 1 }, (_, k) => ({ ...frame(curve(k / steps)), at: k / steps }));
+}
+
+/**
+ * The lead that puts a loop of `cycleMs` started now in step with every loop of that cycle on the
+ * page (views that shared one clock, mounted at different times), to the frame (a bounded number
+ * of styles).
+ */
+export function inStepLeadMs(cycleMs: number, now: number = typeof performance === 'undefined' ? Date.now() : performance.now()): number {
+  const frame = 1000 / 60;
+  return (Math.round((now % cycleMs) / frame) * frame) % cycleMs;
+}

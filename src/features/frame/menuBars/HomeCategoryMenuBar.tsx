@@ -8,6 +8,7 @@ import type { Gradient } from '@/theme/values/gradient';
 import { readableOnGradient } from '@/widgets/color';
 import { appImage, GradientFill } from '@/widgets/images';
 import { useLoopingValue } from '@/widgets/motion';
+import { cssLoopStyle } from '@/widgets/motion/cssLoop';
 import { AppText } from '@/widgets/text';
 import { SplashBloc } from '@/features/start';
 import { iconTint } from '../frameArt';
@@ -22,7 +23,10 @@ export const CATEGORY_BAR_PULSE_MS = 2000;
 /** The live picture after the lottery entry outside template ns1. */
 export const LIVE_ICON_GIF = 'assets/images/live_icon.gif';
 
-function Entry({ item, pulse, tint }: { item: MenuItem; pulse: Animated.AnimatedInterpolation<number>; tint: Color | undefined }) {
+// In the web build the pulse is a CSS animation; on phones the bar's clock on the native driver.
+const cssPulse = cssLoopStyle([{ at: 0, opacity: 0.5 }, { at: 1, opacity: 1 }], { durationMs: CATEGORY_BAR_PULSE_MS, alternate: true });
+
+function Entry({ item, pulse, tint }: { item: MenuItem; pulse: object; tint: Color | undefined }) {
   const marks = categoryBarMarks(item.title, appConfig().systemTemplate);
   return (
     <Pressable style={styles.entry} onPress={() => openMenuEntry(item)} testID={`home-category-entry-${item.title}`}>
@@ -34,7 +38,7 @@ function Entry({ item, pulse, tint }: { item: MenuItem; pulse: Animated.Animated
       {marks.lottery === 'liveImage' ? <View testID="home-category-live-image">{appImage(LIVE_ICON_GIF, { size: { width: 40, height: 20 }, fit: 'contain' })}</View> : null}
       {marks.hot === 'plain' ? <MenuBadge /> : null}
       {marks.hot === 'pulsing' ? (
-        <Animated.View style={{ opacity: pulse }} testID="home-category-hot-pulse">
+        <Animated.View style={pulse} testID="home-category-hot-pulse">
           <MenuBadge />
         </Animated.View>
       ) : null}
@@ -55,8 +59,8 @@ function entryTint(fill: Gradient | undefined): Color | undefined {
  */
 export function HomeCategoryMenuBar() {
   const splash = useReadStore(SplashBloc);
-  const clock = useLoopingValue({ duration: CATEGORY_BAR_PULSE_MS, reverse: true });
-  const pulse = clock.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  const clock = useLoopingValue({ duration: CATEGORY_BAR_PULSE_MS, reverse: true, enabled: cssPulse === undefined });
+  const pulse = cssPulse ?? { opacity: clock.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) };
   // No fallback: without the theme's gradient the bar is left unfilled.
   const background = appTheme()?.colorPallet?.colorLumoMenubg;
   const entries = homeCategoryMenuEntries(splash);

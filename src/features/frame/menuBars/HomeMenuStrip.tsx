@@ -6,6 +6,7 @@ import { decorationViewStyle } from '@/theme/values/decoration';
 import { linearGradient } from '@/theme/values/gradient';
 import { appImage, GradientFill } from '@/widgets/images';
 import { curvedRange, easeInOut, useLoopingValue } from '@/widgets/motion';
+import { cssLoopStyle, cssLoops } from '@/widgets/motion/cssLoop';
 import { AppText } from '@/widgets/text';
 import { SplashBloc } from '@/features/start';
 import { menuItemIcon } from '../menus/menuIcons';
@@ -47,12 +48,15 @@ function Tile({ item }: { item: MenuItem }) {
 export function HomeMenuStrip({ items }: { items: readonly MenuItem[] }) {
   useStore(SplashBloc);
   const { width } = useWindowDimensions();
-  const clock = useLoopingValue({ duration: STRIP_SWEEP_MS, reverse: true });
+  // In the web build the sweeps are CSS animations; on phones the clock below on the native driver.
+  const clock = useLoopingValue({ duration: STRIP_SWEEP_MS, reverse: true, enabled: !cssLoops });
   const sweep = curvedRange(clock, 0, 1, easeInOut);
   const start = lightBarOffsets(0, width);
   const end = lightBarOffsets(1, width);
-  const topX = sweep.interpolate({ inputRange: [0, 1], outputRange: [start.top, end.top] });
-  const bottomX = sweep.interpolate({ inputRange: [0, 1], outputRange: [start.bottom, end.bottom] });
+  const bar = (from: number, to: number) =>
+    cssLoopStyle([{ at: 0, translateX: from }, { at: 1, translateX: to }], { durationMs: STRIP_SWEEP_MS, alternate: true, easing: 'ease-in-out' }) ?? {
+      transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }],
+    };
   const background = decorationViewStyle(paletteDecoration('colorDashboardMenuBg', { shape: 'rectangle' })) as ViewStyle;
   const entries = homeMenuStripEntries(items);
   return (
@@ -64,10 +68,10 @@ export function HomeMenuStrip({ items }: { items: readonly MenuItem[] }) {
           ))}
         </ScrollView>
       </View>
-      <Animated.View style={[styles.topBar, { transform: [{ translateX: topX }] }]} pointerEvents="none" testID="home-menu-strip-top-light">
+      <Animated.View style={[styles.topBar, bar(start.top, end.top)]} pointerEvents="none" testID="home-menu-strip-top-light">
         <GradientFill gradient={topLight} />
       </Animated.View>
-      <Animated.View style={[styles.bottomBar, { transform: [{ translateX: bottomX }] }]} pointerEvents="none" testID="home-menu-strip-bottom-light">
+      <Animated.View style={[styles.bottomBar, bar(start.bottom, end.bottom)]} pointerEvents="none" testID="home-menu-strip-bottom-light">
         <GradientFill gradient={bottomLight} />
       </Animated.View>
     </View>

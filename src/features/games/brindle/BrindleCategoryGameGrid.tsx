@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { argb } from '@/widgets/color';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
 import type { GameTypeTab } from '@/config/siteSettings/GameTypeTab';
 import { useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appImage } from '@/widgets/images/AppImage';
 import { motionConfig } from '@/widgets/motion/loop';
+import { cssLoopStyle, curveFrames } from '@/widgets/motion/cssLoop';
 import { paletteColor, paletteColorOrNone, paletteColorsOr } from '@/widgets/paletteFallback';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
@@ -84,11 +85,19 @@ function BrindleChip({ tab, selected, hot, onTap }: { tab: GameTypeTab; selected
   );
 }
 
+// In the web build the blink is a CSS animation (Animated's default ease, sampled); on phones an Animated loop.
+const cssBlink = cssLoopStyle(
+  curveFrames(Easing.inOut(Easing.ease), (p) => ({ opacity: 1 - 0.5 * p })),
+  { durationMs: 2000, alternate: true },
+);
+
 /** The blinking hot label: opacity from 1.0 to 0.5 and back, 2 s each way, while shown. */
 export function HotLabel() {
   const opacity = useRef(new Animated.Value(1)).current;
   const [, setShown] = useState(0);
   useEffect(() => {
+    setShown(1);
+    if (cssBlink) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.5, duration: 2000, useNativeDriver: motionConfig.useNativeDriver, isInteraction: false }),
@@ -96,11 +105,10 @@ export function HotLabel() {
       ]),
     );
     loop.start();
-    setShown(1);
     return () => loop.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.hot, { opacity }]} pointerEvents="none" testID="brindle-hot-label">
+    <Animated.View style={[styles.hot, cssBlink ?? { opacity }]} pointerEvents="none" testID="brindle-hot-label">
       {appImage(`${fileBaseUrl()}/assets/imgs/labels/hot-70x40.webp`, { size: { height: 22, width: 38 }, errorView: <View /> })}
     </Animated.View>
   );

@@ -6,8 +6,8 @@ import { Carousel, CarouselController } from '@/widgets/carousel';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage } from '@/widgets/images';
 import { paletteColor, paletteColorOrNone } from '@/widgets/paletteFallback';
+import { cssLoopStyle, curveFrames } from '@/widgets/motion/cssLoop';
 import { AppText } from '@/widgets/text';
-import { cssLoopStyle, type LoopFrame } from '@/widgets/motion/cssLoop';
 import { CompactGameTile } from './gameRows';
 
 /** What a home body passes a category carousel: "icon", "value" (the title) and, for see-all, "category". */
@@ -32,31 +32,28 @@ export function pagesOfThree<T>(games: readonly T[] | null | undefined): T[][] {
 export const toggledGame = (current: ProviderGame | undefined, tapped: ProviderGame) =>
   current === tapped ? undefined : tapped;
 
-const PULSE_MS = 2000;
+// In the web build the pulse is a CSS animation (Animated's default ease, sampled); on phones an Animated loop.
+const cssPulse = cssLoopStyle(
+  curveFrames(Easing.inOut(Easing.ease), (p) => ({ opacity: 0.5 + 0.5 * p })),
+  { durationMs: 2000, alternate: true },
+);
 
-/** The pulse's opacity over one run from half to full, on Animated's standard curve, sampled for a CSS loop. */
-const pulseFrames: LoopFrame[] = Array.from({ length: 25 }, (_, k) => ({ at: k / 24, opacity: 0.5 + 0.5 * Easing.inOut(Easing.ease)(k / 24) }));
-
-/**
- * The header's opacity between 0.5 and 1, 2 s each way, for as long as the section lives: a CSS
- * animation in the web build, an Animated loop elsewhere.
- */
+/** The header's opacity between 0.5 and 1, 2 s each way, for as long as the section lives, as a style. */
 function usePulse(): object {
-  const css = cssLoopStyle(pulseFrames, { durationMs: PULSE_MS, alternate: true });
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (css) return undefined;
+    if (cssPulse) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: PULSE_MS, useNativeDriver: false, isInteraction: false }),
-        Animated.timing(value, { toValue: 0, duration: PULSE_MS, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(value, { toValue: 1, duration: 2000, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(value, { toValue: 0, duration: 2000, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [value, css]);
+  }, [value]);
   const [opacity] = useState(() => value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }));
-  return css ?? { opacity };
+  return cssPulse ?? { opacity };
 }
 
 function CarouselBody({
@@ -108,7 +105,8 @@ function ArrowCarousel({
   const titleColor = paletteColorOrNone('colorDashboardMenuTitle');
   const arrow = (forward: boolean) => (
     <Pressable
-      {...controller.controlProps} onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
+      {...controller.controlProps}
+      onPress={() => (forward ? controller.nextPage() : controller.previousPage())}
       style={[
         styles.round,
         ring
@@ -133,7 +131,7 @@ function ArrowCarousel({
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Animated.View style={[styles.titleRow, pulse]}>
+        <Animated.View style={[styles.titleRow, pulse]} testID={`${testID}-title`}>
           {icon === ''
             ? null
             : appImage(icon, {
@@ -163,8 +161,9 @@ function ArrowCarousel({
 
 /** The heading of a see-all carousel, pulsing when asked (the pulse stops with the section). */
 function PulsingHeading({ children, testID }: { children: ReactNode; testID: string }) {
+  const pulse = usePulse();
   return (
-    <Animated.View style={usePulse()} testID={testID}>
+    <Animated.View style={pulse} testID={testID}>
       {children}
     </Animated.View>
   );
