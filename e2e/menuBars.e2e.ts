@@ -22,9 +22,9 @@ describe('the menu bars, the live badge and the provider tiles in the gallery', 
     return section;
   }
 
-  /** The opacity the first live badge shows now. */
+  /** The opacity the gallery's first live badge shows now (the landing page's, hidden under the gallery, runs no loop). */
   const badgeOpacity = () =>
-    session.page.evaluate(`Number(getComputedStyle(document.querySelector('[data-testid="live-badge"]')).opacity)`) as Promise<number>;
+    session.page.evaluate(`Number(getComputedStyle(document.querySelector('[data-testid="gallery-menu-bars"] [data-testid="live-badge"]')).opacity)`) as Promise<number>;
 
   it.each([
     ['ostlemoor', 'VIP Club'],
