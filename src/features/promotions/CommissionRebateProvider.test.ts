@@ -30,8 +30,10 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
   const rebateControl = (c: RebateControl) => (server.state.data.rebateControl = c);
   const resultDialog = () =>
     (openDialogContentsForTest() as ReactElement<ResultProps>[]).find((d) => d.type === RebateClaimResultDialog);
+  // The overview and the first records request it sets off, both answered, before the test's requests are recorded.
   const loaded = async () => {
-    void store.fetchRebateList();
+    await store.fetchRebateList();
+    for (let i = 0; i < 200 && store.rebateRecords === undefined && !store.recordsLoadFailed; i += 1) await settle(10);
     await settle();
     server.state.recorded = {};
   };
