@@ -1,4 +1,5 @@
-import { byTestId, postControl, sessionForFile, type AppSession } from './harness';
+import { byTestId, sessionForFile, type AppSession } from './harness';
+import { startBrand } from './controlWalkPages';
 
 // A home left alone keeps its decorations moving without a script step a frame: each endless
 // loop runs as a CSS animation, so the element it moves is never written to while it runs.
@@ -36,20 +37,11 @@ const loops: readonly (readonly [brand: string, ids: readonly string[]])[] = [
   ['brindle', ['brindle-hot-label']],
 ];
 
-async function open(brand: string) {
-  const { page } = session;
-  await page.request.post(`${session.server.url}/__control/reset`);
-  await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
-  await page.context().clearCookies();
-  await session.open('/?e2e');
-  await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
-}
-
 describe('endless decorations run as CSS animations', () => {
   it.each(loops)(
     '%s: %j move by CSS animations, with no write to them over 30 frames',
     async (brand, ids) => {
-      await open(brand);
+      await startBrand(session, brand, false);
       const { page } = session;
       for (const id of ids) await byTestId(page, id).first().waitFor({ state: 'attached', timeout: 15000 });
       const report = await page.evaluate(
