@@ -71,7 +71,7 @@ describe('the information pages in the web build', () => {
     const page = session.page;
     await openInfoPage('kelp');
     await page.getByText('What are these terms?').waitFor();
-    expect(await byTestId(page, 'info-round-selected').count()).toBe(1);
+    expect(await page.locator('[data-testid^="info-round-"][aria-selected="true"]').count()).toBe(1);
     await byTestId(page, 'info-round-1').click();
     await page.getByText('How do I open an account?').waitFor();
     const menuButton = byTestId(page, 'info-sub-menu-button');

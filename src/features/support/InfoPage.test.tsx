@@ -105,18 +105,22 @@ describe('InfoPage', () => {
   });
 
   it.each([
-    ['ns2', 'lumo', 'info-section-chips-current'],
-    ['ns1', 'kelp', 'info-round-selected'],
-  ] as const)('on %s a preset Fairness selection shows its text and lights no bar item', async (template, merchant, lit) => {
+    ['ns2', 'lumo'],
+    ['ns1', 'kelp'],
+  ] as const)('on %s a preset Fairness selection shows its text and lights no bar item', async (template, merchant) => {
     const { screen } = renderPage({ merchant, template, preset: { selectedSection: 'Fairness' } });
     await screen.findByText('Every game uses a certified random number generator.');
     expect(requested).toEqual(['fairnesss']);
-    expect(screen.queryByTestId(lit)).toBeNull();
-    expect(screen.queryAllByTestId(/^info-round-\d$/)).toHaveLength(template === 'ns1' ? 4 : 0);
+    expect(screen.queryByTestId('info-section-chips-current')).toBeNull();
+    const rounds = () => screen.queryAllByTestId(/^info-round-\d$/);
+    expect(rounds()).toHaveLength(template === 'ns1' ? 4 : 0);
+    expect(rounds().filter((r) => r.props.accessibilityState?.selected === true)).toHaveLength(0);
     if (template === 'ns1') {
+      // A round keeps its test ID when it is chosen: it says so by its selected state.
       fireEvent.press(screen.getByTestId('info-round-1'));
       await screen.findByText('How do I open an account?');
-      expect(within(screen.getByTestId('info-round-selected')).getByText('FAQ')).toBeTruthy();
+      expect(rounds().map((r) => r.props.accessibilityState?.selected)).toEqual([false, true, false, false]);
+      expect(within(screen.getByTestId('info-round-1')).getByText('FAQ')).toBeTruthy();
     }
   });
 

@@ -118,7 +118,7 @@ function RoundSectionBar({
             onPress={() => void store.selectSection(label, { width })}
             accessibilityRole="button"
             accessibilityState={{ selected }} aria-selected={selected}
-            testID={selected ? 'info-round-selected' : `info-round-${index}`}
+            testID={`info-round-${index}`}
           >
             <LinearGradient colors={colors.length > 1 ? colors : [colors[0], colors[0]]} style={styles.round}>
               <AppIconGlyph codePoint={(meaning && sectionIconCodes[meaning]) ?? 0xe318} size={26} color={color} />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { motionConfig } from '@/widgets/motion/loop';
 import { cssLoopStyle, cssLoops, type LoopFrame } from '@/widgets/motion/cssLoop';
@@ -164,8 +164,10 @@ export function GlowRing({
   if (curves.current?.version !== painter.repaints) curves.current = { version: painter.repaints, rings: ringCurves(painter, value) };
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   // A running loop in the web build is a CSS animation; Animated runs a single turn and the phones' loop.
-  const version = painter.repaints;
-  const loops = useMemo(() => (running && looping ? ringLoops(painter, period) : undefined), [running, looping, painter, period, version]);
+  const loopKey = `${painter.repaints} ${period} ${running && looping}`;
+  const loopsMade = useRef<{ key: string; loops: ReturnType<typeof ringLoops> } | undefined>(undefined);
+  if (loopsMade.current?.key !== loopKey) loopsMade.current = { key: loopKey, loops: running && looping ? ringLoops(painter, period) : undefined };
+  const loops = loopsMade.current.loops;
   const css = loops !== undefined;
 
   useEffect(() => {
