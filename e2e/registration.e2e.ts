@@ -78,6 +78,23 @@ describe('registration and password recovery in the web build', () => {
     expect(recorded[0]).toMatchObject({ user_name: 'freshface', terms: 'on', remember_me: 1, contact_country: '62', register_token: 'reg-token-1' });
   });
 
+  it('lumo: the forgotten-password dialog says which contact tab is shown, and the browser\'s Back closes it', async () => {
+    const { page } = session;
+    await startBrand(session, 'lumo', false);
+    expect(await openLoginFromBar(page)).toBe('popup');
+    await byTestId(page, 'login-popup-forgot').click();
+    const dialog = byTestId(page, 'forgot-password-dialog');
+    await dialog.waitFor();
+    const chosen = () => page.locator('[data-testid^="forgot-tab-"][aria-selected="true"]').getAttribute('data-testid');
+    expect(await chosen()).toBe('forgot-tab-email');
+    await byTestId(page, 'forgot-tab-mobile').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="forgot-tab-mobile"]')?.getAttribute('aria-selected') === 'true');
+    await page.evaluate(() => history.back());
+    await dialog.waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'login-popup').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __e2e: { currentRouteName(): string } }).__e2e.currentRouteName())).toBe('/dashboard');
+  });
+
   it('a forgotten password is reset by phone and the new password signs in', async () => {
     const { page } = session;
     await start();

@@ -8,6 +8,7 @@ import { setTestMerchant } from '@/testing/appConfig';
 import { afterFirstFrame } from '@/testing/animationFrames';
 import { installPlatformFakes } from '@/testing/fakes';
 import { AuthBloc } from './AuthBloc';
+import { pressSystemBack } from '@/platform/systemBack';
 import { ForgotPasswordFlow, ForgotPasswordView, openForgotPasswordDialog } from './ForgotPasswordView';
 import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { closeTopRoute } from './registrationHooks';
@@ -93,6 +94,14 @@ describe('closing below the failure dialog of a recovery request', () => {
     expect(openDialogCount()).toBe(dialogsLeft);
     expect(root.calls).toEqual(calls);
   });
+
+  it('the system back closes the recovery dialog, as it closes the login pop-up it replaced', () => {
+    installPlatformFakes();
+    openForgotPasswordDialog();
+    expect(openDialogCount()).toBe(1);
+    expect(pressSystemBack()).toBe(true);
+    expect(openDialogCount()).toBe(0);
+  });
 });
 
 describe('ForgotPasswordView hosts', () => {
@@ -164,8 +173,12 @@ describe('ForgotPasswordView reopened after a failure', () => {
     expect(again.queryByTestId('forgot-email-error')).toBeNull();
     expect(again.getByTestId('forgot-email').props.value).toBe('');
     expect(again.getByTestId('forgot-captcha').props.value).toBe('');
+    // The contact tabs say which one is shown.
+    const selected = () => ['email', 'mobile'].map((k) => again.getByTestId(`forgot-tab-${k}`).props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false]);
     fireEvent.press(again.getByTestId('forgot-tab-mobile'));
     await afterFirstFrame();
     expect(again.getByText('+ 62')).toBeTruthy();
+    expect(selected()).toEqual([false, true]);
   });
 });

@@ -37,7 +37,8 @@ export function openForgotPasswordDialog(): void {
     <View style={[styles.card, { backgroundColor: paletteColorOr('colorDialogBg', '#1F2937') }]}>
       <ForgotPasswordView inDialog onClose={() => recoveryDialog.handle?.close()} />
     </View>,
-    { testID: 'forgot-password-dialog' },
+    // The system back closes it, as it closes the login pop-up it replaced.
+    { testID: 'forgot-password-dialog', backDismissible: true },
   );
 }
 
@@ -210,6 +211,9 @@ export function ForgotPasswordView({ onClose, inDialog = false }: { onClose?: ()
               <Pressable
                 key={t.key}
                 testID={`forgot-tab-${t.key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: forgotPasswordTypeKey[form.type] === t.key }}
+                aria-selected={forgotPasswordTypeKey[form.type] === t.key}
                 style={[styles.tab, forgotPasswordTypeKey[form.type] === t.key ? styles.tabOn : null]}
                 onPress={() => {
                   auth.forgotPasswordFormType = forgotPasswordTypeOfKey(t.key);
