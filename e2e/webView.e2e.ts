@@ -18,6 +18,11 @@ describe('the web view page in the web build', () => {
       `window.__e2e.openWebViewPage(window.location.origin + '/pages/web-view.html', 'close-web-view')`,
     );
     await byTestId(page, 'web-view-page').waitFor();
+    // The page slides in: a tap lands where a player's would once it has come to rest at the left edge
+    // (a tap during the slide can land on the link beside the one aimed at).
+    await page.waitForFunction(
+      "(document.querySelector('[data-testid=\"web-view-page-frame\"]')?.getBoundingClientRect().left ?? -1) === 0",
+    );
 
     const frame = page.frameLocator('[data-testid="web-view-page-frame"]');
     await frame.locator('#page-title').waitFor();
