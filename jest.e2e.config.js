@@ -10,6 +10,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',
-  // Each worker drives one browser and one stand-in server: four on an 8-core machine, up to six on a larger one.
-  maxWorkers: Math.max(4, Math.min(6, Math.floor(cores / 2))),
+  // Each worker drives one browser and one stand-in server, and mostly waits on them (a walk's taps
+  // watch for what they caused): five on an 8-core machine, up to six on a larger one.
+  maxWorkers: Math.max(4, Math.min(6, Math.floor(cores * 0.65))),
 };

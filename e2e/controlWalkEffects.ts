@@ -59,3 +59,88 @@ export const insideOf = (page: Page, selector: string, points: { x: number; y: n
     ({ selector, points }) => points.map((p) => document.elementFromPoint(p.x, p.y)?.closest(selector) != null),
     { selector, points: points.map((p) => ({ x: p.x, y: p.y })) },
   );
+
+/** The menus of the landing page, walked as menus of their own. */
+const MENU_BOXES = ['landing-drawer', 'landing-end-drawer', 'account-popover'];
+
+/**
+ * The box a tap just opened (one drawn now that was not before it): its name and the selector of
+ * its own controls; undefined for a menu of the landing page or when no box shows (a file picker).
+ */
+export const openedBox = (page: Page) =>
+  page
+    .evaluate(
+      ({ selector, menus }) => {
+        const shown = Array.from(document.querySelectorAll(selector)).filter((el) => {
+          if (el.hasAttribute('data-walk-before') || el.parentElement?.closest(selector)) return false;
+          const r = el.getBoundingClientRect();
+          return r.width >= 4 && r.height >= 4 && getComputedStyle(el).visibility !== 'hidden' && Number(getComputedStyle(el).opacity) > 0;
+        });
+        const box = shown[shown.length - 1];
+        if (!box) return undefined;
+        const id = box.getAttribute('data-testid');
+        if (id !== null && menus.includes(id)) return undefined;
+        if (id !== null) return { name: id, within: `[data-testid="${id}"]` };
+        // A box without a name of its own is known by the first named thing in it.
+        const inner = box.querySelector('[data-testid]')?.getAttribute('data-testid');
+        const role = box.getAttribute('role');
+        const own = role !== null ? `[role="${role}"]` : '[aria-modal="true"]';
+        return inner ? { name: `${role ?? 'box'} of ${inner}`, within: `${own}:has([data-testid="${inner}"])` } : { name: role ?? 'box', within: selector };
+      },
+      { selector: dialogSelector, menus: MENU_BOXES },
+    )
+    .catch(() => undefined);
+
+/**
+ * The box the control at the point sits in (a drawer, a dialog, a pop-up): its text, the page's text
+ * as the snapshot reads it, and whether the control is that box's own close, cancel, back or
+ * confirm control (an entry whose tap only closes its box did nothing).
+ */
+export const boxOfControl = (page: Page, point: { x: number; y: number }) =>
+  page
+    .evaluate(
+      ({ x, y, selector }) => {
+        const el = document.elementFromPoint(x, y);
+        const box = el?.closest(selector) as HTMLElement | null | undefined;
+        if (!el || !box) return undefined;
+        // The names of what lies under the point, up to the box (an icon inside a close button has its own).
+        const names: string[] = [];
+        for (let n: Element | null = el; n && n !== box; n = n.parentElement) names.push(n.getAttribute('data-testid') ?? '', n.getAttribute('aria-label') ?? '');
+        const name = names.filter(Boolean).join(' ');
+        const values = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="password"]), textarea'))
+          .map((f) => f.value)
+          .filter((v) => v !== '');
+        const text = [document.body.innerText, ...values].join('\n');
+        return { text: box.innerText, page: text, closes: /close|cancel|back|dismiss|confirm|apply|done|\bok\b|okay|submit|barrier/i.test(name) };
+      },
+      { x: point.x, y: point.y, selector: dialogSelector },
+    )
+    .catch(() => undefined);
+
+// The tapped control's own state (checked, selected, expanded, pressed, current) and that of what it
+// controls: a choice that takes its tap may show it only there (a radio mark outside the look's clip).
+const stateScript = `(() => {
+  const el = window.__walkControl;
+  if (!el || !el.isConnected) return undefined;
+  const attrs = ['aria-checked', 'aria-selected', 'aria-expanded', 'aria-pressed', 'aria-current'];
+  const own = (n) => attrs.map((a) => n.getAttribute(a) ?? '').join(',');
+  const controlled = (el.getAttribute('aria-controls') ?? '').split(' ').filter(Boolean).map((id) => document.getElementById(id));
+  return [own(el), ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length : '-'))].join(';');
+})()`;
+
+/** Marks the control at the point as the one tapped and answers its state. */
+export const markControl = (page: Page, point: { x: number; y: number }) =>
+  page
+    .evaluate(
+      ({ x, y, script }) => {
+        const hit = document.elementFromPoint(x, y);
+        const control = hit?.closest('[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]') ?? hit;
+        (window as unknown as { __walkControl?: Element | null }).__walkControl = control;
+        return (0, eval)(script) as string | undefined;
+      },
+      { x: point.x, y: point.y, script: stateScript },
+    )
+    .catch(() => undefined);
+
+/** The marked control's state now; undefined once it has gone. */
+export const controlState = (page: Page) => page.evaluate(stateScript).then((s) => s as string | undefined, () => undefined);

@@ -5,7 +5,7 @@ import { pageFindings } from './controlWalkLooks';
 import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { switchLanguage } from './roadSteps';
 import { backFault, placeFaults } from './controlWalkBack';
-import { currentPoint, insideOf, isToggleAt } from './controlWalkEffects';
+import { currentPoint, insideOf, isToggleAt, openedBox } from './controlWalkEffects';
 import {
   backTo,
   controlShots,
@@ -141,6 +141,26 @@ function placeReach(walk: Walk, from: WalkState, control: Control, place: string
     if (placeOf(await snapshot(session)) !== place) return false;
     await settled(session.page);
     return true;
+  };
+}
+
+/** How a box a tap opened is reached again: the state it was opened from, and the same tap. */
+function boxReach(walk: Walk, from: WalkState, control: Control, within: string): () => Promise<boolean> {
+  const { page } = walk.session;
+  return async () => {
+    if (!(await from.reach())) return false;
+    const point = await currentPoint(page, control);
+    await page.mouse.click(point.x, point.y);
+    return page
+      .locator(within)
+      .first()
+      .waitFor({ timeout: 4000 })
+      .then(async () => {
+        // Boxes slide or fade in: the walk lists the controls once the box stands still.
+        await page.waitForTimeout(500);
+        return true;
+      })
+      .catch(() => false);
   };
 }
 
@@ -310,6 +330,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const tapped = await tapOutcome(session, await currentPoint(page, control), mark.snap);
     const { outcome } = tapped;
     let { after } = tapped;
+    // A box the tap opened (a dialog, a sheet, a pop-up) is walked as a place of its own.
+    const box = outcome === 'dialog' && after && after.dialogs > mark.snap.dialogs ? await openedBox(page) : undefined;
     // After a navigation or a tab switch the page settles in its place, with nothing of the road over it.
     if (outcome === 'navigation' || (control.tab && outcome !== 'dead')) {
       for (const fault of await placeFaults(page, outcome === 'navigation')) finding('place', `after ${control.label}: ${fault}`);
@@ -328,6 +350,12 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
         finding('back', `after ${control.label}: ${fault}`);
         await page.screenshot({ path: path.join(controlShots, `${file}-back-${walk.rows.length}.png`) }).catch(() => undefined);
       }
+    }
+    const boxPlace = box === undefined ? undefined : `${here.name} » ${box.name}`;
+    if (box !== undefined && boxPlace !== undefined && !walk.seen.has(boxPlace)) {
+      walk.seen.add(boxPlace);
+      if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
+      else walk.queue.push({ name: boxPlace, depth: here.depth + 1, within: box.within, reach: boxReach(walk, here, control, box.within) });
     }
     if (place !== undefined && after && !walk.seen.has(place)) {
       walk.seen.add(place);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { dialogSelector, meaningful, shownBoxesScript } from './controlWalkEffects';
+import { boxOfControl, controlState, dialogSelector, markControl, meaningful, shownBoxesScript } from './controlWalkEffects';
 
 export { dialogSelector } from './controlWalkEffects';
 
@@ -202,6 +202,8 @@ export async function tapOutcome(
       for (const el of Array.from(document.querySelectorAll(selector))) el.setAttribute('data-walk-before', '1');
     }, dialogSelector)
     .catch(() => undefined);
+  const inBox = await boxOfControl(page, point);
+  const stateBefore = await markControl(page, point);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
   page.context().on('page', onPage);
@@ -238,44 +240,54 @@ export async function tapOutcome(
     stopWatching();
     return { outcome: 'escape' };
   }
-  // What a loaded browser opens late (a new tab, the file picker) still answers the tap.
-  const late = async (): Promise<Outcome | undefined> => {
-    for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
-    stopWatching();
-    return newTab ? 'new tab' : picker ? 'dialog' : undefined;
+  // Fewer boxes and the page's text as it was just before the tap without the box's (figures kept:
+  // a choice may differ from the one before by a digit, "+60" for "+62").
+  const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const onlyClosedItsBox = (after: Snapshot) =>
+    inBox !== undefined && !inBox.closes && after.dialogs < was.dialogs && flat(after.text) === flat(flat(inBox.page).replace(flat(inBox.text), ''));
+  // What the tap changed that a player sees: another page, a box, a request, the page's text, the
+  // caret in a field or the control's own look.
+  const judge = async (): Promise<{ outcome?: Outcome; after: Snapshot }> => {
+    const after = await snapshot(session);
+    const seen: Outcome | undefined = newTab
+      ? 'new tab'
+      : after.route !== was.route || after.depth !== was.depth
+        ? 'navigation'
+        : after.dialogs > was.dialogs || picker
+          ? 'dialog'
+          : requests.length > 0
+            ? 'request'
+            : after.text !== was.text && !onlyClosedItsBox(after)
+              ? 'change'
+              : undefined;
+    if (seen !== undefined) return { outcome: seen, after };
+    if (onlyClosedItsBox(after)) return { after };
+    const stateAfter = await controlState(page);
+    if (stateBefore !== undefined && stateAfter !== undefined && stateAfter !== stateBefore) return { outcome: 'change', after };
+    // A text field takes the caret: the player types there next.
+    // A field that already had it (one that opens focused) keeps it under the tap.
+    const typing = await page.evaluate(() => {
+      const active = document.activeElement;
+      const w = window as unknown as { __walkCaret?: Element | null; __walkControl?: Element | null };
+      return (active !== w.__walkCaret || active === w.__walkControl) && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
+    });
+    if (typing) return { outcome: 'typing', after };
+    const lookAfter = await page.screenshot({ clip }).catch(() => undefined);
+    if (lookBefore && lookAfter && !lookBefore.equals(lookAfter)) return { outcome: 'change', after };
+    return { after };
   };
-  const after = await snapshot(session);
-  const seen: Outcome | undefined = newTab
-    ? 'new tab'
-    : after.route !== was.route || after.depth !== was.depth
-      ? 'navigation'
-      : after.dialogs > was.dialogs || picker
-        ? 'dialog'
-        : requests.length > 0
-          ? 'request'
-          : after.text !== was.text
-            ? 'change'
-            : undefined;
-  if (seen !== undefined) {
+  const first = await judge();
+  if (first.outcome !== undefined) {
     stopWatching();
-    return { outcome: seen, after };
+    return { outcome: first.outcome, after: first.after };
   }
-  // A text field takes the caret: the player types there next.
-  const typing = await page.evaluate(() => {
-    const active = document.activeElement;
-    return active !== (window as unknown as { __walkCaret?: Element | null }).__walkCaret && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
-  });
-  if (typing) {
-    stopWatching();
-    return { outcome: 'typing', after };
-  }
-  const lookAfter = await page.screenshot({ clip }).catch(() => undefined);
-  if (lookBefore && lookAfter && !lookBefore.equals(lookAfter)) {
-    stopWatching();
-    return { outcome: 'change', after };
-  }
-  const lateOutcome = await late();
-  return { outcome: lateOutcome ?? 'dead', after: lateOutcome === undefined ? after : await snapshot(session) };
+  // A loaded machine answers late: a tap's handler, the box it opens, the new tab or the file
+  // picker may come after the first look. The tap is dead only when nothing came 1.5 s later either.
+  for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
+  if (!picker) picker = await page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
+  const second = await judge();
+  stopWatching();
+  return { outcome: second.outcome ?? 'dead', after: second.after };
 }
 
 /** What lies under each point: the control there (its test ID and text, figures masked). */

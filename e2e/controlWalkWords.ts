@@ -19,7 +19,8 @@ export const fixedEnglishWords: readonly string[] = [
 
 /**
  * Texts fixed in English by design, taken out of a page's text before its words are read: the second
- * member-level page's next-level panel and exclusive block, the tournament page's greeting and table.
+ * member-level page's next-level panel and exclusive block, the tournament page's greeting and table,
+ * the date-range sheet's quick periods.
  */
 export const fixedEnglishTexts: readonly RegExp[] = [
   /Required Accumulated (Deposit|Turnover)/g,
@@ -35,6 +36,8 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /Referrals I{1,3}\b/g,
   /\bI{1,3}\b/g,
   /Number of Active Member Monthly Based on Games Turnover/g,
+  // The date-range sheet's and the period menu's quick periods.
+  /\b(Today|Yesterday|Last 7 Days|Last 30 Days|This Month|Last Month|Calendar)\b/g,
 ];
 
 /** Every Latin word of three or more letters in a value's texts. */
