@@ -72,9 +72,9 @@ export function resetLine(): string {
 }
 
 /**
- * One describe block walking the brands given, signed out (in English) then signed in (in Chinese,
- * so every page a player reaches is also read in another language), or only the `states` asked
- * for: the frame's pages (and the guest landing page in Chinese) or another walk's.
+ * One describe block walking the brands given, signed out (in `guestLanguage`, English unless asked)
+ * then signed in (in Chinese, so every page a player reaches is also read in another language), or
+ * only the `states` asked for: the frame's pages (and the guest landing page in Chinese) or another walk's.
  */
 export function describeControlWalk(
   title: string,
@@ -85,7 +85,8 @@ export function describeControlWalk(
     chinese = true,
     budgetS = 50,
     states = [false, true],
-  }: { walk?: BrandWalk; what?: string; chinese?: boolean; budgetS?: number; states?: readonly boolean[] } = {},
+    guestLanguage = 'en',
+  }: { walk?: BrandWalk; what?: string; chinese?: boolean; budgetS?: number; states?: readonly boolean[]; guestLanguage?: string } = {},
 ): void {
   describe(title, () => {
     let session: AppSession;
@@ -94,7 +95,7 @@ export function describeControlWalk(
     });
     afterAll(() => session.close());
 
-    it.each(brands.flatMap((brand) => states.map((signedIn) => [brand, signedIn, signedIn ? 'zh' : 'en'] as const)))(
+    it.each(brands.flatMap((brand) => states.map((signedIn) => [brand, signedIn, signedIn ? 'zh' : guestLanguage] as const)))(
       `%s (signed in: %s, in %s): ${what}`,
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0 });

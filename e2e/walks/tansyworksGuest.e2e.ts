@@ -1,3 +1,3 @@
 import { describeControlWalk } from '../controlWalk';
 
-describeControlWalk('every control of every page a guest reaches from the frame, tapped one at a time', ['tansyworks'], { states: [false], budgetS: 600 });
+describeControlWalk('every control of every page a guest reaches from the frame, tapped one at a time, in Chinese', ['tansyworks'], { states: [false], guestLanguage: 'zh', chinese: false, budgetS: 600 });
