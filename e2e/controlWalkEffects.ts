@@ -144,3 +144,15 @@ export const markControl = (page: Page, point: { x: number; y: number }) =>
 
 /** The marked control's state now; undefined once it has gone. */
 export const controlState = (page: Page) => page.evaluate(stateScript).then((s) => s as string | undefined, () => undefined);
+
+/** Waits for one of the boxes to show; boxes and drawers slide or fade in, so the walk lets them settle. */
+export const boxShown = async (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .waitFor({ timeout: 4000 })
+    .then(async () => {
+      await page.waitForTimeout(500);
+      return true;
+    })
+    .catch(() => false);

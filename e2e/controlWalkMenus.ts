@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { freshPage, walkState, type Walk } from './controlWalkPages';
 import { snapshot } from './controlWalkTaps';
 import { backFault } from './controlWalkBack';
+import { boxShown } from './controlWalkEffects';
 
 
 /** A menu of the landing page. */
@@ -22,18 +23,6 @@ const firstShown = async (page: Page, selectors: readonly string[]) => {
   return undefined;
 };
 
-/** Waits for one of the boxes to show; the drawers slide in, so the walk waits for them to settle. */
-const opened = async (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .waitFor({ timeout: 4000 })
-    .then(async () => {
-      await page.waitForTimeout(500);
-      return true;
-    })
-    .catch(() => false);
-
 const openedStates: readonly OpenedState[] = [
   {
     name: 'account menu',
@@ -43,7 +32,7 @@ const openedStates: readonly OpenedState[] = [
       const avatar = await firstShown(page, ['app-bar-member-avatar', 'app-bar-account', 'app-bar-profile-picture']);
       if (!avatar) return false;
       if (!(await avatar.click({ timeout: 3000 }).then(() => true, () => false))) return false;
-      return opened(page, '[data-testid="account-popover"], [data-testid="landing-end-drawer"]');
+      return boxShown(page, '[data-testid="account-popover"], [data-testid="landing-end-drawer"]');
     },
   },
   {
@@ -53,7 +42,7 @@ const openedStates: readonly OpenedState[] = [
       const menu = await firstShown(page, ['app-bar-menu']);
       if (!menu) return false;
       if (!(await menu.click({ timeout: 3000 }).then(() => true, () => false))) return false;
-      return opened(page, '[data-testid="landing-drawer"]');
+      return boxShown(page, '[data-testid="landing-drawer"]');
     },
   },
 ];

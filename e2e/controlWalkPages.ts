@@ -5,7 +5,7 @@ import { pageFindings } from './controlWalkLooks';
 import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { switchLanguage } from './roadSteps';
 import { backFault, placeFaults } from './controlWalkBack';
-import { currentPoint, insideOf, isToggleAt, openedBox } from './controlWalkEffects';
+import { boxShown, currentPoint, insideOf, isToggleAt, openedBox } from './controlWalkEffects';
 import {
   backTo,
   controlShots,
@@ -151,16 +151,7 @@ function boxReach(walk: Walk, from: WalkState, control: Control, within: string)
     if (!(await from.reach())) return false;
     const point = await currentPoint(page, control);
     await page.mouse.click(point.x, point.y);
-    return page
-      .locator(within)
-      .first()
-      .waitFor({ timeout: 4000 })
-      .then(async () => {
-        // Boxes slide or fade in: the walk lists the controls once the box stands still.
-        await page.waitForTimeout(500);
-        return true;
-      })
-      .catch(() => false);
+    return boxShown(page, within);
   };
 }
 
