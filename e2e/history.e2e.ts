@@ -188,7 +188,10 @@ describe('the transactions page in the web build', () => {
     await shot(page, 'lumo-player-report');
     await byTestId(page, 'report-provider').click();
     await byTestId(page, 'report-provider-row-3').click();
+    // The totals name the provider as soon as it is chosen: the search's own reply is what is waited for.
+    const searched = page.waitForResponse((r) => r.url().includes('player_report') && r.request().method() === 'POST');
     await byTestId(page, 'report-search').click();
+    await searched;
     await page.waitForFunction(() => document.querySelector('[data-testid="report-total-provider"]')?.textContent === 'B');
     const reports = (await (await page.request.get(`${server.url}/__control/recorded/player_report`)).json()) as Array<Record<string, unknown>>;
     expect(reports.map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
