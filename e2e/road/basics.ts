@@ -156,6 +156,12 @@ export async function signIn(page: Page, userName = 'alice', password = 'pw1'): 
 export async function signOut(page: Page, template: Template): Promise<void> {
   if (template === 'ns1') {
     await byTestId(page, 'app-bar-account').click();
+    // The drawer slides in from the right: its sign-out control is tapped once it has come to rest
+    // at the screen's edge, where a player's tap lands (a tap during the slide can land beside it).
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="landing-end-drawer-panel"]')?.getBoundingClientRect();
+      return r !== undefined && Math.abs(r.right - innerWidth) < 1 && r.width > 0;
+    });
     await byTestId(page, 'login-panel-logout').click();
     await byTestId(page, 'logout-message-dialog').waitFor();
     await byTestId(page, 'status-message-confirm').click();

@@ -31,10 +31,14 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
   const resultDialog = () =>
     (openDialogContentsForTest() as ReactElement<ResultProps>[]).find((d) => d.type === RebateClaimResultDialog);
   // The overview and the first records request it sets off, both answered, before the test's requests are recorded.
-  const loaded = async () => {
-    await store.fetchRebateList();
+  // The list's reply starts the records request: its reply is waited for, as a loaded machine answers late.
+  const recordsAnswered = async () => {
     for (let i = 0; i < 200 && store.rebateRecords === undefined && !store.recordsLoadFailed; i += 1) await settle(10);
     await settle();
+  };
+  const loaded = async () => {
+    await store.fetchRebateList();
+    await recordsAnswered();
     server.state.recorded = {};
   };
 
@@ -66,7 +70,7 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
     it('puts the placeholder before the games and ranges, chooses the first of each and loads their records', async () => {
       rebateControl({ gameOptions: [['12', 'Slots'], ['7', 3]] });
       await store.fetchRebateList();
-      await settle();
+      await recordsAnswered();
       expect(store.rebateList?.data?.game_filter_options).toEqual([
         { id: '0', label: '- Please select -' },
         { id: '12', label: 'Slots' },
@@ -87,7 +91,7 @@ describe('CommissionRebateProvider against the stand-in backend', () => {
     it('sends two empty texts and inserts no placeholder when the server offers no choices', async () => {
       rebateControl({ overview: 'noOptions' });
       await store.fetchRebateList();
-      await settle();
+      await recordsAnswered();
       expect(recorded('getRebateList')).toEqual([{ game_type: '', select_date_range: '' }]);
       expect(store.rebateList?.data?.game_filter_options).toEqual([]);
       expect(store.rebateList?.data?.date_option).toEqual([]);
