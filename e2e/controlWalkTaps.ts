@@ -204,6 +204,7 @@ export async function tapOutcome(
     .catch(() => undefined);
   const inBox = await boxOfControl(page, point);
   const stateBefore = await markControl(page, point);
+  const pickerAsked = () => page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
   page.context().on('page', onPage);
@@ -230,7 +231,7 @@ export async function tapOutcome(
       break;
     }
   }
-  if (!picker) picker = await page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
+  if (!picker) picker = await pickerAsked();
   const stopWatching = () => {
     page.off('request', onRequest);
     page.off('filechooser', onPicker);
@@ -249,6 +250,7 @@ export async function tapOutcome(
   // caret in a field or the control's own look.
   const judge = async (): Promise<{ outcome?: Outcome; after: Snapshot }> => {
     const after = await snapshot(session);
+    const closedOnly = onlyClosedItsBox(after);
     const seen: Outcome | undefined = newTab
       ? 'new tab'
       : after.route !== was.route || after.depth !== was.depth
@@ -257,11 +259,11 @@ export async function tapOutcome(
           ? 'dialog'
           : requests.length > 0
             ? 'request'
-            : after.text !== was.text && !onlyClosedItsBox(after)
+            : after.text !== was.text && !closedOnly
               ? 'change'
               : undefined;
     if (seen !== undefined) return { outcome: seen, after };
-    if (onlyClosedItsBox(after)) return { after };
+    if (closedOnly) return { after };
     const stateAfter = await controlState(page);
     if (stateBefore !== undefined && stateAfter !== undefined && stateAfter !== stateBefore) return { outcome: 'change', after };
     // A text field takes the caret: the player types there next.
@@ -284,7 +286,7 @@ export async function tapOutcome(
   // A loaded machine answers late: a tap's handler, the box it opens, the new tab or the file
   // picker may come after the first look. The tap is dead only when nothing came 1.5 s later either.
   for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
-  if (!picker) picker = await page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
+  if (!picker) picker = await pickerAsked();
   const second = await judge();
   stopWatching();
   return { outcome: second.outcome ?? 'dead', after: second.after };
