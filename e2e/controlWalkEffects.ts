@@ -19,6 +19,75 @@ export const shownBoxesScript = (selector: string) =>
   }).length;
 
 
+/**
+ * Text that moves by itself (a running jackpot, a countdown, a winners board) is found by watching
+ * the page while the walk does nothing: what changes then is marked, and the texts a tap and a Back
+ * are judged by leave it out. Taps and resets are not watched (what they change is what they did).
+ */
+const motionScript = `(() => {
+  const w = window;
+  if (!w.__walkMotion) {
+    w.__walkMotion = true;
+    new MutationObserver((list) => {
+      // A whole page redrawn is not a ticker: only boxes smaller than half the screen are marked.
+      const big = innerWidth * innerHeight * 0.5;
+      for (const m of list) {
+        const el = m.type === 'characterData' ? m.target.parentElement : m.target;
+        if (!(el instanceof Element) || el === document.body) continue;
+        // While a tap is judged, what it changed is kept: it may still turn out to move by itself.
+        if (!w.__walkQuiet) w.__walkTouched.push(el);
+        else if (!el.closest('[data-walk-moving]')) {
+          const r = el.getBoundingClientRect();
+          if (r.width * r.height <= big) el.setAttribute('data-walk-moving', '1');
+        }
+      }
+    }).observe(document.body, { childList: true, characterData: true, subtree: true });
+  }
+  w.__walkQuiet = QUIET;
+  w.__walkTouched = [];
+})()`;
+
+/** Starts (true) or stops (false) marking what changes on the page: the walk is idle, or about to tap. */
+export const watchMotion = (page: Page, quiet: boolean) => page.evaluate(motionScript.replace('QUIET', String(quiet))).catch(() => undefined);
+
+/**
+ * Whether all a tap changed in the page's text moves by itself: the walk waits, tapping nothing,
+ * for longer than the slowest turn of a board or banner (5 s), marking what changes meanwhile; the
+ * tap's changes count for nothing when each lies in (or holds) a box that changed again.
+ */
+export async function changedBySelf(page: Page): Promise<boolean> {
+  const touched = await page.evaluate(() => {
+    const w = window as unknown as { __walkTouched?: Element[]; __walkSeen?: Element[]; __walkQuiet?: boolean };
+    w.__walkSeen = (w.__walkTouched ?? []).filter((el) => el.isConnected);
+    w.__walkQuiet = true;
+    return w.__walkSeen.length;
+  }).catch(() => 0);
+  if (touched === 0) return false;
+  await page.waitForTimeout(5500);
+  return page
+    .evaluate(() => {
+      const w = window as unknown as { __walkSeen?: Element[]; __walkQuiet?: boolean };
+      w.__walkQuiet = false;
+      const seen = w.__walkSeen ?? [];
+      return seen.every((el) => !el.isConnected || el.closest('[data-walk-moving]') !== null || el.querySelector('[data-walk-moving]') !== null);
+    })
+    .catch(() => false);
+}
+
+/**
+ * The page's text as a player reads it, the texts that move by themselves left out, with what the
+ * fields hold (an eraser's tap shows only there; a password never leaves the page).
+ */
+export const pageTextScript = `(() => {
+  let text = document.body.innerText;
+  for (const el of Array.from(document.querySelectorAll('[data-walk-moving]'))) {
+    const own = el.innerText;
+    if (own) text = text.replace(own, '');
+  }
+  const values = Array.from(document.querySelectorAll('input:not([type="password"]), textarea')).map((f) => f.value).filter((v) => v !== '');
+  return [text, ...values].join('\\n');
+})()`;
+
 /** A request the app sends for a tap (pictures, fonts and the build's own files aside). */
 export const meaningful = (request: Request) => !['image', 'font', 'stylesheet', 'media'].includes(request.resourceType()) && !/\/_expo\/|\.js(\?|$)/.test(request.url());
 
@@ -99,7 +168,7 @@ export const openedBox = (page: Page) =>
 export const boxOfControl = (page: Page, point: { x: number; y: number }) =>
   page
     .evaluate(
-      ({ x, y, selector }) => {
+      ({ x, y, selector, textScript }) => {
         const el = document.elementFromPoint(x, y);
         const box = el?.closest(selector) as HTMLElement | null | undefined;
         if (!el || !box) return undefined;
@@ -107,13 +176,12 @@ export const boxOfControl = (page: Page, point: { x: number; y: number }) =>
         const names: string[] = [];
         for (let n: Element | null = el; n && n !== box; n = n.parentElement) names.push(n.getAttribute('data-testid') ?? '', n.getAttribute('aria-label') ?? '');
         const name = names.filter(Boolean).join(' ');
-        const values = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="password"]), textarea'))
-          .map((f) => f.value)
-          .filter((v) => v !== '');
-        const text = [document.body.innerText, ...values].join('\n');
-        return { text: box.innerText, page: text, closes: /close|cancel|back|dismiss|confirm|apply|done|\bok\b|okay|submit|barrier/i.test(name) };
+        const text = (0, eval)(textScript) as string;
+        let own = box.innerText;
+        for (const m of Array.from(box.querySelectorAll('[data-walk-moving]'))) own = own.replace((m as HTMLElement).innerText, '');
+        return { text: own, page: text, closes: /close|cancel|back|dismiss|confirm|apply|done|\bok\b|okay|submit|barrier/i.test(name) };
       },
-      { x: point.x, y: point.y, selector: dialogSelector },
+      { x: point.x, y: point.y, selector: dialogSelector, textScript: pageTextScript },
     )
     .catch(() => undefined);
 

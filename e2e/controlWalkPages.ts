@@ -1,11 +1,11 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, waitForAuth, type AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { switchLanguage } from './roadSteps';
 import { backFault, placeFaults } from './controlWalkBack';
-import { boxShown, currentPoint, insideOf, isToggleAt, openedBox } from './controlWalkEffects';
+import { bringIntoView, scrollTo, settled } from './controlWalkScroll';
+import { boxShown, currentPoint, insideOf, isToggleAt, openedBox, watchMotion } from './controlWalkEffects';
 import {
   backTo,
   controlShots,
@@ -134,24 +134,37 @@ const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's
  */
 function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
   const { session } = walk;
+  const byTap = async () => (await from.reach()) && (await tapInto(session, await currentPoint(session.page, control), place));
   return async () => {
-    if ((await from.reach()) && (await tapInto(session, await currentPoint(session.page, control), place))) return true;
-    if (route === undefined || route === '/dashboard') return false;
-    await freshPage(session, route);
-    if (placeOf(await snapshot(session)) !== place) return false;
-    await settled(session.page);
-    return true;
+    if (await byTap()) return true;
+    if (route !== undefined && route !== '/dashboard') {
+      await freshPage(session, route);
+      if (placeOf(await snapshot(session)) === place) {
+        await settled(session.page);
+        return true;
+      }
+    }
+    // What the tap opens may be had once (a daily reward claimed): the backend starts afresh.
+    await startBrand(session, walk.brand, walk.signedIn, walk.language);
+    return byTap();
   };
 }
 
-/** How a box a tap opened is reached again: the state it was opened from, and the same tap. */
+/** How a box a tap opened is reached again: the state it was opened from, and the same tap (once more on a fresh backend). */
 function boxReach(walk: Walk, from: WalkState, control: Control, within: string): () => Promise<boolean> {
-  const { page } = walk.session;
-  return async () => {
+  const { session } = walk;
+  const { page } = session;
+  const byTap = async () => {
     if (!(await from.reach())) return false;
     const point = await currentPoint(page, control);
     await page.mouse.click(point.x, point.y);
     return boxShown(page, within);
+  };
+  return async () => {
+    if (await byTap()) return true;
+    if (process.env.WALK_DEBUG) process.stdout.write(`box ${within} not shown again by ${control.label} at ${control.x},${control.y}\n`);
+    await startBrand(session, walk.brand, walk.signedIn, walk.language);
+    return byTap();
   };
 }
 
@@ -165,12 +178,6 @@ export async function walkQueued(walk: Walk): Promise<void> {
     else await walkState(walk, next);
   }
 }
-
-/** Waits for a page that loads on demand to draw (its loading view gone). */
-const settled = async (page: Page) => {
-  await byTestId(page, 'page-loading').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
-};
 
 /** Taps a point and waits for the place it led to before. */
 async function tapInto(session: AppSession, point: { x: number; y: number }, place: string): Promise<boolean> {
@@ -209,33 +216,6 @@ function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
 const MAX_SCREENS = 8;
 
 /**
- * Scrolls the state's main scroller (the one under the middle of its box, or of the screen) to
- * `top`; answers where it stands and one screen's step, or nothing when the state does not scroll.
- */
-const scrollTo = (page: Page, within: string | undefined, top: number) =>
-  page
-    .evaluate(
-      ({ within, top }) => {
-        const box = within ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0) : undefined;
-        const r = box?.getBoundingClientRect();
-        const cx = r ? r.left + r.width / 2 : innerWidth / 2;
-        const cy = r ? r.top + r.height / 2 : innerHeight / 2;
-        // Of the scrollers around the middle point, the one with the longest way down (a page's own
-        // list, not a short list nested in it); a menu's own scrollers only.
-        let el: Element | undefined;
-        for (let n: Element | null = document.elementFromPoint(cx, cy); n && (!box || box.contains(n)); n = n.parentElement) {
-          const room = n.scrollHeight - n.clientHeight;
-          if (room > 4 && /(auto|scroll)/.test(getComputedStyle(n).overflowY) && (!el || room > el.scrollHeight - el.clientHeight)) el = n;
-        }
-        if (!el) return undefined;
-        el.scrollTop = top;
-        return { top: el.scrollTop, step: Math.max(100, Math.round(el.clientHeight * 0.6)) };
-      },
-      { within, top },
-    )
-    .catch(() => undefined);
-
-/**
  * Walks the state the app shows now, a screen at a time from its top: each screen's texts checked,
  * then each distinct enabled control on it tapped once while the walk's time lasts. After each tap
  * the app goes back in-app to the state as found (a full reload and a scroll back only when that
@@ -245,39 +225,50 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
   const { page } = walk.session;
   // Controls met on an earlier screen of the state (by test ID and text) are not tapped again.
   const met = new Set<string>();
-  // Controls under a bar on the screen they were listed on, not met clear of it since.
-  const under = new Map<string, Control>();
-  const leftUnder = () => {
-    for (const c of under.values()) {
-      // An item of a list tapped elsewhere is that item's like, wherever it stood.
-      const like = walk.kinds.get(c.kind);
-      walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: like ? `same as ${like}` : 'left out: under a bar until scrolled' });
-    }
-  };
+  // Controls under a bar, or partly past the screen in a sideways strip, where they were listed.
+  const aside = new Map<string, Control>();
   let top = 0;
   let idle = 0;
-  for (let screen = 0; ; screen += 1) {
+  let screen = 0;
+  for (; ; screen += 1) {
     const reach =
       screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, top)) !== undefined);
-    const last = await walkScreen(walk, { ...here, reach }, screen, met, under);
+    const last = await walkScreen(walk, { ...here, reach }, screen, met, aside);
     if (last === 'stopped') return;
     // Two screens running with nothing new on a page (the tiles of one long list): its last screen is walked next.
     idle = screen > 0 && last === 0 ? idle + 1 : 0;
     const step = (await scrollTo(page, here.within, top))?.step ?? 0;
     const next = await scrollTo(page, here.within, idle >= 2 && here.frame !== true ? 1e7 : top + step);
-    if (!next || next.top <= top + 8) return leftUnder();
+    if (!next || next.top <= top + 8) break;
     if (screen + 1 >= MAX_SCREENS) {
-      leftUnder();
       walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `(the page past ${MAX_SCREENS} screens)`, outcome: `left out: more than ${MAX_SCREENS} screens down` });
-      return;
+      break;
     }
     top = next.top;
     await page.waitForTimeout(400);
   }
+  // What no screen showed clear is brought into view by itself, as a player scrolls to it, and walked there.
+  const row = (control: string, outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control, outcome });
+  const tapped = (c: Control, from: number) => walk.rows.slice(from).some((r) => r.page === here.name && c.id !== '' && (r.control === c.id || r.control.startsWith(`${c.id} `)));
+  for (const c of aside.values()) {
+    if (tapped(c, 0)) continue;
+    // An item of a list tapped elsewhere is that item's like, wherever it stood.
+    const like = walk.kinds.get(c.kind);
+    if (like) row(c.label, `same as ${like}`);
+    else if (c.id === '') row(c.label, 'left out: out of view, with no name to bring it by');
+    else {
+      const reach = async () => (await here.reach()) && (await settled(page), await bringIntoView(page, c.id));
+      const from = walk.rows.length;
+      screen += 1;
+      const last = (await reach()) ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
+      if (last === 'stopped') return;
+      if (!tapped(c, from)) row(c.label, 'left out: no scrolling brings it clear');
+    }
+  }
 }
 
 /** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
-async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, under: Map<string, Control>): Promise<number | 'stopped'> {
+async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, aside: Map<string, Control>): Promise<number | 'stopped'> {
   const { session, brand, state } = walk;
   const { page } = session;
   const row = (control: string, outcome: TapRow['outcome'], to?: string) => walk.rows.push({ brand, state, page: here.name, control, outcome, to });
@@ -298,14 +289,14 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const inside = await insideOf(page, here.within, controls);
     controls = controls.filter((_c, i) => inside[i]);
   }
-  // A control under a bar now is tapped on a later screen, once the page scrolls it clear.
+  // A control under a bar now, or partly past the screen in a sideways strip, is tapped on a later
+  // screen once the page scrolls it clear, or else brought into view by itself.
   for (const c of controls) {
-    if (!c.underBar) under.delete(c.label);
-    else if (!c.covered) under.set(c.label, c);
+    const name = c.id || c.label;
+    if (!c.underBar && c.x >= 0) aside.delete(name);
+    else if (!c.covered && !walk.kinds.has(c.kind) && !controls.some((o) => !o.underBar && o.x >= 0 && o.kind === c.kind)) aside.set(name, c);
   }
   for (const c of controls.filter((c) => c.covered)) finding('covered', c.label);
-  for (const c of controls.filter((c) => c.x < 0 && !walk.kinds.has(c.kind) && !controls.some((o) => o.x >= 0 && o.kind === c.kind)))
-    row(c.label, 'left out: partly past the screen in a sideways strip');
   // The frame's own controls first: the bars lead to the pages players reach most.
   const tappable = distinct(walk, here, controls.filter((c) => !c.underBar && c.x >= 0)).sort((a, b) => Number(b.frame) - Number(a.frame));
   for (const c of tappable) met.add(c.label);
@@ -315,10 +306,15 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     for (const c of walked) row(c.label, overBudget(walk));
     return 'stopped';
   }
+  // What moves by itself shows while the walk waits a moment (a countdown's second, a ticker's turn);
+  // the probe for controls under a bar has scrolled the page, which redraws first.
+  if (listed.scrolled) await page.waitForTimeout(300);
+  await watchMotion(page, true);
+  await page.waitForTimeout(1100);
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
-    const tapped = await tapOutcome(session, await currentPoint(page, control), mark.snap);
+    const tapped = await tapOutcome(session, await currentPoint(page, control));
     const { outcome } = tapped;
     let { after } = tapped;
     // A box the tap opened (a dialog, a sheet, a pop-up) is walked as a place of its own.
@@ -329,7 +325,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       after = await snapshot(session);
     }
     const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
-    row(control.label, outcome, place);
+    row(control.label, outcome, place ?? tapped.why);
     if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) }).catch(() => undefined);
     for (const other of page.context().pages()) if (other !== page) await other.close();
     // One Back closes what the tap opened, or leaves the page it opened to the one it came from.
@@ -372,13 +368,18 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;
+        await watchMotion(page, true);
       }
     }
     if (!ok) {
       ok = await here.reach();
       resetStats.reload += 1;
       resetStats.reloadMs += Date.now() - t0;
-      if (ok) mark = await markOf(session, walked);
+      if (ok) {
+        await watchMotion(page, true);
+        await page.waitForTimeout(1100);
+        mark = await markOf(session, walked);
+      }
     }
     if (!ok) {
       for (const c of walked.slice(i + 1)) row(c.label, 'left out: the state did not open again');

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { boxOfControl, controlState, dialogSelector, markControl, meaningful, shownBoxesScript } from './controlWalkEffects';
+import { boxOfControl, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf } from './controlWalkEffects';
 
 export { dialogSelector } from './controlWalkEffects';
 
@@ -26,7 +26,7 @@ export interface TapRow {
   page: string;
   control: string;
   outcome: Outcome;
-  /** Where a navigation led. */
+  /** Where a navigation led, or where a change showed (the page's text, the control's state or look). */
   to?: string;
 }
 
@@ -137,30 +137,25 @@ export interface Snapshot {
 export const snapshot = async (session: AppSession): Promise<Snapshot> => {
   const route = await callBridge<string | undefined>(session, 'currentRouteName()');
   const depth = await callBridge<number>(session, 'rootDepth()');
-  const seen = await session.page.evaluate(({ selector, shown }) => {
+  const seen = await session.page.evaluate(({ selector, shown, textScript }) => {
     const dialogs = (new Function('selector', `return (${shown})(selector)`) as (s: string) => number)(selector);
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     const top = hit?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? '';
-    // What the fields hold counts too (an eraser's tap shows only there); a password never leaves the page.
-    const values = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="password"]), textarea'))
-      .map((f) => f.value)
-      .filter((v) => v !== '');
-    return { dialogs, text: [document.body.innerText, ...values].join('\n'), top };
-  }, { selector: dialogSelector, shown: shownBoxesScript.toString() });
+    return { dialogs, text: (0, eval)(textScript) as string, top };
+  }, { selector: dialogSelector, shown: shownBoxesScript.toString(), textScript: pageTextScript });
   return { route, depth, ...seen, url: session.page.url() };
 };
 
 /** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
 export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top));
 
-/** Taps a point once and says what the tap did a player can see or the backend receives, with the state it left. */
-export async function tapOutcome(
-  session: AppSession,
-  point: { x: number; y: number },
-  before?: Snapshot,
-): Promise<{ outcome: Outcome; after?: Snapshot }> {
+/**
+ * Taps a point once and says what the tap did a player can see or the backend receives, with the
+ * state it left: judged against the page just before the tap, what moves by itself left out.
+ */
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<{ outcome: Outcome; why?: string; after?: Snapshot }> {
   const { page } = session;
-  const was = before ?? (await snapshot(session));
+  const was = await snapshot(session);
   const requests: string[] = [];
   const onRequest = (r: Request) => {
     if (meaningful(r)) requests.push(r.url());
@@ -205,6 +200,7 @@ export async function tapOutcome(
   const inBox = await boxOfControl(page, point);
   const stateBefore = await markControl(page, point);
   const pickerAsked = () => page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
+  await watchMotion(page, false);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
   page.context().on('page', onPage);
@@ -246,9 +242,9 @@ export async function tapOutcome(
   const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
   const onlyClosedItsBox = (after: Snapshot) =>
     inBox !== undefined && !inBox.closes && after.dialogs < was.dialogs && flat(after.text) === flat(flat(inBox.page).replace(flat(inBox.text), ''));
-  // What the tap changed that a player sees: another page, a box, a request, the page's text, the
-  // caret in a field or the control's own look.
-  const judge = async (): Promise<{ outcome?: Outcome; after: Snapshot }> => {
+  // What the tap changed that a player sees: another page, a box, a request, the control's own state
+  // or look, the caret in a field, or the page's text (what moves by itself left out).
+  const judge = async (): Promise<{ outcome?: Outcome; why?: string; text: boolean; after: Snapshot }> => {
     const after = await snapshot(session);
     const closedOnly = onlyClosedItsBox(after);
     const seen: Outcome | undefined = newTab
@@ -259,13 +255,13 @@ export async function tapOutcome(
           ? 'dialog'
           : requests.length > 0
             ? 'request'
-            : after.text !== was.text && !closedOnly
-              ? 'change'
-              : undefined;
-    if (seen !== undefined) return { outcome: seen, after };
-    if (closedOnly) return { after };
+            : undefined;
+    if (seen !== undefined) return { outcome: seen, text: false, after };
+    if (closedOnly) return { text: false, after };
+    // A box's own close, cancel or confirm control, or a tap beside the box, closes it.
+    if (after.dialogs < was.dialogs) return { outcome: 'change', why: 'closed the box', text: false, after };
     const stateAfter = await controlState(page);
-    if (stateBefore !== undefined && stateAfter !== undefined && stateAfter !== stateBefore) return { outcome: 'change', after };
+    if (stateBefore !== undefined && stateAfter !== undefined && stateAfter !== stateBefore) return { outcome: 'change', why: 'its state', text: false, after };
     // A text field takes the caret: the player types there next.
     // A field that already had it (one that opens focused) keeps it under the tap.
     const typing = await page.evaluate(() => {
@@ -273,24 +269,42 @@ export async function tapOutcome(
       const w = window as unknown as { __walkCaret?: Element | null; __walkControl?: Element | null };
       return (active !== w.__walkCaret || active === w.__walkControl) && active?.matches('input:not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]') === true;
     });
-    if (typing) return { outcome: 'typing', after };
+    if (typing) return { outcome: 'typing', text: false, after };
+    // The control's look, unless something that moves by itself is drawn beside it.
     const lookAfter = await page.screenshot({ clip }).catch(() => undefined);
-    if (lookBefore && lookAfter && !lookBefore.equals(lookAfter)) return { outcome: 'change', after };
-    return { after };
+    if (lookBefore && lookAfter && !lookBefore.equals(lookAfter) && !(await movingWithin(page, clip))) return { outcome: 'change', why: 'its look', text: false, after };
+    return { text: after.text !== was.text, after };
   };
   const first = await judge();
   if (first.outcome !== undefined) {
     stopWatching();
-    return { outcome: first.outcome, after: first.after };
+    return { outcome: first.outcome, why: first.why, after: first.after };
   }
   // A loaded machine answers late: a tap's handler, the box it opens, the new tab or the file
-  // picker may come after the first look. The tap is dead only when nothing came 1.5 s later either.
-  for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
+  // picker may come after the first look. The tap is dead only when nothing came 1.5 s later
+  // either; a change of the page's text alone is first watched for whether it moves by itself.
+  const bySelf = first.text ? await changedBySelf(page) : undefined;
+  if (bySelf === undefined) for (let waited = 0; waited < 1500 && !newTab && !picker; waited += 100) await page.waitForTimeout(100);
   if (!picker) picker = await pickerAsked();
   const second = await judge();
   stopWatching();
-  return { outcome: second.outcome ?? 'dead', after: second.after };
+  if (second.outcome !== undefined) return { outcome: second.outcome, why: second.why, after: second.after };
+  const text = bySelf === undefined ? second.text && !(await changedBySelf(page)) : first.text && !bySelf;
+  return text ? { outcome: 'change', why: "the page's text", after: second.after } : { outcome: 'dead', after: second.after };
 }
+
+/** Whether a box that moves by itself lies in the clip (a jackpot's figures beside the control). */
+const movingWithin = (page: Page, clip: { x: number; y: number; width: number; height: number }) =>
+  page
+    .evaluate(
+      (c) =>
+        Array.from(document.querySelectorAll('[data-walk-moving]')).some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.right > c.x && r.left < c.x + c.width && r.bottom > c.y && r.top < c.y + c.height;
+        }),
+      clip,
+    )
+    .catch(() => false);
 
 /** What lies under each point: the control there (its test ID and text, figures masked). */
 export const pointsAt = (page: Page, points: readonly { x: number; y: number }[]) =>
