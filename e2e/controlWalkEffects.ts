@@ -22,7 +22,7 @@ export const shownBoxesScript = (selector: string) =>
 /**
  * Text that moves by itself (a running jackpot, a countdown, a winners board) is found by watching
  * the page while the walk does nothing: what changes then is marked, and the texts a tap and a Back
- * are judged by leave it out. Taps and resets are not watched (what they change is what they did).
+ * are judged by leave it out. While a tap is judged, what it changes is kept instead.
  */
 const motionScript = `(() => {
   const w = window;
@@ -34,8 +34,14 @@ const motionScript = `(() => {
       for (const m of list) {
         const el = m.type === 'characterData' ? m.target.parentElement : m.target;
         if (!(el instanceof Element) || el === document.body) continue;
-        // While a tap is judged, what it changed is kept: it may still turn out to move by itself.
-        if (!w.__walkQuiet) w.__walkTouched.push(el);
+        // While a tap is judged, what it changed is kept: it may still turn out to move by itself;
+        // a toast it brought up (or a new text in one shown) is what the tap did.
+        if (!w.__walkQuiet) {
+          w.__walkTouched.push(el);
+          const added = Array.from(m.addedNodes).filter((n) => n instanceof Element);
+          const toast = el.closest('[data-testid="toast"]') ?? added.map((n) => (n.matches('[data-testid="toast"]') ? n : n.querySelector('[data-testid="toast"]'))).find((t) => t);
+          if (toast && toast.innerText.trim() !== '') w.__walkToast = toast.innerText.trim();
+        }
         else if (!el.closest('[data-walk-moving]')) {
           const r = el.getBoundingClientRect();
           if (r.width * r.height <= big) el.setAttribute('data-walk-moving', '1');
@@ -45,7 +51,12 @@ const motionScript = `(() => {
   }
   w.__walkQuiet = QUIET;
   w.__walkTouched = [];
+  w.__walkToast = undefined;
 })()`;
+
+/** The text of a toast the tap brought up, if one came. */
+export const toastShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __walkToast?: string }).__walkToast).catch(() => undefined);
 
 /** Starts (true) or stops (false) marking what changes on the page: the walk is idle, or about to tap. */
 export const watchMotion = (page: Page, quiet: boolean) => page.evaluate(motionScript.replace('QUIET', String(quiet))).catch(() => undefined);
@@ -75,12 +86,12 @@ export async function changedBySelf(page: Page): Promise<boolean> {
 }
 
 /**
- * The page's text as a player reads it, the texts that move by themselves left out, with what the
- * fields hold (an eraser's tap shows only there; a password never leaves the page).
+ * The page's text as a player reads it, the texts that move by themselves and the toasts (judged
+ * apart) left out, with what the fields hold (an eraser's tap shows only there; a password never leaves the page).
  */
 export const pageTextScript = `(() => {
   let text = document.body.innerText;
-  for (const el of Array.from(document.querySelectorAll('[data-walk-moving]'))) {
+  for (const el of Array.from(document.querySelectorAll('[data-walk-moving], [data-testid="toast"]'))) {
     const own = el.innerText;
     if (own) text = text.replace(own, '');
   }
@@ -193,7 +204,10 @@ const stateScript = `(() => {
   const attrs = ['aria-checked', 'aria-selected', 'aria-expanded', 'aria-pressed', 'aria-current'];
   const own = (n) => attrs.map((a) => n.getAttribute(a) ?? '').join(',');
   const controlled = (el.getAttribute('aria-controls') ?? '').split(' ').filter(Boolean).map((id) => document.getElementById(id));
-  return [own(el), ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length : '-'))].join(';');
+  // What it controls: its state, its text's length and where its named parts stand (a carousel's
+  // pages slide, a list scrolls).
+  const parts = (n) => Array.from(n.querySelectorAll('[data-testid]')).slice(0, 12).map((p) => { const r = p.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top); }).join(' ');
+  return [own(el), ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length + '|' + n.scrollLeft + ',' + n.scrollTop + '|' + parts(n) : '-'))].join(';');
 })()`;
 
 /** Marks the control at the point as the one tapped and answers its state. */

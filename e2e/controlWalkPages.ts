@@ -134,7 +134,7 @@ const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's
  */
 function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
   const { session } = walk;
-  const byTap = async () => (await from.reach()) && (await tapInto(session, await currentPoint(session.page, control), place));
+  const byTap = async () => (await from.reach()) && (control.id === '' || (await bringIntoView(session.page, control.id, false))) && (await tapInto(session, await currentPoint(session.page, control), place));
   return async () => {
     if (await byTap()) return true;
     if (route !== undefined && route !== '/dashboard') {
@@ -156,6 +156,7 @@ function boxReach(walk: Walk, from: WalkState, control: Control, within: string)
   const { page } = session;
   const byTap = async () => {
     if (!(await from.reach())) return false;
+    if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return false;
     const point = await currentPoint(page, control);
     await page.mouse.click(point.x, point.y);
     return boxShown(page, within);

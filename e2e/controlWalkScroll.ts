@@ -36,15 +36,31 @@ export const scrollTo = (page: Page, within: string | undefined, top: number) =>
     )
     .catch(() => undefined);
 
-/** Scrolls the shown control with the test ID to the middle of the screen, down and sideways; false when none shows. */
-export const bringIntoView = async (page: Page, id: string) => {
-  const found = await page
-    .evaluate((id) => {
-      const el = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).find((e) => e.getClientRects().length > 0);
-      el?.scrollIntoView({ block: 'center', inline: 'center' });
-      return el !== undefined;
-    }, id)
+/**
+ * Scrolls the shown control with the test ID to the middle of the screen, down and sideways (only
+ * when it is not all on the screen, unless `always`); false when none shows.
+ */
+export async function bringIntoView(page: Page, id: string, always = true): Promise<boolean> {
+  // A page reached again draws its lower parts a moment later: the control is waited for.
+  const shown = await page
+    .waitForFunction((id) => Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getClientRects().length > 0), id, { timeout: 5000 })
+    .then(() => true, () => false);
+  if (!shown) return false;
+  const moved = await page
+    .evaluate(
+      ({ id, always }) => {
+        const all = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter((e) => e.getClientRects().length > 0);
+        // Items of a list that share the name are left where they are: the tap's point finds its own.
+        const el = all[0];
+        if (!el || (!always && all.length > 1)) return false;
+        const r = el.getBoundingClientRect();
+        if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth) return false;
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        return true;
+      },
+      { id, always },
+    )
     .catch(() => false);
-  if (found) await page.waitForTimeout(400);
-  return found;
-};
+  if (moved) await page.waitForTimeout(400);
+  return true;
+}

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { boxOfControl, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf } from './controlWalkEffects';
+import { boxOfControl, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown } from './controlWalkEffects';
 
 export { dialogSelector } from './controlWalkEffects';
 
@@ -11,6 +11,7 @@ export const controlShots = path.join(__dirname, 'screenshots', 'controls');
 export type Outcome =
   | 'navigation'
   | 'dialog'
+  | 'toast'
   | 'new tab'
   | 'request'
   | 'change'
@@ -257,6 +258,8 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
             ? 'request'
             : undefined;
     if (seen !== undefined) return { outcome: seen, text: false, after };
+    const toast = await toastShown(page);
+    if (toast !== undefined) return { outcome: 'toast', why: toast.replace(/\s+/g, ' ').slice(0, 40), text: false, after };
     if (closedOnly) return { text: false, after };
     // A box's own close, cancel or confirm control, or a tap beside the box, closes it.
     if (after.dialogs < was.dialogs) return { outcome: 'change', why: 'closed the box', text: false, after };
