@@ -85,6 +85,19 @@ export async function changedBySelf(page: Page): Promise<boolean> {
     .catch(() => false);
 }
 
+/** Whether a box that moves by itself lies in the clip (a jackpot's figures beside the control). */
+export const movingWithin = (page: Page, clip: { x: number; y: number; width: number; height: number }) =>
+  page
+    .evaluate(
+      (c) =>
+        Array.from(document.querySelectorAll('[data-walk-moving]')).some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.right > c.x && r.left < c.x + c.width && r.bottom > c.y && r.top < c.y + c.height;
+        }),
+      clip,
+    )
+    .catch(() => false);
+
 /**
  * The page's text as a player reads it, the texts that move by themselves and the toasts (judged
  * apart) left out, with what the fields hold (an eraser's tap shows only there; a password never leaves the page).

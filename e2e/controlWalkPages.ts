@@ -232,8 +232,10 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
   let idle = 0;
   let screen = 0;
   for (; ; screen += 1) {
+    // The screen's own offset: a box or page it opens is reached again from here after the walk has scrolled on.
+    const at = top;
     const reach =
-      screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, top)) !== undefined);
+      screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, at)) !== undefined);
     const last = await walkScreen(walk, { ...here, reach }, screen, met, aside);
     if (last === 'stopped') return;
     // Two screens running with nothing new on a page (the tiles of one long list): its last screen is walked next.

@@ -56,6 +56,14 @@ export async function bringIntoView(page: Page, id: string, always = true): Prom
         const r = el.getBoundingClientRect();
         if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth) return false;
         el.scrollIntoView({ block: 'center', inline: 'center' });
+        // Something drawn over its middle there (a floating button): a quarter screen up or down.
+        const clear = () => {
+          const b = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2));
+        };
+        let scroller: Element | null = el.parentElement;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        for (const step of [0.25, -0.5]) if (scroller && !clear()) scroller.scrollTop += step * innerHeight;
         return true;
       },
       { id, always },

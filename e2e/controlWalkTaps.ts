@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { boxOfControl, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown } from './controlWalkEffects';
+import { boxOfControl, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
 
 export { dialogSelector } from './controlWalkEffects';
 
@@ -176,18 +176,26 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   clip.height = Math.min(clip.height, size.height - clip.y);
   const lookBefore = await page.screenshot({ clip }).catch(() => undefined);
   // The field that has the caret before the tap: only a field the tap gave it to counts. A file
-  // field the app clicks asks for the system's picker, which a loaded browser may not show in time.
+  // field the app clicks asks for the system's picker, which a loaded browser may not show in time;
+  // an address of another app (a phone number, a chat app's link) opens nothing a headless browser
+  // shows: the ask is what the tap did.
   await page
     .evaluate(() => {
-      const w = window as unknown as { __walkCaret?: Element | null; __walkPickerAsked?: boolean; __walkPickerHooked?: boolean };
+      const w = window as unknown as { __walkCaret?: Element | null; __walkPickerAsked?: boolean; __walkPickerHooked?: boolean; __walkOpenAsked?: string };
       w.__walkCaret = document.activeElement;
       w.__walkPickerAsked = false;
+      w.__walkOpenAsked = undefined;
       if (!w.__walkPickerHooked) {
         w.__walkPickerHooked = true;
         const click = HTMLInputElement.prototype.click;
         HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
           if (this.type === 'file') w.__walkPickerAsked = true;
           return click.call(this);
+        };
+        const open = window.open.bind(window);
+        window.open = (url?: string | URL, ...rest: (string | undefined)[]) => {
+          w.__walkOpenAsked = String(url ?? '');
+          return open(url, ...rest);
         };
       }
     })
@@ -258,6 +266,8 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
             ? 'request'
             : undefined;
     if (seen !== undefined) return { outcome: seen, text: false, after };
+    const asked = await page.evaluate(() => (window as unknown as { __walkOpenAsked?: string }).__walkOpenAsked).catch(() => undefined);
+    if (asked !== undefined && !/^https?:/i.test(asked)) return { outcome: 'new tab', why: `another app: ${asked.split(':')[0]}:`, text: false, after };
     const toast = await toastShown(page);
     if (toast !== undefined) return { outcome: 'toast', why: toast.replace(/\s+/g, ' ').slice(0, 40), text: false, after };
     if (closedOnly) return { text: false, after };
@@ -295,19 +305,6 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   const text = bySelf === undefined ? second.text && !(await changedBySelf(page)) : first.text && !bySelf;
   return text ? { outcome: 'change', why: "the page's text", after: second.after } : { outcome: 'dead', after: second.after };
 }
-
-/** Whether a box that moves by itself lies in the clip (a jackpot's figures beside the control). */
-const movingWithin = (page: Page, clip: { x: number; y: number; width: number; height: number }) =>
-  page
-    .evaluate(
-      (c) =>
-        Array.from(document.querySelectorAll('[data-walk-moving]')).some((el) => {
-          const r = el.getBoundingClientRect();
-          return r.right > c.x && r.left < c.x + c.width && r.bottom > c.y && r.top < c.y + c.height;
-        }),
-      clip,
-    )
-    .catch(() => false);
 
 /** What lies under each point: the control there (its test ID and text, figures masked). */
 export const pointsAt = (page: Page, points: readonly { x: number; y: number }[]) =>
