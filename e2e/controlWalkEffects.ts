@@ -64,7 +64,8 @@ export const watchMotion = (page: Page, quiet: boolean) => page.evaluate(motionS
 /**
  * Whether all a tap changed in the page's text moves by itself: the walk waits, tapping nothing,
  * for longer than the slowest turn of a board or banner (5 s), marking what changes meanwhile; the
- * tap's changes count for nothing when each lies in (or holds) a box that changed again.
+ * tap's changes count for nothing when each lies in a box that changed again (a card that holds a
+ * countdown is not moving for it: what the tap added to the card is the tap's).
  */
 export async function changedBySelf(page: Page): Promise<boolean> {
   const touched = await page.evaluate(() => {
@@ -80,7 +81,7 @@ export async function changedBySelf(page: Page): Promise<boolean> {
       const w = window as unknown as { __walkSeen?: Element[]; __walkQuiet?: boolean };
       w.__walkQuiet = false;
       const seen = w.__walkSeen ?? [];
-      return seen.every((el) => !el.isConnected || el.closest('[data-walk-moving]') !== null || el.querySelector('[data-walk-moving]') !== null);
+      return seen.every((el) => !el.isConnected || el.closest('[data-walk-moving]') !== null);
     })
     .catch(() => false);
 }
@@ -100,7 +101,7 @@ export const movingWithin = (page: Page, clip: { x: number; y: number; width: nu
 
 /**
  * The page's text as a player reads it, the texts that move by themselves and the toasts (judged
- * apart) left out, with what the fields hold (an eraser's tap shows only there; a password never leaves the page).
+ * apart) left out, with what the fields hold (an eraser's tap shows only there; of a password only its length).
  */
 export const pageTextScript = `(() => {
   let text = document.body.innerText;
@@ -108,7 +109,7 @@ export const pageTextScript = `(() => {
     const own = el.innerText;
     if (own) text = text.replace(own, '');
   }
-  const values = Array.from(document.querySelectorAll('input:not([type="password"]), textarea')).map((f) => f.value).filter((v) => v !== '');
+  const values = Array.from(document.querySelectorAll('input, textarea')).map((f) => (f.type === 'password' ? '•'.repeat(f.value.length) : f.value)).filter((v) => v !== '');
   return [text, ...values].join('\\n');
 })()`;
 
@@ -137,14 +138,33 @@ export async function currentPoint(page: Page, control: { id: string; x: number;
   return { x: Math.round((now.x + now.right) / 2), y: Math.round((now.y + now.bottom) / 2) };
 }
 
-/** A switch or check box lies under the point. */
+/**
+ * A switch, check box, expander or press button lies under the point: a second tap undoes the first
+ * (a pager's Next or a carousel's arrow goes on instead, so the walk finds its page again another way).
+ */
 export const isToggleAt = (page: Page, point: { x: number; y: number }) =>
   page
     .evaluate(({ x, y }) => {
       const el = document.elementFromPoint(x, y);
-      return el?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"]') !== null && el !== null;
+      return el?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"], [aria-expanded], [aria-pressed]') !== null && el !== null;
     }, point)
     .catch(() => false);
+
+/** Where the tab or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */
+export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
+  page
+    .evaluate(({ x, y }) => {
+      const el = document.elementFromPoint(x, y)?.closest('[role="tab"], [role="radio"]');
+      for (let box = el?.parentElement, i = 0; el && box && i < 4; box = box.parentElement, i += 1) {
+        const chosen = Array.from(box.querySelectorAll('[role="tab"][aria-selected="true"], [role="radio"][aria-checked="true"]')).find((c) => c !== el);
+        if (chosen) {
+          const r = chosen.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }
+      }
+      return undefined;
+    }, point)
+    .catch(() => undefined);
 
 /** Whether each point lies in the box. */
 export const insideOf = (page: Page, selector: string, points: { x: number; y: number }[]) =>

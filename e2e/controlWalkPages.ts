@@ -1,11 +1,10 @@
 import path from 'node:path';
-import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, waitForAuth, type AppSession } from './harness';
+import type { AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
-import { switchLanguage } from './roadSteps';
 import { backFault, placeFaults } from './controlWalkBack';
-import { bringIntoView, scrollTo, settled } from './controlWalkScroll';
-import { boxShown, currentPoint, insideOf, isToggleAt, openedBox, watchMotion } from './controlWalkEffects';
+import { appLanguage, bringIntoView, freshPage, scrollTo, settled, startBrand } from './controlWalkScroll';
+import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, openedBox, watchMotion } from './controlWalkEffects';
 import {
   backTo,
   controlShots,
@@ -32,44 +31,7 @@ export interface WalkResult {
   findings: Finding[];
 }
 
-/** The app's language now, its primary tag ("zh", "en"). */
-const appLanguage = (session: AppSession) => callBridge<string>(session, 'currentLocale()').then((tag) => tag.split('-')[0], () => '');
-
-/** Opens the brand's landing page fresh (stand-in reset, no cookies) in `language`, signed in when asked. */
-export async function startBrand(session: AppSession, brand: string, signedIn: boolean, language = 'en'): Promise<void> {
-  const { page } = session;
-  await page.request.post(`${session.server.url}/__control/reset`);
-  await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
-  await page.context().clearCookies();
-  await session.open('/?e2e');
-  await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
-  if (signedIn) {
-    // Brands whose bars hold no sign-in control start signed in from a session the stand-in opened.
-    if ((await page.locator(barLoginSelector).count()) > 0) await signInFromBar(page);
-    else {
-      await page.request.post(`${session.server.url}/login`, { data: { user_name: 'alice', password: 'pw1' } });
-      await session.open('/?e2e');
-      await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
-      await waitForAuth(page, (s) => s.isLoggedIn);
-    }
-  }
-  // The language chosen stays with the browser: an earlier walk's is put right.
-  if ((await appLanguage(session)) !== language) await switchLanguage(page, language);
-  await page.waitForTimeout(600);
-}
-
-let reloads = 0;
-
-/** The page as the walk found it, from a full reload of its route (the address keeps it), the session kept. */
-export async function freshPage(session: AppSession, route: string): Promise<void> {
-  const { page } = session;
-  // A query of its own each time: a change of the fragment alone would not load the page again.
-  reloads += 1;
-  await page.goto(`${session.server.url}/?e2e&walk=${reloads}${route === '/dashboard' ? '' : `#${route}`}`);
-  await byTestId(page, 'page-Dashboard').first().waitFor({ state: 'attached', timeout: 20000 });
-  for (let i = 0; i < 30 && (await callBridge<string | undefined>(session, 'currentRouteName()')) !== route; i += 1) await page.waitForTimeout(100);
-  await page.waitForTimeout(500);
-}
+export { freshPage, startBrand } from './controlWalkScroll';
 
 /** A place the walk taps controls in: a page, or a menu or lower part of one. */
 export interface WalkState {
@@ -263,9 +225,17 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
       const reach = async () => (await here.reach()) && (await settled(page), await bringIntoView(page, c.id));
       const from = walk.rows.length;
       screen += 1;
-      const last = (await reach()) ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
+      const brought = await reach();
+      let last = brought ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
       if (last === 'stopped') return;
-      if (!tapped(c, from)) row(c.label, 'left out: no scrolling brings it clear');
+      // A tab that turns by itself (a board's) may be the chosen one when it comes into view: the walk waits for its turn.
+      const chosen = (id: string) => Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getAttribute('aria-selected') === 'true');
+      if (!tapped(c, from) && (await page.evaluate(chosen, c.id).catch(() => false))) {
+        if (await page.waitForFunction((id) => !Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getAttribute('aria-selected') === 'true'), c.id, { timeout: 7000 }).then(() => true, () => false))
+          last = await walkScreen(walk, { ...here, reach }, screen, met, new Map());
+        if (last === 'stopped') return;
+      }
+      if (!tapped(c, from)) row(c.label, brought ? 'left out: not tappable where it comes into view' : 'left out: not on the page as reached again');
     }
   }
 }
@@ -317,7 +287,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
-    const tapped = await tapOutcome(session, await currentPoint(page, control));
+    const point = await currentPoint(page, control);
+    const undo = await chosenBefore(page, point);
+    const tapped = await tapOutcome(session, point);
     const { outcome } = tapped;
     let { after } = tapped;
     // A box the tap opened (a dialog, a sheet, a pop-up) is walked as a place of its own.
@@ -364,9 +336,11 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const t0 = Date.now();
     let ok = false;
     if (!lost) {
-      // A toggle is undone by a second tap, also one that told the backend (a switch sends its new state).
-      const toggle = outcome === 'change' || (outcome === 'request' && (await isToggleAt(page, control)));
-      const retap = toggle ? () => page.mouse.click(control.x, control.y) : undefined;
+      // A toggle is undone by a second tap, also one that told the backend (a switch sends its new
+      // state); a tab or radio choice by choosing again the one chosen before.
+      const toggle = (outcome === 'change' || outcome === 'request') && (await isToggleAt(page, control));
+      const back = toggle ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
+      const retap = back ? () => page.mouse.click(back.x, back.y) : undefined;
       ok = await backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap });
       if (ok) {
         resetStats.back += 1;

@@ -1,7 +1,47 @@
 import type { Page } from 'playwright-core';
-import { byTestId } from './harness';
+import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, waitForAuth, type AppSession } from './harness';
+import { switchLanguage } from './roadSteps';
 
-// Where the walk stands on a page: settled after it loads, scrolled down, a control brought into view.
+// Where the walk stands: a brand started afresh, a page reloaded and settled, scrolled down, a control brought into view.
+
+/** The app's language now, its primary tag ("zh", "en"). */
+export const appLanguage = (session: AppSession) => callBridge<string>(session, 'currentLocale()').then((tag) => tag.split('-')[0], () => '');
+
+/** Opens the brand's landing page fresh (stand-in reset, no cookies) in `language`, signed in when asked. */
+export async function startBrand(session: AppSession, brand: string, signedIn: boolean, language = 'en'): Promise<void> {
+  const { page } = session;
+  await page.request.post(`${session.server.url}/__control/reset`);
+  await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
+  await page.context().clearCookies();
+  await session.open('/?e2e');
+  await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
+  if (signedIn) {
+    // Brands whose bars hold no sign-in control start signed in from a session the stand-in opened.
+    if ((await page.locator(barLoginSelector).count()) > 0) await signInFromBar(page);
+    else {
+      await page.request.post(`${session.server.url}/login`, { data: { user_name: 'alice', password: 'pw1' } });
+      await session.open('/?e2e');
+      await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
+      await waitForAuth(page, (s) => s.isLoggedIn);
+    }
+  }
+  // The language chosen stays with the browser: an earlier walk's is put right.
+  if ((await appLanguage(session)) !== language) await switchLanguage(page, language);
+  await page.waitForTimeout(600);
+}
+
+let reloads = 0;
+
+/** The page as the walk found it, from a full reload of its route (the address keeps it), the session kept. */
+export async function freshPage(session: AppSession, route: string): Promise<void> {
+  const { page } = session;
+  // A query of its own each time: a change of the fragment alone would not load the page again.
+  reloads += 1;
+  await page.goto(`${session.server.url}/?e2e&walk=${reloads}${route === '/dashboard' ? '' : `#${route}`}`);
+  await byTestId(page, 'page-Dashboard').first().waitFor({ state: 'attached', timeout: 20000 });
+  for (let i = 0; i < 30 && (await callBridge<string | undefined>(session, 'currentRouteName()')) !== route; i += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+}
 
 /** Waits for a page that loads on demand to draw (its loading view gone). */
 export const settled = async (page: Page) => {

@@ -365,10 +365,11 @@ export async function backTo(
     const at = (await pointsAt(page, points.slice(from))).join('\n');
     // WALK_DEBUG=1 shows why a reset in-app does not find the page as marked.
     if (process.env.WALK_DEBUG) process.stdout.write(`backTo ${i}: ${now.route}/${mark.snap.route} ${now.depth}/${mark.snap.depth} ${now.dialogs}/${mark.snap.dialogs} text ${masked(now) === want} points ${at === wantPoints}\n${masked(now) === want ? '' : firstDiff(masked(now), want)}\n`);
-    // The controls still to tap stand where they stood on the same page: a text that moved on by
-    // itself (a turning banner, a ticker) needs no reload; a toggle is first undone.
+    // The page's text as marked (figures and what moves by itself left out), the controls still to
+    // tap where they stood; a toggle undone by its second tap may leave its text changed (a reply's
+    // figure, a reordered list) on the same page.
     const same = masked(now) === want;
-    const inPlace = now.route === mark.snap.route && now.depth === mark.snap.depth && now.dialogs === mark.snap.dialogs && (!retap || retapped);
+    const inPlace = now.route === mark.snap.route && now.depth === mark.snap.depth && now.dialogs === mark.snap.dialogs && retapped;
     if (at === wantPoints && (same || inPlace)) return true;
     if (now.depth < mark.snap.depth || !page.url().startsWith(session.server.url)) return false;
     const off = now.route !== mark.snap.route || now.depth > mark.snap.depth || now.dialogs > mark.snap.dialogs;

@@ -157,7 +157,15 @@ export function RecentTransactionTabs() {
     <View testID="recent-transaction-tabs">
       <View style={styles.tabRow}>
         {tabs.map((tab) => (
-          <Pressable key={tab.type} style={[styles.tab, { width: width / 2 }]} onPress={() => setSelectedType(tab.type)} testID={`recent-tab-${tab.type}`}>
+          <Pressable
+            key={tab.type}
+            style={[styles.tab, { width: width / 2 }]}
+            onPress={() => setSelectedType(tab.type)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.type === selectedType }}
+            aria-selected={tab.type === selectedType}
+            testID={`recent-tab-${tab.type}`}
+          >
             {appImage(tab.image, { size: { width: 25, height: 25 }, fit: 'cover' })}
             <View style={{ width: 5 }} />
             <AppText text={tab.title} fontSize={15} fontWeight={700} color={tab.type === selectedType ? '#FFFFFF' : '#9E9E9E'} />

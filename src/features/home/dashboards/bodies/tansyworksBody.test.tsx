@@ -107,7 +107,7 @@ describe('RecentTransactionTabs', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('has no tabs before the first frame, then withdraw and deposit with deposit chosen; the underline follows the choice', () => {
+  it('has no tabs before the first frame, then withdraw and deposit with deposit chosen; the underline and the selected tab follow the choice', () => {
     const { show } = world({ last_deposits: entries(2), last_withdrawals: entries(3) });
     show(<RecentTransactionTabs />);
     expect(screen.queryByTestId('recent-tab-withdraw')).toBeNull();
@@ -120,6 +120,7 @@ describe('RecentTransactionTabs', () => {
     expect(line('withdraw')).toMatchObject({ height: 3, backgroundColor: '#E036FA' });
     expect(line('deposit')).toMatchObject({ height: 1 });
     expect(screen.getAllByTestId('last-transaction-card-tansyworks')).toHaveLength(3);
+    expect(['withdraw', 'deposit'].map((type) => screen.getByTestId(`recent-tab-${type}`).props.accessibilityState?.selected)).toEqual([true, false]);
   });
 
   it('no last deposits hides the whole section, tabs included', () => {
