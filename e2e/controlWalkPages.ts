@@ -106,8 +106,8 @@ function placeReach(walk: Walk, from: WalkState, control: Control, place: string
         return true;
       }
     }
-    // What the tap opens may be had once (a daily reward claimed): the backend starts afresh.
-    await startBrand(session, walk.brand, walk.signedIn, walk.language);
+    // What the tap opens may be had once (a daily reward claimed) or follow an earlier choice: the backend and the app start afresh.
+    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
     return byTap();
   };
 }
@@ -126,7 +126,7 @@ function boxReach(walk: Walk, from: WalkState, control: Control, within: string)
   return async () => {
     if (await byTap()) return true;
     if (process.env.WALK_DEBUG) process.stdout.write(`box ${within} not shown again by ${control.label} at ${control.x},${control.y}\n`);
-    await startBrand(session, walk.brand, walk.signedIn, walk.language);
+    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
     return byTap();
   };
 }

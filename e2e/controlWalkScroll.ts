@@ -7,12 +7,18 @@ import { switchLanguage } from './roadSteps';
 /** The app's language now, its primary tag ("zh", "en"). */
 export const appLanguage = (session: AppSession) => callBridge<string>(session, 'currentLocale()').then((tag) => tag.split('-')[0], () => '');
 
-/** Opens the brand's landing page fresh (stand-in reset, no cookies) in `language`, signed in when asked. */
-export async function startBrand(session: AppSession, brand: string, signedIn: boolean, language = 'en'): Promise<void> {
+/** Opens the brand's landing page fresh (stand-in reset, no cookies; no stored data when asked) in `language`, signed in when asked. */
+export async function startBrand(session: AppSession, brand: string, signedIn: boolean, language = 'en', { storage = false } = {}): Promise<void> {
   const { page } = session;
   await page.request.post(`${session.server.url}/__control/reset`);
   await postControl(session, 'brand', { name: brand, siteOverrides: { base_file_url: '{origin}' } });
   await page.context().clearCookies();
+  // What the app keeps on the device (a choice made on an earlier visit) too, when asked.
+  if (storage && page.url().startsWith(session.server.url))
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
   await session.open('/?e2e');
   await byTestId(page, 'page-Dashboard').waitFor({ timeout: 20000 });
   if (signedIn) {
