@@ -150,13 +150,13 @@ export const isToggleAt = (page: Page, point: { x: number; y: number }) =>
     }, point)
     .catch(() => false);
 
-/** Where the tab or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */
+/** Where the tab, chip or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */
 export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
   page
     .evaluate(({ x, y }) => {
-      const el = document.elementFromPoint(x, y)?.closest('[role="tab"], [role="radio"]');
+      const el = document.elementFromPoint(x, y)?.closest('[role="tab"], [role="radio"], [aria-selected]');
       for (let box = el?.parentElement, i = 0; el && box && i < 4; box = box.parentElement, i += 1) {
-        const chosen = Array.from(box.querySelectorAll('[role="tab"][aria-selected="true"], [role="radio"][aria-checked="true"]')).find((c) => c !== el);
+        const chosen = Array.from(box.querySelectorAll('[aria-selected="true"], [role="radio"][aria-checked="true"]')).find((c) => c !== el);
         if (chosen) {
           const r = chosen.getBoundingClientRect();
           return { x: r.left + r.width / 2, y: r.top + r.height / 2 };

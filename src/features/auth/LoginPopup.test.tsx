@@ -185,12 +185,16 @@ describe('LoginPopup', () => {
   });
 
   it.each([
-    ['sarnfield', 0],
-    ['lumo', 2],
-  ] as const)('brand %s shows %i clear icons', async (merchant, count) => {
-    const { screen } = await world({ merchant, remembered: ['kim', 'pw'] });
+    ['sarnfield', ['kim', 'pw'], 0],
+    ['lumo', ['kim', 'pw'], 2],
+    ['lumo', ['kim', ''], 1],
+  ] as const)('brand %s with %j remembered shows %i clear icons, one for each field with text in it', async (merchant, remembered, count) => {
+    const { screen } = await world({ merchant, remembered: [...remembered] });
     await settle();
     expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count);
+    if (merchant === 'sarnfield') return;
+    fireEvent.press(screen.getByTestId('login-popup-user-name-clear'));
+    expect(screen.queryAllByTestId(/-clear$/)).toHaveLength(count - 1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 import type { TextController } from '@/core/TextController';
-import { AppInputField, FieldLabel, type AppKeyboardType, type FocusNode } from '@/widgets/form';
+import { AppInputField, FieldLabel, useControllerText, type AppKeyboardType, type FocusNode } from '@/widgets/form';
 import { poppinsStyle } from '@/widgets/text/textStyles';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 
@@ -45,9 +45,12 @@ export function LoginTextField({
   onChanged?: (text: string) => void;
   autoComplete?: 'username' | 'password';
 }) {
+  const text = useControllerText(controller);
+  // The clear mark shows while there is something to clear; its place is kept, so the field does not shift.
   const suffix = (
     <View style={styles.suffix}>
-      {clearable ? (
+      {clearable && text === '' ? <View style={styles.icon} /> : null}
+      {clearable && text !== '' ? (
         <Pressable
           testID={`${testID}-clear`}
           onPress={() => {
