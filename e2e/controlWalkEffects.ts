@@ -241,7 +241,9 @@ const stateScript = `(() => {
   // What it controls: its state, its text's length and where its named parts stand (a carousel's
   // pages slide, a list scrolls).
   const parts = (n) => Array.from(n.querySelectorAll('[data-testid]')).slice(0, 12).map((p) => { const r = p.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top); }).join(' ');
-  return [own(el), ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length + '|' + n.scrollLeft + ',' + n.scrollTop + '|' + parts(n) : '-'))].join(';');
+  // and what it draws (a carousel settled on another page draws other pictures at the same places).
+  const drawn = (n) => { let h = 0; const html = n.innerHTML; for (let i = 0; i < html.length; i += 1) h = (h * 31 + html.charCodeAt(i)) | 0; return h; };
+  return [own(el), ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length + '|' + n.scrollLeft + ',' + n.scrollTop + '|' + parts(n) + '|' + drawn(n) : '-'))].join(';');
 })()`;
 
 /** Marks the control at the point as the one tapped and answers its state. */
