@@ -287,10 +287,6 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
-    // A choice that turns by itself (a pager's dot) may be the chosen one when its turn comes: the walk waits for it.
-    await page
-      .waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-selected="true"], [aria-disabled="true"]') == null, await currentPoint(page, control), { timeout: 7000 })
-      .catch(() => undefined);
     const point = await currentPoint(page, control);
     const undo = await chosenBefore(page, point);
     const tapped = await tapOutcome(session, point);
