@@ -120,19 +120,18 @@ export const meaningful = (request: Request) => !['image', 'font', 'stylesheet',
  * Where a control is now: a tap before it may have moved the page under it (a row that appears
  * above, a toggle put back by its reply), so a control with a test ID of its own is looked up again.
  */
-export async function currentPoint(page: Page, control: { id: string; x: number; y: number; n?: number }): Promise<{ x: number; y: number }> {
-  if (control.id === '' && control.n === undefined) return control;
+export async function currentPoint(page: Page, control: { id: string; x: number; y: number }): Promise<{ x: number; y: number }> {
+  if (control.id === '') return control;
   const now = await page
-    .evaluate(({ key, n }) => {
-      const onScreen = (r: DOMRect) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth;
-      // The element as listed, where it is now (a tile that slid with its carousel), while it stays on the screen.
-      const own = n === undefined ? null : document.querySelector(`[data-walk-n="${n}"]`);
-      const mine = own?.getBoundingClientRect();
-      // Else the one copy on the screen (a page may keep another, hidden or off the screen, in the document).
-      const shown = key === '' ? [] : Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`)).map((el) => el.getBoundingClientRect()).filter(onScreen);
-      const r = mine && onScreen(mine) ? mine : shown.length === 1 ? shown[0] : undefined;
-      return r ? { x: r.left, y: r.top, right: r.right, bottom: r.bottom } : undefined;
-    }, { key: control.id, n: control.n })
+    .evaluate((key) => {
+      // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
+      const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth);
+      if (shown.length !== 1) return undefined;
+      const r = shown[0];
+      return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
+    }, control.id)
     .catch(() => undefined);
   // The point found at listing time is kept while it still lies on the control.
   if (!now || (control.x >= now.x && control.x <= now.right && control.y >= now.y && control.y <= now.bottom)) return control;

@@ -53,14 +53,13 @@ export interface Control {
   frame: boolean;
   /** A tab of a tab strip: its tap switches what the page shows. */
   tab: boolean;
-  n?: number; // its mark in the page as listed, kept while the element stays drawn
 }
 
 /** The enabled controls on the first screen, each with a name the table shows, its kind and a point to tap. */
 export const listControls = (page: Page) =>
   page.evaluate(() => {
     const seen = new Set<Element>();
-    const out: Omit<Control, 'underBar' | 'tab' | 'n'>[] = [];
+    const out: Omit<Control, 'underBar' | 'tab'>[] = [];
     const outEls: Element[] = [];
     const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean }[] = [];
     const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]'));
@@ -122,10 +121,7 @@ export const listControls = (page: Page) =>
       s.n.scrollTop = s.top;
       s.n.scrollLeft = s.left;
     }
-    // Each listed element keeps a mark of its own: a tile that slides with its carousel is found again where it is now.
-    for (const el of Array.from(document.querySelectorAll('[data-walk-n]'))) el.removeAttribute('data-walk-n');
-    outEls.forEach((el, i) => el.setAttribute('data-walk-n', String(i)));
-    const controls: Control[] = out.map((c, i) => Object.assign({}, c, { n: i, underBar: c.covered, covered: c.covered && stuck.has(outEls[i]), tab: outEls[i].getAttribute('role') === 'tab' }));
+    const controls: Control[] = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]), tab: outEls[i].getAttribute('role') === 'tab' }));
     return { controls, scrolled: coveredEls.length > 0 };
   });
 
