@@ -123,15 +123,19 @@ export const meaningful = (request: Request) => !['image', 'font', 'stylesheet',
 export async function currentPoint(page: Page, control: { id: string; x: number; y: number }): Promise<{ x: number; y: number }> {
   if (control.id === '') return control;
   const now = await page
-    .evaluate((key) => {
+    .evaluate(({ key, at }) => {
       // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
       const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
         .map((el) => el.getBoundingClientRect())
         .filter((r) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth);
-      if (shown.length !== 1) return undefined;
-      const r = shown[0];
+      // Items that share the name (the tiles of a carousel that turns by itself): the one under the
+      // point, else the nearest to it (the tile has slid on and left a gap there).
+      const near = (r: DOMRect) => Math.hypot((r.left + r.right) / 2 - at.x, (r.top + r.bottom) / 2 - at.y);
+      const under = shown.find((r) => at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom);
+      const r = shown.length === 1 ? shown[0] : (under ?? shown.sort((a, b) => near(a) - near(b))[0]);
+      if (!r) return undefined;
       return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
-    }, control.id)
+    }, { key: control.id, at: { x: control.x, y: control.y } })
     .catch(() => undefined);
   // The point found at listing time is kept while it still lies on the control.
   if (!now || (control.x >= now.x && control.x <= now.right && control.y >= now.y && control.y <= now.bottom)) return control;
