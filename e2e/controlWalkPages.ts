@@ -287,7 +287,11 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
-    const point = await currentPoint(page, control);
+    // A page reached again by a reload may stand a little off where it was listed: a named control
+    // not under its point is brought into view first.
+    let point = await currentPoint(page, control);
+    const there = (at: { x: number; y: number }) => page.evaluate(({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null, { ...at, id: control.id }).catch(() => true);
+    if (control.id !== '' && !(await there(point)) && (await bringIntoView(page, control.id))) point = await currentPoint(page, control);
     const undo = await chosenBefore(page, point);
     const tapped = await tapOutcome(session, point);
     const { outcome } = tapped;
