@@ -3,6 +3,7 @@ import path from 'node:path';
 import { startSession, type AppSession } from './harness';
 import { controlShots, resetStats } from './controlWalkTaps';
 import { rootBackFault } from './controlWalkBack';
+import { clockLine, timed, walkClock } from './controlWalkClock';
 import { walkMenuStates } from './controlWalkMenus';
 import { splitKnown } from './walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
@@ -32,9 +33,9 @@ export const walkBrand: BrandWalk = async (session, brand, signedIn, budgetS, la
     await freshPage(session, '/dashboard');
     return true;
   };
-  await walkState(walk, { name: '/dashboard', depth: 0, reach: landing, frame: true });
-  await walkMenuStates(walk);
-  await walkQueued(walk);
+  await timed('state: landing', () => walkState(walk, { name: '/dashboard', depth: 0, reach: landing, frame: true }));
+  await timed('state: menus', () => walkMenuStates(walk));
+  await timed('state: queued', () => walkQueued(walk));
   return endWalk(walk);
 };
 
@@ -99,8 +100,9 @@ export function describeControlWalk(
       `%s (signed in: %s, in %s): ${what}`,
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0 });
+        walkClock.clear();
         const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language);
-        process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n`);
+        process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);
         const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape').map((r) => `${r.page} ${r.control}: ${r.outcome}`);
         // Texts under the contrast line, boxes past the screen's edge, controls no scrolling brings
         // out from under a bar and, in Chinese, English words the operator or a fixed text does not give.

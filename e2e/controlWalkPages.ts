@@ -4,6 +4,7 @@ import { pageFindings } from './controlWalkLooks';
 import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
 import { appLanguage, bringIntoView, freshPage, scrollTo, settled, startBrand } from './controlWalkScroll';
+import { timed } from './controlWalkClock';
 import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, openedBox, watchMotion } from './controlWalkEffects';
 import {
   backTo,
@@ -137,7 +138,7 @@ export async function walkQueued(walk: Walk): Promise<void> {
     const next = walk.queue.shift() as WalkState;
     const row = (outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: next.name, control: '(the page)', outcome });
     if (Date.now() > walk.deadline) row(overBudget(walk));
-    else if (!(await next.reach())) row('left out: the page did not open again');
+    else if (!(await timed('page reach', () => next.reach()))) row('left out: the page did not open again');
     else await walkState(walk, next);
   }
 }
@@ -225,7 +226,7 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
       const reach = async () => (await here.reach()) && (await settled(page), await bringIntoView(page, c.id));
       const from = walk.rows.length;
       screen += 1;
-      const brought = await reach();
+      const brought = await timed('bring aside', () => reach());
       let last = brought ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
       if (last === 'stopped') return;
       // A tab that turns by itself (a board's) may be the chosen one when it comes into view: the walk waits for its turn.
@@ -248,15 +249,15 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   const file = `${brand}-${state}-${here.name.replace(/\W+/g, '_')}${screen > 0 ? `-${screen}` : ''}`;
   // A page opened from a menu draws a moment after it is attached: its picture waits for it to show.
   if (here.within && screen === 0) await page.waitForFunction((within) => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(within) != null, here.within, { timeout: 4000 }).catch(() => undefined);
-  await page.screenshot({ path: path.join(controlShots, `${file}.png`) });
-  const found = await pageFindings(page, here.within);
+  await timed('looks', () => page.screenshot({ path: path.join(controlShots, `${file}.png`) }));
+  const found = await timed('looks', () => pageFindings(page, here.within));
   const finding = (kind: Finding['kind'], detail: string) => {
     if (!walk.findings.some((f) => f.page === here.name && f.kind === kind && f.detail === detail)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind, detail });
   };
   for (const detail of found.contrast) finding('contrast', detail);
   for (const detail of found.overflow) finding('overflow', detail);
-  if (walk.allowed) for (const word of await strayOnScreen(page, walk.allowed, here.within)) finding('english', word);
-  const listed = await listControls(page);
+  if (walk.allowed) for (const word of await timed('looks', () => strayOnScreen(page, walk.allowed as AllowedWords, here.within))) finding('english', word);
+  const listed = await timed('listing', () => listControls(page));
   let controls = listed.controls.filter((c) => (here.frame === true && screen === 0) || !c.frame).filter((c) => !met.has(c.label));
   if (here.within) {
     const inside = await insideOf(page, here.within, controls);
@@ -283,7 +284,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   // the probe for controls under a bar has scrolled the page, which redraws first.
   if (listed.scrolled) await page.waitForTimeout(300);
   await watchMotion(page, true);
-  await page.waitForTimeout(1100);
+  await timed('watch', () => page.waitForTimeout(1100));
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
@@ -293,14 +294,14 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const there = (at: { x: number; y: number }) => page.evaluate(({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null, { ...at, id: control.id }).catch(() => true);
     if (control.id !== '' && !(await there(point)) && (await bringIntoView(page, control.id))) point = await currentPoint(page, control);
     const undo = await chosenBefore(page, point);
-    const tapped = await tapOutcome(session, point);
+    const tapped = await timed('taps', () => tapOutcome(session, point));
     const { outcome } = tapped;
     let { after } = tapped;
     // A box the tap opened (a dialog, a sheet, a pop-up) is walked as a place of its own.
     const box = outcome === 'dialog' && after && after.dialogs > mark.snap.dialogs ? await openedBox(page) : undefined;
     // After a navigation or a tab switch the page settles in its place, with nothing of the road over it.
     if (outcome === 'navigation' || (control.tab && outcome !== 'dead')) {
-      for (const fault of await placeFaults(page, outcome === 'navigation')) finding('place', `after ${control.label}: ${fault}`);
+      for (const fault of await timed('place', () => placeFaults(page, outcome === 'navigation'))) finding('place', `after ${control.label}: ${fault}`);
       after = await snapshot(session);
     }
     const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
@@ -311,7 +312,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     // A tap that led back to the landing page (a page's back or close control) leaves Back the exit question, asked once a walk.
     const home = after !== undefined && after.route === '/dashboard' && after.depth <= mark.snap.depth && after.dialogs === 0;
     if (after && !home && (outcome === 'navigation' || (outcome === 'dialog' && after.dialogs > mark.snap.dialogs))) {
-      const fault = await backFault(session, mark.snap, after);
+      const fault = await timed('back', () => backFault(session, mark.snap, after));
       if (fault) {
         finding('back', `after ${control.label}: ${fault}`);
         await page.screenshot({ path: path.join(controlShots, `${file}-back-${walk.rows.length}.png`) }).catch(() => undefined);
@@ -331,7 +332,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
     // A language control changes the app's language: the walk puts its own back.
     const lost = outcome === 'escape' || !page.url().startsWith(session.server.url) || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
-    if (lost) await startBrand(session, brand, walk.signedIn, walk.language);
+    if (lost) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
     if (Date.now() > walk.deadline) {
       for (const c of walked.slice(i + 1)) row(c.label, overBudget(walk));
       return 'stopped';
@@ -345,7 +346,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       const toggle = (outcome === 'change' || outcome === 'request') && (await isToggleAt(page, control));
       const back = toggle ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
       const retap = back ? () => page.mouse.click(back.x, back.y) : undefined;
-      ok = await backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap });
+      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap }));
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;
@@ -353,12 +354,12 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     if (!ok) {
-      ok = await here.reach();
+      ok = await timed('reset reload', () => here.reach());
       resetStats.reload += 1;
       resetStats.reloadMs += Date.now() - t0;
       if (ok) {
         await watchMotion(page, true);
-        await page.waitForTimeout(1100);
+        await timed('watch', () => page.waitForTimeout(1100));
         mark = await markOf(session, walked);
       }
     }
