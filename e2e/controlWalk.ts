@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { startSession, type AppSession } from './harness';
-import { controlShots, resetStats } from './controlWalkTaps';
 import { rootBackFault } from './controlWalkBack';
 import { clockLine, timed, walkClock } from './controlWalkClock';
 import { walkMenuStates } from './controlWalkMenus';
 import { splitKnown } from './walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
 import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type WalkResult } from './controlWalkPages';
+import { settled } from './controlWalkScroll';
+import { controlShots, placeOf, resetStats, snapshot } from './controlWalkTaps';
 
 export { controlShots } from './controlWalkTaps';
 export { pageFindings } from './controlWalkLooks';
@@ -17,27 +18,65 @@ export { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type 
 /** A walk of one brand in one sign-in state and language, with its time budget in seconds. */
 export type BrandWalk = (session: AppSession, brand: string, signedIn: boolean, budgetS: number, language: string) => Promise<WalkResult>;
 
+/** A brand walk's areas: each named area's routes (with what they open) are walked by a file of their own. */
+export type WalkAreas = Readonly<Record<string, readonly string[]>>;
+
+/** The routes of the areas but `own`, by the file that walks them. */
+const leftTo = (areas: WalkAreas, own?: string) =>
+  new Map(Object.entries(areas).flatMap(([area, routes]) => (area === own ? [] : routes.map((r) => [r, `the walk of its area "${area}"`] as const))));
+
 /**
  * Walks one brand in one sign-in state from the landing page: every distinct enabled control of
  * the landing page, a screen at a time down to its end, then of its menus (the account menu, the
  * side menu or drawer) is tapped once; then each page a tap opened is walked the same way, and
- * the pages those open, nearest first, while the budget lasts.
+ * the pages those open, nearest first, while the budget lasts. A page of one of `areas` is named
+ * and left to its area's walk.
  */
-export const walkBrand: BrandWalk = async (session, brand, signedIn, budgetS, language) => {
-  fs.mkdirSync(controlShots, { recursive: true });
-  const walk = await beginWalk(session, brand, signedIn, budgetS, language);
-  // Back on the landing page asks whether to leave the app.
-  const exit = await rootBackFault(session);
-  if (exit) walk.findings.push({ brand: `${brand} (${walk.state})`, page: '/dashboard', kind: 'back', detail: exit });
-  const landing = async () => {
-    await freshPage(session, '/dashboard');
-    return true;
+export const walkBrand =
+  (areas: WalkAreas = {}): BrandWalk =>
+  async (session, brand, signedIn, budgetS, language) => {
+    fs.mkdirSync(controlShots, { recursive: true });
+    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas));
+    // Back on the landing page asks whether to leave the app.
+    const exit = await rootBackFault(session);
+    if (exit) walk.findings.push({ brand: `${brand} (${walk.state})`, page: '/dashboard', kind: 'back', detail: exit });
+    const landing = async () => {
+      await freshPage(session, '/dashboard');
+      return true;
+    };
+    await timed('state: landing', () => walkState(walk, { name: '/dashboard', depth: 0, reach: landing, frame: true }));
+    await timed('state: menus', () => walkMenuStates(walk));
+    await timed('state: queued', () => walkQueued(walk));
+    return endWalk(walk);
   };
-  await timed('state: landing', () => walkState(walk, { name: '/dashboard', depth: 0, reach: landing, frame: true }));
-  await timed('state: menus', () => walkMenuStates(walk));
-  await timed('state: queued', () => walkQueued(walk));
-  return endWalk(walk);
-};
+
+/**
+ * Walks one area of a brand: each of its routes (pages the frame opens, named by the frame's walk
+ * as walked here) opened by its address, walked as a page one tap from the frame, then the pages
+ * and boxes they open; a page of another area is left to that area's walk.
+ */
+export const walkArea =
+  (areas: WalkAreas, area: string): BrandWalk =>
+  async (session, brand, signedIn, budgetS, language) => {
+    fs.mkdirSync(controlShots, { recursive: true });
+    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas, area));
+    for (const route of areas[area] ?? []) {
+      const reach = async () => {
+        await freshPage(session, route);
+        await settled(session.page);
+        return (await snapshot(session)).route === route;
+      };
+      const opened = await reach();
+      const name = opened ? placeOf(await snapshot(session)) : route;
+      if (!opened) walk.rows.push({ brand, state: walk.state, page: route, control: '(the page)', outcome: 'left out: the page did not open again' });
+      else if (!walk.seen.has(name)) {
+        walk.seen.add(name);
+        await timed('state: area', () => walkState(walk, { name, depth: 1, reach }));
+      }
+    }
+    await timed('state: queued', () => walkQueued(walk));
+    return endWalk(walk);
+  };
 
 /**
  * The brand's landing page in another language (Chinese: every fixture brand offers it): the
@@ -53,7 +92,7 @@ export async function strayLatinWords(session: AppSession, brand: string): Promi
     await page.screenshot({ path: path.join(controlShots, `${brand}-zh-dashboard.png`) });
     await allowed.ready();
     // The landing page's own texts, below its first screen too (the pages stacked under it aside).
-    return (await shownLatinWords(page, undefined, false)).filter((w) => !allowed.words.has(w.toLowerCase()));
+    return (await shownLatinWords(page, undefined, false)).filter((w) => !allowed.has(w));
   } finally {
     allowed.stop();
   }
@@ -81,14 +120,16 @@ export function describeControlWalk(
   title: string,
   brands: readonly string[],
   {
-    walk = walkBrand as BrandWalk,
+    areas = {},
+    area,
     what = 'every tap goes somewhere, no control escapes the app',
     chinese = true,
     budgetS = 50,
     states = [false, true],
     guestLanguage = 'en',
-  }: { walk?: BrandWalk; what?: string; chinese?: boolean; budgetS?: number; states?: readonly boolean[]; guestLanguage?: string } = {},
+  }: { areas?: WalkAreas; area?: string; what?: string; chinese?: boolean; budgetS?: number; states?: readonly boolean[]; guestLanguage?: string } = {},
 ): void {
+  const walk = area === undefined ? walkBrand(areas) : walkArea(areas, area);
   describe(title, () => {
     let session: AppSession;
     beforeAll(async () => {

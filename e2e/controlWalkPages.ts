@@ -1,11 +1,11 @@
 import path from 'node:path';
 import type { AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
-import { strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
+import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
 import { appLanguage, bringIntoView, freshPage, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
-import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, openedBox, watchMotion } from './controlWalkEffects';
+import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, openedBox, toastShown, watchMotion } from './controlWalkEffects';
 import {
   backTo,
   controlShots,
@@ -70,6 +70,8 @@ export interface Walk extends WalkResult {
   /** The app's language for the walk; in another than English, the words its pages may show in Latin letters. */
   language: string;
   allowed?: AllowedWords;
+  /** Routes walked by another file of the brand's walk (its area's), by that area: a tap that opens one names it. */
+  leave: ReadonlyMap<string, string>;
 }
 
 /**
@@ -77,11 +79,11 @@ export interface Walk extends WalkResult {
  * from its landing page; in another language than English the operator's words are gathered from
  * the start. `endWalk` stops the gathering.
  */
-export async function beginWalk(session: AppSession, brand: string, signedIn: boolean, budgetS: number, language = 'en'): Promise<Walk> {
+export async function beginWalk(session: AppSession, brand: string, signedIn: boolean, budgetS: number, language = 'en', leave: ReadonlyMap<string, string> = new Map()): Promise<Walk> {
   const allowed = language === 'en' ? undefined : watchAllowedWords(session.page, language);
   await startBrand(session, brand, signedIn, language);
   const state = signedIn ? 'player' : 'guest';
-  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed };
+  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave };
 }
 
 export function endWalk(walk: Walk): Walk {
@@ -306,6 +308,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     }
     const place = outcome === 'navigation' && after && after.depth >= mark.snap.depth ? placeOf(after) : undefined;
     row(control.label, outcome, place ?? tapped.why);
+    // A toast's words are read in the walk's language too.
+    const toast = outcome === 'toast' && walk.allowed ? await toastShown(page) : undefined;
+    if (toast !== undefined && walk.allowed) for (const word of await strayInText(toast, walk.allowed)) finding('english', `${word} (in the toast after ${control.label})`);
     if (outcome === 'dead' || outcome === 'escape') await page.screenshot({ path: path.join(controlShots, `${file}-${outcome}-${walk.rows.length}.png`) }).catch(() => undefined);
     for (const other of page.context().pages()) if (other !== page) await other.close();
     // One Back closes what the tap opened, or leaves the page it opened to the one it came from.
@@ -326,7 +331,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     }
     if (place !== undefined && after && !walk.seen.has(place)) {
       walk.seen.add(place);
-      if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
+      const area = after.route === undefined ? undefined : walk.leave.get(after.route);
+      if (area !== undefined) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `walked in ${area}` });
+      else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
       else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
     }
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.

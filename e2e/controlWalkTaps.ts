@@ -19,6 +19,7 @@ export type Outcome =
   | 'dead'
   | 'escape'
   | `same as ${string}`
+  | `walked in ${string}`
   | `left out: ${string}`;
 
 export interface TapRow {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page, Response } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 
 /**
  * Words fixed in English on every language by design; the language check allows them beside the
@@ -40,42 +40,58 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /\b(Today|Yesterday|Last 7 Days|Last 30 Days|This Month|Last Month|Calendar)\b/g,
 ];
 
-/** Every Latin word of three or more letters in a value's texts. */
+/** Every Latin word of three or more letters in a value's texts (its keys are names, never shown). */
 export function latinWordsOf(value: unknown, into: Set<string>): Set<string> {
   if (typeof value === 'string') for (const w of value.match(/[A-Za-z]{3,}/g) ?? []) into.add(w.toLowerCase());
   else if (Array.isArray(value)) for (const v of value) latinWordsOf(v, into);
-  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) latinWordsOf(v, latinWordsOf(k, into));
+  else if (value && typeof value === 'object') for (const v of Object.values(value)) latinWordsOf(v, into);
   return into;
 }
 
 /**
- * The words a page in `language` may show in Latin letters: the operator's own data (every text of
- * the JSON replies the app reads while watched), the language's catalogue and the fixed English
- * words. `ready` waits for the replies still being read.
+ * The words a page in `language` may show in Latin letters: the operator's own data (the texts of
+ * the JSON replies the page now loaded has read: a full load starts afresh), the language's
+ * catalogue and the fixed English words. `ready` waits for the replies still being read.
  */
 export interface AllowedWords {
-  words: Set<string>;
+  has(word: string): boolean;
   ready(): Promise<void>;
   stop(): void;
 }
 
 export function watchAllowedWords(page: Page, language: string): AllowedWords {
-  const words = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
-  latinWordsOf(JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${language}.json`), 'utf8')), words);
+  const fixed = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
+  latinWordsOf(JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${language}.json`), 'utf8')), fixed);
+  // The replies of each load of the page: a reply asked for by an earlier load is not this page's data.
+  let load = 0;
+  let replies = new Set<string>();
+  const askedIn = new WeakMap<Request, number>();
   let pending: Promise<void>[] = [];
-  const onResponse = (response: Response) => {
-    if ((response.headers()['content-type'] ?? '').includes('json'))
-      pending.push(response.json().then((body: unknown) => void latinWordsOf(body, words), () => undefined));
+  const onRequest = (request: Request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      load += 1;
+      replies = new Set();
+    }
+    askedIn.set(request, load);
   };
+  const onResponse = (response: Response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    const into = replies;
+    if (askedIn.get(response.request()) === load) pending.push(response.json().then((body: unknown) => void latinWordsOf(body, into), () => undefined));
+  };
+  page.on('request', onRequest);
   page.on('response', onResponse);
   return {
-    words,
+    has: (word) => fixed.has(word.toLowerCase()) || replies.has(word.toLowerCase()),
     async ready() {
       const now = pending;
       pending = [];
       await Promise.all(now);
     },
-    stop: () => page.off('response', onResponse),
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('response', onResponse);
+    },
   };
 }
 
@@ -102,5 +118,12 @@ export const shownLatinWords = (page: Page, within?: string, onScreen = true) =>
 /** The words on screen that neither the operator's data, the catalogue nor a fixed English text gives. */
 export async function strayOnScreen(page: Page, allowed: AllowedWords, within?: string): Promise<string[]> {
   await allowed.ready();
-  return (await shownLatinWords(page, within)).filter((w) => !allowed.words.has(w.toLowerCase()));
+  return (await shownLatinWords(page, within)).filter((w) => !allowed.has(w));
+}
+
+/** The words of a toast that neither the operator's data, the catalogue nor a fixed English text gives. */
+export async function strayInText(text: string, allowed: AllowedWords): Promise<string[]> {
+  await allowed.ready();
+  const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text);
+  return [...new Set(plain.match(/[A-Za-z]{3,}/g) ?? [])].filter((w) => !allowed.has(w));
 }
