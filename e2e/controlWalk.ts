@@ -8,7 +8,8 @@ import { splitKnown } from './walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
 import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type WalkResult } from './controlWalkPages';
 import { settled } from './controlWalkScroll';
-import { controlShots, placeOf, resetStats, snapshot } from './controlWalkTaps';
+import { controlShots, placeOf, snapshot } from './controlWalkTaps';
+import { resetStats } from './controlWalkReset';
 
 export { controlShots } from './controlWalkTaps';
 export { pageFindings } from './controlWalkLooks';
@@ -108,7 +109,7 @@ export function walkTable(result: WalkResult): string {
 /** The resets between taps so far: in-app (back presses) against full reloads, with their mean times. */
 export function resetLine(): string {
   const mean = (ms: number, n: number) => (n > 0 ? `${Math.round(ms / n)} ms` : '-');
-  return `resets: ${resetStats.back} in-app (mean ${mean(resetStats.backMs, resetStats.back)}), ${resetStats.reload} reloads (mean ${mean(resetStats.reloadMs, resetStats.reload)})`;
+  return `resets: ${resetStats.back} in-app (mean ${mean(resetStats.backMs, resetStats.back)}), ${resetStats.reload} reloads (mean ${mean(resetStats.reloadMs, resetStats.reload)}); in-app missed ${Object.entries(resetStats.missed).map(([k, n]) => `${k} ${n}`).join(', ') || 'nothing'}`;
 }
 
 /**
@@ -140,7 +141,7 @@ export function describeControlWalk(
     it.each(brands.flatMap((brand) => states.map((signedIn) => [brand, signedIn, signedIn ? 'zh' : guestLanguage] as const)))(
       `%s (signed in: %s, in %s): ${what}`,
       async (brand, signedIn, language) => {
-        Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0 });
+        Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} });
         walkClock.clear();
         const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language);
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);

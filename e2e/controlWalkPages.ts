@@ -6,13 +6,11 @@ import { backFault, placeFaults } from './controlWalkBack';
 import { appLanguage, bringIntoView, freshPage, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, openedBox, toastShown, watchMotion } from './controlWalkEffects';
+import { backTo, markOf, resetStats } from './controlWalkReset';
 import {
-  backTo,
   controlShots,
   listControls,
-  markOf,
   placeOf,
-  resetStats,
   snapshot,
   stillSignedIn,
   tapOutcome,
@@ -24,8 +22,8 @@ import {
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
 
-/** How far from the frame the walk goes: the frame's pages (1) and the pages they open (2); deeper ones are named. */
-const MAX_DEPTH = 2;
+/** How far from the frame the walk goes: the frame's pages (1), the pages and boxes they open, and theirs down to 4; deeper ones are named. */
+const MAX_DEPTH = 4;
 
 export interface WalkResult {
   rows: TapRow[];
@@ -44,6 +42,8 @@ export interface WalkState {
   reach(): Promise<boolean>;
   /** Opens the state's menu again when a back press closed it. */
   reopen?(): Promise<boolean>;
+  /** Scrolls back to the state's screen (a page that a back press shows again at its top). */
+  rescroll?(): Promise<unknown>;
   /** The box of the state's own controls and texts (the rest of the page is walked elsewhere). */
   within?: string;
   /** A menu of the frame: each entry leads somewhere of its own, so none counts as another's like. */
@@ -179,7 +179,7 @@ function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
 }
 
 /** How many screens down a page is walked at most; what lies further is named. */
-const MAX_SCREENS = 8;
+const MAX_SCREENS = 20;
 
 /**
  * Walks the state the app shows now, a screen at a time from its top: each screen's texts checked,
@@ -201,7 +201,7 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
     const at = top;
     const reach =
       screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, at)) !== undefined);
-    const last = await walkScreen(walk, { ...here, reach }, screen, met, aside);
+    const last = await walkScreen(walk, { ...here, reach, rescroll: () => scrollTo(page, here.within, at) }, screen, met, aside);
     if (last === 'stopped') return;
     // Two screens running with nothing new on a page (the tiles of one long list): its last screen is walked next.
     idle = screen > 0 && last === 0 ? idle + 1 : 0;
@@ -353,7 +353,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       const toggle = (outcome === 'change' || outcome === 'request') && (await isToggleAt(page, control));
       const back = toggle ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
       const retap = back ? () => page.mouse.click(back.x, back.y) : undefined;
-      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap }));
+      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap, rescroll: here.rescroll }));
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { callBridge, type AppSession } from './harness';
+import { snapshot, type Snapshot } from './controlWalkTaps';
+
+// Between taps: the state a reset must come back to, and the way back to it in-app.
+
+/** What lies under each point: the control there (its test ID and text, figures masked). */
+export const pointsAt = (page: Page, points: readonly { x: number; y: number }[]) =>
+  page.evaluate(
+    (points) =>
+      points.map((p) => {
+        const el = document.elementFromPoint(p.x, p.y);
+        const c = el?.closest('[role="button"], [role="link"], [role="tab"], a[href], button, input, textarea, [tabindex="0"], [data-testid]') ?? el;
+        return `${c?.getAttribute('data-testid') ?? ''}|${((c as HTMLElement | null)?.innerText ?? '').slice(0, 20)}`.replace(/\d[\d.,:]*/g, '#');
+      }),
+    points.map((p) => ({ x: p.x, y: p.y })),
+  );
+
+/** The state a reset must come back to: the snapshot (figures masked) and what lies under the points still to tap. */
+export interface Mark {
+  snap: Snapshot;
+  points: string[];
+}
+
+const firstDiff = (a: string, b: string) => {
+  let i = 0;
+  while (i < a.length && a[i] === b[i]) i += 1;
+  return `${JSON.stringify(a.slice(Math.max(0, i - 40), i + 60))} vs ${JSON.stringify(b.slice(Math.max(0, i - 40), i + 60))}`;
+};
+
+/** Figures masked (a clock, a count-up, a balance): the rest of the text is what a reset must find again. */
+const masked = (s: Snapshot) => `${s.route}|${s.depth}|${s.dialogs}|${s.text.replace(/\d[\d.,:]*/g, '#').trim()}`;
+
+export const markOf = async (session: AppSession, points: readonly { x: number; y: number }[]): Promise<Mark> => ({
+  snap: await snapshot(session),
+  points: await pointsAt(session.page, points),
+});
+
+/** Counts and time of the resets between taps: going back in-app, or the full reload when that fails. */
+export const resetStats = { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} as Record<string, number> };
+
+/**
+ * Brings the app back to the marked state in-app: `retap` taps a control that changed the page
+ * again, the system back closes what the tap opened (a page, a dialog, a drawer) and `reopen`
+ * opens a state's menu again; answers whether the route,
+ * the stacked pages, the dialogs, the text and the controls under the points still to tap
+ * (`points` from `from` on) are as marked.
+ */
+export async function backTo(
+  session: AppSession,
+  mark: Mark,
+  points: readonly { x: number; y: number }[],
+  from: number,
+  { reopen, retap, rescroll }: { reopen?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown> } = {},
+): Promise<boolean> {
+  const { page } = session;
+  const want = masked(mark.snap);
+  const wantPoints = mark.points.slice(from).join('\n');
+  let reopened = false;
+  let retapped = false;
+  let rescrolled = false;
+  let miss = 'the place';
+  for (let i = 0; i < 5; i += 1) {
+    const now = await snapshot(session);
+    const at = (await pointsAt(page, points.slice(from))).join('\n');
+    // WALK_DEBUG=1 shows why a reset in-app does not find the page as marked.
+    if (process.env.WALK_DEBUG) process.stdout.write(`backTo ${i}: ${now.route}/${mark.snap.route} ${now.depth}/${mark.snap.depth} ${now.dialogs}/${mark.snap.dialogs} text ${masked(now) === want} points ${at === wantPoints}\n${masked(now) === want ? '' : firstDiff(masked(now), want)}\n`);
+    // The page's text as marked (figures and what moves by itself left out), the controls still to
+    // tap where they stood; a toggle undone by its second tap may leave its text changed (a reply's
+    // figure, a reordered list) on the same page.
+    const same = masked(now) === want;
+    const inPlace = now.route === mark.snap.route && now.depth === mark.snap.depth && now.dialogs === mark.snap.dialogs && retapped;
+    if (at === wantPoints && (same || inPlace)) return true;
+    const off = now.route !== mark.snap.route || now.depth > mark.snap.depth || now.dialogs > mark.snap.dialogs;
+    miss = off || now.depth < mark.snap.depth ? 'the place' : same || inPlace ? 'the points' : 'the text';
+    if (now.depth < mark.snap.depth || !page.url().startsWith(session.server.url)) break;
+    if (miss === 'the points' && rescroll && !rescrolled) {
+      // Back to a page that came back at its top: the state's screen is scrolled to again.
+      rescrolled = true;
+      await rescroll();
+      await page.waitForTimeout(300);
+    } else if (!off && retap && !retapped) {
+      // A toggle (a check box, an expander, a switch) is undone by a second tap.
+      retapped = true;
+      await retap();
+      await page.waitForTimeout(400);
+    } else if (off || i === 0) {
+      // Also a drawer or sheet the tap opened over the page; at the page's own state a back press
+      // opens the exit prompt, which the next round closes.
+      await callBridge(session, 'systemBack()');
+      await page.waitForTimeout(350);
+    } else if (reopen && !reopened) {
+      reopened = true;
+      if (!(await reopen())) break;
+    } else if (i >= 3) break;
+    else await page.waitForTimeout(300);
+  }
+  resetStats.missed[miss] = (resetStats.missed[miss] ?? 0) + 1;
+  return false;
+}
