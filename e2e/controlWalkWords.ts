@@ -20,7 +20,7 @@ export const fixedEnglishWords: readonly string[] = [
 /**
  * Texts fixed in English by design, taken out of a page's text before its words are read: the second
  * member-level page's next-level panel and exclusive block, the tournament page's greeting and table,
- * the date-range sheet's quick periods.
+ * a game's return-to-player tag, the two-factor page's toasts, the date-range sheet's quick periods.
  */
 export const fixedEnglishTexts: readonly RegExp[] = [
   /Required Accumulated (Deposit|Turnover)/g,
@@ -36,6 +36,11 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /Referrals I{1,3}\b/g,
   /\bI{1,3}\b/g,
   /Number of Active Member Monthly Based on Games Turnover/g,
+  // A game's return-to-player tag: "RTP " before its figure.
+  /\bRTP\b/g,
+  // The two-factor page's toasts: its box not ticked, its code short of six digits (the label that follows is the language's).
+  /Please checkout above box if you want to proceed\./g,
+  /Please enter valid\b/g,
   // The date-range sheet's and the period menu's quick periods.
   /\b(Today|Yesterday|Last 7 Days|Last 30 Days|This Month|Last Month|Calendar)\b/g,
 ];
