@@ -1,25 +1,36 @@
 import type { WalkAreas } from '../controlWalk';
 
 /**
- * The player walks' areas: pages the frame opens, walked by a file of their own so that each file
- * ends within its time; the frame's walk names each as walked there. The routes are the ones each
- * brand's frame leads to (its account and history pages).
+ * The walks' areas: pages the frame opens, walked by a file of their own so that each file ends
+ * within its time; the frame's walk names each as walked there. The routes are the ones each
+ * brand's frame leads to: a player's account, history and information pages, a guest's
+ * information pages.
  */
 export const playerAreas: Readonly<Record<string, WalkAreas>> = {
   lumo: {
-    account: ['/profilePage', '/2fa', '/suspendaccount', '/changePasswordPage', '/memberLevel/ulv', '/memoPage', '/referralCode', '/referralDownline', '/referralBonus'],
+    account: ['/promotionPage', '/info_route', '/profilePage', '/2fa', '/suspendaccount', '/changePasswordPage', '/memberLevel/ulv', '/memoPage', '/referralCode', '/referralDownline', '/referralBonus'],
     money: ['/transactionsPage', '/myPromoPage', '/myBonusPage', '/myTurnoverPage'],
   },
   brindle: {
-    account: ['/profilePage', '/memberLevel/ulv', '/changePasswordPage', '/memoPage', '/referralDownline', '/referralCode'],
+    account: ['/promotionPage', '/info_route', '/profilePage', '/memberLevel/ulv', '/changePasswordPage', '/memoPage', '/referralDownline', '/referralCode'],
     money: ['/myPromoPage', '/myBonusPage', '/myTurnoverPage', '/transactionsPage', '/historyPage', '/betHistoryPage'],
   },
   marrowdale: {
-    account: ['/memoPage', '/profilePage', '/memberLevel/ulv', '/referralDownline', '/changePasswordPage', '/referralCode'],
+    account: ['/promotionPage', '/info_route', '/memoPage', '/profilePage', '/memberLevel/ulv', '/referralDownline', '/changePasswordPage', '/referralCode'],
     money: ['/myPromoPage', '/myBonusPage', '/myTurnoverPage', '/transactionsPage'],
   },
-  kelp: { account: ['/myPromoPage', '/memoPage', '/referralCode', '/2fa', '/transactionsPage'] },
-  tansyworks: { account: ['/memoPage', '/transactionsPage', '/profilePage', '/referralCode', '/complaint_form'] },
-  thimble: { account: ['/myPromoPage', '/memoPage', '/referralCode', '/2fa', '/transactionsPage'] },
-  pyxv2: { account: ['/memoPage', '/profile', '/referralCode', '/transactionsPage', '/referralDownline'] },
+  kelp: { account: ['/promotionPage', '/info_route', '/myPromoPage', '/memoPage', '/referralCode', '/2fa', '/transactionsPage'] },
+  tansyworks: { account: ['/promotionPage', '/info_route', '/memoPage', '/transactionsPage', '/profilePage', '/referralCode', '/complaint_form'] },
+  thimble: { account: ['/promotionPage', '/info_route', '/myPromoPage', '/memoPage', '/referralCode', '/2fa', '/transactionsPage'] },
+  pyxv2: { account: ['/promotionPage', '/info_route', '/memoPage', '/profile', '/referralCode', '/transactionsPage', '/referralDownline'] },
+};
+
+export const guestAreas: Readonly<Record<string, WalkAreas>> = {
+  lumo: { info: ['/promotionPage', '/referralCode', '/info_route'] },
+  brindle: { info: ['/promotionPage', '/info_route', '/dreambookPage', '/historyPage'] },
+  marrowdale: { info: ['/promotionPage', '/info_route', '/referralCode', '/register'] },
+  kelp: { info: ['/promotionPage', '/register', '/info_route', '/fifa-world-match', '/contact_us'] },
+  tansyworks: { info: ['/promotionPage', '/info_route', '/referralCode', '/complaint_form'] },
+  thimble: { info: ['/promotionPage', '/register', '/info_route', '/fifa-world-match', '/contact_us'] },
+  pyxv2: { info: ['/promotionPage', '/info_route', '/referralCode', '/hasil_togel', '/externalMenuWidget'] },
 };
