@@ -8,6 +8,7 @@ import { splitKnown } from './walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
 import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type WalkResult } from './controlWalkPages';
 import { settled } from './controlWalkScroll';
+import { keepMoving, watchMotion } from './controlWalkEffects';
 import { controlShots, placeOf, snapshot } from './controlWalkTaps';
 import { resetStats } from './controlWalkReset';
 
@@ -38,6 +39,10 @@ export const walkBrand =
   async (session, brand, signedIn, budgetS, language) => {
     fs.mkdirSync(controlShots, { recursive: true });
     const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas));
+    // A board on the landing page that turns every few seconds is seen once the walk waits longer than its turn.
+    await watchMotion(session.page, true);
+    await timed('watch', () => session.page.waitForTimeout(5500));
+    await keepMoving(session, walk.moving);
     // Back on the landing page asks whether to leave the app.
     const exit = await rootBackFault(session);
     if (exit) walk.findings.push({ brand: `${brand} (${walk.state})`, page: '/dashboard', kind: 'back', detail: exit });

@@ -1,4 +1,5 @@
 import type { Page, Request } from 'playwright-core';
+import { callBridge, type AppSession } from './harness';
 
 // The boxes over a page, the requests that count for a tap, and where a control stands.
 
@@ -84,6 +85,54 @@ export async function changedBySelf(page: Page): Promise<boolean> {
       return seen.every((el) => !el.isConnected || el.closest('[data-walk-moving]') !== null);
     })
     .catch(() => false);
+}
+
+/** Where each element marked as moving stands (child indices from the body): the marks a reload or a redraw drops are put back by it. */
+export const movingPaths = (page: Page) =>
+  page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[data-walk-moving]')).map((el) => {
+        const steps: number[] = [];
+        for (let n: Element | null = el; n && n !== document.body; n = n.parentElement) {
+          if (!n.parentElement) return '';
+          steps.unshift(Array.prototype.indexOf.call(n.parentElement.children, n));
+        }
+        return steps.join('/');
+      }),
+    )
+    .then((paths) => paths.filter((p) => p !== ''), () => [] as string[]);
+
+/** Marks as moving the elements at the paths (of the same page) that `movingPaths` read before. */
+export const markMoving = (page: Page, paths: readonly string[]) =>
+  page
+    .evaluate((paths) => {
+      for (const path of paths) {
+        let n: Element | undefined = document.body;
+        for (const step of path.split('/')) n = n?.children[Number(step)];
+        // As the watch marks them: a box smaller than half the screen (a path that now leads to a whole page marks nothing).
+        const r = n && n !== document.body ? n.getBoundingClientRect() : undefined;
+        if (n && r && r.width * r.height <= innerWidth * innerHeight * 0.5) n.setAttribute('data-walk-moving', '1');
+      }
+    }, [...paths])
+    .catch(() => undefined);
+
+/** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */
+export type MovingByRoute = Map<string, Set<string>>;
+
+const routeNow = (session: AppSession) => callBridge<string | undefined>(session, 'currentRouteName()').then((r) => r ?? '', () => '');
+
+/** Keeps what the page now marks as moving by itself (a board that turns every few seconds), to mark it again after a reload. */
+export async function keepMoving(session: AppSession, moving: MovingByRoute): Promise<void> {
+  const route = await routeNow(session);
+  const kept = moving.get(route) ?? new Set<string>();
+  for (const path of await movingPaths(session.page)) kept.add(path);
+  moving.set(route, kept);
+}
+
+/** Marks again what was seen moving on the page's route. */
+export async function restoreMoving(session: AppSession, moving: MovingByRoute): Promise<void> {
+  const kept = moving.get(await routeNow(session));
+  if (kept) await markMoving(session.page, [...kept]);
 }
 
 /** Whether a box that moves by itself lies in the clip (a jackpot's figures beside the control). */

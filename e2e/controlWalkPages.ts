@@ -5,7 +5,7 @@ import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from
 import { backFault, placeFaults } from './controlWalkBack';
 import { appLanguage, bringIntoView, freshPage, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
-import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, openedBox, toastShown, watchMotion } from './controlWalkEffects';
+import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import {
   controlShots,
@@ -72,6 +72,8 @@ export interface Walk extends WalkResult {
   allowed?: AllowedWords;
   /** Routes walked by another file of the brand's walk (its area's), by that area: a tap that opens one names it. */
   leave: ReadonlyMap<string, string>;
+  /** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */
+  moving: MovingByRoute;
 }
 
 /**
@@ -83,7 +85,7 @@ export async function beginWalk(session: AppSession, brand: string, signedIn: bo
   const allowed = language === 'en' ? undefined : watchAllowedWords(session.page, language);
   await startBrand(session, brand, signedIn, language);
   const state = signedIn ? 'player' : 'guest';
-  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave };
+  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, moving: new Map() };
 }
 
 export function endWalk(walk: Walk): Walk {
@@ -287,6 +289,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   if (listed.scrolled) await page.waitForTimeout(300);
   await watchMotion(page, true);
   await timed('watch', () => page.waitForTimeout(1100));
+  await keepMoving(session, walk.moving);
+  await restoreMoving(session, walk.moving);
   let mark = await markOf(session, walked);
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
@@ -353,7 +357,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       const toggle = (outcome === 'change' || outcome === 'request') && (await isToggleAt(page, control));
       const back = toggle ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
       const retap = back ? () => page.mouse.click(back.x, back.y) : undefined;
-      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap, rescroll: here.rescroll }));
+      await keepMoving(session, walk.moving);
+      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap, rescroll: here.rescroll, remark: () => restoreMoving(session, walk.moving) }));
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;
@@ -367,6 +372,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       if (ok) {
         await watchMotion(page, true);
         await timed('watch', () => page.waitForTimeout(1100));
+        await keepMoving(session, walk.moving);
+        await restoreMoving(session, walk.moving);
         mark = await markOf(session, walked);
       }
     }

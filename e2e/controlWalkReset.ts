@@ -51,7 +51,12 @@ export async function backTo(
   mark: Mark,
   points: readonly { x: number; y: number }[],
   from: number,
-  { reopen, retap, rescroll }: { reopen?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown> } = {},
+  {
+    reopen,
+    retap,
+    rescroll,
+    remark,
+  }: { reopen?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown>; remark?: () => Promise<unknown> } = {},
 ): Promise<boolean> {
   const { page } = session;
   const want = masked(mark.snap);
@@ -61,6 +66,8 @@ export async function backTo(
   let rescrolled = false;
   let miss = 'the place';
   for (let i = 0; i < 5; i += 1) {
+    // What moves by itself is marked again where a redraw dropped its mark.
+    await remark?.();
     const now = await snapshot(session);
     const at = (await pointsAt(page, points.slice(from))).join('\n');
     // WALK_DEBUG=1 shows why a reset in-app does not find the page as marked.
