@@ -203,6 +203,16 @@ export const isToggleAt = (page: Page, point: { x: number; y: number }) =>
     }, point)
     .catch(() => false);
 
+/** The test IDs of the controls the page shows disabled now (a bar's buttons that wait for a choice). */
+export const disabledIds = (page: Page) =>
+  page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid][aria-disabled="true"], button[data-testid]:disabled'))
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => el.getAttribute('data-testid') ?? ''),
+    )
+    .then((ids) => new Set(ids.filter((id) => id !== '')), () => new Set<string>());
+
 /** Where the tab, chip or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */
 export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
   page

@@ -3,9 +3,10 @@ import type { AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
-import { appLanguage, bringIntoView, freshPage, scrollTo, settled, startBrand } from './controlWalkScroll';
+import { boxReach, placeReach } from './controlWalkReach';
+import { appLanguage, bringIntoView, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
-import { boxShown, chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
+import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import {
   controlShots,
@@ -74,6 +75,8 @@ export interface Walk extends WalkResult {
   leave: ReadonlyMap<string, string>;
   /** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */
   moving: MovingByRoute;
+  /** Controls tapped once a choice enabled them (by test ID). */
+  enabled: Set<string>;
 }
 
 /**
@@ -85,7 +88,7 @@ export async function beginWalk(session: AppSession, brand: string, signedIn: bo
   const allowed = language === 'en' ? undefined : watchAllowedWords(session.page, language);
   await startBrand(session, brand, signedIn, language);
   const state = signedIn ? 'player' : 'guest';
-  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, moving: new Map() };
+  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, moving: new Map(), enabled: new Set() };
 }
 
 export function endWalk(walk: Walk): Walk {
@@ -94,47 +97,6 @@ export function endWalk(walk: Walk): Walk {
 }
 
 const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's time budget of ${walk.budgetS} s`;
-
-/**
- * How a page a tap opened is reached again: the state it was opened from and the same tap, as a
- * player comes to it (the page gets what the tap hands it); else a reload of its named route.
- */
-function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
-  const { session } = walk;
-  const byTap = async () => (await from.reach()) && (control.id === '' || (await bringIntoView(session.page, control.id, false))) && (await tapInto(session, await currentPoint(session.page, control), place));
-  return async () => {
-    if (await byTap()) return true;
-    if (route !== undefined && route !== '/dashboard') {
-      await freshPage(session, route);
-      if (placeOf(await snapshot(session)) === place) {
-        await settled(session.page);
-        return true;
-      }
-    }
-    // What the tap opens may be had once (a daily reward claimed) or follow an earlier choice: the backend and the app start afresh.
-    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
-    return byTap();
-  };
-}
-
-/** How a box a tap opened is reached again: the state it was opened from, and the same tap (once more on a fresh backend). */
-function boxReach(walk: Walk, from: WalkState, control: Control, within: string): () => Promise<boolean> {
-  const { session } = walk;
-  const { page } = session;
-  const byTap = async () => {
-    if (!(await from.reach())) return false;
-    if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return false;
-    const point = await currentPoint(page, control);
-    await page.mouse.click(point.x, point.y);
-    return boxShown(page, within);
-  };
-  return async () => {
-    if (await byTap()) return true;
-    if (process.env.WALK_DEBUG) process.stdout.write(`box ${within} not shown again by ${control.label} at ${control.x},${control.y}\n`);
-    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
-    return byTap();
-  };
-}
 
 /** Walks the pages taps opened, nearest to the frame first, while the walk's time lasts; the rest are named. */
 export async function walkQueued(walk: Walk): Promise<void> {
@@ -145,19 +107,6 @@ export async function walkQueued(walk: Walk): Promise<void> {
     else if (!(await timed('page reach', () => next.reach()))) row('left out: the page did not open again');
     else await walkState(walk, next);
   }
-}
-
-/** Taps a point and waits for the place it led to before. */
-async function tapInto(session: AppSession, point: { x: number; y: number }, place: string): Promise<boolean> {
-  await session.page.mouse.click(point.x, point.y);
-  for (let i = 0; i < 40; i += 1) {
-    if (placeOf(await snapshot(session)) === place) {
-      await settled(session.page);
-      return true;
-    }
-    await session.page.waitForTimeout(100);
-  }
-  return false;
 }
 
 /**
@@ -245,6 +194,28 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
   }
 }
 
+/**
+ * Taps the controls a choice enabled (their test IDs were among `waiting`), each once a walk, in the
+ * state the choice made; a tap that leads elsewhere ends it. Answers how many it tapped.
+ */
+async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: ReadonlySet<string>, met: Set<string>): Promise<number> {
+  const { session } = walk;
+  const now = (await listControls(session.page)).controls.filter((c) => waiting.has(c.id) && !c.underBar && c.x >= 0 && !walk.enabled.has(c.id));
+  let tapped = 0;
+  for (const c of now) {
+    walk.enabled.add(c.id);
+    met.add(c.label);
+    tapped += 1;
+    const before = await snapshot(session);
+    const point = await currentPoint(session.page, c);
+    const result = await timed('taps', () => tapOutcome(session, point));
+    walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (enabled by ${choice.label})`, outcome: result.outcome, to: result.why });
+    const after = result.after ?? (await snapshot(session));
+    if (after.route !== before.route || after.depth !== before.depth || after.dialogs !== before.dialogs) break;
+  }
+  return tapped;
+}
+
 /** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
 async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, aside: Map<string, Control>): Promise<number | 'stopped'> {
   const { session, brand, state } = walk;
@@ -300,6 +271,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const there = (at: { x: number; y: number }) => page.evaluate(({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null, { ...at, id: control.id }).catch(() => true);
     if (control.id !== '' && !(await there(point)) && (await bringIntoView(page, control.id))) point = await currentPoint(page, control);
     const undo = await chosenBefore(page, point);
+    // A choice may enable controls that wait for it (a note's check box, the bar's Read and Delete).
+    const waiting = (await isToggleAt(page, point)) ? await disabledIds(page) : new Set<string>();
     const tapped = await timed('taps', () => tapOutcome(session, point));
     const { outcome } = tapped;
     let { after } = tapped;
@@ -340,6 +313,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
       else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
     }
+    // What the choice enabled is tapped in that state, once each; the reset then reloads the page.
+    const enabled = outcome === 'change' && waiting.size > 0 ? await enabledBy(walk, here, control, waiting, met) : 0;
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
     // A language control changes the app's language: the walk puts its own back.
     const lost = outcome === 'escape' || !page.url().startsWith(session.server.url) || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
@@ -351,7 +326,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     // A reset that fails in-app counts with the reload it falls back on.
     const t0 = Date.now();
     let ok = false;
-    if (!lost) {
+    if (!lost && enabled === 0) {
       // A toggle is undone by a second tap, also one that told the backend (a switch sends its new
       // state); a tab or radio choice by choosing again the one chosen before.
       const toggle = (outcome === 'change' || outcome === 'request') && (await isToggleAt(page, control));

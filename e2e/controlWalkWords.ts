@@ -20,7 +20,7 @@ export const fixedEnglishWords: readonly string[] = [
 /**
  * Texts fixed in English by design, taken out of a page's text before its words are read: the second
  * member-level page's next-level panel and exclusive block, the tournament page's greeting and table,
- * a game's return-to-player tag, the two-factor page's toasts, the date-range sheet's quick periods.
+ * the account-security page, the bonus records' labels, a game's return-to-player tag, the two-factor page's toasts, the date-range sheet's quick periods.
  */
 export const fixedEnglishTexts: readonly RegExp[] = [
   /Required Accumulated (Deposit|Turnover)/g,
@@ -36,6 +36,11 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /Referrals I{1,3}\b/g,
   /\bI{1,3}\b/g,
   /Number of Active Member Monthly Based on Games Turnover/g,
+  // The account-security page's five texts, fixed and not translated.
+  /\b(Security Settings|Change Password|Second Pin|Reset|2FA)\b/g,
+  // The bonus pages' record labels (the history cards and dialogs, the checked event's card) and their hint.
+  /\b(Bonus Event|Bonus Code|Bonus Credit\s*Amount|Max Bonus Credit|Turnover\s*Multiply|Reached\s*Turnover|Turnover\s*Target|Winning\s*Multiply|Reached\s*Winning|Winning\s*Target|Created\s*Date|Bonus End\s*Date|Status|Enter Bonus Code)\b/g,
+  /Bonus history \(Last \d+ records\)/g,
   // A game's return-to-player tag: "RTP " before its figure.
   /\bRTP\b/g,
   // The two-factor page's toasts: its box not ticked, its code short of six digits (the label that follows is the language's).

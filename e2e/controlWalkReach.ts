@@ -1,0 +1,61 @@
+import type { AppSession } from './harness';
+import { boxShown, currentPoint } from './controlWalkEffects';
+import { bringIntoView, freshPage, settled, startBrand } from './controlWalkScroll';
+import { placeOf, snapshot, type Control } from './controlWalkTaps';
+import type { Walk, WalkState } from './controlWalkPages';
+
+// How a page or box a tap opened is brought up again after a reset that reloads.
+
+/**
+ * How a page a tap opened is reached again: the state it was opened from and the same tap, as a
+ * player comes to it (the page gets what the tap hands it); else a reload of its named route.
+ */
+export function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
+  const { session } = walk;
+  const byTap = async () => (await from.reach()) && (control.id === '' || (await bringIntoView(session.page, control.id, false))) && (await tapInto(session, await currentPoint(session.page, control), place));
+  return async () => {
+    if (await byTap()) return true;
+    if (route !== undefined && route !== '/dashboard') {
+      await freshPage(session, route);
+      if (placeOf(await snapshot(session)) === place) {
+        await settled(session.page);
+        return true;
+      }
+    }
+    // What the tap opens may be had once (a daily reward claimed) or follow an earlier choice: the backend and the app start afresh.
+    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
+    return byTap();
+  };
+}
+
+/** How a box a tap opened is reached again: the state it was opened from, and the same tap (once more on a fresh backend). */
+export function boxReach(walk: Walk, from: WalkState, control: Control, within: string): () => Promise<boolean> {
+  const { session } = walk;
+  const { page } = session;
+  const byTap = async () => {
+    if (!(await from.reach())) return false;
+    if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return false;
+    const point = await currentPoint(page, control);
+    await page.mouse.click(point.x, point.y);
+    return boxShown(page, within);
+  };
+  return async () => {
+    if (await byTap()) return true;
+    if (process.env.WALK_DEBUG) process.stdout.write(`box ${within} not shown again by ${control.label} at ${control.x},${control.y}\n`);
+    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
+    return byTap();
+  };
+}
+
+/** Taps a point and waits for the place it led to before. */
+async function tapInto(session: AppSession, point: { x: number; y: number }, place: string): Promise<boolean> {
+  await session.page.mouse.click(point.x, point.y);
+  for (let i = 0; i < 40; i += 1) {
+    if (placeOf(await snapshot(session)) === place) {
+      await settled(session.page);
+      return true;
+    }
+    await session.page.waitForTimeout(100);
+  }
+  return false;
+}
