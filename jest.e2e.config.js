@@ -11,6 +11,6 @@ module.exports = {
   testTimeout: 60000,
   testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',
   // Each worker drives one browser and one stand-in server, and mostly waits on them (a walk's taps
-  // watch for what they caused): five on an 8-core machine, up to six on a larger one.
-  maxWorkers: Math.max(4, Math.min(6, Math.floor(cores * 0.65))),
+  // watch for what they caused; seven workers load an 8-core machine about 6): one core left free, up to eight.
+  maxWorkers: Math.max(4, Math.min(8, cores - 1)),
 };

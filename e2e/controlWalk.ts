@@ -150,7 +150,10 @@ export function describeControlWalk(
         walkClock.clear();
         const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language);
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);
-        const faults = result.rows.filter((r) => r.outcome === 'dead' || r.outcome === 'escape').map((r) => `${r.page} ${r.control}: ${r.outcome}`);
+        // A control or page the walk could not reach or tap fails it too: only another item of a list it tapped is left by design.
+        const faults = result.rows
+          .filter((r) => r.outcome === 'dead' || r.outcome === 'escape' || r.outcome.startsWith('left out:'))
+          .map((r) => `${r.page} ${r.control}: ${r.outcome}`);
         // Texts under the contrast line, boxes past the screen's edge, controls no scrolling brings
         // out from under a bar and, in Chinese, English words the operator or a fixed text does not give.
         const findings = result.findings.map((f) => `${f.page} ${f.kind}: ${f.detail}`);
