@@ -341,6 +341,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     if (!ok) {
+      // What the enabled controls did (notes read or deleted) is undone by a fresh backend first.
+      if (enabled > 0) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
       ok = await timed('reset reload', () => here.reach());
       resetStats.reload += 1;
       resetStats.reloadMs += Date.now() - t0;
