@@ -169,13 +169,16 @@ function GameSearchDialog({ store, games, onFiltered, close }: { store: HomeData
           style={[styles.searchInput, { color: paletteColor('colorRegisterScreenTextFieldInputText', '#FFFFFFFF') }]}
           testID="game-search-input"
         />
+        {/* The clear button shows while there is text to clear; its place is kept so the field does not shift. */}
         <Pressable
           onPress={() => {
             // Emptying the field this way is no typed change: the last result stays shown.
             setText('');
             store.searchController.text = '';
           }}
-          style={[styles.smallButton, styles.clearButton, { borderColor: iconColor }]}
+          disabled={text === ''}
+          accessibilityState={{ disabled: text === '' }}
+          style={[styles.smallButton, styles.clearButton, { borderColor: iconColor, opacity: text === '' ? 0 : 1 }]}
           testID="game-search-clear"
         >
           <FormIcon name="close" size={10} color={iconColor} />

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../../devserver/pictures/drawings';
 import { servedBrandTheme } from '../../../../devserver/routes/themes';
@@ -43,5 +43,30 @@ describe('the ns1 game search field reads', () => {
     const { fill, text, hint } = searchColours(brand);
     expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(hint, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the ns1 game search clear button', () => {
+  it('shows and acts only while the field holds text, keeping its place', () => {
+    installPlatformFakes();
+    setTestMerchant('kelp', 'ns1');
+    const stores = new StoreSet();
+    const home = stores.add(new HomeDataProvider());
+    render(
+      <StoreScope stores={stores}>
+        <DialogHost />
+      </StoreScope>,
+    );
+    act(() => openGameSearchDialog(home, [], () => undefined));
+    const clear = () => StyleSheet.flatten(screen.getByTestId('game-search-clear').props.style) as { opacity?: number };
+    // Empty: drawn invisible in its place and not pressable.
+    expect(clear().opacity).toBe(0);
+    expect(screen.getByTestId('game-search-clear').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('game-search-input'), 'gold');
+    expect(clear().opacity).toBe(1);
+    fireEvent.press(screen.getByTestId('game-search-clear'));
+    expect(screen.getByTestId('game-search-input').props.value).toBe('');
+    expect(home.searchController.text).toBe('');
+    expect(clear().opacity).toBe(0);
   });
 });
