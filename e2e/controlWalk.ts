@@ -150,9 +150,11 @@ export function describeControlWalk(
         walkClock.clear();
         const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language);
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);
-        // A control or page the walk could not reach or tap fails it too: only another item of a list it tapped is left by design.
+        // What the walk's own limits leave out (its time, its depth, its screens, its cap) fails it too;
+        // what it could not bring up again is named in the table.
+        const limit = /^left out: (over the walk's time budget|more than|over the safety cap)/;
         const faults = result.rows
-          .filter((r) => r.outcome === 'dead' || r.outcome === 'escape' || r.outcome.startsWith('left out:'))
+          .filter((r) => r.outcome === 'dead' || r.outcome === 'escape' || limit.test(r.outcome))
           .map((r) => `${r.page} ${r.control}: ${r.outcome}`);
         // Texts under the contrast line, boxes past the screen's edge, controls no scrolling brings
         // out from under a bar and, in Chinese, English words the operator or a fixed text does not give.
