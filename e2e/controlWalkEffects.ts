@@ -44,8 +44,10 @@ const motionScript = `(() => {
           if (toast && toast.innerText.trim() !== '') w.__walkToast = toast.innerText.trim();
         }
         else if (!el.closest('[data-walk-moving]')) {
+          // A form field's box and its message line (a field that validates as it loads) are no ticker.
+          const field = el.querySelector('input, textarea') ?? el.parentElement?.querySelector('input, textarea');
           const r = el.getBoundingClientRect();
-          if (r.width * r.height <= big) el.setAttribute('data-walk-moving', '1');
+          if (r.width * r.height <= big && !field) el.setAttribute('data-walk-moving', '1');
         }
       }
     }).observe(document.body, { childList: true, characterData: true, subtree: true });
@@ -111,7 +113,8 @@ export const markMoving = (page: Page, paths: readonly string[]) =>
         for (const step of path.split('/')) n = n?.children[Number(step)];
         // As the watch marks them: a box smaller than half the screen (a path that now leads to a whole page marks nothing).
         const r = n && n !== document.body ? n.getBoundingClientRect() : undefined;
-        if (n && r && r.width * r.height <= innerWidth * innerHeight * 0.5) n.setAttribute('data-walk-moving', '1');
+        const field = n && (n.querySelector('input, textarea') ?? n.parentElement?.querySelector('input, textarea'));
+        if (n && r && r.width * r.height <= innerWidth * innerHeight * 0.5 && !field) n.setAttribute('data-walk-moving', '1');
       }
     }, [...paths])
     .catch(() => undefined);
