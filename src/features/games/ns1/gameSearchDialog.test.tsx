@@ -20,8 +20,8 @@ afterEach(() => {
 /** An opaque view colour ("#RRGGBBAA" as the views draw it) as "#RRGGBB". */
 const rgb = (colour: unknown) => String(colour).slice(0, 7);
 
-/** The colours the open search dialog draws its field, typed text and hint in. */
-function searchColours(brand: string | undefined) {
+/** Opens the search dialog of an ns1 game list (in the brand's theme when given); answers the store. */
+function openSearch(brand?: string): HomeDataProvider {
   installPlatformFakes();
   setTestMerchant('kelp', 'ns1');
   if (brand !== undefined) setAppTheme(ThemeDocument.fromJson(servedBrandTheme(loadBrand(brand), 'theme_1.json')));
@@ -33,6 +33,12 @@ function searchColours(brand: string | undefined) {
     </StoreScope>,
   );
   act(() => openGameSearchDialog(home, [], () => undefined));
+  return home;
+}
+
+/** The colours the open search dialog draws its field, typed text and hint in. */
+function searchColours(brand: string | undefined) {
+  openSearch(brand);
   const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { color?: string; backgroundColor?: string };
   return { fill: rgb(style('game-search-field').backgroundColor), text: rgb(style('game-search-input').color), hint: rgb(screen.getByTestId('game-search-input').props.placeholderTextColor) };
 }
@@ -48,16 +54,7 @@ describe('the ns1 game search field reads', () => {
 
 describe('the ns1 game search clear button', () => {
   it('shows and acts only while the field holds text, keeping its place', () => {
-    installPlatformFakes();
-    setTestMerchant('kelp', 'ns1');
-    const stores = new StoreSet();
-    const home = stores.add(new HomeDataProvider());
-    render(
-      <StoreScope stores={stores}>
-        <DialogHost />
-      </StoreScope>,
-    );
-    act(() => openGameSearchDialog(home, [], () => undefined));
+    const home = openSearch();
     const clear = () => StyleSheet.flatten(screen.getByTestId('game-search-clear').props.style) as { opacity?: number };
     // Empty: drawn invisible in its place and not pressable.
     expect(clear().opacity).toBe(0);
