@@ -15,7 +15,9 @@ export function placeReach(walk: Walk, from: WalkState, control: Control, place:
   const byTap = async () => (await from.reach()) && (control.id === '' || (await bringIntoView(session.page, control.id, false))) && (await tapInto(session, await currentPoint(session.page, control), place));
   return async () => {
     if (await byTap()) return true;
-    if (route !== undefined && route !== '/dashboard') {
+    // By its address only a page known by its own name besides the route: a page pushed under the
+    // route of the one it came from (the referral page's add-bank form) would be that other page.
+    if (route !== undefined && route !== '/dashboard' && place !== route) {
       await freshPage(session, route);
       if (placeOf(await snapshot(session)) === place) {
         await settled(session.page);
