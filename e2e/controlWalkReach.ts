@@ -51,9 +51,12 @@ export function boxReach(walk: Walk, from: WalkState, control: Control, within: 
 
 /** Taps a point and waits for the place it led to before. */
 async function tapInto(session: AppSession, point: { x: number; y: number }, place: string): Promise<boolean> {
+  // The place the tap leads to, not the one it starts from under the same name (a form pushed under its page's route).
+  const before = await snapshot(session);
   await session.page.mouse.click(point.x, point.y);
   for (let i = 0; i < 40; i += 1) {
-    if (placeOf(await snapshot(session)) === place) {
+    const now = await snapshot(session);
+    if (placeOf(now) === place && (now.depth !== before.depth || now.route !== before.route || now.top !== before.top)) {
       await settled(session.page);
       return true;
     }
