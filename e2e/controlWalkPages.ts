@@ -343,7 +343,10 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     if (!ok) {
       // What the enabled controls did (notes read or deleted) is undone by a fresh backend first.
       if (enabled > 0) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
-      ok = await timed('reset reload', () => here.reach());
+      // The state reached again holds the controls still to tap (one with a name of its own at least), or it is another.
+      const left = walked.slice(i + 1).filter((c) => c.id !== '');
+      const holds = (ids: string[]) => page.evaluate((ids) => ids.some((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null), ids).catch(() => false);
+      ok = (await timed('reset reload', () => here.reach())) && (left.length === 0 || (await holds(left.map((c) => c.id))));
       resetStats.reload += 1;
       resetStats.reloadMs += Date.now() - t0;
       if (ok) {
