@@ -58,6 +58,14 @@ async function tapInto(session: AppSession, point: { x: number; y: number }, pla
     const now = await snapshot(session);
     if (placeOf(now) === place && (now.depth !== before.depth || now.route !== before.route || now.top !== before.top)) {
       await settled(session.page);
+      // A page pushed over another slides in: the one it came from shows beside it until the text stands still.
+      for (let still = 0, was = (await snapshot(session)).text; still < 2; ) {
+        await session.page.waitForTimeout(250);
+        const text = (await snapshot(session)).text;
+        still = text === was ? still + 1 : 0;
+        was = text;
+        if ((i += 1) >= 60) break;
+      }
       return true;
     }
     await session.page.waitForTimeout(100);
