@@ -3,7 +3,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
-import { SnackBarHost } from '@/core/snackBar';
+import { hideCurrentSnackBar, SnackBarHost } from '@/core/snackBar';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc, PlayerProfile, UserAccount } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
@@ -111,7 +111,10 @@ describe('ProfilePage', () => {
 
   it('second PIN on: sends the flag, opens the PIN pad that a tap outside keeps, reloads; off: no dialog', async () => {
     const { screen, pinFlag, reload } = await renderPage();
+    // The update's notice is a snack bar on a timer: it is put away here, not by its timer outside act.
+    const noNotice = () => act(() => hideCurrentSnackBar());
     await act(async () => fireEvent(screen.getByTestId('profile-second-pin'), 'valueChange', true));
+    noNotice();
     expect(pinFlag).toHaveBeenCalledWith(true);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('secure-pin-pad')).toBeTruthy();
@@ -119,6 +122,7 @@ describe('ProfilePage', () => {
     expect(openDialogCount()).toBe(1);
     act(() => closeAllDialogsForTest());
     await act(async () => fireEvent(screen.getByTestId('profile-second-pin'), 'valueChange', false));
+    noNotice();
     expect(pinFlag).toHaveBeenLastCalledWith(false);
     expect(reload).toHaveBeenCalledTimes(2);
     expect(openDialogCount()).toBe(0);
