@@ -87,7 +87,7 @@ export const walkArea =
 /**
  * The brand's landing page in another language (Chinese: every fixture brand offers it): the
  * Latin words it shows that are neither the operator's own data (the site settings and the
- * dashboard document), nor in the language's catalogue, nor fixed in English.
+ * dashboard document), nor a catalogue text the language keeps in English, nor fixed in English.
  */
 export async function strayLatinWords(session: AppSession, brand: string): Promise<string[]> {
   const { page } = session;
@@ -98,7 +98,7 @@ export async function strayLatinWords(session: AppSession, brand: string): Promi
     await page.screenshot({ path: path.join(controlShots, `${brand}-zh-dashboard.png`) });
     await allowed.ready();
     // The landing page's own texts, below its first screen too (the pages stacked under it aside).
-    return (await shownLatinWords(page, undefined, false)).filter((w) => !allowed.has(w));
+    return (await shownLatinWords(page, undefined, false, allowed.inOwnTexts)).filter((w) => !allowed.has(w));
   } finally {
     allowed.stop();
   }
@@ -150,11 +150,10 @@ export function describeControlWalk(
         walkClock.clear();
         const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language);
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);
-        // What the walk's own limits leave out (its time, its depth, its screens, its cap) fails it too;
-        // what it could not bring up again is named in the table.
-        const limit = /^left out: (over the walk's time budget|more than|over the safety cap)/;
+        // Whatever the walk leaves out fails it too: its own limits (time, depth, screens, cap) and what
+        // it could not bring up or tap again; an item of a list already tapped is no gap.
         const faults = result.rows
-          .filter((r) => r.outcome === 'dead' || r.outcome === 'escape' || limit.test(r.outcome))
+          .filter((r) => r.outcome === 'dead' || r.outcome === 'escape' || r.outcome.startsWith('left out:'))
           .map((r) => `${r.page} ${r.control}: ${r.outcome}`);
         // Texts under the contrast line, boxes past the screen's edge, controls no scrolling brings
         // out from under a bar and, in Chinese, English words the operator or a fixed text does not give.

@@ -20,6 +20,9 @@ export const shownBoxesScript = (selector: string) =>
   }).length;
 
 
+/** A form field's message line: what a field's check writes there is never taken for a ticker. */
+const fieldNote = '[data-testid="field-error-note"], [data-testid$="-error"]';
+
 /**
  * Text that moves by itself (a running jackpot, a countdown, a winners board) is found by watching
  * the page while the walk does nothing: what changes then is marked, and the texts a tap and a Back
@@ -27,6 +30,7 @@ export const shownBoxesScript = (selector: string) =>
  */
 const motionScript = `(() => {
   const w = window;
+  const FIELD_NOTE = '${fieldNote}';
   if (!w.__walkMotion) {
     w.__walkMotion = true;
     new MutationObserver((list) => {
@@ -44,8 +48,9 @@ const motionScript = `(() => {
           if (toast && toast.innerText.trim() !== '') w.__walkToast = toast.innerText.trim();
         }
         else if (!el.closest('[data-walk-moving]')) {
-          // A form field's box and its message line (a field that validates as it loads) are no ticker.
-          const field = el.querySelector('input, textarea') ?? el.parentElement?.querySelector('input, textarea');
+          // A form field's box and its message line (a field that validates as it loads, or a moment
+          // after a tap) are no ticker.
+          const field = el.querySelector('input, textarea') ?? el.parentElement?.querySelector('input, textarea') ?? el.closest(FIELD_NOTE);
           const r = el.getBoundingClientRect();
           if (r.width * r.height <= big && !field) el.setAttribute('data-walk-moving', '1');
         }
@@ -107,16 +112,16 @@ export const movingPaths = (page: Page) =>
 /** Marks as moving the elements at the paths (of the same page) that `movingPaths` read before. */
 export const markMoving = (page: Page, paths: readonly string[]) =>
   page
-    .evaluate((paths) => {
+    .evaluate(({ paths, note }) => {
       for (const path of paths) {
         let n: Element | undefined = document.body;
         for (const step of path.split('/')) n = n?.children[Number(step)];
         // As the watch marks them: a box smaller than half the screen (a path that now leads to a whole page marks nothing).
         const r = n && n !== document.body ? n.getBoundingClientRect() : undefined;
-        const field = n && (n.querySelector('input, textarea') ?? n.parentElement?.querySelector('input, textarea'));
+        const field = n && (n.querySelector('input, textarea') ?? n.parentElement?.querySelector('input, textarea') ?? n.closest(note));
         if (n && r && r.width * r.height <= innerWidth * innerHeight * 0.5 && !field) n.setAttribute('data-walk-moving', '1');
       }
-    }, [...paths])
+    }, { paths: [...paths], note: fieldNote })
     .catch(() => undefined);
 
 /** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */

@@ -3,7 +3,7 @@ import type { AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
-import { boxReach, placeReach } from './controlWalkReach';
+import { boxReach, missed, placeReach } from './controlWalkReach';
 import { appLanguage, bringIntoView, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
@@ -66,7 +66,7 @@ export interface Walk extends WalkResult {
   /** When the walk's time is up (ms since the epoch) and its length in seconds: what is left is named. */
   deadline: number;
   budgetS: number;
-  /** Kinds of control tapped on a page so far, with the first one's name and page. */
+  /** Kinds of control tapped so far, by page and kind (`kindOn`), with the first one's name. */
   kinds: Map<string, string>;
   /** The app's language for the walk; in another than English, the words its pages may show in Latin letters. */
   language: string;
@@ -77,6 +77,8 @@ export interface Walk extends WalkResult {
   moving: MovingByRoute;
   /** Controls tapped once a choice enabled them (by test ID). */
   enabled: Set<string>;
+  /** Why the last reach of a page or box by its tap did not bring it up (the table names it). */
+  miss?: string;
 }
 
 /**
@@ -96,6 +98,9 @@ export function endWalk(walk: Walk): Walk {
   return walk;
 }
 
+/** A kind of control on one page: the items of a list are tapped once on each page that shows it. */
+const kindOn = (here: WalkState, kind: string) => `${here.name}\n${kind}`;
+
 const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's time budget of ${walk.budgetS} s`;
 
 /** Walks the pages taps opened, nearest to the frame first, while the walk's time lasts; the rest are named. */
@@ -104,15 +109,14 @@ export async function walkQueued(walk: Walk): Promise<void> {
     const next = walk.queue.shift() as WalkState;
     const row = (outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: next.name, control: '(the page)', outcome });
     if (Date.now() > walk.deadline) row(overBudget(walk));
-    else if (!(await timed('page reach', () => next.reach()))) row('left out: the page did not open again');
+    else if (!(await timed('page reach', () => (walk.miss = undefined, next.reach())))) row(`left out: the page did not open again${walk.miss ? ` (${walk.miss})` : ''}`);
     else await walkState(walk, next);
   }
 }
 
 /**
- * Distinct controls: the first of each kind is tapped, the others are its like, and so is a kind
- * an earlier page showed (the wallet strip over every page); the entries of a menu or a bar are
- * each their own.
+ * Distinct controls: the first of each kind on the page is tapped, the others (and those of its
+ * later screens) are its like; the entries of a menu or a bar are each their own.
  */
 function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
   const firsts = new Map<string, Control>();
@@ -120,12 +124,12 @@ function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
     const own = here.menu === true || c.frame;
     const kind = own ? c.key : c.kind;
     const first = firsts.get(kind);
-    const earlier = own ? undefined : walk.kinds.get(kind);
+    const earlier = own ? undefined : walk.kinds.get(kindOn(here, kind));
     if (first) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${first.label}` });
     else if (earlier) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${earlier}` });
     else firsts.set(kind, c);
   }
-  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame)) walk.kinds.set(kind, `${c.label} on ${here.name}`);
+  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame)) walk.kinds.set(kindOn(here, kind), `${c.label} on ${here.name}`);
   return [...firsts.values()];
 }
 
@@ -171,8 +175,8 @@ export async function walkState(walk: Walk, here: WalkState): Promise<void> {
   const tapped = (c: Control, from: number) => walk.rows.slice(from).some((r) => r.page === here.name && c.id !== '' && (r.control === c.id || r.control.startsWith(`${c.id} `)));
   for (const c of aside.values()) {
     if (tapped(c, 0)) continue;
-    // An item of a list tapped elsewhere is that item's like, wherever it stood.
-    const like = walk.kinds.get(c.kind);
+    // An item of a list tapped elsewhere on the page is that item's like, wherever it stood.
+    const like = walk.kinds.get(kindOn(here, c.kind));
     if (like) row(c.label, `same as ${like}`);
     else if (c.id === '') row(c.label, 'left out: out of view, with no name to bring it by');
     else {
@@ -243,7 +247,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   for (const c of controls) {
     const name = c.id || c.label;
     if (!c.underBar && c.x >= 0) aside.delete(name);
-    else if (!c.covered && !walk.kinds.has(c.kind) && !controls.some((o) => !o.underBar && o.x >= 0 && o.kind === c.kind)) aside.set(name, c);
+    else if (!c.covered && !walk.kinds.has(kindOn(here, c.kind)) && !controls.some((o) => !o.underBar && o.x >= 0 && o.kind === c.kind)) aside.set(name, c);
   }
   for (const c of controls.filter((c) => c.covered)) finding('covered', c.label);
   // The frame's own controls first: the bars lead to the pages players reach most.
@@ -346,7 +350,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       // The state reached again holds the controls still to tap (one with a name of its own at least), or it is another.
       const left = walked.slice(i + 1).filter((c) => c.id !== '');
       const holds = (ids: string[]) => page.evaluate((ids) => ids.some((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null), ids).catch(() => false);
-      ok = (await timed('reset reload', () => here.reach())) && (left.length === 0 || (await holds(left.map((c) => c.id))));
+      walk.miss = undefined;
+      ok = (await timed('reset reload', () => here.reach())) && (left.length === 0 || (await holds(left.map((c) => c.id))) || missed(walk, 'none of the controls still to tap'));
       resetStats.reload += 1;
       resetStats.reloadMs += Date.now() - t0;
       if (ok) {
@@ -358,7 +363,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     if (!ok) {
-      for (const c of walked.slice(i + 1)) row(c.label, 'left out: the state did not open again');
+      for (const c of walked.slice(i + 1)) row(c.label, `left out: the state did not open again${walk.miss ? ` (${walk.miss})` : ''}`);
       return 'stopped';
     }
   }

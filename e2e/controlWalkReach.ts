@@ -12,7 +12,11 @@ import type { Walk, WalkState } from './controlWalkPages';
  */
 export function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
   const { session } = walk;
-  const byTap = async () => (await from.reach()) && (control.id === '' || (await bringIntoView(session.page, control.id, false))) && (await tapInto(session, await currentPoint(session.page, control), place));
+  const byTap = async () => {
+    if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
+    if (control.id !== '' && !(await bringIntoView(session.page, control.id, false))) return missed(walk, `${control.label} not in view`);
+    return (await tapInto(session, await currentPoint(session.page, control), place)) || missed(walk, `${control.label} led to ${placeOf(await snapshot(session))}`);
+  };
   return async () => {
     if (await byTap()) return true;
     // By its address only a page known by its own name besides the route: a page pushed under the
@@ -35,18 +39,24 @@ export function boxReach(walk: Walk, from: WalkState, control: Control, within: 
   const { session } = walk;
   const { page } = session;
   const byTap = async () => {
-    if (!(await from.reach())) return false;
-    if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return false;
+    if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
+    if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return missed(walk, `${control.label} not in view`);
     const point = await currentPoint(page, control);
+    const hit = await page.evaluate((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '', point).catch(() => '');
     await page.mouse.click(point.x, point.y);
-    return boxShown(page, within);
+    return (await boxShown(page, within)) || missed(walk, `a tap on ${hit || 'nothing named'} at ${Math.round(point.x)},${Math.round(point.y)} led to ${placeOf(await snapshot(session))} with no box`);
   };
   return async () => {
     if (await byTap()) return true;
-    if (process.env.WALK_DEBUG) process.stdout.write(`box ${within} not shown again by ${control.label} at ${control.x},${control.y}\n`);
     await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
     return byTap();
   };
+}
+
+/** Keeps why a reach failed, for the table's row; answers false. */
+export function missed(walk: Walk, why: string): false {
+  walk.miss = walk.miss ? `${walk.miss}; ${why}` : why;
+  return false;
 }
 
 /** Taps a point and waits for the place it led to before. */

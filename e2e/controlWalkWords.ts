@@ -50,6 +50,13 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /\b(Today|Yesterday|Last 7 Days|Last 30 Days|This Month|Last Month|Calendar)\b/g,
 ];
 
+/** A letter of another script than the Latin one (a Chinese or Thai text). */
+const ownScript = /(?!\p{Script=Latin})\p{L}/u;
+
+/** The Latin words of a text, but the names its own script's texts hold when it is written in that script. */
+const latinWordsIn = (text: string, inOwnTexts?: ReadonlySet<string>) =>
+  (text.match(/[A-Za-z]{3,}/g) ?? []).filter((w) => !(inOwnTexts?.has(w.toLowerCase()) && ownScript.test(text)));
+
 /** Every Latin word of three or more letters in a value's texts (its keys are names, never shown). */
 export function latinWordsOf(value: unknown, into: Set<string>): Set<string> {
   if (typeof value === 'string') for (const w of value.match(/[A-Za-z]{3,}/g) ?? []) into.add(w.toLowerCase());
@@ -61,17 +68,28 @@ export function latinWordsOf(value: unknown, into: Set<string>): Set<string> {
 /**
  * The words a page in `language` may show in Latin letters: the operator's own data (the texts of
  * the JSON replies the page now loaded has read: a full load starts afresh), the language's
- * catalogue and the fixed English words. `ready` waits for the replies still being read.
+ * catalogue texts that are their English text (messages with one text for every language) and the
+ * fixed English words. The Latin names inside the language's own texts ("QRIS", "Google
+ * Authenticator") are `inOwnTexts`: they pass only inside a text written in the language's script.
+ * `ready` waits for the replies still being read.
  */
 export interface AllowedWords {
   has(word: string): boolean;
+  inOwnTexts: ReadonlySet<string>;
   ready(): Promise<void>;
   stop(): void;
 }
 
 export function watchAllowedWords(page: Page, language: string): AllowedWords {
   const fixed = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
-  latinWordsOf(JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${language}.json`), 'utf8')), fixed);
+  const catalogue = (code: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<string, unknown>;
+  const english = catalogue('en');
+  const inOwnTexts = new Set<string>();
+  for (const [key, text] of Object.entries(catalogue(language))) {
+    if (typeof text !== 'string') continue;
+    if (ownScript.test(text)) latinWordsOf(text, inOwnTexts);
+    else if (text === english[key]) latinWordsOf(text, fixed);
+  }
   // The replies of each load of the page: a reply asked for by an earlier load is not this page's data.
   let load = 0;
   let replies = new Set<string>();
@@ -93,6 +111,7 @@ export function watchAllowedWords(page: Page, language: string): AllowedWords {
   page.on('response', onResponse);
   return {
     has: (word) => fixed.has(word.toLowerCase()) || replies.has(word.toLowerCase()),
+    inOwnTexts,
     async ready() {
       const now = pending;
       pending = [];
@@ -105,8 +124,12 @@ export function watchAllowedWords(page: Page, language: string): AllowedWords {
   };
 }
 
-/** The Latin words of three or more letters the screen shows (inside `within` when given; with `onScreen` false, below the screen too). */
-export const shownLatinWords = (page: Page, within?: string, onScreen = true) =>
+/**
+ * The Latin words of three or more letters the screen shows (inside `within` when given; with
+ * `onScreen` false, below the screen too); a name of `inOwnTexts` counts only outside a text in the
+ * language's own script.
+ */
+export const shownLatinWords = (page: Page, within?: string, onScreen = true, inOwnTexts?: ReadonlySet<string>) =>
   page.evaluate(({ within, onScreen }) => {
     const root = (within ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0) : undefined) ?? document.body;
     const parts: string[] = [];
@@ -122,18 +145,18 @@ export const shownLatinWords = (page: Page, within?: string, onScreen = true) =>
   }, { within, onScreen }).then((text) => {
     // A masked value ("al*********est") shows bits of the player's own data, no words.
     const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text).replace(/\S*\*{2,}\S*/g, ' ');
-    return [...new Set(plain.match(/[A-Za-z]{3,}/g) ?? [])];
+    return [...new Set(plain.split('\n').flatMap((part) => latinWordsIn(part, inOwnTexts)))];
   });
 
-/** The words on screen that neither the operator's data, the catalogue nor a fixed English text gives. */
+/** The words on screen that neither the operator's data, a catalogue text in English nor a fixed English text gives. */
 export async function strayOnScreen(page: Page, allowed: AllowedWords, within?: string): Promise<string[]> {
   await allowed.ready();
-  return (await shownLatinWords(page, within)).filter((w) => !allowed.has(w));
+  return (await shownLatinWords(page, within, true, allowed.inOwnTexts)).filter((w) => !allowed.has(w));
 }
 
-/** The words of a toast that neither the operator's data, the catalogue nor a fixed English text gives. */
+/** The words of a toast that neither the operator's data, a catalogue text in English nor a fixed English text gives. */
 export async function strayInText(text: string, allowed: AllowedWords): Promise<string[]> {
   await allowed.ready();
   const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text);
-  return [...new Set(plain.match(/[A-Za-z]{3,}/g) ?? [])].filter((w) => !allowed.has(w));
+  return [...new Set(latinWordsIn(plain, allowed.inOwnTexts))].filter((w) => !allowed.has(w));
 }
