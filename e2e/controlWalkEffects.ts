@@ -264,12 +264,14 @@ export const openedBox = (page: Page) =>
         if (!box) return undefined;
         const id = box.getAttribute('data-testid');
         if (id !== null && menus.includes(id)) return undefined;
-        if (id !== null) return { name: id, within: `[data-testid="${id}"]` };
+        // What it shows, figures masked (a balance the box reads may differ from page to page).
+        const text = (box as HTMLElement).innerText.replace(/\d+/g, '#').replace(/\s+/g, ' ').trim();
+        if (id !== null) return { name: id, within: `[data-testid="${id}"]`, text };
         // A box without a name of its own is known by the first named thing in it.
         const inner = box.querySelector('[data-testid]')?.getAttribute('data-testid');
         const role = box.getAttribute('role');
         const own = role !== null ? `[role="${role}"]` : '[aria-modal="true"]';
-        return inner ? { name: `${role ?? 'box'} of ${inner}`, within: `${own}:has([data-testid="${inner}"])` } : { name: role ?? 'box', within: selector };
+        return inner ? { name: `${role ?? 'box'} of ${inner}`, within: `${own}:has([data-testid="${inner}"])`, text } : { name: role ?? 'box', within: selector, text };
       },
       { selector: dialogSelector, menus: MENU_BOXES },
     )

@@ -3,7 +3,7 @@ import type { AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
-import { boxReach, missed, placeReach } from './controlWalkReach';
+import { boxReach, missed, placeReach, underArrivalBox } from './controlWalkReach';
 import { appLanguage, bringIntoView, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
@@ -79,6 +79,8 @@ export interface Walk extends WalkResult {
   enabled: Set<string>;
   /** Why the last reach of a page or box by its tap did not bring it up (the table names it). */
   miss?: string;
+  /** Boxes queued, by the kind of control that opened them, their name and what they show: the place first queued. */
+  boxes: Map<string, string>;
 }
 
 /**
@@ -90,7 +92,7 @@ export async function beginWalk(session: AppSession, brand: string, signedIn: bo
   const allowed = language === 'en' ? undefined : watchAllowedWords(session.page, language);
   await startBrand(session, brand, signedIn, language);
   const state = signedIn ? 'player' : 'guest';
-  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, moving: new Map(), enabled: new Set() };
+  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, moving: new Map(), enabled: new Set(), boxes: new Map() };
 }
 
 export function endWalk(walk: Walk): Walk {
@@ -142,8 +144,9 @@ const MAX_SCREENS = 20;
  * the app goes back in-app to the state as found (a full reload and a scroll back only when that
  * fails); a page a tap opens that no tap opened before joins the walk's queue, down to `MAX_DEPTH`.
  */
-export async function walkState(walk: Walk, here: WalkState): Promise<void> {
+export async function walkState(walk: Walk, given: WalkState): Promise<void> {
   const { page } = walk.session;
+  const here = await underArrivalBox(walk, given);
   // Controls met on an earlier screen of the state (by test ID and text) are not tapped again.
   const met = new Set<string>();
   // Controls under a bar, or partly past the screen in a sideways strip, where they were listed.
@@ -305,9 +308,14 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     const boxPlace = box === undefined ? undefined : `${here.name} » ${box.name}`;
+    // The same box that the same control draws over another page (the wallet strip's pop-over) is that box, walked once.
+    const boxKind = box === undefined ? '' : `${control.kind}\n${box.name}\n${box.text}`;
     if (box !== undefined && boxPlace !== undefined && !walk.seen.has(boxPlace)) {
       walk.seen.add(boxPlace);
-      if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
+      const like = walk.boxes.get(boxKind);
+      if (like === undefined) walk.boxes.set(boxKind, boxPlace);
+      if (like !== undefined) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
+      else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
       else walk.queue.push({ name: boxPlace, depth: here.depth + 1, within: box.within, reach: boxReach(walk, here, control, box.within) });
     }
     if (place !== undefined && after && !walk.seen.has(place)) {

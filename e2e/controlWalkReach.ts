@@ -1,5 +1,5 @@
-import type { AppSession } from './harness';
-import { boxShown, currentPoint } from './controlWalkEffects';
+import { callBridge, type AppSession } from './harness';
+import { boxShown, currentPoint, openedBox } from './controlWalkEffects';
 import { bringIntoView, freshPage, settled, startBrand } from './controlWalkScroll';
 import { placeOf, snapshot, type Control } from './controlWalkTaps';
 import type { Walk, WalkState } from './controlWalkPages';
@@ -81,4 +81,34 @@ async function tapInto(session: AppSession, point: { x: number; y: number }, pla
     await session.page.waitForTimeout(100);
   }
   return false;
+}
+
+/**
+ * A box over a page as it opens (a promotion's picture over the deposit page) is a place of its own,
+ * reached by opening the page; the page under it is walked with the box closed by Back, as a player
+ * closes it first.
+ */
+export async function underArrivalBox(walk: Walk, here: WalkState): Promise<WalkState> {
+  if (here.within !== undefined || here.frame === true || here.menu === true) return here;
+  const { session } = walk;
+  const { page } = session;
+  await page.evaluate(() => document.querySelectorAll('[data-walk-before]').forEach((el) => el.removeAttribute('data-walk-before'))).catch(() => undefined);
+  const box = await openedBox(page);
+  if (box === undefined) return here;
+  const place = `${here.name} » ${box.name}`;
+  if (!walk.seen.has(place)) {
+    walk.seen.add(place);
+    walk.queue.push({ name: place, depth: here.depth, within: box.within, reach: async () => (await here.reach()) && (await boxShown(page, box.within)) });
+  }
+  const shown = () => page.locator(box.within).first().isVisible().catch(() => false);
+  const closed = async () => {
+    for (let i = 0; i < 2 && (await shown()); i += 1) {
+      await callBridge(session, 'systemBack()').catch(() => undefined);
+      await page.locator(box.within).first().waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+    }
+    return !(await shown());
+  };
+  if (!(await closed())) return here;
+  await page.waitForTimeout(300);
+  return { ...here, reach: async () => (await here.reach()) && (await closed()) };
 }

@@ -83,6 +83,11 @@ export const listControls = (page: Page) =>
       seen.add(el);
       const id0 = el.getAttribute('data-testid') ?? '';
       if (r.left < -1 || r.right > innerWidth + 1) {
+        // Its part on the screen under a box it is not in (a dialog over the page) is hidden by design.
+        const seenX = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
+        const over = document.elementFromPoint(seenX, Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1));
+        const box = over?.closest('[aria-modal="true"], [role="dialog"]');
+        if (over && box && !box.contains(el)) continue;
         out.push({ key: id0, id: id0, kind: kindOf(el, id0, r), label: id0 || 'a control', x: -1, y: -1, covered: false, frame: false });
         outEls.push(el);
         continue;
