@@ -221,6 +221,29 @@ export const disabledIds = (page: Page) =>
     )
     .then((ids) => new Set(ids.filter((id) => id !== '')), () => new Set<string>());
 
+/**
+ * The test IDs of the controls shown now beside the control at the point (in the box two levels
+ * around it, marked for the next call, which passes no point): what a tap brings up there (a tile's
+ * Play and Demo, a switch's Reset) is tapped in the state it made.
+ */
+export const controlsBeside = (page: Page, point?: { x: number; y: number }) =>
+  page
+    .evaluate((point) => {
+      const controls = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+      if (point) {
+        for (const el of Array.from(document.querySelectorAll('[data-walk-scope]'))) el.removeAttribute('data-walk-scope');
+        const hit = document.elementFromPoint(point.x, point.y);
+        const control = hit?.closest(controls) ?? hit;
+        (control?.parentElement?.parentElement ?? control)?.setAttribute('data-walk-scope', '1');
+      }
+      const scope = document.querySelector('[data-walk-scope]');
+      if (!scope) return undefined;
+      return Array.from(scope.querySelectorAll('[data-testid]'))
+        .filter((el) => el.matches(controls) && el.getClientRects().length > 0)
+        .map((el) => el.getAttribute('data-testid') ?? '');
+    }, point)
+    .then((ids) => (ids === undefined ? undefined : new Set(ids)), () => undefined);
+
 /** Where the tab, chip or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */
 export const chosenBefore = (page: Page, point: { x: number; y: number }) =>
   page

@@ -6,7 +6,7 @@ import { backFault, placeFaults } from './controlWalkBack';
 import { boxReach, missed, placeReach, underArrivalBox } from './controlWalkReach';
 import { appLanguage, bringIntoView, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
-import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
+import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import {
   controlShots,
@@ -202,13 +202,17 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
 }
 
 /**
- * Taps the controls a choice enabled (their test IDs were among `waiting`), each once a walk, in the
- * state the choice made; a tap that leads elsewhere ends it. Answers how many it tapped.
+ * Taps the controls a choice enabled or brought up (their test IDs were among `waiting`, or beside it
+ * and not shown before it: `controlsBeside`), each once a walk, in the state the choice made; a tap that leads elsewhere ends it.
+ * Answers how many it tapped, and whether one of them told the backend.
  */
-async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: ReadonlySet<string>, met: Set<string>): Promise<number> {
+async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: ReadonlySet<string>, besideBefore: ReadonlySet<string> | undefined, met: Set<string>): Promise<{ tapped: number; told: boolean }> {
   const { session } = walk;
-  const now = (await listControls(session.page)).controls.filter((c) => waiting.has(c.id) && !c.underBar && c.x >= 0 && !walk.enabled.has(c.id));
+  const besideNow = besideBefore === undefined ? undefined : await controlsBeside(session.page);
+  const shown = (id: string) => besideBefore !== undefined && besideNow !== undefined && besideNow.has(id) && !besideBefore.has(id);
+  const now = (await listControls(session.page)).controls.filter((c) => c.id !== '' && (waiting.has(c.id) || shown(c.id)) && !c.underBar && c.x >= 0 && !walk.enabled.has(c.id) && !met.has(c.label));
   let tapped = 0;
+  let told = false;
   for (const c of now) {
     walk.enabled.add(c.id);
     met.add(c.label);
@@ -216,11 +220,12 @@ async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: 
     const before = await snapshot(session);
     const point = await currentPoint(session.page, c);
     const result = await timed('taps', () => tapOutcome(session, point));
-    walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (enabled by ${choice.label})`, outcome: result.outcome, to: result.why });
+    walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
+    told ||= result.outcome === 'request';
     const after = result.after ?? (await snapshot(session));
     if (after.route !== before.route || after.depth !== before.depth || after.dialogs !== before.dialogs) break;
   }
-  return tapped;
+  return { tapped, told };
 }
 
 /** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
@@ -280,6 +285,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const undo = await chosenBefore(page, point);
     // A choice may enable controls that wait for it (a note's check box, the bar's Read and Delete).
     const waiting = (await isToggleAt(page, point)) ? await disabledIds(page) : new Set<string>();
+    // Or bring up controls beside it (a tile's Play and Demo, a switch's Reset).
+    const besideBefore = await controlsBeside(page, point);
     const tapped = await timed('taps', () => tapOutcome(session, point));
     const { outcome } = tapped;
     let { after } = tapped;
@@ -325,8 +332,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
       else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
     }
-    // What the choice enabled is tapped in that state, once each; the reset then reloads the page.
-    const enabled = outcome === 'change' && waiting.size > 0 ? await enabledBy(walk, here, control, waiting, met) : 0;
+    // What the choice enabled or brought up is tapped in that state, once each; the reset then reloads
+    // the page, on a fresh backend when one of those taps, or the choice, told it.
+    const { tapped: enabled, told } = outcome === 'change' || outcome === 'request' ? await enabledBy(walk, here, control, waiting, besideBefore, met) : { tapped: 0, told: false };
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
     // A language control changes the app's language: the walk puts its own back.
     const lost = outcome === 'escape' || !page.url().startsWith(session.server.url) || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
@@ -354,10 +362,12 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     }
     if (!ok) {
       // What the enabled controls did (notes read or deleted) is undone by a fresh backend first.
-      if (enabled > 0) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
+      if (enabled > 0 && (told || outcome === 'request')) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
       // The state reached again holds the controls still to tap (one with a name of its own at least), or it is another.
       const left = walked.slice(i + 1).filter((c) => c.id !== '');
-      const holds = (ids: string[]) => page.evaluate((ids) => ids.some((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null), ids).catch(() => false);
+      // A lower part of the page draws a moment after the scroll to it (a list's rows as they come into view).
+      const holds = (ids: string[]) =>
+        page.waitForFunction((ids) => ids.some((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null), ids, { timeout: 3000 }).then(() => true, () => false);
       walk.miss = undefined;
       ok = (await timed('reset reload', () => here.reach())) && (left.length === 0 || (await holds(left.map((c) => c.id))) || missed(walk, 'none of the controls still to tap'));
       resetStats.reload += 1;

@@ -108,7 +108,16 @@ export async function underArrivalBox(walk: Walk, here: WalkState): Promise<Walk
     }
     return !(await shown());
   };
-  if (!(await closed())) return here;
+  const before = await snapshot(session);
+  const stays = async () => {
+    const now = await snapshot(session);
+    return now.route === before.route && now.depth === before.depth;
+  };
+  // A Back that leaves the page with its box (a sign-in pop-up over a page for players) leaves the page walked with it.
+  if (!(await closed()) || !(await stays())) {
+    await here.reach();
+    return here;
+  }
   await page.waitForTimeout(300);
-  return { ...here, reach: async () => (await here.reach()) && (await closed()) };
+  return { ...here, reach: async () => (await here.reach()) && (await closed()) && (await stays()) };
 }
