@@ -211,6 +211,16 @@ export const isToggleAt = (page: Page, point: { x: number; y: number }) =>
     }, point)
     .catch(() => false);
 
+/** Whether the switch or check box at the point is on ('true', 'false'); undefined for another control. */
+export const switchAt = (page: Page, point: { x: number; y: number }) =>
+  page
+    .evaluate(({ x, y }) => {
+      const el = document.elementFromPoint(x, y)?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"]');
+      if (!el) return undefined;
+      return el instanceof HTMLInputElement ? String(el.checked) : (el.getAttribute('aria-checked') ?? undefined);
+    }, point)
+    .catch(() => undefined);
+
 /** The test IDs of the controls the page shows disabled now (a bar's buttons that wait for a choice). */
 export const disabledIds = (page: Page) =>
   page

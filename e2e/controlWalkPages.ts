@@ -6,7 +6,7 @@ import { backFault, placeFaults } from './controlWalkBack';
 import { boxReach, missed, placeReach, underArrivalBox } from './controlWalkReach';
 import { appLanguage, bringIntoView, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
-import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
+import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import {
   controlShots,
@@ -287,6 +287,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const waiting = (await isToggleAt(page, point)) ? await disabledIds(page) : new Set<string>();
     // Or bring up controls beside it (a tile's Play and Demo, a switch's Reset).
     const besideBefore = await controlsBeside(page, point);
+    const switchBefore = await switchAt(page, point);
     const tapped = await timed('taps', () => tapOutcome(session, point));
     const { outcome } = tapped;
     let { after } = tapped;
@@ -350,10 +351,13 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       // A toggle is undone by a second tap, also one that told the backend (a switch sends its new
       // state); a tab or radio choice by choosing again the one chosen before.
       const toggle = (outcome === 'change' || outcome === 'request') && (await isToggleAt(page, control));
-      const back = toggle ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
+      // A switch that also opened a box (the second PIN's, with its pad) is tapped again once the box is closed.
+      const boxSwitch = outcome === 'dialog' && switchBefore !== undefined;
+      const back = toggle || boxSwitch ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
       const retap = back ? () => page.mouse.click(back.x, back.y) : undefined;
+      const undone = boxSwitch ? async () => (await switchAt(page, control)) === switchBefore : undefined;
       await keepMoving(session, walk.moving);
-      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap, rescroll: here.rescroll, remark: () => restoreMoving(session, walk.moving) }));
+      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap, rescroll: here.rescroll, remark: () => restoreMoving(session, walk.moving), undone }));
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;

@@ -42,7 +42,8 @@ export const resetStats = { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: 
 /**
  * Brings the app back to the marked state in-app: `retap` taps a control that changed the page
  * again, the system back closes what the tap opened (a page, a dialog, a drawer) and `reopen`
- * opens a state's menu again; answers whether the route,
+ * opens a state's menu again; `undone` says whether the tapped switch stands as before (a switch
+ * that also opened a box is tapped again once the box is closed); answers whether the route,
  * the stacked pages, the dialogs, the text and the controls under the points still to tap
  * (`points` from `from` on) are as marked.
  */
@@ -56,7 +57,8 @@ export async function backTo(
     retap,
     rescroll,
     remark,
-  }: { reopen?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown>; remark?: () => Promise<unknown> } = {},
+    undone,
+  }: { reopen?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown>; remark?: () => Promise<unknown>; undone?: () => Promise<boolean> } = {},
 ): Promise<boolean> {
   const { page } = session;
   const want = masked(mark.snap);
@@ -77,7 +79,7 @@ export async function backTo(
     // figure, a reordered list) on the same page.
     const same = masked(now) === want;
     const inPlace = now.route === mark.snap.route && now.depth === mark.snap.depth && now.dialogs === mark.snap.dialogs && retapped;
-    if (at === wantPoints && (same || inPlace)) return true;
+    if (at === wantPoints && (same || inPlace) && (undone === undefined || (await undone()))) return true;
     const off = now.route !== mark.snap.route || now.depth > mark.snap.depth || now.dialogs > mark.snap.dialogs;
     miss = off || now.depth < mark.snap.depth ? 'the place' : same || inPlace ? 'the points' : 'the text';
     if (now.depth < mark.snap.depth || !page.url().startsWith(session.server.url)) break;
