@@ -221,7 +221,7 @@ async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: 
     const point = await currentPoint(session.page, c);
     const result = await timed('taps', () => tapOutcome(session, point));
     walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
-    told ||= result.outcome === 'request';
+    told ||= result.told === true;
     const after = result.after ?? (await snapshot(session));
     if (after.route !== before.route || after.depth !== before.depth || after.dialogs !== before.dialogs) break;
   }
@@ -366,7 +366,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     }
     if (!ok) {
       // What the enabled controls did (notes read or deleted) is undone by a fresh backend first.
-      if (enabled > 0 && (told || outcome === 'request')) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
+      if (enabled > 0 && (told || tapped.told === true)) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
       // The state reached again holds the controls still to tap (one with a name of its own at least), or it is another.
       const left = walked.slice(i + 1).filter((c) => c.id !== '');
       // A lower part of the page draws a moment after the scroll to it (a list's rows as they come into view).

@@ -160,7 +160,7 @@ export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `
  * Taps a point once and says what the tap did a player can see or the backend receives, with the
  * state it left: judged against the page just before the tap, what moves by itself left out.
  */
-export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<{ outcome: Outcome; why?: string; after?: Snapshot }> {
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<{ outcome: Outcome; why?: string; after?: Snapshot; told?: boolean }> {
   const { page } = session;
   const was = await snapshot(session);
   const requests: string[] = [];
@@ -297,7 +297,7 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   const first = await judge();
   if (first.outcome !== undefined) {
     stopWatching();
-    return { outcome: first.outcome, why: first.why, after: first.after };
+    return { outcome: first.outcome, why: first.why, after: first.after, told: requests.length > 0 };
   }
   // A loaded machine answers late: a tap's handler, the box it opens, the new tab or the file
   // picker may come after the first look. The tap is dead only when nothing came 1.5 s later
@@ -307,7 +307,7 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   if (!picker) picker = await pickerAsked();
   const second = await judge();
   stopWatching();
-  if (second.outcome !== undefined) return { outcome: second.outcome, why: second.why, after: second.after };
+  if (second.outcome !== undefined) return { outcome: second.outcome, why: second.why, after: second.after, told: requests.length > 0 };
   const text = bySelf === undefined ? second.text && !(await changedBySelf(page)) : first.text && !bySelf;
   return text ? { outcome: 'change', why: "the page's text", after: second.after } : { outcome: 'dead', after: second.after };
 }

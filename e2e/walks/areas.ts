@@ -22,7 +22,10 @@ export const playerAreas: Readonly<Record<string, WalkAreas>> = {
   kelp: { account: ['/promotionPage', '/info_route', '/myPromoPage', '/memoPage', '/referralCode', '/2fa', '/transactionsPage'] },
   tansyworks: { account: ['/promotionPage', '/info_route', '/memoPage', '/transactionsPage', '/profilePage', '/referralCode', '/complaint_form'] },
   thimble: { account: ['/promotionPage', '/info_route', '/myPromoPage', '/memoPage', '/referralCode', '/2fa', '/transactionsPage'] },
-  pyxv2: { account: ['/promotionPage', '/info_route', '/memoPage', '/profile', '/referralCode', '/transactionsPage', '/referralDownline'] },
+  pyxv2: {
+    account: ['/promotionPage', '/info_route', '/memoPage', '/profile'],
+    money: ['/referralCode', '/transactionsPage', '/referralDownline'],
+  },
 };
 
 export const guestAreas: Readonly<Record<string, WalkAreas>> = {
