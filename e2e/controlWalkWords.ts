@@ -20,7 +20,7 @@ export const fixedEnglishWords: readonly string[] = [
 /**
  * Texts fixed in English by design, taken out of a page's text before its words are read: the second
  * member-level page's next-level panel and exclusive block, the tournament page's greeting and table,
- * the account-security page, the bonus records' labels, a game's return-to-player tag, the ns1 game wallet's code, the two-factor page's toasts, the date-range sheet's quick periods.
+ * the account-security page, the bonus records' labels, a game's return-to-player tag, the ns1 game wallet's code, the lucky-draw ticket dialog's expiry date, the two-factor page's toasts, the date-range sheet's quick periods.
  */
 export const fixedEnglishTexts: readonly RegExp[] = [
   /Required Accumulated (Deposit|Turnover)/g,
@@ -45,6 +45,8 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /\bRTP\b/g,
   // The ns1 wallet bar's game wallet list names the lottery wallet by its code.
   /\bHKB\b/g,
+  // The lucky-draw ticket dialog's expiry date, "dd MMMM yyyy" in the date formatter's default locale.
+  /\b\d{2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}\b/g,
   // The two-factor page's toasts: its box not ticked, its code short of six digits (the label that follows is the language's).
   /Please checkout above box if you want to proceed\./g,
   /Please enter valid\b/g,
