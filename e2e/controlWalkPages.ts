@@ -118,12 +118,12 @@ export async function walkQueued(walk: Walk): Promise<void> {
 
 /**
  * Distinct controls: the first of each kind on the page is tapped, the others (and those of its
- * later screens) are its like; the entries of a menu, a bar or a row of tabs are each their own.
+ * later screens) are its like; the entries of a menu or a bar are each their own.
  */
 function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
   const firsts = new Map<string, Control>();
   for (const c of controls) {
-    const own = here.menu === true || c.frame || c.tab;
+    const own = here.menu === true || c.frame;
     const kind = own ? c.key : c.kind;
     const first = firsts.get(kind);
     const earlier = own ? undefined : walk.kinds.get(kindOn(here, kind));
@@ -131,7 +131,7 @@ function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
     else if (earlier) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${earlier}` });
     else firsts.set(kind, c);
   }
-  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame || c.tab)) walk.kinds.set(kindOn(here, kind), `${c.label} on ${here.name}`);
+  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame)) walk.kinds.set(kindOn(here, kind), `${c.label} on ${here.name}`);
   return [...firsts.values()];
 }
 
