@@ -1,7 +1,25 @@
 import type { Page } from 'playwright-core';
 
-/** Texts under the contrast line (pictures behind them aside) and boxes drawn past the screen's width. */
-export const pageFindings = (page: Page, root?: string) =>
+/**
+ * Texts under the contrast line (pictures behind them aside) and boxes drawn past the screen's width.
+ * A text under the line is read twice more, 0.4 s apart: one that blinks (a board's title fading in
+ * and out) is judged where it is drawn fullest, so only a text under the line at every look counts.
+ */
+export async function pageFindings(page: Page, root?: string): Promise<{ contrast: string[]; overflow: string[] }> {
+  const first = await findingsNow(page, root);
+  if (first.contrast.length === 0) return first;
+  // A finding's text and where it stands, without the colour a blink changes.
+  const key = (f: string) => f.replace(/ rgba?\([^)]*\) on rgb\([^)]*\) [\d.]+:1/, '');
+  let low = first.contrast;
+  for (let i = 0; i < 2 && low.length > 0; i += 1) {
+    await page.waitForTimeout(400);
+    const again = new Set((await findingsNow(page, root)).contrast.map(key));
+    low = low.filter((f) => again.has(key(f)));
+  }
+  return { contrast: low, overflow: first.overflow };
+}
+
+const findingsNow = (page: Page, root?: string) =>
   page.evaluate((root) => {
     const parse = (c: string): number[] | undefined => {
       const m = /rgba?\(([^)]+)\)/.exec(c);

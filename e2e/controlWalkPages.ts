@@ -196,7 +196,10 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
           last = await walkScreen(walk, { ...here, reach }, screen, met, new Map());
         if (last === 'stopped') return;
       }
-      if (!tapped(c, from)) row(c.label, brought ? 'left out: not tappable where it comes into view' : 'left out: not on the page as reached again');
+      // Another item of its list tapped there instead (a carousel that slid on while it came into view) stands for it.
+      const like = tapped(c, from) ? undefined : walk.kinds.get(kindOn(here, c.kind));
+      if (like) row(c.label, `same as ${like}`);
+      else if (!tapped(c, from)) row(c.label, brought ? 'left out: not tappable where it comes into view' : 'left out: not on the page as reached again');
     }
   }
 }

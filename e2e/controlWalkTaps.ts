@@ -274,6 +274,8 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     if (seen !== undefined) return { outcome: seen, text: false, after };
     const asked = await page.evaluate(() => (window as unknown as { __walkOpenAsked?: string }).__walkOpenAsked).catch(() => undefined);
     if (asked !== undefined && !/^https?:/i.test(asked)) return { outcome: 'new tab', why: `another app: ${asked.split(':')[0]}:`, text: false, after };
+    // The tab the app asked the browser for, though a loaded browser has not opened it yet.
+    if (asked !== undefined && asked !== '') return { outcome: 'new tab', why: 'asked for', text: false, after };
     const toast = await toastShown(page);
     if (toast !== undefined) return { outcome: 'toast', why: toast.replace(/\s+/g, ' ').slice(0, 40), text: false, after };
     if (closedOnly) return { text: false, after };

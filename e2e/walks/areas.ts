@@ -24,7 +24,7 @@ export const playerAreas: Readonly<Record<string, WalkAreas>> = {
   thimble: { account: ['/promotionPage', '/info_route', '/myPromoPage', '/memoPage', '/referralCode', '/2fa', '/transactionsPage'] },
   pyxv2: {
     account: ['/promotionPage', '/info_route', '/memoPage', '/profile'],
-    money: ['/referralCode', '/transactionsPage', '/referralDownline', '/myBonusPage', '/myTurnoverPage', 'promo/my-promo', '/memberLevel/ulv'],
+    money: ['/referralCode', '/transactionsPage', '/referralDownline', '/myBonusPage', '/myTurnoverPage', '/memberLevel/ulv'],
   },
 };
 
