@@ -221,6 +221,9 @@ export const switchAt = (page: Page, point: { x: number; y: number }) =>
     }, point)
     .catch(() => undefined);
 
+/** What the walk lists as a control (a page function gets it as an argument: it cannot read this module). */
+export const controlSelector = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+
 /** The test IDs of the controls the page shows disabled now (a bar's buttons that wait for a choice). */
 export const disabledIds = (page: Page) =>
   page
@@ -238,8 +241,7 @@ export const disabledIds = (page: Page) =>
  */
 export const controlsBeside = (page: Page, point?: { x: number; y: number }) =>
   page
-    .evaluate((point) => {
-      const controls = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
+    .evaluate(({ point, controls }) => {
       if (point) {
         for (const el of Array.from(document.querySelectorAll('[data-walk-scope]'))) el.removeAttribute('data-walk-scope');
         const hit = document.elementFromPoint(point.x, point.y);
@@ -251,7 +253,7 @@ export const controlsBeside = (page: Page, point?: { x: number; y: number }) =>
       return Array.from(scope.querySelectorAll('[data-testid]'))
         .filter((el) => el.matches(controls) && el.getClientRects().length > 0)
         .map((el) => el.getAttribute('data-testid') ?? '');
-    }, point)
+    }, { point, controls: controlSelector })
     .then((ids) => (ids === undefined ? undefined : new Set(ids)), () => undefined);
 
 /** Where the tab, chip or radio choice chosen before the one at the point lies (choosing it again undoes a tap). */

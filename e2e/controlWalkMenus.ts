@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { freshPage, walkState, type Walk } from './controlWalkPages';
 import { snapshot } from './controlWalkTaps';
 import { backFault } from './controlWalkBack';
-import { boxShown } from './controlWalkEffects';
+import { boxShown, shownBoxesScript } from './controlWalkEffects';
 
 
 /** A menu of the landing page. */
@@ -72,8 +72,9 @@ export async function walkMenuStates(walk: Walk): Promise<void> {
       name: opening.name,
       depth: 0,
       reach,
-      // A menu still open (a back press closed only what a tap opened in it) is not opened again.
-      reopen: async () => (await page.locator(within).first().isVisible()) || opening.open(page),
+      // A menu still open (a back press closed only what a tap opened in it) is not opened again; one
+      // sliding shut takes no taps and is opened again.
+      reopen: async () => (await page.evaluate(shownBoxesScript, within).catch(() => 0)) > 0 || opening.open(page),
       within,
       menu: true,
     });

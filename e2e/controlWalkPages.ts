@@ -3,7 +3,7 @@ import type { AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
-import { boxReach, missed, placeReach, underArrivalBox } from './controlWalkReach';
+import { boxReach, boxReopen, missed, placeReach, underArrivalBox } from './controlWalkReach';
 import { appLanguage, bringIntoView, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
@@ -190,9 +190,9 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       let last = brought ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
       if (last === 'stopped') return;
       // A tab that turns by itself (a board's) may be the chosen one when it comes into view: the walk waits for its turn.
-      const chosen = (id: string) => Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getAttribute('aria-selected') === 'true');
-      if (!tapped(c, from) && (await page.evaluate(chosen, c.id).catch(() => false))) {
-        if (await page.waitForFunction((id) => !Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getAttribute('aria-selected') === 'true'), c.id, { timeout: 7000 }).then(() => true, () => false))
+      const unchosen = (id: string) => !Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getAttribute('aria-selected') === 'true');
+      if (!tapped(c, from) && !(await page.evaluate(unchosen, c.id).catch(() => true))) {
+        if (await page.waitForFunction(unchosen, c.id, { timeout: 7000 }).then(() => true, () => false))
           last = await walkScreen(walk, { ...here, reach }, screen, met, new Map());
         if (last === 'stopped') return;
       }
@@ -327,7 +327,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       if (like === undefined) walk.boxes.set(boxKind, boxPlace);
       if (like !== undefined) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
       else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-      else walk.queue.push({ name: boxPlace, depth: here.depth + 1, within: box.within, reach: boxReach(walk, here, control, box.within) });
+      else walk.queue.push({ name: boxPlace, depth: here.depth + 1, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, control, box.within) });
     }
     if (place !== undefined && after && !walk.seen.has(place)) {
       walk.seen.add(place);

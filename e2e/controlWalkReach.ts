@@ -1,5 +1,5 @@
 import { callBridge, type AppSession } from './harness';
-import { boxShown, currentPoint, openedBox } from './controlWalkEffects';
+import { boxShown, currentPoint, openedBox, shownBoxesScript } from './controlWalkEffects';
 import { bringIntoView, freshPage, settled, startBrand } from './controlWalkScroll';
 import { placeOf, snapshot, type Control } from './controlWalkTaps';
 import type { Walk, WalkState } from './controlWalkPages';
@@ -50,6 +50,23 @@ export function boxReach(walk: Walk, from: WalkState, control: Control, within: 
     if (await byTap()) return true;
     await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
     return byTap();
+  };
+}
+
+/**
+ * How a box closed under a page one of its controls opened (Back has left that page) is opened
+ * again in-app: its opener tapped once more where it stands, brought into view by its test ID;
+ * an opener without one is left to the reset's reload.
+ */
+export function boxReopen(walk: Walk, control: Control, within: string): (() => Promise<boolean>) | undefined {
+  if (control.id === '') return undefined;
+  const { page } = walk.session;
+  return async () => {
+    if ((await page.evaluate(shownBoxesScript, within).catch(() => 0)) > 0) return true;
+    if (!(await bringIntoView(page, control.id, false))) return false;
+    const point = await currentPoint(page, control);
+    await page.mouse.click(point.x, point.y);
+    return boxShown(page, within);
   };
 }
 

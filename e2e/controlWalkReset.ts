@@ -88,14 +88,18 @@ export async function backTo(
       rescrolled = true;
       await rescroll();
       await page.waitForTimeout(300);
+    } else if (reopen && !reopened && !off && now.depth === mark.snap.depth && now.dialogs < mark.snap.dialogs) {
+      // The state's menu closed under a page the tap opened, which Back has left: it is opened again.
+      reopened = true;
+      if (!(await reopen())) break;
     } else if (!off && retap && !retapped) {
       // A toggle (a check box, an expander, a switch) is undone by a second tap.
       retapped = true;
       await retap();
       await page.waitForTimeout(400);
-    } else if (off || i === 0) {
-      // Also a drawer or sheet the tap opened over the page; at the page's own state a back press
-      // opens the exit prompt, which the next round closes.
+    } else if (off) {
+      // Also a drawer or sheet the tap opened over the page. Not at the page's own place: there a
+      // back press leaves a page the landing page shows for home, or asks whether to leave the app.
       await callBridge(session, 'systemBack()');
       await page.waitForTimeout(350);
     } else if (reopen && !reopened) {

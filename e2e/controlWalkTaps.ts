@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { boxOfControl, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
+import { boxOfControl, controlSelector, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
 
 export { dialogSelector } from './controlWalkEffects';
 
@@ -58,12 +58,12 @@ export interface Control {
 
 /** The enabled controls on the first screen, each with a name the table shows, its kind and a point to tap. */
 export const listControls = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate((selector) => {
     const seen = new Set<Element>();
     const out: Omit<Control, 'underBar' | 'tab'>[] = [];
     const outEls: Element[] = [];
     const coveredEls: { el: Element; frameCover: (hit: Element | null) => boolean }[] = [];
-    const all = Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]'));
+    const all = Array.from(document.querySelectorAll(selector));
     // Items of one list share a test ID but for an index or a name (digits masked; a tile's own name
     // after the list's prefix), or, without one, the list they sit in and their size.
     const kindOf = (el: Element, id: string, r: DOMRect) => {
@@ -129,7 +129,7 @@ export const listControls = (page: Page) =>
     }
     const controls: Control[] = out.map((c, i) => Object.assign({}, c, { underBar: c.covered, covered: c.covered && stuck.has(outEls[i]), tab: outEls[i].getAttribute('role') === 'tab' }));
     return { controls, scrolled: coveredEls.length > 0 };
-  });
+  }, controlSelector);
 
 /** What a player sees: the route, the pages stacked, the open dialogs, the text and the top page. */
 export interface Snapshot {
