@@ -1,7 +1,12 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppLocale, LanguageSettings } from '@/l10n';
 import { closeAllDialogsForTest, DialogHost, openDialogCount } from '@/core/dialogs';
 import { pressSystemBack } from '@/platform/systemBack';
+import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
+import { ThemeDocument } from '@/theme/ThemeDocument';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { DatePresetMenu, showDateRangeFilterDialog, type DateRange } from './DateRangeFilterDialog';
 
 const NOW = new Date(2024, 2, 15, 10, 15);
@@ -24,6 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => closeAllDialogsForTest());
+  resetAppThemeForTest();
   jest.useRealTimers();
 });
 
@@ -122,5 +128,29 @@ describe('DatePresetMenu', () => {
     ];
     labels.forEach((label) => fireEvent.press(screen.getByTestId(`date-preset-menu-${label}`)));
     expect(names.map((n) => handlers[n].mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['the default white', undefined, 0xff000000],
+    ['a light brand colour', '#F2E8D5', 0xff000000],
+    ['a dark brand colour', '#43166E', 0xffffffff],
+  ])('draws its entries readably on %s', (_name, fill, ink) => {
+    if (fill) setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorHistoryScreenDatePickerBg: fill }) }));
+    const handler = jest.fn();
+    render(
+      <DatePresetMenu
+        onToday={handler}
+        onYesterday={handler}
+        onLast7Days={handler}
+        onLast30Days={handler}
+        onThisMonth={handler}
+        onLastMonth={handler}
+        onCalendar={handler}
+      />,
+    );
+    const ground = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('date-preset-menu').props.style).backgroundColor));
+    const text = colorFromRn(String(StyleSheet.flatten(screen.getByText('Yesterday').props.style).color));
+    expect(text).toBe(ink);
+    expect(contrastRatio(text ?? 0, ground ?? 0)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { paletteColor } from '@/theme/paletteRead';
 import { LanguageSettings } from '@/l10n';
+import { readableOnFill } from '@/widgets/color';
 import { controlledView, controlsView } from '@/widgets/controlsRelation';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
@@ -252,11 +253,11 @@ export function DatePresetMenu(handlers: {
     ['Last Month', handlers.onLastMonth],
     ['Calendar', handlers.onCalendar],
   ];
+  const fill = paletteColor('colorHistoryScreenDatePickerBg', 0xffffffff);
+  // Black on the default white; a brand's dark menu gets white entries instead.
+  const entryColor = readableOnFill(fill, BLACK);
   return (
-    <View
-      style={[styles.menu, { backgroundColor: paletteColor('colorHistoryScreenDatePickerBg', 0xffffffff) }]}
-      testID="date-preset-menu"
-    >
+    <View style={[styles.menu, { backgroundColor: fill }]} testID="date-preset-menu">
       {entries.map(([label, onPress], i) => (
         <View key={label}>
           {i > 0 ? <View style={styles.divider} testID="date-preset-menu-divider" /> : null}
@@ -266,7 +267,7 @@ export function DatePresetMenu(handlers: {
             accessibilityRole="button"
             testID={`date-preset-menu-${label}`}
           >
-            <AppText text={label} fontSize={14} fontWeight={700} color={BLACK} />
+            <AppText text={label} fontSize={14} fontWeight={700} color={entryColor} />
           </Pressable>
         </View>
       ))}

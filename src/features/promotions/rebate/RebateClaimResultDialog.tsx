@@ -15,6 +15,8 @@ registerSvgAssets({
 });
 
 const DARK = '#212121';
+/** OK's fill: the notice blue deepened just enough for its white 15 px label to read (4.67:1). */
+const OK_FILL = '#266DED';
 
 /** Rebuilds its caller whenever the store notifies. */
 function useNotifications(store: CommissionRebateProvider): void {
@@ -115,5 +117,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', alignSelf: 'stretch', marginVertical: 6 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
-  ok: { marginTop: 16, backgroundColor: '#2975FF', borderRadius: 5, paddingHorizontal: 32, paddingVertical: 10 },
+  ok: { marginTop: 16, backgroundColor: OK_FILL, borderRadius: 5, paddingHorizontal: 32, paddingVertical: 10 },
 });

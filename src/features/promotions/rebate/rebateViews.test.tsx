@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, closeAllDialogsForTest, openDialogCount } from '@/core/dialogs';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
@@ -5,6 +6,7 @@ import { SplashBloc } from '@/features/start';
 import { ApiClient, type ApiResponse } from '@/network/ApiClient';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
+import { colorFromRn, contrastRatio } from '@/theme/values/color';
 import { plainDecimalText } from '@/widgets/format';
 import { boldTextStyle15 } from '@/widgets/text/textStyles';
 import { CommissionRebateProvider, placeholderDateRange, placeholderGame } from '../CommissionRebateProvider';
@@ -251,6 +253,13 @@ describe('RebateClaimResultDialog', () => {
     expect(['rebate-claim-notice', 'rebate-claim-success'].filter((id) => screen.queryByTestId(id))).toEqual(parts);
     expect(screen.queryByTestId('rebate-claim-message') ? textIn('rebate-claim-message') : undefined).toBe(message);
     expect(screen.getByTestId('rebate-claim-ok')).toBeTruthy();
+  });
+
+  it('OK\'s white label reads on its fill', () => {
+    show({ status: 1, message: 'x' });
+    const fill = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('rebate-claim-ok').props.style).backgroundColor));
+    const label = colorFromRn(String(StyleSheet.flatten(screen.getByText('OK').props.style).color));
+    expect(contrastRatio(label ?? 0, fill ?? 0)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('OK resets the store and closes with the confirmation', () => {
