@@ -73,22 +73,28 @@ describe('what the date-range sheet shows', () => {
   it.each([
     ['en', 'March 2024', 'February 2024', ['Sun', 'Mon', 'Sat']],
     ['zh', '2024年3月', '2024年2月', ['周日', '周一', '周六']],
-  ])('in %s: the month and the weekdays in the language, the arrow turning the month', (code, month, before, weekdays) => {
-    LanguageSettings.setCurrentLocale(new AppLocale(code));
-    openSheet();
-    expect(screen.getByTestId('date-range-month')).toHaveTextContent(month);
-    for (const day of weekdays) expect(within(screen.getByTestId('date-range-calendar')).getByText(day)).toBeTruthy();
-    // The arrow is named by the month it turns to.
-    expect(screen.getByTestId('date-range-prev').props.accessibilityLabel).toBe(`‹ ${before}`);
-    fireEvent.press(screen.getByTestId('date-range-prev'));
-    expect(screen.getByTestId('date-range-month')).toHaveTextContent(before);
-    expect(screen.getByTestId('date-range-next').props.accessibilityLabel).toBe(`› ${month}`);
-  });
+  ])(
+    'in %s: the month and the weekdays in the language, the arrow turning the month',
+    (code, month, before, weekdays) => {
+      LanguageSettings.setCurrentLocale(new AppLocale(code));
+      openSheet();
+      expect(screen.getByTestId('date-range-month')).toHaveTextContent(month);
+      for (const day of weekdays)
+        expect(within(screen.getByTestId('date-range-calendar')).getByText(day)).toBeTruthy();
+      // The arrow is named by the month it turns to.
+      expect(screen.getByTestId('date-range-prev').props.accessibilityLabel).toBe(`‹ ${before}`);
+      fireEvent.press(screen.getByTestId('date-range-prev'));
+      expect(screen.getByTestId('date-range-month')).toHaveTextContent(before);
+      expect(screen.getByTestId('date-range-next').props.accessibilityLabel).toBe(`› ${month}`);
+    },
+  );
 
   it('marks the preset whose range the calendar shows; a day tap clears the mark', () => {
     openSheet();
     const chosen = () =>
-      ['Today', 'Yesterday', 'Last 7 Days'].filter((label) => screen.getByTestId(`date-preset-${label}`).props.accessibilityState?.selected === true);
+      ['Today', 'Yesterday', 'Last 7 Days'].filter(
+        (label) => screen.getByTestId(`date-preset-${label}`).props.accessibilityState?.selected === true,
+      );
     expect(chosen()).toEqual([]);
     fireEvent.press(screen.getByTestId('date-preset-Today'));
     expect(chosen()).toEqual(['Today']);
@@ -101,20 +107,20 @@ describe('what the date-range sheet shows', () => {
 });
 
 describe('DatePresetMenu', () => {
+  const names = [
+    'onToday',
+    'onYesterday',
+    'onLast7Days',
+    'onLast30Days',
+    'onThisMonth',
+    'onLastMonth',
+    'onCalendar',
+  ] as const;
+  const menuHandlers = () =>
+    Object.fromEntries(names.map((n) => [n, jest.fn()])) as Record<(typeof names)[number], jest.Mock>;
+
   it('lists seven entries with six dividers and runs the handler of each', () => {
-    const names = [
-      'onToday',
-      'onYesterday',
-      'onLast7Days',
-      'onLast30Days',
-      'onThisMonth',
-      'onLastMonth',
-      'onCalendar',
-    ] as const;
-    const handlers = Object.fromEntries(names.map((n) => [n, jest.fn()])) as Record<
-      (typeof names)[number],
-      jest.Mock
-    >;
+    const handlers = menuHandlers();
     render(<DatePresetMenu {...handlers} />);
     expect(screen.getAllByTestId('date-preset-menu-divider')).toHaveLength(6);
     const labels = [
@@ -135,20 +141,14 @@ describe('DatePresetMenu', () => {
     ['a light brand colour', '#F2E8D5', 0xff000000],
     ['a dark brand colour', '#43166E', 0xffffffff],
   ])('draws its entries readably on %s', (_name, fill, ink) => {
-    if (fill) setAppTheme(new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorHistoryScreenDatePickerBg: fill }) }));
-    const handler = jest.fn();
-    render(
-      <DatePresetMenu
-        onToday={handler}
-        onYesterday={handler}
-        onLast7Days={handler}
-        onLast30Days={handler}
-        onThisMonth={handler}
-        onLastMonth={handler}
-        onCalendar={handler}
-      />,
+    if (fill)
+      setAppTheme(
+        new ThemeDocument({ colorPallet: ThemePalette.fromJson({ colorHistoryScreenDatePickerBg: fill }) }),
+      );
+    render(<DatePresetMenu {...menuHandlers()} />);
+    const ground = colorFromRn(
+      String(StyleSheet.flatten(screen.getByTestId('date-preset-menu').props.style).backgroundColor),
     );
-    const ground = colorFromRn(String(StyleSheet.flatten(screen.getByTestId('date-preset-menu').props.style).backgroundColor));
     const text = colorFromRn(String(StyleSheet.flatten(screen.getByText('Yesterday').props.style).color));
     expect(text).toBe(ink);
     expect(contrastRatio(text ?? 0, ground ?? 0)).toBeGreaterThanOrEqual(4.5);
