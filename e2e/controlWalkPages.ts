@@ -4,7 +4,7 @@ import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
 import { boxReach, boxReopen, missed, placeReach, underArrivalBox } from './controlWalkReach';
-import { appLanguage, bringIntoView, scrollTo, settled, startBrand } from './controlWalkScroll';
+import { appLanguage, bringIntoView, pageStill, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
@@ -239,6 +239,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   const file = `${brand}-${state}-${here.name.replace(/\W+/g, '_')}${screen > 0 ? `-${screen}` : ''}`;
   // A page opened from a menu draws a moment after it is attached: its picture waits for it to show.
   if (here.within && screen === 0) await page.waitForFunction((within) => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(within) != null, here.within, { timeout: 4000 }).catch(() => undefined);
+  // A page pushed over another slides in: the screen is read once the page of its name stands still.
+  const own = here.within === undefined ? /^\S+ (page-\S+)$/.exec(here.name)?.[1] : undefined;
+  if (own !== undefined) await pageStill(page, own);
   await timed('looks', () => page.screenshot({ path: path.join(controlShots, `${file}.png`) }));
   const found = await timed('looks', () => pageFindings(page, here.within));
   const finding = (kind: Finding['kind'], detail: string) => {

@@ -49,6 +49,23 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
   await page.waitForTimeout(500);
 }
 
+/** Waits (4 s at most) for the page of the test ID to stand under the screen's middle, faded in and not moving between two looks 0.1 s apart. */
+export async function pageStill(page: Page, id: string): Promise<void> {
+  await page.evaluate(() => delete (window as unknown as { __walkPageLeft?: number }).__walkPageLeft).catch(() => undefined);
+  const still = (id: string) => {
+    const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid^="page-"]');
+    const w = window as unknown as { __walkPageLeft?: number };
+    const left = el?.getAttribute('data-testid') === id ? Math.round(el.getBoundingClientRect().left) : NaN;
+    const same = left === w.__walkPageLeft;
+    w.__walkPageLeft = left;
+    // Faded in fully too: a page that fades in over the one under it shows both until then.
+    let opacity = 1;
+    for (let n: Element | null = el ?? null; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    return same && opacity > 0.99;
+  };
+  await page.waitForFunction(still, id, { timeout: 4000, polling: 100 }).catch(() => undefined);
+}
+
 /** Waits for a page that loads on demand to draw (its loading view gone). */
 export const settled = async (page: Page) => {
   await byTestId(page, 'page-loading').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
