@@ -221,6 +221,9 @@ export const switchAt = (page: Page, point: { x: number; y: number }) =>
     }, point)
     .catch(() => undefined);
 
+/** Whether a box of the selector is drawn now (one sliding shut takes no taps and counts as gone). */
+export const boxOpen = (page: Page, selector: string) => page.evaluate(shownBoxesScript, selector).then((n) => n > 0, () => false);
+
 /** What the walk lists as a control (a page function gets it as an argument: it cannot read this module). */
 export const controlSelector = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]';
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { freshPage, walkState, type Walk } from './controlWalkPages';
 import { snapshot } from './controlWalkTaps';
 import { backFault } from './controlWalkBack';
-import { boxShown, shownBoxesScript } from './controlWalkEffects';
+import { boxOpen, boxShown } from './controlWalkEffects';
 
 
 /** A menu of the landing page. */
@@ -74,7 +74,7 @@ export async function walkMenuStates(walk: Walk): Promise<void> {
       reach,
       // A menu still open (a back press closed only what a tap opened in it) is not opened again; one
       // sliding shut takes no taps and is opened again.
-      reopen: async () => (await page.evaluate(shownBoxesScript, within).catch(() => 0)) > 0 || opening.open(page),
+      reopen: async () => (await boxOpen(page, within)) || opening.open(page),
       within,
       menu: true,
     });

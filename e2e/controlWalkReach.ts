@@ -1,5 +1,5 @@
 import { callBridge, type AppSession } from './harness';
-import { boxShown, currentPoint, openedBox, shownBoxesScript } from './controlWalkEffects';
+import { boxOpen, boxShown, currentPoint, openedBox } from './controlWalkEffects';
 import { bringIntoView, freshPage, settled, startBrand } from './controlWalkScroll';
 import { placeOf, snapshot, type Control } from './controlWalkTaps';
 import type { Walk, WalkState } from './controlWalkPages';
@@ -62,7 +62,7 @@ export function boxReopen(walk: Walk, control: Control, within: string): (() => 
   if (control.id === '') return undefined;
   const { page } = walk.session;
   return async () => {
-    if ((await page.evaluate(shownBoxesScript, within).catch(() => 0)) > 0) return true;
+    if (await boxOpen(page, within)) return true;
     if (!(await bringIntoView(page, control.id, false))) return false;
     const point = await currentPoint(page, control);
     await page.mouse.click(point.x, point.y);
