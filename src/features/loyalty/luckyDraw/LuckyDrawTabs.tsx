@@ -160,7 +160,8 @@ function HowToWinStep({ number, title, text, extra }: { number: string; title: s
   const l = look();
   return (
     <View style={styles.step}>
-      <View style={styles.stepNumber}>
+      {/* The step's numeral is a faint watermark behind the step, decoration screen readers skip. */}
+      <View style={styles.stepNumber} aria-hidden>
         <AppText text={number} style={poppinsStyle({ fontSize: 80, fontWeight: 700, color: argb((REWARD_ACCENT_CYAN & 0x00ffffff) | 0x1a000000) })} />
       </View>
       <AppText text={title} style={poppinsStyle({ ...l.amountStyle, color: argb(REWARD_ACCENT_CYAN), fontSize: 18, fontWeight: 700 })} textAlign="center" />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { readableOn, viewColor } from '@/widgets/color';
 import { formatAmount } from '@/widgets/format';
 import { parseDecimal } from '@/widgets/format/decimal';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -60,11 +61,12 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 4 },
 });
 
-/** A label colour that reads on the given fill ("#RRGGBB" or "#RRGGBBAA"): black on light fills, else white. */
+/**
+ * A label colour that reads on the given fill (a view colour, "#RRGGBB…" or "rgba(…)"): white where
+ * it reads at 4.5:1, else whichever of black and white reads better (by relative luminance, so a
+ * bright green or blue takes black).
+ */
 export function labelColorOn(fill: string): string {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(fill);
-  if (!m) return '#FFFFFF';
-  const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h, 16) / 255);
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.6 ? '#000000' : '#FFFFFF';
+  const ground = viewColor(fill);
+  return ground === undefined ? '#FFFFFF' : readableOn(ground, ['#FFFFFF']);
 }

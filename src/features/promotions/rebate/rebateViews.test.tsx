@@ -13,7 +13,7 @@ import { CommissionRebateProvider, placeholderDateRange, placeholderGame } from 
 import { CommissionRebateTab, rebateCalculationText } from '../CommissionRebateTab';
 import { CommissionClaimLogsDialog } from './CommissionClaimLogsDialog';
 import { RebateClaimResultDialog } from './RebateClaimResultDialog';
-import { formatRebateAmount } from './rebateDisplay';
+import { formatRebateAmount, labelColorOn } from './rebateDisplay';
 import { RebateClaimReply } from './rebateClaimModels';
 import { RebateListReply } from './rebateOverviewModels';
 import { RebateRecord, RebateRecordsReply } from './rebateRecordModels';
@@ -120,6 +120,20 @@ describe('rebate display pieces', () => {
   it('writes the calculation with the grouped turnover and plain decimals; no percentage reads 0', () => {
     expect(rebateCalculationText(RebateRecord.fromJson(record()))).toBe('(12,345.00 - 1500.0) x 0.5%');
     expect(rebateCalculationText(RebateRecord.fromJson(record({ percentage: null })))).toBe('(12,345.00 - 1500.0) x 0%');
+  });
+
+  it.each([
+    ['#2975FFFF', '#000000FF'],
+    ['#1565C0FF', '#FFFFFF'],
+    ['#00C853FF', '#000000FF'],
+    ['#3DA5FF', '#000000FF'],
+    ['#1B1F3BFF', '#FFFFFF'],
+    ['rgba(255,255,255,1)', '#000000FF'],
+    ['no colour', '#FFFFFF'],
+  ])('a button label on %p reads at 4.5:1 where a colour can: %p', (fill, label) => {
+    expect(labelColorOn(fill)).toBe(label);
+    const ground = colorFromRn(fill);
+    if (ground !== null) expect(contrastRatio(colorFromRn(labelColorOn(fill)) ?? 0, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('boldTextStyle15 without arguments or palette values is Poppins 15, 700, white', () => {
