@@ -4,6 +4,7 @@ import { useStore } from '@/core/storeScope';
 import { TextController } from '@/core/TextController';
 import { useAppLocalizations } from '@/l10n';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
+import { readableOnFill } from '@/widgets/color';
 import { AppInputField } from '@/widgets/form';
 import { ConnectionErrorView, LoadingIndicator, SmallSpinner } from '@/widgets/LoadingViews';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -21,9 +22,13 @@ import { STATUS_PILL_GREY } from '@/widgets/pills/statusPillGrey';
  * progress bar, the bonus history and, while no bonus runs, the bonus-code entry with the found
  * event and its apply. Leaving the tab forgets the found event.
  */
+/** The check button's green; its label takes the palette's colour where that reads on it. */
+const CHECK_FILL = '#4CAF50';
+
 export function MyBonusTab() {
   useBaseScreenState();
   const l10n = useAppLocalizations();
+  const checkLabel = readableOnFill(`${CHECK_FILL}FF`, paletteColor('colorPromoApplyNowBtnTxt', '#FFFFFFFF'));
   const store = useStore(BonusProvider);
   const splash = useStore(SplashBloc);
   const [controller] = useState(() => new TextController());
@@ -131,9 +136,9 @@ export function MyBonusTab() {
             </View>
             <Pressable accessibilityRole="button" testID="my-bonus-check-button" onPress={check} style={styles.checkButton}>
               {store.checkingBonusCode ? (
-                <SmallSpinner color="#FFFFFF" />
+                <SmallSpinner color={checkLabel} />
               ) : (
-                <AppText text={l10n.check} color={paletteColor('colorPromoApplyNowBtnTxt', '#FFFFFFFF')} fontSize={13} />
+                <AppText text={l10n.check} color={checkLabel} fontSize={13} testID="my-bonus-check-label" />
               )}
             </Pressable>
           </View>
@@ -182,7 +187,7 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: '#4CAF50', alignItems: 'center', justifyContent: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   codeField: { flex: 1 },
-  checkButton: { backgroundColor: '#4CAF50', borderRadius: 5, paddingHorizontal: 12, height: 40, justifyContent: 'center' },
+  checkButton: { backgroundColor: CHECK_FILL, borderRadius: 5, paddingHorizontal: 12, height: 40, justifyContent: 'center' },
   eventCard: { marginTop: 10, backgroundColor: '#BFF5DE', borderColor: '#156F4A', borderWidth: 3, borderRadius: 8, padding: 10, gap: 8 },
   eventRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40, alignItems: 'center' },

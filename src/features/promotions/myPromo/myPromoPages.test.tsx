@@ -257,6 +257,9 @@ describe('my-bonus tab', () => {
     fireEvent.press(screen.getByTestId('my-bonus-check-button'));
     expect(check).toHaveBeenCalledWith(' X1 ');
     expect(screen.queryByTestId('my-bonus-progress')).toBeNull();
+    // The theme's white label read at 2.8:1 on the button's green.
+    const colour = (id: string, key: 'color' | 'backgroundColor') => colorFromRn(String(StyleSheet.flatten(screen.getByTestId(id).props.style)[key])) ?? 0;
+    expect(contrastRatio(colour('my-bonus-check-label', 'color'), colour('my-bonus-check-button', 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('applies a found event once however quickly tapped; without an id the apply sends nothing', async () => {
