@@ -18,7 +18,7 @@ export { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type 
 
 
 /** A walk of one brand in one sign-in state and language, with its time budget in seconds. */
-export type BrandWalk = (session: AppSession, brand: string, signedIn: boolean, budgetS: number, language: string) => Promise<WalkResult>;
+export type BrandWalk = (session: AppSession, brand: string, signedIn: boolean, budgetS: number, language: string, tabs: boolean) => Promise<WalkResult>;
 
 /** A brand walk's areas: each named area's routes (with what they open) are walked by a file of their own. */
 export type WalkAreas = Readonly<Record<string, readonly string[]>>;
@@ -26,6 +26,9 @@ export type WalkAreas = Readonly<Record<string, readonly string[]>>;
 /** The routes of the areas but `own`, by the file that walks them. */
 const leftTo = (areas: WalkAreas, own?: string) =>
   new Map(Object.entries(areas).flatMap(([area, routes]) => (area === own ? [] : routes.map((r) => [r, `the walk of its area "${area}"`] as const))));
+
+/** Every route the areas' files open by address. */
+const routesOf = (areas: WalkAreas) => new Set(Object.values(areas).flat());
 
 /**
  * Walks one brand in one sign-in state from the landing page: every distinct enabled control of
@@ -36,9 +39,9 @@ const leftTo = (areas: WalkAreas, own?: string) =>
  */
 export const walkBrand =
   (areas: WalkAreas = {}): BrandWalk =>
-  async (session, brand, signedIn, budgetS, language) => {
+  async (session, brand, signedIn, budgetS, language, tabs) => {
     fs.mkdirSync(controlShots, { recursive: true });
-    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas));
+    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas), routesOf(areas), tabs);
     // A board on the landing page that turns every few seconds is seen once the walk waits longer than its turn.
     await watchMotion(session.page, true);
     await timed('watch', () => session.page.waitForTimeout(5500));
@@ -63,9 +66,9 @@ export const walkBrand =
  */
 export const walkArea =
   (areas: WalkAreas, area: string): BrandWalk =>
-  async (session, brand, signedIn, budgetS, language) => {
+  async (session, brand, signedIn, budgetS, language, tabs) => {
     fs.mkdirSync(controlShots, { recursive: true });
-    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas, area));
+    const walk = await beginWalk(session, brand, signedIn, budgetS, language, leftTo(areas, area), routesOf(areas), tabs);
     for (const route of areas[area] ?? []) {
       const reach = async () => {
         await freshPage(session, route);
@@ -98,7 +101,7 @@ export async function strayLatinWords(session: AppSession, brand: string): Promi
     await page.screenshot({ path: path.join(controlShots, `${brand}-zh-dashboard.png`) });
     await allowed.ready();
     // The landing page's own texts, below its first screen too (the pages stacked under it aside).
-    return (await shownLatinWords(page, undefined, false, allowed.inOwnTexts)).filter((w) => !allowed.has(w));
+    return (await shownLatinWords(page, undefined, false, allowed.ownTexts)).filter((w) => !allowed.has(w));
   } finally {
     allowed.stop();
   }
@@ -120,7 +123,8 @@ export function resetLine(): string {
 /**
  * One describe block walking the brands given, signed out (in `guestLanguage`, English unless asked)
  * then signed in (in Chinese, so every page a player reaches is also read in another language), or
- * only the `states` asked for: the frame's pages (and the guest landing page in Chinese) or another walk's.
+ * only the `states` asked for: the frame's pages (and the guest landing page in Chinese) or another walk's;
+ * with `tabs` (or WALK_TABS=1) the other tabs of each page's strips too.
  */
 export function describeControlWalk(
   title: string,
@@ -133,7 +137,8 @@ export function describeControlWalk(
     budgetS = 50,
     states = [false, true],
     guestLanguage = 'en',
-  }: { areas?: WalkAreas; area?: string; what?: string; chinese?: boolean; budgetS?: number; states?: readonly boolean[]; guestLanguage?: string } = {},
+    tabs = false,
+  }: { areas?: WalkAreas; area?: string; what?: string; chinese?: boolean; budgetS?: number; states?: readonly boolean[]; guestLanguage?: string; tabs?: boolean } = {},
 ): void {
   const walk = area === undefined ? walkBrand(areas) : walkArea(areas, area);
   describe(title, () => {
@@ -148,7 +153,7 @@ export function describeControlWalk(
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} });
         walkClock.clear();
-        const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language);
+        const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language, tabs || process.env.WALK_TABS === '1');
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);
         // Whatever the walk leaves out fails it too: its own limits (time, depth, screens, cap) and what
         // it could not bring up or tap again; an item of a list already tapped is no gap.

@@ -150,7 +150,12 @@ export const movingWithin = (page: Page, clip: { x: number; y: number; width: nu
       (c) =>
         Array.from(document.querySelectorAll('[data-walk-moving]')).some((el) => {
           const r = el.getBoundingClientRect();
-          return r.right > c.x && r.left < c.x + c.width && r.bottom > c.y && r.top < c.y + c.height;
+          if (!(r.right > c.x && r.left < c.x + c.width && r.bottom > c.y && r.top < c.y + c.height)) return false;
+          // Drawn there, not under a box over it (a dialog over a page whose odds move).
+          const x = (Math.max(r.left, c.x) + Math.min(r.right, c.x + c.width)) / 2;
+          const y = (Math.max(r.top, c.y) + Math.min(r.bottom, c.y + c.height)) / 2;
+          const hit = document.elementFromPoint(x, y);
+          return hit === null || el.contains(hit) || hit.contains(el);
         }),
       clip,
     )
@@ -347,13 +352,18 @@ const stateScript = `(() => {
   if (!el || !el.isConnected) return undefined;
   const attrs = ['aria-checked', 'aria-selected', 'aria-expanded', 'aria-pressed', 'aria-current'];
   const own = (n) => attrs.map((a) => n.getAttribute(a) ?? '').join(',');
+  // Its own text and name, figures aside (a tile that unfolds its body, "Show password" that turns to
+  // "Hide password"): a countdown's ticks and what moves by itself inside it (a carousel's tiles) are no change.
+  let text = (el.innerText || '') + '|' + (el.getAttribute('aria-label') ?? '');
+  for (const m of Array.from(el.querySelectorAll('[data-walk-moving]'))) if (m.innerText) text = text.replace(m.innerText, '');
+  text = text.replace(/[0-9]+/g, '#');
   const controlled = (el.getAttribute('aria-controls') ?? '').split(' ').filter(Boolean).map((id) => document.getElementById(id));
   // What it controls: its state, its text's length and where its named parts stand (a carousel's
   // pages slide, a list scrolls).
   const parts = (n) => Array.from(n.querySelectorAll('[data-testid]')).slice(0, 12).map((p) => { const r = p.getBoundingClientRect(); return Math.round(r.left) + ',' + Math.round(r.top); }).join(' ');
   // and what it draws (a carousel settled on another page draws other pictures at the same places).
   const drawn = (n) => { let h = 0; const html = n.innerHTML; for (let i = 0; i < html.length; i += 1) h = (h * 31 + html.charCodeAt(i)) | 0; return h; };
-  return [own(el), ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length + '|' + n.scrollLeft + ',' + n.scrollTop + '|' + parts(n) + '|' + drawn(n) : '-'))].join(';');
+  return [own(el) + '|' + text, ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length + '|' + n.scrollLeft + ',' + n.scrollTop + '|' + parts(n) + '|' + drawn(n) : '-'))].join(';');
 })()`;
 
 /** Marks the control at the point as the one tapped and answers its state. */

@@ -137,7 +137,8 @@ const findingsNow = (page: Page, root?: string) =>
       if (!clipped && (r.left < -2 || r.right > innerWidth + 2)) overflow.push(`"${text.slice(0, 30)}" at ${Math.round(r.left)}..${Math.round(r.right)}`);
       const fg = parse(s.color);
       const bg = behind(el);
-      if (!fg || !bg || fg[3] === 0) continue;
+      // Decoration hidden from screen readers (a faint watermark numeral) has no contrast line.
+      if (!fg || !bg || fg[3] === 0 || el.closest('[aria-hidden="true"]')) continue;
       const c = blend(fg, bg);
       const [a, b] = [lum(c), lum(bg)];
       const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);

@@ -3,11 +3,13 @@ import type { AppSession } from './harness';
 import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
-import { boxReach, boxReopen, missed, placeReach, underArrivalBox } from './controlWalkReach';
+import { missed, underArrivalBox } from './controlWalkReach';
 import { appLanguage, bringIntoView, pageStill, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
+import { distinct, enabledBy, kindOn, queueOpened } from './controlWalkStates';
+import { walkTabs } from './controlWalkTabs';
 import {
   controlShots,
   listControls,
@@ -23,8 +25,6 @@ import {
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
 
-/** How far from the frame the walk goes: the frame's pages (1), the pages and boxes they open, and theirs down to 4; deeper ones are named. */
-const MAX_DEPTH = 4;
 
 export interface WalkResult {
   rows: TapRow[];
@@ -51,6 +51,14 @@ export interface WalkState {
   menu?: boolean;
   /** The frame's bars belong to this state (the landing page); the other pages leave them out. */
   frame?: boolean;
+  /**
+   * A tab's state: the page whose kinds of control it shares, the page its tab shows (walked at its
+   * own route), how many strips deep it lies and the tabs of the strips above it ("id|text").
+   */
+  scope?: string;
+  embedded?: string;
+  tabLevel?: number;
+  strips?: ReadonlySet<string>;
 }
 
 /** One brand in one sign-in state: what the walk found, and what it has seen and may still walk. */
@@ -73,9 +81,13 @@ export interface Walk extends WalkResult {
   allowed?: AllowedWords;
   /** Routes walked by another file of the brand's walk (its area's), by that area: a tap that opens one names it. */
   leave: ReadonlyMap<string, string>;
+  /** The routes every file of the brand's walk opens by their address (its areas'). */
+  areaRoutes: ReadonlySet<string>;
+  /** Whether the other tabs of a page's strips are walked as states of their own. */
+  tabs: boolean;
   /** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */
   moving: MovingByRoute;
-  /** Controls tapped once a choice enabled them (by test ID). */
+  /** Kinds of control a choice enabled or brought up, by page (`kindOn`): tapped once each. */
   enabled: Set<string>;
   /** Why the last reach of a page or box by its tap did not bring it up (the table names it). */
   miss?: string;
@@ -88,20 +100,26 @@ export interface Walk extends WalkResult {
  * from its landing page; in another language than English the operator's words are gathered from
  * the start. `endWalk` stops the gathering.
  */
-export async function beginWalk(session: AppSession, brand: string, signedIn: boolean, budgetS: number, language = 'en', leave: ReadonlyMap<string, string> = new Map()): Promise<Walk> {
+export async function beginWalk(
+  session: AppSession,
+  brand: string,
+  signedIn: boolean,
+  budgetS: number,
+  language = 'en',
+  leave: ReadonlyMap<string, string> = new Map(),
+  areaRoutes: ReadonlySet<string> = new Set(),
+  tabs = false,
+): Promise<Walk> {
   const allowed = language === 'en' ? undefined : watchAllowedWords(session.page, language);
   await startBrand(session, brand, signedIn, language);
   const state = signedIn ? 'player' : 'guest';
-  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, moving: new Map(), enabled: new Set(), boxes: new Map() };
+  return { session, brand, signedIn, state, rows: [], findings: [], seen: new Set(['/dashboard']), queue: [], kinds: new Map(), deadline: Date.now() + budgetS * 1000, budgetS, language, allowed, leave, areaRoutes, tabs, moving: new Map(), enabled: new Set(), boxes: new Map() };
 }
 
 export function endWalk(walk: Walk): Walk {
   walk.allowed?.stop();
   return walk;
 }
-
-/** A kind of control on one page: the items of a list are tapped once on each page that shows it. */
-const kindOn = (here: WalkState, kind: string) => `${here.name}\n${kind}`;
 
 const overBudget = (walk: Walk): TapRow['outcome'] => `left out: over the walk's time budget of ${walk.budgetS} s`;
 
@@ -114,25 +132,6 @@ export async function walkQueued(walk: Walk): Promise<void> {
     else if (!(await timed('page reach', () => (walk.miss = undefined, next.reach())))) row(`left out: the page did not open again${walk.miss ? ` (${walk.miss})` : ''}`);
     else await walkState(walk, next);
   }
-}
-
-/**
- * Distinct controls: the first of each kind on the page is tapped, the others (and those of its
- * later screens) are its like; the entries of a menu or a bar are each their own.
- */
-function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
-  const firsts = new Map<string, Control>();
-  for (const c of controls) {
-    const own = here.menu === true || c.frame;
-    const kind = own ? c.key : c.kind;
-    const first = firsts.get(kind);
-    const earlier = own ? undefined : walk.kinds.get(kindOn(here, kind));
-    if (first) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${first.label}` });
-    else if (earlier) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${earlier}` });
-    else firsts.set(kind, c);
-  }
-  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame)) walk.kinds.set(kindOn(here, kind), `${c.label} on ${here.name}`);
-  return [...firsts.values()];
 }
 
 /** How many screens down a page is walked at most; what lies further is named. */
@@ -151,6 +150,8 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
   const met = new Set<string>();
   // Controls under a bar, or partly past the screen in a sideways strip, where they were listed.
   const aside = new Map<string, Control>();
+  // The other tabs of the page's strips, each walked as a state of its own once the page is done.
+  const tabs = new Map<string, Control>();
   let top = 0;
   let idle = 0;
   let screen = 0;
@@ -159,8 +160,10 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     const at = top;
     const reach =
       screen === 0 ? here.reach : async () => (await here.reach()) && (await settled(page), (await scrollTo(page, here.within, at)) !== undefined);
-    const last = await walkScreen(walk, { ...here, reach, rescroll: () => scrollTo(page, here.within, at) }, screen, met, aside);
+    const last = await walkScreen(walk, { ...here, reach, rescroll: () => scrollTo(page, here.within, at) }, screen, met, aside, tabs);
     if (last === 'stopped') return;
+    // A tab's screens are walked down while they show a kind of control its page has not tapped.
+    if (here.tabLevel !== undefined && last === 0) break;
     // Two screens running with nothing new on a page (the tiles of one long list): its last screen is walked next.
     idle = screen > 0 && last === 0 ? idle + 1 : 0;
     const step = (await scrollTo(page, here.within, top))?.step ?? 0;
@@ -191,10 +194,17 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       if (last === 'stopped') return;
       // A tab that turns by itself (a board's) may be the chosen one when it comes into view: the walk waits for its turn.
       const unchosen = (id: string) => !Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getAttribute('aria-selected') === 'true');
+      let chosen = false;
       if (!tapped(c, from) && !(await page.evaluate(unchosen, c.id).catch(() => true))) {
         if (await page.waitForFunction(unchosen, c.id, { timeout: 7000 }).then(() => true, () => false))
           last = await walkScreen(walk, { ...here, reach }, screen, met, new Map());
+        else chosen = true;
         if (last === 'stopped') return;
+      }
+      // A tab that stays chosen there (a choice's reset put it back) shows what the page's walk read.
+      if (chosen && !tapped(c, from)) {
+        row(c.label, 'same as the chosen tab, whose view is walked');
+        continue;
       }
       // Another item of its list tapped there instead (a carousel that slid on while it came into view) stands for it.
       const like = tapped(c, from) ? undefined : walk.kinds.get(kindOn(here, c.kind));
@@ -202,37 +212,11 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       else if (!tapped(c, from)) row(c.label, brought ? 'left out: not tappable where it comes into view' : 'left out: not on the page as reached again');
     }
   }
-}
-
-/**
- * Taps the controls a choice enabled or brought up (their test IDs were among `waiting`, or beside it
- * and not shown before it: `controlsBeside`), each once a walk, in the state the choice made; a tap that leads elsewhere ends it.
- * Answers how many it tapped, and whether one of them told the backend.
- */
-async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: ReadonlySet<string>, besideBefore: ReadonlySet<string> | undefined, met: Set<string>): Promise<{ tapped: number; told: boolean }> {
-  const { session } = walk;
-  const besideNow = besideBefore === undefined ? undefined : await controlsBeside(session.page);
-  const shown = (id: string) => besideBefore !== undefined && besideNow !== undefined && besideNow.has(id) && !besideBefore.has(id);
-  const now = (await listControls(session.page)).controls.filter((c) => c.id !== '' && (waiting.has(c.id) || shown(c.id)) && !c.underBar && c.x >= 0 && !walk.enabled.has(c.id) && !met.has(c.label));
-  let tapped = 0;
-  let told = false;
-  for (const c of now) {
-    walk.enabled.add(c.id);
-    met.add(c.label);
-    tapped += 1;
-    const before = await snapshot(session);
-    const point = await currentPoint(session.page, c);
-    const result = await timed('taps', () => tapOutcome(session, point));
-    walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
-    told ||= result.told === true;
-    const after = result.after ?? (await snapshot(session));
-    if (after.route !== before.route || after.depth !== before.depth || after.dialogs !== before.dialogs) break;
-  }
-  return { tapped, told };
+  if (walk.tabs && here.menu !== true) await walkTabs(walk, here, tabs, walkState);
 }
 
 /** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
-async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, aside: Map<string, Control>): Promise<number | 'stopped'> {
+async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, aside: Map<string, Control>, tabs = new Map<string, Control>()): Promise<number | 'stopped'> {
   const { session, brand, state } = walk;
   const { page } = session;
   const row = (control: string, outcome: TapRow['outcome'], to?: string) => walk.rows.push({ brand, state, page: here.name, control, outcome, to });
@@ -255,6 +239,12 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   if (here.within) {
     const inside = await insideOf(page, here.within, controls);
     controls = controls.filter((_c, i) => inside[i]);
+  }
+  for (const c of controls) if (c.tab && !c.frame) tabs.set(c.key || c.label, c);
+  // A tab that shows a page of its own has its screen read here; its controls are walked at its route.
+  if (here.embedded !== undefined) {
+    if (screen === 0) row('(the controls of its page)', `same as the controls of ${here.embedded} at its own route`);
+    return 0;
   }
   // A control under a bar now, or partly past the screen in a sideways strip, is tapped on a later
   // screen once the page scrolls it clear, or else brought into view by itself.
@@ -287,7 +277,19 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     // not under its point is brought into view first.
     let point = await currentPoint(page, control);
     const there = (at: { x: number; y: number }) => page.evaluate(({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null, { ...at, id: control.id }).catch(() => true);
-    if (control.id !== '' && !(await there(point)) && (await bringIntoView(page, control.id))) point = await currentPoint(page, control);
+    if (control.id !== '' && !(await there(point))) {
+      // Gone from the page: reached again, and on a fresh backend when an earlier tap changed what it holds (a claim taken).
+      const back = async () => (await here.reach()) && (await settled(page), await bringIntoView(page, control.id));
+      if (!(await bringIntoView(page, control.id)) && !(await timed('reset reload', back))) {
+        await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
+        if (!(await back())) {
+          row(control.label, 'left out: not on the page as reached again');
+          continue;
+        }
+        mark = await markOf(session, walked);
+      }
+      point = await currentPoint(page, control);
+    }
     const undo = await chosenBefore(page, point);
     // A choice may enable controls that wait for it (a note's check box, the bar's Read and Delete).
     const waiting = (await isToggleAt(page, point)) ? await disabledIds(page) : new Set<string>();
@@ -321,24 +323,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
         await page.screenshot({ path: path.join(controlShots, `${file}-back-${walk.rows.length}.png`) }).catch(() => undefined);
       }
     }
-    const boxPlace = box === undefined ? undefined : `${here.name} » ${box.name}`;
-    // The same box that the same control draws over another page (the wallet strip's pop-over) is that box, walked once.
-    const boxKind = box === undefined ? '' : `${control.kind}\n${box.name}\n${box.text}`;
-    if (box !== undefined && boxPlace !== undefined && !walk.seen.has(boxPlace)) {
-      walk.seen.add(boxPlace);
-      const like = walk.boxes.get(boxKind);
-      if (like === undefined) walk.boxes.set(boxKind, boxPlace);
-      if (like !== undefined) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
-      else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-      else walk.queue.push({ name: boxPlace, depth: here.depth + 1, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, control, box.within) });
-    }
-    if (place !== undefined && after && !walk.seen.has(place)) {
-      walk.seen.add(place);
-      const area = after.route === undefined ? undefined : walk.leave.get(after.route);
-      if (area !== undefined) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `walked in ${area}` });
-      else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-      else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
-    }
+    queueOpened(walk, here, control, box, place, after);
     // What the choice enabled or brought up is tapped in that state, once each; the reset then reloads
     // the page, on a fresh backend when one of those taps, or the choice, told it.
     const { tapped: enabled, told } = outcome === 'change' || outcome === 'request' ? await enabledBy(walk, here, control, waiting, besideBefore, met) : { tapped: 0, told: false };

@@ -100,25 +100,39 @@ export const scrollTo = (page: Page, within: string | undefined, top: number) =>
     .catch(() => undefined);
 
 /**
- * Scrolls the shown control with the test ID to the middle of the screen, down and sideways (only
- * when it is not all on the screen, unless `always`); false when none shows.
+ * Scrolls the shown control with the test ID (or of `selector`) to the middle of the screen, down
+ * and sideways (only when it is not all on the screen, unless `always`); false when none shows.
  */
-export async function bringIntoView(page: Page, id: string, always = true): Promise<boolean> {
+export async function bringIntoView(page: Page, id: string, always = true, selector = `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`): Promise<boolean> {
   // A page reached again draws its lower parts a moment later: the control is waited for.
   const shown = await page
-    .waitForFunction((id) => Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).some((e) => e.getClientRects().length > 0), id, { timeout: 5000 })
+    .waitForFunction((selector) => Array.from(document.querySelectorAll(selector)).some((e) => e.getClientRects().length > 0), selector, { timeout: 5000 })
     .then(() => true, () => false);
   if (!shown) return false;
   const moved = await page
     .evaluate(
-      ({ id, always }) => {
-        const all = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter((e) => e.getClientRects().length > 0);
+      ({ selector, always }) => {
+        const all = Array.from(document.querySelectorAll(selector)).filter((e) => e.getClientRects().length > 0);
         // Items of a list that share the name are left where they are: the tap's point finds its own.
         const el = all[0];
         if (!el || (!always && all.length > 1)) return false;
         const r = el.getBoundingClientRect();
         if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth) return false;
-        el.scrollIntoView({ block: 'center', inline: 'center' });
+        // Only the scrollers a player can move are scrolled (a script's scrollIntoView would also shift
+        // the boxes that clip without scrolling, as a tab view's pager, and draw the page off its place).
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          const b = el.getBoundingClientRect();
+          const ar = a.getBoundingClientRect();
+          if (/(auto|scroll)/.test(s.overflowY) && a.scrollHeight > a.clientHeight + 4) {
+            const top = Math.max(ar.top, 0);
+            a.scrollTop += b.top + b.height / 2 - (top + (Math.min(ar.bottom, innerHeight) - top) / 2);
+          }
+          if (/(auto|scroll)/.test(s.overflowX) && a.scrollWidth > a.clientWidth + 4) {
+            const left = Math.max(ar.left, 0);
+            a.scrollLeft += b.left + b.width / 2 - (left + (Math.min(ar.right, innerWidth) - left) / 2);
+          }
+        }
         // Something drawn over its middle there (a floating button): a quarter screen up or down.
         const clear = () => {
           const b = el.getBoundingClientRect();
@@ -129,7 +143,7 @@ export async function bringIntoView(page: Page, id: string, always = true): Prom
         for (const step of [0.25, -0.5]) if (scroller && !clear()) scroller.scrollTop += step * innerHeight;
         return true;
       },
-      { id, always },
+      { selector, always },
     )
     .catch(() => false);
   if (moved) await page.waitForTimeout(400);

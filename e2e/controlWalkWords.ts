@@ -20,7 +20,8 @@ export const fixedEnglishWords: readonly string[] = [
 /**
  * Texts fixed in English by design, taken out of a page's text before its words are read: the second
  * member-level page's next-level panel and exclusive block, the tournament page's greeting and table,
- * the account-security page, the bonus records' labels, a game's return-to-player tag, the ns1 game wallet's code, the lucky-draw ticket dialog's expiry date, the two-factor page's toasts, the date-range sheet's quick periods.
+ * the account-security page, the bonus records' labels, a game's return-to-player tag, the ns1 game wallet's code, the lucky-draw ticket dialog's expiry date, the two-factor page's toasts, the date-range sheet's quick periods,
+ * the direct-transfer card's "TransID:" and the banking table's headings and status.
  */
 export const fixedEnglishTexts: readonly RegExp[] = [
   /Required Accumulated (Deposit|Turnover)/g,
@@ -52,20 +53,47 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /Please enter valid\b/g,
   // The date-range sheet's and the period menu's quick periods.
   /\b(Today|Yesterday|Last 7 Days|Last 30 Days|This Month|Last Month|Calendar)\b/g,
+  // The direct-transfer card's transaction number label.
+  /\bTransID:/g,
+  // The information page's banking table: its fixed column headings and a bank's "Active" status.
+  /\b(Banking Method|Transaction Limit|Processing Time|Min|Max|Active)\b/g,
 ];
 
 /** A letter of another script than the Latin one (a Chinese or Thai text). */
 const ownScript = /(?!\p{Script=Latin})\p{L}/u;
 
-/** The Latin words of a text, but the names its own script's texts hold when it is written in that script. */
-const latinWordsIn = (text: string, inOwnTexts?: ReadonlySet<string>) =>
-  (text.match(/[A-Za-z]{3,}/g) ?? []).filter((w) => !(inOwnTexts?.has(w.toLowerCase()) && ownScript.test(text)));
+/** The Latin words of a text. */
+const latinWordsIn = (text: string) => text.match(/[A-Za-z]{3,}/g) ?? [];
 
-/** Every Latin word of three or more letters in a value's texts (its keys are names, never shown). */
-export function latinWordsOf(value: unknown, into: Set<string>): Set<string> {
+/**
+ * A catalogue text as a pattern of the screen's text: its placeholders ("{1}") stand for any text
+ * on its line, its spaces for any run of them.
+ */
+const catalogueTextPattern = (text: string) =>
+  new RegExp(
+    text
+      .trim()
+      .split(/\{\d+\}/)
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+'))
+      .join('[^\\n]*?'),
+    'gi',
+  );
+
+/** The text with the fixed English texts and the language's own texts that hold Latin names taken out. */
+const withoutFixedTexts = (text: string, ownTexts: readonly RegExp[] = []) => [...fixedEnglishTexts, ...ownTexts].reduce((t, fixed) => t.replace(fixed, ' '), text);
+
+/** Replies' objects whose keys are the operator's texts, shown as they stand: the dream book's group titles. */
+const keysShown: ReadonlySet<string> = new Set(['data_3d', 'data_4d']);
+
+/** Every Latin word of three or more letters in a value's texts (its keys are names, never shown, but those of `keysShown`). */
+export function latinWordsOf(value: unknown, into: Set<string>, keysToo = false): Set<string> {
   if (typeof value === 'string') for (const w of value.match(/[A-Za-z]{3,}/g) ?? []) into.add(w.toLowerCase());
   else if (Array.isArray(value)) for (const v of value) latinWordsOf(v, into);
-  else if (value && typeof value === 'object') for (const v of Object.values(value)) latinWordsOf(v, into);
+  else if (value && typeof value === 'object')
+    for (const [k, v] of Object.entries(value)) {
+      if (keysToo) latinWordsOf(k, into);
+      latinWordsOf(v, into, keysShown.has(k));
+    }
   return into;
 }
 
@@ -74,12 +102,12 @@ export function latinWordsOf(value: unknown, into: Set<string>): Set<string> {
  * the JSON replies the page now loaded has read: a full load starts afresh), the language's
  * catalogue texts that are their English text (messages with one text for every language) and the
  * fixed English words. The Latin names inside the language's own texts ("QRIS", "Google
- * Authenticator") are `inOwnTexts`: they pass only inside a text written in the language's script.
- * `ready` waits for the replies still being read.
+ * Authenticator") pass only as part of the whole text that holds them (`ownTexts`, patterns of
+ * those texts). `ready` waits for the replies still being read.
  */
 export interface AllowedWords {
   has(word: string): boolean;
-  inOwnTexts: ReadonlySet<string>;
+  ownTexts: readonly RegExp[];
   ready(): Promise<void>;
   stop(): void;
 }
@@ -88,11 +116,12 @@ export function watchAllowedWords(page: Page, language: string): AllowedWords {
   const fixed = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
   const catalogue = (code: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<string, unknown>;
   const english = catalogue('en');
-  const inOwnTexts = new Set<string>();
+  const ownTexts: RegExp[] = [];
   for (const [key, text] of Object.entries(catalogue(language))) {
     if (typeof text !== 'string') continue;
-    if (ownScript.test(text)) latinWordsOf(text, inOwnTexts);
-    else if (text === english[key]) latinWordsOf(text, fixed);
+    if (ownScript.test(text)) {
+      if (latinWordsIn(text).length > 0) ownTexts.push(catalogueTextPattern(text));
+    } else if (text === english[key]) latinWordsOf(text, fixed);
   }
   // The replies of each load of the page: a reply asked for by an earlier load is not this page's data.
   let load = 0;
@@ -115,7 +144,7 @@ export function watchAllowedWords(page: Page, language: string): AllowedWords {
   page.on('response', onResponse);
   return {
     has: (word) => fixed.has(word.toLowerCase()) || replies.has(word.toLowerCase()),
-    inOwnTexts,
+    ownTexts,
     async ready() {
       const now = pending;
       pending = [];
@@ -130,10 +159,9 @@ export function watchAllowedWords(page: Page, language: string): AllowedWords {
 
 /**
  * The Latin words of three or more letters the screen shows (inside `within` when given; with
- * `onScreen` false, below the screen too); a name of `inOwnTexts` counts only outside a text in the
- * language's own script.
+ * `onScreen` false, below the screen too), but those of the fixed English texts and of `ownTexts`.
  */
-export const shownLatinWords = (page: Page, within?: string, onScreen = true, inOwnTexts?: ReadonlySet<string>) =>
+export const shownLatinWords = (page: Page, within?: string, onScreen = true, ownTexts?: readonly RegExp[]) =>
   page.evaluate(({ within, onScreen }) => {
     const root = (within ? Array.from(document.querySelectorAll(within)).find((b) => b.getClientRects().length > 0) : undefined) ?? document.body;
     const parts: string[] = [];
@@ -148,19 +176,18 @@ export const shownLatinWords = (page: Page, within?: string, onScreen = true, in
     return parts.join('\n');
   }, { within, onScreen }).then((text) => {
     // A masked value ("al*********est") shows bits of the player's own data, no words.
-    const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text).replace(/\S*\*{2,}\S*/g, ' ');
-    return [...new Set(plain.split('\n').flatMap((part) => latinWordsIn(part, inOwnTexts)))];
+    const plain = withoutFixedTexts(text, ownTexts).replace(/\S*\*{2,}\S*/g, ' ');
+    return [...new Set(latinWordsIn(plain))];
   });
 
 /** The words on screen that neither the operator's data, a catalogue text in English nor a fixed English text gives. */
 export async function strayOnScreen(page: Page, allowed: AllowedWords, within?: string): Promise<string[]> {
   await allowed.ready();
-  return (await shownLatinWords(page, within, true, allowed.inOwnTexts)).filter((w) => !allowed.has(w));
+  return (await shownLatinWords(page, within, true, allowed.ownTexts)).filter((w) => !allowed.has(w));
 }
 
 /** The words of a toast that neither the operator's data, a catalogue text in English nor a fixed English text gives. */
 export async function strayInText(text: string, allowed: AllowedWords): Promise<string[]> {
   await allowed.ready();
-  const plain = fixedEnglishTexts.reduce((t, fixed) => t.replace(fixed, ' '), text);
-  return [...new Set(latinWordsIn(plain, allowed.inOwnTexts))].filter((w) => !allowed.has(w));
+  return [...new Set(latinWordsIn(withoutFixedTexts(text, allowed.ownTexts)))].filter((w) => !allowed.has(w));
 }

@@ -59,7 +59,7 @@ export function BrindleGameCarousel({ title, linkTarget, iconUrl, games, isTop }
   const list = games ?? [];
   const testID = `brindle-carousel-${linkTarget.key}`;
   return (
-    <Pressable onPress={() => setSelected(undefined)} testID={testID} accessible={false}>
+    <Pressable onPress={() => setSelected(undefined)} testID={testID} accessible={false} tabIndex={-1}>
       <View style={styles.header}>
         {appImage(iconUrl, { size: { width: 25, height: 25 } })}
         <AppText text={title} fontSize={15} fontWeight={500} color={titleColor} />

@@ -1,0 +1,116 @@
+import type { Walk, WalkState } from './controlWalkPages';
+import { backFault } from './controlWalkBack';
+import { timed } from './controlWalkClock';
+import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
+import { boxReach, boxReopen, missed, placeReach } from './controlWalkReach';
+import { bringIntoView, settled } from './controlWalkScroll';
+import { listControls, placeOf, snapshot, tapOutcome, type Control, type Snapshot } from './controlWalkTaps';
+
+// Which controls of a state the walk taps: the first of each kind, and those a choice enables.
+
+/** How far from the frame the walk goes: the frame's pages (1), the pages and boxes they open, and theirs down to 4; deeper ones are named. */
+export const MAX_DEPTH = 4;
+
+/** A kind of control on one page (its tabs' states share it): the items of a list are tapped once on each page that shows it. */
+export const kindOn = (here: WalkState, kind: string) => `${here.scope ?? here.name}\n${kind}`;
+
+/**
+ * Distinct controls: the first of each kind on the page is tapped, the others (and those of its
+ * later screens) are its like; the entries of a menu or a bar are each their own.
+ */
+export function distinct(walk: Walk, here: WalkState, controls: Control[]): Control[] {
+  const firsts = new Map<string, Control>();
+  for (const c of controls) {
+    const own = here.menu === true || c.frame;
+    const kind = own ? c.key : c.kind;
+    const first = firsts.get(kind);
+    const earlier = own ? undefined : walk.kinds.get(kindOn(here, kind));
+    if (first) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${first.label}` });
+    else if (earlier) walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: c.label, outcome: `same as ${earlier}` });
+    else firsts.set(kind, c);
+  }
+  for (const [kind, c] of firsts) if (!(here.menu === true || c.frame)) walk.kinds.set(kindOn(here, kind), `${c.label} on ${here.name}`);
+  return [...firsts.values()];
+}
+
+/**
+ * Queues the box or page a tap of `control` on `here` opened, once: the same box the same kind of
+ * control draws over another page is that box; a page of another area is named, as is one past
+ * `MAX_DEPTH` taps from the frame.
+ */
+export function queueOpened(walk: Walk, here: WalkState, control: Control, box: { name: string; within: string; text: string } | undefined, place: string | undefined, after: Snapshot | undefined): void {
+  const { brand, state } = walk;
+  const boxPlace = box === undefined ? undefined : `${here.name} » ${box.name}`;
+  // The same box that the same control draws over another page (the wallet strip's pop-over) is that box, walked once.
+  const boxKind = box === undefined ? '' : `${control.kind}\n${box.name}\n${box.text}`;
+  if (box !== undefined && boxPlace !== undefined && !walk.seen.has(boxPlace)) {
+    walk.seen.add(boxPlace);
+    const like = walk.boxes.get(boxKind);
+    if (like === undefined) walk.boxes.set(boxKind, boxPlace);
+    if (like !== undefined) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
+    else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
+    else walk.queue.push({ name: boxPlace, depth: here.depth + 1, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, control, box.within) });
+  }
+  if (place !== undefined && after && !walk.seen.has(place)) {
+    walk.seen.add(place);
+    const area = after.route === undefined ? undefined : walk.leave.get(after.route);
+    if (area !== undefined) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `walked in ${area}` });
+    else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
+    else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
+  }
+}
+
+/** The state a choice makes on `here`: the page reached again, the choice tapped, and `shows` up. */
+function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): WalkState {
+  const { page } = walk.session;
+  return {
+    ...here,
+    name: `${here.name} (${choice.label} chosen)`,
+    reach: async () => {
+      if (!(await here.reach())) return false;
+      await settled(page);
+      if (choice.id !== '' && !(await bringIntoView(page, choice.id, false))) return missed(walk, `${choice.label} not in view`);
+      const point = await currentPoint(page, choice);
+      await page.mouse.click(point.x, point.y);
+      return (await bringIntoView(page, shows.id, false)) || missed(walk, `${shows.label} did not come up`);
+    },
+  };
+}
+
+/**
+ * Taps the controls a choice enabled or brought up (their test IDs were among `waiting`, or beside it
+ * and not shown before it: `controlsBeside`), each kind once a page, in the state the choice made; a
+ * tap that leads elsewhere ends it, after one Back is checked, and the box or page it opened is walked
+ * as a place of its own. Answers how many it tapped, and whether one of them told the backend.
+ */
+export async function enabledBy(walk: Walk, here: WalkState, choice: Control, waiting: ReadonlySet<string>, besideBefore: ReadonlySet<string> | undefined, met: Set<string>): Promise<{ tapped: number; told: boolean }> {
+  const { session } = walk;
+  const besideNow = besideBefore === undefined ? undefined : await controlsBeside(session.page);
+  const shown = (id: string) => besideBefore !== undefined && besideNow !== undefined && besideNow.has(id) && !besideBefore.has(id);
+  const kind = (c: Control) => kindOn(here, `${c.kind} (${waiting.has(c.id) ? 'enabled' : 'shown'})`);
+  const now = (await listControls(session.page)).controls.filter((c) => c.id !== '' && (waiting.has(c.id) || shown(c.id)) && !c.underBar && c.x >= 0 && !walk.enabled.has(kind(c)) && !met.has(c.label));
+  let tapped = 0;
+  let told = false;
+  for (const c of now) {
+    walk.enabled.add(kind(c));
+    met.add(c.label);
+    tapped += 1;
+    const before = await snapshot(session);
+    const point = await currentPoint(session.page, c);
+    const result = await timed('taps', () => tapOutcome(session, point));
+    walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
+    told ||= result.told === true;
+    const after = result.after ?? (await snapshot(session));
+    if (after.route === before.route && after.depth === before.depth && after.dialogs === before.dialogs) continue;
+    const box = result.outcome === 'dialog' && after.dialogs > before.dialogs ? await openedBox(session.page) : undefined;
+    const place = result.outcome === 'navigation' && after.depth >= before.depth ? placeOf(after) : undefined;
+    const home = after.route === '/dashboard' && after.depth <= before.depth && after.dialogs === 0;
+    const fault = !home && (place !== undefined || box !== undefined) ? await timed('back', () => backFault(session, before, after)) : undefined;
+    if (fault && !walk.findings.some((f) => f.page === here.name && f.detail === `after ${c.label}: ${fault}`))
+      walk.findings.push({ brand: `${walk.brand} (${walk.state})`, page: here.name, kind: 'back', detail: `after ${c.label}: ${fault}` });
+    queueOpened(walk, chosen(walk, here, choice, c), c, box, place, after);
+    break;
+  }
+  return { tapped, told };
+}
+
