@@ -183,6 +183,8 @@ describe('LotteryBetHistoryPanel', () => {
     await waitFor(() => expect(screen.getAllByTestId('lottery-bet-row')).toHaveLength(5));
     fault();
     await press(screen, 'lottery-bet-submit');
+    // The failed reply reaches the panel inside act, however late a loaded machine hands it over.
+    await act(async () => void (await Promise.allSettled(betLists)));
     await waitFor(() => expect(visibleSnackBarTestId()).toBe('lottery-bet-snack-bar'));
     expect(screen.getAllByTestId('lottery-bet-row')).toHaveLength(5);
     expect(texts(screen, 'lottery-bet-failure')).toEqual([message]);
