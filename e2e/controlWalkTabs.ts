@@ -71,6 +71,8 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>): Promi
     }, undefined, { timeout: 4000 })
     .then(() => true, () => false);
   await page.evaluate(() => document.querySelector('[data-walk-tab]')?.removeAttribute('data-walk-tab')).catch(() => undefined);
+  // The tab's view slides in and may load first: its controls are tapped once it stands still.
+  if (chosen) await placeFaults(page, false);
   return chosen;
 }
 
@@ -171,6 +173,7 @@ export async function walkTabs(walk: Walk, here: WalkState, tabs: ReadonlyMap<st
       row('left out: the tab could not be chosen');
       continue;
     }
+    // Where it settled (the tap waited for that): its page's place.
     for (const fault of await timed('place', () => placeFaults(page, false))) {
       const detail = `after ${c.label}: ${fault}`;
       if (!walk.findings.some((f) => f.page === here.name && f.detail === detail)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'place', detail });
