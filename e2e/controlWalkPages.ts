@@ -87,7 +87,7 @@ export interface Walk extends WalkResult {
   tabs: boolean;
   /** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */
   moving: MovingByRoute;
-  /** Kinds of control a choice enabled or brought up, by page (`kindOn`): tapped once each. */
+  /** Controls a choice enabled or brought up (by test ID): tapped once a walk. */
   enabled: Set<string>;
   /** Why the last reach of a page or box by its tap did not bring it up (the table names it). */
   miss?: string;
