@@ -4,7 +4,7 @@ import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
 import { missed, underArrivalBox } from './controlWalkReach';
-import { appLanguage, bringIntoView, pageStill, scrollTo, settled, startBrand } from './controlWalkScroll';
+import { appLanguage, bringIntoView, pageStill, pagesStill, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
@@ -226,6 +226,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   // A page pushed over another slides in: the screen is read once the page of its name stands still.
   const own = here.within === undefined ? /^\S+ (page-\S+)$/.exec(here.name)?.[1] : undefined;
   if (own !== undefined) await pageStill(page, own);
+  else if (screen === 0 && here.within === undefined && here.depth > 0) await pagesStill(page);
   await timed('looks', () => page.screenshot({ path: path.join(controlShots, `${file}.png`) }));
   const found = await timed('looks', () => pageFindings(page, here.within));
   const finding = (kind: Finding['kind'], detail: string) => {

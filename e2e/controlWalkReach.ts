@@ -1,6 +1,6 @@
 import { callBridge, type AppSession } from './harness';
 import { boxOpen, boxShown, currentPoint, openedBox } from './controlWalkEffects';
-import { bringIntoView, freshPage, settled, startBrand } from './controlWalkScroll';
+import { bringIntoView, freshPage, markMiddlePage, pagesStill, settled, startBrand } from './controlWalkScroll';
 import { placeOf, snapshot, type Control } from './controlWalkTaps';
 import type { Walk, WalkState } from './controlWalkPages';
 
@@ -80,6 +80,7 @@ export function missed(walk: Walk, why: string): false {
 async function tapInto(session: AppSession, point: { x: number; y: number }, place: string): Promise<boolean> {
   // The place the tap leads to, not the one it starts from under the same name (a form pushed under its page's route).
   const before = await snapshot(session);
+  await markMiddlePage(session.page);
   await session.page.mouse.click(point.x, point.y);
   for (let i = 0; i < 40; i += 1) {
     const now = await snapshot(session);
@@ -93,6 +94,8 @@ async function tapInto(session: AppSession, point: { x: number; y: number }, pla
         was = text;
         if ((i += 1) >= 60) break;
       }
+      // Its text stands still before it is drawn (the game's page) or has slid all the way in.
+      await pagesStill(session.page);
       return true;
     }
     await session.page.waitForTimeout(100);

@@ -66,6 +66,55 @@ export async function pageStill(page: Page, id: string): Promise<void> {
   await page.waitForFunction(still, id, { timeout: 4000, polling: 100 }).catch(() => undefined);
 }
 
+const pagesSelector = '[data-testid^="page-"], [data-testid$="-page"]';
+
+/** Marks the page under the screen's middle before a tap that opens another: `pagesStill` waits for it to be covered. */
+export const markMiddlePage = (page: Page) =>
+  page
+    .evaluate((selector) => {
+      (window as unknown as { __walkMiddle?: Element | null }).__walkMiddle = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(selector) ?? null;
+    }, pagesSelector)
+    .catch(() => undefined);
+
+/**
+ * Waits for the screen-sized pages in the document (a pushed page without a route of its own too:
+ * the game's, the add-bank form's) to stand still (a fade too) between two looks 0.1 s apart, and
+ * for a page marked by `markMiddlePage` to be covered by another (2 s at most: a busy machine
+ * draws a pushed page late, and its slide starts later still); 4 s at most in all.
+ */
+export async function pagesStill(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (selector) => {
+        const w = window as unknown as { __walkMiddle?: Element | null };
+        const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(selector) ?? null;
+        return w.__walkMiddle === undefined || middle !== w.__walkMiddle;
+      },
+      pagesSelector,
+      { timeout: 2000, polling: 100 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(() => delete (window as unknown as { __walkMiddle?: Element | null; __walkPages?: string }).__walkMiddle).catch(() => undefined);
+  await page.evaluate(() => delete (window as unknown as { __walkPages?: string }).__walkPages).catch(() => undefined);
+  const still = (selector: string) => {
+    const w = window as unknown as { __walkPages?: string };
+    const now = Array.from(document.querySelectorAll(selector))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width < innerWidth * 0.9 || r.height < innerHeight * 0.5) return '';
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return `${el.getAttribute('data-testid')}@${Math.round(r.left)},${Math.round(r.top)},${opacity.toFixed(2)}`;
+      })
+      .filter(Boolean)
+      .join(' ');
+    const same = now === w.__walkPages;
+    w.__walkPages = now;
+    return same;
+  };
+  await page.waitForFunction(still, pagesSelector, { timeout: 2000, polling: 100 }).catch(() => undefined);
+}
+
 /** Waits for a page that loads on demand to draw (its loading view gone). */
 export const settled = async (page: Page) => {
   await byTestId(page, 'page-loading').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);

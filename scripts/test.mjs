@@ -1,6 +1,6 @@
 // npm test: typecheck (both resolutions), lint, the layer rules, Jest, then the browser tests against the web build.
 // Ends with one line "N passed, N failed"; exits non-zero when any step fails.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,15 +35,33 @@ function jest(label, args) {
   }
 }
 
-run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-run('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
-run('lint', 'npx', ['eslint', '.']);
-run('layers', 'npx', ['depcruise', 'src', 'index.ts', 'devserver', 'e2e', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']);
-jest('unit and component tests', []);
-// The web build takes the preview's settings (footer logos, support mail) the shipped defaults leave empty.
-if (run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], previewBuildEnv())) {
-  jest('browser tests', ['-c', 'jest.e2e.config.js']);
+/** Runs a step beside the others, its output kept and printed whole once it ends; answers whether it passed. */
+function runBeside(label, cmd, args, runEnv = env) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env: runEnv });
+    const out = [];
+    child.stdout.on('data', (d) => out.push(d));
+    child.stderr.on('data', (d) => out.push(d));
+    child.on('close', (code) => resolve({ label, ok: code === 0, out: Buffer.concat(out).toString() }));
+  });
 }
+
+// The checks and the web build each keep one or two cores busy: they run side by side, their
+// outputs printed in this order. The web build takes the preview's settings (footer logos, support
+// mail) the shipped defaults leave empty.
+const beside = await Promise.all([
+  runBeside('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  runBeside('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']),
+  runBeside('lint', 'npx', ['eslint', '.']),
+  runBeside('layers', 'npx', ['depcruise', 'src', 'index.ts', 'devserver', 'e2e', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long']),
+  runBeside('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], previewBuildEnv()),
+]);
+for (const step of beside) {
+  console.log(`\n== ${step.label}\n${step.out}`);
+  if (!step.ok) failures.push(step.label);
+}
+jest('unit and component tests', []);
+if (beside.find((s) => s.label === 'web build')?.ok) jest('browser tests', ['-c', 'jest.e2e.config.js']);
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
