@@ -19,7 +19,6 @@ export const shownBoxesScript = (selector: string) =>
     return s.visibility !== 'hidden' && s.pointerEvents !== 'none' && Number(s.opacity) > 0;
   }).length;
 
-
 /** A form field's message line: what a field's check writes there is never taken for a ticker. */
 const fieldNote = '[data-testid="field-error-note"], [data-testid$="-error"]';
 
@@ -366,14 +365,18 @@ const stateScript = `(() => {
   return [own(el) + '|' + text, ...controlled.map((n) => (n ? own(n) + '|' + n.innerText.length + '|' + n.scrollLeft + ',' + n.scrollTop + '|' + parts(n) + '|' + drawn(n) : '-'))].join(';');
 })()`;
 
-/** Marks the control at the point as the one tapped and answers its state. */
+/** Marks the control at the point as the one tapped and answers its state; read again as the tap comes down (a carousel's own turn may start just before it, and the arrow turn it back). */
 export const markControl = (page: Page, point: { x: number; y: number }) =>
   page
     .evaluate(
       ({ x, y, script }) => {
         const hit = document.elementFromPoint(x, y);
-        const control = hit?.closest('[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]') ?? hit;
-        (window as unknown as { __walkControl?: Element | null }).__walkControl = control;
+        const w = window as unknown as { __walkControl?: Element | null; __walkAtTap?: string; __walkOnDown?: () => void };
+        w.__walkControl = hit?.closest('[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], a[href], button, input, textarea, [tabindex="0"]') ?? hit;
+        w.__walkAtTap = undefined;
+        if (w.__walkOnDown) window.removeEventListener('pointerdown', w.__walkOnDown, true);
+        w.__walkOnDown = () => void (w.__walkAtTap = (0, eval)(script) as string | undefined);
+        window.addEventListener('pointerdown', w.__walkOnDown, { capture: true, once: true });
         return (0, eval)(script) as string | undefined;
       },
       { x: point.x, y: point.y, script: stateScript },

@@ -282,7 +282,10 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     // A box's own close, cancel or confirm control, or a tap beside the box, closes it.
     if (after.dialogs < was.dialogs) return { outcome: 'change', why: 'closed the box', text: false, after };
     const stateAfter = await controlState(page);
-    if (stateBefore !== undefined && stateAfter !== undefined && stateAfter !== stateBefore) return { outcome: 'change', why: 'its state', text: false, after };
+    // Its state as the tap came down, when read then (see markControl).
+    const atTap = await page.evaluate(() => (window as unknown as { __walkAtTap?: string }).__walkAtTap).catch(() => undefined);
+    const before = atTap ?? stateBefore;
+    if (before !== undefined && stateAfter !== undefined && stateAfter !== before) return { outcome: 'change', why: 'its state', text: false, after };
     // A text field takes the caret: the player types there next.
     // A field that already had it (one that opens focused) keeps it under the tap.
     const typing = await page.evaluate(() => {
