@@ -1,7 +1,8 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { boxOfControl, controlSelector, controlState, dialogSelector, markControl, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
+import { boxOfControl, controlSelector, dialogSelector, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
+import { controlState, markControl } from './controlWalkControlState';
 
 export { dialogSelector } from './controlWalkEffects';
 
