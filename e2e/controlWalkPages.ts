@@ -336,6 +336,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       for (const c of walked.slice(i + 1)) row(c.label, overBudget(walk));
       return 'stopped';
     }
+    // A tap answered by a request alone may show its answer later (the game wallets open 1 s after
+    // the tap): the reset waits for it, or it would find the page as marked and the next tap miss.
+    if (outcome === 'request' && after !== undefined && after.text === mark.snap.text) await page.waitForTimeout(1100);
     // A reset that fails in-app counts with the reload it falls back on.
     const t0 = Date.now();
     let ok = false;
