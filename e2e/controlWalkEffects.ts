@@ -184,28 +184,16 @@ export const meaningful = (request: Request) => !['image', 'font', 'stylesheet',
 export async function currentPoint(page: Page, control: { id: string; x: number; y: number }): Promise<{ x: number; y: number }> {
   if (control.id === '') return control;
   const now = await page
-    .evaluate(async ({ key, at }) => {
-      const pick = () => {
-        // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
-        const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
-          .map((el) => el.getBoundingClientRect())
-          .filter((r) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth);
-        // Items that share the name (the tiles of a carousel that turns by itself): the one under the
-        // point, else the nearest to it (the tile has slid on and left a gap there).
-        const near = (r: DOMRect) => Math.hypot((r.left + r.right) / 2 - at.x, (r.top + r.bottom) / 2 - at.y);
-        const under = shown.find((r) => at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom);
-        return shown.length === 1 ? shown[0] : (under ?? shown.sort((a, b) => near(a) - near(b))[0]);
-      };
-      // Where it stands once it is all on the screen and stands still (a page sliding in, a bar above
-      // it folding shut after the last reset move it).
-      let r = pick();
-      for (let i = 0; i < 15; i += 1) {
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        const next = pick();
-        const still = r !== undefined && next !== undefined && Math.abs(next.left - r.left) < 1 && Math.abs(next.top - r.top) < 1;
-        r = next ?? r;
-        if (still) break;
-      }
+    .evaluate(({ key, at }) => {
+      // The one copy on the screen (a page may keep another, hidden or off the screen, in the document).
+      const shown = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(key)}"]`))
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.width >= 4 && r.height >= 4 && r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth);
+      // Items that share the name (the tiles of a carousel that turns by itself): the one under the
+      // point, else the nearest to it (the tile has slid on and left a gap there).
+      const near = (r: DOMRect) => Math.hypot((r.left + r.right) / 2 - at.x, (r.top + r.bottom) / 2 - at.y);
+      const under = shown.find((r) => at.x >= r.left && at.x <= r.right && at.y >= r.top && at.y <= r.bottom);
+      const r = shown.length === 1 ? shown[0] : (under ?? shown.sort((a, b) => near(a) - near(b))[0]);
       if (!r) return undefined;
       return { x: r.left, y: r.top, right: r.right, bottom: r.bottom };
     }, { key: control.id, at: { x: control.x, y: control.y } })
