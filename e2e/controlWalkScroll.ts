@@ -94,8 +94,13 @@ export async function pagesStill(page: Page): Promise<void> {
       { timeout: 2000, polling: 100 },
     )
     .catch(() => undefined);
-  await page.evaluate(() => delete (window as unknown as { __walkMiddle?: Element | null; __walkPages?: string }).__walkMiddle).catch(() => undefined);
-  await page.evaluate(() => delete (window as unknown as { __walkPages?: string }).__walkPages).catch(() => undefined);
+  await page
+    .evaluate(() => {
+      const w = window as unknown as { __walkMiddle?: Element | null; __walkPages?: string };
+      delete w.__walkMiddle;
+      delete w.__walkPages;
+    })
+    .catch(() => undefined);
   const still = (selector: string) => {
     const w = window as unknown as { __walkPages?: string };
     const now = Array.from(document.querySelectorAll(selector))
