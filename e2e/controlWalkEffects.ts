@@ -215,6 +215,24 @@ export const isToggleAt = (page: Page, point: { x: number; y: number }) =>
     }, point)
     .catch(() => false);
 
+/** The state of the toggle at the point (switch, check box, expander, press button), or undefined for another control. */
+const toggleState = ({ x, y }: { x: number; y: number }) => {
+  const el = document.elementFromPoint(x, y)?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"], [aria-expanded], [aria-pressed]');
+  if (!el) return undefined;
+  return `${el instanceof HTMLInputElement ? el.checked : ''}|${['aria-checked', 'aria-expanded', 'aria-pressed'].map((a) => el.getAttribute(a)).join('|')}`;
+};
+export const toggleAt = (page: Page, point: { x: number; y: number }) => page.evaluate(toggleState, { x: point.x, y: point.y }).catch(() => undefined);
+
+/** Waits (1.5 s at most) for the toggle at the point to stand as `state` again (one that answers late: the game wallets close 1 s after the tap). */
+export const toggleBack = (page: Page, point: { x: number; y: number }, state: string) =>
+  page
+    .waitForFunction(
+      ({ x, y, state, script }) => (new Function('p', `return (${script})(p)`) as (p: { x: number; y: number }) => string | undefined)({ x, y }) === state,
+      { x: point.x, y: point.y, state, script: toggleState.toString() },
+      { timeout: 1500, polling: 100 },
+    )
+    .catch(() => undefined);
+
 /** Whether the switch or check box at the point is on ('true', 'false'); undefined for another control. */
 export const switchAt = (page: Page, point: { x: number; y: number }) =>
   page

@@ -6,7 +6,7 @@ import { backFault, placeFaults } from './controlWalkBack';
 import { missed, underArrivalBox } from './controlWalkReach';
 import { appLanguage, bringIntoView, pageStill, pagesStill, scrollTo, settled, startBrand } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
-import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
+import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, toggleAt, toggleBack, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import { distinct, enabledBy, kindOn, queueOpened } from './controlWalkStates';
 import { walkTabs } from './controlWalkTabs';
@@ -87,7 +87,7 @@ export interface Walk extends WalkResult {
   tabs: boolean;
   /** What was seen moving by itself, by route: where it stands on the page (`movingPaths`). */
   moving: MovingByRoute;
-  /** Controls a choice enabled or brought up (by test ID): tapped once a walk. */
+  /** Controls a choice enabled or brought up (by page and test ID): tapped once on each page. */
   enabled: Set<string>;
   /** Why the last reach of a page or box by its tap did not bring it up (the table names it). */
   miss?: string;
@@ -297,6 +297,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     // Or bring up controls beside it (a tile's Play and Demo, a switch's Reset).
     const besideBefore = await controlsBeside(page, point);
     const switchBefore = await switchAt(page, point);
+    const toggleBefore = await toggleAt(page, point);
     const tapped = await timed('taps', () => tapOutcome(session, point));
     const { outcome } = tapped;
     let { after } = tapped;
@@ -325,7 +326,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     queueOpened(walk, here, control, box, place, after);
-    // What the choice enabled or brought up is tapped in that state, once each; the reset then reloads
+    // What the choice enabled or brought up is tapped in that state, once on each page; the reset then reloads
     // the page, on a fresh backend when one of those taps, or the choice, told it.
     const { tapped: enabled, told } = outcome === 'change' || outcome === 'request' ? await enabledBy(walk, here, control, waiting, besideBefore, met) : { tapped: 0, told: false };
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
@@ -349,7 +350,12 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       // A switch that also opened a box (the second PIN's, with its pad) is tapped again once the box is closed.
       const boxSwitch = outcome === 'dialog' && switchBefore !== undefined;
       const back = toggle || boxSwitch ? control : outcome === 'change' || outcome === 'request' ? undo : undefined;
-      const retap = back ? () => page.mouse.click(back.x, back.y) : undefined;
+      const retap = back
+        ? async () => {
+            await page.mouse.click(back.x, back.y);
+            if (toggle && toggleBefore !== undefined) await toggleBack(page, control, toggleBefore);
+          }
+        : undefined;
       const undone = boxSwitch ? async () => (await switchAt(page, control)) === switchBefore : undefined;
       await keepMoving(session, walk.moving);
       ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap, rescroll: here.rescroll, remark: () => restoreMoving(session, walk.moving), undone }));

@@ -79,7 +79,7 @@ function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): W
 
 /**
  * Taps the controls a choice enabled or brought up (their test IDs were among `waiting`, or beside it
- * and not shown before it: `controlsBeside`), each once a walk, in the state the choice made; a
+ * and not shown before it: `controlsBeside`), each once on each page, in the state the choice made; a
  * tap that leads elsewhere ends it, after one Back is checked, and the box or page it opened is walked
  * as a place of its own. Answers how many it tapped, and whether one of them told the backend.
  */
@@ -87,7 +87,8 @@ export async function enabledBy(walk: Walk, here: WalkState, choice: Control, wa
   const { session } = walk;
   const besideNow = besideBefore === undefined ? undefined : await controlsBeside(session.page);
   const shown = (id: string) => besideBefore !== undefined && besideNow !== undefined && besideNow.has(id) && !besideBefore.has(id);
-  const kind = (c: Control) => c.id;
+  // Once on each page that shows them (a tab's state shares its page's), as a list's items are.
+  const kind = (c: Control) => kindOn(here, c.id);
   const now = (await listControls(session.page)).controls.filter((c) => c.id !== '' && (waiting.has(c.id) || shown(c.id)) && !c.underBar && c.x >= 0 && !walk.enabled.has(kind(c)) && !met.has(c.label));
   let tapped = 0;
   let told = false;

@@ -15,9 +15,10 @@ const pageIdOf = (name: string) => /\s(page-\S+)/.exec(name)?.[1];
 
 /**
  * Taps the tab `c` where it stands (brought into the strip's view first) and waits for it to be
- * chosen; false when it is not on the screen or is not chosen.
+ * chosen and its view to settle (what is out of place then goes to `faults`); false when it is not
+ * on the screen or is not chosen.
  */
-export async function tapTab(page: Page, c: Control, strip?: Set<string>): Promise<boolean> {
+export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults?: string[]): Promise<boolean> {
   const text = c.label.slice(c.id.length).trim();
   const point = await page
     .evaluate(
@@ -72,7 +73,7 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>): Promi
     .then(() => true, () => false);
   await page.evaluate(() => document.querySelector('[data-walk-tab]')?.removeAttribute('data-walk-tab')).catch(() => undefined);
   // The tab's view slides in and may load first: its controls are tapped once it stands still.
-  if (chosen) await placeFaults(page, false);
+  if (chosen) faults?.push(...(await placeFaults(page, false)));
   return chosen;
 }
 
@@ -168,13 +169,14 @@ export async function walkTabs(walk: Walk, here: WalkState, tabs: ReadonlyMap<st
     }
     const strip = new Set(here.strips);
     const reach = async () => (await here.reach()) && (await settled(page), await tapTab(page, c));
-    const inPlace = (await snapshot(session)).route === route && (await tapTab(page, c, strip));
-    if (!inPlace && !(await timed('tab reach', async () => (await here.reach()) && (await settled(page), await tapTab(page, c, strip))))) {
+    const faults: string[] = [];
+    const inPlace = (await snapshot(session)).route === route && (await tapTab(page, c, strip, faults));
+    if (!inPlace && !(await timed('tab reach', async () => (faults.length = 0, (await here.reach()) && (await settled(page), await tapTab(page, c, strip, faults)))))) {
       row('left out: the tab could not be chosen');
       continue;
     }
     // Where it settled (the tap waited for that): its page's place.
-    for (const fault of await timed('place', () => placeFaults(page, false))) {
+    for (const fault of faults) {
       const detail = `after ${c.label}: ${fault}`;
       if (!walk.findings.some((f) => f.page === here.name && f.detail === detail)) walk.findings.push({ brand: `${brand} (${state})`, page: here.name, kind: 'place', detail });
     }

@@ -126,7 +126,14 @@ export function WalletBalanceBarNs1() {
           )}
         </Pressable>
         <View style={styles.gap5} />
-        <Pressable style={[styles.toggle, { backgroundColor: c.button }]} onPress={toggle} testID="game-transfer-toggle">
+        <Pressable
+          style={[styles.toggle, { backgroundColor: c.button }]}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          testID="game-transfer-toggle"
+        >
           <AppText text="Game Transfer" fontSize={12} fontWeight={700} color={c.text} />
           <Mdi glyph={open ? mdi.menuUp : mdi.menuDown} size={20} color={c.text} />
         </Pressable>

@@ -203,8 +203,11 @@ describe('WalletBalanceBarNs1', () => {
     expect(count(w, 'ajaxHKBBal')).toBe(1);
     await advance(999);
     expect(w.screen.queryByTestId('GameWalletList')).toBeNull();
+    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({ expanded: false });
     await advance(1);
     expect(within(w.screen.getByTestId('game-wallet-HKB')).getByText('42.00')).toBeTruthy();
+    // The toggle says it is open once its list shows (a screen reader reads it; a second tap closes it).
+    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({ expanded: true });
     w.replies.ajaxHKBBal = reply({}, 500);
     fireEvent.press(w.screen.getByTestId('game-wallet-HKB-refresh'));
     await advance(0);
@@ -214,6 +217,7 @@ describe('WalletBalanceBarNs1', () => {
     await advance(1000);
     expect(count(w, 'ajaxHKBBal')).toBe(2);
     expect(w.screen.queryByTestId('GameWalletList')).toBeNull();
+    expect(w.screen.getByTestId('game-transfer-toggle').props.accessibilityState).toMatchObject({ expanded: false });
   });
 
   it('a bar that goes with its timer pending leaves no spinner behind', async () => {
