@@ -36,6 +36,12 @@ export const markOf = async (session: AppSession, points: readonly { x: number; 
   points: await pointsAt(session.page, points),
 });
 
+/** Whether the page shows something still loading (a spinner, a busy control). */
+const busy = (page: Page) =>
+  page
+    .evaluate(() => Array.from(document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')).some((el) => el.getClientRects().length > 0))
+    .catch(() => true);
+
 /** Counts and time of the resets between taps: going back in-app, or the full reload when that fails. */
 export const resetStats = { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} as Record<string, number> };
 
@@ -67,6 +73,7 @@ export async function backTo(
   let retapped = false;
   let rescrolled = false;
   let miss = 'the place';
+  let was: string | undefined;
   for (let i = 0; i < 5; i += 1) {
     // What moves by itself is marked again where a redraw dropped its mark.
     await remark?.();
@@ -106,7 +113,15 @@ export async function backTo(
       reopened = true;
       if (!(await reopen())) break;
     } else if (i >= 3) break;
-    else await page.waitForTimeout(300);
+    else if (miss === 'the text' && masked(now) === was && !(await busy(page))) {
+      // The page stood still over a wait, other than marked, with nothing loading (a balance's spinner): no wait brings it back.
+      break;
+    } else {
+      await page.waitForTimeout(300);
+      was = masked(now);
+      continue;
+    }
+    was = undefined;
   }
   resetStats.missed[miss] = (resetStats.missed[miss] ?? 0) + 1;
   return false;

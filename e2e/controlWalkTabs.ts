@@ -3,6 +3,7 @@ import { placeFaults } from './controlWalkBack';
 import { timed } from './controlWalkClock';
 import { settled } from './controlWalkScroll';
 import { snapshot, type Control, type TapRow } from './controlWalkTaps';
+import { kindOn } from './controlWalkStates';
 import type { Walk, WalkState } from './controlWalkPages';
 
 // What the other tabs of a page's strip show: each tab walked as a state of its own, right after its page.
@@ -157,6 +158,13 @@ export async function walkTabs(walk: Walk, here: WalkState, tabs: ReadonlyMap<st
     const row = (outcome: TapRow['outcome']) => walk.rows.push({ brand, state, page: name, control: '(the tab)', outcome });
     if (elsewhere !== undefined) {
       row(`same as its tab at ${elsewhere}, walked there`);
+      continue;
+    }
+    // A tab that led to another page when tapped on the page (a category strip's tab opens the game list) is a link: that page is walked at its place.
+    const like = walk.kinds.get(kindOn(here, c.kind));
+    const led = walk.rows.find((r) => r.outcome === 'navigation' && r.to !== undefined && ((r.page === here.name && r.control === c.label) || `${r.control} on ${r.page}` === like));
+    if (led !== undefined) {
+      row(`same as ${led.control} on ${led.page}: it leads to ${led.to}, walked there`);
       continue;
     }
     if ((here.tabLevel ?? 0) >= MAX_TAB_NESTING) {
