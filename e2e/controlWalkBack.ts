@@ -11,17 +11,23 @@ import { placeOf, snapshot, type Snapshot } from './controlWalkTaps';
  */
 export async function placeFaults(page: Page, opened: boolean): Promise<string[]> {
   await page.locator('[data-testid="page-loading"]').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  // Read as a frame is drawn: on a busy machine reads between frames would find a slide standing still.
   const boxOfTop = () =>
     page
-      .evaluate(() => {
-        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-        const top = hit?.closest('[data-testid^="page-"]');
-        if (!top) return undefined;
-        const r = top.getBoundingClientRect();
-        return { id: top.getAttribute('data-testid') ?? '', left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) };
-      })
+      .evaluate(
+        () =>
+          new Promise<{ id: string; left: number; right: number; top: number; bottom: number } | undefined>((resolve) =>
+            requestAnimationFrame(() => {
+              const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+              const top = hit?.closest('[data-testid^="page-"]');
+              if (!top) return resolve(undefined);
+              const r = top.getBoundingClientRect();
+              resolve({ id: top.getAttribute('data-testid') ?? '', left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) });
+            }),
+          ),
+      )
       .catch(() => undefined);
-  // Settled: the box stood still over three reads in a row (a busy machine may hold a slide a moment).
+  // Settled: the box stood still over three frames' reads in a row (a busy machine may hold a slide a moment).
   let box = await boxOfTop();
   for (let i = 0, still = 0; i < 24 && still < 3; i += 1) {
     await page.waitForTimeout(250);

@@ -176,7 +176,8 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     top = next.top;
     await page.waitForTimeout(400);
   }
-  // What no screen showed clear is brought into view by itself, as a player scrolls to it, and walked there.
+  // What no screen showed clear is brought into view by itself, as a player scrolls to it, and walked there (reached anew: watched in full).
+  watched.delete(met);
   const row = (control: string, outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control, outcome });
   const tapped = (c: Control, from: number) => walk.rows.slice(from).some((r) => r.page === here.name && c.id !== '' && (r.control === c.id || r.control.startsWith(`${c.id} `)));
   for (const c of aside.values()) {
@@ -214,6 +215,9 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
   }
   if (walk.tabs && here.menu !== true) await walkTabs(walk, here, tabs, walkState);
 }
+
+/** The states (by their set of controls met) whose screens have been watched since the page was last reached. */
+const watched = new WeakSet<Set<string>>();
 
 /** Walks one screen of a state (`screen` screens down from its top); answers how many controls it tapped, or 'stopped' when the walk can go no further on it. */
 async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<string>, aside: Map<string, Control>, tabs = new Map<string, Control>()): Promise<number | 'stopped'> {
@@ -267,8 +271,10 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   // What moves by itself shows while the walk waits a moment (a countdown's second, a ticker's turn);
   // the probe for controls under a bar has scrolled the page, which redraws first.
   if (listed.scrolled) await page.waitForTimeout(300);
+  // A lower screen scrolled to on the same page was watched all the while since: a moment for what the scroll redrew.
   await watchMotion(page, true);
-  await timed('watch', () => page.waitForTimeout(1100));
+  await timed('watch', () => page.waitForTimeout(watched.has(met) ? 300 : 1100));
+  watched.add(met);
   await keepMoving(session, walk.moving);
   await restoreMoving(session, walk.moving);
   let mark = await markOf(session, walked);
