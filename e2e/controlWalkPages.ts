@@ -177,7 +177,6 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
     await page.waitForTimeout(400);
   }
   // What no screen showed clear is brought into view by itself, as a player scrolls to it, and walked there (reached anew: watched in full).
-  watched.delete(met);
   const row = (control: string, outcome: TapRow['outcome']) => walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control, outcome });
   const tapped = (c: Control, from: number) => walk.rows.slice(from).some((r) => r.page === here.name && c.id !== '' && (r.control === c.id || r.control.startsWith(`${c.id} `)));
   for (const c of aside.values()) {
@@ -190,6 +189,7 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       const reach = async () => (await here.reach()) && (await settled(page), await bringIntoView(page, c.id));
       const from = walk.rows.length;
       screen += 1;
+      watched.delete(met);
       const brought = await timed('bring aside', () => reach());
       let last = brought ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
       if (last === 'stopped') return;
