@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { Walk, WalkState } from './controlWalkPages';
 import { backFault } from './controlWalkBack';
 import { timed } from './controlWalkClock';
@@ -77,6 +78,25 @@ function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): W
   };
 }
 
+/** Where the control with the test ID stands once it stood still over two frames with its middle on the screen (1.5 s at most); undefined when it does not. */
+const stillOnScreen = (page: Page, id: string) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const w = window as unknown as { __walkStill?: string };
+        const r = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`))
+          .map((el) => el.getBoundingClientRect())
+          .find((b) => b.width > 0 && b.left + b.width / 2 >= 0 && b.left + b.width / 2 <= innerWidth && b.top + b.height / 2 >= 0 && b.top + b.height / 2 <= innerHeight);
+        const now = r ? `${Math.round(r.left + r.width / 2)},${Math.round(r.top + r.height / 2)}` : '';
+        const still = now !== '' && now === w.__walkStill;
+        w.__walkStill = now;
+        return still ? { x: Math.round(r!.left + r!.width / 2), y: Math.round(r!.top + r!.height / 2) } : false;
+      },
+      id,
+      { timeout: 1500, polling: 'raf' },
+    )
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>, () => undefined);
+
 /**
  * Taps the controls a choice enabled or brought up (their test IDs were among `waiting`, or beside it
  * and not shown before it: `controlsBeside`), each once on each page, in the state the choice made; a
@@ -96,8 +116,12 @@ export async function enabledBy(walk: Walk, here: WalkState, choice: Control, wa
     walk.enabled.add(kind(c));
     met.add(c.label);
     tapped += 1;
+    // One that came with a tile of a carousel turning by itself (a tile's Play) is tapped once it stands
+    // still on the screen; slid out of view with its tile, the choice is made again on the page reached afresh.
+    let at = await stillOnScreen(session.page, c.id);
+    if (at === undefined && (await chosen(walk, here, choice, c).reach())) at = await stillOnScreen(session.page, c.id);
     const before = await snapshot(session);
-    const point = await currentPoint(session.page, c);
+    const point = at ?? (await currentPoint(session.page, c));
     const result = await timed('taps', () => tapOutcome(session, point));
     walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
     told ||= result.told === true;
