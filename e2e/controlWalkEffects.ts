@@ -203,18 +203,6 @@ export async function currentPoint(page: Page, control: { id: string; x: number;
   return { x: Math.round((now.x + now.right) / 2), y: Math.round((now.y + now.bottom) / 2) };
 }
 
-/**
- * A switch, check box, expander or press button lies under the point: a second tap undoes the first
- * (a pager's Next or a carousel's arrow goes on instead, so the walk finds its page again another way).
- */
-export const isToggleAt = (page: Page, point: { x: number; y: number }) =>
-  page
-    .evaluate(({ x, y }) => {
-      const el = document.elementFromPoint(x, y);
-      return el?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"], [aria-expanded], [aria-pressed]') !== null && el !== null;
-    }, point)
-    .catch(() => false);
-
 /** The state of the toggle at the point (switch, check box, expander, press button), or undefined for another control. */
 const toggleState = ({ x, y }: { x: number; y: number }) => {
   const el = document.elementFromPoint(x, y)?.closest('[role="switch"], [role="checkbox"], input[type="checkbox"], [aria-expanded], [aria-pressed]');
@@ -222,6 +210,12 @@ const toggleState = ({ x, y }: { x: number; y: number }) => {
   return `${el instanceof HTMLInputElement ? el.checked : ''}|${['aria-checked', 'aria-expanded', 'aria-pressed'].map((a) => el.getAttribute(a)).join('|')}`;
 };
 export const toggleAt = (page: Page, point: { x: number; y: number }) => page.evaluate(toggleState, { x: point.x, y: point.y }).catch(() => undefined);
+
+/**
+ * A switch, check box, expander or press button lies under the point: a second tap undoes the first
+ * (a pager's Next or a carousel's arrow goes on instead, so the walk finds its page again another way).
+ */
+export const isToggleAt = (page: Page, point: { x: number; y: number }) => toggleAt(page, point).then((state) => state !== undefined);
 
 /** Waits (1.5 s at most) for the toggle at the point to stand as `state` again (one that answers late: the game wallets close 1 s after the tap). */
 export const toggleBack = (page: Page, point: { x: number; y: number }, state: string) =>
