@@ -1,4 +1,8 @@
+const os = require('node:os');
+
 /** Jest: the jest-expo preset for app code; network tests opt into the node environment by docblock. */
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/src/testing/jestGlobalSetup.js',
@@ -11,5 +15,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*))',
   ],
   testTimeout: 20000,
-  maxWorkers: 4,
+  // The tests are bound by the processor (about 1 GB of memory a worker): one core left free, up to eight.
+  maxWorkers: Math.max(2, Math.min(8, cores - 1)),
 };

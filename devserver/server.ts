@@ -69,7 +69,10 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boo
     file = path.join(root, 'index.html');
     if (!fs.existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': mimeTypes[path.extname(file)] ?? 'application/octet-stream' });
+  // The build's scripts and assets carry their content's hash in their names: kept by the browser,
+  // as a web host serves them; the page itself is asked for anew each time.
+  const hashed = urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/');
+  res.writeHead(200, { 'content-type': mimeTypes[path.extname(file)] ?? 'application/octet-stream', 'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' });
   fs.createReadStream(file).pipe(res);
   return true;
 }

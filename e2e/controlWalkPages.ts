@@ -4,7 +4,7 @@ import { pageFindings } from './controlWalkLooks';
 import { strayInText, strayOnScreen, watchAllowedWords, type AllowedWords } from './controlWalkWords';
 import { backFault, placeFaults } from './controlWalkBack';
 import { missed, underArrivalBox } from './controlWalkReach';
-import { appLanguage, bringIntoView, pageStill, pagesStill, scrollTo, settled, startBrand } from './controlWalkScroll';
+import { appLanguage, bringIntoView, pageStill, pagesStill, scrollTo, settled, startBrand, whereItStands } from './controlWalkScroll';
 import { timed } from './controlWalkClock';
 import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledIds, controlsBeside, switchAt, toggleAt, toggleBack, openedBox, restoreMoving, toastShown, watchMotion, type MovingByRoute } from './controlWalkEffects';
 import { backTo, markOf, resetStats } from './controlWalkReset';
@@ -24,7 +24,6 @@ import {
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
-
 
 export interface WalkResult {
   rows: TapRow[];
@@ -210,7 +209,7 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       // Another item of its list tapped there instead (a carousel that slid on while it came into view) stands for it.
       const like = tapped(c, from) ? undefined : walk.kinds.get(kindOn(here, c.kind));
       if (like) row(c.label, `same as ${like}`);
-      else if (!tapped(c, from)) row(c.label, brought ? 'left out: not tappable where it comes into view' : 'left out: not on the page as reached again');
+      else if (!tapped(c, from)) row(c.label, brought ? `left out: not tappable where it comes into view (${await whereItStands(page, c.id)})` : 'left out: not on the page as reached again');
     }
   }
   if (walk.tabs && here.menu !== true) await walkTabs(walk, here, tabs, walkState);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { barLoginSelector, byTestId, callBridge, postControl, signInFromBar, waitForAuth, type AppSession } from './harness';
 import { switchLanguage } from './roadSteps';
+import { timed } from './controlWalkClock';
 
 // Where the walk stands: a brand started afresh, a page reloaded and settled, scrolled down, a control brought into view.
 
@@ -43,10 +44,14 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
   const { page } = session;
   // A query of its own each time: a change of the fragment alone would not load the page again.
   reloads += 1;
-  await page.goto(`${session.server.url}/?e2e&walk=${reloads}${route === '/dashboard' ? '' : `#${route}`}`);
-  await byTestId(page, 'page-Dashboard').first().waitFor({ state: 'attached', timeout: 20000 });
-  for (let i = 0; i < 30 && (await callBridge<string | undefined>(session, 'currentRouteName()')) !== route; i += 1) await page.waitForTimeout(100);
-  await page.waitForTimeout(500);
+  await timed('load: start', async () => {
+    await page.goto(`${session.server.url}/?e2e&walk=${reloads}${route === '/dashboard' ? '' : `#${route}`}`);
+    await byTestId(page, 'page-Dashboard').first().waitFor({ state: 'attached', timeout: 20000 });
+  });
+  await timed('load: route', async () => {
+    for (let i = 0; i < 30 && (await callBridge<string | undefined>(session, 'currentRouteName()')) !== route; i += 1) await page.waitForTimeout(100);
+  });
+  await timed('load: draw', () => page.waitForTimeout(500));
 }
 
 /** Waits (4 s at most) for the page of the test ID to stand under the screen's middle, faded in and not moving between two looks 0.1 s apart. */
@@ -121,10 +126,11 @@ export async function pagesStill(page: Page): Promise<void> {
 }
 
 /** Waits for a page that loads on demand to draw (its loading view gone). */
-export const settled = async (page: Page) => {
-  await byTestId(page, 'page-loading').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
-};
+export const settled = (page: Page) =>
+  timed('load: settle', async () => {
+    await byTestId(page, 'page-loading').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  });
 
 /**
  * Scrolls the state's main scroller (the one under the middle of its box, or of the screen) to
@@ -156,6 +162,8 @@ export const scrollTo = (page: Page, within: string | undefined, top: number) =>
 /**
  * Scrolls the shown control with the test ID (or of `selector`) to the middle of the screen, down
  * and sideways (only when it is not all on the screen, unless `always`); false when none shows.
+ * A list above it that is still drawing (its later rows, pictures that set their rows' height)
+ * pushes it on after the scroll: it is scrolled to again once it stands still, as a player would.
  */
 export async function bringIntoView(page: Page, id: string, always = true, selector = `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`): Promise<boolean> {
   // A page reached again draws its lower parts a moment later: the control is waited for.
@@ -163,15 +171,37 @@ export async function bringIntoView(page: Page, id: string, always = true, selec
     .waitForFunction((selector) => Array.from(document.querySelectorAll(selector)).some((e) => e.getClientRects().length > 0), selector, { timeout: 5000 })
     .then(() => true, () => false);
   if (!shown) return false;
-  const moved = await page
+  for (let tries = 0; ; tries += 1) {
+    const moved = await scrollToMiddle(page, selector, always);
+    if (moved === false) return true;
+    await page.waitForTimeout(400);
+    // Whether it still stands where the scroll put it, to two pixels.
+    const drifted = await page
+      .evaluate(
+        ({ selector, was }) => {
+          const r = Array.from(document.querySelectorAll(selector)).find((e) => e.getClientRects().length > 0)?.getBoundingClientRect();
+          return r !== undefined && Math.abs(r.top - was) >= 2;
+        },
+        { selector, was: moved },
+      )
+      .catch(() => false);
+    if (!drifted || tries >= 3) return true;
+    // Still moving: looked at again a moment later, then scrolled to where it came to rest.
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Scrolls the first shown match of `selector` to the middle of the screen; answers its top there, or false when it was left where it stood. */
+const scrollToMiddle = (page: Page, selector: string, always: boolean) =>
+  page
     .evaluate(
       ({ selector, always }) => {
         const all = Array.from(document.querySelectorAll(selector)).filter((e) => e.getClientRects().length > 0);
         // Items of a list that share the name are left where they are: the tap's point finds its own.
         const el = all[0];
-        if (!el || (!always && all.length > 1)) return false;
+        if (!el || (!always && all.length > 1)) return false as const;
         const r = el.getBoundingClientRect();
-        if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth) return false;
+        if (!always && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth) return false as const;
         // Only the scrollers a player can move are scrolled (a script's scrollIntoView would also shift
         // the boxes that clip without scrolling, as a tab view's pager, and draw the page off its place).
         for (let a = el.parentElement; a; a = a.parentElement) {
@@ -195,11 +225,24 @@ export async function bringIntoView(page: Page, id: string, always = true, selec
         let scroller: Element | null = el.parentElement;
         while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
         for (const step of [0.25, -0.5]) if (scroller && !clear()) scroller.scrollTop += step * innerHeight;
-        return true;
+        return el.getBoundingClientRect().top;
       },
       { selector, always },
     )
-    .catch(() => false);
-  if (moved) await page.waitForTimeout(400);
-  return true;
-}
+    .catch(() => false as const);
+
+/** Where the first shown control of the test ID stands, for a walk's table: its middle, and what is drawn there when it is not itself. */
+export const whereItStands = (page: Page, id: string) =>
+  page
+    .evaluate((id) => {
+      const el = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).find((e) => e.getClientRects().length > 0);
+      if (!el) return 'not shown';
+      const r = el.getBoundingClientRect();
+      const x = Math.round(r.left + r.width / 2);
+      const y = Math.round(r.top + r.height / 2);
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return `its middle at ${x},${y}, off the screen`;
+      const hit = document.elementFromPoint(x, y);
+      const over = hit && !el.contains(hit) ? (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName.toLowerCase()) : undefined;
+      return over === undefined ? `its middle at ${x},${y}, clear` : `its middle at ${x},${y}, under ${over}`;
+    }, id)
+    .catch(() => 'not read');

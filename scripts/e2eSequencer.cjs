@@ -1,19 +1,22 @@
-// The browser tests that take minutes start first, so the short files fill the other workers
-// around them instead of one long file running alone at the end (a fresh clone has no timings
-// from an earlier run, and the default order is by file size, which puts these small files last).
+// The browser tests that take minutes start first, longest first, so the short files fill the other
+// workers around them instead of one long file running alone at the end. A fresh clone has no
+// timings from an earlier run (Jest's default order is by file size, which says nothing of a walk's
+// length): each file's seconds in a recent full run stand in (e2e/durations.json, written by
+// `node scripts/e2eDurations.mjs <jest --json result>`). A file not in it yet that takes minutes by
+// its kind (a main road, a control walk, a home walk) starts before the short ones.
+const path = require('node:path');
 const Sequencer = require('@jest/test-sequencer').default;
+const durations = require('../e2e/durations.json');
 
-const longFirst = [/\/mainRoad\d?\.e2e\.ts$/, /\/e2e\/walks\//, /\/homeWalk/, /\/mainRoad\w+\.e2e\.ts$/];
-const rank = (test) => {
-  const index = longFirst.findIndex((pattern) => pattern.test(test.path));
-  return index < 0 ? longFirst.length : index;
-};
+const root = path.join(__dirname, '..', 'e2e');
+const longKinds = [/\/mainRoad\w*\.e2e\.ts$/, /\/e2e\/walks\//, /\/homeWalk/];
+const expected = (test) => durations[path.relative(root, test.path).split(path.sep).join('/')] ?? (longKinds.some((p) => p.test(test.path)) ? 300 : 0);
 
 class LongFirstSequencer extends Sequencer {
   async sort(tests) {
     const ordered = await super.sort(tests);
-    // A stable sort: within a rank, the default order (failed first, then slowest or largest).
-    return [...ordered].sort((a, b) => rank(a) - rank(b));
+    // A stable sort: among files of no known length, the default order (failed first, then slowest or largest).
+    return [...ordered].sort((a, b) => expected(b) - expected(a));
   }
 }
 
