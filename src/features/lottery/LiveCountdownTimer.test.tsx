@@ -5,6 +5,19 @@ import { expectClockStopped } from '@/testing/motion';
 import { LiveCountdownTimer } from './LiveCountdownTimer';
 import { formatRemaining, parseMarketCloseTime } from './closeTime';
 
+// Every text the countdown draws, frame by frame (the first frame too, which the screen replaces at once).
+const mockDrawn: string[] = [];
+jest.mock('@/widgets/text', () => {
+  const actual = jest.requireActual('@/widgets/text');
+  return {
+    ...actual,
+    AppText: (props: { text?: string; testID?: string }) => {
+      if (props.testID === 'live-countdown-text') mockDrawn.push(props.text ?? '');
+      return actual.AppText(props);
+    },
+  };
+});
+
 const CLOSE = '2024-05-01 20:00:00';
 const CLOSE_UTC = Date.UTC(2024, 4, 1, 13, 0, 0);
 
@@ -15,6 +28,7 @@ describe('LiveCountdownTimer', () => {
     jest.useFakeTimers();
     setDebugBuildForTest(true);
     lines = [];
+    mockDrawn.length = 0;
     removeSink = addLogSink((_level, line) => lines.push(line));
   });
   afterEach(() => {
@@ -51,6 +65,8 @@ describe('LiveCountdownTimer', () => {
     jest.setSystemTime(CLOSE_UTC - 30_000);
     const screen = render(<LiveCountdownTimer realCloseTime={CLOSE} showNextDrawLabel={false} />);
     expect(shown(screen)).toBe('00:00:30');
+    // An open market never flashes "Bet Closed" as it comes on the screen.
+    expect(mockDrawn).toEqual(['00:00:30']);
     tick(1);
     expect(shown(screen)).toBe('00:00:29');
     tick(28);

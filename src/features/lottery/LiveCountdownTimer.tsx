@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/text';
 import { BET_CLOSED, formatRemaining, startFromCloseTime } from './closeTime';
@@ -16,9 +16,10 @@ export interface LiveCountdownTimerProps {
  * shown); the ticker stops at zero and with the view.
  */
 export const LiveCountdownTimer = memo(function LiveCountdownTimer({ realCloseTime, showNextDrawLabel }: LiveCountdownTimerProps) {
-  const [remaining, setRemaining] = useState(0);
+  const close = useMemo(() => startFromCloseTime(realCloseTime), [realCloseTime]);
+  // The first frame shows the time left already (not "Bet Closed" until the first tick).
+  const [remaining, setRemaining] = useState(() => (close === undefined ? 0 : close.getTime() - Date.now()));
   useEffect(() => {
-    const close = startFromCloseTime(realCloseTime);
     if (close === undefined) return undefined;
     const left = () => close.getTime() - Date.now();
     setRemaining(left());
@@ -30,7 +31,7 @@ export const LiveCountdownTimer = memo(function LiveCountdownTimer({ realCloseTi
       } else setRemaining(now);
     }, 1000);
     return () => clearInterval(ticker);
-  }, [realCloseTime]);
+  }, [close]);
 
   const text = formatRemaining(remaining);
   return (
