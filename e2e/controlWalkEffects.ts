@@ -49,9 +49,15 @@ const motionScript = `(() => {
         else if (!el.closest('[data-walk-moving]')) {
           // A form field's box and its message line (a field that validates as it loads, or a moment
           // after a tap) are no ticker.
-          const field = el.querySelector('input, textarea') ?? el.parentElement?.querySelector('input, textarea') ?? el.closest(FIELD_NOTE);
-          const r = el.getBoundingClientRect();
-          if (r.width * r.height <= big && !field) el.setAttribute('data-walk-moving', '1');
+          const mark = (n) => {
+            const field = n.querySelector('input, textarea') ?? n.parentElement?.querySelector('input, textarea') ?? n.closest(FIELD_NOTE);
+            const r = n.getBoundingClientRect();
+            if (r.width * r.height <= big && !field) n.setAttribute('data-walk-moving', '1');
+          };
+          mark(el);
+          // The items of a list that share its name tick alike (each market's countdown, not only the one seen changing).
+          const name = el.hasAttribute('data-walk-moving') ? el.getAttribute('data-testid') : null;
+          if (name) for (const twin of Array.from(document.querySelectorAll('[data-testid="' + CSS.escape(name) + '"]'))) mark(twin);
         }
       }
     }).observe(document.body, { childList: true, characterData: true, subtree: true });
@@ -93,32 +99,46 @@ export async function changedBySelf(page: Page): Promise<boolean> {
     .catch(() => false);
 }
 
-/** Where each element marked as moving stands (child indices from the body): the marks a reload or a redraw drops are put back by it. */
+/**
+ * Where each element marked as moving stands (child indices from the body), and the names (test
+ * IDs, after a "#") of those that have one: the marks a reload or a redraw drops are put back by them.
+ */
 export const movingPaths = (page: Page) =>
   page
-    .evaluate(() =>
-      Array.from(document.querySelectorAll('[data-walk-moving]')).map((el) => {
+    .evaluate(() => {
+      const pathOf = (el: Element) => {
         const steps: number[] = [];
         for (let n: Element | null = el; n && n !== document.body; n = n.parentElement) {
           if (!n.parentElement) return '';
           steps.unshift(Array.prototype.indexOf.call(n.parentElement.children, n));
         }
         return steps.join('/');
-      }),
-    )
+      };
+      return Array.from(document.querySelectorAll('[data-walk-moving]')).flatMap((el) => {
+        const name = el.getAttribute('data-testid');
+        return name ? [`#${name}`, pathOf(el)] : [pathOf(el)];
+      });
+    })
     .then((paths) => paths.filter((p) => p !== ''), () => [] as string[]);
 
-/** Marks as moving the elements at the paths (of the same page) that `movingPaths` read before. */
+/** Marks as moving the elements at the paths (of the same page), and of the names, that `movingPaths` read before. */
 export const markMoving = (page: Page, paths: readonly string[]) =>
   page
     .evaluate(({ paths, note }) => {
-      for (const path of paths) {
-        let n: Element | undefined = document.body;
-        for (const step of path.split('/')) n = n?.children[Number(step)];
-        // As the watch marks them: a box smaller than half the screen (a path that now leads to a whole page marks nothing).
+      // As the watch marks them: a box smaller than half the screen (a path that now leads to a whole page marks nothing).
+      const mark = (n: Element | undefined) => {
         const r = n && n !== document.body ? n.getBoundingClientRect() : undefined;
         const field = n && (n.querySelector('input, textarea') ?? n.parentElement?.querySelector('input, textarea') ?? n.closest(note));
         if (n && r && r.width * r.height <= innerWidth * innerHeight * 0.5 && !field) n.setAttribute('data-walk-moving', '1');
+      };
+      for (const path of paths) {
+        if (path.startsWith('#')) {
+          for (const n of Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(path.slice(1))}"]`))) mark(n);
+          continue;
+        }
+        let n: Element | undefined = document.body;
+        for (const step of path.split('/')) n = n?.children[Number(step)];
+        mark(n);
       }
     }, { paths: [...paths], note: fieldNote })
     .catch(() => undefined);
@@ -165,11 +185,16 @@ export const movingWithin = (page: Page, clip: { x: number; y: number; width: nu
  * apart) left out, with what the fields hold (an eraser's tap shows only there; of a password only its length).
  */
 export const pageTextScript = `(() => {
+  const left = '[data-walk-moving], [data-testid="toast"]';
   let text = document.body.innerText;
-  for (const el of Array.from(document.querySelectorAll('[data-walk-moving], [data-testid="toast"]'))) {
+  // The outermost box left out takes what it holds with it (a market's countdown row, its label and time).
+  for (const el of Array.from(document.querySelectorAll(left))) {
+    if (el.parentElement?.closest(left)) continue;
     const own = el.innerText;
     if (own) text = text.replace(own, '');
   }
+  // What was left out leaves no empty lines: a box marked whole or by its parts reads the same.
+  text = text.replace(/\\n\\s*(?=\\n)/g, '');
   const values = Array.from(document.querySelectorAll('input, textarea')).map((f) => (f.type === 'password' ? '•'.repeat(f.value.length) : f.value)).filter((v) => v !== '');
   return [text, ...values].join('\\n');
 })()`;

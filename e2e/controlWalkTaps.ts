@@ -221,9 +221,19 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   page.on('filechooser', onPicker);
   page.context().on('page', onPage);
   await page.mouse.click(point.x, point.y);
+  // Its state as the tap came down (see markControl), and whether it changed at any look after the
+  // tap: a board that also turns by itself may turn back within the wait (two pages: the tap's turn
+  // and its own), which the last look alone would take for nothing.
+  const tappedFrom = (await page.evaluate(() => (window as unknown as { __walkAtTap?: string }).__walkAtTap).catch(() => undefined)) ?? stateBefore;
+  let stateSeen = false;
+  const lookAtState = async () => {
+    const now = await controlState(page);
+    if (tappedFrom !== undefined && now !== undefined && now !== tappedFrom) stateSeen = true;
+  };
   // A page or dialog that opens ends the wait early (it settles a moment); nothing else within 0.6 s is what the tap did.
   for (let waited = 0; waited < 600; waited += 100) {
     await page.waitForTimeout(100);
+    if (!stateSeen) await lookAtState();
     if (newTab || !page.url().startsWith(session.server.url)) break;
     const moved = await page
       .evaluate(
@@ -282,11 +292,8 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     if (closedOnly) return { text: false, after };
     // A box's own close, cancel or confirm control, or a tap beside the box, closes it.
     if (after.dialogs < was.dialogs) return { outcome: 'change', why: 'closed the box', text: false, after };
-    const stateAfter = await controlState(page);
-    // Its state as the tap came down, when read then (see markControl).
-    const atTap = await page.evaluate(() => (window as unknown as { __walkAtTap?: string }).__walkAtTap).catch(() => undefined);
-    const before = atTap ?? stateBefore;
-    if (before !== undefined && stateAfter !== undefined && stateAfter !== before) return { outcome: 'change', why: 'its state', text: false, after };
+    if (!stateSeen) await lookAtState();
+    if (stateSeen) return { outcome: 'change', why: 'its state', text: false, after };
     // A text field takes the caret: the player types there next.
     // A field that already had it (one that opens focused) keeps it under the tap.
     const typing = await page.evaluate(() => {
