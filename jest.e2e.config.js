@@ -11,7 +11,7 @@ module.exports = {
   testTimeout: 60000,
   testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',
   // Each worker drives one browser and one stand-in server, and mostly waits on them (a walk's taps
-  // watch for what they caused; seven workers load an 8-core machine about 6): one core left free on
-  // eight, two on a larger machine.
-  maxWorkers: Math.max(4, cores <= 8 ? cores - 1 : cores - 2),
+  // watch for what they caused; seven workers load an 8-core machine about 6, thirteen a 15-core one
+  // about 19): one core left free up to eight, at most ten.
+  maxWorkers: Math.max(4, Math.min(10, cores <= 8 ? cores - 1 : cores - 2)),
 };

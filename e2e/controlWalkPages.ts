@@ -371,8 +371,9 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     if (!ok) {
-      // What the enabled controls did (notes read or deleted) is undone by a fresh backend first.
-      if (enabled > 0 && (told || tapped.told === true)) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
+      // What the enabled controls did (notes read or deleted) is undone by a fresh backend first, and a
+      // language changed on the way (by the in-app reset's own tap) by a fresh start.
+      if ((enabled > 0 && (told || tapped.told === true)) || (await appLanguage(session)) !== walk.language) await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
       // The state reached again holds the controls still to tap (one with a name of its own at least), or it is another.
       const left = walked.slice(i + 1).filter((c) => c.id !== '');
       // A lower part of the page draws a moment after the scroll to it (a list's rows as they come into view).
