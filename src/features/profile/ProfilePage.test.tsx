@@ -63,7 +63,11 @@ describe('ProfilePage', () => {
   afterEach(() => act(async () => void (await new Promise((r) => setTimeout(r, 60)))));
 
   afterEach(() => {
-    act(() => closeAllDialogsForTest());
+    // A notice's snack bar (the copy's, 1 s) goes with its test: its timer would end in a later one, outside act.
+    act(() => {
+      closeAllDialogsForTest();
+      hideCurrentSnackBar();
+    });
     setTestMerchant(undefined);
     jest.restoreAllMocks();
   });
