@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { AppNavigator, resetNavigationForTest } from '@/core/navigation/AppNavigator';
-import { SnackBarHost } from '@/core/snackBar';
+import { hideCurrentSnackBar, SnackBarHost } from '@/core/snackBar';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
 import { AuthBloc, PlayerProfile, UserAccount } from '@/features/auth';
 import { SplashBloc } from '@/features/start';
@@ -43,6 +43,8 @@ async function renderPage(user: Record<string, unknown> | null, activated = fals
 
 describe('ProfilePageV2', () => {
   afterEach(() => {
+    // The copy notice's snack bar (2 s) goes with its test: its timer would end in a later one, outside act.
+    act(() => hideCurrentSnackBar());
     setTestMerchant(undefined);
     jest.restoreAllMocks();
   });

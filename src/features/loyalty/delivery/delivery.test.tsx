@@ -4,7 +4,7 @@ import { closeAllDialogsForTest, openDialogOptions } from '@/core/dialogs';
 import { JsonFields, type JsonObject } from '@/core/json';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
-import { visibleSnackBarTestId } from '@/core/snackBar';
+import { hideCurrentSnackBar, visibleSnackBarTestId } from '@/core/snackBar';
 import { shownTexts } from '@/testing/shownText';
 import { rewardsWorld, settle } from '@/testing/rewardsWorld';
 import { ApiDataResult } from '../rewards/ApiDataResult';
@@ -18,7 +18,13 @@ type Screen = ReturnType<typeof render>;
 const texts = (screen: Screen) => shownTexts(screen.toJSON());
 const dialogs = () => openDialogOptions().map((o) => o.testID);
 
-afterEach(() => act(() => closeAllDialogsForTest()));
+// A saved address's snack bar goes with its test: its timer would end in a later one, outside act.
+afterEach(() =>
+  act(() => {
+    closeAllDialogsForTest();
+    hideCurrentSnackBar();
+  }),
+);
 
 const home = { address_id: 'a1', full_name: 'Alice Tan', mobile: '812', address: '1 Palm Street', country: 'Malaysia', primary: 1 };
 const office = { address_id: 'a2', full_name: 'Alice Office', mobile: '123', address: '9 Tower Road', primary: 0 };
