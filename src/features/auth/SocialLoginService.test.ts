@@ -31,6 +31,10 @@ describe('social login', () => {
     await flushPromises(30);
     await new Promise((r) => setTimeout(r, 40));
   };
+  // The sign-in's last requests go to the stand-in over the loopback: a loaded machine answers them later than a settle.
+  const until = async (done: () => boolean) => {
+    for (const t0 = Date.now(); !done() && Date.now() - t0 < 5000; ) await new Promise((r) => setTimeout(r, 20));
+  };
 
   beforeAll(async () => {
     server = await startDevServer({ brand: 'kelp' });
@@ -54,6 +58,7 @@ describe('social login', () => {
     const { ctx, events } = context();
     await SocialLoginService.login('google', ctx);
     await settle();
+    await until(() => events.length > 0 && world.auth.isLoggedIn);
     expect(google.calls).toEqual(['signOut', 'initialize', 'authenticate', 'authorize email']);
     expect(firebase.credentials).toEqual([{ accessToken: 'google-access-token', idToken: 'google-id-token' }]);
     expect(server.state.recorded.authViaIdp).toEqual([
