@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readRootStore } from '@/core/storeScope';
 import { InfoPageProvider } from '@/features/support';
-import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
+import { currentAppLocalizations, useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { toRnColor } from '@/theme/values/color';
 import { FormIcon } from '@/widgets/icons/FormIcons';
 import { appImage, gradientMask } from '@/widgets/images';
@@ -60,6 +60,13 @@ export function IconMenuSection() {
   const { width: W } = useWindowDimensions();
   const [items, setItems] = useState<IconMenuEntry[]>([]);
   const mounted = useRef(true);
+  // A language change while the menu stands: its titles follow it.
+  const t = useAppLocalizations();
+  const textsOfItems = useRef(t);
+  if (textsOfItems.current !== t) {
+    textsOfItems.current = t;
+    if (items.length > 0) setItems(iconMenuEntries());
+  }
   useEffect(() => {
     mounted.current = true;
     // The landing page attaches its nested navigator after its first rows are built: a section at

@@ -43,6 +43,13 @@ export function useTopWinnersBoardState() {
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A language change while the board stands: the labels follow it, the same tab stays chosen.
+  const labels = [t.lastDeposits, t.latestWinners];
+  if (periods.length > 0 && (periods[0] !== labels[0] || periods[1] !== labels[1])) {
+    const index = Math.max(0, periods.indexOf(selectedPeriod));
+    setPeriods(labels);
+    setPeriod(labels[index], labels);
+  }
   return { periods, selectedPeriod, showWinners, setPeriod };
 }
 

@@ -9,6 +9,8 @@ import { AuthBloc } from '@/features/auth';
 import { HomeDataProvider } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { InfoPageProvider } from '@/features/support';
+import { LanguageSettings } from '@/l10n/LanguageSettings';
+import { AppLocale } from '@/l10n/locale';
 import { currentAppLocalizations } from '@/l10n/useAppLocalizations';
 import { ThemeDocument } from '@/theme/ThemeDocument';
 import { resetAppThemeForTest, setAppTheme } from '@/theme/appTheme';
@@ -106,6 +108,27 @@ describe('TopWinnersBoard', () => {
     expect(color.toLowerCase().slice(0, 7)).toBe(expected);
   });
 
+  it('a language change while it stands: both labels in the new language, the chosen tab kept, each tab its own name and icon', () => {
+    const { show } = world({ last_withdrawals: entries(2), last_deposits: entries(1) });
+    show(<TopWinnersBoard />);
+    afterFirstFrame();
+    fireEvent.press(screen.getByTestId('board-tab-winners'));
+    try {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('zh')));
+      const zh = currentAppLocalizations();
+      const label = (id: string) => screen.getByTestId(id).findAll((n) => typeof n.props.text === 'string')[0].props.text as string;
+      const icon = (id: string) => String(screen.getByTestId(id).findAll((n) => typeof n.props.reference === 'string')[0].props.reference);
+      expect([label('board-tab-deposits'), label('board-tab-winners')]).toEqual([zh.lastDeposits, zh.latestWinners]);
+      expect(zh.lastDeposits).not.toBe(zh.latestWinners);
+      expect(screen.getByTestId('board-tab-winners').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getAllByTestId(/^board-row-/)).toHaveLength(2);
+      expect(icon('board-tab-deposits')).toMatch(/money_bag/);
+      expect(icon('board-tab-winners')).toMatch(/prize/);
+    } finally {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+    }
+  });
+
   it('no home lists: tabs, no rows', () => {
     const { show } = world({});
     show(<TopWinnersBoard />);
@@ -122,7 +145,7 @@ describe('IconMenuSection', () => {
     return pushNamed;
   };
 
-  it('empty before the first frame, then referral, affiliate, bonus, help; help sets the section and opens the info page', () => {
+  it('empty before the first frame, then referral, affiliate, bonus, help; help sets the section and opens the info page; titles follow a language change', () => {
     const { show, info } = world();
     const pushNamed = navigator();
     show(<IconMenuSection />);
@@ -140,6 +163,21 @@ describe('IconMenuSection', () => {
     fireEvent.press(screen.getByTestId('icon-menu-entry-3'));
     expect(info?.selectedSection).toBe(t.faq);
     expect(pushNamed).toHaveBeenLastCalledWith('/info_route', t.faq);
+
+    // A language change while it stands: the titles follow it.
+    try {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('zh')));
+      const zh = currentAppLocalizations();
+      expect(screen.getAllByTestId(/^icon-menu-entry-/).map((e) => screen.getByTestId(e.props.testID).findAll((n) => typeof n.props.text === 'string')[0].props.text)).toEqual([
+        zh.referral,
+        zh.affiliate,
+        zh.bonus,
+        zh.help,
+      ]);
+      expect(zh.referral).not.toBe(t.referral);
+    } finally {
+      act(() => LanguageSettings.setCurrentLocale(new AppLocale('en')));
+    }
   });
 
   it.each([
