@@ -63,6 +63,10 @@ describe('GameRowWithSeeAll', () => {
     expect(screen.getByTestId('game-row-forward')).toBeEnabled();
     fireEvent.press(screen.getByTestId('game-row-back'));
     expect(scrollTo).not.toHaveBeenCalled();
+    // Both arrows name the row they scroll, and only it.
+    const rowId = screen.UNSAFE_getByType(ScrollView).props.nativeID as string;
+    expect(rowId).toMatch(/^game-row-list-/);
+    expect(['game-row-back', 'game-row-forward'].map((id) => screen.getByTestId(id).props['aria-controls'])).toEqual([rowId, rowId]);
     fireEvent.press(screen.getByTestId('game-row-forward'));
     expect(lastX()).toBe(W - 10);
     measure(W * 2, W);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { fileBaseUrl } from '@/config/siteSettings/fileBaseUrl';
@@ -111,6 +111,8 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
   const t = useAppLocalizations();
   const { width: W } = useScreenSize();
   const list = useRef<ScrollView | null>(null);
+  // The arrows name the row they scroll (aria-controls on the web build).
+  const listId = `game-row-list-${useId().replace(/:/g, '')}`;
   const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const [selectedIndex, setSelected] = useState<number | undefined>(undefined);
@@ -164,6 +166,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
       style={[styles.arrowArea, side === 'back' ? styles.left : styles.right]}
       testID={`game-row-${side}`}
       accessibilityRole="button"
+      aria-controls={listId}
     >
       <View style={[styles.arrow, { backgroundColor: arrowBg }, (side === 'back' ? ends.start : ends.end) ? styles.idle : null]}>
         <IconFontGlyph
@@ -216,6 +219,7 @@ export function GameRowWithSeeAll({ title, descriptor, iconPath, games, wideTile
       <View style={styles.box}>
         <ScrollView
           ref={list}
+          nativeID={listId}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
