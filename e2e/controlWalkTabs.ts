@@ -59,10 +59,18 @@ export async function tapTab(page: Page, c: Control, strip?: Set<string>, faults
   if (point === undefined) return false;
   for (const key of point.strip) strip?.add(key);
   await page.waitForTimeout(250);
+  // Where the tab shows itself: its middle, else another part of it a floating button leaves clear
+  // (lumo's rewards buttons stand over the right of the screen), as a player taps beside what covers it.
   const now = await page.evaluate(() => {
     const el = document.querySelector('[data-walk-tab]');
     const r = el?.getBoundingClientRect();
-    return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : undefined;
+    if (!el || !r) return undefined;
+    const points = [0.5, 0.25, 0.75, 0.1, 0.9].flatMap((fx) => [0.5, 0.3, 0.7].map((fy) => ({ x: r.left + r.width * fx, y: r.top + r.height * fy })));
+    const clear = points.find((p) => {
+      const hit = p.x >= 0 && p.y >= 0 && p.x < innerWidth && p.y < innerHeight ? document.elementFromPoint(p.x, p.y) : null;
+      return hit !== null && el.contains(hit);
+    });
+    return clear ?? points[0];
   });
   await page.mouse.click((now ?? point).x, (now ?? point).y);
   // A strip whose tabs say nothing of being chosen counts as chosen once the tap has been answered.
