@@ -152,7 +152,8 @@ describe('IconMenuSection', () => {
     expect(screen.getByTestId('icon-menu-empty')).toBeTruthy();
     afterFirstFrame();
     const t = currentAppLocalizations();
-    expect(screen.getAllByTestId(/^icon-menu-entry-/).map((e) => screen.getByTestId(e.props.testID).findAll((n) => typeof n.props.text === 'string')[0].props.text)).toEqual([
+    const titles = () => screen.getAllByTestId(/^icon-menu-entry-/).map((e) => screen.getByTestId(e.props.testID).findAll((n) => typeof n.props.text === 'string')[0].props.text);
+    expect(titles()).toEqual([
       t.referral,
       t.affiliate,
       t.bonus,
@@ -168,7 +169,7 @@ describe('IconMenuSection', () => {
     try {
       act(() => LanguageSettings.setCurrentLocale(new AppLocale('zh')));
       const zh = currentAppLocalizations();
-      expect(screen.getAllByTestId(/^icon-menu-entry-/).map((e) => screen.getByTestId(e.props.testID).findAll((n) => typeof n.props.text === 'string')[0].props.text)).toEqual([
+      expect(titles()).toEqual([
         zh.referral,
         zh.affiliate,
         zh.bonus,
