@@ -20,7 +20,7 @@ export const shownBoxesScript = (selector: string) =>
   }).length;
 
 /** A form field's message line: what a field's check writes there is never taken for a ticker. */
-const fieldNote = '[data-testid="field-error-note"], [data-testid$="-error"]';
+export const fieldNote = '[data-testid="field-error-note"], [data-testid$="-error"]';
 
 /**
  * Text that moves by itself (a running jackpot, a countdown, a winners board) is found by watching

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
-import { boxOfControl, controlSelector, dialogSelector, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
+import { boxOfControl, controlSelector, dialogSelector, fieldNote, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
 import { controlState, markControl } from './controlWalkControlState';
 
 export { dialogSelector } from './controlWalkEffects';
@@ -213,6 +213,12 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
       for (const el of Array.from(document.querySelectorAll(selector))) el.setAttribute('data-walk-before', '1');
     }, dialogSelector)
     .catch(() => undefined);
+  // What the form's field messages say: a submit that names what is missing has answered the tap.
+  const fieldNotes = () =>
+    page
+      .evaluate((selector) => Array.from(document.querySelectorAll(selector)).filter((el) => el.getClientRects().length > 0).map((el) => (el as HTMLElement).innerText.trim()).join('\n'), fieldNote)
+      .catch(() => '');
+  const notesBefore = await fieldNotes();
   const inBox = await boxOfControl(page, point);
   const stateBefore = await markControl(page, point);
   const pickerAsked = () => page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
@@ -289,6 +295,7 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     if (asked !== undefined && asked !== '') return { outcome: 'new tab', why: 'asked for', text: false, after };
     const toast = await toastShown(page);
     if (toast !== undefined) return { outcome: 'toast', why: toast.replace(/\s+/g, ' ').slice(0, 40), text: false, after };
+    if ((await fieldNotes()) !== notesBefore) return { outcome: 'change', why: "a field's message", text: false, after };
     if (closedOnly) return { text: false, after };
     // A box's own close, cancel or confirm control, or a tap beside the box, closes it.
     if (after.dialogs < was.dialogs) return { outcome: 'change', why: 'closed the box', text: false, after };
