@@ -295,7 +295,8 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
     if (asked !== undefined && asked !== '') return { outcome: 'new tab', why: 'asked for', text: false, after };
     const toast = await toastShown(page);
     if (toast !== undefined) return { outcome: 'toast', why: toast.replace(/\s+/g, ' ').slice(0, 40), text: false, after };
-    if ((await fieldNotes()) !== notesBefore) return { outcome: 'change', why: "a field's message", text: false, after };
+    // (Not when a box closed: its messages went with it.)
+    if (after.dialogs >= was.dialogs && (await fieldNotes()) !== notesBefore) return { outcome: 'change', why: "a field's message", text: false, after };
     if (closedOnly) return { text: false, after };
     // A box's own close, cancel or confirm control, or a tap beside the box, closes it.
     if (after.dialogs < was.dialogs) return { outcome: 'change', why: 'closed the box', text: false, after };
