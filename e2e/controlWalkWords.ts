@@ -112,9 +112,11 @@ export interface AllowedWords {
   stop(): void;
 }
 
+/** The app's catalogue of one language (its texts by key). */
+export const catalogue = (code: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<string, unknown>;
+
 export function watchAllowedWords(page: Page, language: string): AllowedWords {
   const fixed = new Set<string>(fixedEnglishWords.map((w) => w.toLowerCase()));
-  const catalogue = (code: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<string, unknown>;
   const english = catalogue('en');
   const ownTexts: RegExp[] = [];
   for (const [key, text] of Object.entries(catalogue(language))) {

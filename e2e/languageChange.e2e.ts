@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Response } from 'playwright-core';
 import { callBridge, sessionForFile, type AppSession } from './harness';
 import { startBrand } from './controlWalkPages';
+import { catalogue } from './controlWalkWords';
 import { switchLanguage } from './road/basics';
 
 // A language chosen while the landing page stands (the side menu's language line, the picker):
@@ -29,7 +30,6 @@ const drawEverything = (session: AppSession) =>
     }
   })()`);
 
-const catalogue = (code: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'public', 'l10n', `${code}.json`), 'utf8')) as Record<string, unknown>;
 const english = catalogue('en');
 
 /** The catalogue's English texts that read otherwise in the language `code`. */
