@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { startSession, type AppSession } from './harness';
 import { rootBackFault } from './controlWalkBack';
-import { clockLine, timed, walkClock } from './controlWalkClock';
+import { clockLine, startClock, timed } from './controlWalkClock';
 import { walkMenuStates } from './controlWalkMenus';
 import { splitKnown } from './walks/knownFaults';
 import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
@@ -152,7 +152,7 @@ export function describeControlWalk(
       `%s (signed in: %s, in %s): ${what}`,
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} });
-        walkClock.clear();
+        startClock();
         const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language, tabs || process.env.WALK_TABS === '1');
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);
         // Whatever the walk leaves out fails it too: its own limits (time, depth, screens, cap) and what

@@ -29,8 +29,8 @@ export async function placeFaults(page: Page, opened: boolean): Promise<string[]
       .catch(() => undefined);
   // Settled: the box stood still over three frames' reads in a row (a busy machine may hold a slide a moment).
   let box = await boxOfTop();
-  for (let i = 0, still = 0; i < 24 && still < 3; i += 1) {
-    await page.waitForTimeout(250);
+  for (let i = 0, still = 0; i < 32 && still < 3; i += 1) {
+    await page.waitForTimeout(180);
     const now = await boxOfTop();
     still = JSON.stringify(now) === JSON.stringify(box) ? still + 1 : 0;
     box = now;

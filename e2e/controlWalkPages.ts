@@ -276,7 +276,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
   watched.add(met);
   await keepMoving(session, walk.moving);
   await restoreMoving(session, walk.moving);
-  let mark = await markOf(session, walked);
+  let mark = await timed('mark', () => markOf(session, walked));
   for (let i = 0; i < walked.length; i += 1) {
     const control = walked[i];
     // A page reached again by a reload may stand a little off where it was listed: a named control
@@ -292,7 +292,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
           row(control.label, 'left out: not on the page as reached again');
           continue;
         }
-        mark = await markOf(session, walked);
+        mark = await timed('mark', () => markOf(session, walked));
       }
       point = await currentPoint(page, control);
     }
@@ -331,9 +331,8 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       }
     }
     queueOpened(walk, here, control, box, place, after);
-    // What the choice enabled or brought up is tapped in that state, once on each page; the reset then reloads
-    // the page, on a fresh backend when one of those taps, or the choice, told it.
-    const { tapped: enabled, told } = outcome === 'change' || outcome === 'request' ? await enabledBy(walk, here, control, waiting, besideBefore, met) : { tapped: 0, told: false };
+    // What the choice enabled or brought up is tapped in that state, once on each page; the reset then reloads the page, on a fresh backend when one of those taps, or the choice, told it.
+    const { tapped: enabled, told } = outcome === 'change' || outcome === 'request' ? await timed('enabled by a choice', () => enabledBy(walk, here, control, waiting, besideBefore, met)) : { tapped: 0, told: false };
     // An escape leaves the app, a sign-out control the session: the walk goes on as it began.
     // A language control changes the app's language: the walk puts its own back.
     const lost = outcome === 'escape' || !page.url().startsWith(session.server.url) || (walk.signedIn && !(await stillSignedIn(page))) || (await appLanguage(session)) !== walk.language;
@@ -385,10 +384,11 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
       resetStats.reloadMs += Date.now() - t0;
       if (ok) {
         await watchMotion(page, true);
-        await timed('watch', () => page.waitForTimeout(1100));
+        // What moves by itself was seen when the state was first watched (its marks are put back): a short look for what the reload redrew.
+        await timed('watch', () => page.waitForTimeout(watched.has(met) ? 500 : 1100));
         await keepMoving(session, walk.moving);
         await restoreMoving(session, walk.moving);
-        mark = await markOf(session, walked);
+        mark = await timed('mark', () => markOf(session, walked));
       }
     }
     if (!ok) {

@@ -72,6 +72,7 @@ export async function backTo(
   let reopened = false;
   let retapped = false;
   let rescrolled = false;
+  let homed = false;
   let miss = 'the place';
   let was: string | undefined;
   for (let i = 0; i < 5; i += 1) {
@@ -104,6 +105,11 @@ export async function backTo(
       retapped = true;
       await retap();
       await page.waitForTimeout(400);
+    } else if (!homed && now.route === '/dashboard' && mark.snap.route !== undefined && mark.snap.route !== '/dashboard' && now.depth === mark.snap.depth && now.dialogs === 0) {
+      // A landing page whose page a tap replaced goes home on Back (the bars' pages do): it is
+      // opened again in place, as its bar's entry opens it.
+      homed = true;
+      await backToLandingPage(session, mark.snap.route);
     } else if (off) {
       // Also a drawer or sheet the tap opened over the page. Not at the page's own place: there a
       // back press leaves a page the landing page shows for home, or asks whether to leave the app.
@@ -125,4 +131,13 @@ export async function backTo(
   }
   resetStats.missed[miss] = (resetStats.missed[miss] ?? 0) + 1;
   return false;
+}
+
+/** Opens a landing page again from the home page (its route's page, as its entry in the bars opens it), settled. */
+async function backToLandingPage(session: AppSession, route: string): Promise<void> {
+  const { page } = session;
+  await callBridge(session, `navigateGuarded(${JSON.stringify(route)})`).catch(() => undefined);
+  for (let i = 0; i < 20 && (await callBridge<string | undefined>(session, 'currentRouteName()').catch(() => undefined)) !== route; i += 1) await page.waitForTimeout(100);
+  await page.locator('[data-testid="page-loading"]').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(400);
 }

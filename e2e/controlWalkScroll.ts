@@ -51,7 +51,28 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
   await timed('load: route', async () => {
     for (let i = 0; i < 30 && (await callBridge<string | undefined>(session, 'currentRouteName()')) !== route; i += 1) await page.waitForTimeout(100);
   });
-  await timed('load: draw', () => page.waitForTimeout(500));
+  // Drawn once its pages and their content stand still between two looks (0.5 s at most).
+  await timed('load: draw', async () => {
+    await page.waitForTimeout(150);
+    await page
+      .waitForFunction(
+        (selector) => {
+          const w = window as unknown as { __walkDrawn?: string };
+          const now = Array.from(document.querySelectorAll(selector))
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${Math.round(r.left)},${Math.round(r.top)},${el.getElementsByTagName('*').length}`;
+            })
+            .join(' ');
+          const same = now === w.__walkDrawn;
+          w.__walkDrawn = now;
+          return same;
+        },
+        pagesSelector,
+        { timeout: 350, polling: 100 },
+      )
+      .catch(() => undefined);
+  });
 }
 
 /** Waits (4 s at most) for the page of the test ID to stand under the screen's middle, faded in and not moving between two looks 0.1 s apart. */
