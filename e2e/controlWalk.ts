@@ -9,7 +9,7 @@ import { shownLatinWords, watchAllowedWords } from './controlWalkWords';
 import { beginWalk, endWalk, freshPage, startBrand, walkQueued, walkState, type WalkResult } from './controlWalkPages';
 import { settled } from './controlWalkScroll';
 import { keepMoving, watchMotion } from './controlWalkEffects';
-import { controlShots, placeOf, snapshot } from './controlWalkTaps';
+import { aimedAgain, controlShots, placeOf, snapshot } from './controlWalkTaps';
 import { resetStats } from './controlWalkReset';
 
 export { controlShots } from './controlWalkTaps';
@@ -117,7 +117,8 @@ export function walkTable(result: WalkResult): string {
 /** The resets between taps so far: in-app (back presses) against full reloads, with their mean times. */
 export function resetLine(): string {
   const mean = (ms: number, n: number) => (n > 0 ? `${Math.round(ms / n)} ms` : '-');
-  return `resets: ${resetStats.back} in-app (mean ${mean(resetStats.backMs, resetStats.back)}), ${resetStats.reload} reloads (mean ${mean(resetStats.reloadMs, resetStats.reload)}); in-app missed ${Object.entries(resetStats.missed).map(([k, n]) => `${k} ${n}`).join(', ') || 'nothing'}`;
+  const aimed = aimedAgain.length > 0 ? `; aimed again at ${aimedAgain.join(', ')}` : '';
+  return `resets: ${resetStats.back} in-app (mean ${mean(resetStats.backMs, resetStats.back)}), ${resetStats.reload} reloads (mean ${mean(resetStats.reloadMs, resetStats.reload)}); in-app missed ${Object.entries(resetStats.missed).map(([k, n]) => `${k} ${n}`).join(', ') || 'nothing'}${aimed}`;
 }
 
 /**
@@ -152,6 +153,7 @@ export function describeControlWalk(
       `%s (signed in: %s, in %s): ${what}`,
       async (brand, signedIn, language) => {
         Object.assign(resetStats, { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: {} });
+        aimedAgain.length = 0;
         startClock();
         const result = await walk(session, brand, signedIn, Number(process.env.WALK_BUDGET_S ?? budgetS), language, tabs || process.env.WALK_TABS === '1');
         process.stdout.write(`\n${walkTable(result)}\n${resetLine()}\n${clockLine()}\n`);

@@ -10,17 +10,7 @@ import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledI
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import { distinct, enabledBy, kindOn, queueOpened } from './controlWalkStates';
 import { walkTabs } from './controlWalkTabs';
-import {
-  controlShots,
-  listControls,
-  placeOf,
-  snapshot,
-  stillSignedIn,
-  tapOutcome,
-  type Control,
-  type Finding,
-  type TapRow,
-} from './controlWalkTaps';
+import { controlShots, listControls, placeOf, snapshot, stillSignedIn, tapAimed, tapOutcome, type Control, type Finding, type TapRow } from './controlWalkTaps';
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
@@ -303,7 +293,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const besideBefore = await controlsBeside(page, point);
     const switchBefore = await switchAt(page, point);
     const toggleBefore = await toggleAt(page, point);
-    const tapped = await timed('taps', () => tapOutcome(session, point));
+    const tapped = await timed('taps', () => (control.id === '' ? tapOutcome(session, point) : tapAimed(session, control.id, point, () => currentPoint(page, control))));
     const { outcome } = tapped;
     let { after } = tapped;
     // A box the tap opened (a dialog, a sheet, a pop-up) is walked as a place of its own.

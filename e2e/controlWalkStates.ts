@@ -5,7 +5,7 @@ import { timed } from './controlWalkClock';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
 import { boxReach, boxReopen, missed, placeReach } from './controlWalkReach';
 import { bringIntoView, settled } from './controlWalkScroll';
-import { listControls, placeOf, snapshot, tapOutcome, type Control, type Snapshot } from './controlWalkTaps';
+import { listControls, placeOf, snapshot, tapAimed, type Control, type Snapshot } from './controlWalkTaps';
 
 // Which controls of a state the walk taps: the first of each kind, and those a choice enables.
 
@@ -122,7 +122,8 @@ export async function enabledBy(walk: Walk, here: WalkState, choice: Control, wa
     if (at === undefined && (await chosen(walk, here, choice, c).reach())) at = await stillOnScreen(session.page, c.id);
     const before = await snapshot(session);
     const point = at ?? (await currentPoint(session.page, c));
-    const result = await timed('taps', () => tapOutcome(session, point));
+    // Slid from under the point before the tap came down (its carousel turned): aimed again once it stands still.
+    const result = await timed('taps', () => tapAimed(session, c.id, point, async () => (await stillOnScreen(session.page, c.id)) ?? (await currentPoint(session.page, c))));
     walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
     told ||= result.told === true;
     const after = result.after ?? (await snapshot(session));

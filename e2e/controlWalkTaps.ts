@@ -157,11 +157,43 @@ export const snapshot = async (session: AppSession): Promise<Snapshot> => {
 /** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
 export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top));
 
+/** Whether the point hits the control with the test ID (pointer events as a tap meets them). */
+const underPoint = ({ x, y, id }: { x: number; y: number; id: string }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null;
+
+/** The controls aimed at again in a walk (by test ID, once an aim), for its time line. */
+export const aimedAgain: string[] = [];
+
+/**
+ * Taps the control with the test ID at the point once the point hits it, aimed again by `aim` up to
+ * three times (each after up to 2 s for it to come under its point: a carousel's turn, a page's slide);
+ * then where it stands, as before.
+ */
+export async function tapAimed(session: AppSession, id: string, point: { x: number; y: number }, aim: () => Promise<{ x: number; y: number }>): Promise<TapResult> {
+  for (let aims = 0; aims < 3; aims += 1) {
+    const result = await tapOutcome(session, point, id);
+    if (result !== 'moved') return result;
+    aimedAgain.push(id);
+    await session.page.waitForFunction(underPoint, { ...point, id }, { timeout: 2000 }).catch(() => undefined);
+    point = await aim();
+  }
+  return tapOutcome(session, point);
+}
+
+/** What a tap did, and the state it left. */
+export interface TapResult {
+  outcome: Outcome;
+  why?: string;
+  after?: Snapshot;
+  told?: boolean;
+}
+
 /**
  * Taps a point once and says what the tap did a player can see or the backend receives, with the
  * state it left: judged against the page just before the tap, what moves by itself left out.
  */
-export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<{ outcome: Outcome; why?: string; after?: Snapshot; told?: boolean }> {
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }): Promise<TapResult>;
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }, target: string): Promise<TapResult | 'moved'>;
+export async function tapOutcome(session: AppSession, point: { x: number; y: number }, target?: string): Promise<TapResult | 'moved'> {
   const { page } = session;
   const was = await snapshot(session);
   const requests: string[] = [];
@@ -222,6 +254,9 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   const inBox = await boxOfControl(page, point);
   const stateBefore = await markControl(page, point);
   const pickerAsked = () => page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
+  // A control that slides with what moves by itself (a tile's Play in a turning carousel), or a page
+  // still coming in, is tapped only while the control lies under the point: else nothing is tapped.
+  if (target !== undefined && !(await page.evaluate(underPoint, { ...point, id: target }).catch(() => false))) return 'moved';
   await watchMotion(page, false);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
