@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from './harness';
+import { settled } from './controlWalkScroll';
 import { snapshot, type Snapshot } from './controlWalkTaps';
 
 // Between taps: the state a reset must come back to, and the way back to it in-app.
@@ -138,6 +139,5 @@ async function backToLandingPage(session: AppSession, route: string): Promise<vo
   const { page } = session;
   await callBridge(session, `navigateGuarded(${JSON.stringify(route)})`).catch(() => undefined);
   for (let i = 0; i < 20 && (await callBridge<string | undefined>(session, 'currentRouteName()').catch(() => undefined)) !== route; i += 1) await page.waitForTimeout(100);
-  await page.locator('[data-testid="page-loading"]').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(400);
+  await settled(page);
 }
