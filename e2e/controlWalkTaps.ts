@@ -157,24 +157,40 @@ export const snapshot = async (session: AppSession): Promise<Snapshot> => {
 /** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
 export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top));
 
-/** Whether the point hits the control with the test ID (pointer events as a tap meets them). */
-const underPoint = ({ x, y, id }: { x: number; y: number; id: string }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null;
+/**
+ * Whether the point hits the control with the test ID, pointer events as a tap meets them ('hit': in
+ * it, or in the box that takes its taps, as a pressable around it), lies on it but a tap there goes
+ * elsewhere ('covered': a page still coming in), or lies off it ('away': it slid on, or off the screen).
+ */
+const aimAt = ({ x, y, id }: { x: number; y: number; id: string }): 'hit' | 'covered' | 'away' => {
+  const hit = document.elementFromPoint(x, y);
+  const on = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter((el) => {
+    const r = el.getBoundingClientRect();
+    return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+  });
+  if (hit && (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)))) return 'hit';
+  return on.length > 0 ? 'covered' : 'away';
+};
 
 /** The controls aimed at again in a walk (by test ID, once an aim), for its time line. */
 export const aimedAgain: string[] = [];
 
 /**
- * Taps the control with the test ID at the point once the point hits it, aimed again by `aim` up to
- * three times (each after up to 2 s for it to come under its point: a carousel's turn, a page's slide);
- * then where it stands, as before.
+ * Taps the control with the test ID at the point once the point hits it: a control a tap there would
+ * miss (a page still coming in over it, or it slid on with its carousel) is aimed at again by `aim`
+ * up to three times, 0.4 s apart; one with no copy on the screen but where it was (a banner turned
+ * out of view) is tapped there, as before, and judged by what lay under the tap.
  */
 export async function tapAimed(session: AppSession, id: string, point: { x: number; y: number }, aim: () => Promise<{ x: number; y: number }>): Promise<TapResult> {
   for (let aims = 0; aims < 3; aims += 1) {
     const result = await tapOutcome(session, point, id);
     if (result !== 'moved') return result;
+    await session.page.waitForTimeout(400);
+    const next = await aim();
+    const was = await session.page.evaluate(aimAt, { ...point, id }).catch(() => 'away' as const);
+    if (was === 'away' && next.x === point.x && next.y === point.y) break;
     aimedAgain.push(id);
-    await session.page.waitForFunction(underPoint, { ...point, id }, { timeout: 2000 }).catch(() => undefined);
-    point = await aim();
+    point = next;
   }
   return tapOutcome(session, point);
 }
@@ -256,7 +272,7 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   const pickerAsked = () => page.evaluate(() => (window as unknown as { __walkPickerAsked?: boolean }).__walkPickerAsked === true).catch(() => false);
   // A control that slides with what moves by itself (a tile's Play in a turning carousel), or a page
   // still coming in, is tapped only while the control lies under the point: else nothing is tapped.
-  if (target !== undefined && !(await page.evaluate(underPoint, { ...point, id: target }).catch(() => false))) return 'moved';
+  if (target !== undefined && (await page.evaluate(aimAt, { ...point, id: target }).catch(() => 'hit')) !== 'hit') return 'moved';
   await watchMotion(page, false);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
