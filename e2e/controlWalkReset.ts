@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from './harness';
-import { settled } from './controlWalkScroll';
+import { routeShown, settled } from './controlWalkScroll';
 import { snapshot, type Snapshot } from './controlWalkTaps';
 
 // Between taps: the state a reset must come back to, and the way back to it in-app.
@@ -136,8 +136,7 @@ export async function backTo(
 
 /** Opens a landing page again from the home page (its route's page, as its entry in the bars opens it), settled. */
 async function backToLandingPage(session: AppSession, route: string): Promise<void> {
-  const { page } = session;
   await callBridge(session, `navigateGuarded(${JSON.stringify(route)})`).catch(() => undefined);
-  for (let i = 0; i < 20 && (await callBridge<string | undefined>(session, 'currentRouteName()').catch(() => undefined)) !== route; i += 1) await page.waitForTimeout(100);
-  await settled(page);
+  await routeShown(session, route, 2000);
+  await settled(session.page);
 }

@@ -37,6 +37,11 @@ export async function startBrand(session: AppSession, brand: string, signedIn: b
   await page.waitForTimeout(600);
 }
 
+/** Waits (`ms` at most, looking every 0.1 s) for the app to stand at the route. */
+export async function routeShown(session: AppSession, route: string, ms: number): Promise<void> {
+  for (let i = 0; i < ms / 100 && (await callBridge<string | undefined>(session, 'currentRouteName()').catch(() => undefined)) !== route; i += 1) await session.page.waitForTimeout(100);
+}
+
 let reloads = 0;
 
 /** The page as the walk found it, from a full reload of its route (the address keeps it), the session kept. */
@@ -49,7 +54,7 @@ export async function freshPage(session: AppSession, route: string): Promise<voi
     await byTestId(page, 'page-Dashboard').first().waitFor({ state: 'attached', timeout: 20000 });
   });
   await timed('load: route', async () => {
-    for (let i = 0; i < 30 && (await callBridge<string | undefined>(session, 'currentRouteName()')) !== route; i += 1) await page.waitForTimeout(100);
+    await routeShown(session, route, 3000);
   });
   // Drawn once its pages and their content stand still between two looks (0.5 s at most).
   await timed('load: draw', async () => {
