@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { useJsMotionDriver } from '@/testing/motion';
 import { Carousel, CarouselController, pagesInView } from './Carousel';
 
 /** The index shown by the current page. */
@@ -85,6 +86,21 @@ describe('Carousel', () => {
     // The paging timer goes with the view: nothing is left to run.
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    // Tapped as the automatic turn to page 1 begins: the page before the one in view (0 → 2).
+    ['Previous as an automatic turn begins goes back from the page it leaves', 'previous', 100, 2],
+    ['Next as an automatic turn begins goes on to the page it was turning to', 'next', 100, 1],
+    // Past halfway the page it turns to is mostly in view: Previous goes back to the one it left.
+    ['Previous past halfway an automatic turn goes back from the page it turns to', 'previous', 600, 0],
+  ])('%s', (_name, arrow, into, expected) => {
+    useJsMotionDriver();
+    const { controller } = mount({ autoPlay: true, infinite: true });
+    act(() => jest.advanceTimersByTime(4000 + into));
+    act(() => (arrow === 'previous' ? controller.previousPage() : controller.nextPage()));
+    settle();
+    expect(shown()).toBe(expected);
   });
 
   it('its controller names the carousel element, so the controls that turn it say which element they control', () => {

@@ -143,6 +143,8 @@ export function Carousel({
     turning: false,
     // The page a turn in progress settles on.
     destination: page,
+    // When an automatic turn in progress began, and how long it runs (undefined for a player's turn).
+    auto: undefined as { startedAt: number; durationMs: number } | undefined,
     touched: false,
     pauseOnTouch,
     pauseAfterManualMove,
@@ -167,10 +169,11 @@ export function Carousel({
   }, [pageWidth, position]);
 
   const target = useMemo<CarouselTarget>(() => {
-    const settleAt = (next: number, durationMs: number) => {
+    const settleAt = (next: number, durationMs: number, automatic = false) => {
       const s = state.current;
       s.turning = true;
       s.destination = next;
+      s.auto = automatic ? { startedAt: Date.now(), durationMs } : undefined;
       Animated.timing(position, {
         toValue: -next * s.pageWidth,
         duration: durationMs,
@@ -202,8 +205,11 @@ export function Carousel({
         const s = state.current;
         manualMove();
         if (s.itemCount === 0) return;
-        // A tap while a turn is under way turns on from the page that turn settles on.
-        const from = s.turning ? s.destination : s.page;
+        // A tap while a turn is under way turns on from the page that turn settles on (two quick taps
+        // turn two pages); during an automatic turn, from the page mostly in view: the one it left
+        // until halfway (a Previous tapped as the banner starts to slide shows the page before it).
+        const leaving = s.auto !== undefined && Date.now() - s.auto.startedAt < s.auto.durationMs / 2;
+        const from = s.turning && !leaving ? s.destination : s.page;
         const next = clamp(from + delta);
         if (next === from) return;
         settleAt(next, durationMs);
@@ -250,7 +256,7 @@ export function Carousel({
       if (s.stopped) return;
       if (!(s.touched && s.pauseOnTouch) && !s.turning) {
         const next = s.infinite ? s.page + 1 : (s.page + 1) % s.itemCount;
-        (target as CarouselTarget & { settleAt: (p: number, d: number) => void }).settleAt(next, animation);
+        (target as CarouselTarget & { settleAt: (p: number, d: number, automatic: boolean) => void }).settleAt(next, animation, true);
       }
       schedule();
     };
