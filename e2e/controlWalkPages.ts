@@ -179,6 +179,7 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       const from = walk.rows.length;
       screen += 1;
       watched.delete(met);
+      walk.miss = undefined;
       const brought = await timed('bring aside', () => reach());
       let last = brought ? await walkScreen(walk, { ...here, reach }, screen, met, new Map()) : 0;
       if (last === 'stopped') return;
@@ -199,7 +200,7 @@ export async function walkState(walk: Walk, given: WalkState): Promise<void> {
       // Another item of its list tapped there instead (a carousel that slid on while it came into view) stands for it.
       const like = tapped(c, from) ? undefined : walk.kinds.get(kindOn(here, c.kind));
       if (like) row(c.label, `same as ${like}`);
-      else if (!tapped(c, from)) row(c.label, brought ? `left out: not tappable where it comes into view (${await whereItStands(page, c.id)})` : 'left out: not on the page as reached again');
+      else if (!tapped(c, from)) row(c.label, brought ? `left out: not tappable where it comes into view (${await whereItStands(page, c.id)})` : `left out: not on the page as reached again (${walk.miss ?? `no ${c.id} shown`})`);
     }
   }
   if (walk.tabs && here.menu !== true) await walkTabs(walk, here, tabs, walkState);
@@ -275,11 +276,11 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const there = (at: { x: number; y: number }) => page.evaluate(({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${CSS.escape(id)}"]`) != null, { ...at, id: control.id }).catch(() => true);
     if (control.id !== '' && !(await there(point))) {
       // Gone from the page: reached again, and on a fresh backend when an earlier tap changed what it holds (a claim taken).
-      const back = async () => (await here.reach()) && (await settled(page), await bringIntoView(page, control.id));
-      if (!(await bringIntoView(page, control.id)) && !(await timed('reset reload', back))) {
+      const back = async () => (await here.reach()) && (await settled(page), (await bringIntoView(page, control.id)) || missed(walk, `reached, with no ${control.id} shown`));
+      if (!(await bringIntoView(page, control.id)) && !(await timed('reset reload', () => ((walk.miss = undefined), back())))) {
         await timed('restart', () => startBrand(session, brand, walk.signedIn, walk.language));
         if (!(await back())) {
-          row(control.label, 'left out: not on the page as reached again');
+          row(control.label, `left out: not on the page as reached again (${walk.miss ?? 'its page did not open'})`);
           continue;
         }
         mark = await timed('mark', () => markOf(session, walked));

@@ -10,7 +10,7 @@ import type { Walk, WalkState } from './controlWalkPages';
  * How a page a tap opened is reached again: the state it was opened from and the same tap, as a
  * player comes to it (the page gets what the tap hands it); else a reload of its named route.
  */
-export function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined): () => Promise<boolean> {
+export function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined, addressed = true): () => Promise<boolean> {
   const { session } = walk;
   const byTap = async () => {
     if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
@@ -20,8 +20,9 @@ export function placeReach(walk: Walk, from: WalkState, control: Control, place:
   return async () => {
     if (await byTap()) return true;
     // By its address only a page known by its own name besides the route: a page pushed under the
-    // route of the one it came from (the referral page's add-bank form) would be that other page.
-    if (route !== undefined && route !== '/dashboard' && place !== route) {
+    // route of the one it came from (the referral page's add-bank form) would be that other page,
+    // and only one whose address names it in full (a provider's games are opened with the provider).
+    if (route !== undefined && route !== '/dashboard' && place !== route && addressed) {
       await freshPage(session, route);
       if (placeOf(await snapshot(session)) === place) {
         await settled(session.page);

@@ -57,7 +57,7 @@ export function queueOpened(walk: Walk, here: WalkState, control: Control, box: 
     const area = after.route === undefined ? undefined : walk.leave.get(after.route);
     if (area !== undefined) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `walked in ${area}` });
     else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-    else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route) });
+    else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route, after.addressed) });
   }
 }
 

@@ -140,6 +140,8 @@ export interface Snapshot {
   text: string;
   url: string;
   top: string;
+  /** The address names the page in full (it was opened with no arguments the address leaves out). */
+  addressed: boolean;
 }
 
 export const snapshot = async (session: AppSession): Promise<Snapshot> => {
@@ -149,7 +151,8 @@ export const snapshot = async (session: AppSession): Promise<Snapshot> => {
     const dialogs = (new Function('selector', `return (${shown})(selector)`) as (s: string) => number)(selector);
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     const top = hit?.closest('[data-testid^="page-"]')?.getAttribute('data-testid') ?? '';
-    return { dialogs, text: (0, eval)(textScript) as string, top };
+    const addressed = (window as unknown as { __e2e?: { routeAddressed?(): boolean } }).__e2e?.routeAddressed?.() !== false;
+    return { dialogs, text: (0, eval)(textScript) as string, top, addressed };
   }, { selector: dialogSelector, shown: shownBoxesScript.toString(), textScript: pageTextScript });
   return { route, depth, ...seen, url: session.page.url() };
 };

@@ -6,6 +6,7 @@ import { SplashBloc } from '@/features/start/SplashBloc';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { AppNavigator, navigationState } from '@/core/navigation/AppNavigator';
+import { currentRouteAddressed } from '@/core/navigation/observers';
 import { SlideRightRoute } from '@/core/navigation/SlideRightRoute';
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 import { refreshAppTheme, setThemeInputsProvider } from '@/theme/themeLoader';
@@ -80,6 +81,8 @@ export function installTestHandle(): void {
         new SlideRightRoute(createElement(PlaceholderPage, { title, testID: 'page-slide' })),
       ),
     currentRouteName: () => navigationState.currentRouteName,
+    // Whether the page's address opens the same page again (no arguments the address leaves out).
+    routeAddressed: () => currentRouteAddressed(),
     // A game category chosen as a menu does: its key and menu position, then its game list page.
     openGameList: (key: string) => {
       const splash = readRootStore(SplashBloc);

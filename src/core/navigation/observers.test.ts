@@ -3,7 +3,7 @@ import { navigationState, resetNavigationForTest } from './AppNavigator';
 import { ScreenVisitObserver } from '@/services/screenVisits';
 import { addressPlatform } from '@/platform/address';
 import { FakeAddress } from '@/platform/address/fake';
-import { CurrentRouteObserver, diffRoutes, notifyObservers, showCurrentRouteArgument, showCurrentRoute } from './observers';
+import { CurrentRouteObserver, currentRouteAddressed, diffRoutes, notifyObservers, showCurrentRouteArgument, showCurrentRoute } from './observers';
 import { setScreenVisitReporter } from '@/services/screenVisits';
 import type { AppRoute } from './types';
 
@@ -82,5 +82,15 @@ describe('the page address', () => {
     showCurrentRoute({ name: '/landingPage', arguments: 'x' });
     showCurrentRoute({ name: '/gameListPage', arguments: { code: 7 } });
     expect(address.shown).toEqual(['/gameListPage']);
+  });
+
+  it.each([
+    ['no argument', undefined, true],
+    ['a text argument', 'withdraw', true],
+    ['an argument the address leaves out', { code: 7 }, false],
+    ['a flag the address leaves out', true, false],
+  ])('says whether the address names the page on top in full: %s', (_name, argument, addressed) => {
+    showCurrentRoute({ name: '/slotGamesListPage', arguments: argument });
+    expect(currentRouteAddressed()).toBe(addressed);
   });
 });

@@ -49,6 +49,17 @@ export function showCurrentRouteArgument(name: string, argument: string): void {
   showCurrentRoute(currentSettings);
 }
 
+/**
+ * Whether the address shown names the page on top in full: a route without an argument, or with a
+ * text one the address carries. A page opened with other arguments (a provider's games) is not the
+ * same page when its address is opened again.
+ */
+export function currentRouteAddressed(): boolean {
+  if (currentSettings === undefined) return true;
+  const argument = movedArguments.get(currentSettings) ?? currentSettings.arguments;
+  return argument === undefined || argument === null || typeof argument === 'string';
+}
+
 const subscribeRouteName = (listener: () => void) => {
   routeNameListeners.add(listener);
   return () => {
