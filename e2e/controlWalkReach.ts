@@ -1,7 +1,8 @@
+import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from './harness';
 import { boxOpen, boxShown, currentPoint, openedBox } from './controlWalkEffects';
 import { bringIntoView, freshPage, markMiddlePage, pagesStill, settled, startBrand } from './controlWalkScroll';
-import { placeOf, snapshot, type Control } from './controlWalkTaps';
+import { aimAt, placeOf, snapshot, type Control } from './controlWalkTaps';
 import type { Walk, WalkState } from './controlWalkPages';
 
 // How a page or box a tap opened is brought up again after a reset that reloads.
@@ -15,7 +16,7 @@ export function placeReach(walk: Walk, from: WalkState, control: Control, place:
   const byTap = async () => {
     if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
     if (control.id !== '' && !(await bringIntoView(session.page, control.id, false))) return missed(walk, `${control.label} not in view`);
-    return (await tapInto(session, await currentPoint(session.page, control), place)) || missed(walk, `${control.label} led to ${placeOf(await snapshot(session))}`);
+    return (await tapInto(session, await reachPoint(session.page, control), place)) || missed(walk, `${control.label} led to ${placeOf(await snapshot(session))}`);
   };
   return async () => {
     if (await byTap()) return true;
@@ -42,7 +43,7 @@ export function boxReach(walk: Walk, from: WalkState, control: Control, within: 
   const byTap = async () => {
     if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
     if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return missed(walk, `${control.label} not in view`);
-    const point = await currentPoint(page, control);
+    const point = await reachPoint(page, control);
     const hit = await page.evaluate((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '', point).catch(() => '');
     await page.mouse.click(point.x, point.y);
     return (await boxShown(page, within)) || missed(walk, `a tap on ${hit || 'nothing named'} at ${Math.round(point.x)},${Math.round(point.y)} led to ${placeOf(await snapshot(session))} with no box`);
@@ -65,10 +66,28 @@ export function boxReopen(walk: Walk, control: Control, within: string): (() => 
   return async () => {
     if (await boxOpen(page, within)) return true;
     if (!(await bringIntoView(page, control.id, false))) return false;
-    const point = await currentPoint(page, control);
+    const point = await reachPoint(page, control);
     await page.mouse.click(point.x, point.y);
     return boxShown(page, within);
   };
+}
+
+/**
+ * Where a control is tapped to reach a place again: its point, once a tap there meets it. A control
+ * of its own name that something covers there (a floating reward button over a heading's see-all,
+ * drawn again by the reload) is scrolled to the middle of the screen clear of it first.
+ */
+export async function reachPoint(page: Page, control: Control): Promise<{ x: number; y: number }> {
+  let point = await currentPoint(page, control);
+  if (control.id === '') return point;
+  for (let tries = 0; tries < 2; tries += 1) {
+    const aim = await page.evaluate(aimAt, { ...point, id: control.id }).catch(() => 'hit' as const);
+    const copies = await page.evaluate((id) => document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`).length, control.id).catch(() => 0);
+    if (aim !== 'covered' || copies !== 1) return point;
+    await bringIntoView(page, control.id, true);
+    point = await currentPoint(page, control);
+  }
+  return point;
 }
 
 /** Keeps why a reach failed, for the table's row; answers false. */

@@ -3,7 +3,7 @@ import type { Walk, WalkState } from './controlWalkPages';
 import { backFault } from './controlWalkBack';
 import { timed } from './controlWalkClock';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
-import { boxReach, boxReopen, missed, placeReach } from './controlWalkReach';
+import { boxReach, boxReopen, missed, placeReach, reachPoint } from './controlWalkReach';
 import { bringIntoView, settled } from './controlWalkScroll';
 import { listControls, placeOf, snapshot, tapAimed, type Control, type Snapshot } from './controlWalkTaps';
 
@@ -71,7 +71,7 @@ function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): W
       if (!(await here.reach())) return false;
       await settled(page);
       if (choice.id !== '' && !(await bringIntoView(page, choice.id, false))) return missed(walk, `${choice.label} not in view`);
-      const point = await currentPoint(page, choice);
+      const point = await reachPoint(page, choice);
       await page.mouse.click(point.x, point.y);
       return (await bringIntoView(page, shows.id, false)) || missed(walk, `${shows.label} did not come up`);
     },

@@ -165,7 +165,7 @@ export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `
  * it, or in the box that takes its taps, as a pressable around it), lies on it but a tap there goes
  * elsewhere ('covered': a page still coming in), or lies off it ('away': it slid on, or off the screen).
  */
-const aimAt = ({ x, y, id }: { x: number; y: number; id: string }): 'hit' | 'covered' | 'away' => {
+export const aimAt = ({ x, y, id }: { x: number; y: number; id: string }): 'hit' | 'covered' | 'away' => {
   const hit = document.elementFromPoint(x, y);
   const on = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter((el) => {
     const r = el.getBoundingClientRect();

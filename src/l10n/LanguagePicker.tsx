@@ -107,7 +107,7 @@ export function LanguagePickerDialog() {
 
 /** Opens the language picker over the root navigator; settles when it closes. */
 export function showLanguagePicker(): Promise<void> {
-  const handle = showDialog(<LanguagePickerDialog />, { barrierDismissible: true, backDismissible: true, testID: 'languagePickerDialog' });
+  const handle = showDialog(<LanguagePickerDialog />, { barrierDismissible: true, backDismissible: true, testID: 'language-picker-dialog' });
   setOpenLanguagePicker(handle);
   return handle.closed.finally(() => setOpenLanguagePicker(undefined));
 }
