@@ -9,11 +9,11 @@ export const dialogSelector =
 
 /**
  * The boxes drawn now (a drawer sliding shut takes no taps and counts as gone); a box inside
- * another counts once.
+ * another counts once. With `fresh`, only those new since the tap (those drawn then bear data-walk-before).
  */
-export const shownBoxesScript = (selector: string) =>
+export const shownBoxesScript = (selector: string, fresh?: boolean) =>
   Array.from(document.querySelectorAll(selector)).filter((el) => {
-    if (el.parentElement?.closest(selector)) return false;
+    if (el.parentElement?.closest(selector) || (fresh === true && el.hasAttribute('data-walk-before'))) return false;
     if (el.getClientRects().length === 0) return false;
     const s = getComputedStyle(el);
     return s.visibility !== 'hidden' && s.pointerEvents !== 'none' && Number(s.opacity) > 0;

@@ -10,7 +10,7 @@ import { chosenBefore, currentPoint, insideOf, isToggleAt, keepMoving, disabledI
 import { backTo, markOf, resetStats } from './controlWalkReset';
 import { distinct, enabledBy, kindOn, queueOpened } from './controlWalkStates';
 import { walkTabs } from './controlWalkTabs';
-import { controlShots, listControls, placeOf, snapshot, stillSignedIn, tapAimed, tapOutcome, type Control, type Finding, type TapRow } from './controlWalkTaps';
+import { controlShots, listControls, openedOver, placeOf, snapshot, stillSignedIn, tapAimed, tapOutcome, type Control, type Finding, type TapRow } from './controlWalkTaps';
 
 /** Distinct controls a state offers at most to the walk: a safety cap far above what pages hold; the rest are named as left out. */
 const SAFETY_CAP = 40;
@@ -298,7 +298,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     const { outcome } = tapped;
     let { after } = tapped;
     // A box the tap opened (a dialog, a sheet, a pop-up) is walked as a place of its own.
-    const box = outcome === 'dialog' && after && after.dialogs > mark.snap.dialogs ? await openedBox(page) : undefined;
+    const box = outcome === 'dialog' && after && openedOver(after, mark.snap) ? await openedBox(page) : undefined;
     // After a navigation or a tab switch the page settles in its place, with nothing of the road over it.
     if (outcome === 'navigation' || (control.tab && outcome !== 'dead')) {
       for (const fault of await timed('place', () => placeFaults(page, outcome === 'navigation'))) finding('place', `after ${control.label}: ${fault}`);
@@ -314,7 +314,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
     // One Back closes what the tap opened, or leaves the page it opened to the one it came from.
     // A tap that led back to the landing page (a page's back or close control) leaves Back the exit question, asked once a walk.
     const home = after !== undefined && after.route === '/dashboard' && after.depth <= mark.snap.depth && after.dialogs === 0;
-    if (after && !home && (outcome === 'navigation' || (outcome === 'dialog' && after.dialogs > mark.snap.dialogs))) {
+    if (after && !home && (outcome === 'navigation' || (outcome === 'dialog' && openedOver(after, mark.snap)))) {
       const fault = await timed('back', () => backFault(session, mark.snap, after));
       if (fault) {
         finding('back', `after ${control.label}: ${fault}`);

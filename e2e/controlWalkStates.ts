@@ -5,7 +5,7 @@ import { timed } from './controlWalkClock';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
 import { boxReach, boxReopen, missed, placeReach, reachPoint } from './controlWalkReach';
 import { bringIntoView, settled } from './controlWalkScroll';
-import { listControls, placeOf, snapshot, tapAimed, type Control, type Snapshot } from './controlWalkTaps';
+import { listControls, openedOver, placeOf, snapshot, tapAimed, type Control, type Snapshot } from './controlWalkTaps';
 
 // Which controls of a state the walk taps: the first of each kind, and those a choice enables.
 
@@ -128,7 +128,7 @@ export async function enabledBy(walk: Walk, here: WalkState, choice: Control, wa
     told ||= result.told === true;
     const after = result.after ?? (await snapshot(session));
     if (after.route === before.route && after.depth === before.depth && after.dialogs === before.dialogs) continue;
-    const box = result.outcome === 'dialog' && after.dialogs > before.dialogs ? await openedBox(session.page) : undefined;
+    const box = result.outcome === 'dialog' && openedOver(after, before) ? await openedBox(session.page) : undefined;
     const place = result.outcome === 'navigation' && after.depth >= before.depth ? placeOf(after) : undefined;
     const home = after.route === '/dashboard' && after.depth <= before.depth && after.dialogs === 0;
     const fault = !home && (place !== undefined || box !== undefined) ? await timed('back', () => backFault(session, before, after)) : undefined;
