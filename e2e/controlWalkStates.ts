@@ -44,13 +44,15 @@ export function queueOpened(walk: Walk, here: WalkState, control: Control, box: 
   const boxPlace = box === undefined ? undefined : `${here.name} » ${box.name}`;
   // The same box that the same control draws over another page (the wallet strip's pop-over) is that box, walked once.
   const boxKind = box === undefined ? '' : `${control.kind}\n${box.name}\n${box.text}`;
+  // A box that took the place of the one tapped in (Back leaves both for the same page) stands as far from the frame.
+  const boxDepth = here.within !== undefined && after?.replaced === true ? here.depth : here.depth + 1;
   if (box !== undefined && boxPlace !== undefined && !walk.seen.has(boxPlace)) {
     walk.seen.add(boxPlace);
     const like = walk.boxes.get(boxKind);
     if (like === undefined) walk.boxes.set(boxKind, boxPlace);
     if (like !== undefined) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
-    else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-    else walk.queue.push({ name: boxPlace, depth: here.depth + 1, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, control, box.within) });
+    else if (boxDepth > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
+    else walk.queue.push({ name: boxPlace, depth: boxDepth, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, control, box.within) });
   }
   if (place !== undefined && after && !walk.seen.has(place)) {
     walk.seen.add(place);

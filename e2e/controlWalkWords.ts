@@ -21,7 +21,7 @@ export const fixedEnglishWords: readonly string[] = [
  * Texts fixed in English by design, taken out of a page's text before its words are read: the second
  * member-level page's next-level panel and exclusive block, the tournament page's greeting and table,
  * the account-security page, the bonus records' labels, a game's return-to-player tag, the ns1 game wallet's code, the lucky-draw ticket dialog's expiry date, the two-factor page's toasts, the date-range sheet's quick periods,
- * the direct-transfer card's "TransID:" and the banking table's headings and status.
+ * the direct-transfer card's "TransID:", the region-and-language panel's title and the banking table's headings and status.
  */
 export const fixedEnglishTexts: readonly RegExp[] = [
   /Required Accumulated (Deposit|Turnover)/g,
@@ -55,6 +55,8 @@ export const fixedEnglishTexts: readonly RegExp[] = [
   /\b(Today|Yesterday|Last 7 Days|Last 30 Days|This Month|Last Month|Calendar)\b/g,
   // The direct-transfer card's transaction number label.
   /\bTransID:/g,
+  // The region-and-language panel's title.
+  /Region and Language/g,
   // The information page's banking table: its fixed column headings and a bank's "Active" status.
   /\b(Banking Method|Transaction Limit|Processing Time|Min|Max|Active)\b/g,
 ];

@@ -8,6 +8,7 @@ const readHighlighted = (): BottomNavItem | undefined => highlightedNavItem.curr
 import { ChangePasswordProvider } from '@/features/profile';
 import { ErrorReporter } from '@/network/ErrorReporter';
 import { getPreferences } from '@/platform/preferences';
+import { pressSystemBack } from '@/platform/systemBack';
 import { MessagingService } from '@/services/MessagingService';
 import { flushPromises } from '@/testing/fakes';
 import { signedOutWorld, startDevServer, storeServedConfig, type DevServer, type NetworkWorld } from '@/testing/network';
@@ -331,6 +332,11 @@ describe('AuthBloc against the stand-in backend', () => {
       await auth.logout();
       expect(openDialogCount()).toBe(dialogs);
       expect(readHighlighted()?.icon === 'assets/svg/addAccount.svg').toBe(registerEntry);
+      // The system back closes the message, which ends the sign-out as its button does.
+      expect(pressSystemBack()).toBe(dialogs > 0);
+      expect(openDialogCount()).toBe(0);
+      await flushPromises();
+      if (dialogs > 0) expect(auth.loginResponse).toBeUndefined();
     });
 
     it('completes the reset when the reply is not JSON', async () => {

@@ -83,7 +83,7 @@ export function RegisterPage({ inDialog = false }: { inDialog?: boolean }) {
 
   if (appConfig().systemTemplate === 'ns1') {
     return (
-      <RegisterPageGround>
+      <RegisterPageGround style={inDialog ? { width: screenWidth } : null}>
         <RegisterStepForm submit={(layout) => void state.submitRegister(layout)} />
         {auth.loginResponse ? <ReplyLabel reply={auth.loginResponse} /> : r.loadFailureMessage ? <ReplyLabel reply={{ status: 'f', message: r.loadFailureMessage }} /> : null}
       </RegisterPageGround>

@@ -21,7 +21,8 @@ export function showLogoutMessage(message: string, closed: () => void): void {
   const result = new ApiResult('null', 's', message, 'Success', undefined, undefined, false);
   const handle = showDialog(
     createElement(ApiResultDialog, { result, showClose: true, onClose: () => handle.close() }),
-    { barrierDismissible: false, testID: 'logout-message-dialog' },
+    // Like the request layer's message dialog: no tap outside closes it, the system back does.
+    { barrierDismissible: false, backDismissible: true, testID: 'logout-message-dialog' },
   );
   trackMessageDialog(handle);
   void handle.closed.then(closed);

@@ -5,7 +5,8 @@ import { SplashBloc } from '@/features/start';
 import { AppLanguage, LanguageSettings, setLanguageChangeHandler, type LanguageCountry } from '@/l10n';
 import { setTestMerchant } from '@/testing/appConfig';
 import { installPlatformFakes } from '@/testing/fakes';
-import { RegionLanguagePanel } from './RegionLanguagePanel';
+import { pressSystemBack } from '@/platform/systemBack';
+import { RegionLanguagePanel, showRegionLanguagePanel } from './RegionLanguagePanel';
 
 function renderPanel(site: Record<string, unknown> | undefined) {
   installPlatformFakes();
@@ -49,5 +50,12 @@ describe('RegionLanguagePanel', () => {
     await act(async () => fireEvent.press(screen.getByTestId('region-language-0')));
     expect(change.mock.calls.map(([choice]) => (typeof choice === 'number' ? choice : choice.locale.languageCode))).toEqual(['zh']);
     expect(screen.getByTestId('region-language-panel')).toBeTruthy();
+  });
+
+  it('opens as a dialog that the system back closes', () => {
+    const handle = showRegionLanguagePanel();
+    expect(handle.isOpen).toBe(true);
+    expect(pressSystemBack()).toBe(true);
+    expect(handle.isOpen).toBe(false);
   });
 });

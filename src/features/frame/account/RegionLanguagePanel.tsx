@@ -60,9 +60,9 @@ export function RegionLanguagePanel() {
   );
 }
 
-/** Opens the panel as a dialog that a tap outside closes. */
+/** Opens the panel as a dialog that a tap outside, or the system back, closes. */
 export function showRegionLanguagePanel(): DialogHandle {
-  return showDialog(<RegionLanguagePanel />, { barrierDismissible: true, testID: 'region-language-dialog' });
+  return showDialog(<RegionLanguagePanel />, { barrierDismissible: true, backDismissible: true, testID: 'region-language-dialog' });
 }
 
 const styles = StyleSheet.create({
