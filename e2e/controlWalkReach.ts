@@ -75,16 +75,24 @@ export function boxReopen(walk: Walk, control: Control, within: string): (() => 
 /**
  * Where a control is tapped to reach a place again: its point, once a tap there meets it. A control
  * of its own name that something covers there (a floating reward button over a heading's see-all,
- * drawn again by the reload) is scrolled to the middle of the screen clear of it first.
+ * drawn again by the reload) is scrolled to the middle of the screen clear of it first; one not yet
+ * under its point (a tab's view still sliding in) is waited for, 2 s at most.
  */
 export async function reachPoint(page: Page, control: Control): Promise<{ x: number; y: number }> {
   let point = await currentPoint(page, control);
   if (control.id === '') return point;
-  for (let tries = 0; tries < 2; tries += 1) {
+  for (let covers = 0, waited = 0; waited < 2000; ) {
     const aim = await page.evaluate(aimAt, { ...point, id: control.id }).catch(() => 'hit' as const);
-    const copies = await page.evaluate((id) => document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`).length, control.id).catch(() => 0);
-    if (aim !== 'covered' || copies !== 1) return point;
-    await bringIntoView(page, control.id, true);
+    if (aim === 'hit') return point;
+    if (aim === 'covered') {
+      const copies = await page.evaluate((id) => document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`).length, control.id).catch(() => 0);
+      if (copies !== 1 || covers >= 2) return point;
+      covers += 1;
+      await bringIntoView(page, control.id, true);
+    } else {
+      await page.waitForTimeout(100);
+      waited += 100;
+    }
     point = await currentPoint(page, control);
   }
   return point;
