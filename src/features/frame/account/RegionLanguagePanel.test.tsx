@@ -32,12 +32,14 @@ describe('RegionLanguagePanel', () => {
   });
 
   it.each([
-    [{ country_code: 'MY', country_name: 'Malaysia' }, 'region-flag-MY', 'Malaysia'],
-    [{ country_code: 'my', country_name: 'Malaysia' }, 'region-flag-none', 'Malaysia'],
-    [undefined, 'region-flag-none', ''],
-  ])('site %j: %s', (site, flag, name) => {
+    [{ country_code: 'MY', country_name: 'Malaysia' }, 'region-flag-MY', 'Malaysia', true],
+    [{ country_code: 'my', country_name: 'Malaysia' }, 'region-flag-none', 'Malaysia', false],
+    [undefined, 'region-flag-none', '', false],
+  ])('site %j: %s', (site, flag, name, drawn) => {
     const { screen } = renderPanel(site);
     expect(screen.getByTestId(flag)).toBeTruthy();
+    // The country's bundled flag picture, not an empty disc.
+    expect(screen.queryByTestId('region-flag-image')?.props.source ?? null).toEqual(drawn ? expect.anything() : null);
     expect(screen.getByTestId('region-country-name')).toHaveTextContent(name, { exact: true });
   });
 

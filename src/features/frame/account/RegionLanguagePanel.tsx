@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { showDialog, type DialogHandle } from '@/core/dialogs';
 import { useReadStore } from '@/core/storeScope';
 import { builtInCountries, changeAppLanguage, flagAssetForCountry, localizedLanguageName, useAppLocalizations, type LanguageCountry } from '@/l10n';
-import { appImage } from '@/widgets/images';
+import { flagImageSource } from '@/l10n/flags';
 import { paletteColorOr } from '@/widgets/paletteFallback';
 import { AppText } from '@/widgets/text/AppText';
 import { poppinsStyle } from '@/widgets/text/textStyles';
@@ -22,6 +22,8 @@ export function RegionLanguagePanel() {
   // Every language of the app, whatever the site offers.
   const [countries] = useState(builtInCountries);
   const siteCountry = site?.country_code === undefined ? undefined : countries.find((c) => c.country_code === site.country_code);
+  // The bundled flag of the site's country (none for a country the app holds no flag of).
+  const flag = siteCountry ? flagImageSource(flagAssetForCountry(siteCountry)) : undefined;
   const body = paletteColorOr('colorLanguageBodyText', paletteColorOr('colorLanguageHeaderAndBodyText', '#FFFFFF'));
 
   const choose = (entry: LanguageCountry) => {
@@ -42,7 +44,7 @@ export function RegionLanguagePanel() {
         <View style={[styles.region, { width: width * 0.2 }]}>
           <AppText testID="region-country-name" text={site?.country_name ?? ''} style={poppinsStyle({ fontSize: 14, fontWeight: 400, color: paletteColorOr('languageDialogCountryText', '#FFFFFF') })} />
           <View style={styles.flag} testID={siteCountry ? `region-flag-${siteCountry.country_code}` : 'region-flag-none'}>
-            {siteCountry ? appImage(flagAssetForCountry(siteCountry), { size: { width: 30, height: 30 }, fit: 'cover' }) : null}
+            {flag ? <Image source={flag} style={styles.flagImage} resizeMode="cover" testID="region-flag-image" /> : null}
           </View>
         </View>
         <View style={styles.flow}>
@@ -71,6 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10, gap: 8 },
   region: { alignItems: 'center', gap: 6 },
   flag: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF22' },
+  flagImage: { width: 30, height: 30 },
   flow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryBox: { height: 35, justifyContent: 'center' },
