@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { AgentConfig } from '@/config/siteSettings/AgentConfig';
 import { StoreScope, StoreSet, setRootStores } from '@/core/storeScope';
@@ -38,8 +39,9 @@ describe('RegionLanguagePanel', () => {
   ])('site %j: %s', (site, flag, name, drawn) => {
     const { screen } = renderPanel(site);
     expect(screen.getByTestId(flag)).toBeTruthy();
-    // The country's bundled flag picture, not an empty disc.
+    // The country's bundled flag picture in its disc; no empty disc without one.
     expect(screen.queryByTestId('region-flag-image')?.props.source ?? null).toEqual(drawn ? expect.anything() : null);
+    expect(StyleSheet.flatten(screen.getByTestId(flag).props.style)?.width).toBe(drawn ? 30 : undefined);
     expect(screen.getByTestId('region-country-name')).toHaveTextContent(name, { exact: true });
   });
 

@@ -43,7 +43,8 @@ export function RegionLanguagePanel() {
       <View style={styles.row}>
         <View style={[styles.region, { width: width * 0.2 }]}>
           <AppText testID="region-country-name" text={site?.country_name ?? ''} style={poppinsStyle({ fontSize: 14, fontWeight: 400, color: paletteColorOr('languageDialogCountryText', '#FFFFFF') })} />
-          <View style={styles.flag} testID={siteCountry ? `region-flag-${siteCountry.country_code}` : 'region-flag-none'}>
+          {/* No entry has the site's country code (or no flag is bundled for it): no empty disc in its place. */}
+          <View style={flag ? styles.flag : null} testID={siteCountry ? `region-flag-${siteCountry.country_code}` : 'region-flag-none'}>
             {flag ? <Image source={flag} style={styles.flagImage} resizeMode="cover" testID="region-flag-image" /> : null}
           </View>
         </View>
