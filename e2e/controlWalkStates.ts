@@ -129,7 +129,8 @@ export async function enabledBy(walk: Walk, here: WalkState, choice: Control, wa
     walk.rows.push({ brand: walk.brand, state: walk.state, page: here.name, control: `${c.label} (${waiting.has(c.id) ? 'enabled' : 'shown'} by ${choice.label})`, outcome: result.outcome, to: result.why });
     told ||= result.told === true;
     const after = result.after ?? (await snapshot(session));
-    if (after.route === before.route && after.depth === before.depth && after.dialogs === before.dialogs) continue;
+    // Nothing opened or left (a box in place of the one it stood in counts as opened).
+    if (after.route === before.route && after.depth === before.depth && after.dialogs === before.dialogs && !openedOver(after, before)) continue;
     const box = result.outcome === 'dialog' && openedOver(after, before) ? await openedBox(session.page) : undefined;
     const place = result.outcome === 'navigation' && after.depth >= before.depth ? placeOf(after) : undefined;
     const home = after.route === '/dashboard' && after.depth <= before.depth && after.dialogs === 0;
