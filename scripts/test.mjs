@@ -22,9 +22,13 @@ function run(label, cmd, args, runEnv = env) {
   return r.status === 0;
 }
 
-function jest(label, args) {
+/** Where a Jest run writes its results, and the counts it adds once it has ended. */
+function jestArgs(args) {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'result.json');
-  run(label, 'npx', ['jest', ...args, '--json', `--outputFile=${out}`]);
+  return { args: ['jest', ...args, '--json', `--outputFile=${out}`], out };
+}
+
+function countJest(out) {
   try {
     const result = JSON.parse(fs.readFileSync(out, 'utf8'));
     passed += result.numPassedTests;
@@ -33,6 +37,12 @@ function jest(label, args) {
   } catch {
     failed += 1;
   }
+}
+
+function jest(label, args) {
+  const { args: all, out } = jestArgs(args);
+  run(label, 'npx', all);
+  countJest(out);
 }
 
 /** Runs a step beside the others, its output kept and printed whole once it ends; answers whether it passed. */
@@ -46,10 +56,12 @@ function runBeside(label, cmd, args, runEnv = env) {
   });
 }
 
-// The checks and the web build each keep one or two cores busy: they run side by side, their
-// outputs printed in this order. The web build takes the preview's settings (footer logos, support
-// mail) the shipped defaults leave empty.
+// The checks and the web build each keep one or two cores busy: they run side by side, with the
+// unit tests on the cores they leave, their outputs printed in this order. The web build takes the
+// preview's settings (footer logos, support mail) the shipped defaults leave empty.
+const unit = jestArgs([]);
 const beside = await Promise.all([
+  runBeside('unit and component tests', 'npx', unit.args),
   runBeside('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   runBeside('typecheck (Android resolution)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']),
   runBeside('lint', 'npx', ['eslint', '.']),
@@ -60,7 +72,7 @@ for (const step of beside) {
   console.log(`\n== ${step.label}\n${step.out}`);
   if (!step.ok) failures.push(step.label);
 }
-jest('unit and component tests', []);
+countJest(unit.out);
 if (beside.find((s) => s.label === 'web build')?.ok) jest('browser tests', ['-c', 'jest.e2e.config.js']);
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
