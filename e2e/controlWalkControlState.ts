@@ -49,3 +49,34 @@ export const markControl = (page: Page, point: { x: number; y: number }) =>
 
 /** The marked control's state now; undefined once it has gone. */
 export const controlState = (page: Page) => page.evaluate(stateScript).then((s) => s as string | undefined, () => undefined);
+
+/**
+ * Whether the point hits the control with the test ID, pointer events as a tap meets them ('hit': in
+ * it, or in the box that takes its taps, as a pressable around it), lies on it but a tap there goes
+ * elsewhere ('covered': a page still coming in), or lies off it ('away': it slid on, or off the screen).
+ */
+export const aimAt = ({ x, y, id }: { x: number; y: number; id: string }): 'hit' | 'covered' | 'away' => {
+  const hit = document.elementFromPoint(x, y);
+  const on = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter((el) => {
+    const r = el.getBoundingClientRect();
+    return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+  });
+  if (hit && (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)))) return 'hit';
+  return on.length > 0 ? 'covered' : 'away';
+};
+
+/** Notes whether the next press comes down on the control with the test ID (as `aimAt` tells a hit). */
+export const watchPress = ({ x, y, id }: { x: number; y: number; id: string }) => {
+  const w = window as unknown as { __walkPressHit?: boolean; __walkOnPress?: (e: Event) => void };
+  w.__walkPressHit = undefined;
+  if (w.__walkOnPress) window.removeEventListener('pointerdown', w.__walkOnPress, true);
+  w.__walkOnPress = (e: Event) => {
+    const hit = e.target instanceof Element ? e.target : null;
+    const on = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter((el) => {
+      const r = el.getBoundingClientRect();
+      return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    });
+    w.__walkPressHit = hit !== null && (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)));
+  };
+  window.addEventListener('pointerdown', w.__walkOnPress, { capture: true, once: true });
+};

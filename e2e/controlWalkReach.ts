@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from './harness';
 import { boxOpen, boxShown, currentPoint, openedBox } from './controlWalkEffects';
 import { bringIntoView, freshPage, markMiddlePage, pagesStill, settled, startBrand } from './controlWalkScroll';
-import { aimAt, placeOf, snapshot, type Control } from './controlWalkTaps';
+import { placeOf, snapshot, type Control } from './controlWalkTaps';
+import { aimAt } from './controlWalkControlState';
 import type { Walk, WalkState } from './controlWalkPages';
 
 // How a page or box a tap opened is brought up again after a reset that reloads.

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { authState, callBridge, type AppSession } from './harness';
 import { boxOfControl, controlSelector, dialogSelector, fieldNote, meaningful, pageTextScript, shownBoxesScript, watchMotion, changedBySelf, toastShown, movingWithin } from './controlWalkEffects';
-import { controlState, markControl } from './controlWalkControlState';
+import { aimAt, controlState, markControl, watchPress } from './controlWalkControlState';
 
 export { dialogSelector } from './controlWalkEffects';
 
@@ -168,28 +168,14 @@ export const snapshot = async (session: AppSession): Promise<Snapshot> => {
 /** A page reached by a tap: its route and, for a page pushed without a name of its own, the page it shows. */
 export const placeOf = (s: Snapshot) => (s.top && s.top !== 'page-Dashboard' ? `${s.route ?? ''} ${s.top}` : (s.route ?? s.top));
 
-/**
- * Whether the point hits the control with the test ID, pointer events as a tap meets them ('hit': in
- * it, or in the box that takes its taps, as a pressable around it), lies on it but a tap there goes
- * elsewhere ('covered': a page still coming in), or lies off it ('away': it slid on, or off the screen).
- */
-export const aimAt = ({ x, y, id }: { x: number; y: number; id: string }): 'hit' | 'covered' | 'away' => {
-  const hit = document.elementFromPoint(x, y);
-  const on = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter((el) => {
-    const r = el.getBoundingClientRect();
-    return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
-  });
-  if (hit && (hit.closest(`[data-testid="${CSS.escape(id)}"]`) !== null || on.some((el) => hit.contains(el)))) return 'hit';
-  return on.length > 0 ? 'covered' : 'away';
-};
-
 /** The controls aimed at again in a walk (by test ID, once an aim), for its time line. */
 export const aimedAgain: string[] = [];
 
 /**
  * Taps the control with the test ID at the point once the point hits it: a control a tap there would
- * miss (a page still coming in over it, or it slid on with its carousel) is aimed at again by `aim`
- * up to three times, 0.4 s apart; one with no copy on the screen but where it was (a banner turned
+ * miss (a page still coming in over it, or it slid on with its carousel), or a press that came down
+ * beside it (it slid on just before) and did nothing, is aimed at again by `aim` up to three times,
+ * 0.4 s apart; one with no copy on the screen but where it was (a banner turned
  * out of view) is tapped there, as before, and judged by what lay under the tap.
  */
 export async function tapAimed(session: AppSession, id: string, point: { x: number; y: number }, aim: () => Promise<{ x: number; y: number }>): Promise<TapResult> {
@@ -284,6 +270,9 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   // A control that slides with what moves by itself (a tile's Play in a turning carousel), or a page
   // still coming in, is tapped only while the control lies under the point: else nothing is tapped.
   if (target !== undefined && (await page.evaluate(aimAt, { ...point, id: target }).catch(() => 'hit')) !== 'hit') return 'moved';
+  // Whether the press came down on it (it may slide on between that look and the press: a carousel's
+  // turn leaves a gap between its shrinking pages).
+  if (target !== undefined) await page.evaluate(watchPress, { ...point, id: target }).catch(() => undefined);
   await watchMotion(page, false);
   page.on('request', onRequest);
   page.on('filechooser', onPicker);
@@ -392,7 +381,10 @@ export async function tapOutcome(session: AppSession, point: { x: number; y: num
   stopWatching();
   if (second.outcome !== undefined) return { outcome: second.outcome, why: second.why, after: second.after, told: requests.length > 0 };
   const text = bySelf === undefined ? second.text && !(await changedBySelf(page)) : first.text && !bySelf;
-  return text ? { outcome: 'change', why: "the page's text", after: second.after } : { outcome: 'dead', after: second.after };
+  if (text) return { outcome: 'change', why: "the page's text", after: second.after };
+  // A press that missed the control did nothing to it: it is aimed at again.
+  if (target !== undefined && (await page.evaluate(() => (window as unknown as { __walkPressHit?: boolean }).__walkPressHit).catch(() => true)) === false) return 'moved';
+  return { outcome: 'dead', after: second.after };
 }
 
 /** Whether the session is still signed in (a sign-out control ends it). */

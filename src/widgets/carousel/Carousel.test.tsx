@@ -103,6 +103,28 @@ describe('Carousel', () => {
     expect(shown()).toBe(expected);
   });
 
+  it('an enlarged centre page shrinks as it leaves and the next grows as it comes, by their distance from the centre', () => {
+    useJsMotionDriver();
+    const controller = new CarouselController();
+    render(<Carousel itemCount={3} infinite enlargeCenterPage controller={controller} width={300} height={80} renderItem={(i) => <Text>{i}</Text>} />);
+    const scales = () => [...screen.getAllByTestId('carousel-current'), ...screen.getAllByTestId('carousel-page')].map((p) => StyleSheet.flatten(p.props.style).transform?.[0]?.scale as number);
+    const of = (i: number) => {
+      const page = [...screen.getAllByTestId('carousel-current'), ...screen.getAllByTestId('carousel-page')].find((p) => p.findByType(Text).props.children === i);
+      return StyleSheet.flatten(page?.props.style).transform?.[0]?.scale as number;
+    };
+    expect([of(0), of(1), of(2)]).toEqual([1, 0.7, 0.7]);
+    act(() => controller.nextPage(800));
+    act(() => jest.advanceTimersByTime(400));
+    // Halfway: both between their sizes, neither jumped.
+    expect(of(0)).toBeGreaterThan(0.7);
+    expect(of(0)).toBeLessThan(1);
+    expect(of(1)).toBeGreaterThan(0.7);
+    expect(of(1)).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect([of(0), of(1), of(2)]).toEqual([0.7, 1, 0.7]);
+    expect(scales().every((n) => n >= 0.7 && n <= 1)).toBe(true);
+  });
+
   it('its controller names the carousel element, so the controls that turn it say which element they control', () => {
     const { controller } = mount({});
     const other = new CarouselController();

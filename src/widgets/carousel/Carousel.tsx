@@ -87,7 +87,7 @@ export interface CarouselProps {
   autoPlay?: CarouselAutoPlay;
   /** Pages follow one another downwards instead of to the right (`viewportFraction` is then a share of the height). */
   vertical?: boolean;
-  /** The page in the centre is drawn full size, the others at 0.7. */
+  /** The page in the centre is drawn full size, the others smaller by their distance from it (0.7 a page away). */
   enlargeCenterPage?: boolean;
   /**
    * The page shown stands in the middle of the view, its neighbours on both sides; before the first
@@ -330,11 +330,16 @@ export function Carousel({
           const place = vertical
             ? { top: lead + v * pageWidth, left: 0, width, height: pageWidth }
             : { left: lead + v * pageWidth, top: 0, width: pageWidth, height: boxHeight };
-          const scale = enlargeCenterPage && v !== page ? [{ scale: 0.7 }] : undefined;
+          // Full size in the centre, 0.7 a page away, by the page's distance from the centre as the
+          // pages move: a page grows as it slides in, with no jump in size as the turn settles.
+          const scale =
+            enlargeCenterPage && pageWidth > 0
+              ? position.interpolate({ inputRange: [-(v + 1) * pageWidth, -v * pageWidth, -(v - 1) * pageWidth], outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' })
+              : undefined;
           return (
-            <View key={v} style={[styles.page, place, scale ? { transform: scale } : null]} testID={v === page ? `${testID}-current` : `${testID}-page`}>
+            <Animated.View key={v} style={[styles.page, place, scale ? { transform: [{ scale }] } : null]} testID={v === page ? `${testID}-current` : `${testID}-page`}>
               {renderItem(index)}
-            </View>
+            </Animated.View>
           );
         })}
       </Animated.View>
