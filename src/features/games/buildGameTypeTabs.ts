@@ -88,6 +88,14 @@ export function filterIconAsset(tab: GameTypeTab): string | undefined {
  * The one selection rule of the game-type tabs: the label equals the current one, or the current
  * label reads "all" in any case and the tab carries the localized All.
  */
+/**
+ * The chosen tab's label as a heading shows it: the store starts on the request value "All", which
+ * the player reads in the page's language, as the label a see-all puts back.
+ */
+export function shownTabLabel(label: string, t: AppLocalizations): string {
+  return label === 'All' ? t.all : label;
+}
+
 export function isGameTypeTabSelected(tabLabel: string | undefined, currentLabel: string | undefined, allLabel: string): boolean {
   try {
     if (tabLabel === undefined) return false;

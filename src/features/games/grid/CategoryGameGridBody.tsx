@@ -10,6 +10,7 @@ import { paletteColor } from '@/widgets/paletteFallback';
 import { RtpBar } from '@/widgets/RtpBar';
 import { useScreenSize } from '@/widgets/screenMetrics';
 import { AppText } from '@/widgets/text';
+import { shownTabLabel } from '../buildGameTypeTabs';
 import { afterFrame } from '../afterFrame';
 import { HomeDataProvider } from '../HomeDataProvider';
 import type { ProviderGame } from '../ProviderGame';
@@ -78,7 +79,7 @@ export function CategoryGameGridBody({ isSlotsPage, sectionKind, routeArgument, 
 
   const heading = (
     <View style={styles.heading} testID={`${testID}-heading`}>
-      <AppText text={store.selectedTabLabel.toUpperCase()} fontSize={15} fontWeight={600} color={titleColor} />
+      <AppText text={shownTabLabel(store.selectedTabLabel, t).toUpperCase()} fontSize={15} fontWeight={600} color={titleColor} />
       <View style={{ width: 5 }} />
       {store.isLoadingPage ? (
         <BarsLoadingIndicator />

@@ -160,6 +160,26 @@ describe('the category grid', () => {
     expect(screen.queryByTestId('category-game-grid-load-more')).toBeNull();
   });
 
+  it.each([
+    // The store's first label, the request value "All", and the label a see-all puts back read alike.
+    ['the request value "All"', () => 'All', '全部'],
+    ['the localized label a see-all puts back', () => currentAppLocalizations().all, '全部'],
+    ['a chosen type', () => 'Hold And Win', 'HOLD AND WIN'],
+  ])('in Chinese the heading shows %s as it reads there', async (_name, label, heading) => {
+    jest.useFakeTimers();
+    try {
+      applyAppLocale(AppLocale.parse('zh'));
+      const { stores, home } = world('pyxv2');
+      home.selectedTabLabel = label();
+      home.categoryPageGames = [providerGame(1)];
+      const screen = inScope(stores, <CategoryGameGridBody isSlotsPage={false} />);
+      await act(async () => jest.advanceTimersByTime(1100));
+      expect(screen.getByTestId('category-game-grid-heading')).toHaveTextContent(`${heading}(1)`);
+    } finally {
+      act(() => applyAppLocale(AppLocale.parse('en')));
+    }
+  });
+
   it('a tile tap selects it and shows the brand overlay; a second tap clears it', async () => {
     jest.useFakeTimers();
     const { stores, home } = world('lumo');

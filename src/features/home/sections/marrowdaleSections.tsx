@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { readRootStore, useStore } from '@/core/storeScope';
-import { GameTilePressable, HomeDataProvider, type ProviderGame } from '@/features/games';
+import { GameTilePressable, HomeDataProvider, shownTabLabel, type ProviderGame } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { appImage, registerSvgAssets } from '@/widgets/images';
@@ -47,7 +47,7 @@ export function EGamesGrid() {
         <View style={styles.title}>
           {appImage(EGAMES_SVG, { size: { width: 20, height: 20 }, color: 0xffffffff })}
           <View style={{ width: 10 }} />
-          <AppText text={store.selectedTabLabel.toUpperCase()} fontSize={15} fontWeight={600} color="#FFFFFF" testID="egames-grid-title" />
+          <AppText text={shownTabLabel(store.selectedTabLabel, t).toUpperCase()} fontSize={15} fontWeight={600} color="#FFFFFF" testID="egames-grid-title" />
         </View>
         <Pressable onPress={openEGamesSeeAll} testID="egames-grid-see-all" accessibilityRole="button">
           <AppText text={t.seeAll} fontSize={14} fontWeight={500} decoration="underline" color={paletteColorOrNone('bottomBarSelectedTextColor')} />

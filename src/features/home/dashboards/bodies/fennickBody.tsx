@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/storeScope';
 import { HomeMenuStrip } from '@/features/frame';
-import { CategoryGameTypeBar, HomeDataProvider } from '@/features/games';
+import { CategoryGameTypeBar, HomeDataProvider, shownTabLabel } from '@/features/games';
 import { SplashBloc } from '@/features/start';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { paletteColor } from '@/widgets/paletteFallback';
@@ -29,8 +29,7 @@ export function FennickMenuStrip() {
 export function FennickGamesHeader() {
   const home = useStore(HomeDataProvider);
   const t = useAppLocalizations();
-  // The store starts on the request value "All"; the player reads it in the page's language.
-  const label = home.selectedTabLabel === 'All' ? t.all : home.selectedTabLabel;
+  const label = shownTabLabel(home.selectedTabLabel, t);
   return (
     <View style={styles.header} testID="fennick-games-header">
       <AppText
