@@ -40,12 +40,13 @@ describe('wallet bars, headers and their pop-overs in the web build', () => {
     await currentRoute('/transactionsPage');
   });
 
-  it('kelp (ns1): with a 2 s delay on "getBal" the spinner shows and the old balance stays until the reply; "Game Transfer" lists "HKB"', async () => {
+  it('kelp (ns1): with a 5 s delay on "getBal" the spinner shows and the old balance stays until the reply; "Game Transfer" lists "HKB"', async () => {
     const { page } = session;
     await startSignedIn('kelp');
     const bar = byTestId(page, 'WalletBalanceBarNs1');
     await bar.waitFor();
-    await control('faults', { pathDelayMs: { '/getBal': 2000 } });
+    // The spinner stands 1.5 s: the reply comes well after it, so the old balance is read while the reply is still out.
+    await control('faults', { pathDelayMs: { '/getBal': 5000 } });
     await control('balance', { next: '5,555.00' });
     const before = await balance('WalletBalanceBarNs1').innerText();
     await bar.locator('[data-testid="wallet-refresh"]').click();
