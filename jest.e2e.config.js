@@ -10,8 +10,9 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',
-  // Each worker drives one browser and one stand-in server, and mostly waits on them (a walk's taps
-  // watch for what they caused; seven workers load an 8-core machine about 6, thirteen a 15-core one
-  // about 19): one core left free up to eight, at most ten.
-  maxWorkers: Math.max(4, Math.min(10, cores <= 8 ? cores - 1 : cores - 2)),
+  // Each worker drives one browser and one stand-in server, and mostly waits on them: a walk keeps
+  // about 0.85 of a core busy (its page, the browser's compositor, its server), so seven workers fill
+  // an 8-core machine to about three quarters, twelve a 15-core one to about 70 %: one core left free
+  // up to eight, three above, at most twelve.
+  maxWorkers: Math.max(4, Math.min(12, cores <= 8 ? cores - 1 : cores - 3)),
 };

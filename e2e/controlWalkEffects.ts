@@ -381,14 +381,3 @@ export const boxOfControl = (page: Page, point: { x: number; y: number }) =>
     )
     .catch(() => undefined);
 
-/** Waits for one of the boxes to show; boxes and drawers slide or fade in, so the walk lets them settle. */
-export const boxShown = async (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .waitFor({ timeout: 4000 })
-    .then(async () => {
-      await page.waitForTimeout(500);
-      return true;
-    })
-    .catch(() => false);

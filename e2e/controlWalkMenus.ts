@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { freshPage, walkState, type Walk } from './controlWalkPages';
 import { snapshot } from './controlWalkTaps';
 import { backFault } from './controlWalkBack';
-import { boxOpen, boxShown } from './controlWalkEffects';
+import { boxOpen } from './controlWalkEffects';
+import { boxShown } from './controlWalkScroll';
 
 
 /** A menu of the landing page. */

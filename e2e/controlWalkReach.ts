@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { callBridge, type AppSession } from './harness';
-import { boxOpen, boxShown, currentPoint, openedBox } from './controlWalkEffects';
-import { bringIntoView, freshPage, markMiddlePage, pagesStill, settled, startBrand } from './controlWalkScroll';
+import { boxOpen, currentPoint, openedBox } from './controlWalkEffects';
+import { boxShown, bringIntoView, freshPage, markMiddlePage, pagesStill, settled, startBrand } from './controlWalkScroll';
 import { placeOf, snapshot, type Control } from './controlWalkTaps';
 import { aimAt } from './controlWalkControlState';
 import type { Walk, WalkState } from './controlWalkPages';

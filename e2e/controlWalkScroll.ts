@@ -272,3 +272,64 @@ export const whereItStands = (page: Page, id: string) =>
       return over === undefined ? `its middle at ${x},${y}, clear` : `its middle at ${x},${y}, under ${over}`;
     }, id)
     .catch(() => 'not read');
+
+/**
+ * Waits for one of the boxes to show, then for it to stand on the screen: boxes and drawers slide or
+ * fade in (a loaded machine starts the slide late) and some fill in a moment later (a reply's rows),
+ * so the walk goes on once its panel lies on the screen, faded in, with its named parts and its text
+ * the same over three looks 0.1 s apart (2 s at most).
+ */
+export const boxShown = async (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .waitFor({ timeout: 4000 })
+    .then(async () => {
+      await page
+        .waitForFunction(
+          (selector) => {
+            const w = window as unknown as { __walkBoxLook?: string; __walkBoxSame?: number };
+            const box = Array.from(document.querySelectorAll(selector)).find((b) => b.getClientRects().length > 0);
+            let look = '';
+            if (box) {
+              // Its panel: the largest of it and its named parts short of the whole screen (a modal's own
+              // box may be the screen, its panel sliding within).
+              const area = (r: DOMRect) => r.width * r.height;
+              let panel: DOMRect | undefined;
+              for (const el of [box, ...Array.from(box.querySelectorAll('[data-testid]'))]) {
+                const r = el.getBoundingClientRect();
+                if (area(r) > 0 && area(r) < innerWidth * innerHeight * 0.98 && (!panel || area(r) > area(panel))) panel = r;
+              }
+              panel = panel ?? box.getBoundingClientRect();
+              const seen = Math.max(0, Math.min(panel.right, innerWidth) - Math.max(panel.left, 0)) * Math.max(0, Math.min(panel.bottom, innerHeight) - Math.max(panel.top, 0));
+              let opacity = 1;
+              for (let n: Element | null = box; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+              const parts = Array.from(box.querySelectorAll('[data-testid]'))
+                .slice(0, 60)
+                .map((el) => {
+                  const r = el.getBoundingClientRect();
+                  return `${Math.round(r.left)},${Math.round(r.top)}`;
+                })
+                .join(' ');
+              const onScreen = seen >= 0.9 * Math.min(panel.width * panel.height, innerWidth * innerHeight) && opacity > 0.99;
+              look = onScreen ? `${parts}|${(box as HTMLElement).innerText.length}` : '';
+            }
+            // Three looks alike in a row: 0.2 s without a change.
+            w.__walkBoxSame = look !== '' && look === w.__walkBoxLook ? (w.__walkBoxSame ?? 0) + 1 : 0;
+            w.__walkBoxLook = look;
+            return w.__walkBoxSame >= 2;
+          },
+          selector,
+          { timeout: 2000, polling: 100 },
+        )
+        .catch(() => undefined);
+      await page
+        .evaluate(() => {
+          const w = window as unknown as { __walkBoxLook?: string; __walkBoxSame?: number };
+          delete w.__walkBoxLook;
+          delete w.__walkBoxSame;
+        })
+        .catch(() => undefined);
+      return true;
+    })
+    .catch(() => false);
