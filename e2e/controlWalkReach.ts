@@ -151,8 +151,9 @@ export async function underArrivalBox(walk: Walk, here: WalkState): Promise<Walk
   }
   const shown = () => page.locator(box.within).first().isVisible().catch(() => false);
   const closed = async () => {
-    // The box comes a moment after its page (once its picture has loaded): it is waited for first.
-    await page.locator(box.within).first().waitFor({ timeout: 1500 }).catch(() => undefined);
+    // The box comes a moment after its page (once its picture has loaded; on a loaded machine well
+    // after 1.5 s, over the next tap): it is waited for first, 4 s at most.
+    await page.locator(box.within).first().waitFor({ timeout: 4000 }).catch(() => undefined);
     for (let i = 0; i < 2 && (await shown()); i += 1) {
       await callBridge(session, 'systemBack()').catch(() => undefined);
       await page.locator(box.within).first().waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
