@@ -295,8 +295,9 @@ export const boxShown = async (page: Page, selector: string) =>
               // Its panel: the largest of it and its named parts short of the whole screen (a modal's own
               // box may be the screen, its panel sliding within).
               const area = (r: DOMRect) => r.width * r.height;
+              const named = Array.from(box.querySelectorAll('[data-testid]'));
               let panel: DOMRect | undefined;
-              for (const el of [box, ...Array.from(box.querySelectorAll('[data-testid]'))]) {
+              for (const el of [box, ...named]) {
                 const r = el.getBoundingClientRect();
                 if (area(r) > 0 && area(r) < innerWidth * innerHeight * 0.98 && (!panel || area(r) > area(panel))) panel = r;
               }
@@ -304,7 +305,7 @@ export const boxShown = async (page: Page, selector: string) =>
               const seen = Math.max(0, Math.min(panel.right, innerWidth) - Math.max(panel.left, 0)) * Math.max(0, Math.min(panel.bottom, innerHeight) - Math.max(panel.top, 0));
               let opacity = 1;
               for (let n: Element | null = box; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-              const parts = Array.from(box.querySelectorAll('[data-testid]'))
+              const parts = named
                 .slice(0, 60)
                 .map((el) => {
                   const r = el.getBoundingClientRect();
