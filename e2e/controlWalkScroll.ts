@@ -277,7 +277,7 @@ export const whereItStands = (page: Page, id: string) =>
  * Waits for one of the boxes to show, then for it to stand on the screen: boxes and drawers slide or
  * fade in (a loaded machine starts the slide late) and some fill in a moment later (a reply's rows),
  * so the walk goes on once its panel lies on the screen, faded in, with its named parts and its text
- * the same over three looks 0.1 s apart (2 s at most).
+ * the same over six looks 0.1 s apart (2.5 s at most).
  */
 export const boxShown = async (page: Page, selector: string) =>
   page
@@ -315,13 +315,13 @@ export const boxShown = async (page: Page, selector: string) =>
               const onScreen = seen >= 0.9 * Math.min(panel.width * panel.height, innerWidth * innerHeight) && opacity > 0.99;
               look = onScreen ? `${parts}|${(box as HTMLElement).innerText.length}` : '';
             }
-            // Three looks alike in a row: 0.2 s without a change.
+            // Six looks alike in a row: 0.5 s without a change (a menu's rail fills 0.5 s after it opens).
             w.__walkBoxSame = look !== '' && look === w.__walkBoxLook ? (w.__walkBoxSame ?? 0) + 1 : 0;
             w.__walkBoxLook = look;
-            return w.__walkBoxSame >= 2;
+            return w.__walkBoxSame >= 5;
           },
           selector,
-          { timeout: 2000, polling: 100 },
+          { timeout: 2500, polling: 100 },
         )
         .catch(() => undefined);
       await page
