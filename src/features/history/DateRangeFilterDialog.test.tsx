@@ -104,6 +104,19 @@ describe('what the date-range sheet shows', () => {
     fireEvent.press(screen.getByTestId('date-range-day-2024-03-04'));
     expect(chosen()).toEqual([]);
   });
+
+  it("rings a new range's first day until its end is tapped, also on the day of a one-day range", () => {
+    render(<DialogHost />);
+    // A month-to-date period opened on the 1st: one day, the 1st.
+    act(() => {
+      showDateRangeFilterDialog({ onRangesChanged: jest.fn(), onSubmit: jest.fn(), startDate: new Date(2024, 2, 1), endDate: new Date(2024, 2, 1) });
+    });
+    const ringed = (id: string) => StyleSheet.flatten(screen.getByTestId(`date-range-day-${id}`).props.style).borderWidth ?? 0;
+    expect(ringed('2024-03-01')).toBe(0);
+    fireEvent.press(screen.getByTestId('date-range-day-2024-03-01'));
+    expect(ringed('2024-03-01')).toBeGreaterThan(0);
+    expect(ringed('2024-03-02')).toBe(0);
+  });
 });
 
 describe('DatePresetMenu', () => {

@@ -209,10 +209,13 @@ function RangeCalendar({
             const inMonth = day.getMonth() === month;
             const selectable = day >= FIRST_SELECTABLE_DAY && day <= LAST_SELECTABLE_DAY;
             const chosen = inMonth && dayInRanges(selection, day);
+            // The first day of a range whose end is still to tap is ringed: a tap on the day of a
+            // one-day range (the 1st, in a month-to-date period) shows that it started a new range.
+            const pending = chosen && selection[0]?.end === undefined;
             return (
               <Pressable
                 key={dayKey(day)}
-                style={[styles.cell, chosen ? { backgroundColor: SELECTION } : null]}
+                style={[styles.cell, chosen ? { backgroundColor: SELECTION } : null, pending ? styles.pending : null]}
                 disabled={!inMonth || !selectable}
                 onPress={() => onDay(day)}
                 testID={inMonth ? `date-range-day-${dayKey(day)}` : undefined}
@@ -294,6 +297,7 @@ const styles = StyleSheet.create({
   arrow: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   week: { flexDirection: 'row', flex: 1 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pending: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 4 },
   menu: { borderTopLeftRadius: 20, borderTopRightRadius: 20, alignSelf: 'stretch' },
   menuEntry: { height: 40, justifyContent: 'center', paddingHorizontal: 16, alignSelf: 'stretch' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
