@@ -10,9 +10,9 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',
-  // Each worker drives one browser and one stand-in server, and mostly waits on them: a walk keeps
-  // about 0.85 of a core busy (its page, the browser's compositor, its server), so seven workers fill
-  // an 8-core machine to about three quarters, twelve a 15-core one to about 70 %: one core left free
-  // up to eight, three above, at most twelve.
-  maxWorkers: Math.max(4, Math.min(12, cores <= 8 ? cores - 1 : cores - 3)),
+  // Each worker drives one browser and one stand-in server, and mostly waits on them: seven walks
+  // kept an 8-core machine two-thirds busy (about three quarters of a core each: the page, the
+  // browser's compositor, the server), so a worker a core up to eight (at least four), three cores
+  // left free above that, at most twelve.
+  maxWorkers: Math.min(12, Math.max(4, cores <= 8 ? cores : Math.max(8, cores - 3))),
 };

@@ -32,6 +32,8 @@ export interface WalkState {
   reach(): Promise<boolean>;
   /** Opens the state's menu again when a back press closed it. */
   reopen?(): Promise<boolean>;
+  /** Enters the state's page afresh in-app: Back to the state it was opened from, and the same tap there. */
+  reenter?(): Promise<boolean>;
   /** Scrolls back to the state's screen (a page that a back press shows again at its top). */
   rescroll?(): Promise<unknown>;
   /** The box of the state's own controls and texts (the rest of the page is walked elsewhere). */
@@ -353,7 +355,7 @@ async function walkScreen(walk: Walk, here: WalkState, screen: number, met: Set<
         : undefined;
       const undone = boxSwitch ? async () => (await switchAt(page, control)) === switchBefore : undefined;
       await keepMoving(session, walk.moving);
-      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, retap, rescroll: here.rescroll, remark: () => restoreMoving(session, walk.moving), undone }));
+      ok = await timed('reset in-app', () => backTo(session, mark, walked, i + 1, { reopen: here.reopen, reenter: here.reenter, retap, rescroll: here.rescroll, remark: () => restoreMoving(session, walk.moving), undone }));
       if (ok) {
         resetStats.back += 1;
         resetStats.backMs += Date.now() - t0;

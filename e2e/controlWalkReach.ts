@@ -58,18 +58,47 @@ export function boxReach(walk: Walk, from: WalkState, control: Control, within: 
 
 /**
  * How a box closed under a page one of its controls opened (Back has left that page) is opened
- * again in-app: its opener tapped once more where it stands, brought into view by its test ID;
- * an opener without one is left to the reset's reload.
+ * again in-app: its opener tapped once more where it stands, brought into view by its test ID,
+ * once the box it was tapped in (`from`'s) is open again; an opener without one is left to the
+ * reset's reload.
  */
-export function boxReopen(walk: Walk, control: Control, within: string): (() => Promise<boolean>) | undefined {
+export function boxReopen(walk: Walk, from: WalkState, control: Control, within: string): (() => Promise<boolean>) | undefined {
   if (control.id === '') return undefined;
   const { page } = walk.session;
   return async () => {
     if (await boxOpen(page, within)) return true;
+    if (from.within !== undefined && !(await boxOpen(page, from.within)) && !(from.reopen && (await from.reopen()))) return false;
     if (!(await bringIntoView(page, control.id, false))) return false;
     const point = await reachPoint(page, control);
     await page.mouse.click(point.x, point.y);
     return boxShown(page, within);
+  };
+}
+
+/**
+ * How a page a tap opened is entered afresh in-app once a tap changed what it shows (a list's
+ * filter, a form's messages): Back to the state it was opened from (its box opened again), and the
+ * same tap there; an opener without a test ID, or one not there after Back, is left to the reload.
+ */
+export function placeReenter(walk: Walk, from: WalkState, control: Control, place: string): (() => Promise<boolean>) | undefined {
+  if (control.id === '') return undefined;
+  const { session } = walk;
+  const { page } = session;
+  return async () => {
+    const before = await snapshot(session);
+    await callBridge(session, 'systemBack()').catch(() => undefined);
+    let now = before;
+    for (let i = 0; i < 20 && placeOf(now) === placeOf(before) && now.depth === before.depth; i += 1) {
+      await page.waitForTimeout(100);
+      now = await snapshot(session);
+    }
+    // Not the page it came from (the exit question at the root): the reload brings it up.
+    if (placeOf(now) === placeOf(before) || (now.dialogs > 0 && from.within === undefined)) return false;
+    if (from.within !== undefined && !(await boxOpen(page, from.within)) && !(from.reopen && (await from.reopen()))) return false;
+    await pagesStill(page);
+    const there = await page.evaluate((id) => document.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null, control.id).catch(() => false);
+    if (!there || !(await bringIntoView(page, control.id, false))) return false;
+    return tapInto(session, await reachPoint(page, control), place);
   };
 }
 

@@ -49,7 +49,8 @@ export const resetStats = { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: 
 /**
  * Brings the app back to the marked state in-app: `retap` taps a control that changed the page
  * again, the system back closes what the tap opened (a page, a dialog, a drawer) and `reopen`
- * opens a state's menu again; `undone` says whether the tapped switch stands as before (a switch
+ * opens a state's menu or box again (closed first when the tap changed its text) and `reenter`
+ * enters a page again by Back and its opener's tap; `undone` says whether the tapped switch stands as before (a switch
  * that also opened a box is tapped again once the box is closed); answers whether the route,
  * the stacked pages, the dialogs, the text and the controls under the points still to tap
  * (`points` from `from` on) are as marked.
@@ -61,11 +62,12 @@ export async function backTo(
   from: number,
   {
     reopen,
+    reenter,
     retap,
     rescroll,
     remark,
     undone,
-  }: { reopen?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown>; remark?: () => Promise<unknown>; undone?: () => Promise<boolean> } = {},
+  }: { reopen?: () => Promise<boolean>; reenter?: () => Promise<boolean>; retap?: () => Promise<void>; rescroll?: () => Promise<unknown>; remark?: () => Promise<unknown>; undone?: () => Promise<boolean> } = {},
 ): Promise<boolean> {
   const { page } = session;
   const want = masked(mark.snap);
@@ -74,6 +76,8 @@ export async function backTo(
   let retapped = false;
   let rescrolled = false;
   let homed = false;
+  let reboxed = false;
+  let reentered = false;
   let miss = 'the place';
   let was: string | undefined;
   for (let i = 0; i < 5; i += 1) {
@@ -119,11 +123,22 @@ export async function backTo(
     } else if (reopen && !reopened) {
       reopened = true;
       if (!(await reopen())) break;
+    } else if (miss === 'the text' && masked(now) === was && !(await busy(page))) {
+      // The page stood still over a wait, other than marked, with nothing loading (a balance's spinner):
+      // no wait brings it back. What the tap changed (a form's messages, a list's filter, a count) is
+      // undone as a player does it, cheaper than a reload: a box closed and opened again, a page left
+      // by Back and entered again by the same tap, once each.
+      if (!reboxed && reopen && mark.snap.dialogs > 0 && now.dialogs === mark.snap.dialogs) {
+        reboxed = true;
+        await callBridge(session, 'systemBack()');
+        await page.waitForTimeout(350);
+        if (!(await reopen())) break;
+      } else if (!reentered && reenter && mark.snap.dialogs === 0 && now.dialogs === 0) {
+        reentered = true;
+        if (!(await reenter())) break;
+      } else break;
     } else if (i >= 3) break;
-    else if (miss === 'the text' && masked(now) === was && !(await busy(page))) {
-      // The page stood still over a wait, other than marked, with nothing loading (a balance's spinner): no wait brings it back.
-      break;
-    } else {
+    else {
       await page.waitForTimeout(300);
       was = masked(now);
       continue;

@@ -3,7 +3,7 @@ import type { Walk, WalkState } from './controlWalkPages';
 import { backFault } from './controlWalkBack';
 import { timed } from './controlWalkClock';
 import { controlsBeside, currentPoint, openedBox } from './controlWalkEffects';
-import { boxReach, boxReopen, missed, placeReach, reachPoint } from './controlWalkReach';
+import { boxReach, boxReopen, missed, placeReach, placeReenter, reachPoint } from './controlWalkReach';
 import { bringIntoView, settled } from './controlWalkScroll';
 import { listControls, openedOver, placeOf, snapshot, tapAimed, type Control, type Snapshot } from './controlWalkTaps';
 
@@ -52,14 +52,14 @@ export function queueOpened(walk: Walk, here: WalkState, control: Control, box: 
     if (like === undefined) walk.boxes.set(boxKind, boxPlace);
     if (like !== undefined) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `same as ${like}` });
     else if (boxDepth > MAX_DEPTH) walk.rows.push({ brand, state, page: boxPlace, control: '(the box)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-    else walk.queue.push({ name: boxPlace, depth: boxDepth, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, control, box.within) });
+    else walk.queue.push({ name: boxPlace, depth: boxDepth, within: box.within, reach: boxReach(walk, here, control, box.within), reopen: boxReopen(walk, here, control, box.within) });
   }
   if (place !== undefined && after && !walk.seen.has(place)) {
     walk.seen.add(place);
     const area = after.route === undefined ? undefined : walk.leave.get(after.route);
     if (area !== undefined) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `walked in ${area}` });
     else if (here.depth + 1 > MAX_DEPTH) walk.rows.push({ brand, state, page: place, control: '(the page)', outcome: `left out: more than ${MAX_DEPTH} taps from the frame` });
-    else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route, after.addressed) });
+    else walk.queue.push({ name: place, depth: here.depth + 1, reach: placeReach(walk, here, control, place, after.route, after.addressed), reenter: placeReenter(walk, here, control, place) });
   }
 }
 
@@ -68,6 +68,8 @@ function chosen(walk: Walk, here: WalkState, choice: Control, shows: Control): W
   const { page } = walk.session;
   return {
     ...here,
+    // Entered afresh its page shows the choice made before, not this one.
+    reenter: undefined,
     name: `${here.name} (${choice.label} chosen)`,
     reach: async () => {
       if (!(await here.reach())) return false;
