@@ -14,12 +14,14 @@ import type { Walk, WalkState } from './controlWalkPages';
  */
 export function placeReach(walk: Walk, from: WalkState, control: Control, place: string, route: string | undefined, addressed = true): () => Promise<boolean> {
   const { session } = walk;
+  const afresh = hadOnce(walk, control);
   const byTap = async () => {
     if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
-    if (control.id !== '' && !(await bringIntoView(session.page, control.id, false))) return missed(walk, `${control.label} not in view`);
+    if (control.id !== '' && !(await bringIntoView(session.page, control.id, false))) return afresh.gone();
     return (await tapInto(session, await reachPoint(session.page, control), place)) || missed(walk, `${control.label} led to ${placeOf(await snapshot(session))}`);
   };
   return async () => {
+    if (afresh.first && (await afresh.start(byTap))) return true;
     if (await byTap()) return true;
     // By its address only a page known by its own name besides the route: a page pushed under the
     // route of the one it came from (the referral page's add-bank form) would be that other page,
@@ -32,27 +34,50 @@ export function placeReach(walk: Walk, from: WalkState, control: Control, place:
       }
     }
     // What the tap opens may be had once (a daily reward claimed) or follow an earlier choice: the backend and the app start afresh.
-    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
-    return byTap();
+    return afresh.start(byTap);
   };
+}
+
+/**
+ * The reach of a place whose opener may be had once (a daily reward's claim): once the opener was
+ * gone from its state and a fresh backend brought it back, each later reach starts on a fresh
+ * backend, instead of waiting for the opener to show first.
+ */
+function hadOnce(walk: Walk, control: Control) {
+  let wasGone = false;
+  const memo = {
+    first: false,
+    gone: (): false => {
+      wasGone = true;
+      return missed(walk, `${control.label} not in view`);
+    },
+    start: async (byTap: () => Promise<boolean>) => {
+      await startBrand(walk.session, walk.brand, walk.signedIn, walk.language, { storage: true });
+      const ok = await byTap();
+      if (ok && wasGone) memo.first = true;
+      return ok;
+    },
+  };
+  return memo;
 }
 
 /** How a box a tap opened is reached again: the state it was opened from, and the same tap (once more on a fresh backend). */
 export function boxReach(walk: Walk, from: WalkState, control: Control, within: string): () => Promise<boolean> {
   const { session } = walk;
   const { page } = session;
+  const afresh = hadOnce(walk, control);
   const byTap = async () => {
     if (!(await from.reach())) return missed(walk, `${from.name} did not open again`);
-    if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return missed(walk, `${control.label} not in view`);
+    if (control.id !== '' && !(await bringIntoView(page, control.id, false))) return afresh.gone();
     const point = await reachPoint(page, control);
     const hit = await page.evaluate((p) => document.elementFromPoint(p.x, p.y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? '', point).catch(() => '');
     await page.mouse.click(point.x, point.y);
     return (await boxShown(page, within)) || missed(walk, `a tap on ${hit || 'nothing named'} at ${Math.round(point.x)},${Math.round(point.y)} led to ${placeOf(await snapshot(session))} with no box`);
   };
   return async () => {
+    if (afresh.first && (await afresh.start(byTap))) return true;
     if (await byTap()) return true;
-    await startBrand(session, walk.brand, walk.signedIn, walk.language, { storage: true });
-    return byTap();
+    return afresh.start(byTap);
   };
 }
 
