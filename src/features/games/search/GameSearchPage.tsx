@@ -32,14 +32,13 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
   const store = useStore(ProviderGamesProvider);
   const text = useControllerText(store.searchController);
   const focused = useHasFocus(store.searchFocus);
-  useEffect(
-    () =>
-      afterFrame(() => {
-        store.resetSearch();
-        store.searchFocus.requestFocus();
-      }),
-    [store],
-  );
+  useEffect(() => {
+    const reset = resetUnlessTyped(store);
+    afterFrame(() => {
+      reset();
+      store.searchFocus.requestFocus();
+    });
+  }, [store]);
   const close = onClose ?? (() => undefined);
   return (
     <CloseSearchContext.Provider value={close}>
@@ -97,12 +96,23 @@ export function GameSearchPage({ onClose }: { onClose?: () => void }) {
 }
 
 /**
+ * The reset of an opening, for after its first frame: skipped once the text differs from the one it
+ * opened with, since on a slow phone that frame may come after the player's first keys.
+ */
+function resetUnlessTyped(store: ProviderGamesProvider): () => void {
+  const opened = store.searchController.text;
+  return () => {
+    if (store.searchController.text === opened) store.resetSearch();
+  };
+}
+
+/**
  * The results: the spinner while page 1 loads, nothing before page 1 of a query has ended, "No
  * results found" when it brought no providers and no games, or the providers by category and the games.
  */
 export function GameSearchResultsView() {
   const store = useStore(ProviderGamesProvider);
-  useEffect(() => afterFrame(() => store.resetSearch()), [store]);
+  useEffect(() => afterFrame(resetUnlessTyped(store)), [store]);
   const groups = store.providersByCategory;
   const games = store.searchReply?.data?.games;
   // Each reply gives new lists (an appended page a new games list), so the rows follow them.

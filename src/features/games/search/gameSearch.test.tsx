@@ -62,24 +62,22 @@ afterEach(() => {
 
 /** Lets replies and after-frame steps run. */
 const settle = async (ms = 0) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+  for (const step of [ms, 20])
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
 };
 
-async function openSearch() {
+async function openSearch(typedBeforeFirstFrame?: string) {
   render(
     <StoreScope stores={stores}>
       <DialogHost />
     </StoreScope>,
   );
   act(() => openGameSearchPage());
-  await settle();
+  if (typedBeforeFirstFrame !== undefined) fireEvent.changeText(screen.getByTestId('game-search-field'), typedBeforeFirstFrame);
+  await settle(typedBeforeFirstFrame === undefined ? 0 : 500);
 }
 
 async function type(text: string) {
@@ -130,6 +128,13 @@ describe('the game search dialog', () => {
     expect(screen.queryByText('No results found')).toBeNull();
     await type(' ab ');
     expect(screen.queryByText('Enter at least 2 characters')).toBeNull();
+    expect(bodies).toEqual([{ search_key: 'ab', game_codes: [], search_mode: true, page: 1 }]);
+  });
+
+  it('keeps what the player typed before the first frame of the opening', async () => {
+    store.searchController.text = 'lucky';
+    await openSearch('ab');
+    expect(screen.getByTestId('game-search-field').props.value).toBe('ab');
     expect(bodies).toEqual([{ search_key: 'ab', game_codes: [], search_mode: true, page: 1 }]);
   });
 
