@@ -10,9 +10,9 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   testSequencer: '<rootDir>/scripts/e2eSequencer.cjs',
-  // Each worker drives one browser and one stand-in server, and mostly waits on them: seven walks
-  // kept an 8-core machine two-thirds busy (about three quarters of a core each: the page, the
-  // browser's compositor, the server), so a worker a core up to eight (at least four), three cores
-  // left free above that, at most twelve.
-  maxWorkers: Math.min(12, Math.max(4, cores <= 8 ? cores : Math.max(8, cores - 3))),
+  // Each worker drives one browser and one stand-in server, and mostly waits on them: eight walks
+  // kept an 8-core machine about 60 % busy (three quarters of a core each at most: the page, the
+  // browser's compositor, the server), so one worker more than cores up to eight, three cores left
+  // free above that (nine at least), at most twelve (about 1.1 GB of memory each).
+  maxWorkers: Math.min(12, cores <= 8 ? cores + 1 : Math.max(9, cores - 3)),
 };
