@@ -48,10 +48,10 @@ export const resetStats = { back: 0, backMs: 0, reload: 0, reloadMs: 0, missed: 
 
 /**
  * Brings the app back to the marked state in-app: `retap` taps a control that changed the page
- * again, the system back closes what the tap opened (a page, a dialog, a drawer) and `reopen`
- * opens a state's menu or box again (closed first when the tap changed its text) and `reenter`
- * enters a page again by Back and its opener's tap; `undone` says whether the tapped switch stands as before (a switch
- * that also opened a box is tapped again once the box is closed); answers whether the route,
+ * again, the system back closes what the tap opened (a page, a dialog, a drawer), `reopen` opens a
+ * state's menu or box again (closed first when the tap changed its text) and `reenter` enters a
+ * page again by Back and its opener's tap; `undone` says whether the tapped switch stands as before
+ * (a switch that also opened a box is tapped again once the box is closed); answers whether the route,
  * the stacked pages, the dialogs, the text and the controls under the points still to tap
  * (`points` from `from` on) are as marked.
  */
