@@ -72,6 +72,8 @@ export const listControls = (page: Page) =>
       const list = el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
       return list ? `${list.replace(/\d+/g, '#')}>${Math.round(r.width / 8)}x${Math.round(r.height / 8)}` : '';
     };
+    // A switch's test ID is on the box around its check box (the element tapped).
+    const idOf = (el: Element) => el.getAttribute('data-testid') ?? (el.matches('input[role="switch"]') ? (el.parentElement?.getAttribute('data-testid') ?? '') : '');
     for (const el of all) {
       if (seen.has(el) || Array.from(seen).some((s) => s.contains(el))) continue;
       const r = el.getBoundingClientRect();
@@ -82,7 +84,7 @@ export const listControls = (page: Page) =>
       if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled || el.getAttribute('aria-selected') === 'true') continue;
       if (el.getAttribute('role') === 'radio' && el.getAttribute('aria-checked') === 'true') continue;
       seen.add(el);
-      const id0 = el.getAttribute('data-testid') ?? '';
+      const id0 = idOf(el);
       if (r.left < -1 || r.right > innerWidth + 1) {
         // Its part on the screen under a box it is not in (a dialog over the page) is hidden by design.
         const seenX = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2;
@@ -104,7 +106,7 @@ export const listControls = (page: Page) =>
       const covered = frameCover(hit) && !barItemUnderDock;
       if (covered) coveredEls.push({ el, frameCover });
       if (hit !== null && !el.contains(hit) && !hit.contains(el) && !covered) continue;
-      const id = el.getAttribute('data-testid') ?? '';
+      const id = idOf(el);
       const text = ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 24);
       const frame = el.closest('[data-testid="app-bar-slot"], [data-testid="bottom-bar-slot"]') !== null || id === 'docked-centre-button';
       const key = `${id}|${text}|${Math.round(x / 8)}|${Math.round(y / 8)}`;
