@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { byTestId, restartAs, sessionForFile, signInFromBar, waitForAuth, type AppSession } from './harness';
+import { byTestId, postControl, restartAs, sessionForFile, signInFromBar, waitForAuth, type AppSession } from './harness';
 
 const shots = path.join(__dirname, 'screenshots');
 /** A screenshot once the page transition has ended. */
@@ -28,6 +28,20 @@ describe('profile pages in the web build', () => {
     const recorded = await page.request.get(`${session.server.url}/__control/recorded/ajaxUpdateEmailSubscription`);
     expect(await recorded.json()).toEqual([{ is_email_subscription: true }]);
     await shot(page, 'subscribed');
+  });
+
+  it('marrowdale: opened again while its profile reply is 6 s out, the page draws the details when they come', async () => {
+    const { page } = session;
+    await restartAs(session, 'marrowdale');
+    await signInFromBar(page);
+    await postControl(session, 'faults', { pathDelayMs: { '/profile': 6000 } });
+    await page.goto(`${session.server.url}/?e2e&again=1#/profilePage`);
+    const name = byTestId(page, 'profile-user-name');
+    // Empty while the reply is out (an empty text has no size: attached, not visible).
+    await name.waitFor({ state: 'attached' });
+    expect(await name.textContent()).toBe('');
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile-user-name"]')?.textContent === 'alice', undefined, { timeout: 20000 });
+    await shot(page, 'marrowdale-late-details');
   });
 
   it.each(['lumo', 'brindle'])('%s: the "not active" referral box opens the activation form, whose fields and buttons answer', async (brand) => {

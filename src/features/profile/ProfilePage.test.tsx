@@ -107,6 +107,17 @@ describe('ProfilePage', () => {
     expect(content.calls).toEqual(['push /referralCode']);
   });
 
+  it('an account that comes after the page opened is drawn, its second-PIN flag on the switch', async () => {
+    const { screen, auth } = await renderPage({ user: null });
+    expect(screen.getByTestId('profile-second-pin').props.value).toBe(false);
+    act(() => {
+      auth.user = new UserAccount(PlayerProfile.fromJson({ user_name: 'bob' }), false, true, 'MYR', undefined);
+      auth.notifyListeners();
+    });
+    expect(screen.getByText('bob')).toBeTruthy();
+    expect(screen.getByTestId('profile-second-pin').props.value).toBe(true);
+  });
+
   it('the contact data is masked', async () => {
     const { screen } = await renderPage({ user: { user_name: 'alice', email: 'abcdefgh@ijklmnop', mobile: '0123456789' } });
     expect(screen.getByText(`ab${'*'.repeat(12)}nop`)).toBeTruthy();

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { appConfig } from '@/config/AppConfigProvider';
 import { navigateGuarded } from '@/core/navigation/navigateGuarded';
 import { showSnackBar } from '@/core/snackBar';
-import { useReadStore } from '@/core/storeScope';
+import { useReadStore, useStore } from '@/core/storeScope';
 import { currentAppLocalizations } from '@/l10n';
 import { clipboardPlatform } from '@/platform/clipboard';
 import { useBaseScreenState } from '@/widgets/BaseScreenState';
@@ -92,13 +92,21 @@ export function ProfilePage() {
 
 /** The details tab of "/profilePage": the player's data, the referral link, the second PIN and the subscription. */
 export function ProfileDetailsTab() {
-  const auth = useReadStore(AuthBloc);
+  // Listening: the profile the page loads (or the start's, when it comes late) is drawn when it arrives.
+  const auth = useStore(AuthBloc);
   const wallet = useReadStore(ChangePasswordProvider);
   const t = currentAppLocalizations();
   const account = auth.user;
   const player = account?.player;
   const [secondPinOn, setSecondPinOn] = useState(account?.isSecondPinOn ?? false);
   const [subscribed, setSubscribed] = useState(player?.isEmailSubscription ?? false);
+  // Flags that started without an account take the account's once it arrives, unless already toggled.
+  const [flagsFromAccount, setFlagsFromAccount] = useState(account !== undefined);
+  if (!flagsFromAccount && account !== undefined) {
+    setFlagsFromAccount(true);
+    setSecondPinOn(account.isSecondPinOn ?? false);
+    setSubscribed(player?.isEmailSubscription ?? false);
+  }
   const tansy = appConfig().merchant === 'tansyworks';
   const activated = account?.isActivatedReferral === true;
   const ink = paletteColorOr('colorProfileText', '#000000');
@@ -112,6 +120,7 @@ export function ProfileDetailsTab() {
     void copyReferralLink(referralLink(auth.user.player.agentId), t.copiedToClipboard);
   };
   const onSecondPin = (on: boolean) => {
+    setFlagsFromAccount(true);
     setSecondPinOn(on);
     // A refused update puts the switch back.
     void wallet.updateSecondPinFlag(on).then((accepted) => {
@@ -121,6 +130,7 @@ export function ProfileDetailsTab() {
     void auth.checkLoginAndUpdateProfile().catch(() => undefined);
   };
   const onSubscription = (next: boolean) => {
+    setFlagsFromAccount(true);
     setSubscribed(next);
     void wallet.updateEmailSubscription(next).then((accepted) => {
       if (!accepted) setSubscribed(!next);
