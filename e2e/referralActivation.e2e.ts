@@ -114,6 +114,18 @@ describe('the referral activation in the web build', () => {
     await shot('fennick-link-card');
   });
 
+  it('kelp (ns1): opened again while the start\'s profile check is 6 s out, the page loads the form once the player is known', async () => {
+    const page = await signedIn('kelp', true);
+    await control('faults', { pathDelayMs: { '/profile': 6000 } });
+    await page.goto(`${session.server.url}/?e2e&again=1#/referralCode`);
+    await byTestId(page, 'referral-ns1-signed-out').waitFor();
+    await byTestId(page, 'referral-ns1-form-step').waitFor({ timeout: 20000 });
+    expect(await page.evaluate('window.__e2e.currentRouteName()')).toBe('/referralCode');
+    await control('faults', { pathDelayMs: {} });
+    await closeMessages();
+    await shot('kelp-after-a-slow-start');
+  });
+
   it('corrifax (ns1): passes the two steps to the terms', async () => {
     const page = await signedIn('corrifax', true);
     await open('/referralCode');

@@ -84,12 +84,17 @@ export function ActivationReferralForm() {
         rebuild,
       ),
   );
-  useEffect(() => {
-    if (auth.isLoggedIn) void state.loadFormData();
-    return () => {
+  useEffect(
+    () => () => {
       state.closed = true;
-    };
-  }, [state]); // eslint-disable-line react-hooks/exhaustive-deps
+    },
+    [state],
+  );
+  // Loaded once a player is known: at the opening, or when one signs in (or the start's check ends) while it stands.
+  const loggedIn = auth.isLoggedIn;
+  useEffect(() => {
+    if (loggedIn) void state.loadFormData();
+  }, [state, loggedIn]);
 
   const mobileOtpEnabled = splash.siteConfig?.website_settings?.has_otp_refferal === 1;
   const reply = referral.activationReply;

@@ -30,11 +30,7 @@ import { ReferralProvider } from './ReferralProvider';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
 /** A picture of a kind: its signature, then zeros. */
-const picture = (head: number[]) => {
-  const bytes = new Uint8Array(64);
-  bytes.set(head);
-  return bytes;
-};
+const picture = (head: number[]) => new Uint8Array([...head, ...new Array<number>(64 - head.length).fill(0)]);
 const PNG = picture([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const GIF = picture([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]);
 
@@ -141,16 +137,19 @@ describe('the referral code page', () => {
     expect([reset.mock.calls.length, heardDuringRender.length]).toEqual([2, 1]);
   });
 
-  it('a guest sees the tier table; signing in while the page stands loads the activation state', async () => {
-    world('fennick', 'ns2', { signedIn: false });
+  it.each([
+    ['fennick', 'ns2', 'referral-tier-page', 'referral-activation-form'],
+    ['corrifax', 'ns1', 'referral-ns1-signed-out', 'referral-ns1-email'],
+  ] as const)('%s (%s): a guest sees its signed-out view; signing in while the page stands loads the activation state', async (merchant, template, guest, player) => {
+    world(merchant, template, { signedIn: false });
     await render();
-    expect([screen.getByTestId('referral-tier-page') !== null, loads]).toEqual([true, 0]);
+    expect([screen.getByTestId(guest) !== null, loads]).toEqual([true, 0]);
     await act(async () => {
       auth.isLoggedIn = true;
       auth.notifyListeners();
     });
     await flush();
-    expect([screen.getByTestId('referral-activation-form') !== null, loads]).toEqual([true, 1]);
+    expect([screen.getByTestId(player) !== null, loads]).toEqual([true, 1]);
   });
 
   it('Retry on the no-data text loads again', async () => {
