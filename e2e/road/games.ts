@@ -120,6 +120,32 @@ async function playAndLeave(page: Page, snap: Snap): Promise<void> {
 }
 
 /**
+ * A tile whose top or foot lies under a bar that stays (the home's category strip) is swiped to the
+ * middle of the screen first, as a player brings a tile wholly into view before tapping it: the
+ * overlay its tap shows has its Play at the top of the tile.
+ */
+async function clearOfBars(page: Page, tile: ReturnType<Page['locator']>): Promise<void> {
+  const swipe = await tile
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const on = (y: number) => {
+        const hit = y > 0 && y < innerHeight ? document.elementFromPoint(x, y) : null;
+        return hit !== null && (el.contains(hit) || hit.contains(el));
+      };
+      if (on(r.top + 4) && on(r.bottom - 4)) return undefined;
+      // The swipe starts on a part of the tile that shows.
+      const at = [r.top + r.height / 2, r.bottom - 4, r.top + 4].find(on);
+      return at === undefined ? undefined : { x, y: at, by: r.top + r.height / 2 - innerHeight / 2 };
+    })
+    .catch(() => undefined);
+  if (!swipe || Math.abs(swipe.by) < 8) return;
+  await page.mouse.move(swipe.x, swipe.y);
+  await page.mouse.wheel(0, swipe.by);
+  await page.waitForTimeout(400);
+}
+
+/**
  * Taps the first of `tiles` a player can reach (on the screen's width: a carousel's other pages lie
  * beside it) until one opens its game, which is checked, pictured and left. A tile of a game under
  * maintenance shows its notice, and one of a carousel that never holds still is passed over: the
@@ -134,6 +160,7 @@ async function openFirstGame(page: Page, tiles: ReturnType<Page['locator']>, wha
     const box = await tile.boundingBox();
     if (!box || box.x < 0 || box.x + box.width > width + 1 || box.width < 8) continue;
     tapped += 1;
+    await clearOfBars(page, tile);
     if (!(await tile.click({ timeout: 2000 }).then(() => true, () => false))) continue;
     if ((await followToGame(page, `${what} ${i + 1}`, onList)) === 'game') {
       await playAndLeave(page, snap);
