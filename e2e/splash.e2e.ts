@@ -20,7 +20,8 @@ describe('the splash road in the web build', () => {
     await byTestId(session.page, 'page-LandingPage').locator('[data-testid="page-Dashboard"]').waitFor();
     expect(await session.page.evaluate('window.__e2e.rootRouteNames()')).toEqual(['/landingPage']);
     const requests = (await (await session.page.request.get(`${session.server.url}/__control/recorded/splashRequests`)).json()) as string[];
-    expect(requests).toEqual(['getHomeView', 'getCommonViewData']);
+    // Both go out together: which the server hears first is the network's.
+    expect([...requests].sort()).toEqual(['getCommonViewData', 'getHomeView']);
   });
 
   it('a forced update shows the updater page alone, and its download completes', async () => {
